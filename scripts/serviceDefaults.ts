@@ -1,0 +1,15 @@
+/**
+ * Service addresses of the local double, used wherever a key is not set. The protocol values
+ * carry their separator because the clients put them directly before the host.
+ */
+export function serviceDefaults(doublePort: string | undefined): Record<string, string> {
+  const host = `localhost:${doublePort || '4010'}`;
+  return {
+    API_URL: `${host}/`,
+    API_PROTOCOLO: 'http://',
+    NEW_API_URL: `${host}/`,
+    NEW_API_PROTOCOL: 'http://',
+    GRAPHQL_API_URL: `${host}/graphql`,
+    GRAPHQL_API_PROTOCOL: 'http://',
+  };
+}

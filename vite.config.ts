@@ -1,0 +1,41 @@
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+import { serviceDefaults } from './scripts/serviceDefaults';
+
+// The app reads the service addresses under their own names; unset ones point at the local double.
+export const ENV_KEYS = [
+  'API_URL',
+  'API_PROTOCOLO',
+  'NEW_API_URL',
+  'NEW_API_PROTOCOL',
+  'GRAPHQL_API_URL',
+  'GRAPHQL_API_PROTOCOL',
+  'SENTRY_DSN',
+  'GOOGLE_API_KEY',
+] as const;
+
+export default defineConfig(({ mode }) => {
+  const fileEnv = loadEnv(mode, process.cwd(), '');
+  const defaults = serviceDefaults(process.env.DOUBLE_PORT ?? fileEnv.DOUBLE_PORT);
+  const define: Record<string, string> = {};
+  for (const key of ENV_KEYS) {
+    const value = process.env[key] ?? fileEnv[key] ?? defaults[key] ?? '';
+    define[`import.meta.env.${key}`] = JSON.stringify(value);
+  }
+  const e2e = mode === 'e2e';
+  return {
+    plugins: [react()],
+    define,
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: 'localhost' },
+    preview: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: 'localhost' },
+    build: {
+      outDir: e2e ? 'dist-e2e' : 'dist',
+      // The navigator harness page exists only in the e2e build, never in the shipped bundle.
+      rollupOptions: e2e
+        ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } }
+        : undefined,
+    },
+  };
+});
