@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { serviceDefaults } from './scripts/serviceDefaults';
+import { serviceDefaults } from './scripts/serviceDefaults.ts';
 
 // The app reads the service addresses under their own names; unset ones point at the local double.
 export const ENV_KEYS = [

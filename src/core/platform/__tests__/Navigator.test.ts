@@ -1,0 +1,224 @@
+import { describe, expect, it } from 'vitest';
+import {
+  Bind,
+  ChangeNotifier,
+  createToken,
+  Module,
+  Navigator,
+  route,
+  type RouteArguments,
+} from '../index';
+
+class Counter extends ChangeNotifier {
+  static created = 0;
+  readonly serial = ++Counter.created;
+  disposedHere = false;
+  override dispose() {
+    this.disposedHere = true;
+    super.dispose();
+  }
+}
+
+class ArgsHolder {
+  constructor(readonly args: RouteArguments) {}
+}
+
+const ISettings = createToken<{ tenant: string }>('ISettings');
+
+class InvoicesModule extends Module {
+  override readonly routes = [
+    route.child('/', () => 'invoices'),
+    route.child('/view', () => 'invoice view'),
+  ];
+}
+
+class InvoiceRankingModule extends Module {
+  override readonly routes = [route.child('/', () => 'ranking')];
+}
+
+class HomeModule extends Module {
+  override readonly binds = [Bind.lazySingleton(ISettings, () => ({ tenant: 'demo' }))];
+  override readonly routes = [route.child('/', () => 'home')];
+}
+
+class ClientsModule extends Module {
+  override readonly binds = [
+    Bind.lazySingleton(Counter, () => new Counter()),
+    Bind.factory(ArgsHolder, (_i, args) => new ArgsHolder(args)),
+  ];
+  override readonly routes = [
+    route.child('/', () => 'clients'),
+    route.child('/view', () => 'client view'),
+  ];
+}
+
+class RootModule extends Module {
+  override readonly routes = [
+    route.child('/', () => 'splash'),
+    route.child('/x', () => 'x'),
+    route.module('/clients/', () => ClientsModule),
+    route.module('/home/', () => Promise.resolve(HomeModule)),
+    route.module('/invoices/', () => InvoicesModule),
+    route.module('/invoice/ranking/', () => InvoiceRankingModule),
+  ];
+}
+
+function navigatorAt(...paths: string[]) {
+  const navigator = new Navigator(new RootModule(), { transitionMs: 0 });
+  for (const path of paths) void navigator.pushNamed(path);
+  return navigator;
+}
+
+const names = (navigator: Navigator) => navigator.entries.map((entry) => entry.name);
+const pageOf = (navigator: Navigator) => navigator.current?.builder?.(undefined);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('route resolution', () => {
+  it.each([
+    ['/clients/', 'clients'],
+    ['/clients', 'clients'],
+    ['/clients/view/', 'client view'],
+    ['/invoices/view', 'invoice view'],
+    ['/invoice/ranking/', 'ranking'],
+    ['/invoice/ranking', 'ranking'],
+    ['/', 'splash'],
+  ])('%s draws %s', (path, page) => {
+    const navigator = navigatorAt(path);
+    expect(pageOf(navigator)).toBe(page);
+  });
+
+  it.each(['/invoicesx/', '/invoice/', '/clients/edit', '/nowhere'])('%s has no route', (path) => {
+    const navigator = navigatorAt(path);
+    expect(navigator.current?.resolved).toBe(true);
+    expect(navigator.current?.builder).toBeNull();
+  });
+
+  it('waits for a lazily loaded module, then resolves it at once on later pushes', async () => {
+    const navigator = navigatorAt('/', '/home/');
+    expect(navigator.current?.resolved).toBe(false);
+    await flush();
+    expect(pageOf(navigator)).toBe('home');
+    navigator.pop();
+    void navigator.pushNamed('/home');
+    expect(pageOf(navigator)).toBe('home');
+  });
+});
+
+describe('stack operations', () => {
+  it('pop completes the push with its result', async () => {
+    const navigator = navigatorAt('/');
+    const result = navigator.pushNamed<string>('/clients/');
+    navigator.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('an entry removed by another operation completes with no value', async () => {
+    const navigator = navigatorAt('/');
+    const first = navigator.pushNamed('/clients/');
+    void navigator.pushReplacementNamed('/x');
+    await expect(first).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/', '/x']);
+  });
+
+  it('pushNamedAndRemoveUntil keeps the named entry under the new one', () => {
+    const navigator = navigatorAt('/', '/clients/', '/clients/view');
+    void navigator.pushNamedAndRemoveUntil('/x', '/');
+    expect(names(navigator)).toEqual(['/', '/x']);
+  });
+
+  it('pushNamedAndRemoveUntil with a predicate that never holds leaves only the new entry', () => {
+    const navigator = navigatorAt('/', '/clients/');
+    void navigator.pushNamedAndRemoveUntil('/x', () => false);
+    expect(names(navigator)).toEqual(['/x']);
+  });
+
+  it('popUntil stops at the named entry and never empties the stack', () => {
+    const navigator = navigatorAt('/', '/clients/', '/clients/view', '/x');
+    navigator.popUntil('/clients');
+    expect(names(navigator)).toEqual(['/', '/clients']);
+    navigator.popUntil(() => false);
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('maybePop honours the guards and refuses at the root', async () => {
+    const navigator = navigatorAt('/', '/x');
+    let allow = false;
+    navigator.current?.willPopGuards.add(() => allow);
+    expect(await navigator.maybePop()).toBe(false);
+    allow = true;
+    expect(await navigator.maybePop()).toBe(true);
+    expect(await navigator.maybePop()).toBe(false);
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('a dialog is an entry that pop closes with a result', async () => {
+    const navigator = navigatorAt('/');
+    const answer = navigator.showDialog<boolean>(() => 'dialog', { barrierDismissible: false });
+    expect(navigator.current).toBe(answer.entry);
+    expect(answer.entry.kind).toBe('dialog');
+    navigator.pop(true);
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('removeRoute closes its own entry even when another is on top', async () => {
+    const navigator = navigatorAt('/');
+    const overlay = navigator.showDialog(() => 'loading');
+    void navigator.pushNamedAndRemoveUntil('/x', () => false);
+    void navigator.pushNamed('/clients/');
+    navigator.removeRoute(overlay.entry);
+    expect(names(navigator)).toEqual(['/x', '/clients']);
+    await expect(overlay).resolves.toBeUndefined();
+  });
+
+  it('tells route listeners of each new named top entry', () => {
+    const navigator = navigatorAt('/');
+    const seen: (string | null)[] = [];
+    navigator.addRouteListener((entry) => seen.push(entry.name));
+    void navigator.pushNamed('/clients/');
+    navigator.showDialog(() => 'dialog');
+    navigator.pop();
+    navigator.pop();
+    expect(seen).toEqual(['/clients', '/']);
+  });
+});
+
+describe('module lifetime and lookup', () => {
+  it('shares a lazy singleton while its module lives and builds a fresh one after its last route', () => {
+    const navigator = navigatorAt('/', '/clients/');
+    const first = navigator.current!.injector.get(Counter);
+    void navigator.pushNamed('/clients/view');
+    expect(navigator.current!.injector.get(Counter)).toBe(first);
+    navigator.pop();
+    navigator.pop();
+    expect(first.disposedHere).toBe(true);
+    void navigator.pushNamed('/clients/');
+    expect(navigator.current!.injector.get(Counter)).not.toBe(first);
+  });
+
+  it('keeps a module alive while a dialog pushed from its page is open', () => {
+    const navigator = navigatorAt('/', '/clients/');
+    const counter = navigator.current!.injector.get(Counter);
+    const dialog = navigator.showDialog(() => 'dialog');
+    navigator.removeRoute(navigator.entries[1]);
+    expect(counter.disposedHere).toBe(false);
+    navigator.removeRoute(dialog.entry);
+    expect(counter.disposedHere).toBe(true);
+  });
+
+  it('gives a factory the arguments of the route being built', () => {
+    const navigator = navigatorAt('/');
+    const args = { clientId: 7, onSaved: () => {} };
+    void navigator.pushNamed('/clients/view', { arguments: args });
+    expect(navigator.current!.injector.get(ArgsHolder).args).toBe(args);
+  });
+
+  it('falls back to another live module, and fails once that module is gone', async () => {
+    const navigator = navigatorAt('/', '/home/');
+    await flush();
+    void navigator.pushNamed('/clients/');
+    expect(navigator.current!.injector.get(ISettings).tenant).toBe('demo');
+    void navigator.pushNamedAndRemoveUntil('/x', '/');
+    expect(() => navigator.current!.injector.get(ISettings)).toThrow('ISettings');
+  });
+});

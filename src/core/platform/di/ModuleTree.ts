@@ -1,0 +1,55 @@
+import type { Bind, RouteArguments } from './Bind';
+import type { LiveScopes } from './Injector';
+import type { Module } from './Module';
+import { ModuleScope } from './ModuleScope';
+import type { Scope } from './Scope';
+
+/**
+ * The live modules under the root. A module starts with the first entry that uses it and is
+ * disposed when the last one leaves; the root lives as long as the app.
+ */
+export class ModuleTree implements LiveScopes {
+  readonly root: ModuleScope;
+  private readonly live: ModuleScope[] = [];
+
+  constructor(rootModule: Module, rootBinds: readonly Bind[] = []) {
+    this.root = new ModuleScope(rootModule, null, '', this, rootBinds);
+    this.live.push(this.root);
+    this.root.start(undefined);
+  }
+
+  liveModuleScopes(): readonly Scope[] {
+    return this.live;
+  }
+
+  /** The live child mounted at `key`, or a newly started one built from `module`. */
+  childOf(parent: ModuleScope, key: string, module: Module, args: RouteArguments): ModuleScope {
+    const existing = parent.children.get(key);
+    if (existing) return existing;
+    const scope = new ModuleScope(module, parent, key, this);
+    parent.children.set(key, scope);
+    this.live.push(scope);
+    scope.start(args);
+    return scope;
+  }
+
+  retain(scope: ModuleScope): void {
+    for (const each of scope.lineage()) each.users++;
+  }
+
+  /** Drops one use of `scope` and its parents, disposing every module left unused. */
+  release(scope: ModuleScope): void {
+    for (const each of scope.lineage()) {
+      each.users--;
+      if (each !== this.root && each.users <= 0 && each.children.size === 0)
+        this.disposeScope(each);
+    }
+  }
+
+  private disposeScope(scope: ModuleScope): void {
+    scope.parent?.children.delete(scope.key);
+    const index = this.live.indexOf(scope);
+    if (index >= 0) this.live.splice(index, 1);
+    scope.dispose();
+  }
+}

@@ -1,0 +1,37 @@
+export {
+  ChangeNotifier,
+  ValueNotifier,
+  type Listenable,
+  type Listener,
+} from './observable/ChangeNotifier';
+export { useListenable } from './observable/useListenable';
+export { Bind, type BindFactory, type RouteArguments } from './di/Bind';
+export { Injector } from './di/Injector';
+export {
+  Module,
+  route,
+  type ModuleClass,
+  type PageBuilder,
+  type RouteDefinition,
+} from './di/Module';
+export { ModuleScope } from './di/ModuleScope';
+export { Scope } from './di/Scope';
+export { createToken, InjectionToken, type Token } from './di/Token';
+export { InjectorContext, ScopeProvider, useInject, useInjector } from './di/react';
+export { bindBrowserBack } from './navigation/browserBack';
+export {
+  NavigatorContext,
+  RouteContext,
+  useNavigator,
+  useRoute,
+  useRouteArguments,
+  useWillPop,
+} from './navigation/hooks';
+export {
+  Navigator,
+  NavigatorApi,
+  type EntryPromise,
+  type RoutePredicate,
+} from './navigation/Navigator';
+export { NavigatorView } from './navigation/NavigatorView';
+export { StackEntry, type EntryKind, type WillPopGuard } from './navigation/StackEntry';

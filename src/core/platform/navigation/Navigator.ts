@@ -1,0 +1,340 @@
+import type { ReactNode } from 'react';
+import { Bind, type RouteArguments } from '../di/Bind';
+import type { Injector } from '../di/Injector';
+import type { Module } from '../di/Module';
+import type { ModuleScope } from '../di/ModuleScope';
+import { ModuleTree } from '../di/ModuleTree';
+import { ChangeNotifier } from '../observable/ChangeNotifier';
+import { normalizePath } from './paths';
+import { RouteResolver, type Resolution } from './RouteResolver';
+import { StackEntry, type EntryKind } from './StackEntry';
+
+export type RoutePredicate = (entry: StackEntry) => boolean;
+export type EntryPromise<R> = Promise<R | undefined> & { readonly entry: StackEntry };
+export type RouteListener = (entry: StackEntry) => void;
+
+export interface NamedPushOptions {
+  arguments?: RouteArguments;
+  /** The injector of the pushing component; its widget scopes become visible to the new page. */
+  from?: Injector;
+}
+
+export interface NavigatorOptions {
+  /** How long a leaving entry stays drawn (its exit transition). */
+  transitionMs?: number;
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+function predicateOf(until: RoutePredicate | string): RoutePredicate {
+  if (typeof until !== 'string') return until;
+  const name = normalizePath(until);
+  return (entry) => entry.name === name;
+}
+
+/** The in-memory stack of pages, dialogs and bottom sheets, over the module tree. */
+export class Navigator extends ChangeNotifier {
+  readonly tree: ModuleTree;
+  readonly transitionMs: number;
+  private readonly resolver: RouteResolver;
+  private stack: StackEntry[] = [];
+  private leaving: StackEntry[] = [];
+  private readonly pending = new Set<Promise<unknown>>();
+  private readonly routeListeners = new Set<RouteListener>();
+  private reportedTop: StackEntry | null = null;
+
+  constructor(rootModule: Module, options: NavigatorOptions = {}) {
+    super();
+    this.transitionMs = options.transitionMs ?? (prefersReducedMotion() ? 0 : 300);
+    this.tree = new ModuleTree(rootModule, [Bind.instance(Navigator, this)]);
+    this.resolver = new RouteResolver(this.tree);
+  }
+
+  get entries(): readonly StackEntry[] {
+    return this.stack;
+  }
+
+  /** Entries removed from the stack whose exit transition is still drawn. */
+  get exiting(): readonly StackEntry[] {
+    return this.leaving;
+  }
+
+  get current(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  addRouteListener(listener: RouteListener): () => void {
+    this.routeListeners.add(listener);
+    return () => this.routeListeners.delete(listener);
+  }
+
+  pushNamed<R = unknown>(path: string, options: NamedPushOptions = {}): Promise<R | undefined> {
+    return this.insertNamed<R>(path, options, () => {});
+  }
+
+  pushReplacementNamed<R = unknown>(
+    path: string,
+    options: NamedPushOptions & { result?: unknown } = {},
+  ): Promise<R | undefined> {
+    return this.insertNamed<R>(path, options, () => this.removeTop(options.result));
+  }
+
+  popAndPushNamed<R = unknown>(
+    path: string,
+    options: NamedPushOptions & { result?: unknown } = {},
+  ) {
+    return this.pushReplacementNamed<R>(path, options);
+  }
+
+  pushNamedAndRemoveUntil<R = unknown>(
+    path: string,
+    until: RoutePredicate | string,
+    options: NamedPushOptions = {},
+  ): Promise<R | undefined> {
+    const keep = predicateOf(until);
+    return this.insertNamed<R>(path, options, () => {
+      while (this.current && !keep(this.current)) this.removeTop(undefined);
+    });
+  }
+
+  /** Pops until the top entry satisfies `until`; the bottom entry always stays. */
+  popUntil(until: RoutePredicate | string): void {
+    const keep = predicateOf(until);
+    while (this.canPop() && this.current && !keep(this.current)) this.removeTop(undefined);
+    this.changed();
+  }
+
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    this.removeTop(result, true);
+    this.changed();
+  }
+
+  /** Pops unless the stack holds one entry or a will-pop guard of the top entry refuses. */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.current;
+    if (!top || !this.canPop()) return false;
+    for (const guard of [...top.willPopGuards]) {
+      if (!(await guard())) return false;
+    }
+    if (this.current !== top) return false;
+    this.pop(result);
+    return true;
+  }
+
+  /** Removes one entry wherever it stands, completing it with `result`. */
+  removeRoute(entry: StackEntry, result?: unknown): void {
+    const index = this.stack.indexOf(entry);
+    if (index < 0) return;
+    this.stack.splice(index, 1);
+    this.leave(entry, result, index === this.stack.length);
+    this.changed();
+  }
+
+  push<R = unknown>(builder: () => ReactNode, options: { from?: Injector } = {}): EntryPromise<R> {
+    return this.insertAnonymous<R>('page', builder, options.from, true);
+  }
+
+  showDialog<R = unknown>(
+    builder: () => ReactNode,
+    options: { barrierDismissible?: boolean; from?: Injector } = {},
+  ): EntryPromise<R> {
+    return this.insertAnonymous<R>(
+      'dialog',
+      builder,
+      options.from,
+      options.barrierDismissible ?? true,
+    );
+  }
+
+  showBottomSheet<R = unknown>(
+    builder: () => ReactNode,
+    options: { isDismissible?: boolean; from?: Injector } = {},
+  ): EntryPromise<R> {
+    return this.insertAnonymous<R>('sheet', builder, options.from, options.isDismissible ?? true);
+  }
+
+  /** A view of this navigator whose pushes come from the component owning `injector`. */
+  withOrigin(injector: Injector): NavigatorApi {
+    return new NavigatorApi(this, injector);
+  }
+
+  private pusherScopes(from: Injector | undefined) {
+    const injector = from ?? this.current?.injector;
+    return injector ? injector.scopes().filter((scope) => scope.kind !== 'module') : [];
+  }
+
+  private pusherModule(from: Injector | undefined): ModuleScope {
+    const injector = from ?? this.current?.injector;
+    const scope = injector?.scopes().find((each) => each.kind === 'module');
+    return (scope as ModuleScope | undefined) ?? this.tree.root;
+  }
+
+  private insertAnonymous<R>(
+    kind: EntryKind,
+    builder: () => ReactNode,
+    from: Injector | undefined,
+    dismissible: boolean,
+  ): EntryPromise<R> {
+    const entry = new StackEntry(
+      kind,
+      null,
+      undefined,
+      this.pusherScopes(from),
+      this.tree,
+      dismissible,
+    );
+    this.activate(entry, this.pusherModule(from), builder);
+    this.stack.push(entry);
+    this.changed();
+    return Object.assign(entry.result as Promise<R | undefined>, { entry });
+  }
+
+  private insertNamed<R>(path: string, options: NamedPushOptions, removeFirst: () => void) {
+    const name = normalizePath(path);
+    const entry = new StackEntry(
+      'page',
+      name,
+      options.arguments,
+      this.pusherScopes(options.from),
+      this.tree,
+    );
+    removeFirst();
+    this.stack.push(entry);
+    const resolution = this.resolver.resolve(name);
+    if (resolution instanceof Promise) {
+      const settled = resolution.then(
+        (found) => this.finishResolution(entry, found),
+        (error: unknown) => this.failResolution(entry, error),
+      );
+      this.pending.add(settled);
+      void settled.finally(() => this.pending.delete(settled));
+    } else {
+      this.finishResolution(entry, resolution);
+    }
+    this.changed();
+    return entry.result as Promise<R | undefined>;
+  }
+
+  private finishResolution(entry: StackEntry, found: Resolution): void {
+    if (!this.stack.includes(entry)) return;
+    this.activate(entry, found.attach(entry.args), found.builder);
+    this.changed();
+  }
+
+  private failResolution(entry: StackEntry, error: unknown): void {
+    // A module whose code cannot load leaves the stack as it was; the error reaches the crash reporter.
+    this.removeRoute(entry);
+    queueMicrotask(() => {
+      throw error;
+    });
+  }
+
+  private activate(entry: StackEntry, scope: ModuleScope, builder: StackEntry['builder']): void {
+    entry.moduleScope = scope;
+    entry.builder = builder;
+    entry.resolved = true;
+    this.tree.retain(scope);
+  }
+
+  private removeTop(result: unknown, popped = false): void {
+    const entry = this.stack.pop();
+    if (entry) this.leave(entry, result, popped);
+  }
+
+  private leave(entry: StackEntry, result: unknown, drawnOnTop: boolean): void {
+    entry.complete(result);
+    if (!entry.resolved) return;
+    if (drawnOnTop) this.leaving.push(entry);
+    const finish = () => this.release(entry);
+    if (this.transitionMs === 0 && this.pending.size === 0) finish();
+    else {
+      const waits = [new Promise((r) => setTimeout(r, this.transitionMs)), ...this.pending];
+      void Promise.allSettled(waits).then(finish);
+    }
+  }
+
+  private release(entry: StackEntry): void {
+    const index = this.leaving.indexOf(entry);
+    if (index >= 0) this.leaving.splice(index, 1);
+    if (entry.moduleScope) this.tree.release(entry.moduleScope);
+    entry.moduleScope = null;
+    if (index >= 0) this.notifyListeners();
+  }
+
+  private changed(): void {
+    this.notifyListeners();
+    const top = this.current;
+    if (top && top !== this.reportedTop && top.name !== null) {
+      this.reportedTop = top;
+      for (const listener of [...this.routeListeners]) listener(top);
+    }
+  }
+}
+
+/** The navigator as seen from one component: its pushes carry that component's scopes. */
+export class NavigatorApi {
+  constructor(
+    readonly navigator: Navigator,
+    private readonly from: Injector,
+  ) {}
+
+  pushNamed<R = unknown>(path: string, options: NamedPushOptions = {}) {
+    return this.navigator.pushNamed<R>(path, { from: this.from, ...options });
+  }
+  pushReplacementNamed<R = unknown>(
+    path: string,
+    options: NamedPushOptions & { result?: unknown } = {},
+  ) {
+    return this.navigator.pushReplacementNamed<R>(path, { from: this.from, ...options });
+  }
+  popAndPushNamed<R = unknown>(
+    path: string,
+    options: NamedPushOptions & { result?: unknown } = {},
+  ) {
+    return this.navigator.popAndPushNamed<R>(path, { from: this.from, ...options });
+  }
+  pushNamedAndRemoveUntil<R = unknown>(
+    path: string,
+    until: RoutePredicate | string,
+    options: NamedPushOptions = {},
+  ) {
+    return this.navigator.pushNamedAndRemoveUntil<R>(path, until, { from: this.from, ...options });
+  }
+  push<R = unknown>(builder: () => ReactNode) {
+    return this.navigator.push<R>(builder, { from: this.from });
+  }
+  showDialog<R = unknown>(
+    builder: () => ReactNode,
+    options: { barrierDismissible?: boolean } = {},
+  ) {
+    return this.navigator.showDialog<R>(builder, { from: this.from, ...options });
+  }
+  showBottomSheet<R = unknown>(
+    builder: () => ReactNode,
+    options: { isDismissible?: boolean } = {},
+  ) {
+    return this.navigator.showBottomSheet<R>(builder, { from: this.from, ...options });
+  }
+  pop(result?: unknown) {
+    this.navigator.pop(result);
+  }
+  maybePop(result?: unknown) {
+    return this.navigator.maybePop(result);
+  }
+  popUntil(until: RoutePredicate | string) {
+    this.navigator.popUntil(until);
+  }
+  removeRoute(entry: StackEntry, result?: unknown) {
+    this.navigator.removeRoute(entry, result);
+  }
+  canPop() {
+    return this.navigator.canPop();
+  }
+}

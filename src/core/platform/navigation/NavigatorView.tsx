@@ -1,0 +1,102 @@
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { InjectorContext } from '../di/react';
+import { useListenable } from '../observable/useListenable';
+import { NavigatorContext, RouteContext } from './hooks';
+import type { Navigator } from './Navigator';
+import styles from './NavigatorView.module.css';
+import { NotFoundPage } from './NotFoundPage';
+import type { StackEntry } from './StackEntry';
+
+type Placement = 'top' | 'visible' | 'covered' | 'leaving';
+
+function EntryContent({ entry }: { entry: StackEntry }) {
+  const { builder, resolved, name, args } = entry;
+  const content = useMemo<ReactNode>(
+    () => (builder ? builder(args) : resolved ? <NotFoundPage path={name ?? ''} /> : null),
+    [builder, resolved, name, args],
+  );
+  return (
+    <RouteContext.Provider value={entry}>
+      <InjectorContext.Provider value={entry.injector}>{content}</InjectorContext.Provider>
+    </RouteContext.Provider>
+  );
+}
+
+function EntryView({
+  entry,
+  placement,
+  animate,
+  navigator,
+}: {
+  entry: StackEntry;
+  placement: Placement;
+  animate: boolean;
+  navigator: Navigator;
+}) {
+  const inert = placement !== 'top';
+  const motion = placement === 'leaving' ? styles.leaving : animate ? styles.entering : '';
+  if (entry.kind === 'page') {
+    const className = [styles.page, placement === 'covered' ? styles.covered : '', motion].join(
+      ' ',
+    );
+    return (
+      <div
+        className={className}
+        inert={inert}
+        aria-hidden={placement === 'covered'}
+        data-route={entry.name ?? ''}
+      >
+        <EntryContent entry={entry} />
+      </div>
+    );
+  }
+  const dismiss = () => {
+    if (entry.barrierDismissible && navigator.current === entry) void navigator.maybePop();
+  };
+  const isSheet = entry.kind === 'sheet';
+  return (
+    <div
+      className={`${isSheet ? styles.sheetOverlay : styles.overlay} ${placement === 'leaving' ? styles.leaving : ''}`}
+      inert={inert}
+    >
+      <div className={styles.barrier} onClick={dismiss} data-testid="modal-barrier" />
+      <div className={isSheet ? styles.sheet : styles.dialog} role="dialog" aria-modal="true">
+        <EntryContent entry={entry} />
+      </div>
+    </div>
+  );
+}
+
+/** Draws the stack: covered pages stay mounted but hidden and inert, so their state survives. */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  useListenable(navigator);
+  const entries = navigator.entries;
+  const topPage = entries.map((e) => e.kind).lastIndexOf('page');
+  const style = { '--transition-ms': `${navigator.transitionMs}ms` } as CSSProperties;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className={styles.stack} style={style}>
+        {entries.map((entry, index) => (
+          <EntryView
+            key={entry.id}
+            entry={entry}
+            navigator={navigator}
+            animate={index > 0}
+            placement={
+              index === entries.length - 1 ? 'top' : index >= topPage - 1 ? 'visible' : 'covered'
+            }
+          />
+        ))}
+        {navigator.exiting.map((entry) => (
+          <EntryView
+            key={entry.id}
+            entry={entry}
+            navigator={navigator}
+            animate={false}
+            placement="leaving"
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,104 @@
+import type { RouteArguments } from '../di/Bind';
+import type { Module, ModuleClass, ModuleRoute, PageBuilder } from '../di/Module';
+import type { ModuleScope } from '../di/ModuleScope';
+import type { ModuleTree } from '../di/ModuleTree';
+import { normalizePath, sameSegments, segmentsOf, startsWithSegments } from './paths';
+
+type MaybePromise<T> = T | Promise<T>;
+
+function then<T, U>(value: MaybePromise<T>, next: (value: T) => MaybePromise<U>): MaybePromise<U> {
+  return value instanceof Promise ? value.then(next) : next(value);
+}
+
+/** A module on the way to a route: live already, or loaded and waiting to start. */
+interface Node {
+  readonly module: Module;
+  readonly scope: ModuleScope | null;
+  readonly parent: Node | null;
+  readonly key: string;
+}
+
+export interface Resolution {
+  /** Null when no route answers the path. */
+  readonly builder: PageBuilder | null;
+  /** Starts (or finds) the modules of the route and answers the innermost one. */
+  readonly attach: (args: RouteArguments) => ModuleScope;
+}
+
+/** Module classes already loaded, per parent module class and prefix, so later pushes resolve at once. */
+const loadedClasses = new WeakMap<object, Map<string, ModuleClass>>();
+
+function loadClass(parent: Module, routeDef: ModuleRoute): MaybePromise<ModuleClass> {
+  const perParent = loadedClasses.get(parent.constructor) ?? new Map<string, ModuleClass>();
+  loadedClasses.set(parent.constructor, perParent);
+  const key = normalizePath(routeDef.name);
+  const cached = perParent.get(key);
+  if (cached) return cached;
+  return then(routeDef.load(), (moduleClass) => {
+    perParent.set(key, moduleClass);
+    return moduleClass;
+  });
+}
+
+/** Finds the page for a path: a child route by exact segments, else the longest module prefix. */
+export class RouteResolver {
+  constructor(private readonly tree: ModuleTree) {}
+
+  resolve(path: string): MaybePromise<Resolution> {
+    const rootNode: Node = {
+      module: this.tree.root.module,
+      scope: this.tree.root,
+      parent: null,
+      key: '',
+    };
+    return then(this.resolveIn(rootNode, segmentsOf(path)), (found) =>
+      found
+        ? { builder: found.builder, attach: (args) => this.attach(found.node, args) }
+        : { builder: null, attach: () => this.tree.root },
+    );
+  }
+
+  private resolveIn(
+    node: Node,
+    segments: string[],
+  ): MaybePromise<{ node: Node; builder: PageBuilder } | null> {
+    const routes = node.module.routes;
+    const child = routes.find(
+      (r) => r.kind === 'child' && sameSegments(segmentsOf(r.name), segments),
+    );
+    if (child?.kind === 'child') return { node, builder: child.builder };
+    const modules = routes
+      .filter(
+        (r): r is ModuleRoute =>
+          r.kind === 'module' && startsWithSegments(segments, segmentsOf(r.name)),
+      )
+      .sort((a, b) => segmentsOf(b.name).length - segmentsOf(a.name).length);
+    const tryAt = (index: number): MaybePromise<{ node: Node; builder: PageBuilder } | null> => {
+      const routeDef = modules[index];
+      if (!routeDef) return null;
+      const key = normalizePath(routeDef.name);
+      const rest = segments.slice(segmentsOf(routeDef.name).length);
+      const live = node.scope?.children.get(key);
+      const childNode = live
+        ? { module: live.module, scope: live, parent: node, key }
+        : then(loadClass(node.module, routeDef), (moduleClass) => ({
+            module: new moduleClass(),
+            scope: null,
+            parent: node,
+            key,
+          }));
+      return then(childNode, (next) =>
+        then(this.resolveIn(next, rest), (found) => found ?? tryAt(index + 1)),
+      );
+    };
+    return tryAt(0);
+  }
+
+  private attach(node: Node, args: RouteArguments): ModuleScope {
+    if (!node.parent) return this.tree.root;
+    const parentScope = this.attach(node.parent, args);
+    // A module that was disposed while the route loaded is started afresh.
+    const live = node.scope && !node.scope.disposed ? node.scope : null;
+    return live ?? this.tree.childOf(parentScope, node.key, node.module, args);
+  }
+}

@@ -1,0 +1,53 @@
+import type { RouteArguments } from '../di/Bind';
+import { Injector, type LiveScopes } from '../di/Injector';
+import type { PageBuilder } from '../di/Module';
+import type { ModuleScope } from '../di/ModuleScope';
+import type { Scope } from '../di/Scope';
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+export type WillPopGuard = () => boolean | Promise<boolean>;
+
+let nextId = 1;
+
+/** One screen, dialog or bottom sheet on the stack, with its live arguments and its result. */
+export class StackEntry {
+  readonly id = nextId++;
+  readonly injector: Injector;
+  readonly result: Promise<unknown>;
+  readonly willPopGuards = new Set<WillPopGuard>();
+  builder: PageBuilder | null = null;
+  moduleScope: ModuleScope | null = null;
+  /** Whether the route has been resolved (a not-found route is resolved with no builder). */
+  resolved = false;
+  private settle!: (value: unknown) => void;
+  private settled = false;
+
+  constructor(
+    readonly kind: EntryKind,
+    /** The normalised path of a named route; null for anonymous pushes. */
+    readonly name: string | null,
+    readonly args: RouteArguments,
+    /** Widget scopes of the component that pushed this entry, nearest first. */
+    readonly pusherScopes: readonly Scope[],
+    live: LiveScopes,
+    readonly barrierDismissible = true,
+  ) {
+    this.result = new Promise((resolve) => (this.settle = resolve));
+    this.injector = new Injector(
+      () => [...this.pusherScopes, ...(this.moduleScope?.lineage() ?? [])],
+      live,
+      args,
+    );
+  }
+
+  get isSettled(): boolean {
+    return this.settled;
+  }
+
+  complete(value: unknown): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.settle(value);
+  }
+}

@@ -1,0 +1,37 @@
+import { createContext, useContext, useEffect, useMemo } from 'react';
+import { useInjector } from '../di/react';
+import type { Navigator, NavigatorApi } from './Navigator';
+import type { StackEntry, WillPopGuard } from './StackEntry';
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+export const RouteContext = createContext<StackEntry | null>(null);
+
+/** The navigator, with pushes that make this component's scopes visible to the pushed page. */
+export function useNavigator(): NavigatorApi {
+  const navigator = useContext(NavigatorContext);
+  const injector = useInjector();
+  if (!navigator) throw new Error('Componente fora do navegador.');
+  return useMemo(() => navigator.withOrigin(injector), [navigator, injector]);
+}
+
+/** The stack entry this component is drawn in. */
+export function useRoute(): StackEntry {
+  const entry = useContext(RouteContext);
+  if (!entry) throw new Error('Componente fora de uma rota do navegador.');
+  return entry;
+}
+
+export function useRouteArguments<T>(): T {
+  return useRoute().args as T;
+}
+
+/** Asks `guard` before the entry is popped by back or `maybePop`. */
+export function useWillPop(guard: WillPopGuard): void {
+  const entry = useRoute();
+  useEffect(() => {
+    entry.willPopGuards.add(guard);
+    return () => {
+      entry.willPopGuards.delete(guard);
+    };
+  }, [entry, guard]);
+}
