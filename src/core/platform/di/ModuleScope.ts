@@ -36,8 +36,6 @@ export class ModuleScope extends Scope {
 
   /** This scope, its parent, …, the root. */
   lineage(): ModuleScope[] {
-    const chain: ModuleScope[] = [];
-    for (let scope: ModuleScope | null = this; scope; scope = scope.parent) chain.push(scope);
-    return chain;
+    return this.parent ? [this, ...this.parent.lineage()] : [this];
   }
 }
