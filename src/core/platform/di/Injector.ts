@@ -30,8 +30,9 @@ export class Injector {
     return scope ? scope.resolve(token, this.args) : undefined;
   }
 
-  release(token: Token<unknown>): void {
-    this.find(token)?.release(token);
+  /** The scope that answers `token`, if any. */
+  locate(token: Token<unknown>): Scope | undefined {
+    return this.find(token);
   }
 
   withArguments(args: RouteArguments): Injector {

@@ -62,10 +62,11 @@ export class Scope {
     return this.instanceOf(registration, args) as T;
   }
 
-  /** Forgets a singleton so that the next request builds a new one. */
-  release(token: Token<unknown>): boolean {
+  /** Forgets a singleton (only while it is still `expected`, when given) so the next request builds a new one. */
+  release(token: Token<unknown>, expected?: unknown): boolean {
     const registration = this.registrations.get(token);
     if (!registration?.instance || registration.bind.kind === 'instance') return false;
+    if (expected !== undefined && registration.instance.value !== expected) return false;
     const index = this.created.indexOf(registration.instance.value);
     if (index >= 0) this.created.splice(index, 1);
     registration.instance = undefined;

@@ -13,58 +13,62 @@ export interface Listenable {
  * they were added, and a disposed notifier stays silent.
  */
 export class ChangeNotifier implements Listenable {
-  private listeners: Listener[] = [];
-  private count = 0;
-  private isDisposed = false;
+  // Truly private, so that subclasses can use any member name.
+  #listeners: Listener[] = [];
+  #count = 0;
+  #disposed = false;
 
   get changeCount(): number {
-    return this.count;
+    return this.#count;
   }
 
   get hasListeners(): boolean {
-    return this.listeners.length > 0;
+    return this.#listeners.length > 0;
   }
 
   protected get isNotifierDisposed(): boolean {
-    return this.isDisposed;
+    return this.#disposed;
   }
 
   addListener(listener: Listener): void {
-    if (this.isDisposed) return;
-    this.listeners.push(listener);
+    if (this.#disposed) return;
+    this.#listeners.push(listener);
   }
 
   removeListener(listener: Listener): void {
-    const index = this.listeners.indexOf(listener);
-    if (index >= 0) this.listeners.splice(index, 1);
+    const index = this.#listeners.indexOf(listener);
+    if (index >= 0) this.#listeners.splice(index, 1);
   }
 
   notifyListeners(): void {
-    if (this.isDisposed) return;
-    this.count++;
+    if (this.#disposed) return;
+    this.#count++;
     // A listener may remove itself (or others) while we iterate.
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.#listeners]) listener();
   }
 
   dispose(): void {
-    this.isDisposed = true;
-    this.listeners = [];
+    this.#disposed = true;
+    this.#listeners = [];
   }
 }
 
 /** A notifier holding one value; assigning a different value notifies. */
 export class ValueNotifier<T> extends ChangeNotifier {
-  constructor(private current: T) {
+  #current: T;
+
+  constructor(value: T) {
     super();
+    this.#current = value;
   }
 
   get value(): T {
-    return this.current;
+    return this.#current;
   }
 
   set value(next: T) {
-    if (Object.is(next, this.current)) return;
-    this.current = next;
+    if (Object.is(next, this.#current)) return;
+    this.#current = next;
     this.notifyListeners();
   }
 }

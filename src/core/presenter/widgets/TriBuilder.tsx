@@ -1,0 +1,59 @@
+import { mdiAlertOutline } from '@mdi/js';
+import { useRef, type ReactNode } from 'react';
+import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
+import type { TriController } from '@/core/presenter/controllers/TriController';
+import { useListenable } from '@/core/platform';
+import styles from './TriBuilder.module.css';
+
+export interface TriBuilderProps<T> {
+  controller: TriController<T>;
+  builder: (value: T, child?: ReactNode) => ReactNode;
+  errorBuilder?: (exception: unknown) => ReactNode;
+  waitingBuilder?: () => ReactNode;
+  loadingBuilder?: () => ReactNode;
+  /** Passed to `builder` unchanged, for a part that does not depend on the value. */
+  child?: ReactNode;
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  const withEquals = a as { equals?: (other: unknown) => boolean } | null;
+  return typeof withEquals?.equals === 'function' && withEquals.equals(b);
+}
+
+export function TriSpinner() {
+  return (
+    <div className={styles.center}>
+      <div className={styles.spinner} role="progressbar" aria-label="Carregando" />
+    </div>
+  );
+}
+
+function TriErrorIcon() {
+  return (
+    <div className={styles.center}>
+      <svg width={30} height={30} viewBox="0 0 24 24" role="img" aria-label="Erro">
+        <path d={mdiAlertOutline} fill="#FF5252" />
+      </svg>
+    </div>
+  );
+}
+
+/** Draws a `TriController` by its state, redrawing on every notification. */
+export function TriBuilder<T>(props: TriBuilderProps<T>) {
+  const { controller, builder, errorBuilder, waitingBuilder, loadingBuilder, child } = props;
+  useListenable(controller);
+  // An equal value keeps the copy already drawn, so equal records do not rebuild their subtree identity.
+  const copy = useRef(controller.value);
+  if (!sameValue(copy.current, controller.value)) copy.current = controller.value;
+  switch (controller.behavior) {
+    case StateBehaviorEnum.waiting:
+      return <>{waitingBuilder ? waitingBuilder() : null}</>;
+    case StateBehaviorEnum.success:
+      return <>{builder(copy.current, child)}</>;
+    case StateBehaviorEnum.loading:
+      return <>{loadingBuilder ? loadingBuilder() : <TriSpinner />}</>;
+    case StateBehaviorEnum.error:
+      return <>{errorBuilder ? errorBuilder(controller.exception) : <TriErrorIcon />}</>;
+  }
+}
