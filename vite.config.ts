@@ -13,6 +13,8 @@ export const ENV_KEYS = [
   'GRAPHQL_API_PROTOCOL',
   'SENTRY_DSN',
   'GOOGLE_API_KEY',
+  // Any always-available page outside the tenant's services; the double serves one.
+  'CONNECTIVITY_PROBE_URL',
 ] as const;
 
 export default defineConfig(({ mode }) => {

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { Module, Navigator, NavigatorView, route, useNavigator, useRouteArguments } from '@/core/platform';
+import {
+  Module,
+  Navigator,
+  NavigatorView,
+  route,
+  useNavigator,
+  useRouteArguments,
+} from '@/core/platform';
 import { bindBrowserBack } from '@/core/platform';
 
 // A test-only route set that walks the real navigator: push with arguments, a dialog, pop with a result.
@@ -8,7 +15,9 @@ function HomePage() {
   const [picked, setPicked] = useState('nenhum');
   const [typed, setTyped] = useState('');
   const openPicker = async () => {
-    const result = await navigator.pushNamed<string>('/picker/', { arguments: { title: 'Escolha um cliente' } });
+    const result = await navigator.pushNamed<string>('/picker/', {
+      arguments: { title: 'Escolha um cliente' },
+    });
     setPicked(result ?? 'cancelado');
   };
   return (
