@@ -1,9 +1,12 @@
+/** The port of the local double when DOUBLE_PORT is not set. */
+export const DEFAULT_DOUBLE_PORT = '4010';
+
 /**
  * Service addresses of the local double, used wherever a key is not set. The protocol values
  * carry their separator because the clients put them directly before the host.
  */
 export function serviceDefaults(doublePort: string | undefined): Record<string, string> {
-  const host = `localhost:${doublePort || '4010'}`;
+  const host = `localhost:${doublePort || DEFAULT_DOUBLE_PORT}`;
   return {
     API_URL: `${host}/`,
     API_PROTOCOLO: 'http://',
@@ -11,5 +14,6 @@ export function serviceDefaults(doublePort: string | undefined): Record<string, 
     NEW_API_PROTOCOL: 'http://',
     GRAPHQL_API_URL: `${host}/graphql`,
     GRAPHQL_API_PROTOCOL: 'http://',
+    CONNECTIVITY_PROBE_URL: `http://${host}/probe`,
   };
 }

@@ -1,0 +1,123 @@
+import { mkdir } from 'node:fs/promises';
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Fault } from '../../server/FaultRegistry';
+import { APP_ORIGIN, DOUBLE_ORIGIN } from './addresses';
+
+const SCREENSHOTS_DIR = 'reports/screenshots';
+
+// Quiet, reproducible runs: no background traffic, no updates, no GPU in containers.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A mid-size phone, as the app is used. */
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+  timezoneId: 'America/Sao_Paulo',
+};
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH, or `chromium` on the PATH; a browser is never downloaded. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = (process.env.PATH ?? '')
+    .split(delimiter)
+    .map((dir) => join(dir, 'chromium'))
+    .find(isExecutable);
+  if (!found) {
+    throw new Error('Chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH.');
+  }
+  return found;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+/** A page in a fresh phone-sized context; close it with `page.context().close()`. */
+export async function newPhonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext(PHONE);
+  return context.newPage();
+}
+
+export function appUrl(path = '/'): string {
+  return new URL(path, APP_ORIGIN).href;
+}
+
+export function harnessUrl(suite: string): string {
+  return appUrl(`/e2e/harness/index.html?suite=${encodeURIComponent(suite)}`);
+}
+
+/** An address on the double's shared host (`localhost`), or on a tenant's host when given. */
+export function doubleUrl(path: string, tenant?: string): string {
+  const origin = tenant
+    ? DOUBLE_ORIGIN.replace('//localhost', `//${tenant}.localhost`)
+    : DOUBLE_ORIGIN;
+  return new URL(path, origin).href;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<void> {
+  const response = await fetch(doubleUrl(`/__double/${path}`), {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(
+      `Serviço de teste recusou ${method} ${path}: ${response.status} ${await response.text()}`,
+    );
+  }
+}
+
+/**
+ * Makes the double fail requests to `path` (exact, or a prefix when it ends with "*") until
+ * `clearFaults` or `resetDouble`, or for `times` requests. A 500 reply unless told otherwise.
+ */
+export function failRoute(
+  path: string,
+  fault: Omit<Fault, 'path'> = { status: 500 },
+): Promise<void> {
+  return control('POST', 'faults', { ...fault, path });
+}
+
+export function clearFaults(): Promise<void> {
+  return control('DELETE', 'faults');
+}
+
+/** Back to the seed data, with no faults and no valid tokens. */
+export function resetDouble(): Promise<void> {
+  return control('POST', 'reset');
+}
+
+/** Saves the page as reports/screenshots/NAME.png and returns the file's path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  await mkdir(SCREENSHOTS_DIR, { recursive: true });
+  const path = join(SCREENSHOTS_DIR, `${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  return path;
+}
+
+/** Uncaught errors of the page, collected from now on; a test expects it to stay empty. */
+export function trackPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}

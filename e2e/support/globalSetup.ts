@@ -1,0 +1,49 @@
+import { build, preview } from 'vite';
+import { serviceDefaults } from '../../scripts/serviceDefaults';
+import { startDouble } from '../../server/startDouble';
+import { ENV_KEYS } from '../../vite.config';
+import { E2E_APP_PORT, E2E_DOUBLE_PORT } from './addresses';
+
+/**
+ * The build's settings for the run: a production build (Vitest's NODE_ENV=test would otherwise
+ * give a development one), every service at the e2e double whatever a local .env says, and no
+ * crash reporting or place search.
+ */
+function e2eBuildEnv(): Record<string, string> {
+  const env: Record<string, string> = {
+    NODE_ENV: 'production',
+    DOUBLE_PORT: String(E2E_DOUBLE_PORT),
+  };
+  for (const key of ENV_KEYS) env[key] = '';
+  return { ...env, ...serviceDefaults(String(E2E_DOUBLE_PORT)) };
+}
+
+async function buildApp(): Promise<void> {
+  const env = e2eBuildEnv();
+  const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, env);
+  try {
+    await build({ mode: 'e2e', logLevel: 'warn' });
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}
+
+/** Builds the app once for the run, then serves it and the double until the run ends. */
+export default async function setup(): Promise<() => Promise<void>> {
+  // E2E_SKIP_BUILD=1 reuses dist-e2e/ while iterating on tests that need no new build.
+  if (!process.env.E2E_SKIP_BUILD) await buildApp();
+  const double = await startDouble({ port: E2E_DOUBLE_PORT });
+  const app = await preview({
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: { outDir: 'dist-e2e' },
+    preview: { port: E2E_APP_PORT, strictPort: true, host: 'localhost' },
+  });
+  return async () => {
+    await Promise.all([app.close(), double.close()]);
+  };
+}

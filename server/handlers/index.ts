@@ -1,0 +1,9 @@
+import type { RequestHandler } from 'msw';
+import type { DoubleStore } from '../store/DoubleStore';
+import { authHandlers } from './auth';
+import { probeHandlers } from './probe';
+
+/** Every handler of the double, over one store; the HTTP server and the unit tests share them. */
+export function createHandlers(store: DoubleStore): RequestHandler[] {
+  return [...probeHandlers, ...authHandlers(store)];
+}

@@ -1,0 +1,46 @@
+import { randomBytes } from 'node:crypto';
+import { createSeed, type SeedData, type TenantRecord, type UserRecord } from './seed';
+
+export interface DoubleSession {
+  token: string;
+  tenant: TenantRecord;
+  user: UserRecord;
+}
+
+/** The double's in-memory data, with the bearer tokens issued by its sign-in. */
+export class DoubleStore {
+  data: SeedData = createSeed();
+  private readonly tokens = new Map<string, { tenant: string; userId: number }>();
+  private issued = 0;
+
+  /** Back to the seed: every change is lost and every token stops working. */
+  reset(): void {
+    this.data = createSeed();
+    this.tokens.clear();
+  }
+
+  tenant(subdomain: string | undefined): TenantRecord | undefined {
+    return this.data.tenants.find((tenant) => tenant.subdomain === subdomain);
+  }
+
+  /** E-mail addresses are compared without case, as the sign-in form does not normalise them. */
+  user(tenant: string, email: string): UserRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.data.users.find((user) => user.tenant === tenant && user.email === wanted);
+  }
+
+  issueToken(user: UserRecord): string {
+    this.issued += 1;
+    const token = `${this.issued}|${randomBytes(20).toString('hex')}`;
+    this.tokens.set(token, { tenant: user.tenant, userId: user.id });
+    return token;
+  }
+
+  session(token: string): DoubleSession | undefined {
+    const owner = this.tokens.get(token);
+    if (!owner) return undefined;
+    const tenant = this.tenant(owner.tenant);
+    const user = this.data.users.find((candidate) => candidate.id === owner.userId);
+    return tenant && user ? { token, tenant, user } : undefined;
+  }
+}

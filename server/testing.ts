@@ -1,0 +1,32 @@
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { createHandlers } from './handlers';
+import { DoubleStore, type DoubleSession } from './store/DoubleStore';
+import { DEMO_EMAIL, DEMO_TENANT } from './store/seed';
+
+/**
+ * The double's handlers intercepting this test file's requests, over a fresh store. Call it at
+ * the top of a test file: it listens for the whole file, fails on any request no handler
+ * answers, and after each test drops `server.use(...)` overrides and reseeds the store.
+ */
+export function createTestServer() {
+  const store = new DoubleStore();
+  const server = setupServer(...createHandlers(store));
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    store.reset();
+  });
+  afterAll(() => server.close());
+  return { server, store };
+}
+
+/** A signed-in demo user, without going through the sign-in request. */
+export function demoSession(store: DoubleStore): DoubleSession {
+  const user = store.user(DEMO_TENANT, DEMO_EMAIL);
+  if (!user) throw new Error('Usuário de demonstração ausente do seed.');
+  const token = store.issueToken(user);
+  const session = store.session(token);
+  if (!session) throw new Error('Sessão de demonstração não foi criada.');
+  return session;
+}
