@@ -26,12 +26,13 @@ export default defineConfig(({ mode }) => {
     define[`import.meta.env.${key}`] = JSON.stringify(value);
   }
   const e2e = mode === 'e2e';
+  const port = Number(process.env.PORT ?? fileEnv.PORT ?? 5173);
   return {
     plugins: [react()],
     define,
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: 'localhost' },
-    preview: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: 'localhost' },
+    server: { port, strictPort: true, host: 'localhost' },
+    preview: { port, strictPort: true, host: 'localhost' },
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       // The navigator harness page exists only in the e2e build, never in the shipped bundle.

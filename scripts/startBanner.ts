@@ -1,9 +1,8 @@
 import { loadLocalEnv } from '../server/env';
 import { DEMO_EMAIL, DEMO_TENANT, demoPassword } from '../server/store/seed';
 
-// Vite takes PORT from the shell only, so it is read before the .env files are loaded.
-const appPort = process.env.PORT || '5173';
 loadLocalEnv();
+const appPort = process.env.PORT || '5173';
 console.info(
   [
     `Abra http://localhost:${appPort}/ e entre com:`,
