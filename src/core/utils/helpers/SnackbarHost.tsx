@@ -1,0 +1,49 @@
+import { useLayoutEffect, useRef } from 'react';
+import { useListenable } from '@/core/platform';
+import { Palette } from '@/design_system/presenter/themes/Palette';
+import { AppIcon } from '@/icons/AppIcon';
+import { snackbarController, type SnackbarController } from './SnackbarHelper';
+import styles from './SnackbarHost.module.css';
+
+export interface SnackbarHostProps {
+  /** The app's own bar unless a test gives another. */
+  controller?: SnackbarController;
+}
+
+/** Draws the current snackbar at the bottom edge; mounted once, at the app root. */
+export function SnackbarHost({ controller = snackbarController }: SnackbarHostProps) {
+  useListenable(controller);
+  const shown = controller.current;
+  const bar = useRef<HTMLDivElement>(null);
+  // Floating buttons rise above the bar instead of hiding under it.
+  useLayoutEffect(() => {
+    const root = document.documentElement.style;
+    root.setProperty('--snackbar-height', `${bar.current?.offsetHeight ?? 0}px`);
+    return () => {
+      root.removeProperty('--snackbar-height');
+    };
+  }, [shown]);
+  if (!shown) return null;
+  const isError = shown.kind === 'error';
+  return (
+    <div
+      key={shown.id}
+      ref={bar}
+      className={`${styles.bar} ${isError ? styles.error : styles.success}`}
+      role={isError ? 'alert' : 'status'}
+      data-testid="snackbar"
+    >
+      <div className={styles.content}>
+        <span className={styles.message}>{shown.message}</span>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="Fechar"
+          onClick={() => controller.hide()}
+        >
+          <AppIcon path="lib/src/assets/icons/close.svg" height={20} color={Palette.white} />
+        </button>
+      </div>
+    </div>
+  );
+}

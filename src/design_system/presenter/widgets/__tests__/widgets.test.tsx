@@ -1,0 +1,125 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { LBox } from '../LBox';
+import { LButton } from '../LButton';
+import { LCard } from '../LCard';
+import { LSpacer } from '../LSpacer';
+import { LText } from '../LText';
+
+describe('LButton', () => {
+  it('while loading shows the spinner and ignores presses, then runs once per press', async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    const { rerender } = render(
+      <LButton label="Salvar" borderRadius={10} isLoading onTap={onTap} />,
+    );
+    const button = screen.getByRole('button', { name: 'Salvar' });
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(button).not.toHaveTextContent('Salvar');
+    await user.click(button);
+    button.focus();
+    await user.keyboard('{Enter}');
+    expect(onTap).not.toHaveBeenCalled();
+
+    rerender(<LButton label="Salvar" borderRadius={10} onTap={onTap} />);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Salvar' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LText', () => {
+  it.each([
+    ['uppercase keeps the accents', <LText text="ação é já" uppercase />, 'AÇÃO É JÁ'],
+    ['subtitle1 is upper-cased by default', <LText.subtitle1 text="Pedidos" />, 'PEDIDOS'],
+    [
+      'subtitle1 can keep the case',
+      <LText.subtitle1 text="Pedidos" uppercase={false} />,
+      'Pedidos',
+    ],
+    ['body1 keeps the case', <LText.body1 text="Cliente" />, 'Cliente'],
+  ])('%s', (_name, element, shown) => {
+    render(element);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['subtitle1', <LText.subtitle1 text="t" />, 'rgb(255, 255, 255)', '16px', '700'],
+    [
+      'subtitle1 in yellow',
+      <LText.subtitle1 text="t" color="#FFBF1E" />,
+      'rgb(255, 191, 30)',
+      '16px',
+      '700',
+    ],
+    ['body1', <LText.body1 text="t" />, 'rgb(84, 52, 111)', '14px', '700'],
+    ['body2', <LText.body2 text="t" />, 'rgb(84, 52, 111)', '14px', '400'],
+  ])('%s has its base style', (_name, element, color, size, weight) => {
+    render(element);
+    expect(screen.getByText(/^t$/i)).toHaveStyle({
+      color,
+      fontSize: size,
+      fontWeight: weight,
+      fontFamily: 'Montserrat',
+    });
+  });
+
+  it('underlines only a styled text', () => {
+    render(
+      <>
+        <LText text="sem estilo" underline />
+        <LText.body2 text="com estilo" underline />
+      </>,
+    );
+    expect(screen.getByText('sem estilo')).not.toHaveStyle({ textDecoration: 'underline' });
+    expect(screen.getByText('com estilo')).toHaveStyle({ textDecoration: 'underline' });
+  });
+});
+
+describe('LCard', () => {
+  it('is a bare rounded box without title, subtitle or button', () => {
+    render(<LCard child={<p>conteúdo</p>} testId="card" />);
+    const box = screen.getByText('conteúdo').closest('[style]') as HTMLElement;
+    expect(box).toHaveStyle({ padding: '15px', borderRadius: '10px' });
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('joins its button below a box with square bottom corners', async () => {
+    const onButtonTap = vi.fn();
+    render(
+      <LCard
+        title="Resumo"
+        subtitle="Totais"
+        child={<p>conteúdo</p>}
+        hasButton
+        buttonLabel="Ver mais"
+        onButtonTap={onButtonTap}
+      />,
+    );
+    expect(screen.getByText('Resumo')).toHaveStyle({ color: 'rgb(255, 191, 30)' });
+    expect(screen.getByText('Totais')).toBeInTheDocument();
+    const box = screen.getByText('conteúdo').closest('[style]') as HTMLElement;
+    expect(box.style.borderRadius).toBe('10px 10px 0 0');
+    const button = screen.getByRole('button', { name: 'Ver mais' });
+    expect((button.parentElement as HTMLElement).style.borderRadius).toBe('0 0 10px 10px');
+    await userEvent.click(button);
+    expect(onButtonTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('LBox and LSpacer', () => {
+  it.each([
+    ['no radii', undefined, '10px'],
+    ['zero radii', 0, '0'],
+  ])('LBox with %s', (_name, borderRadius, expected) => {
+    render(<LBox padding={8} borderRadius={borderRadius} child={<span>x</span>} testId="box" />);
+    expect(screen.getByTestId('box').style.borderRadius).toBe(expected);
+  });
+
+  it('an LSpacer given only a height is 0 wide', () => {
+    const { container } = render(<LSpacer height={15} />);
+    expect(container.firstChild).toHaveStyle({ width: '0px', height: '15px' });
+  });
+});
