@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SnackbarHelper, snackbarController, snackbarDuration } from '../SnackbarHelper';
+import { SnackbarHost } from '../SnackbarHost';
+
+describe('snackbarDuration', () => {
+  it.each([
+    ['', 4000],
+    ['a'.repeat(28), 4000],
+    ['a'.repeat(29), 4060],
+    ['a'.repeat(39), 5460],
+    ['a'.repeat(50), 7000],
+  ])('a message of %#', (message, ms) => {
+    expect(snackbarDuration(message)).toBe(ms);
+  });
+});
+
+describe('SnackbarHost', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    act(() => snackbarController.hide());
+    vi.useRealTimers();
+  });
+
+  it('replaces the bar showing with a new one, which keeps its own full time', () => {
+    render(<SnackbarHost />);
+    act(() => SnackbarHelper.error('Não foi possível salvar o pedido.'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Não foi possível salvar o pedido.');
+
+    act(() => vi.advanceTimersByTime(3000));
+    act(() => SnackbarHelper.success('Pedido salvo!'));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
+    expect(screen.getByRole('status')).toHaveTextContent('Pedido salvo!');
+
+    // The first bar's timer must not cut the second one short.
+    act(() => vi.advanceTimersByTime(3999));
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('snackbar')).not.toBeInTheDocument();
+  });
+
+  it('shows a long message for 140 ms per character', () => {
+    render(<SnackbarHost />);
+    const message = 'x'.repeat(39);
+    act(() => SnackbarHelper.error(message));
+    act(() => vi.advanceTimersByTime(5459));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('hides the bar at once with its close button', () => {
+    render(<SnackbarHost />);
+    act(() => SnackbarHelper.error('Falhou'));
+    fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['error', () => SnackbarHelper.error(''), 'alert'],
+    ['success', () => SnackbarHelper.success(''), 'status'],
+  ] as const)('an empty %s message still shows its bar for 4 seconds', (kind, show, role) => {
+    render(<SnackbarHost />);
+    act(show);
+    expect(screen.getByRole(role).className).toContain(kind);
+    act(() => vi.advanceTimersByTime(4000));
+    expect(screen.queryByRole(role)).not.toBeInTheDocument();
+  });
+});
