@@ -4,6 +4,7 @@ import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import type { TriController } from '@/core/presenter/controllers/TriController';
 import { useListenable } from '@/core/platform';
 import styles from './TriBuilder.module.css';
+import { valueEquals } from '@/core/utils/helpers/valueEquals';
 
 export interface TriBuilderProps<T> {
   controller: TriController<T>;
@@ -13,12 +14,6 @@ export interface TriBuilderProps<T> {
   loadingBuilder?: () => ReactNode;
   /** Passed to `builder` unchanged, for a part that does not depend on the value. */
   child?: ReactNode;
-}
-
-function sameValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  const withEquals = a as { equals?: (other: unknown) => boolean } | null;
-  return typeof withEquals?.equals === 'function' && withEquals.equals(b);
 }
 
 export function TriSpinner() {
@@ -45,7 +40,7 @@ export function TriBuilder<T>(props: TriBuilderProps<T>) {
   useListenable(controller);
   // An equal value keeps the copy already drawn, so equal records do not rebuild their subtree identity.
   const copy = useRef(controller.value);
-  if (!sameValue(copy.current, controller.value)) copy.current = controller.value;
+  if (!valueEquals(copy.current, controller.value)) copy.current = controller.value;
   switch (controller.behavior) {
     case StateBehaviorEnum.waiting:
       return <>{waitingBuilder ? waitingBuilder() : null}</>;

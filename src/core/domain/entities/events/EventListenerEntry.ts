@@ -1,10 +1,5 @@
+import { valueEquals } from '@/core/utils/helpers/valueEquals';
 export type EventCallback<T> = (value: T) => void;
-
-function sameOwner(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  const withEquals = a as { equals?: (other: unknown) => boolean } | null;
-  return typeof withEquals?.equals === 'function' && withEquals.equals(b);
-}
 
 /** One subscriber of an emitter: what to call and who subscribed. */
 export class EventListenerEntry<T> {
@@ -14,7 +9,7 @@ export class EventListenerEntry<T> {
   ) {}
 
   isOwnedBy(owner: unknown): boolean {
-    return sameOwner(this.owner, owner);
+    return valueEquals(this.owner, owner);
   }
 
   equals(other: unknown): boolean {

@@ -1,13 +1,8 @@
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
+import { valueEquals } from '@/core/utils/helpers/valueEquals';
 
 /** Turns one JSON object of a page reply into an item; mappers check the object themselves. */
 export type PageItemMapper<T> = (json: unknown) => T;
-
-function sameItem(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  const withEquals = a as { equals?: (other: unknown) => boolean } | null;
-  return typeof withEquals?.equals === 'function' && withEquals.equals(b);
-}
 
 /** One page of a server list. */
 export class PaginatedResponse<T> {
@@ -33,7 +28,7 @@ export class PaginatedResponse<T> {
       this.perPage === other.perPage &&
       this.lastPage === other.lastPage &&
       this.data.length === other.data.length &&
-      this.data.every((item, index) => sameItem(item, other.data[index]))
+      this.data.every((item, index) => valueEquals(item, other.data[index]))
     );
   }
 }
