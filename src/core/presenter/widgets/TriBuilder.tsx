@@ -3,6 +3,8 @@ import { useRef, type ReactNode } from 'react';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import type { TriController } from '@/core/presenter/controllers/TriController';
 import { useListenable } from '@/core/platform';
+import { Palette } from '@/design_system/presenter/themes/Palette';
+import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressIndicator';
 import styles from './TriBuilder.module.css';
 import { valueEquals } from '@/core/utils/helpers/valueEquals';
 
@@ -16,10 +18,10 @@ export interface TriBuilderProps<T> {
   child?: ReactNode;
 }
 
-export function TriSpinner() {
+function TriSpinner() {
   return (
     <div className={styles.center}>
-      <div className={styles.spinner} role="progressbar" aria-label="Carregando" />
+      <ProgressIndicator color={Palette.yellow} strokeWidth={4} />
     </div>
   );
 }
