@@ -4,6 +4,8 @@ import { startDouble } from '../../server/startDouble';
 import { ENV_KEYS } from '../../vite.config';
 import { E2E_APP_PORT, E2E_DOUBLE_PORT } from './addresses';
 
+const E2E_OUT_DIR = `dist-e2e/${E2E_APP_PORT}`;
+
 /**
  * The build's settings for the run: a production build (Vitest's NODE_ENV=test would otherwise
  * give a development one), every service at the e2e double whatever a local .env says, and no
@@ -13,6 +15,7 @@ function e2eBuildEnv(): Record<string, string> {
   const env: Record<string, string> = {
     NODE_ENV: 'production',
     DOUBLE_PORT: String(E2E_DOUBLE_PORT),
+    E2E_OUT_DIR,
   };
   for (const key of ENV_KEYS) env[key] = '';
   return { ...env, ...serviceDefaults(String(E2E_DOUBLE_PORT)) };
@@ -34,13 +37,13 @@ async function buildApp(): Promise<void> {
 
 /** Builds the app once for the run, then serves it and the double until the run ends. */
 export default async function setup(): Promise<() => Promise<void>> {
-  // E2E_SKIP_BUILD=1 reuses dist-e2e/ while iterating on tests that need no new build.
+  // E2E_SKIP_BUILD=1 reuses the last build while iterating on tests that need no new build.
   if (!process.env.E2E_SKIP_BUILD) await buildApp();
   const double = await startDouble({ port: E2E_DOUBLE_PORT });
   const app = await preview({
     mode: 'e2e',
     logLevel: 'warn',
-    build: { outDir: 'dist-e2e' },
+    build: { outDir: E2E_OUT_DIR },
     preview: { port: E2E_APP_PORT, strictPort: true, host: 'localhost' },
   });
   return async () => {
