@@ -36,7 +36,9 @@ describe('JsonReader', () => {
   });
 
   it('names the failing element of a list of objects', () => {
-    expect(() => reader.requireMapList('itens', (item) => item.requireInt('id'))).toThrow('"pedido.itens[1].id"');
+    expect(() => reader.requireMapList('itens', (item) => item.requireInt('id'))).toThrow(
+      '"pedido.itens[1].id"',
+    );
   });
 
   it('refuses a value that is not an object', () => {

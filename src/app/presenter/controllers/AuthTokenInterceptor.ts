@@ -1,0 +1,96 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import type { HttpInterceptor } from '@/core/external/proxies/HttpInterceptor';
+import { RequestAddress } from '@/core/external/proxies/RequestAddress';
+import type { Navigator } from '@/core/platform';
+import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { AnalyticsController } from './AnalyticsController';
+
+export const LOGIN_ROUTE = '/autenticacao/login';
+
+/** Analytics labels of the non-production services, matched against the base address in order. */
+const TENANT_LABELS: readonly (readonly [string, string])[] = [
+  ['-staging', 'Brevantico-Staging'],
+  ['.local/', 'Brevantico-Local'],
+  ['sqd2', 'Brevantico-SQD2'],
+  ['sqd3', 'Brevantico-SQD3'],
+];
+
+function fullAddress(config: InternalAxiosRequestConfig): string {
+  try {
+    return axios.getUri(config);
+  } catch {
+    return config.url ?? '';
+  }
+}
+
+/** Requests of the configured service itself, never an absolute address of another host. */
+function isServiceRequest(config: InternalAxiosRequestConfig | undefined): boolean {
+  return !!config && RequestAddress.sameOrigin(fullAddress(config), config.baseURL ?? '');
+}
+
+/**
+ * Every request of the two REST clients: the current account's bearer token, a timing line per
+ * reply (path only: the sign-in sends its password in the query), and the end of the session on
+ * a 401 reply.
+ */
+export class AuthTokenInterceptor implements HttpInterceptor {
+  tenant: string | null = null;
+  email: string | null = null;
+
+  constructor(
+    private readonly session: SessionController,
+    private readonly navigator: Navigator,
+    private readonly reporter: IErrorReporter,
+    private readonly analytics: () => AnalyticsController = () => AnalyticsController.instance,
+  ) {}
+
+  static tenantLabel(baseUrl: string, subdomain: string | null): string | null {
+    return TENANT_LABELS.find(([fragment]) => baseUrl.includes(fragment))?.[1] ?? subdomain;
+  }
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const user = this.session.user;
+    config.extra = { ...config.extra, startTime: performance.now() };
+    if (user && isServiceRequest(config))
+      config.headers.set('Authorization', `Bearer ${user.token}`);
+    if (this.tenant === null || this.email === null) {
+      this.tenant = AuthTokenInterceptor.tenantLabel(config.baseURL ?? '', user?.subdomain ?? null);
+      this.email = user?.email ?? null;
+      this.analytics()
+        .setUserProperties(this.email, this.tenant)
+        .catch((error: unknown) => this.reporter.report(error));
+    }
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    this.logTiming(response);
+    return response;
+  }
+
+  async onError(error: unknown): Promise<void> {
+    if (!axios.isAxiosError(error) || !error.response) return;
+    this.logTiming(error.response);
+    const user = this.session.user;
+    if (error.response.status !== 401 || !user || !isServiceRequest(error.config)) return;
+    try {
+      await this.session.removeUser(user);
+    } catch (removal) {
+      this.reporter.report(removal);
+    }
+    void this.navigator.pushReplacementNamed(LOGIN_ROUTE, { arguments: { sessionExpired: true } });
+  }
+
+  private logTiming(response: AxiosResponse): void {
+    const started = response.config.extra?.startTime;
+    if (started === undefined) return;
+    const elapsed = Math.trunc(performance.now() - started);
+    const request = response.request as { responseURL?: unknown } | undefined;
+    const address =
+      typeof request?.responseURL === 'string' && request.responseURL
+        ? request.responseURL
+        : fullAddress(response.config);
+    console.info(`${RequestAddress.pathOf(address)}: ${elapsed} ms`);
+  }
+}

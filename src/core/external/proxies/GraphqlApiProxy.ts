@@ -1,0 +1,102 @@
+import axios, { type AxiosInstance } from 'axios';
+import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import type { Environment } from '@/core/utils/env/Environment';
+import { TenantHeader } from '@/core/utils/tenant/TenantHeader';
+
+export interface GraphqlError {
+  readonly message: string;
+}
+
+/** A GraphQL reply that carries errors or no data; `errors` holds the server's own texts. */
+export class GraphqlResponseError extends Error {
+  constructor(readonly errors: readonly GraphqlError[]) {
+    super('Ocorreu um erro. Tente novamente mais tarde.');
+    this.name = 'GraphqlResponseError';
+  }
+}
+
+interface GraphqlReply<T> {
+  data?: T | null;
+  errors?: GraphqlError[];
+}
+
+export interface GraphqlData<T> {
+  readonly data: T;
+}
+
+/** The GraphQL service of the product browser: a POST of query and variables, tenant and token in headers. */
+export class GraphqlApiProxy {
+  readonly endpoint: string;
+  private readonly http: AxiosInstance = axios.create();
+  private readonly headerMap = new Map<string, string>();
+  private readonly follow = () => this.followSession();
+
+  constructor(
+    protocol: string,
+    private readonly url: string,
+    private readonly session: SessionController,
+    private readonly productionApiDomain: string,
+  ) {
+    this.endpoint = `${protocol}${url}`;
+    session.addListener(this.follow);
+    this.followSession();
+  }
+
+  static fromEnvironment(env: Environment, session: SessionController): GraphqlApiProxy {
+    return new GraphqlApiProxy(
+      env.require('GRAPHQL_API_PROTOCOL'),
+      env.require('GRAPHQL_API_URL'),
+      session,
+      env.productionApiDomain,
+    );
+  }
+
+  get headers(): Readonly<Record<string, string>> {
+    return Object.fromEntries(this.headerMap);
+  }
+
+  /**
+   * The whole reply (`{ data: { operation: … } }`, as the page readers take it); fails with
+   * `GraphqlResponseError` when it carries errors or no data.
+   */
+  async query<T = unknown>(
+    query: string,
+    variables: Record<string, unknown> = {},
+    signal?: AbortSignal,
+  ): Promise<GraphqlData<T>> {
+    const { data: reply } = await this.http.post<GraphqlReply<T>>(
+      this.endpoint,
+      { query, variables },
+      {
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          ...this.headers,
+        },
+        signal,
+      },
+    );
+    if (reply.errors?.length || reply.data == null) {
+      throw new GraphqlResponseError(reply.errors ?? []);
+    }
+    return { data: reply.data };
+  }
+
+  dispose(): void {
+    this.session.removeListener(this.follow);
+  }
+
+  private followSession(): void {
+    const user = this.session.user;
+    if (user) {
+      this.headerMap.set(
+        'x-tenant',
+        TenantHeader.forAddress(user.subdomain, this.url, this.productionApiDomain),
+      );
+      this.headerMap.set('Authorization', `Bearer ${user.token}`);
+    } else {
+      // Signed out: the token of the last account is not sent any more.
+      this.headerMap.clear();
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import type { Environment } from '@/core/utils/env/Environment';
+import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { TenantHeader } from '@/core/utils/tenant/TenantHeader';
+import type { HttpInterceptor } from './HttpInterceptor';
+import { RestApiProxy } from './RestApiProxy';
+
+/** The shared REST service (`v3/…`), at one address, with the tenant in `x-tenant`. */
+export class NewApiProxy extends RestApiProxy {
+  constructor(
+    protocol: string,
+    private readonly host: string,
+    interceptors: readonly HttpInterceptor[],
+    session: SessionController,
+    private readonly productionApiDomain: string,
+  ) {
+    super(interceptors, 'repeat', session);
+    this.setBaseUrl(`${protocol}${host}`);
+    this.followSession();
+  }
+
+  static fromEnvironment(
+    env: Environment,
+    interceptors: readonly HttpInterceptor[],
+    session: SessionController,
+  ) {
+    return new NewApiProxy(
+      env.require('NEW_API_PROTOCOL'),
+      env.require('NEW_API_URL'),
+      interceptors,
+      session,
+      env.productionApiDomain,
+    );
+  }
+
+  /** Sends `tenant` as it is until the session changes; the sign-in calls it before the account exists. */
+  setupTenant(tenant: string): void {
+    this.setServiceHeader('x-tenant', tenant);
+  }
+
+  protected followSession(): void {
+    const user = this.session.user;
+    const tenant = user
+      ? TenantHeader.forAddress(user.subdomain, this.host, this.productionApiDomain)
+      : null;
+    this.setServiceHeader('x-tenant', tenant);
+  }
+}

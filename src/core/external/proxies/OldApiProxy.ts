@@ -1,0 +1,58 @@
+import type { Environment } from '@/core/utils/env/Environment';
+import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import type { HttpInterceptor } from './HttpInterceptor';
+import { RestApiProxy } from './RestApiProxy';
+
+/** A tenant name is one host label; anything else could point the address at another host. */
+const TENANT_LABEL = /^[A-Za-z0-9_-]+$/;
+
+export class InvalidTenantError extends Error {
+  constructor() {
+    super('Nome da empresa inválido: use apenas letras, números, "-" e "_".');
+    this.name = 'InvalidTenantError';
+  }
+}
+
+/** The tenant REST service (`v1/…`, `v2/…`), at protocol + tenant + "." + host. */
+export class OldApiProxy extends RestApiProxy {
+  constructor(
+    private readonly protocol: string,
+    private readonly host: string,
+    interceptors: readonly HttpInterceptor[],
+    session: SessionController,
+  ) {
+    super(interceptors, 'brackets', session);
+    this.followSession();
+  }
+
+  static fromEnvironment(
+    env: Environment,
+    interceptors: readonly HttpInterceptor[],
+    session: SessionController,
+  ) {
+    return new OldApiProxy(
+      env.require('API_PROTOCOLO'),
+      env.require('API_URL'),
+      interceptors,
+      session,
+    );
+  }
+
+  /** Points the client at a tenant; the password recovery calls it before anyone signs in. */
+  setupBaseUrl(subdomain: string): void {
+    if (!TENANT_LABEL.test(subdomain)) throw new InvalidTenantError();
+    this.setBaseUrl(`${this.protocol}${subdomain}.${this.host}`);
+  }
+
+  protected followSession(): void {
+    const user = this.session.user;
+    if (user && TENANT_LABEL.test(user.subdomain)) {
+      this.setupBaseUrl(user.subdomain);
+      this.setServiceHeader('Authorization', `Bearer ${user.token}`);
+    } else {
+      // Signed out: no tenant to reach and no token to send.
+      this.setBaseUrl('');
+      this.setServiceHeader('Authorization', null);
+    }
+  }
+}

@@ -1,0 +1,65 @@
+export type QueryValue =
+  | string
+  | number
+  | boolean
+  | Date
+  | null
+  | undefined
+  | readonly QueryValue[]
+  | { readonly [key: string]: QueryValue };
+
+export type QueryParams = { readonly [key: string]: QueryValue };
+
+/** How list elements are keyed: `ids[]=1&ids[]=2` or `ids=1&ids=2`. */
+export type ListStyle = 'brackets' | 'repeat';
+
+// Percent-encoded as a query component, with square brackets left as they are.
+function encode(text: string): string {
+  return encodeURIComponent(text).replace(/%5B/gi, '[').replace(/%5D/gi, ']');
+}
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** Dates travel as year-month-day of the local calendar. */
+function formatDate(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function isNested(value: QueryValue): boolean {
+  return typeof value === 'object' && value !== null && !(value instanceof Date);
+}
+
+function write(parts: string[], key: string, value: QueryValue, style: ListStyle): void {
+  if (value === undefined) return;
+  if (value === null) {
+    parts.push(encode(key));
+  } else if (Array.isArray(value)) {
+    value.forEach((item: QueryValue, index) => {
+      const itemKey = isNested(item) ? `${key}[${index}]` : style === 'brackets' ? `${key}[]` : key;
+      write(parts, itemKey, item, style);
+    });
+  } else if (value instanceof Date) {
+    parts.push(`${encode(key)}=${encode(formatDate(value))}`);
+  } else if (typeof value === 'object') {
+    for (const [member, memberValue] of Object.entries(value)) {
+      write(parts, `${key}[${member}]`, memberValue, style);
+    }
+  } else {
+    parts.push(`${encode(key)}=${encode(String(value))}`);
+  }
+}
+
+export class QueryString {
+  /**
+   * The query string of a parameter map, in the map's order: null as the bare key, maps as
+   * `key[member]`, lists in `style`, and lists or maps inside lists as `key[index]`. An undefined
+   * value leaves its parameter out.
+   */
+  static serialize(params: QueryParams, style: ListStyle): string {
+    const parts: string[] = [];
+    for (const [key, value] of Object.entries(params)) write(parts, key, value, style);
+    return parts.join('&');
+  }
+}

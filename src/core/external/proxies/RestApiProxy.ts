@@ -1,0 +1,128 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosResponse,
+  type Method,
+  type ResponseType,
+} from 'axios';
+import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import type { HttpInterceptor } from './HttpInterceptor';
+import { QueryString, type ListStyle, type QueryParams } from './QueryString';
+import { RequestAddress } from './RequestAddress';
+
+export interface RequestOptions {
+  params?: QueryParams;
+  /** A JSON value or a `FormData` (multipart). */
+  body?: unknown;
+  headers?: Record<string, string>;
+  responseType?: ResponseType;
+  signal?: AbortSignal;
+}
+
+export class ServiceAddressMissingError extends Error {
+  constructor() {
+    super('O endereço do serviço ainda não foi definido. Entre novamente.');
+    this.name = 'ServiceAddressMissingError';
+  }
+}
+
+/**
+ * A REST client that follows the session. Its credential headers (`Authorization`, `x-tenant`)
+ * go only to its own service: a request for an absolute address on another host gets none.
+ */
+export abstract class RestApiProxy {
+  private readonly http: AxiosInstance = axios.create();
+  private readonly serviceHeaders = new Map<string, string>();
+  private address = '';
+  private readonly follow = () => this.followSession();
+
+  protected constructor(
+    interceptors: readonly HttpInterceptor[],
+    private readonly listStyle: ListStyle,
+    protected readonly session: SessionController,
+  ) {
+    this.http.interceptors.request.use(async (config) => {
+      let current = config;
+      for (const interceptor of interceptors) current = await interceptor.onRequest(current);
+      return current;
+    });
+    this.http.interceptors.response.use(
+      (response) =>
+        interceptors.reduce((current, interceptor) => interceptor.onResponse(current), response),
+      async (error: unknown) => {
+        for (const interceptor of interceptors) await interceptor.onError(error);
+        throw error;
+      },
+    );
+    session.addListener(this.follow);
+  }
+
+  get baseUrl(): string {
+    return this.address;
+  }
+
+  /** The credential headers as they stand, for diagnosis and tests. */
+  get headers(): Readonly<Record<string, string>> {
+    return Object.fromEntries(this.serviceHeaders);
+  }
+
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
+    return this.request<T>('GET', path, options);
+  }
+
+  post<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
+    return this.request<T>('POST', path, options);
+  }
+
+  put<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
+    return this.request<T>('PUT', path, options);
+  }
+
+  patch<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
+    return this.request<T>('PATCH', path, options);
+  }
+
+  delete<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
+    return this.request<T>('DELETE', path, options);
+  }
+
+  dispose(): void {
+    this.session.removeListener(this.follow);
+  }
+
+  protected abstract followSession(): void;
+
+  protected setBaseUrl(address: string): void {
+    this.address = address;
+  }
+
+  protected setServiceHeader(name: string, value: string | null): void {
+    if (value === null) this.serviceHeaders.delete(name);
+    else this.serviceHeaders.set(name, value);
+  }
+
+  private async request<T>(method: Method, path: string, options: RequestOptions = {}) {
+    const url = RequestAddress.join(this.address, path);
+    if (!/^https?:\/\//i.test(url)) throw new ServiceAddressMissingError();
+    const multipart = options.body instanceof FormData;
+    const toService = RequestAddress.sameOrigin(url, this.address);
+    return this.http.request<T>({
+      method,
+      url,
+      baseURL: this.address,
+      params: options.params,
+      paramsSerializer: {
+        serialize: (params: QueryParams) => QueryString.serialize(params, this.listStyle),
+      },
+      data: options.body,
+      headers: {
+        Accept: 'application/json',
+        // A multipart body gets its boundary from the browser.
+        ...(multipart ? {} : { 'Content-Type': 'application/json' }),
+        ...(toService ? this.headers : {}),
+        ...options.headers,
+      },
+      responseType: options.responseType,
+      signal: options.signal,
+    });
+  }
+}

@@ -1,0 +1,14 @@
+// The build defines these keys (vite.config.ts); the production API domain is an ordinary VITE_ key.
+interface ImportMetaEnv {
+  readonly API_URL: string;
+  readonly API_PROTOCOLO: string;
+  readonly NEW_API_URL: string;
+  readonly NEW_API_PROTOCOL: string;
+  readonly GRAPHQL_API_URL: string;
+  readonly GRAPHQL_API_PROTOCOL: string;
+  readonly SENTRY_DSN: string;
+  readonly GOOGLE_API_KEY: string;
+  readonly CONNECTIVITY_PROBE_URL: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_PRODUCTION_API_DOMAIN?: string;
+}
