@@ -1,32 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  harnessUrl,
-  launchBrowser,
-  newPhonePage,
-  screenshot,
-  trackPageErrors,
-} from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { harnessUrl, screenshot, phonePagePerTest } from './support/browser';
 
-let browser: Browser;
-let page: Page;
-let pageErrors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  page = await newPhonePage(browser);
-  pageErrors = trackPageErrors(page);
-});
-afterEach(async () => {
-  await page.context().close();
-  expect(pageErrors).toEqual([]);
-});
+const session = phonePagePerTest();
 
 describe('the stack navigator in Chromium', () => {
   it('pushes with live arguments, opens a dialog and pops with a result', async () => {
+    const { page } = session;
     await page.goto(harnessUrl('navigator'));
     await page.getByTestId('home-input').fill('texto digitado');
     await page.getByTestId('open-picker').click();
@@ -44,6 +23,7 @@ describe('the stack navigator in Chromium', () => {
   });
 
   it('closes the dialog on a barrier tap and the page on the browser back', async () => {
+    const { page } = session;
     await page.goto(harnessUrl('navigator'));
     await page.getByTestId('open-picker').click();
     await page.getByTestId('choose-acme').click();

@@ -1,31 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 // The page's harness API (window.secureStoreHarness) is typed by the suite.
 import type {} from './harness/suites/secureStore';
-import { harnessUrl, launchBrowser, newPhonePage, trackPageErrors } from './support/browser';
+import { harnessUrl, phonePagePerTest } from './support/browser';
 
 const TOKEN = '41|e2eTokenQueNaoPodeAparecer';
 
-let browser: Browser;
-let page: Page;
-let pageErrors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  page = await newPhonePage(browser);
-  pageErrors = trackPageErrors(page);
-});
-afterEach(async () => {
-  await page.context().close();
-  expect(pageErrors).toEqual([]);
-});
+const session = phonePagePerTest();
 
 async function openHarness(): Promise<void> {
-  await page.goto(harnessUrl('secureStore'));
-  await page.getByTestId('secure-store-ready').filter({ hasText: 'Pronto' }).waitFor();
+  await session.page.goto(harnessUrl('secureStore'));
+  await session.page.getByTestId('secure-store-ready').filter({ hasText: 'Pronto' }).waitFor();
 }
 
 /** Everything the page's storage holds, as text: values, keys, and bytes read as UTF-8 and UTF-16. */
@@ -35,7 +19,7 @@ function dumpStorage(): Promise<{
   entries: string[];
   keyExportable: boolean;
 }> {
-  return page.evaluate(async () => {
+  return session.page.evaluate(async () => {
     const request = <T>(r: IDBRequest<T>) =>
       new Promise<T>((resolve, reject) => {
         r.onsuccess = () => resolve(r.result);
@@ -83,7 +67,7 @@ function dumpStorage(): Promise<{
 describe('the browser secure store in Chromium', () => {
   it('keeps the session token out of clear text in localStorage and IndexedDB', async () => {
     await openHarness();
-    await page.evaluate((token) => window.secureStoreHarness!.signIn(token), TOKEN);
+    await session.page.evaluate((token) => window.secureStoreHarness!.signIn(token), TOKEN);
     const dump = await dumpStorage();
     expect(dump.entries).toEqual(
       expect.arrayContaining([
@@ -100,8 +84,8 @@ describe('the browser secure store in Chromium', () => {
 
   it('reads the token back after the page is loaded again', async () => {
     await openHarness();
-    await page.evaluate((token) => window.secureStoreHarness!.signIn(token), TOKEN);
+    await session.page.evaluate((token) => window.secureStoreHarness!.signIn(token), TOKEN);
     await openHarness();
-    expect(await page.evaluate(() => window.secureStoreHarness!.storedToken())).toBe(TOKEN);
+    expect(await session.page.evaluate(() => window.secureStoreHarness!.storedToken())).toBe(TOKEN);
   });
 });

@@ -1,39 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_TENANT, demoPassword } from '../server/store/seed';
 import {
   clearFaults,
   doubleUrl,
   failRoute,
   harnessUrl,
-  launchBrowser,
-  newPhonePage,
-  resetDouble,
   screenshot,
-  trackPageErrors,
+  phonePagePerTest,
 } from './support/browser';
 
-let browser: Browser;
-let page: Page;
-let pageErrors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  await resetDouble();
-  page = await newPhonePage(browser);
-  pageErrors = trackPageErrors(page);
-});
-afterEach(async () => {
-  await page.context().close();
-  expect(pageErrors).toEqual([]);
-});
+const session = phonePagePerTest();
 
 /** Status of a fetch from inside the page, or the text of its failure. */
 function fetchFromPage(url: string, init: RequestInit = {}): Promise<number | string> {
-  return page.evaluate(
+  return session.page.evaluate(
     ([target, options]) =>
       fetch(target, options).then(
         (response) => response.status,
@@ -45,14 +25,17 @@ function fetchFromPage(url: string, init: RequestInit = {}): Promise<number | st
 
 describe('the e2e runner', () => {
   it('mounts a harness suite that reaches the double at the address the build was given', async () => {
-    await page.goto(harnessUrl('smoke'));
-    await page.getByTestId('smoke-probe').filter({ hasText: 'Serviço respondeu 200' }).waitFor();
-    await screenshot(page, 'smoke');
+    await session.page.goto(harnessUrl('smoke'));
+    await session.page
+      .getByTestId('smoke-probe')
+      .filter({ hasText: 'Serviço respondeu 200' })
+      .waitFor();
+    await screenshot(session.page, 'smoke');
   });
 
   it('reports an unknown suite', async () => {
-    await page.goto(harnessUrl('inexistente'));
-    expect(await page.getByTestId('harness-error').textContent()).toBe(
+    await session.page.goto(harnessUrl('inexistente'));
+    expect(await session.page.getByTestId('harness-error').textContent()).toBe(
       'Suíte desconhecida: "inexistente".',
     );
   });
@@ -61,12 +44,12 @@ describe('the e2e runner', () => {
     ['the shared host', doubleUrl('/probe')],
     ['a tenant host', doubleUrl('/probe', DEMO_TENANT)],
   ])('lets the browser reach %s across origins', async (_host, url) => {
-    await page.goto(harnessUrl('smoke'));
+    await session.page.goto(harnessUrl('smoke'));
     expect(await fetchFromPage(url)).toBe(200);
   });
 
   it('signs in from the browser with a preflighted request', async () => {
-    await page.goto(harnessUrl('smoke'));
+    await session.page.goto(harnessUrl('smoke'));
     const query = new URLSearchParams({
       email: DEMO_EMAIL,
       password: demoPassword(),
@@ -85,7 +68,7 @@ describe('fault control', () => {
     ['a status', { status: 503 }, 503],
     ['a dropped connection', { drop: true as const }, 'TypeError'],
   ])('answers %s to the browser until cleared', async (_case, fault, outcome) => {
-    await page.goto(harnessUrl('smoke'));
+    await session.page.goto(harnessUrl('smoke'));
     await failRoute('/probe', fault);
     expect(await fetchFromPage(doubleUrl('/probe'))).toBe(outcome);
     await clearFaults();
@@ -94,7 +77,10 @@ describe('fault control', () => {
 
   it('shows in the app: the smoke suite reports the failure', async () => {
     await failRoute('/probe', { status: 500, times: 1 });
-    await page.goto(harnessUrl('smoke'));
-    await page.getByTestId('smoke-probe').filter({ hasText: 'Serviço respondeu 500' }).waitFor();
+    await session.page.goto(harnessUrl('smoke'));
+    await session.page
+      .getByTestId('smoke-probe')
+      .filter({ hasText: 'Serviço respondeu 500' })
+      .waitFor();
   });
 });

@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { Fault } from '../../server/FaultRegistry';
 import { APP_ORIGIN, DOUBLE_ORIGIN } from './addresses';
 
@@ -120,4 +121,33 @@ export function trackPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+/**
+ * The hooks of a browser test file: one Chromium for the file, and for each test the double
+ * reset and a fresh phone page that must end without an uncaught error. Read `session.page`.
+ */
+export function phonePagePerTest(): { readonly page: Page } {
+  let browser: Browser;
+  let current: Page | undefined;
+  let errors: string[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+  beforeEach(async () => {
+    await resetDouble();
+    current = await newPhonePage(browser);
+    errors = trackPageErrors(current);
+  });
+  afterEach(async () => {
+    await current?.context().close();
+    expect(errors).toEqual([]);
+  });
+  return {
+    get page(): Page {
+      if (!current) throw new Error('A página só existe dentro de um teste.');
+      return current;
+    },
+  };
 }
