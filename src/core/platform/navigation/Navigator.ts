@@ -185,6 +185,7 @@ export class Navigator extends ChangeNotifier {
     const entry = new StackEntry(
       kind,
       null,
+      null,
       undefined,
       this.pusherScopes(from),
       this.tree,
@@ -201,6 +202,7 @@ export class Navigator extends ChangeNotifier {
     const entry = new StackEntry(
       'page',
       name,
+      path,
       options.arguments,
       this.pusherScopes(options.from),
       this.tree,

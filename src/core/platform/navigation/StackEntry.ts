@@ -27,6 +27,8 @@ export class StackEntry {
     readonly kind: EntryKind,
     /** The normalised path of a named route; null for anonymous pushes. */
     readonly name: string | null,
+    /** The path exactly as it was pushed ("/home/"), for reports. */
+    readonly path: string | null,
     readonly args: RouteArguments,
     /** Widget scopes of the component that pushed this entry, nearest first. */
     readonly pusherScopes: readonly Scope[],
