@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import packageJson from './package.json' with { type: 'json' };
 import { serviceDefaults } from './scripts/serviceDefaults.ts';
 
 // The app reads the service addresses under their own names; unset ones point at the local double.
@@ -15,12 +16,14 @@ export const ENV_KEYS = [
   'GOOGLE_API_KEY',
   // Any always-available page outside the tenant's services; the double serves one.
   'CONNECTIVITY_PROBE_URL',
+  // The application's page in the app store, read by the update check; the double serves one.
+  'STORE_PAGE_URL',
 ] as const;
 
 export default defineConfig(({ mode }) => {
   const fileEnv = loadEnv(mode, process.cwd(), '');
   const defaults = serviceDefaults(process.env.DOUBLE_PORT ?? fileEnv.DOUBLE_PORT);
-  const define: Record<string, string> = {};
+  const define: Record<string, string> = { __APP_VERSION__: JSON.stringify(packageJson.version) };
   for (const key of ENV_KEYS) {
     const value = process.env[key] ?? fileEnv[key] ?? defaults[key] ?? '';
     define[`import.meta.env.${key}`] = JSON.stringify(value);

@@ -15,5 +15,6 @@ export function serviceDefaults(doublePort: string | undefined): Record<string, 
     GRAPHQL_API_URL: `${host}/graphql`,
     GRAPHQL_API_PROTOCOL: 'http://',
     CONNECTIVITY_PROBE_URL: `http://${host}/probe`,
+    STORE_PAGE_URL: `http://${host}/store/app`,
   };
 }

@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { PhotoViewItemMapper } from '@/components/external/mappers/photo_view/PhotoViewItemMapper';
+import { renderInNavigator } from '../../__tests__/renderInNavigator';
+import { PhotoViewComponent } from '../PhotoViewComponent';
+
+const photos = [
+  PhotoViewItemMapper.photo('Fachada', 'https://fotos.example/1.jpg', 'Loja do centro'),
+  PhotoViewItemMapper.photo('Vitrine', 'https://fotos.example/2.jpg', 'Coleção de inverno', [
+    'Março de 2024',
+  ]),
+  PhotoViewItemMapper.photo(
+    'Estoque',
+    'https://fotos.example/3.jpg',
+    'Depósito',
+    [],
+    [<button key="d">Baixar</button>],
+  ),
+];
+
+function legends() {
+  return within(screen.getByTestId('photo-view-legends'))
+    .getAllByTestId('photo-view-legend')
+    .map((legend) => legend.textContent);
+}
+
+function counter() {
+  return screen.getByTestId('photo-view-counter').textContent;
+}
+
+function openGallery(gallery: () => ReactNode) {
+  const mounted = renderInNavigator(() => <p>início</p>);
+  act(() => void mounted.navigator.push(gallery));
+  return mounted;
+}
+
+describe('PhotoViewComponent', () => {
+  it('opens on the initial page, with its counter, legends and extra buttons', () => {
+    openGallery(() => PhotoViewComponent.photos(photos, 2));
+    expect(counter()).toBe('3 | 3');
+    expect(legends()).toEqual(['Estoque', 'Depósito']);
+    expect(screen.getByRole('button', { name: 'Baixar' })).toBeInTheDocument();
+  });
+
+  it('moves the counter and the legends with the page', async () => {
+    const user = userEvent.setup();
+    openGallery(() => PhotoViewComponent.photos(photos));
+    expect(counter()).toBe('1 | 3');
+    await user.click(screen.getByRole('button', { name: 'Próximo' }));
+    expect(counter()).toBe('2 | 3');
+    expect(legends()).toEqual(['Vitrine', 'Coleção de inverno', 'Março de 2024']);
+    expect(screen.queryByRole('button', { name: 'Baixar' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Próximo' }));
+    expect(counter()).toBe('3 | 3');
+    expect(screen.getByRole('button', { name: 'Baixar' })).toBeInTheDocument();
+  });
+
+  it('draws an item without name and description as two empty legends and its extras', () => {
+    const bare = PhotoViewItemMapper.photo(null, 'https://fotos.example/4.jpg', undefined, [
+      'Sem legenda',
+    ]);
+    openGallery(() => PhotoViewComponent.photos([bare.copyWith({ description: null })]));
+    expect(legends()).toEqual(['', '', 'Sem legenda']);
+  });
+
+  it('draws a colour gallery as plain boxes of the colours', () => {
+    const colours = [
+      PhotoViewItemMapper.color('#FF0000', 'Vermelho'),
+      PhotoViewItemMapper.color('#0000FF', 'Azul'),
+    ];
+    openGallery(() => PhotoViewComponent.colors(colours, 1));
+    expect(counter()).toBe('2 | 2');
+    const boxes = screen.getAllByTestId('photo-view-color');
+    expect(boxes.map((box) => box.style.backgroundColor)).toContain('rgb(0, 0, 255)');
+    expect(screen.queryByRole('img')).not.toBeInTheDocument();
+  });
+
+  it('closes its own entry with the close button', async () => {
+    const user = userEvent.setup();
+    const { navigator } = openGallery(() => PhotoViewComponent.photos(photos));
+    const opened = navigator.entries[1];
+    await user.click(screen.getByTestId('close-button'));
+    expect(navigator.entries).not.toContain(opened);
+    expect(screen.queryByTestId('photo-view')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['an empty list', [], 0, 'Não há itens para mostrar.'],
+    ['a page beyond the items', photos, 3, 'A galeria não tem o item 4: há 3.'],
+  ])('shows why it cannot open %s, and can still be closed', (_, items, page, message) => {
+    openGallery(() => PhotoViewComponent.photos(items, page));
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(screen.getByTestId('close-button')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,71 @@
+import { useNavigator, useRoute } from '@/core/platform';
+import { useAppState } from '@/core/presenter/controllers/AppState';
+import { Palette } from '@/design_system/presenter/themes/Palette';
+import { LText } from '@/design_system/presenter/widgets/LText';
+import { AppIcon } from '@/icons/AppIcon';
+import { GalleryPager } from './GalleryPager';
+import { LegendPhotoViewWidget } from './LegendPhotoViewWidget';
+import { PhotoViewState } from './PhotoViewState';
+import styles from './PhotoViewWidget.module.css';
+
+function CloseButton() {
+  const navigator = useNavigator();
+  const entry = useRoute();
+  return (
+    <button
+      type="button"
+      className={styles.close}
+      aria-label="Fechar"
+      onClick={() => navigator.removeRoute(entry)}
+      data-testid="close-button"
+    >
+      <AppIcon path="lib/src/assets/icons/close.svg" height={24} color={Palette.white} />
+    </button>
+  );
+}
+
+function Legends({ state }: { state: PhotoViewState }) {
+  const item = state.currentItem;
+  return (
+    <div className={styles.legends} data-testid="photo-view-legends">
+      <LegendPhotoViewWidget text={item?.name ?? ''} maxLines={3} />
+      <LegendPhotoViewWidget text={item?.description ?? ''} maxLines={5} />
+      {item?.extraDescriptions.map((text, index) => (
+        <LegendPhotoViewWidget key={index} text={text} maxLines={3} />
+      ))}
+    </div>
+  );
+}
+
+/** The black full-screen gallery: counter and buttons above, pages, legends below. */
+export function PhotoViewWidget() {
+  const state = useAppState(PhotoViewState);
+  return (
+    <div className={styles.page} data-testid="photo-view">
+      <div className={styles.topBar}>
+        <span data-testid="photo-view-counter">
+          {!state.problem && (
+            <LText.body2
+              text={`${state.currentPage + 1} | ${state.items.length}`}
+              color={Palette.white}
+            />
+          )}
+        </span>
+        <div className={styles.buttons}>
+          {state.currentItem?.actions}
+          <CloseButton />
+        </div>
+      </div>
+      {state.problem ? (
+        <p role="alert" className={styles.problem}>
+          {state.problem}
+        </p>
+      ) : (
+        <>
+          <GalleryPager state={state} />
+          <Legends state={state} />
+        </>
+      )}
+    </div>
+  );
+}

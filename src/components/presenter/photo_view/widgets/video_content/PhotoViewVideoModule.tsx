@@ -1,0 +1,15 @@
+import { Bind, ScopeProvider } from '@/core/platform';
+import { PhotoViewVideoState } from './PhotoViewVideoState';
+import { PhotoViewVideoWidget } from './PhotoViewVideoWidget';
+
+/** A video page with a state of its own, disposed (and the player let go) with the page. */
+export function PhotoViewVideoModule({ url }: { url: string }) {
+  return (
+    <ScopeProvider
+      label="PhotoViewVideoModule"
+      binds={[Bind.factory(PhotoViewVideoState, () => new PhotoViewVideoState(url))]}
+    >
+      <PhotoViewVideoWidget />
+    </ScopeProvider>
+  );
+}

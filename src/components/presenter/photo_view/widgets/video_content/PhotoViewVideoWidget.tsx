@@ -1,0 +1,66 @@
+import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useListenable } from '@/core/platform';
+import { Palette } from '@/design_system/presenter/themes/Palette';
+import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressIndicator';
+import { LText } from '@/design_system/presenter/widgets/LText';
+import { AppIcon } from '@/icons/AppIcon';
+import { PhotoViewVideoState } from './PhotoViewVideoState';
+import styles from './PhotoViewVideoWidget.module.css';
+
+function ProgressLine({ state }: { state: PhotoViewVideoState }) {
+  const position = useListenable(state.position).value;
+  return (
+    <div className={styles.progress}>
+      <div className={styles.bar} style={{ width: `${state.seekbarPosition * 100}%` }} />
+      <span className={styles.time} data-testid="video-time">
+        <LText.body2
+          text={`${PhotoViewVideoState.formatDuration(position)} / ${PhotoViewVideoState.formatDuration(state.totalDuration)}`}
+          color={Palette.white}
+        />
+      </span>
+    </div>
+  );
+}
+
+/** A video page: a tap plays or pauses; the bar and the times follow the position. */
+export function PhotoViewVideoWidget() {
+  const state = useAppState(PhotoViewVideoState);
+  const ready = state.isInitialized;
+  return (
+    <div className={styles.video} style={{ aspectRatio: state.aspectRatio }}>
+      <button
+        type="button"
+        className={styles.tapArea}
+        aria-label={state.isPlaying ? 'Pausar vídeo' : 'Reproduzir vídeo'}
+        disabled={!ready}
+        onClick={() => state.onTap()}
+        data-testid="video-tap-area"
+      >
+        <div className={styles.picture}>
+          <video
+            ref={state.attach}
+            className={styles.player}
+            src={state.url}
+            playsInline
+            preload="metadata"
+          />
+          {ready && !state.isPlaying && (
+            <span className={styles.play}>
+              <AppIcon
+                path="lib/src/assets/icons/play_outline.svg"
+                height={60}
+                color={Palette.primary}
+              />
+            </span>
+          )}
+        </div>
+        {ready && <ProgressLine state={state} />}
+      </button>
+      {!ready && (
+        <span className={styles.loading}>
+          <ProgressIndicator color={Palette.primary} />
+        </span>
+      )}
+    </div>
+  );
+}
