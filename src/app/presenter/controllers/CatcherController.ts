@@ -23,7 +23,7 @@ async function readBuildPackageInfo(): Promise<PackageInfo> {
   return {
     appName: 'Força de Vendas',
     packageName: 'forca-de-vendas',
-    version: import.meta.env.VITE_APP_VERSION || 'dev',
+    version: __APP_VERSION__,
   };
 }
 

@@ -9,6 +9,9 @@ interface ImportMetaEnv {
   readonly SENTRY_DSN: string;
   readonly GOOGLE_API_KEY: string;
   readonly CONNECTIVITY_PROBE_URL: string;
-  readonly VITE_APP_VERSION?: string;
+  readonly STORE_PAGE_URL: string;
   readonly VITE_PRODUCTION_API_DOMAIN?: string;
 }
+
+/** The "version" of package.json. */
+declare const __APP_VERSION__: string;
