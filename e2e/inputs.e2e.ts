@@ -1,0 +1,149 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  harnessUrl,
+  launchBrowser,
+  newPhonePage,
+  screenshot,
+  trackPageErrors,
+} from './support/browser';
+
+let browser: Browser;
+let page: Page;
+let pageErrors: string[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(async () => {
+  page = await newPhonePage(browser);
+  pageErrors = trackPageErrors(page);
+  await page.goto(harnessUrl('inputs'));
+  await page.getByTestId('inputs-page').waitFor();
+});
+afterEach(async () => {
+  await page.context().close();
+  expect(pageErrors).toEqual([]);
+});
+
+const plain = (text: string | null) => (text ?? '').replace(/\u00a0/g, ' ');
+
+/** Waits for the dialogs' fade-in to end, so that a screenshot shows them as the user does. */
+async function settled(): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** Waits out the dialog's exit transition, so that the next one is the only one drawn. */
+async function dialogGone(testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor({ state: 'detached' });
+}
+
+describe('the inputs in Chromium', () => {
+  it('turns a typed CPF into a CNPJ at the twelfth digit and back', async () => {
+    const taxNumber = page.getByTestId('inputs-tax-number');
+    await taxNumber.pressSequentially('12345678901');
+    expect(await taxNumber.inputValue()).toBe('123.456.789-01');
+    await taxNumber.press('2');
+    expect(await taxNumber.inputValue()).toBe('12.345.678/9012');
+    await taxNumber.press('Backspace');
+    expect(await taxNumber.inputValue()).toBe('123.456.789-01');
+    await taxNumber.pressSequentially('234');
+    expect(await taxNumber.inputValue()).toBe('12.345.678/9012-34');
+  });
+
+  it('masks a phone and types amounts from the right under the maximum', async () => {
+    await page.getByTestId('inputs-phone').pressSequentially('11987654321');
+    expect(await page.getByTestId('inputs-phone').inputValue()).toBe('(11) 98765-4321');
+
+    await page.getByTestId('inputs-amount').pressSequentially('123456');
+    expect(plain(await page.getByTestId('inputs-amount').inputValue())).toBe('R$ 1.234,56');
+
+    const discount = page.getByTestId('inputs-discount');
+    await discount.pressSequentially('10000');
+    expect(plain(await discount.inputValue())).toBe(' 100,00');
+    await discount.press('5');
+    expect(plain(await discount.inputValue())).toBe(' 100,00');
+  });
+
+  it('picks a date in the calendar, in another year, and opens on the starting date again', async () => {
+    const dateText = page.getByTestId('inputs-date-text');
+    expect(await dateText.inputValue()).toBe('05/03/2024');
+    await page.getByTestId('inputs-date').click();
+    const picker = page.getByTestId('date-picker');
+    await picker.waitFor();
+    expect(await picker.locator('thead th').first().getAttribute('aria-label')).toBe('domingo');
+    await picker.getByRole('combobox', { name: 'Escolha o ano' }).selectOption('2023');
+    await picker
+      .getByRole('combobox', { name: 'Escolha o mês' })
+      .selectOption({ label: 'dezembro' });
+    await picker.getByRole('button', { name: /, 1 de dezembro de 2023/ }).click();
+    expect(await page.getByTestId('date-picker-headline').textContent()).toMatch(/1 de dez/);
+    await settled();
+    await screenshot(page, 'inputs-date-picker');
+    await page.getByTestId('date-picker-confirm').click();
+    await picker.waitFor({ state: 'detached' });
+
+    expect(await dateText.inputValue()).toBe('01/12/2023');
+    expect(await page.getByTestId('picked-date').textContent()).toBe('01/12/2023');
+
+    await page.getByTestId('inputs-date').click();
+    await picker.getByRole('button', { name: /5 de março de 2024, selecionado/ }).waitFor();
+    await page.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
+    await picker.waitFor({ state: 'detached' });
+    expect(await dateText.inputValue()).toBe('01/12/2023');
+  });
+
+  it('picks a time and a dropdown choice, and removes a chip', async () => {
+    await page.getByTestId('inputs-time').click();
+    await page.getByTestId('time-picker-input').fill('14:30');
+    await page.getByTestId('time-picker-confirm').click();
+    expect(await page.getByTestId('inputs-time-text').inputValue()).toBe('14:30');
+    expect(await page.getByTestId('picked-time').textContent()).toBe('14h30');
+
+    await page.getByTestId('inputs-visits').click();
+    await page.getByRole('option', { name: 'Sim' }).click();
+    expect(await page.getByTestId('inputs-visits').textContent()).toBe('Sim');
+    expect(await page.getByTestId('picked-visits').textContent()).toBe('1');
+
+    await page.getByRole('button', { name: 'Remover Ana Souza' }).click();
+    expect(await page.getByTestId('multi-select-chip').allTextContents()).toEqual(['Bruno Lima']);
+  });
+
+  it('answers a yes/no dialog, and nothing when it is dismissed', async () => {
+    await page.getByTestId('open-confirmation').click();
+    await page.getByTestId('confirm-button-confirmation-modal').click();
+    await page.getByTestId('confirmation-result').filter({ hasText: 'true' }).waitFor();
+    await dialogGone('confirm-button-confirmation-modal');
+
+    await page.getByTestId('open-confirmation').click();
+    await page.getByTestId('cancel-button-confirmation-modal').click();
+    await page.getByTestId('confirmation-result').filter({ hasText: 'false' }).waitFor();
+    await dialogGone('confirm-button-confirmation-modal');
+
+    await page.getByTestId('open-confirmation').click();
+    await page.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('confirmation-result').filter({ hasText: 'sem resposta' }).waitFor();
+  });
+
+  it('keeps the form dialog open until its fields pass, then answers the key map', async () => {
+    await page.getByTestId('open-form-dialog').click();
+    await page.getByTestId('confirm-button-form-confirmation-modal').click();
+    await page.getByText('Campo obrigatório').waitFor();
+    await settled();
+    await screenshot(page, 'inputs-form-dialog');
+    await page.getByTestId('form-confirmation-field-name').fill('atacado');
+    await page.getByTestId('confirm-button-form-confirmation-modal').click();
+    await page
+      .getByTestId('form-dialog-result')
+      .filter({ hasText: '{"name":"atacado","description":"Lojas"}' })
+      .waitFor();
+    await dialogGone('confirm-button-form-confirmation-modal');
+
+    await page.getByTestId('open-form-dialog').click();
+    await page.getByTestId('cancel-button-form-confirmation-modal').click();
+    await page.getByTestId('form-dialog-result').filter({ hasText: 'sem resposta' }).waitFor();
+  });
+});

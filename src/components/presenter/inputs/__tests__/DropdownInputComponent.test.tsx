@@ -1,0 +1,158 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { DropdownItemEntity } from '@/components/domain/entities/inputs/DropdownItemEntity';
+import { DropdownInputComponent } from '../DropdownInputComponent';
+import { FormProbe } from './FormProbe';
+
+const YES_NO = [
+  new DropdownItemEntity({ value: 1, label: 'Sim' }),
+  new DropdownItemEntity({ value: 0, label: 'Não' }),
+];
+
+const field = () => screen.getByTestId('visits');
+
+describe('DropdownInputComponent', () => {
+  it.each([
+    { value: 0, shown: 'Não' },
+    { value: 1, shown: 'Sim' },
+    { value: 7, shown: '' },
+    { value: undefined, shown: '' },
+  ])('starts on "$shown" for the value $value', ({ value, shown }) => {
+    render(
+      <DropdownInputComponent
+        label="Gosta de receber visitas?"
+        items={YES_NO}
+        value={value}
+        testId="visits"
+      />,
+    );
+    expect(field()).toHaveTextContent(new RegExp(`^${shown}$`));
+  });
+
+  it('calls back with the picked value and saves it', async () => {
+    const onChanged = vi.fn();
+    const onSaved = vi.fn();
+    const user = userEvent.setup();
+    render(
+      <FormProbe>
+        <DropdownInputComponent
+          label="Gosta de receber visitas?"
+          items={YES_NO}
+          value={0}
+          onChanged={onChanged}
+          onSaved={onSaved}
+          testId="visits"
+        />
+      </FormProbe>,
+    );
+    await user.click(field());
+    const menu = screen.getByRole('listbox');
+    expect(
+      within(menu)
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(['Sim', 'Não']);
+    expect(within(menu).getByRole('option', { name: 'Não' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await user.click(within(menu).getByRole('option', { name: 'Sim' }));
+
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    expect(field()).toHaveTextContent('Sim');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith(1);
+    await user.click(screen.getByText('salvar'));
+    expect(onSaved).toHaveBeenCalledWith(1);
+  });
+
+  it('gives its validator none while no item is chosen', async () => {
+    const validator = vi.fn((value?: number) =>
+      value === undefined ? 'Selecione uma opção' : undefined,
+    );
+    const user = userEvent.setup();
+    render(
+      <FormProbe>
+        <DropdownInputComponent
+          label="Estado civil"
+          items={YES_NO}
+          value={9}
+          validator={validator}
+          testId="visits"
+        />
+      </FormProbe>,
+    );
+    await user.click(screen.getByText('validar'));
+    expect(validator).toHaveBeenCalledWith(undefined);
+    expect(screen.getByRole('alert')).toHaveTextContent('Selecione uma opção');
+  });
+
+  it('shows its choice but never opens while disabled', async () => {
+    const user = userEvent.setup();
+    render(
+      <DropdownInputComponent
+        label="Tipo"
+        items={YES_NO}
+        value={1}
+        enabled={false}
+        testId="visits"
+      />,
+    );
+    await user.click(field());
+    expect(field()).toHaveTextContent('Sim');
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+  });
+
+  it('closes the menu on a tap outside without changing the choice', async () => {
+    const onChanged = vi.fn();
+    const user = userEvent.setup();
+    render(
+      <DropdownInputComponent
+        label="Tipo"
+        items={YES_NO}
+        value={1}
+        onChanged={onChanged}
+        testId="visits"
+      />,
+    );
+    await user.click(field());
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('draws the icon of an item that has one', async () => {
+    const user = userEvent.setup();
+    const items = [
+      new DropdownItemEntity({
+        value: 'visita',
+        label: 'Visita',
+        icon: 'lib/src/assets/icons/car_outline_right.svg',
+      }),
+      new DropdownItemEntity({ value: 'outro', label: 'Outro' }),
+    ];
+    render(<DropdownInputComponent label="Tipo de interação" items={items} testId="visits" />);
+    await user.click(field());
+    const [withIcon, withoutIcon] = screen.getAllByRole('option');
+    expect(withIcon.querySelector('svg[data-icon="car_outline_right.svg"]')).not.toBeNull();
+    expect(withoutIcon.querySelector('svg')).toBeNull();
+  });
+
+  it('follows a new value from its owner', async () => {
+    function Owner() {
+      const [value, setValue] = useState(1);
+      return (
+        <>
+          <DropdownInputComponent label="Tipo" items={YES_NO} value={value} testId="visits" />
+          <button onClick={() => setValue(0)}>trocar</button>
+        </>
+      );
+    }
+    const user = userEvent.setup();
+    render(<Owner />);
+    await user.click(screen.getByText('trocar'));
+    expect(field()).toHaveTextContent('Não');
+  });
+});

@@ -1,0 +1,32 @@
+/** What a form needs of each field inside it. */
+export interface FormFieldHandle {
+  /** Runs the field's check and shows its message; true when it passed. */
+  validate(): boolean;
+  /** Hands the field's value to its save action. */
+  save(): void;
+}
+
+/**
+ * The fields of one form, in the order they appeared. Checks run only when asked (on confirm),
+ * never while typing.
+ */
+export class FormController {
+  private readonly fields = new Set<FormFieldHandle>();
+
+  /** Returns the removal, for when the field leaves the screen. */
+  register(field: FormFieldHandle): () => void {
+    this.fields.add(field);
+    return () => this.fields.delete(field);
+  }
+
+  /** Every field is checked, so that all of them show their messages at once. */
+  validate(): boolean {
+    let valid = true;
+    for (const field of this.fields) valid = field.validate() && valid;
+    return valid;
+  }
+
+  save(): void {
+    for (const field of this.fields) field.save();
+  }
+}

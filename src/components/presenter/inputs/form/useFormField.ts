@@ -1,0 +1,42 @@
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FormContext } from './Form';
+
+/** A field's check: a message when the value is refused, none when it passes. */
+export type Validator<V> = (value: V) => string | undefined;
+
+export interface FormFieldOptions<V> {
+  /** The value now, read when the form checks or saves (not the value of the last drawing). */
+  read: () => V;
+  validator?: Validator<V>;
+  onSaved?: (value: V) => void;
+}
+
+/**
+ * Joins the field to the form around it, if any; answers the message of the last check, kept
+ * until the next one.
+ */
+export function useFormField<V>(options: FormFieldOptions<V>): string | undefined {
+  const form = useContext(FormContext);
+  const [error, setError] = useState<string>();
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  useEffect(
+    () =>
+      form?.register({
+        validate: () => {
+          const { read, validator } = latest.current;
+          const message = validator?.(read());
+          setError(message);
+          return message === undefined;
+        },
+        save: () => {
+          const { read, onSaved } = latest.current;
+          onSaved?.(read());
+        },
+      }),
+    [form],
+  );
+  return error;
+}

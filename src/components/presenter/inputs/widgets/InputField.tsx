@@ -1,0 +1,119 @@
+import type { FactoryOpts } from 'imask';
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  type ChangeEvent,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { useListenable } from '@/core/platform';
+import type { TextEditingController } from '../controllers/TextEditingController';
+import { inputModeOf, type KeyboardType } from '../KeyboardType';
+import { useInputMask } from '../mask/useInputMask';
+import styles from './InputField.module.css';
+
+export interface InputFieldProps {
+  label: ReactNode;
+  controller: TextEditingController;
+  keyboardType?: KeyboardType;
+  /** An input mask run by the mask library. */
+  mask?: FactoryOpts;
+  /** Our own edit rule: the text to keep, given the text before and after a keystroke. */
+  formatEdit?: (oldText: string, newText: string) => string;
+  capitalize?: boolean;
+  enabled?: boolean;
+  /** The text comes from a picker or a button, never from typing. */
+  readOnly?: boolean;
+  /** The message of the form's last check. */
+  error?: string;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  /** Drawn before and after the text. */
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  testId?: string;
+}
+
+/** A labelled, underlined text input: the one drawing of every text field of the application. */
+export function InputField({
+  label,
+  controller,
+  keyboardType = 'text',
+  mask,
+  formatEdit,
+  capitalize = false,
+  enabled = true,
+  readOnly = false,
+  error,
+  onChanged,
+  onSubmitted,
+  prefix,
+  suffix,
+  testId,
+}: InputFieldProps) {
+  useListenable(controller);
+  const id = useId();
+  const elementRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const caretToEnd = useRef(false);
+
+  const edit = (next: string) => {
+    if (next === controller.text) return;
+    controller.text = next;
+    onChanged?.(next);
+  };
+  useInputMask(elementRef, mask, controller, edit);
+
+  useLayoutEffect(() => {
+    const element = elementRef.current;
+    if (!caretToEnd.current || !element) return;
+    caretToEnd.current = false;
+    element.setSelectionRange(element.value.length, element.value.length);
+  });
+
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    // A masked field learns its edits from the mask, which has already rewritten the text.
+    if (mask) return;
+    const typed = event.target.value;
+    const next = formatEdit ? formatEdit(controller.text, typed) : typed;
+    caretToEnd.current = next !== typed;
+    edit(next);
+  };
+  const multiline = keyboardType === 'multiline';
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' && !multiline) onSubmitted?.(controller.text);
+  };
+
+  const shared = {
+    id,
+    ref: elementRef,
+    className: styles.input,
+    value: controller.text,
+    onChange,
+    onKeyDown,
+    disabled: !enabled,
+    readOnly,
+    inputMode: inputModeOf(keyboardType),
+    autoCapitalize: capitalize ? 'sentences' : 'none',
+    'aria-invalid': error !== undefined,
+    'data-testid': testId,
+  };
+  const classNames = [styles.field, error ? styles.invalid : '', enabled ? '' : styles.disabled];
+  return (
+    <div className={classNames.join(' ')}>
+      <label className={styles.label} htmlFor={id}>
+        {label}
+      </label>
+      <div className={styles.row}>
+        {prefix}
+        {multiline ? <textarea rows={1} {...shared} /> : <input type="text" {...shared} />}
+        {suffix}
+      </div>
+      {error && (
+        <p className={styles.error} role="alert">
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}

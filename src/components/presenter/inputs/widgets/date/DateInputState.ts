@@ -1,0 +1,57 @@
+import { isValid, parse } from 'date-fns';
+import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
+import { TextEditingController } from '../../controllers/TextEditingController';
+import type { Validator } from '../../form/useFormField';
+import { PickDateMixin } from '../../mixins/PickDateMixin';
+import type { DialogOpener } from './DatePickerDialog';
+
+/** The day of a "dd/MM/yyyy" text; none for an empty or unreadable one. */
+export function parseAbntDate(text: string): Date | undefined {
+  if (!text) return undefined;
+  const date = parse(text, 'dd/MM/yyyy', new Date(0));
+  return isValid(date) ? date : undefined;
+}
+
+export interface ShowDatePickerOptions {
+  firstDate?: Date;
+  initialDate?: Date;
+  lastDate?: Date;
+  onDatePicked?: (date: Date) => void;
+  /** False once the field has left the screen: a late answer then changes nothing. */
+  isMounted: () => boolean;
+}
+
+/** The state of one date field: its text and the picker behind it. */
+export class DateInputState extends PickDateMixin {
+  private textController: TextEditingController | undefined;
+
+  get controller(): TextEditingController {
+    if (!this.textController) throw new Error('O campo de data ainda não foi iniciado.');
+    return this.textController;
+  }
+
+  /** Takes the caller's controller, or makes one; a field is started once only. */
+  initState(controller: TextEditingController | undefined, initialDate: Date | undefined): void {
+    if (this.textController) throw new Error('O campo de data já foi iniciado.');
+    this.textController = controller ?? new TextEditingController();
+    if (initialDate) this.textController.text = FormatDateHelper.asAbntNumDate(initialDate);
+  }
+
+  /** Always opens at the field's own starting date, not at the date picked before. */
+  async showDatePicker(navigator: DialogOpener, options: ShowDatePickerOptions): Promise<void> {
+    if (!options.isMounted()) return;
+    const picked = await this.pickDate(
+      navigator,
+      options.firstDate,
+      options.initialDate,
+      options.lastDate,
+    );
+    if (!picked || !options.isMounted()) return;
+    this.controller.text = FormatDateHelper.asAbntNumDate(picked);
+    options.onDatePicked?.(picked);
+  }
+
+  validate(text: string, validator: Validator<Date | undefined> | undefined): string | undefined {
+    return validator?.(parseAbntDate(text));
+  }
+}

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { useNavigator } from '@/core/platform';
+import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useFormField } from '../../form/useFormField';
+import { dismissKeyboard } from '../../utils/dismissKeyboard';
+import { showPickerError } from '../../utils/showPickerError';
+import { useIsMounted } from '../../utils/useIsMounted';
+import { PickerField } from '../PickerField';
+import type { TimeInputComponentProps } from '../../TimeInputComponent';
+import { TimeInputState } from './TimeInputState';
+
+export function TimeInputView({
+  label,
+  initialTime,
+  onTimePicked,
+  validator,
+  testId,
+}: TimeInputComponentProps) {
+  const state = useAppState(TimeInputState);
+  useState(() => state.initState(initialTime));
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const error = useFormField({
+    read: () => state.controller.text,
+    validator: (text: string) => state.validate(text, validator),
+  });
+  const open = () => {
+    dismissKeyboard();
+    state.openTimePicker(navigator, onTimePicked, isMounted).catch(showPickerError);
+  };
+  return (
+    <PickerField
+      label={label}
+      controller={state.controller}
+      keyboardType="datetime"
+      error={error}
+      onTap={open}
+      testId={testId}
+    />
+  );
+}
