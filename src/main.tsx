@@ -1,8 +1,11 @@
-import { createRoot } from 'react-dom/client';
 import { AppModule } from '@/app/modules/AppModule';
-import { bindBrowserBack, Navigator, NavigatorView } from '@/core/platform';
+import { AppWidget } from '@/app/presenter/AppWidget';
+import { startApp } from '@/app/startup';
 
-const navigator = new Navigator(new AppModule());
-bindBrowserBack(navigator);
-void navigator.pushNamed('/');
-createRoot(document.getElementById('root')!).render(<NavigatorView navigator={navigator} />);
+void startApp(
+  document.getElementById('root')!,
+  (catcher, environment) => new AppModule(catcher, environment),
+  {
+    renderApp: (navigator) => <AppWidget navigator={navigator} />,
+  },
+);

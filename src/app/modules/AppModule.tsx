@@ -1,7 +1,109 @@
-import { Module, route } from '@/core/platform';
-import { ShellPage } from '@/app/presenter/pages/shell/ShellPage';
+import { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
+import { NetworkConnectivityDriver } from '@/app/external/drivers/network/NetworkConnectivityDriver';
+import { DiskDAO } from '@/app/external/dao/DiskDAO';
+import { INetworkConnectivityDriver } from '@/app/infra/drivers/network/INetworkConnectivityDriver';
+import { NetworkConnectivityService } from '@/app/infra/services/network/NetworkConnectivityService';
+import { AuthModule } from '@/app/modules/AuthModule';
+import { UnbuiltFeatureModule } from '@/app/modules/UnbuiltFeatureModule';
+import { AuthTokenInterceptor } from '@/app/presenter/controllers/AuthTokenInterceptor';
+import { CatcherController } from '@/app/presenter/controllers/CatcherController';
+import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import { GraphqlApiProxy } from '@/core/external/proxies/GraphqlApiProxy';
+import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
+import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
+import { createPreferencesStore, PreferencesStore } from '@/core/external/storage/PreferencesStore';
+import { CacheModule } from '@/core/modules/CacheModule';
+import { SessionModule } from '@/core/modules/SessionModule';
+import { ThemeModule } from '@/core/modules/ThemeModule';
+import { Bind, Module, Navigator, route } from '@/core/platform';
+import { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import type { Environment } from '@/core/utils/env/Environment';
 
-/** The root of the module and route trees. */
+const unbuilt = () => UnbuiltFeatureModule;
+
+/**
+ * The root of the module and route trees: the shared services, created once for the whole run,
+ * and one lazily loaded feature module under each route prefix.
+ */
 export class AppModule extends Module {
-  override readonly routes = [route.child('/', () => <ShellPage />)];
+  override readonly imports = [
+    new AuthModule(),
+    new SessionModule(),
+    new CacheModule(),
+    new ThemeModule(),
+  ];
+
+  override readonly binds;
+
+  override readonly routes = [
+    route.module('/', () =>
+      import('@/app/modules/splashscreen/SplashScreenModule').then((m) => m.SplashScreenModule),
+    ),
+    route.module('/autenticacao/', () =>
+      import('@/app/modules/login/AuthenticateModule').then((m) => m.AuthenticateModule),
+    ),
+    route.module('/filtro/', unbuilt),
+    route.module('/agenda/', unbuilt),
+    route.module('/duplicates/', unbuilt),
+    route.module('/clients/', unbuilt),
+    route.module('/home/', unbuilt),
+    route.module('/catalog', unbuilt),
+    route.module('/invoices/', unbuilt),
+    route.module('/orders/', unbuilt),
+    route.module('/onboarding/', unbuilt),
+    route.module('/users/', unbuilt),
+    route.module('/credit-availability/', unbuilt),
+    route.module('/products/', unbuilt),
+    route.module('/invoice/ranking/', unbuilt),
+    route.module('/opportunity-map', unbuilt),
+    route.module('/interactions/', unbuilt),
+    route.module('/order/ranking/', unbuilt),
+    route.module('/proposal/', unbuilt),
+    route.module('/pricing-table/', unbuilt),
+    route.module('/commissions/', unbuilt),
+  ];
+
+  constructor(catcher: CatcherController, environment: Environment) {
+    super();
+    // The interceptor and the clients are created at once, so the stored session is read at start.
+    this.binds = [
+      Bind.instance([CatcherController, IErrorReporter], catcher),
+      Bind.lazySingleton(
+        INetworkConnectivityService,
+        (i) => new NetworkConnectivityService(i.get(INetworkConnectivityDriver)),
+      ),
+      Bind.lazySingleton(
+        INetworkConnectivityDriver,
+        () => new NetworkConnectivityDriver(environment.require('CONNECTIVITY_PROBE_URL')),
+      ),
+      Bind.singleton(
+        AuthTokenInterceptor,
+        (i) =>
+          new AuthTokenInterceptor(
+            i.get(SessionController),
+            i.get(Navigator),
+            i.get(IErrorReporter),
+          ),
+      ),
+      Bind.singleton(OldApiProxy, (i) =>
+        OldApiProxy.fromEnvironment(
+          environment,
+          [i.get(AuthTokenInterceptor)],
+          i.get(SessionController),
+        ),
+      ),
+      Bind.singleton(NewApiProxy, (i) =>
+        NewApiProxy.fromEnvironment(
+          environment,
+          [i.get(AuthTokenInterceptor)],
+          i.get(SessionController),
+        ),
+      ),
+      Bind.singleton(GraphqlApiProxy, (i) =>
+        GraphqlApiProxy.fromEnvironment(environment, i.get(SessionController)),
+      ),
+      Bind.lazySingleton(DiskDAO, () => new DiskDAO()),
+      Bind.lazySingleton(PreferencesStore, () => createPreferencesStore()),
+    ];
+  }
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/platform';
 
 export type SnackbarKind = 'error' | 'success';
@@ -7,6 +8,19 @@ export interface SnackbarMessage {
   readonly id: number;
   readonly kind: SnackbarKind;
   readonly message: string;
+  /** Drawn instead of the message and its close button: a bar with texts and actions of its own. */
+  readonly content?: ReactNode;
+}
+
+export interface SnackbarOptions {
+  content?: ReactNode;
+  /** Replaces the time computed from the message. */
+  durationMs?: number;
+}
+
+/** One bar as shown; dismissing it later leaves a newer bar alone. */
+export interface SnackbarHandle {
+  dismiss(): void;
 }
 
 /** Long enough to read: 4 s, or 140 ms per character when that is longer. */
@@ -24,12 +38,18 @@ export class SnackbarController extends ChangeNotifier {
     return this.shown;
   }
 
-  show(kind: SnackbarKind, message: string): void {
+  show(kind: SnackbarKind, message: string, options: SnackbarOptions = {}): SnackbarHandle {
     clearTimeout(this.timer);
-    const shown = { id: this.nextId++, kind, message };
+    const shown: SnackbarMessage = { id: this.nextId++, kind, message, content: options.content };
     this.shown = shown;
-    this.timer = setTimeout(() => this.hide(), snackbarDuration(message));
+    const duration = options.durationMs ?? snackbarDuration(message);
+    this.timer = setTimeout(() => this.hide(), duration);
     this.notifyListeners();
+    return {
+      dismiss: () => {
+        if (this.shown === shown) this.hide();
+      },
+    };
   }
 
   hide(): void {
@@ -55,5 +75,9 @@ export const SnackbarHelper = {
   },
   success(message: string): void {
     snackbarController.show('success', message);
+  },
+  /** A bar of the kind's colour holding `content`, for `durationMs`. */
+  custom(kind: SnackbarKind, content: ReactNode, durationMs: number): SnackbarHandle {
+    return snackbarController.show(kind, '', { content, durationMs });
   },
 };

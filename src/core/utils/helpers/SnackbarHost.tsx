@@ -34,15 +34,19 @@ export function SnackbarHost({ controller = snackbarController }: SnackbarHostPr
       data-testid="snackbar"
     >
       <div className={styles.content}>
-        <span className={styles.message}>{shown.message}</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="Fechar"
-          onClick={() => controller.hide()}
-        >
-          <AppIcon path="lib/src/assets/icons/close.svg" height={20} color={Palette.white} />
-        </button>
+        {shown.content ?? (
+          <>
+            <span className={styles.message}>{shown.message}</span>
+            <button
+              type="button"
+              className={styles.close}
+              aria-label="Fechar"
+              onClick={() => controller.hide()}
+            >
+              <AppIcon path="lib/src/assets/icons/close.svg" height={20} color={Palette.white} />
+            </button>
+          </>
+        )}
       </div>
     </div>
   );

@@ -67,4 +67,27 @@ describe('SnackbarHost', () => {
     act(() => vi.advanceTimersByTime(4000));
     expect(screen.queryByRole(role)).not.toBeInTheDocument();
   });
+
+  it('draws a custom bar for its own time, and its handle never hides a newer bar', () => {
+    render(<SnackbarHost />);
+    let handle: ReturnType<typeof SnackbarHelper.custom> | undefined;
+    act(() => {
+      handle = SnackbarHelper.custom('error', <button type="button">Repetir</button>, 40_000);
+    });
+    expect(screen.getByRole('alert')).toContainElement(
+      screen.getByRole('button', { name: 'Repetir' }),
+    );
+    expect(screen.queryByRole('button', { name: 'Fechar' })).not.toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(39_999));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+
+    act(() => {
+      handle = SnackbarHelper.custom('error', <span>sem rede</span>, 40_000);
+    });
+    act(() => SnackbarHelper.success('Pedido salvo!'));
+    act(() => handle?.dismiss());
+    expect(screen.getByRole('status')).toHaveTextContent('Pedido salvo!');
+  });
 });

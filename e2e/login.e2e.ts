@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, DEMO_TENANT, demoPassword } from '../server/store/seed';
+import { appUrl, clearFaults, failRoute, phonePagePerTest, screenshot } from './support/browser';
+
+const session = phonePagePerTest();
+
+const OFFLINE_TEXT =
+  'Parece que você está sem acesso à internet. Por favor, verifique sua conexão.';
+
+/** As after a first sign-in on the device: the splash goes on to the login or the home screen. */
+async function pastFirstStart(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('first_time_user', 'false'));
+}
+
+async function signIn(page: Page, password: string): Promise<void> {
+  await page.getByTestId('login-form-field-empresa').fill(DEMO_TENANT);
+  await page.getByTestId('login-form-field-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-form-field-senha').fill(password);
+  await page.getByTestId('login-button-action').click();
+}
+
+describe('splash and sign-in in Chromium', () => {
+  it('on a first start shows the splash, then pushes the onboarding', async () => {
+    const { page } = session;
+    await page.goto(appUrl('/'));
+    await page.getByTestId('splash-screen').waitFor();
+    // The onboarding is another screen's work; until it exists its path answers not-found.
+    await page.getByTestId('route-not-found').filter({ hasText: '/onboarding' }).waitFor();
+  });
+
+  it('signs the demo user in to the home screen, and a reload goes straight back there', async () => {
+    const { page } = session;
+    await pastFirstStart(page);
+    await page.goto(appUrl('/'));
+    await page.getByTestId('login-form-field-empresa').waitFor();
+    // The form rises for 1.3 s, then the logo fades in for 1.2 s.
+    const logoOpacity = () =>
+      page.getByTestId('validator-animated').evaluate((logo) => getComputedStyle(logo).opacity);
+    expect(Number(await logoOpacity())).toBeLessThan(1);
+    await page.waitForTimeout(2600);
+    expect(await logoOpacity()).toBe('1');
+    await screenshot(page, 'login');
+
+    await signIn(page, demoPassword());
+    await page.getByTestId('route-not-found').filter({ hasText: '/home' }).waitFor();
+
+    await page.reload();
+    await page.getByTestId('route-not-found').filter({ hasText: '/home' }).waitFor();
+    expect(await page.getByTestId('login-form-field-empresa').count()).toBe(0);
+  });
+
+  it('opens the privacy policy, a PDF served with the app', async () => {
+    const { page } = session;
+    await pastFirstStart(page);
+    await page.goto(appUrl('/'));
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Políticas de privacidade' }).click();
+    const address = (await popup).url();
+    expect(new URL(address).origin).toBe(new URL(appUrl('/')).origin);
+    const response = await page.request.get(address);
+    expect(response.headers()['content-type']).toBe('application/pdf');
+    expect((await response.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it('offers the saved account after a sign-out of the current one', async () => {
+    const { page } = session;
+    await pastFirstStart(page);
+    await page.goto(appUrl('/'));
+    await signIn(page, demoPassword());
+    await page.getByTestId('route-not-found').filter({ hasText: '/home' }).waitFor();
+    // No sign-out button exists yet (the home screen's menu): clear the current entry as it would.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('forca-de-vendas-secure');
+          open.onsuccess = () => {
+            const tx = open.result.transaction('values', 'readwrite');
+            tx.objectStore('values').delete('user');
+            tx.oncomplete = () => resolve();
+            tx.onerror = () => reject(tx.error);
+          };
+          open.onerror = () => reject(open.error);
+        }),
+    );
+    await page.reload();
+    const dropdown = page.getByTestId('validator-dropdown');
+    await dropdown.waitFor();
+    expect(await page.getByTestId('dropdown-items').allTextContents()).toEqual([
+      'Carlos | Demonstração Representações',
+    ]);
+    await dropdown.selectOption({ index: 1 });
+    await page.getByTestId('route-not-found').filter({ hasText: '/home' }).waitFor();
+  });
+
+  it('shows the server’s 422 messages in a red bar after a wrong password, and keeps the fields', async () => {
+    const { page } = session;
+    await pastFirstStart(page);
+    await page.goto(appUrl('/'));
+    await signIn(page, 'senha-errada');
+    const bar = page.getByTestId('snackbar');
+    await bar.waitFor();
+    expect(await bar.getAttribute('role')).toBe('alert');
+    expect(await bar.textContent()).toBe('E-mail ou senha inválidos. ');
+    expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      'rgb(244, 67, 54)',
+    );
+    await page.getByTestId('login-button-action').waitFor();
+    expect(await page.getByTestId('login-form-field-email').inputValue()).toBe(DEMO_EMAIL);
+  });
+
+  it('shows the offline message while the probe gets no reply, and retries on the button', async () => {
+    const { page } = session;
+    await pastFirstStart(page);
+    await failRoute('/probe', { drop: true });
+    await page.goto(appUrl('/'));
+    const bar = page.getByTestId('snackbar').filter({ hasText: OFFLINE_TEXT });
+    await bar.waitFor();
+    // Once the logo has faded in and the bar has risen.
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'splash-offline');
+
+    await clearFaults();
+    await page.getByRole('button', { name: 'Ocorreu um erro. Tente novamente.' }).click();
+    await page.getByTestId('login-form-field-empresa').waitFor();
+    await bar.waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,14 @@
+import type { NavigatorApi } from '@/core/platform';
+
+/** What the sign-in needs of the screen it runs on: the loading overlay and the way out. */
+export type ScreenNavigator = Pick<
+  NavigatorApi,
+  'showDialog' | 'removeRoute' | 'pushNamedAndRemoveUntil'
+>;
+
+export const HOME_ROUTE = '/home/';
+
+/** The account's home replaces every screen, so nothing opened before the sign-in is left under it. */
+export function openHome(navigator: ScreenNavigator): void {
+  void navigator.pushNamedAndRemoveUntil(HOME_ROUTE, () => false);
+}

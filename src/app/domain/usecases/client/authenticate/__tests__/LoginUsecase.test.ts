@@ -1,0 +1,209 @@
+import { HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  AnalyticsController,
+  type IAnalyticsClient,
+} from '@/app/presenter/controllers/AnalyticsController';
+import { UserLoginMapper } from '@/core/external/mappers/UserLoginMapper';
+import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
+import { LOGIN_FAILED_MESSAGE, LoginUsecase } from '../LoginUsecase';
+import {
+  authenticateStack,
+  createAuthServer,
+  FlagStore,
+  loginReply,
+  routeNames,
+  screens,
+} from './authenticateFixtures';
+
+const auth = createAuthServer();
+
+afterEach(() => snackbarController.hide());
+
+interface SignInOptions {
+  subdomain?: string;
+  email?: string;
+  password?: string;
+  deviceName?: string;
+  flags?: Record<string, boolean>;
+}
+
+async function signIn(options: SignInOptions = {}) {
+  const { subdomain = 'acme', email = 'ana@acme.com.br', password = 's3nha', flags = {} } = options;
+  const deviceName = 'deviceName' in options ? options.deviceName : 'Pixel 8';
+  const stack = await authenticateStack();
+  const preferences = new FlagStore(flags);
+  const navigator = screens('/autenticacao/login');
+  const usecase = new LoginUsecase(stack.repository, stack.session, preferences);
+  await usecase.call({ email, password, subdomain, deviceName, navigator });
+  return { ...stack, preferences, navigator };
+}
+
+describe('LoginUsecase, signing in', () => {
+  it('stores the account built from the reply and the typed texts, clears the flag and opens home', async () => {
+    const { store, session, preferences, navigator } = await signIn({
+      subdomain: 'acme-staging-sqd',
+    });
+
+    const expected = {
+      id: 7,
+      nome: 'Ana',
+      email: 'ana@acme.com.br',
+      imagem: 'https://img.test/ana.png',
+      nome_sistema: 'Acme Representações',
+      subdominio: 'acme-staging-sqd',
+      token: 'tok-7',
+      sobrenome: 'Souza',
+      configurations: UserLoginMapper.toMap(
+        UserLoginMapper.fromMap({ system_name: 'Acme Representações', system_module: 1 })!,
+      ),
+    };
+    expect([...store.entries.keys()].sort()).toEqual(['brevantico.acme-staging-sqd.7', 'user']);
+    expect(store.entries.get('user')).toBe(JSON.stringify(expected));
+    expect(store.entries.get('brevantico.acme-staging-sqd.7')).toBe(JSON.stringify(expected));
+    expect(session.user?.token).toBe('tok-7');
+    expect(preferences.writes).toEqual([['first_time_user', false]]);
+    expect(routeNames(navigator)).toEqual(['/home']);
+    expect(snackbarController.current).toBeUndefined();
+  });
+
+  it('sends the credentials in the query with no body, and the rewritten tenant in x-tenant', async () => {
+    await signIn({ subdomain: 'acme-staging-sqd' });
+    const [request] = auth.seen;
+    const query = Object.fromEntries(new URL(request.url).searchParams);
+    expect(query).toEqual({
+      email: 'ana@acme.com.br',
+      password: 's3nha',
+      device_name: 'Pixel 8',
+      device_type: 'mobile',
+    });
+    expect(await request.text()).toBe('');
+    expect(request.headers.get('x-tenant')).toBe('acme_sqd');
+    expect(request.headers.get('authorization')).toBeNull();
+  });
+
+  it.each([
+    ['acme-staging-sqd', 'acme_sqd'],
+    ['acme-staging-x-staging', 'acme-x-staging'],
+    ['acme-sqd2-sqd3', 'acme_sqd2_sqd3'],
+    ['acme', 'acme'],
+  ])('sends the tenant %s as %s and keeps it as typed in the account', async (typed, header) => {
+    const { session } = await signIn({ subdomain: typed });
+    expect(auth.seen[0].headers.get('x-tenant')).toBe(header);
+    expect(session.user?.subdomain).toBe(typed);
+  });
+
+  it('leaves device_name out when the platform reports no model', async () => {
+    await signIn({ deviceName: undefined });
+    expect(new URL(auth.seen[0].url).searchParams.has('device_name')).toBe(false);
+  });
+
+  it.each([
+    ['absent', {}],
+    ['null', { imagem: null, sobrenome: null }],
+  ])('reads an image and a last name that are %s as empty texts', async (_case, changes) => {
+    const reply = loginReply(changes);
+    if (!('imagem' in changes)) {
+      delete reply.imagem;
+      delete reply.sobrenome;
+    }
+    auth.answer(200, reply as never);
+    const { session } = await signIn();
+    expect(session.user?.image).toBe('');
+    expect(session.user?.lastName).toBe('');
+  });
+
+  it('does not write the first-start flag again on a later sign-in', async () => {
+    const { preferences, navigator } = await signIn({ flags: { first_time_user: false } });
+    expect(preferences.writes).toEqual([]);
+    expect(routeNames(navigator)).toEqual(['/home']);
+  });
+
+  it('reports the tenant and then the e-mail to analytics', async () => {
+    const calls: [string, string | null][] = [];
+    const client: IAnalyticsClient = {
+      logScreenView: async () => {},
+      setUserProperty: async (name, value) => void calls.push([name, value]),
+    };
+    AnalyticsController.initialize(client);
+    await signIn({ subdomain: 'acme-staging-sqd' });
+    expect(calls).toEqual([
+      ['tenant', 'acme-staging-sqd'],
+      ['email', 'ana@acme.com.br'],
+    ]);
+  });
+});
+
+describe('LoginUsecase, failing', () => {
+  it.each([
+    [
+      '422 with two texts for one field and one for another',
+      () =>
+        HttpResponse.json(
+          {
+            message: 'x',
+            errors: { email: ['E-mail inválido.', 'Conta bloqueada.'], password: ['Senha curta.'] },
+          },
+          { status: 422 },
+        ),
+      'E-mail inválido. Conta bloqueada. Senha curta. ',
+    ],
+    [
+      '422 whose lists are empty',
+      () => HttpResponse.json({ errors: { email: [] } }, { status: 422 }),
+      LOGIN_FAILED_MESSAGE,
+    ],
+    [
+      '401',
+      () => HttpResponse.json({ message: 'Não autenticado.' }, { status: 401 }),
+      LOGIN_FAILED_MESSAGE,
+    ],
+    [
+      '500',
+      () => HttpResponse.json({ errors: { email: ['não'] } }, { status: 500 }),
+      LOGIN_FAILED_MESSAGE,
+    ],
+    ['no reply at all', () => HttpResponse.error(), LOGIN_FAILED_MESSAGE],
+    [
+      'a reply without configuracoes',
+      () => HttpResponse.json(loginReply({ configuracoes: undefined })),
+      LOGIN_FAILED_MESSAGE,
+    ],
+    [
+      'configuracoes without system_name',
+      () => HttpResponse.json(loginReply({ configuracoes: { system_module: 1 } })),
+      LOGIN_FAILED_MESSAGE,
+    ],
+    [
+      'an id that is a text',
+      () => HttpResponse.json(loginReply({ id: '7' })),
+      LOGIN_FAILED_MESSAGE,
+    ],
+    ['no token', () => HttpResponse.json(loginReply({ token: null })), LOGIN_FAILED_MESSAGE],
+  ])('on %s shows one red message and stores nothing', async (_case, reply, message) => {
+    auth.answerWith(reply);
+    const { store, session, preferences, navigator } = await signIn();
+    expect(snackbarController.current).toMatchObject({ kind: 'error', message });
+    expect(store.entries.size).toBe(0);
+    expect(session.user).toBeNull();
+    expect(preferences.writes).toEqual([]);
+    expect(routeNames(navigator)).toEqual(['/autenticacao/login']);
+  });
+
+  it('closes the overlay and stays on the login when the account cannot be stored', async () => {
+    const stack = await authenticateStack();
+    vi.spyOn(stack.store, 'write').mockRejectedValue(new Error('armazenamento indisponível'));
+    const navigator = screens('/autenticacao/login');
+    const preferences = new FlagStore();
+    await new LoginUsecase(stack.repository, stack.session, preferences).call({
+      email: 'ana@acme.com.br',
+      password: 's3nha',
+      subdomain: 'acme',
+      navigator,
+    });
+    expect(snackbarController.current?.message).toBe(LOGIN_FAILED_MESSAGE);
+    expect(navigator.entries.map((entry) => entry.kind)).toEqual(['page']);
+    expect(routeNames(navigator)).toEqual(['/autenticacao/login']);
+    expect(preferences.writes).toEqual([]);
+  });
+});

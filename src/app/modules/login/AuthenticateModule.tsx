@@ -1,0 +1,59 @@
+import { IAuthenticateRepository } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
+import { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
+import { RecoverPasswordUsecase } from '@/app/domain/usecases/client/authenticate/RecoverPasswordUsecase';
+import { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
+import { DiskDAO } from '@/app/external/dao/DiskDAO';
+import { AuthenticateExternalDatasource } from '@/app/external/datasources/authenticate/AuthenticateExternalDatasource';
+import { IAuthenticateExternalDatasource } from '@/app/infra/datasources/authenticate/IAuthenticateExternalDatasource';
+import { AuthenticateRepository } from '@/app/infra/repositories/authenticate/AuthenticateRepository';
+import { AuthenticateState } from '@/app/presenter/pages/authenticate/AuthenticateState';
+import { LoginPage } from '@/app/presenter/pages/authenticate/pages/login/LoginPage';
+import { LoginState } from '@/app/presenter/pages/authenticate/pages/login/LoginState';
+import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
+import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
+import { PreferencesStore } from '@/core/external/storage/PreferencesStore';
+import { Bind, Module, route } from '@/core/platform';
+import { SessionController } from '@/core/presenter/controllers/session/SessionController';
+
+/** Sign-in, under "/autenticacao/". */
+export class AuthenticateModule extends Module {
+  override readonly binds = [
+    Bind.lazySingleton(AuthenticateState, () => new AuthenticateState()),
+    Bind.lazySingleton(
+      IAuthenticateRepository,
+      (i) => new AuthenticateRepository(i.get(IAuthenticateExternalDatasource)),
+    ),
+    Bind.lazySingleton(
+      IAuthenticateExternalDatasource,
+      (i) => new AuthenticateExternalDatasource(i.get(OldApiProxy), i.get(NewApiProxy)),
+    ),
+    Bind.lazySingleton(
+      LoginUsecase,
+      (i) =>
+        new LoginUsecase(
+          i.get(IAuthenticateRepository),
+          i.get(SessionController),
+          i.get(PreferencesStore),
+        ),
+    ),
+    Bind.lazySingleton(SelectUserUsecase, (i) => new SelectUserUsecase(i.get(SessionController))),
+    Bind.lazySingleton(
+      RecoverPasswordUsecase,
+      (i) => new RecoverPasswordUsecase(i.get(IAuthenticateRepository)),
+    ),
+    Bind.factory(
+      LoginState,
+      (i) =>
+        new LoginState(
+          i.get(LoginUsecase),
+          i.get(SelectUserUsecase),
+          i.get(SessionController),
+          i.get(DiskDAO),
+          i.get(IErrorReporter),
+        ),
+    ),
+  ];
+
+  override readonly routes = [route.child('/login', () => <LoginPage />)];
+}

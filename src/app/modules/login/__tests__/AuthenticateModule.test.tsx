@@ -1,0 +1,54 @@
+import 'fake-indexeddb/auto';
+import { render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppModule } from '@/app/modules/AppModule';
+import { AppWidget } from '@/app/presenter/AppWidget';
+import { CatcherController } from '@/app/presenter/controllers/CatcherController';
+import { Navigator } from '@/core/platform';
+import { Environment } from '@/core/utils/env/Environment';
+
+const environment = new Environment({
+  API_URL: 'localhost:4010/',
+  API_PROTOCOLO: 'http://',
+  NEW_API_URL: 'localhost:4010/',
+  NEW_API_PROTOCOL: 'http://',
+  GRAPHQL_API_URL: 'localhost:4010/graphql',
+  GRAPHQL_API_PROTOCOL: 'http://',
+  CONNECTIVITY_PROBE_URL: 'http://localhost:4010/probe',
+});
+
+const server = setupServer(http.get('http://localhost:4010/probe', () => HttpResponse.json({})));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => localStorage.clear());
+afterAll(() => server.close());
+
+function start() {
+  const navigator = new Navigator(
+    new AppModule(new CatcherController(environment, 'debug'), environment),
+    {
+      transitionMs: 0,
+    },
+  );
+  void navigator.pushNamed('/');
+  render(<AppWidget navigator={navigator} />);
+  return navigator;
+}
+
+describe('the splash and sign-in modules under the root', () => {
+  it('open the login from the splash once a sign-in has happened on the device and no account is current', async () => {
+    localStorage.setItem('first_time_user', 'false');
+    const navigator = start();
+    expect(await screen.findByTestId('login-form-field-empresa')).toBeInTheDocument();
+    expect(navigator.entries.map((entry) => [entry.name, entry.args])).toEqual([
+      ['/autenticacao/login', { sessionExpired: false }],
+    ]);
+  });
+
+  it('push the onboarding over the splash on a first start', async () => {
+    const navigator = start();
+    expect(await screen.findByTestId('route-not-found')).toBeInTheDocument();
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/', '/onboarding']);
+  });
+});

@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { AnalyticsController } from '@/app/presenter/controllers/AnalyticsController';
+import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import { ThemeProvider } from '@/core/infra/providers/ThemeProvider';
+import { InjectorContext, NavigatorView, useInject, type Navigator } from '@/core/platform';
+import { useAppState } from '@/core/presenter/controllers/AppState';
+import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
+import { themeStyle } from '@/design_system/presenter/themes/ThemeData';
+import styles from './AppWidget.module.css';
+
+/**
+ * The application root: the theme in force around the navigator and the snackbar, and a screen
+ * view for every named route that comes on top. (A tap outside a field already blurs it in the
+ * browser, which closes the on-screen keyboard.)
+ */
+export function AppWidget({ navigator }: { navigator: Navigator }) {
+  return (
+    <InjectorContext.Provider value={navigator.tree.root.injector}>
+      <AppRoot navigator={navigator} />
+    </InjectorContext.Provider>
+  );
+}
+
+function AppRoot({ navigator }: { navigator: Navigator }) {
+  const theme = useAppState(ThemeProvider);
+  const reporter = useInject(IErrorReporter);
+  useEffect(
+    () =>
+      navigator.addRouteListener((entry) => {
+        AnalyticsController.instance
+          .setPage(entry.path ?? '')
+          .catch((error: unknown) => reporter.report(error));
+      }),
+    [navigator, reporter],
+  );
+  return (
+    <div className={styles.root} style={themeStyle(theme.themeData)}>
+      <NavigatorView navigator={navigator} />
+      <SnackbarHost />
+    </div>
+  );
+}

@@ -1,0 +1,155 @@
+import { useEffect, useState } from 'react';
+import logoUrl from '@/app/assets/images/logo.svg';
+import { Form } from '@/components/presenter/inputs/form/Form';
+import { FormController } from '@/components/presenter/inputs/form/FormController';
+import type { Validator } from '@/components/presenter/inputs/form/useFormField';
+import { denyCharacters } from '@/components/utils/TextInputFormatter';
+import type { UserEntity } from '@/core/domain/entities/UserEntity';
+import { useListenable, useNavigator, type NavigatorApi } from '@/core/platform';
+import { useAppState } from '@/core/presenter/controllers/AppState';
+import { LSpacer } from '@/design_system/presenter/widgets/LSpacer';
+import { LoginState } from './LoginState';
+import styles from './LoginPage.module.css';
+import { LoginActionButtonWidget } from './widgets/LoginActionButtonWidget';
+import { LoginFormFieldWidget } from './widgets/LoginFormFieldWidget';
+import { LoginTextButtonWidget } from './widgets/LoginTextButtonWidget';
+import { LoginVisibilityButtonWidget } from './widgets/LoginVisibilityButtonWidget';
+
+export const RECOVER_PASSWORD_ROUTE = '/autenticacao/recuperar-senha';
+
+/** The form starts rising this long after the screen opens; the logo fades in once it has risen. */
+const ENTRANCE_DELAY_MS = 100;
+const ENTRANCE_MS = 1200;
+
+/** A tenant is a host label: lower-case letters, digits and hyphens; anything else is dropped. */
+const TENANT_FILTER = [denyCharacters(/[^a-z0-9-]/g)];
+
+function required(message: string): Validator<string> {
+  return (text) => (text === '' ? message : undefined);
+}
+
+function useEntrance() {
+  const [formShown, setFormShown] = useState(false);
+  const [logoOpacity, setLogoOpacity] = useState(0);
+  useEffect(() => {
+    const form = setTimeout(() => setFormShown(true), ENTRANCE_DELAY_MS);
+    const logo = setTimeout(() => setLogoOpacity(1), ENTRANCE_DELAY_MS + ENTRANCE_MS);
+    return () => {
+      clearTimeout(form);
+      clearTimeout(logo);
+    };
+  }, []);
+  return { formShown, logoOpacity };
+}
+
+/** The saved accounts, read again whenever the session changes; absent while there are none. */
+function SavedAccountsField({ state, navigator }: { state: LoginState; navigator: NavigatorApi }) {
+  const session = useListenable(state.sessionController);
+  const changes = session.changeCount;
+  const [users, setUsers] = useState<readonly UserEntity[]>([]);
+  useEffect(() => {
+    let live = true;
+    void state.listUsers().then((list) => {
+      if (live) setUsers(list);
+    });
+    return () => {
+      live = false;
+    };
+  }, [state, changes]);
+  if (users.length === 0) return null;
+  return (
+    <fieldset className={styles.accounts}>
+      <legend className={styles.accountsLabel}>Contas salvas</legend>
+      <select
+        className={styles.accountsSelect}
+        value=""
+        onChange={(event) => {
+          const user = users[Number(event.target.value)];
+          if (user) void state.selectUser(navigator, user);
+        }}
+        data-testid="validator-dropdown"
+      >
+        <option value="" disabled>
+          Selecione a conta
+        </option>
+        {users.map((user, index) => (
+          <option key={index} value={index} data-testid="dropdown-items">
+            {`${user.name} | ${user.systemName}`}
+          </option>
+        ))}
+      </select>
+    </fieldset>
+  );
+}
+
+/** Sign-in with tenant, e-mail and password, or with an account saved on the device. */
+export function LoginPage() {
+  const state = useAppState(LoginState);
+  const navigator = useNavigator();
+  const [form] = useState(() => new FormController());
+  const { formShown, logoOpacity } = useEntrance();
+  useListenable(state.isPasswordHidden);
+
+  const signIn = () => {
+    if (form.validate()) void state.login(navigator);
+  };
+
+  return (
+    <div className={styles.page} data-testid="login-scroll">
+      <div className={styles.content}>
+        <div
+          className={styles.logoBox}
+          style={{ opacity: logoOpacity }}
+          data-testid="validator-animated"
+        >
+          <img src={logoUrl} width={300} alt="Força de Vendas" className={styles.logo} />
+        </div>
+        <div className={`${styles.formBlock} ${formShown ? styles.formShown : ''}`}>
+          <Form controller={form}>
+            <SavedAccountsField state={state} navigator={navigator} />
+            <LoginFormFieldWidget
+              testId="login-form-field-empresa"
+              label="Empresa"
+              controller={state.subdomainController}
+              validator={required('Digite a empresa')}
+              inputFormatters={TENANT_FILTER}
+            />
+            <LoginFormFieldWidget
+              testId="login-form-field-email"
+              label="Email"
+              controller={state.emailController}
+              validator={required('Digite o e-mail')}
+              keyboardType="email"
+            />
+            <LoginFormFieldWidget
+              testId="login-form-field-senha"
+              label="Senha"
+              controller={state.passwordController}
+              validator={required('Digite a senha')}
+              obscureText={state.isPasswordHidden.value}
+              suffixIcon={<LoginVisibilityButtonWidget isPasswordHidden={state.isPasswordHidden} />}
+            />
+            <LSpacer height={30} />
+            <LoginActionButtonWidget
+              testId="login-buttom-login"
+              isLoading={state.isLoading}
+              onPressed={signIn}
+              label="ENTRAR"
+            />
+          </Form>
+        </div>
+        <div className={styles.links}>
+          <LoginTextButtonWidget
+            text="Recuperar senha"
+            testId="login-recover-password"
+            onPressed={() => void navigator.pushNamed(RECOVER_PASSWORD_ROUTE)}
+          />
+          <LoginTextButtonWidget
+            text="Políticas de privacidade"
+            onPressed={() => void state.loadPolicy()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Share } from '@capacitor/share';
+import policyUrl from '@/app/assets/pdfs/politicas.pdf?no-inline';
+import type { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
+import type { ScreenNavigator } from '@/app/domain/usecases/client/authenticate/ScreenNavigator';
+import type { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
+import type { DiskDAO } from '@/app/external/dao/DiskDAO';
+import { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
+import type { UserEntity } from '@/core/domain/entities/UserEntity';
+import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import { ChangeNotifier, ValueNotifier } from '@/core/platform';
+import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
+
+export const POLICY_FILE_NAME = 'Politicas de privacidade.pdf';
+
+export const SELECT_USER_FAILED_MESSAGE =
+  'Não foi possível entrar com a conta salva. Tente novamente.';
+export const POLICY_FAILED_MESSAGE = 'Não foi possível abrir as políticas de privacidade.';
+
+/** The model name the platform reports; the sign-in may go without one. */
+export async function readDeviceModel(): Promise<string | undefined> {
+  try {
+    const { model } = await Device.getInfo();
+    return model.trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The login screen's state: its three fields, the password's visibility and the running sign-in. */
+export class LoginState extends ChangeNotifier {
+  readonly isPasswordHidden = new ValueNotifier(true);
+  readonly isLoading = new ValueNotifier(false);
+  readonly subdomainController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+
+  constructor(
+    readonly loginUsecase: LoginUsecase,
+    readonly selectUserUsecase: SelectUserUsecase,
+    readonly sessionController: SessionController,
+    private readonly disk: DiskDAO,
+    private readonly reporter: IErrorReporter,
+    private readonly deviceModel: () => Promise<string | undefined> = readDeviceModel,
+  ) {
+    super();
+  }
+
+  /** Started by the screen once its three fields passed; the button shows a spinner meanwhile. */
+  async login(navigator: ScreenNavigator): Promise<void> {
+    this.isLoading.value = true;
+    try {
+      await this.loginUsecase.call({
+        email: this.emailController.text,
+        password: this.passwordController.text,
+        subdomain: this.subdomainController.text,
+        deviceName: await this.deviceModel(),
+        navigator,
+      });
+    } finally {
+      this.isLoading.value = false;
+    }
+  }
+
+  /** The saved accounts in their saved order, once the session has read them. */
+  async listUsers(): Promise<UserEntity[]> {
+    await this.sessionController.ready;
+    return [...this.sessionController.allUsers];
+  }
+
+  async selectUser(navigator: ScreenNavigator, user: UserEntity): Promise<void> {
+    try {
+      await this.selectUserUsecase.call(navigator, user);
+    } catch (error) {
+      this.fail(error, SELECT_USER_FAILED_MESSAGE);
+    }
+  }
+
+  /** The browser shows the document itself; on the device it is copied out and handed to a viewer. */
+  async loadPolicy(): Promise<void> {
+    try {
+      if (Capacitor.isNativePlatform()) await this.sharePolicyFile();
+      else window.open(policyUrl, '_blank', 'noopener');
+    } catch (error) {
+      this.fail(error, POLICY_FAILED_MESSAGE);
+    }
+  }
+
+  private async sharePolicyFile(): Promise<void> {
+    const response = await fetch(policyUrl);
+    if (!response.ok) throw new Error('Não foi possível ler as políticas de privacidade.');
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const file = await this.disk.saveBytesAsFile(bytes, POLICY_FILE_NAME);
+    await Share.share({ title: 'Políticas de privacidade', files: [file.url] });
+  }
+
+  private fail(error: unknown, message: string): void {
+    this.reporter.report(error);
+    SnackbarHelper.error(message);
+  }
+
+  override dispose(): void {
+    for (const notifier of [
+      this.isPasswordHidden,
+      this.isLoading,
+      this.subdomainController,
+      this.emailController,
+      this.passwordController,
+    ]) {
+      notifier.dispose();
+    }
+    super.dispose();
+  }
+}

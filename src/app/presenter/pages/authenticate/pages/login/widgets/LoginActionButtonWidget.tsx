@@ -1,0 +1,45 @@
+import { useListenable, type ValueNotifier } from '@/core/platform';
+import { Palette } from '@/design_system/presenter/themes/Palette';
+import { LText } from '@/design_system/presenter/widgets/LText';
+import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressIndicator';
+import styles from './LoginActionButtonWidget.module.css';
+
+export interface LoginActionButtonWidgetProps {
+  isLoading: ValueNotifier<boolean>;
+  onPressed: () => void;
+  label: string;
+  testId?: string;
+}
+
+/** The sign-in button; while a sign-in runs a spinner takes its place, so it cannot be pressed twice. */
+export function LoginActionButtonWidget({
+  isLoading,
+  onPressed,
+  label,
+  testId,
+}: LoginActionButtonWidgetProps) {
+  useListenable(isLoading);
+  return (
+    <div className={styles.box} data-testid={testId}>
+      {isLoading.value ? (
+        <div
+          key="loading"
+          className={`${styles.fade} ${styles.loading}`}
+          data-testid="login-loading-indicator"
+        >
+          <ProgressIndicator color={Palette.white} />
+        </div>
+      ) : (
+        <button
+          key="button"
+          type="button"
+          className={`${styles.fade} ${styles.button}`}
+          onClick={onPressed}
+          data-testid="login-button-action"
+        >
+          <LText.body2 text={label} color={Palette.white} />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+import { createElement } from 'react';
+import type { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
+import { FIRST_TIME_USER_KEY } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
+import { HOME_ROUTE } from '@/app/domain/usecases/client/authenticate/ScreenNavigator';
+import { LOGIN_ROUTE } from '@/app/presenter/controllers/AuthTokenInterceptor';
+import type { CatcherController } from '@/app/presenter/controllers/CatcherController';
+import { ConnectionSnackbarWidget } from '@/app/presenter/widgets/splash/ConnectionSnackbarWidget';
+import type { PreferencesStore } from '@/core/external/storage/PreferencesStore';
+import { ChangeNotifier, type NavigatorApi } from '@/core/platform';
+import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { SnackbarHelper, type SnackbarHandle } from '@/core/utils/helpers/SnackbarHelper';
+
+export const RETRY_INTERVAL_MS = 40_000;
+export const ONBOARDING_ROUTE = '/onboarding';
+
+export type SplashNavigator = Pick<NavigatorApi, 'pushNamed' | 'pushReplacementNamed'>;
+
+/**
+ * Checks the connection as soon as it is created, retrying every 40 seconds while offline, then
+ * opens the onboarding, the login or the home screen. It never notifies: the page has nothing to
+ * redraw.
+ */
+export class SplashScreenState extends ChangeNotifier {
+  private retryTimer: ReturnType<typeof setInterval> | null = null;
+  private message: SnackbarHandle | null = null;
+  /** Set once a destination is being opened: a late probe answer must not open a second one. */
+  private leaving = false;
+  private disposed = false;
+
+  constructor(
+    private readonly connectivityService: INetworkConnectivityService,
+    private readonly session: SessionController,
+    private readonly catcher: CatcherController,
+    private readonly preferences: PreferencesStore,
+    private readonly navigator: SplashNavigator,
+  ) {
+    super();
+    void this.init();
+  }
+
+  /** The splash is on top again (back from the screens it pushed): it decides again. */
+  resume(): void {
+    if (this.disposed || !this.leaving) return;
+    this.leaving = false;
+    void this.init();
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    this.cancelTimer();
+    this.message?.dismiss();
+    super.dispose();
+  }
+
+  private async init(): Promise<void> {
+    const online = await this.isOnline();
+    if (this.disposed || this.leaving) return;
+    if (!online) {
+      this.showConnectivityError();
+      this.cancelTimer();
+      this.startTimer();
+      return;
+    }
+    this.message?.dismiss();
+    this.cancelTimer();
+    this.leaving = true;
+    try {
+      await this.validateNavigation();
+    } catch (error) {
+      // Nothing was opened: report it and try again on the next period rather than stay here.
+      this.leaving = false;
+      this.catcher.report(error);
+      this.startTimer();
+    }
+  }
+
+  /** A probe failure of any kind is retried like a missing connection, after being reported. */
+  private async isOnline(): Promise<boolean> {
+    try {
+      return await this.connectivityService.checkConnectivity();
+    } catch (error) {
+      this.catcher.report(error);
+      return false;
+    }
+  }
+
+  private startTimer(): void {
+    this.retryTimer = setInterval(() => void this.init(), RETRY_INTERVAL_MS);
+  }
+
+  private cancelTimer(): void {
+    if (this.retryTimer !== null) clearInterval(this.retryTimer);
+    this.retryTimer = null;
+  }
+
+  private showConnectivityError(): void {
+    this.message?.dismiss();
+    const content = createElement(ConnectionSnackbarWidget, {
+      retryAction: () => {
+        this.message?.dismiss();
+        void this.init();
+      },
+    });
+    this.message = SnackbarHelper.custom('error', content, RETRY_INTERVAL_MS);
+  }
+
+  private async validateNavigation(): Promise<void> {
+    const firstTime = (await this.preferences.getBool(FIRST_TIME_USER_KEY)) ?? true;
+    if (firstTime) {
+      void this.navigator.pushNamed(ONBOARDING_ROUTE);
+      return;
+    }
+    // The stored account is read at start; deciding before that read ends would lose it.
+    await this.session.ready;
+    const user = this.session.user;
+    if (!user) {
+      void this.navigator.pushReplacementNamed(LOGIN_ROUTE, {
+        arguments: { sessionExpired: false },
+      });
+      return;
+    }
+    this.catcher.setUser(user.name, user.subdomain);
+    void this.navigator.pushReplacementNamed(HOME_ROUTE);
+  }
+}
