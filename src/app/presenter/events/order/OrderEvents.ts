@@ -1,0 +1,56 @@
+import {
+  BaseEventWrapper,
+  type OwnedEmitter,
+} from '@/core/presenter/controllers/events/BaseEventWrapper';
+import { EventEmitter } from '@/core/presenter/controllers/events/EventEmitter';
+
+// Records of the order and client data layers, carried untouched; each alias becomes an import of
+// its record when that layer lands.
+type Pedido = unknown;
+type AddedProductEntity = unknown;
+type ItemRemovedEventParametersEntity = unknown;
+type OrderAdditionalInformationsEntity = unknown;
+type ClientContactEntity = unknown;
+
+/** Order changes; each orders module binds its own bus, disposed with it. */
+export class OrderEvents extends BaseEventWrapper {
+  readonly orderSaved = new EventEmitter<Pedido>();
+  /** The order, as the saving form or the action has it. */
+  readonly orderChanged = new EventEmitter<unknown>();
+  /** The id of the order an action changed. */
+  readonly orderActionDone = new EventEmitter<number>();
+  /** The id of the finished order. */
+  readonly orderFinished = new EventEmitter<number>();
+  readonly productAdded = new EventEmitter<AddedProductEntity>();
+  readonly productUpdated = new EventEmitter<AddedProductEntity>();
+  readonly leftoverCancelled = new EventEmitter<AddedProductEntity>();
+  readonly itemRemoved = new EventEmitter<ItemRemovedEventParametersEntity>();
+  readonly additionalInformationsEdited = new EventEmitter<OrderAdditionalInformationsEntity>();
+  readonly itemAdditionalInformationsEdited = new EventEmitter<AddedProductEntity>();
+  /** The contacts chosen for "Destinatário". */
+  readonly recipientsChanged = new EventEmitter<readonly ClientContactEntity[]>();
+  /** The contacts chosen for "Em cópia". */
+  readonly copyRecipientsChanged = new EventEmitter<readonly ClientContactEntity[]>();
+  /** The contacts chosen for "Em cópia oculta". */
+  readonly blindCopyRecipientsChanged = new EventEmitter<readonly ClientContactEntity[]>();
+  readonly orderUpdated = new EventEmitter<Pedido>();
+
+  get emitters(): readonly OwnedEmitter[] {
+    return [
+      this.orderSaved,
+      this.orderChanged,
+      this.orderActionDone,
+      this.orderFinished,
+      this.productAdded,
+      this.productUpdated,
+      this.leftoverCancelled,
+      this.itemRemoved,
+      this.additionalInformationsEdited,
+      this.itemAdditionalInformationsEdited,
+      this.recipientsChanged,
+      this.copyRecipientsChanged,
+      this.blindCopyRecipientsChanged,
+      this.orderUpdated,
+    ];
+  }
+}
