@@ -1,0 +1,109 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useRef, useState, type Key, type ReactNode } from 'react';
+import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
+import styles from './PullToRefreshList.module.css';
+import { useLoadMoreSentinel } from './useLoadMoreSentinel';
+import { LoadMoreFooter } from './widgets/LoadMoreFooter';
+import { RefreshHeader } from './widgets/RefreshHeader';
+
+const LOAD_FAILED = 'Não foi possível carregar mais itens. Tente novamente.';
+
+export interface PullToRefreshListProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Stable keys keep each row's measured height across reloads; the index otherwise. */
+  itemKey?: (item: T, index: number) => Key;
+  /** The last page is loaded: scrolling to the end asks for nothing more. */
+  reachedEnd: boolean;
+  /**
+   * Pull-down: reloads from the first page. The indicator spins until it settles; the list
+   * states report on their refresh controllers just before theirs settle.
+   */
+  onRefresh: () => Promise<void>;
+  /** Load-more: appends the next page; the footer spins until it settles. */
+  onLoadMore: () => Promise<void>;
+  /** Drawn instead of the rows when there are none; pulling down still reloads. */
+  empty: ReactNode;
+  /** A row's height before it has been drawn and measured. */
+  estimateItemHeight?: number;
+  /** Space between rows. */
+  gap?: number;
+  testId?: string;
+}
+
+function messageOf(failure: unknown): string {
+  return failure instanceof Error && failure.message ? failure.message : LOAD_FAILED;
+}
+
+/**
+ * A scrolled list with pull-to-refresh at its top and load-more at its end. Only the rows near
+ * the view are drawn, so a list of thousands scrolls as lightly as a short one.
+ */
+export function PullToRefreshList<T>({
+  items,
+  renderItem,
+  itemKey,
+  reachedEnd,
+  onRefresh,
+  onLoadMore,
+  empty,
+  estimateItemHeight = 80,
+  gap = 0,
+  testId,
+}: PullToRefreshListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const loading = useRef(false);
+
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateItemHeight,
+    getItemKey: itemKey ? (index) => itemKey(items[index], index) : undefined,
+    overscan: 6,
+    gap,
+  });
+
+  const loadMore = useCallback(() => {
+    if (loading.current || reachedEnd) return;
+    loading.current = true;
+    setLoadingMore(true);
+    onLoadMore()
+      // The footer only spins; the reason of a failed page is told here.
+      .catch((failure: unknown) => SnackbarHelper.error(messageOf(failure)))
+      .finally(() => {
+        loading.current = false;
+        setLoadingMore(false);
+      });
+  }, [onLoadMore, reachedEnd]);
+  useLoadMoreSentinel(scroller, sentinel, loadMore, `${items.length}:${loadingMore}:${reachedEnd}`);
+
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <div className={styles.frame} data-testid={testId}>
+      <RefreshHeader scroller={scroller} onRefresh={onRefresh} />
+      <div ref={scroller} className={styles.scroller} data-testid="pull-to-refresh-scroller">
+        {items.length === 0 ? (
+          empty
+        ) : (
+          <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+            {rows.map((row) => (
+              <div
+                key={row.key}
+                ref={virtualizer.measureElement}
+                data-index={row.index}
+                className={styles.row}
+                style={{ transform: `translateY(${row.start}px)` }}
+              >
+                {renderItem(items[row.index], row.index)}
+              </div>
+            ))}
+          </div>
+        )}
+        <div ref={sentinel} className={styles.sentinel} aria-hidden="true" />
+        <LoadMoreFooter loading={loadingMore} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,235 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
+import { InfiniteScrollController } from '@/core/presenter/controllers/pagination/InfiniteScrollController';
+import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
+import { InfiniteScrollList } from '../InfiniteScrollList';
+import { PULL_SETTLE_MS } from '../usePullToRefresh';
+
+/** jsdom lays nothing out: the observer is driven by the test, as a real one by scrolling. */
+class FakeIntersectionObserver {
+  static instances: FakeIntersectionObserver[] = [];
+  static visible = false;
+  readonly observed = new Set<Element>();
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    FakeIntersectionObserver.instances.push(this);
+  }
+  observe(element: Element) {
+    this.observed.add(element);
+    // A real observer reports a newly observed element's visibility at once.
+    queueMicrotask(() => this.report(element));
+  }
+  unobserve(element: Element) {
+    this.observed.delete(element);
+  }
+  disconnect() {
+    this.observed.clear();
+  }
+  report(element: Element) {
+    if (!this.observed.has(element)) return;
+    const entry = { isIntersecting: FakeIntersectionObserver.visible, target: element };
+    this.callback([entry as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+  }
+  static scrollSentinel(visible: boolean) {
+    FakeIntersectionObserver.visible = visible;
+    for (const observer of FakeIntersectionObserver.instances)
+      for (const element of observer.observed) observer.report(element);
+  }
+}
+
+const LAST_PAGE = 3;
+
+class RowsState extends InfiniteScrollController<string> {
+  readonly fetch = vi.fn((page: number) =>
+    Promise.resolve(
+      new PaginatedResponse({
+        data: Array.from({ length: 15 }, (_, i) => `linha ${(page - 1) * 15 + i + 1}`),
+        perPage: 15,
+        currentPage: page,
+        lastPage: LAST_PAGE,
+      }),
+    ),
+  );
+  getData(_filters: unknown, page: number) {
+    return this.fetch(page);
+  }
+}
+
+function renderList(state: RowsState) {
+  return render(
+    <div style={{ height: 600, display: 'flex' }}>
+      <InfiniteScrollList
+        controller={state}
+        renderItem={(row) => <p>{row}</p>}
+        itemKey={(row) => row}
+        empty={<p>Nenhum item aqui.</p>}
+      />
+    </div>,
+  );
+}
+
+const requestedPages = (state: RowsState) => state.fetch.mock.calls.map(([page]) => page);
+
+let state: RowsState;
+beforeEach(async () => {
+  FakeIntersectionObserver.instances = [];
+  FakeIntersectionObserver.visible = false;
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  // A 600 px viewport and 60 px rows, as a browser would measure them.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
+  state = new RowsState();
+  await state.refresh();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  snackbarController.hide();
+});
+
+describe('InfiniteScrollList load-more', () => {
+  it('asks for the next page when the end comes into view, until the last page', async () => {
+    renderList(state);
+    await act(async () => {});
+    expect(requestedPages(state)).toEqual([1]);
+
+    await act(async () => FakeIntersectionObserver.scrollSentinel(true));
+    // Still in view after each short page, so it goes on by itself, and stops at the last one.
+    await waitFor(() => expect(state.data).toHaveLength(45));
+    await act(async () => FakeIntersectionObserver.scrollSentinel(false));
+    await act(async () => FakeIntersectionObserver.scrollSentinel(true));
+
+    expect(requestedPages(state)).toEqual([1, 2, 3]);
+    expect(state.reachedEnd).toBe(true);
+  });
+
+  it('asks nothing while the end of the list is out of view', async () => {
+    renderList(state);
+    await act(async () => FakeIntersectionObserver.scrollSentinel(false));
+    expect(requestedPages(state)).toEqual([1]);
+  });
+
+  it('shows the footer spinner only while a page loads, and one request at a time', async () => {
+    let answer!: () => void;
+    state.fetch.mockImplementationOnce(
+      (page) =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve(
+              new PaginatedResponse({
+                data: ['x'],
+                perPage: 15,
+                currentPage: page,
+                lastPage: page,
+              }),
+            );
+        }),
+    );
+    renderList(state);
+    await act(async () => FakeIntersectionObserver.scrollSentinel(true));
+    expect(screen.getByTestId('load-more-footer')).toBeInTheDocument();
+    await act(async () => FakeIntersectionObserver.scrollSentinel(true));
+    expect(requestedPages(state)).toEqual([1, 2]);
+
+    await act(async () => answer());
+    expect(screen.queryByTestId('load-more-footer')).not.toBeInTheDocument();
+    expect(requestedPages(state)).toEqual([1, 2]);
+  });
+
+  it('tells a failed page in a red message and asks again when scrolled to the end anew', async () => {
+    state.fetch.mockRejectedValueOnce(new Error('Não foi possível carregar os clientes.'));
+    renderList(state);
+    await act(async () => FakeIntersectionObserver.scrollSentinel(true));
+    await waitFor(() =>
+      expect(snackbarController.current?.message).toBe('Não foi possível carregar os clientes.'),
+    );
+    expect(snackbarController.current?.kind).toBe('error');
+    await act(async () => FakeIntersectionObserver.scrollSentinel(false));
+    await act(async () => FakeIntersectionObserver.scrollSentinel(true));
+    await waitFor(() => expect(state.data).toHaveLength(45));
+    expect(requestedPages(state)).toEqual([1, 2, 2, 3]);
+  });
+});
+
+describe('InfiniteScrollList rows', () => {
+  it('draws only the rows near the view of a long list', async () => {
+    state.fetch.mockImplementation((page) =>
+      Promise.resolve(
+        new PaginatedResponse({
+          data: Array.from({ length: 2000 }, (_, i) => `linha ${i + 1}`),
+          perPage: 2000,
+          currentPage: page,
+          lastPage: 1,
+        }),
+      ),
+    );
+    await state.refresh();
+    renderList(state);
+    expect(screen.getByText('linha 1')).toBeInTheDocument();
+    const drawn = screen.getAllByText(/^linha /).length;
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(40);
+    expect(screen.queryByText('linha 2000')).not.toBeInTheDocument();
+  });
+
+  it('shows the empty view when there are no rows', async () => {
+    state.fetch.mockResolvedValueOnce(
+      new PaginatedResponse<string>({ data: [], perPage: 15, currentPage: 1, lastPage: 1 }),
+    );
+    await state.refresh();
+    renderList(state);
+    expect(screen.getByText('Nenhum item aqui.')).toBeInTheDocument();
+  });
+});
+
+describe('InfiniteScrollList pull-to-refresh', () => {
+  function pull(scroller: HTMLElement, distance: number) {
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 110 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 110 + distance }] });
+  }
+
+  it.each([
+    ['reloads from the first page when released far enough', 200, [1, 1]],
+    ['snaps back without reloading when released too early', 100, [1]],
+  ])('%s', async (_case, distance, pages) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    renderList(state);
+    const scroller = screen.getByTestId('pull-to-refresh-scroller');
+    pull(scroller, distance);
+    expect(screen.getByTestId('pull-to-refresh-header')).toHaveAttribute('data-phase', 'pulling');
+    await act(async () => fireEvent.touchEnd(scroller));
+    await act(async () => vi.advanceTimersByTime(PULL_SETTLE_MS));
+    expect(requestedPages(state)).toEqual(pages);
+    expect(screen.queryByTestId('pull-to-refresh-header')).not.toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
+  it('keeps the indicator turning until the reload has ended', async () => {
+    let answer!: () => void;
+    state.fetch.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve(
+              new PaginatedResponse({ data: ['nova'], perPage: 15, currentPage: 1, lastPage: 1 }),
+            );
+        }),
+    );
+    renderList(state);
+    const scroller = screen.getByTestId('pull-to-refresh-scroller');
+    pull(scroller, 200);
+    await act(async () => fireEvent.touchEnd(scroller));
+    expect(screen.getByRole('status', { name: 'Atualizando' })).toBeInTheDocument();
+
+    await act(async () => answer());
+    expect(screen.getByTestId('pull-to-refresh-header')).toHaveAttribute('data-phase', 'settling');
+  });
+
+  it('does not pull when the list is scrolled away from its top', async () => {
+    renderList(state);
+    const scroller = screen.getByTestId('pull-to-refresh-scroller');
+    scroller.scrollTop = 300;
+    pull(scroller, 200);
+    expect(screen.queryByTestId('pull-to-refresh-header')).not.toBeInTheDocument();
+  });
+});
