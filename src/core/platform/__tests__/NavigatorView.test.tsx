@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { useEffect, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import {
   Bind,
   createToken,
@@ -102,5 +102,34 @@ describe('NavigatorView', () => {
     act(() => void navigator.showDialog(() => <p>diálogo</p>, { barrierDismissible: dismissible }));
     await act(async () => fireEvent.click(screen.getByTestId('modal-barrier')));
     expect(navigator.entries).toHaveLength(left);
+  });
+});
+
+describe('NavigatorView exit transition', () => {
+  it('keeps a popped page mounted through its exit, mounting it only once', async () => {
+    vi.useFakeTimers();
+    const mounts: string[] = [];
+    function Tracked() {
+      useEffect(() => {
+        mounts.push('mount');
+        return () => void mounts.push('unmount');
+      }, []);
+      return <p>rastreada</p>;
+    }
+    class Root extends Module {
+      override readonly routes = [route.child('/', () => <p>início</p>), route.child('/tracked', () => <Tracked />)];
+    }
+    const navigator = new Navigator(new Root(), { transitionMs: 300 });
+    void navigator.pushNamed('/');
+    void navigator.pushNamed('/tracked');
+    render(<NavigatorView navigator={navigator} />);
+    act(() => navigator.pop());
+    expect(screen.getByText('rastreada')).toBeInTheDocument();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    expect(screen.queryByText('rastreada')).toBeNull();
+    expect(mounts).toEqual(['mount', 'unmount']);
+    vi.useRealTimers();
   });
 });

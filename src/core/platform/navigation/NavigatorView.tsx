@@ -67,6 +67,11 @@ function EntryView({
   );
 }
 
+function placementOf(index: number, count: number, topPage: number): Placement {
+  if (index === count - 1) return 'top';
+  return index >= topPage - 1 ? 'visible' : 'covered';
+}
+
 /** Draws the stack: covered pages stay mounted but hidden and inert, so their state survives. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useListenable(navigator);
@@ -76,26 +81,27 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack} style={style}>
-        {entries.map((entry, index) => (
-          <EntryView
-            key={entry.id}
-            entry={entry}
-            navigator={navigator}
-            animate={index > 0}
-            placement={
-              index === entries.length - 1 ? 'top' : index >= topPage - 1 ? 'visible' : 'covered'
-            }
-          />
-        ))}
-        {navigator.exiting.map((entry) => (
-          <EntryView
-            key={entry.id}
-            entry={entry}
-            navigator={navigator}
-            animate={false}
-            placement="leaving"
-          />
-        ))}
+        {/* One keyed list: a popped entry keeps its mounted page while its exit is drawn. */}
+        {[
+          ...entries.map((entry, index) => (
+            <EntryView
+              key={entry.id}
+              entry={entry}
+              navigator={navigator}
+              animate={index > 0}
+              placement={placementOf(index, entries.length, topPage)}
+            />
+          )),
+          ...navigator.exiting.map((entry) => (
+            <EntryView
+              key={entry.id}
+              entry={entry}
+              navigator={navigator}
+              animate={false}
+              placement="leaving"
+            />
+          )),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );
