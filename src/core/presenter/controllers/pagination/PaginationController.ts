@@ -1,8 +1,9 @@
 import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
+import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import { ChangeNotifier } from '@/core/platform';
 
 /** The filters sent with every page request; the filter screens supply `FilterEntity` lists. */
-export type PageFilters = readonly unknown[] | null;
+export type PageFilters = readonly FilterEntity[] | null;
 
 interface PageLoad {
   readonly generation: number;

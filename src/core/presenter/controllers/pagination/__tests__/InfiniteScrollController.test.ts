@@ -4,6 +4,10 @@ import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { InfiniteScrollController } from '@/core/presenter/controllers/pagination/InfiniteScrollController';
 import type { PageFilters } from '@/core/presenter/controllers/pagination/PaginationController';
 import { RefreshReport } from '@/core/presenter/controllers/pagination/RefreshReports';
+import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
+
+// The controllers pass filters through untouched, so a section's title is all a test needs.
+const filter = (title: string) => ({ title }) as unknown as FilterEntity;
 
 type Fetch = (
   filters: PageFilters,
@@ -112,7 +116,7 @@ describe('InfiniteScrollController loading pages', () => {
 
   it('passes the search text and the filters to every request', async () => {
     state.fetch.mockResolvedValue(page(1, 2));
-    const filters = [{ title: 'Status' }];
+    const filters = [filter('Status')];
     state.search = 'ana';
     state.filters = filters;
     await settle();
@@ -218,7 +222,7 @@ describe('InfiniteScrollController stale replies', () => {
 
   it.each([
     ['search text', (s: ClientListState) => (s.search = 'bia')],
-    ['filters', (s: ClientListState) => (s.filters = [{ title: 'Ativos' }])],
+    ['filters', (s: ClientListState) => (s.filters = [filter('Ativos')])],
   ])(
     'reloads at once for new %s during a reload and drops the old reply',
     async (_what, change) => {
@@ -256,11 +260,11 @@ describe('InfiniteScrollController search and filters', () => {
   });
 
   it.each([
-    ['another list with the same content', (l: unknown[]) => [...l], 2],
-    ['the same list changed in place', (l: unknown[]) => (l.push({ title: 'Inativos' }), l), 1],
+    ['another list with the same content', (l: FilterEntity[]) => [...l], 2],
+    ['the same list changed in place', (l: FilterEntity[]) => (l.push(filter('Inativos')), l), 1],
     ['no filters', () => null, 2],
   ])('given %s reloads to %i requests in all', async (_case, next, requests) => {
-    const filters: unknown[] = [{ title: 'Ativos' }];
+    const filters: FilterEntity[] = [filter('Ativos')];
     state.filters = filters;
     await settle();
     state.filters = next(filters);

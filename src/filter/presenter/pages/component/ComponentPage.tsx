@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { useAppState } from '@/core/presenter/controllers/AppState';
+import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
+import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
+import { SectionShimmer } from '@/filter/presenter/widgets/section/SectionShimmer';
+import { SectionWidget } from '@/filter/presenter/widgets/section/SectionWidget';
+import { ApplyChangesButton } from '@/filter/presenter/widgets/shared/ApplyChangesButton';
+import styles from './ComponentPage.module.css';
+import { ComponentState } from './ComponentState';
+import type { FilterList } from './ComponentStore';
+
+const nothing = () => null;
+
+/** The filter screen: the feature's sections, "Limpar", and the button that applies them. */
+export function ComponentPage() {
+  const state = useAppState(ComponentState);
+  useEffect(() => {
+    void state.initState();
+  }, [state]);
+  const hidden = state.store.excludeFilters;
+  const sections = (filters: FilterList) => (
+    <div className={styles.sections}>
+      {(filters ?? [])
+        .filter((filter) => !hidden.includes(filter.title))
+        .map((filter, index) => (
+          <SectionWidget key={`${state.revision}:${index}`} filter={filter} />
+        ))}
+    </div>
+  );
+  return (
+    <div className={styles.theme} style={state.themeData()}>
+      <LScaffold
+        testId="component-page-scaffold-key"
+        padding={0}
+        body={
+          <div className={styles.scroll}>
+            <header className={styles.appBar}>
+              <h1 className={styles.title}>Filtros</h1>
+              <button
+                type="button"
+                className={styles.clear}
+                onClick={() => void state.clearFilters()}
+                data-testid="clear-filters"
+              >
+                Limpar
+              </button>
+            </header>
+            <TriBuilder
+              controller={state.filtersController}
+              builder={sections}
+              loadingBuilder={() => (
+                <div className={styles.placeholder}>
+                  <SectionShimmer />
+                </div>
+              )}
+              errorBuilder={nothing}
+            />
+          </div>
+        }
+        floatingActionButton={
+          <TriBuilder
+            controller={state.filtersController}
+            builder={(filters) => (
+              <ApplyChangesButton
+                value={filters}
+                icon="lib/src/assets/icons/arrow-right.svg"
+                testId="apply-filters"
+              />
+            )}
+            loadingBuilder={nothing}
+            errorBuilder={nothing}
+          />
+        }
+      />
+    </div>
+  );
+}
