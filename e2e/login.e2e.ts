@@ -26,7 +26,7 @@ describe('splash and sign-in in Chromium', () => {
     await page.goto(appUrl('/'));
     await page.getByTestId('splash-screen').waitFor();
     // The onboarding is another screen's work; until it exists its path answers not-found.
-    await page.getByTestId('route-not-found').filter({ hasText: '/onboarding' }).waitFor();
+    await page.getByTestId('onboarding-screen').waitFor();
   });
 
   it('signs the demo user in to the home screen, and a reload goes straight back there', async () => {
@@ -43,10 +43,10 @@ describe('splash and sign-in in Chromium', () => {
     await screenshot(page, 'login');
 
     await signIn(page, demoPassword());
-    await page.getByTestId('route-not-found').filter({ hasText: '/home' }).waitFor();
+    await page.locator('[data-route="/home"]').waitFor();
 
     await page.reload();
-    await page.getByTestId('route-not-found').filter({ hasText: '/home' }).waitFor();
+    await page.locator('[data-route="/home"]').waitFor();
     expect(await page.getByTestId('login-form-field-empresa').count()).toBe(0);
   });
 
@@ -68,7 +68,7 @@ describe('splash and sign-in in Chromium', () => {
     await pastFirstStart(page);
     await page.goto(appUrl('/'));
     await signIn(page, demoPassword());
-    await page.getByTestId('route-not-found').filter({ hasText: '/home' }).waitFor();
+    await page.locator('[data-route="/home"]').waitFor();
     // No sign-out button exists yet (the home screen's menu): clear the current entry as it would.
     await page.evaluate(
       () =>
@@ -90,7 +90,7 @@ describe('splash and sign-in in Chromium', () => {
       'Carlos | Demonstração Representações',
     ]);
     await dropdown.selectOption({ index: 1 });
-    await page.getByTestId('route-not-found').filter({ hasText: '/home' }).waitFor();
+    await page.locator('[data-route="/home"]').waitFor();
   });
 
   it('shows the server’s 422 messages in a red bar after a wrong password, and keeps the fields', async () => {

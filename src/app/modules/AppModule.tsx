@@ -50,8 +50,12 @@ export class AppModule extends Module {
     route.module('/catalog', unbuilt),
     route.module('/invoices/', unbuilt),
     route.module('/orders/', unbuilt),
-    route.module('/onboarding/', unbuilt),
-    route.module('/users/', unbuilt),
+    route.module('/onboarding/', () =>
+      import('@/app/modules/onboarding/OnboardingModule').then((m) => m.OnboardingModule),
+    ),
+    route.module('/users/', () =>
+      import('@/app/modules/home/ChangeUserModule').then((m) => m.ChangeUserModule),
+    ),
     route.module('/credit-availability/', unbuilt),
     route.module('/products/', unbuilt),
     route.module('/invoice/ranking/', unbuilt),

@@ -1,4 +1,5 @@
 import { IAuthenticateRepository } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
+import { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
 import { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
 import { RecoverPasswordUsecase } from '@/app/domain/usecases/client/authenticate/RecoverPasswordUsecase';
 import { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
@@ -9,6 +10,8 @@ import { AuthenticateRepository } from '@/app/infra/repositories/authenticate/Au
 import { AuthenticateState } from '@/app/presenter/pages/authenticate/AuthenticateState';
 import { LoginPage } from '@/app/presenter/pages/authenticate/pages/login/LoginPage';
 import { LoginState } from '@/app/presenter/pages/authenticate/pages/login/LoginState';
+import { RecoverPasswordPage } from '@/app/presenter/pages/authenticate/pages/recover_password/RecoverPasswordPage';
+import { RecoverPasswordState } from '@/app/presenter/pages/authenticate/pages/recover_password/RecoverPasswordState';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
@@ -16,7 +19,7 @@ import { PreferencesStore } from '@/core/external/storage/PreferencesStore';
 import { Bind, Module, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 
-/** Sign-in, under "/autenticacao/". */
+/** Sign-in and password recovery, under "/autenticacao/". */
 export class AuthenticateModule extends Module {
   override readonly binds = [
     Bind.lazySingleton(AuthenticateState, () => new AuthenticateState()),
@@ -53,7 +56,19 @@ export class AuthenticateModule extends Module {
           i.get(IErrorReporter),
         ),
     ),
+    Bind.factory(
+      RecoverPasswordState,
+      (i) =>
+        new RecoverPasswordState(
+          i.get(RecoverPasswordUsecase),
+          i.get(INetworkConnectivityService),
+          i.get(IErrorReporter),
+        ),
+    ),
   ];
 
-  override readonly routes = [route.child('/login', () => <LoginPage />)];
+  override readonly routes = [
+    route.child('/login', () => <LoginPage />),
+    route.child('/recuperar-senha', () => <RecoverPasswordPage />),
+  ];
 }

@@ -48,7 +48,7 @@ describe('the splash and sign-in modules under the root', () => {
 
   it('push the onboarding over the splash on a first start', async () => {
     const navigator = start();
-    expect(await screen.findByTestId('route-not-found')).toBeInTheDocument();
+    expect(await screen.findByTestId('onboarding-screen')).toBeInTheDocument();
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/', '/onboarding']);
   });
 });

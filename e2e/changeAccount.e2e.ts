@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, DEMO_TENANT, demoPassword } from '../server/store/seed';
+import { harnessUrl, phonePagePerTest, screenshot } from './support/browser';
+
+const session = phonePagePerTest();
+
+const SULMINAS = { tenant: 'sulminas', email: 'ana.ribeiro@sulminas.com.br' };
+
+async function signIn(page: Page, tenant: string, email: string): Promise<void> {
+  await page.getByTestId('login-form-field-empresa').fill(tenant);
+  await page.getByTestId('login-form-field-email').fill(email);
+  await page.getByTestId('login-form-field-senha').fill(demoPassword());
+  await page.getByTestId('login-button-action').click();
+  // The home screen replaces the login.
+  await page.getByTestId('login-form-field-empresa').waitFor({ state: 'detached' });
+}
+
+/** A restart with an account current goes past the splash straight to the home screen. */
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId('splash-screen').waitFor();
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('login-form-field-empresa').count()).toBe(0);
+}
+
+/** As a sign-out would leave it: no current account, the saved ones kept. */
+async function forgetCurrentAccount(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('forca-de-vendas-secure');
+        open.onsuccess = () => {
+          const tx = open.result.transaction('values', 'readwrite');
+          tx.objectStore('values').delete('user');
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+  );
+}
+
+/** The home screen's menu is not built yet: the list is opened by its route, as the menu will. */
+async function openAccounts(page: Page): Promise<void> {
+  await page.evaluate(() => window.appHarness?.pushNamed('/users/'));
+  await page.getByTestId('tenant-list-widget-scroll').waitFor();
+}
+
+/** Both demo tenants' users signed in on this device, the second one current. */
+async function twoSavedAccounts(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('first_time_user', 'false'));
+  await page.goto(harnessUrl('app'));
+  await page.getByTestId('login-form-field-empresa').waitFor();
+  await signIn(page, DEMO_TENANT, DEMO_EMAIL);
+  await forgetCurrentAccount(page);
+  await page.reload();
+  await page.getByTestId('validator-dropdown').waitFor();
+  await signIn(page, SULMINAS.tenant, SULMINAS.email);
+}
+
+const card = (page: Page, index: number) => page.getByTestId(`home_change_account_card-${index}`);
+const removeButton = (page: Page, index: number) =>
+  card(page, index).getByRole('button', { name: /^Remover/ });
+
+describe('change account in Chromium', () => {
+  it('lists both saved accounts, with no removal on the current one', async () => {
+    const { page } = session;
+    await twoSavedAccounts(page);
+    await openAccounts(page);
+    expect(await page.getByTestId('change-account-name').allTextContents()).toEqual([
+      'Carlos',
+      'Ana Paula',
+    ]);
+    expect(await card(page, 1).textContent()).toContain(SULMINAS.email);
+    expect(await removeButton(page, 0).count()).toBe(1);
+    expect(await removeButton(page, 1).count()).toBe(0);
+    await page.waitForTimeout(400); // the page's slide-in
+    await screenshot(page, 'change-account');
+  });
+
+  it('switches to the other account, which stays current after a restart', async () => {
+    const { page } = session;
+    await twoSavedAccounts(page);
+    await openAccounts(page);
+    await card(page, 0).click();
+    await page.getByTestId('tenant-list-widget-scroll').waitFor({ state: 'detached' });
+
+    await restart(page);
+    await openAccounts(page);
+    expect(await removeButton(page, 0).count()).toBe(0);
+    expect(await removeButton(page, 1).count()).toBe(1);
+  });
+
+  it('removes another account at once, and it stays removed', async () => {
+    const { page } = session;
+    await twoSavedAccounts(page);
+    await openAccounts(page);
+    await removeButton(page, 0).click();
+    await page.getByTestId('change-account-name').filter({ hasText: 'Carlos' }).waitFor({
+      state: 'detached',
+    });
+    expect(await page.getByTestId('change-account-name').allTextContents()).toEqual(['Ana Paula']);
+
+    await restart(page);
+    await openAccounts(page);
+    expect(await page.getByTestId('change-account-name').allTextContents()).toEqual(['Ana Paula']);
+  });
+});

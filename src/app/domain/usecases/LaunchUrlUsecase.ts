@@ -1,0 +1,55 @@
+/** Raised for a link of a scheme the application does not hand to the system. */
+export class LinkRefusedError extends Error {
+  constructor() {
+    super('Não é possível abrir este link.');
+    this.name = 'LinkRefusedError';
+  }
+}
+
+/** Web and e-mail addresses, phone numbers and the Facebook app's page links; nothing else. */
+const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'fb:']);
+
+const FACEBOOK_PAGE = 'fb://page/';
+
+export type LinkOpener = (address: string) => void;
+
+/** The system opens it outside the app, and the opened page gets no handle back to us. */
+const openOutside: LinkOpener = (address) => {
+  window.open(address, '_blank', 'noopener,noreferrer');
+};
+
+/** A saved link may lack its scheme ("instagram.com/acme"): it is read as a web address. */
+function parseLink(link: string): URL {
+  const text = link.trim();
+  try {
+    return new URL(text);
+  } catch {
+    try {
+      return new URL(`https://${text}`);
+    } catch {
+      throw new LinkRefusedError();
+    }
+  }
+}
+
+/** A Facebook page link opens in the Facebook app; any other link as it is. */
+function rewriteFacebook(link: string): string {
+  const parts = link.split('.com/');
+  return link.includes('facebook') && parts.length === 2 ? FACEBOOK_PAGE + parts[1] : link;
+}
+
+/** Opens a client's or contact's link with the system; the call does not wait for it to open. */
+export class LaunchUrlUsecase {
+  constructor(private readonly open: LinkOpener = openOutside) {}
+
+  async call(url: string): Promise<void> {
+    this.open(LaunchUrlUsecase.addressOf(url));
+  }
+
+  /** The address handed to the system, or a `LinkRefusedError` for any other scheme. */
+  static addressOf(url: string): string {
+    const address = parseLink(rewriteFacebook(url));
+    if (!ALLOWED_SCHEMES.has(address.protocol)) throw new LinkRefusedError();
+    return address.href;
+  }
+}

@@ -1,0 +1,67 @@
+import { LoginFormFieldWidget } from '@/app/presenter/pages/authenticate/pages/login/widgets/LoginFormFieldWidget';
+import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
+import { tenantInputFormatter } from '@/components/utils/TenantInputFormatter';
+import { useListenable, useNavigator } from '@/core/platform';
+import { useAppState } from '@/core/presenter/controllers/AppState';
+import { Palette } from '@/design_system/presenter/themes/Palette';
+import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
+import { LSpacer } from '@/design_system/presenter/widgets/LSpacer';
+import { RecoverPasswordState } from './RecoverPasswordState';
+import styles from './RecoverPasswordPage.module.css';
+
+const HEADINGS = [
+  'Esqueceu a senha?',
+  'Não se preocupe, lhe mandaremos um e-mail em seguida.',
+  'Por favor, nos informe seus dados:',
+];
+
+/** The tenant's name is filtered as on the login: it becomes part of the server's address. */
+const COMPANY_FILTER = [tenantInputFormatter];
+
+/** Where a user who forgot the password has the tenant's server send a recovery e-mail. */
+export function RecoverPasswordPage() {
+  const state = useAppState(RecoverPasswordState);
+  const navigator = useNavigator();
+  const isLoading = useListenable(state.isLoading).value;
+  return (
+    <LScaffold
+      padding="25px 15px"
+      testId="recover-password-screen"
+      body={
+        <div className={styles.list}>
+          {HEADINGS.map((heading) => (
+            <p key={heading} className={styles.heading}>
+              {heading}
+            </p>
+          ))}
+          <LoginFormFieldWidget
+            testId="recover-password-field-empresa"
+            label="Empresa"
+            controller={state.companyController}
+            inputFormatters={COMPANY_FILTER}
+          />
+          <LSpacer height={5} />
+          <LoginFormFieldWidget
+            testId="recover-password-field-email"
+            label="E-mail"
+            controller={state.emailController}
+            keyboardType="email"
+          />
+          <div className={styles.buttons}>
+            <button type="button" className={styles.close} onClick={() => navigator.pop()}>
+              Fechar
+            </button>
+            <button
+              type="button"
+              className={styles.recover}
+              onClick={() => void state.recuperarSenha(navigator)}
+            >
+              Recuperar senha
+            </button>
+          </div>
+          {isLoading && <LoadingComponent color={Palette.primary} />}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import type { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
+import type { RecoverPasswordUsecase } from '@/app/domain/usecases/client/authenticate/RecoverPasswordUsecase';
+import { validationMessages } from '@/app/domain/usecases/client/authenticate/validationMessages';
+import { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
+import {
+  showLoadingOverlay,
+  type OverlayNavigator,
+} from '@/components/presenter/loading_overlay/showLoadingOverlay';
+import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import { ChangeNotifier, ValueNotifier } from '@/core/platform';
+import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
+
+export const NO_CONNECTION_MESSAGE = 'Sem acesso à internet. Favor verificar sua conecção';
+export const MISSING_EMAIL_AND_COMPANY_MESSAGE =
+  'Por favor, informe o e-mail e o subdmínio para recuperar a senha';
+export const MISSING_EMAIL_MESSAGE = 'Por favor, informe o e-mail para recuperar a senha';
+export const MISSING_COMPANY_MESSAGE = 'Por favor, informe a empresa para recuperar a senha';
+export const RECOVERY_SENT_MESSAGE = 'E-mail de recuperação enviado.';
+export const RECOVERY_FAILED_MESSAGE =
+  'Houve um erro ao enviar o e-mail para recuperar a senha. Tente novamente.';
+
+/** The password-recovery screen's state: the tenant and e-mail typed, and the running request. */
+export class RecoverPasswordState extends ChangeNotifier {
+  readonly isLoading = new ValueNotifier(false);
+  readonly companyController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+
+  constructor(
+    readonly recoverPasswordUsecase: RecoverPasswordUsecase,
+    readonly connectivityService: INetworkConnectivityService,
+    private readonly reporter: IErrorReporter,
+  ) {
+    super();
+  }
+
+  /** Asks the tenant's server to e-mail a reset; every outcome ends as one message. */
+  async recuperarSenha(navigator: OverlayNavigator): Promise<void> {
+    if (!(await this.isOnline())) {
+      SnackbarHelper.error(NO_CONNECTION_MESSAGE);
+      return;
+    }
+    const missing = this.missingFieldMessage();
+    if (missing) {
+      SnackbarHelper.error(missing);
+      this.notifyListeners();
+      return;
+    }
+    this.isLoading.value = true;
+    try {
+      await showLoadingOverlay(navigator, () =>
+        this.recoverPasswordUsecase.call({
+          email: this.emailController.text,
+          subdomain: this.companyController.text,
+        }),
+      );
+      SnackbarHelper.success(RECOVERY_SENT_MESSAGE);
+    } catch (error) {
+      SnackbarHelper.error(validationMessages(error) ?? RECOVERY_FAILED_MESSAGE);
+      this.notifyListeners();
+    } finally {
+      this.isLoading.value = false;
+    }
+  }
+
+  override dispose(): void {
+    this.isLoading.dispose();
+    this.companyController.dispose();
+    this.emailController.dispose();
+    super.dispose();
+  }
+
+  /** A probe that fails instead of answering is reported, and the user told as when offline. */
+  private async isOnline(): Promise<boolean> {
+    try {
+      return await this.connectivityService.checkConnectivity();
+    } catch (error) {
+      this.reporter.report(error);
+      return false;
+    }
+  }
+
+  /** Only an empty text is missing: blanks are content and go to the server as typed. */
+  private missingFieldMessage(): string | null {
+    const noEmail = this.emailController.text === '';
+    const noCompany = this.companyController.text === '';
+    if (noEmail && noCompany) return MISSING_EMAIL_AND_COMPANY_MESSAGE;
+    if (noEmail) return MISSING_EMAIL_MESSAGE;
+    if (noCompany) return MISSING_COMPANY_MESSAGE;
+    return null;
+  }
+}

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RecoverPasswordUsecase } from '@/app/domain/usecases/client/authenticate/RecoverPasswordUsecase';
+import type { IAuthenticateRepository } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
+import { Bind, Module, Navigator, NavigatorView, route } from '@/core/platform';
+import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
+import { RecordingReporter } from '@/test/sessionFixtures';
+import { RecoverPasswordPage } from '../RecoverPasswordPage';
+import { MISSING_EMAIL_AND_COMPANY_MESSAGE, RecoverPasswordState } from '../RecoverPasswordState';
+
+const unusedRepository: IAuthenticateRepository = {
+  login: () => Promise.reject(new Error('não usado aqui')),
+  sendEmailRecoverPassword: () => Promise.resolve({}),
+};
+
+class RootModule extends Module {
+  override readonly binds = [
+    Bind.factory(
+      RecoverPasswordState,
+      () =>
+        new RecoverPasswordState(
+          new RecoverPasswordUsecase(unusedRepository),
+          { checkConnectivity: async () => true },
+          new RecordingReporter(),
+        ),
+    ),
+  ];
+  override readonly routes = [
+    route.child('/autenticacao/login', () => <p>login</p>),
+    route.child('/autenticacao/recuperar-senha', () => <RecoverPasswordPage />),
+  ];
+}
+
+function openRecovery() {
+  const navigator = new Navigator(new RootModule(), { transitionMs: 0 });
+  void navigator.pushNamed('/autenticacao/login');
+  void navigator.pushNamed('/autenticacao/recuperar-senha');
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+afterEach(() => {
+  act(() => snackbarController.hide());
+});
+
+describe('RecoverPasswordPage', () => {
+  it('shows its headings and the two fields', () => {
+    openRecovery();
+    expect(screen.getByText('Esqueceu a senha?')).toBeInTheDocument();
+    expect(screen.getByLabelText('Empresa')).toBeInTheDocument();
+    expect(screen.getByLabelText('E-mail')).toBeInTheDocument();
+  });
+
+  it('keeps only a to z, 0 to 9 and hyphens of the company typed or pasted', () => {
+    openRecovery();
+    const company = screen.getByTestId('recover-password-field-empresa') as HTMLInputElement;
+    fireEvent.change(company, { target: { value: 'Acme-1_x.evil/@:' } });
+    expect(company.value).toBe('cme-1xevil');
+  });
+
+  it('with both fields empty, "Recuperar senha" shows the combined message', async () => {
+    openRecovery();
+    fireEvent.click(screen.getByRole('button', { name: 'Recuperar senha' }));
+    await vi.waitFor(() =>
+      expect(snackbarController.current).toMatchObject({
+        kind: 'error',
+        message: MISSING_EMAIL_AND_COMPANY_MESSAGE,
+      }),
+    );
+  });
+
+  it('"Fechar" returns to the login', () => {
+    const navigator = openRecovery();
+    fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/autenticacao/login']);
+  });
+});
