@@ -1,11 +1,18 @@
 import type { RequestHandler } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import { authHandlers } from './auth';
+import { homeHandlers } from './home';
 import { probeHandlers } from './probe';
 import { settingsHandlers } from './settings';
 import { storeHandlers } from './store';
 
 /** Every handler of the double, over one store; the HTTP server and the unit tests share them. */
 export function createHandlers(store: DoubleStore): RequestHandler[] {
-  return [...probeHandlers, ...storeHandlers, ...authHandlers(store), ...settingsHandlers(store)];
+  return [
+    ...probeHandlers,
+    ...storeHandlers,
+    ...authHandlers(store),
+    ...settingsHandlers(store),
+    ...homeHandlers(store),
+  ];
 }

@@ -46,7 +46,7 @@ export class AppModule extends Module {
     route.module('/agenda/', unbuilt),
     route.module('/duplicates/', unbuilt),
     route.module('/clients/', unbuilt),
-    route.module('/home/', unbuilt),
+    route.module('/home/', () => import('@/app/modules/home/HomeModule').then((m) => m.HomeModule)),
     route.module('/catalog', unbuilt),
     route.module('/invoices/', unbuilt),
     route.module('/orders/', unbuilt),

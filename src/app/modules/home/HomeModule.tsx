@@ -1,0 +1,98 @@
+import { IHomeRepository } from '@/app/domain/repositories/home/IHomeRepository';
+import { ITemplateRepository } from '@/app/domain/repositories/template/ITemplateRepository';
+import { GetConfiguracaoUsecase } from '@/app/domain/usecases/configuracao/GetConfiguracaoUsecase';
+import { LogoutUsecase } from '@/app/domain/usecases/client/authenticate/LogoutUsecase';
+import { GetCamposPersonalizadosUsecase } from '@/app/domain/usecases/template/GetCamposPersonalizadosUsecase';
+import { GetConfiguracaoPropostaUsecase } from '@/app/domain/usecases/template/GetConfiguracaoPropostaUsecase';
+import { GetEstoqueConfiguracaoUsecase } from '@/app/domain/usecases/template/GetEstoqueConfiguracaoUsecase';
+import { GetTemplateSettingUsecase } from '@/app/domain/usecases/template/GetTemplateSettingUsecase';
+import { HomeExternalDatasource } from '@/app/external/datasources/home/HomeExternalDatasource';
+import { TemplateDatasource } from '@/app/external/datasources/template/TemplateDatasource';
+import { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
+import { IHomeExternalDatasource } from '@/app/infra/datasources/home/IHomeExternalDatasource';
+import { ITemplateExternalDatasource } from '@/app/infra/datasources/template/ITemplateExternalDatasource';
+import { HomeRepository } from '@/app/infra/repositories/home/HomeRepository';
+import { TemplateRepository } from '@/app/infra/repositories/template/TemplateRepository';
+import { HomePage } from '@/app/presenter/pages/home/HomePage';
+import { HomeState } from '@/app/presenter/pages/home/HomeState';
+import { DrawerState } from '@/app/presenter/widgets/home/drawer/DrawerState';
+import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
+import { Bind, Module, Navigator, route } from '@/core/platform';
+import { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { PerformedSalesModule } from './PerformedSalesModule';
+
+/**
+ * The landing screen, at "/home/". The tenant settings are created with the module, so they start
+ * loading at once and every screen opened from here reads the same instance.
+ */
+export class HomeModule extends Module {
+  override readonly imports = [new PerformedSalesModule()];
+
+  override readonly binds = [
+    Bind.lazySingleton(
+      IHomeExternalDatasource,
+      (i) => new HomeExternalDatasource(i.get(NewApiProxy)),
+    ),
+    Bind.lazySingleton(IHomeRepository, (i) => new HomeRepository(i.get(IHomeExternalDatasource))),
+    Bind.lazySingleton(
+      LogoutUsecase,
+      (i) => new LogoutUsecase(i.get(SessionController), i.get(Navigator)),
+    ),
+    Bind.lazySingleton(
+      GetEstoqueConfiguracaoUsecase,
+      (i) => new GetEstoqueConfiguracaoUsecase(i.get(ITemplateRepository)),
+    ),
+    Bind.lazySingleton(
+      GetCamposPersonalizadosUsecase,
+      (i) => new GetCamposPersonalizadosUsecase(i.get(ITemplateRepository)),
+    ),
+    Bind.lazySingleton(
+      GetConfiguracaoUsecase,
+      (i) => new GetConfiguracaoUsecase(i.get(ITemplateRepository)),
+    ),
+    Bind.lazySingleton(
+      GetConfiguracaoPropostaUsecase,
+      (i) => new GetConfiguracaoPropostaUsecase(i.get(ITemplateRepository)),
+    ),
+    Bind.factory(
+      HomeState,
+      (i) =>
+        new HomeState(
+          i.get(AppSettingsController),
+          i.get(SessionController),
+          i.get(IErrorReporter),
+        ),
+    ),
+    Bind.factory(
+      DrawerState,
+      (i) => new DrawerState(i.get(LogoutUsecase), i.get(SessionController), i.get(Navigator)),
+    ),
+    Bind.singleton(
+      AppSettingsController,
+      (i) =>
+        new AppSettingsController(
+          i.get(GetTemplateSettingUsecase),
+          i.get(GetEstoqueConfiguracaoUsecase),
+          i.get(GetCamposPersonalizadosUsecase),
+          i.get(GetConfiguracaoUsecase),
+          i.get(GetConfiguracaoPropostaUsecase),
+          i.get(IErrorReporter),
+        ),
+    ),
+    Bind.lazySingleton(
+      GetTemplateSettingUsecase,
+      (i) => new GetTemplateSettingUsecase(i.get(ITemplateRepository)),
+    ),
+    Bind.lazySingleton(
+      ITemplateExternalDatasource,
+      (i) => new TemplateDatasource(i.get(NewApiProxy)),
+    ),
+    Bind.lazySingleton(
+      ITemplateRepository,
+      (i) => new TemplateRepository(i.get(ITemplateExternalDatasource)),
+    ),
+  ];
+
+  override readonly routes = [route.child('/', () => <HomePage />)];
+}

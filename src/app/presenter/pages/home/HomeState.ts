@@ -1,0 +1,75 @@
+import { HOME_ROUTE } from '@/app/domain/usecases/client/authenticate/ScreenNavigator';
+import type { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
+import {
+  VersionVerifierModal,
+  type DialogNavigator,
+} from '@/components/presenter/version_verifier_modal/VersionVerifierModal';
+import type { UserEntity } from '@/core/domain/entities/UserEntity';
+import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platform';
+import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { TriController } from '@/core/presenter/controllers/TriController';
+import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
+
+/** The pull-down indicator spins this long, whether or not the carousel has reloaded by then. */
+export const REFRESH_INDICATOR_MS = 2000;
+export const INTERACTION_SAVED = 'Interação salva com sucesso!';
+
+/** The state of the home screen: the signed-in user, the drawer and the performed-sales holder. */
+export class HomeState extends ChangeNotifier {
+  /** Shared with the carousel: its value is the carousel's page, and loading reloads it. */
+  readonly salesController = new TriController<number>(0);
+  readonly drawerOpen = new ValueNotifier(false);
+  /** The account the screen was opened for, still drawn while the screen leaves after a sign-out. */
+  private readonly openedFor: UserEntity;
+
+  constructor(
+    /** Its price-table flag shows or hides the price-table entry. */
+    readonly settingsController: Pick<AppSettingsController, 'exibeTabelaPreco'>,
+    private readonly session: SessionController,
+    private readonly reporter: IErrorReporter,
+    private readonly versionVerifier = new VersionVerifierModal(),
+  ) {
+    super();
+    const user = session.user;
+    if (!user) throw new Error('A tela inicial só abre com um usuário conectado.');
+    this.openedFor = user;
+  }
+
+  get user(): UserEntity {
+    return this.session.user ?? this.openedFor;
+  }
+
+  /** Reloads the carousel; completes when the indicator should stop. */
+  async refresh(): Promise<void> {
+    this.salesController.triggerLoading();
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_INDICATOR_MS));
+  }
+
+  /** A failed store check is no business of the home screen: it only goes to the crash reporter. */
+  checkVersion(navigator: DialogNavigator): void {
+    this.versionVerifier
+      .showAlertIfNecessary(navigator)
+      .catch((error: unknown) => this.reporter.report(error));
+  }
+
+  openDrawer(): void {
+    this.drawerOpen.value = true;
+  }
+
+  closeDrawer(): void {
+    this.drawerOpen.value = false;
+  }
+
+  /** After an interaction started here is saved: back to this screen, with the good news. */
+  onInteractionSaved(navigator: Pick<NavigatorApi, 'popUntil'>): void {
+    navigator.popUntil(HOME_ROUTE);
+    SnackbarHelper.success(INTERACTION_SAVED);
+  }
+
+  override dispose(): void {
+    this.salesController.dispose();
+    this.drawerOpen.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { IHomeRepository } from '@/app/domain/repositories/home/IHomeRepository';
+import { LogoutUsecase } from '@/app/domain/usecases/client/authenticate/LogoutUsecase';
+import { PerformedSalesModule } from '@/app/modules/home/PerformedSalesModule';
+import { DrawerState } from '@/app/presenter/widgets/home/drawer/DrawerState';
+import {
+  record,
+  ScriptedRepository,
+  settle,
+} from '@/app/presenter/widgets/home/performed_sales/__tests__/performedSalesFixtures';
+import { VersionVerifierModal } from '@/components/presenter/version_verifier_modal/VersionVerifierModal';
+import type { UserEntity } from '@/core/domain/entities/UserEntity';
+import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import {
+  Bind,
+  Module,
+  Navigator,
+  NavigatorView,
+  route,
+  useRouteArguments,
+  ValueNotifier,
+} from '@/core/platform';
+import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
+import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
+import { makeUser, RecordingReporter, startSession } from '@/test/sessionFixtures';
+import { HomePage } from '../HomePage';
+import { HomeState } from '../HomeState';
+
+// The carousel library watches sizes, visibility and media queries, which jsdom does not report.
+beforeAll(() => {
+  class Silent {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+  vi.stubGlobal('ResizeObserver', Silent);
+  vi.stubGlobal('IntersectionObserver', Silent);
+  vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {} }));
+});
+
+afterEach(() => act(() => snackbarController.hide()));
+
+const SALES = record({
+  valor: 1234.5,
+  unidades_medidas: [{ unidade_medida: { id: 7, abreviacao: 'CX' }, quantidade: '12.5' }],
+});
+const INVOICES = record({ valor: 0, unidades_medidas: [] });
+
+/** The unit headline of one carousel page (0 sales, 1 invoices). */
+function headline(page: number) {
+  return within(screen.getByTestId(`performed-sales-page-${page}`)).getByTestId('sales-title-text');
+}
+
+function ArgumentsPage({ name }: { name: string }) {
+  const args = useRouteArguments<Record<string, unknown> | undefined>();
+  const callback = args?.on_save_callback as (() => void) | undefined;
+  return (
+    <div data-testid="pushed-page">
+      <p>{`${name} ${JSON.stringify(args ?? null)}`}</p>
+      {callback && <button onClick={callback}>salvar interação</button>}
+    </div>
+  );
+}
+
+async function openHome(user: UserEntity = makeUser()) {
+  const { session } = await startSession();
+  await session.setUser(user);
+  const repository = new ScriptedRepository();
+  const settings = { exibeTabelaPreco: new ValueNotifier(false) };
+  const reporter = new RecordingReporter();
+  class HomeTestModule extends Module {
+    override readonly imports = [new PerformedSalesModule()];
+    override readonly binds = [
+      Bind.instance(IErrorReporter, reporter),
+      Bind.instance(IHomeRepository, repository),
+      Bind.factory(
+        HomeState,
+        () =>
+          new HomeState(
+            settings,
+            session,
+            reporter,
+            new VersionVerifierModal({ localVersion: '1.0.0', storePageUrl: '' }),
+          ),
+      ),
+      Bind.factory(
+        DrawerState,
+        (i) =>
+          new DrawerState(
+            new LogoutUsecase(session, i.get(Navigator)),
+            session,
+            i.get(Navigator),
+            '2.4.1',
+          ),
+      ),
+    ];
+    override readonly routes = [
+      route.child('/', () => <ArgumentsPage name="splash" />),
+      route.child('/home/', () => <HomePage />),
+      route.child('/duplicates/overdue/', () => <ArgumentsPage name="overdue" />),
+      route.child('/interactions/select/client', () => <ArgumentsPage name="interaction" />),
+      route.child('/users/', () => <ArgumentsPage name="users" />),
+    ];
+  }
+  const navigator = new Navigator(new HomeTestModule(), { transitionMs: 0 });
+  void navigator.pushNamed('/home/');
+  render(
+    <>
+      <NavigatorView navigator={navigator} />
+      <SnackbarHost />
+    </>,
+  );
+  await screen.findByTestId('home-page');
+  return { navigator, repository, settings, session };
+}
+
+async function loadFigures(repository: ScriptedRepository) {
+  await act(async () => {
+    repository.answer('sales', 'HOJE', SALES);
+    await settle();
+    repository.answer('invoices', 'HOJE', INVOICES);
+    await settle();
+  });
+}
+
+describe('HomePage', () => {
+  it.each([
+    ['with a last name', makeUser({ name: 'Ana', lastName: 'Souza' }), 'Olá, Ana Souza'],
+    ['without a last name', makeUser({ name: 'Ana', lastName: '' }), 'Olá, Ana '],
+  ])('greets the user %s, under the system name in capitals', async (_case, user, greeting) => {
+    await openHome(user);
+    expect(screen.getByTestId('home-greeting').textContent).toBe(greeting);
+    expect(within(screen.getByTestId('home-header')).getByText('ACME')).toBeInTheDocument();
+  });
+
+  it('shows the price-table entry as soon as the template enables it', async () => {
+    const { settings } = await openHome();
+    expect(screen.queryByTestId('proposal-white-ribbon')).toBeNull();
+    act(() => {
+      settings.exibeTabelaPreco.value = true;
+    });
+    expect(screen.getByTestId('proposal-white-ribbon')).toHaveAccessibleName('Tabelas de preços');
+  });
+
+  it('opens the overdue receivables with the status EM_ATRASO', async () => {
+    await openHome();
+    fireEvent.click(screen.getByTestId('/duplicates/overdue/'));
+    expect(await screen.findByText('overdue {"status":"EM_ATRASO"}')).toBeInTheDocument();
+  });
+
+  it('after an interaction started from the button is saved, comes back and says so', async () => {
+    const { navigator } = await openHome();
+    fireEvent.click(screen.getByTestId('new-interaction-fab'));
+    fireEvent.click(await screen.findByText('salvar interação'));
+    await waitFor(() => expect(navigator.entries.map((entry) => entry.name)).toEqual(['/home']));
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Interação salva com sucesso!');
+  });
+
+  it('shows the figures in reais once loaded', async () => {
+    const { repository } = await openHome();
+    expect(screen.getByTestId('performed-sales-shimmer')).toBeInTheDocument();
+    await loadFigures(repository);
+    expect(screen.getByTestId('main-title-text')).toHaveTextContent('VENDAS REALIZADAS');
+    expect(headline(0)).toHaveTextContent('R$ 1.234,50 vendidos hoje');
+    expect(headline(1)).toHaveTextContent('Nenhum faturamento hoje.');
+  });
+
+  it('offers to try again when the figures fail to load, instead of a placeholder that never ends', async () => {
+    const { repository } = await openHome();
+    await act(async () => {
+      repository.answer('sales', 'HOJE', new Error('fora do ar'));
+      await settle();
+    });
+    expect(screen.queryByTestId('performed-sales-shimmer')).toBeNull();
+    expect(screen.getByTestId('performed-sales-error')).toHaveTextContent(
+      'Não foi possível carregar as vendas realizadas.',
+    );
+    fireEvent.click(screen.getByTestId('performed-sales-error-retry'));
+    expect(screen.getByTestId('performed-sales-shimmer')).toBeInTheDocument();
+    await loadFigures(repository);
+    expect(headline(0)).toHaveTextContent('R$ 1.234,50');
+  });
+});
+
+describe('HomePage drawer', () => {
+  it('reads the version on every opening', async () => {
+    await openHome(makeUser({ systemName: 'acme representações' }));
+    for (let opening = 0; opening < 2; opening++) {
+      fireEvent.click(screen.getByTestId('home-menu-button'));
+      expect(await screen.findByTestId('app-version-text')).toHaveTextContent('v2.4.1');
+      expect(screen.getByTestId('home-drawer-system-name')).toHaveTextContent(
+        'ACME REPRESENTAÇÕES',
+      );
+      fireEvent.click(screen.getByTestId('home-drawer-scrim'));
+      expect(screen.queryByTestId('home-drawer')).toBeNull();
+    }
+  });
+
+  it('opens the saved accounts over the home screen', async () => {
+    const { navigator } = await openHome();
+    fireEvent.click(screen.getByTestId('home-menu-button'));
+    fireEvent.click(screen.getByTestId('home-drawer-change-account'));
+    await screen.findByText('users null');
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/home', '/users']);
+  });
+
+  it('signs out to the splash, clearing the current account', async () => {
+    const { navigator, session } = await openHome();
+    fireEvent.click(screen.getByTestId('home-menu-button'));
+    fireEvent.click(screen.getByTestId('home-drawer-logout'));
+    await screen.findByText('splash null');
+    expect(session.user).toBeNull();
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/']);
+  });
+});

@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VersionVerifierModal } from '@/components/presenter/version_verifier_modal/VersionVerifierModal';
+import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
+import { ValueNotifier } from '@/core/platform';
+import { makeUser, RecordingReporter, startSession } from '@/test/sessionFixtures';
+import { HomeState, REFRESH_INDICATOR_MS } from '../HomeState';
+
+async function homeState(
+  verifier = new VersionVerifierModal({ localVersion: '1.0.0', storePageUrl: '' }),
+) {
+  const { session } = await startSession();
+  await session.setUser(makeUser({ name: 'Ana' }));
+  const reporter = new RecordingReporter();
+  const state = new HomeState(
+    { exibeTabelaPreco: new ValueNotifier(false) },
+    session,
+    reporter,
+    verifier,
+  );
+  return { state, session, reporter };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('HomeState', () => {
+  it('reloads the carousel at once and lets the indicator stop only after two seconds', async () => {
+    const { state } = await homeState();
+    vi.useFakeTimers();
+    let stopped = false;
+    void state.refresh().then(() => {
+      stopped = true;
+    });
+    expect(state.salesController.behavior).toBe(StateBehaviorEnum.loading);
+    await vi.advanceTimersByTimeAsync(REFRESH_INDICATOR_MS - 1);
+    expect(stopped).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(stopped).toBe(true);
+  });
+
+  it('sends a failed store check to the crash reporter, not to the screen', async () => {
+    const failure = new Error('loja fora do ar');
+    const verifier = new VersionVerifierModal({
+      localVersion: '1.0.0',
+      storePageUrl: 'https://loja',
+    });
+    vi.spyOn(verifier, 'getVersionStatus').mockRejectedValue(failure);
+    const { state, reporter } = await homeState(verifier);
+    state.checkVersion({ showDialog: vi.fn() } as never);
+    await vi.waitFor(() => expect(reporter.errors).toEqual([failure]));
+  });
+
+  it('still draws the account it opened for while it leaves after a sign-out', async () => {
+    const { state, session } = await homeState();
+    await session.setUser(null);
+    expect(state.user.name).toBe('Ana');
+  });
+});

@@ -1,0 +1,109 @@
+import type { IconPath } from '@/icons/AppIcon';
+
+/** One entry of the home menu: what it shows and the route it pushes. */
+export interface HomeMenuEntry {
+  readonly label: string;
+  readonly icon: IconPath;
+  readonly route: string;
+  readonly testId?: string;
+}
+
+export interface ReceivablesEntry {
+  readonly label: string;
+  readonly route: string;
+}
+
+/** Padded with blanks so that the short lines sit centred under the long one. */
+const PROPOSALS_LABEL = `OPORTUNIDADES\n${' '.repeat(15)}E\n${' '.repeat(6)}PROPOSTAS  `;
+
+export const AGENDA_SHORTCUTS: readonly HomeMenuEntry[] = [
+  {
+    label: 'Atividades\nem foco',
+    icon: 'lib/src/assets/icons/calendar_check.svg',
+    route: '/agenda/activities',
+    testId: 'activity-button',
+  },
+  {
+    label: 'Visualizar\nagenda',
+    icon: 'lib/src/assets/icons/calendar.svg',
+    route: '/agenda/agenda-month',
+    testId: 'agenda-button',
+  },
+];
+
+export const YELLOW_BAND: readonly HomeMenuEntry[] = [
+  {
+    label: 'CLIENTES',
+    icon: 'lib/src/assets/icons/clients.svg',
+    route: '/clients/',
+    testId: 'client-yellow-ribbon',
+  },
+  {
+    label: 'PEDIDOS',
+    icon: 'lib/src/assets/icons/orders.svg',
+    route: '/orders/',
+    testId: 'order-yellow-ribbon',
+  },
+  {
+    label: 'FATURAMENTOS',
+    icon: 'lib/src/assets/icons/billings.svg',
+    route: '/invoices',
+    testId: 'invoice-yellow-ribbon',
+  },
+];
+
+export const WHITE_BOX: readonly HomeMenuEntry[] = [
+  {
+    label: 'CATÁLOGO',
+    icon: 'lib/src/assets/icons/catalog.svg',
+    route: '/catalog',
+    testId: 'catalog-white-ribbon',
+  },
+  {
+    label: 'PRODUTOS',
+    icon: 'lib/src/assets/icons/products.svg',
+    route: '/products',
+    testId: 'product-white-ribbon',
+  },
+  {
+    label: PROPOSALS_LABEL,
+    icon: 'lib/src/assets/icons/budget_proposals.svg',
+    route: '/proposal/',
+  },
+];
+
+/** Shown only while the tenant's order template offers price tables. */
+export const PRICE_TABLE_ENTRY: HomeMenuEntry = {
+  label: ' Tabelas\nde preços',
+  icon: 'lib/src/assets/icons/pricing_table.svg',
+  route: '/pricing-table/',
+  testId: 'proposal-white-ribbon',
+};
+
+export const COMMISSION_ENTRY: HomeMenuEntry = {
+  label: 'Comissão',
+  icon: 'lib/src/assets/icons/commission.svg',
+  route: '/commissions/',
+  testId: 'home-commission-button',
+};
+
+export const CREDIT_ENTRY: HomeMenuEntry = {
+  label: 'DISPONIBILIDADE DE CRÉDITO',
+  icon: 'lib/src/assets/icons/billings.svg',
+  route: '/credit-availability/',
+  testId: 'credit-availability',
+};
+
+/** Some routes end with "/" and some do not, as the receivables module names them. */
+export const RECEIVABLES: readonly ReceivablesEntry[] = [
+  { label: 'EM ATRASO', route: '/duplicates/overdue/' },
+  { label: 'A VENCER', route: '/duplicates/overcome' },
+  { label: 'QUITADAS', route: '/duplicates/settled' },
+];
+
+/** The `status` a receivables list opens with: the label with its first blank as "_". */
+export function receivablesStatus(label: string): string {
+  return label.replace(' ', '_');
+}
+
+export const NEW_INTERACTION_ROUTE = '/interactions/select/client';

@@ -1,0 +1,135 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useState } from 'react';
+import type { HomeSalesUnitsEntity } from '@/app/domain/entities/home/HomeSalesUnitsEntity';
+import { useListenable } from '@/core/platform';
+import { useAppState } from '@/core/presenter/controllers/AppState';
+import type { TriController } from '@/core/presenter/controllers/TriController';
+import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
+import { PAGE_SLIDE_DURATION } from './CarouselPageController';
+import { AccumulatedExpansibleWidget } from './AccumulatedExpansibleWidget';
+import styles from './PerformedSalesCarouselWidget.module.css';
+import { PerformedSalesCarouselShimmer } from './PerformedSalesCarouselShimmer';
+import {
+  INVOICES_PAGE,
+  PerformedSalesCarouselState,
+  SALES_PAGE,
+} from './PerformedSalesCarouselState';
+import { PerformedSalesPanelTitleWidget } from './PerformedSalesPanelTitleWidget';
+import { PerformedSalesPanelWidget } from './PerformedSalesPanelWidget';
+import { RetryMessageWidget } from './RetryMessageWidget';
+import { usePagerSelection } from './usePagerSelection';
+
+export const PERFORMED_SALES_FAILED = 'Não foi possível carregar as vendas realizadas.';
+
+/**
+ * The two pages, moved only by the arrows; each page starts on its first unit when it comes into
+ * view, and the page out of view takes no input.
+ */
+function CarouselPages({ state, page }: { state: PerformedSalesCarouselState; page: number }) {
+  useListenable(state.currentlyDisplayingSales);
+  const [viewport, api] = useEmblaCarousel({
+    watchDrag: false,
+    containScroll: false,
+    duration: PAGE_SLIDE_DURATION,
+  });
+  const [visits, setVisits] = useState([0, 0]);
+  const selected = useCallback(
+    (page: number) => {
+      setVisits((counts) => counts.map((count, index) => (index === page ? count + 1 : count)));
+      state.updateData(page);
+    },
+    [state],
+  );
+  usePagerSelection(api, state.pageController, selected);
+  const onUnitChanged = useCallback(
+    (unit: HomeSalesUnitsEntity) => state.setCurrentlyDisplayingSales(unit),
+    [state],
+  );
+  return (
+    <div className={styles.viewport} ref={viewport}>
+      <div className={styles.container}>
+        <div
+          className={styles.slide}
+          inert={page !== SALES_PAGE}
+          data-testid={`performed-sales-page-${SALES_PAGE}`}
+        >
+          <PerformedSalesPanelWidget
+            key={visits[SALES_PAGE]}
+            sales={state.sales}
+            index={SALES_PAGE}
+            suffix=" vendidos hoje"
+            textSale={(entity, index) => state.saleTextSale(entity, index)}
+            onUnitChanged={onUnitChanged}
+          />
+        </div>
+        <div
+          className={styles.slide}
+          inert={page !== INVOICES_PAGE}
+          data-testid={`performed-sales-page-${INVOICES_PAGE}`}
+        >
+          <PerformedSalesPanelWidget
+            key={visits[INVOICES_PAGE]}
+            sales={state.sales}
+            index={INVOICES_PAGE}
+            suffix=" faturados hoje"
+            textSale={(entity, index) => state.invoiceTextSale(entity, index)}
+            onUnitChanged={onUnitChanged}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function CarouselContent({ state, page }: { state: PerformedSalesCarouselState; page: number }) {
+  const onSales = page === SALES_PAGE;
+  return (
+    <>
+      <PerformedSalesPanelTitleWidget
+        title={onSales ? 'VENDAS REALIZADAS' : 'FATURAMENTOS REALIZADOS'}
+        isLastPage={page === INVOICES_PAGE}
+        onBack={onSales ? undefined : () => state.previousPage()}
+        onForward={() => state.nextPage()}
+      />
+      <CarouselPages state={state} page={page} />
+      <AccumulatedExpansibleWidget
+        currentlyDisplayingSales={state.currentlyDisplayingSales}
+        actualUnit={() => state.actualUnit()}
+        getAccumulated={(unitId) =>
+          onSales ? state.getAccumulatedSales(unitId) : state.getAccumulatedInvoices(unitId)
+        }
+      />
+    </>
+  );
+}
+
+export interface PerformedSalesCarouselWidgetProps {
+  /** The home screen's holder: its value is the page, and loading reloads the figures. */
+  controller: TriController<number>;
+}
+
+/** Today's sales and invoices, unit by unit, with their accumulated figures on request. */
+export function PerformedSalesCarouselWidget({ controller }: PerformedSalesCarouselWidgetProps) {
+  const state = useAppState(PerformedSalesCarouselState);
+  useEffect(() => state.init(controller), [state, controller]);
+  return (
+    <section
+      className={styles.carousel}
+      aria-label="Vendas realizadas"
+      data-testid="performed-sales-carousel"
+    >
+      <TriBuilder
+        controller={controller}
+        loadingBuilder={() => <PerformedSalesCarouselShimmer />}
+        errorBuilder={() => (
+          <RetryMessageWidget
+            message={PERFORMED_SALES_FAILED}
+            onRetry={() => controller.triggerLoading()}
+            testId="performed-sales-error"
+          />
+        )}
+        builder={(page) => <CarouselContent state={state} page={page} />}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,24 @@
+import styles from './RetryMessageWidget.module.css';
+
+export interface RetryMessageWidgetProps {
+  message: string;
+  onRetry: () => void;
+  testId: string;
+}
+
+/** What a failed load leaves in place of its figures: the reason and a way to ask again. */
+export function RetryMessageWidget({ message, onRetry, testId }: RetryMessageWidgetProps) {
+  return (
+    <div className={styles.box} role="alert" data-testid={testId}>
+      <span className={styles.message}>{message}</span>
+      <button
+        type="button"
+        className={styles.retry}
+        onClick={onRetry}
+        data-testid={`${testId}-retry`}
+      >
+        Tentar novamente
+      </button>
+    </div>
+  );
+}
