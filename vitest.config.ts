@@ -8,6 +8,8 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Component tests that walk a picker can take seconds on a busy machine.
+      testTimeout: 20_000,
     },
   }),
 );

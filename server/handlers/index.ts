@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import { authHandlers } from './auth';
+import { clientsHandlers } from './clients';
 import { homeHandlers } from './home';
 import { probeHandlers } from './probe';
 import { settingsHandlers } from './settings';
@@ -14,5 +15,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...authHandlers(store),
     ...settingsHandlers(store),
     ...homeHandlers(store),
+    ...clientsHandlers(store),
   ];
 }

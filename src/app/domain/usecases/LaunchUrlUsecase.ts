@@ -7,7 +7,8 @@ export class LinkRefusedError extends Error {
 }
 
 /** Web and e-mail addresses, phone numbers and the Facebook app's page links; nothing else. */
-const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'fb:']);
+// geo: opens the map application on a client's address.
+const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'fb:', 'geo:']);
 
 const FACEBOOK_PAGE = 'fb://page/';
 

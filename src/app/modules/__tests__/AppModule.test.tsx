@@ -59,21 +59,27 @@ describe('AppModule', () => {
     ]);
   });
 
-  it('answers GetUserUsecase from a feature module and shows not-found under an unbuilt prefix', () => {
+  it('answers GetUserUsecase from a feature module and shows not-found under an unbuilt prefix', async () => {
     const { navigator } = rootNavigator();
     void navigator.pushNamed('/orders/view');
+    // Resolution looks into the lazily loaded "/" module before it gives up.
+    await vi.waitFor(() => expect(navigator.current?.resolved).toBe(true), { timeout: 15_000 });
     expect(navigator.current?.injector.get(GetUserUsecase)).toBeInstanceOf(GetUserUsecase);
     expect(navigator.current?.builder).toBeNull();
     expect(NamedRoutes.ordersView.path).toBe('/orders/view');
   });
 
-  it('logs one screen view for each named route that comes on top, as it was pushed', () => {
+  it('logs one screen view for each named route that comes on top, as it was pushed', async () => {
     const analytics = AnalyticsController.initialize(new NoopAnalyticsClient());
     const setPage = vi.spyOn(analytics, 'setPage');
     const { navigator } = rootNavigator();
     render(<AppWidget navigator={navigator} />);
-    act(() => void navigator.pushNamed('/home/'));
+    act(() => void navigator.pushNamed('/clients/'));
     act(() => void navigator.showDialog(() => null));
-    expect(setPage.mock.calls).toEqual([['/home/']]);
+    expect(setPage.mock.calls).toEqual([['/clients/']]);
+    // Let the route finish resolving before the test environment goes away.
+    await act(() =>
+      vi.waitFor(() => expect(navigator.entries[0].resolved).toBe(true), { timeout: 15_000 }),
+    );
   });
 });

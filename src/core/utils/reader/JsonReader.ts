@@ -6,7 +6,10 @@ type Expected =
   | 'um texto'
   | 'verdadeiro ou falso'
   | 'um objeto'
-  | 'uma lista';
+  | 'uma lista'
+  | 'uma data'
+  | 'um número ou um texto'
+  | 'um número escrito como texto';
 
 /** A server or stored value of the wrong type; `key` is the full path of the member. */
 export class JsonReadError extends Error {
@@ -23,12 +26,24 @@ function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A decimal number in the ordinary notation: a point as the separator, no thousands separators. */
+const NUMERIC_TEXT = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** The number a numeric text holds, none for any other text. */
+function numericTextValue(text: string): number | null {
+  return NUMERIC_TEXT.test(text) ? Number(text) : null;
+}
+
 const checks = {
   int: (value: unknown): value is number => Number.isInteger(value),
   number: (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value),
   text: (value: unknown): value is string => typeof value === 'string',
   bool: (value: unknown): value is boolean => typeof value === 'boolean',
   list: (value: unknown): value is unknown[] => Array.isArray(value),
+  numberOrText: (value: unknown): value is number | string =>
+    checks.number(value) || typeof value === 'string',
+  numericText: (value: unknown): value is string =>
+    typeof value === 'string' && NUMERIC_TEXT.test(value),
 };
 
 /**
@@ -49,6 +64,11 @@ export class JsonReader {
 
   has(key: string): boolean {
     return this.map[key] !== undefined && this.map[key] !== null;
+  }
+
+  /** The full path of a member, for a reader that hands the member on to another mapper. */
+  pathOf(key: string): string {
+    return this.keyPath(key);
   }
 
   /** The member as it is, for values whose shape varies. */
@@ -84,6 +104,26 @@ export class JsonReader {
     return this.optional(key, checks.bool, 'verdadeiro ou falso');
   }
 
+  /** A member the server sends as a number or as a text, held as text ("12" for 12). */
+  optionalNumberOrText(key: string): string | null {
+    const value = this.optional(key, checks.numberOrText, 'um número ou um texto');
+    return value === null ? null : String(value);
+  }
+
+  /** A number the server writes as a text ("2.5"); a decimal comma or any other text fails. */
+  requireNumericText(key: string): number {
+    return Number(this.required(key, checks.numericText, 'um número escrito como texto'));
+  }
+
+  /** A date sent as text and read by `parse`; a text that `parse` refuses fails like a mistyped member. */
+  optionalDate(key: string, parse: (text: string) => Date | null): Date | null {
+    const text = this.optionalText(key);
+    if (text === null) return null;
+    const date = parse(text);
+    if (date === null) throw new JsonReadError(this.keyPath(key), 'uma data');
+    return date;
+  }
+
   requireMap(key: string): JsonReader {
     return new JsonReader(this.required(key, isMap, 'um objeto'), this.keyPath(key));
   }
@@ -106,6 +146,112 @@ export class JsonReader {
   optionalMapList<T>(key: string, read: (item: JsonReader) => T): T[] | null {
     const list = this.optionalList(key);
     return list === null ? null : this.readItems(key, list, read);
+  }
+
+  /** A nested record read by `read` (a mapper's `fromMap`); absent or null gives none. */
+  optionalRecord<T>(key: string, read: (map: unknown, path: string) => T): T | null {
+    return this.has(key) ? read(this.map[key], this.keyPath(key)) : null;
+  }
+  requireRecord<T>(key: string, read: (map: unknown, path: string) => T): T {
+    if (!this.has(key)) throw new JsonReadError(this.keyPath(key), 'um objeto');
+    return read(this.map[key], this.keyPath(key));
+  }
+
+  /** A list of nested records, each read by `read`; errors name the element (`itens[2]`). */
+  requireRecordList<T>(key: string, read: (map: unknown, path: string) => T): T[] {
+    return this.recordItems(key, this.requireList(key), read);
+  }
+  optionalRecordList<T>(key: string, read: (map: unknown, path: string) => T): T[] | null {
+    const list = this.optionalList(key);
+    return list === null ? null : this.recordItems(key, list, read);
+  }
+
+  private recordItems<T>(key: string, list: unknown[], read: (map: unknown, path: string) => T) {
+    return list.map((item, index) => read(item, `${this.keyPath(key)}[${index}]`));
+  }
+
+  /** A list whose every element must be a text; errors name the element (`fotos[2]`). */
+  requireTextList(key: string): string[] {
+    return this.textItems(key, this.requireList(key));
+  }
+  optionalTextList(key: string): string[] | null {
+    const list = this.optionalList(key);
+    return list === null ? null : this.textItems(key, list);
+  }
+
+  private textItems(key: string, list: unknown[]): string[] {
+    return list.map((item, index) => {
+      if (!checks.text(item)) throw new JsonReadError(`${this.keyPath(key)}[${index}]`, 'um texto');
+      return item;
+    });
+  }
+
+  /** The server's 0/1 switches: only the number 1 is on; a JSON true or the text "1" is off. */
+  isOne(key: string): boolean {
+    return this.map[key] === 1;
+  }
+
+  /** A JSON boolean as it is, otherwise on only for the number 1; absent is off. */
+  boolOrOne(key: string): boolean {
+    const value = this.map[key];
+    return typeof value === 'boolean' ? value : value === 1;
+  }
+
+  /** A JSON boolean as it is, an integer on only when 1; anything else (a text, absent) is none. */
+  optionalBoolOrInt(key: string): boolean | null {
+    const value = this.map[key];
+    if (typeof value === 'boolean') return value;
+    return Number.isInteger(value) ? value === 1 : null;
+  }
+
+  /** An integer, or a text holding one ("123"); any other text or value fails. */
+  optionalIntOrText(key: string): number | null {
+    const value = this.map[key];
+    if (typeof value === 'string' && /^[-+]?\d+$/.test(value.trim())) return Number(value);
+    return this.optional(key, checks.int, 'um número inteiro');
+  }
+
+  /** A number, or a text read as one; a text that is not a number gives none, other values fail. */
+  optionalLenientNumber(key: string): number | null {
+    const value = this.optional(key, checks.numberOrText, 'um número ou um texto');
+    return typeof value === 'string' ? numericTextValue(value) : value;
+  }
+
+  /** A text read as a number; one that is not a number gives none, a JSON number fails. */
+  optionalLenientNumericText(key: string): number | null {
+    const text = this.optionalText(key);
+    return text === null ? null : numericTextValue(text);
+  }
+
+  /** A number, or a text that must hold one ("2.5"; a decimal comma fails). */
+  optionalNumberFromAny(key: string): number | null {
+    const value = this.optional(key, checks.numberOrText, 'um número ou um texto');
+    if (typeof value !== 'string') return value;
+    return this.optionalNumericText(key);
+  }
+
+  /** A text that must hold a number ("2.5"); absent gives none, a JSON number fails. */
+  optionalNumericText(key: string): number | null {
+    const text = this.optional(key, checks.numericText, 'um número escrito como texto');
+    return text === null ? null : Number(text);
+  }
+
+  /** Only a text counts, and must hold a number; any other value, a JSON number too, gives none. */
+  numericTextOnly(key: string): number | null {
+    return typeof this.map[key] === 'string' ? this.optionalNumericText(key) : null;
+  }
+
+  /** A required date sent as text and read by `parse`; a text that `parse` refuses fails. */
+  requireDate(key: string, parse: (text: string) => Date | null): Date {
+    const date = parse(this.requireText(key));
+    if (date === null) throw new JsonReadError(this.keyPath(key), 'uma data');
+    return date;
+  }
+
+  /** A date sent as text and read by `parse`; a text that `parse` refuses gives none. */
+  optionalLenientDate(key: string, parse: (text: string) => Date | null): Date | null {
+    const text = this.optionalText(key);
+    return text === null ? null : parse(text);
   }
 
   private readItems<T>(key: string, list: unknown[], read: (item: JsonReader) => T): T[] {

@@ -22,7 +22,11 @@ export class ProposalReasonEnum {
     6,
     'Falta de especificação',
   );
-  static readonly expiredValidity = new ProposalReasonEnum('expiredValidity', 7, 'Validade expirada');
+  static readonly expiredValidity = new ProposalReasonEnum(
+    'expiredValidity',
+    7,
+    'Validade expirada',
+  );
   static readonly reasonNotSpecified = new ProposalReasonEnum(
     'reasonNotSpecified',
     8,

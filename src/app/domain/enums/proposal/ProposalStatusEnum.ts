@@ -15,7 +15,12 @@ export class ProposalStatusEnum {
     'Negociação Perdida',
     '#C80C88',
   );
-  static readonly closedDeal = new ProposalStatusEnum('closedDeal', 4, 'Negócio Fechado', '#0F8329');
+  static readonly closedDeal = new ProposalStatusEnum(
+    'closedDeal',
+    4,
+    'Negócio Fechado',
+    '#0F8329',
+  );
   static readonly blockedProposal = new ProposalStatusEnum(
     'blockedProposal',
     5,

@@ -7,7 +7,7 @@ export function memberPath(path: string, key: string): string {
 
 /** The server's 0/1 switches: only the number 1 is on; absent, a JSON true or a text "1" are off. */
 export function flagOne(reader: JsonReader, key: string): boolean {
-  return reader.raw(key) === 1;
+  return reader.isOne(key);
 }
 
 /** Only the JSON true is on; absent or anything else is off. */

@@ -3,10 +3,10 @@ import {
   type OwnedEmitter,
 } from '@/core/presenter/controllers/events/BaseEventWrapper';
 import { EventEmitter } from '@/core/presenter/controllers/events/EventEmitter';
+import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
 
 // Records of the order and client data layers, carried untouched; each alias becomes an import of
 // its record when that layer lands.
-type Pedido = unknown;
 type AddedProductEntity = unknown;
 type ItemRemovedEventParametersEntity = unknown;
 type OrderAdditionalInformationsEntity = unknown;
