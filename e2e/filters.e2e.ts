@@ -17,6 +17,22 @@ async function loaded(): Promise<void> {
   await session.page.getByTestId('apply-filters').waitFor();
 }
 
+/** The card of an option on the option page, by its name as drawn. */
+function card(name: string) {
+  return session.page.getByTestId('filter-info-card').filter({ hasText: name });
+}
+
+/** Scrolls the option list to its end, where the next page is asked for. */
+async function scrollOptionsToEnd(): Promise<void> {
+  await session.page
+    .getByTestId('paginated-options')
+    .evaluate((list) => list.scrollTo(0, list.scrollHeight));
+}
+
+async function optionPages(): Promise<string> {
+  return (await session.page.getByTestId('option-pages').textContent()) ?? '';
+}
+
 /** The filter screen is gone, exit transition included. */
 async function closed(): Promise<void> {
   await session.page.getByTestId('component-page-scaffold-key').waitFor({ state: 'detached' });
@@ -86,5 +102,95 @@ describe('the filter screen in Chromium', () => {
     await closed();
     expect(await page.getByTestId('filters-map').textContent()).toBe('{"status":[3]}');
     expect(await page.getByTestId('calls').textContent()).toBe('3');
+  });
+
+  it('walks a paged option page: load-more, "Limpar", search, choose, and resume after the held page', async () => {
+    const { page } = session;
+    await page.goto(harnessUrl('filters'));
+    await page.getByTestId('open-filters').click();
+    await loaded();
+
+    await page.getByRole('button', { name: 'Clientes', exact: true }).click();
+    await page.getByTestId('options-page-scaffold-key').waitFor();
+    await card('Loja 15').waitFor();
+    expect(await optionPages()).toBe('1:');
+    await scrollOptionsToEnd();
+    await card('Loja 30').waitFor();
+    await scrollOptionsToEnd();
+    await card('Lua Bordados').waitFor();
+    expect(await page.getByTestId('filter-info-card').count()).toBe(35);
+    expect(await optionPages()).toBe('1: 2: 3:');
+
+    await card('Acme Tecidos').click();
+    expect(await card('Acme Tecidos').getAttribute('aria-pressed')).toBe('true');
+    await page.getByTestId('clear-search-options').click();
+    await page.getByTestId('apply-search-options').waitFor();
+    expect(await card('Acme Tecidos').getAttribute('aria-pressed')).toBe('false');
+    expect(await page.getByTestId('filter-info-card').count()).toBe(15);
+    expect(await optionPages()).toBe('1: 2: 3: 1:');
+
+    await page.getByTestId('search-icon-button').click();
+    await page.getByTestId('search-text-field').fill('lua');
+    await page.getByTestId('search-text-field').press('Enter');
+    await card('Lua Bordados').waitFor();
+    expect(await page.getByTestId('filter-info-card').count()).toBe(1);
+    await card('Lua Bordados').click();
+    await screenshot(page, 'filter-options-chosen');
+    await page.getByTestId('apply-search-options').click();
+    await page.getByTestId('options-page-scaffold-key').waitFor({ state: 'detached' });
+    await loaded();
+    expect(await chip('Clientes', 'Lua Bordados').getAttribute('aria-pressed')).toBe('true');
+
+    // Reopened on its choice, the page shows what the screen holds (page 1 and the kept client)
+    // at once, and load-more goes on from page 2 without listing the kept client twice.
+    await page.getByRole('button', { name: 'Clientes', exact: true }).click();
+    await card('Lua Bordados').waitFor();
+    expect(await page.getByTestId('filter-info-card').count()).toBe(16);
+    expect(await optionPages()).toBe('1: 2: 3: 1: 1:lua');
+    await scrollOptionsToEnd();
+    await card('Loja 30').waitFor();
+    await scrollOptionsToEnd();
+    await card('Loja 34').waitFor();
+    expect(await optionPages()).toBe('1: 2: 3: 1: 1:lua 2: 3:');
+    expect(await page.getByTestId('filter-info-card').count()).toBe(35);
+    expect(await card('Lua Bordados').getAttribute('aria-pressed')).toBe('true');
+
+    // Back leaves the section as it was; applying the screen returns the chosen client.
+    await page.goBack();
+    await page.getByTestId('options-page-scaffold-key').waitFor({ state: 'detached' });
+    await page.getByTestId('apply-filters').click();
+    await page.getByTestId('outcome').filter({ hasText: 'aplicado' }).waitFor();
+    expect(JSON.parse((await page.getByTestId('filters-map').textContent()) ?? '')).toEqual({
+      clientes: [35],
+    });
+  });
+
+  it('chooses a period of days up to today on the date-range page', async () => {
+    const { page } = session;
+    await page.clock.setFixedTime(new Date('2024-03-20T12:00:00-03:00'));
+    await page.goto(harnessUrl('filters'));
+    await page.getByTestId('open-filters').click();
+    await loaded();
+    await page.getByRole('button', { name: 'Períodos', exact: true }).click();
+    await chip('Períodos', 'Definir Período').click();
+    await page.getByTestId('calendar-page').waitFor();
+
+    await page.getByText('Março de 2024').waitFor();
+    const day = (iso: string) => page.locator(`[data-day="${iso}"] button`);
+    expect(await day('2024-03-21').isDisabled()).toBe(true);
+    await day('2024-03-01').click();
+    await day('2024-03-15').click();
+    await screenshot(page, 'filter-date-range');
+    await page.getByTestId('apply-date-range').click();
+    await loaded();
+
+    const period = chip('Períodos', 'De 01/03/2024 até 15/03/2024');
+    expect(await period.getAttribute('aria-pressed')).toBe('true');
+    expect(await chip('Períodos', 'Hoje').getAttribute('aria-pressed')).toBe('false');
+    await page.getByTestId('apply-filters').click();
+    await page.getByTestId('outcome').filter({ hasText: 'aplicado' }).waitFor();
+    expect(JSON.parse((await page.getByTestId('filters-map').textContent()) ?? '')).toEqual({
+      periodo: { initial_date: '2024-03-01T03:00:00.000Z', final_date: '2024-03-15T03:00:00.000Z' },
+    });
   });
 });

@@ -14,9 +14,14 @@ import {
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
 import { themeStyle } from '@/design_system/presenter/themes/ThemeData';
+import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import { FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEntity';
 import { FilterSettingEntity } from '@/filter/domain/entities/FilterSettingEntity';
+import type {
+  GetFilterPaginatedOptionsArgs,
+  IGetFilterPaginatedOptionsUsecase,
+} from '@/filter/domain/usecases/IGetFilterPaginatedOptionsUsecase';
 import type {
   GetFiltersArgs,
   IGetFiltersUsecase,
@@ -48,6 +53,17 @@ function section(
   });
 }
 
+// Three pages: a full page fills the phone's screen, so the next one waits for a scroll.
+const CLIENTS = [
+  'ACME TECIDOS',
+  ...Array.from({ length: 33 }, (_, index) => `LOJA ${String(index + 2).padStart(2, '0')}`),
+  'LUA BORDADOS',
+];
+const CLIENTS_PER_PAGE = 15;
+
+/** Long enough for the loading states to be drawn, as over a real network. */
+const networkDelay = () => new Promise((resolve) => setTimeout(resolve, 150));
+
 function chosenState(filters: readonly FilterEntity[] | null | undefined): string | undefined {
   const state = filters?.find((filter) => filter.param === 'states');
   return state?.options?.find((option) => option.selected)?.name;
@@ -60,8 +76,7 @@ class InMemoryFiltersUsecase extends ChangeNotifier implements IGetFiltersUsecas
   async call(args: GetFiltersArgs = {}): Promise<readonly FilterEntity[]> {
     this.calls++;
     this.notifyListeners();
-    // Long enough for the placeholders to be drawn, as over a real network.
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await networkDelay();
     const state = chosenState(args.filters);
     return [
       section('Status', 'status', [
@@ -75,19 +90,68 @@ class InMemoryFiltersUsecase extends ChangeNotifier implements IGetFiltersUsecas
       ]),
       section('Cidades', 'cities', state ? CITIES[state] : []),
       section('Vendedores', 'vendedores', [['ANA SOUZA', 4]], { isActive: false }),
+      // A paged section comes with its first page, as the server's filter reply has it.
+      clientsPage(1, ''),
+      section(
+        'Períodos',
+        'periodo',
+        [
+          ['HOJE', 1],
+          ['Definir período', 8],
+        ],
+        { customizableName: true, multiple: false },
+      ),
     ];
   }
 }
 
+/** The pages of the clients whose names hold the search text, as a paged section holds them. */
+function clientsPage(page: number, search: string): FilterEntity {
+  const found = CLIENTS.filter((name) => name.includes(search.toUpperCase()));
+  const start = (page - 1) * CLIENTS_PER_PAGE;
+  const options = found
+    .slice(start, start + CLIENTS_PER_PAGE)
+    .map((name) => new FilterOptionEntity({ name, value: CLIENTS.indexOf(name) + 1 }));
+  return section('Clientes', 'clientes', [], { searchable: true, isPaginated: true }).copyWith({
+    options: () => options,
+    optionsPaginated: () =>
+      new PaginatedResponse<FilterOptionEntity>({
+        data: [],
+        perPage: CLIENTS_PER_PAGE,
+        currentPage: page,
+        lastPage: Math.max(1, Math.ceil(found.length / CLIENTS_PER_PAGE)),
+      }),
+  });
+}
+
+/** The client options of the option page; counts the pages asked for, with their search text. */
+class InMemoryClientOptionsUsecase
+  extends ChangeNotifier
+  implements IGetFilterPaginatedOptionsUsecase
+{
+  pages: string[] = [];
+
+  async call({ page, search }: GetFilterPaginatedOptionsArgs): Promise<FilterEntity> {
+    this.pages.push(`${page}:${search ?? ''}`);
+    this.notifyListeners();
+    await networkDelay();
+    return clientsPage(page, search ?? '');
+  }
+}
+
 const usecase = new InMemoryFiltersUsecase();
+const clientOptions = new InMemoryClientOptionsUsecase();
 
 function ClientListPage() {
   const navigator = useNavigator();
   useListenable(usecase);
+  useListenable(clientOptions);
   const [filters, setFilters] = useState<readonly FilterEntity[] | null>(null);
   const [outcome, setOutcome] = useState('nenhum');
   const open = async () => {
-    const result = await openFilterPage(navigator, filters, usecase, ThemeApp.filterTheme);
+    const result = await openFilterPage(navigator, filters, usecase, ThemeApp.filterTheme, {
+      getFilterPaginatedOptionsUsecase: clientOptions,
+    });
     if (!result) return setOutcome('cancelado');
     setOutcome(FiltersExtension.equals(result, filters) ? 'sem mudança' : 'aplicado');
     setFilters(result);
@@ -101,6 +165,7 @@ function ClientListPage() {
       <p data-testid="outcome">{outcome}</p>
       <p data-testid="filters-map">{JSON.stringify(FiltersMapper.toMap(filters ?? []))}</p>
       <p data-testid="calls">{usecase.calls}</p>
+      <p data-testid="option-pages">{clientOptions.pages.join(' ')}</p>
     </main>
   );
 }

@@ -42,7 +42,9 @@ export class AppModule extends Module {
     route.module('/autenticacao/', () =>
       import('@/app/modules/login/AuthenticateModule').then((m) => m.AuthenticateModule),
     ),
-    route.module('/filtro/', unbuilt),
+    route.module('/filtro/', () =>
+      import('@/app/modules/filtro/FiltroModule').then((m) => m.FiltroModule),
+    ),
     route.module('/agenda/', unbuilt),
     route.module('/duplicates/', unbuilt),
     route.module('/clients/', unbuilt),

@@ -6,10 +6,7 @@ import type { FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEn
 import type { GetFiltersArgs } from '@/filter/domain/usecases/IGetFiltersUsecase';
 import { chosen, option, section } from '@/filter/__tests__/filterFixtures';
 import { FiltersExtension } from '@/filter/utils/extensions/FiltersExtension';
-import { route, useInject, useRouteArguments } from '@/core/platform';
-import { ComponentStore } from '@/filter/presenter/pages/component/ComponentStore';
-import { FilterRoutes, type OptionsPageArguments } from '@/filter/presenter/FilterRoutes';
-import { ApplyChangesButton } from '@/filter/presenter/widgets/shared/ApplyChangesButton';
+import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { openFilterHost, sectionOf } from './filterHost';
 
 const PERIOD_LABEL = 'De 01/03/2024 até 15/03/2024';
@@ -36,21 +33,11 @@ function replyFor(filters: readonly FilterEntity[] | null | undefined): FilterEn
 const clients = (...options: FilterOptionEntity[]) =>
   section('Clientes', 'clientes', options, { searchable: true, isPaginated: true });
 
-/** Stands in for the option page: it reads the screen's store and chooses one client. */
-function OptionsProbe() {
-  const { filter } = useRouteArguments<OptionsPageArguments>();
-  const store = useInject(ComponentStore);
-  const edited = filter.copyWith({ options: () => [chosen('Acme', 7)] });
-  return (
-    <main>
-      <p>Pedido {store.orderId}</p>
-      <ApplyChangesButton
-        value={edited}
-        icon="lib/src/assets/icons/check.svg"
-        testId="probe-apply"
-      />
-    </main>
-  );
+/** The feature's paged options of "Clientes": one page holding these. */
+function clientOptions(...options: FilterOptionEntity[]) {
+  const page = new PaginatedResponse({ data: [], perPage: 15, currentPage: 1, lastPage: 1 });
+  const reply = clients(...options).copyWith({ optionsPaginated: () => page });
+  return { call: vi.fn(() => Promise.resolve(reply)) };
 }
 
 function feature() {
@@ -268,12 +255,14 @@ describe('the filter screen', () => {
         return Promise.resolve([clients(...held.map((o) => o.copyWith({ selected: false })))]);
       }),
     };
-    const page = route.child(FilterRoutes.paginatedOptions, () => <OptionsProbe />);
-    openFilterHost(usecase, null, { orderId: 42 }, [page]);
+    const options = clientOptions(option('Acme', 7));
+    openFilterHost(usecase, null, { orderId: 42, getFilterPaginatedOptionsUsecase: options });
     await shown();
     await user.click(screen.getByRole('button', { name: 'Clientes' }));
-    expect(await screen.findByText('Pedido 42')).toBeVisible();
-    await user.click(screen.getByTestId('probe-apply'));
+    await user.click(await screen.findByText('Acme'));
+    // The page asked with the screen's order id, so it found the screen's store.
+    expect(options.call).toHaveBeenCalledWith(expect.objectContaining({ page: 1, orderId: 42 }));
+    await user.click(screen.getByTestId('apply-search-options'));
     await shown();
 
     // The section the page returned went to the feature, and its choice is drawn.
@@ -282,9 +271,9 @@ describe('the filter screen', () => {
   });
 
   it.each([
-    ['the option page', 'Clientes', null],
-    ['the date-range page', 'Períodos', 'Definir Período'],
-  ])('changes nothing when %s is left by back', async (_case, title, name) => {
+    ['the option page', 'Clientes', null, 'options-page-scaffold-key'],
+    ['the date-range page', 'Períodos', 'Definir Período', 'calendar-page'],
+  ])('changes nothing when %s is left by back', async (_case, title, name, page) => {
     const user = userEvent.setup();
     const usecase = {
       call: vi.fn(() =>
@@ -296,12 +285,13 @@ describe('the filter screen', () => {
         ]),
       ),
     };
-    const { navigator } = openFilterHost(usecase);
+    const { navigator } = openFilterHost(usecase, null, {
+      getFilterPaginatedOptionsUsecase: clientOptions(option('Acme', 7)),
+    });
     await shown();
     await user.click(screen.getByRole('button', { name: title }));
     if (name) await user.click(chip(title, name));
-    // Those pages are not routed in this test: the navigator answers with its not-found page.
-    await screen.findByTestId('route-not-found');
+    await screen.findByTestId(page);
     await act(() => navigator.maybePop());
 
     await shown();

@@ -1,9 +1,12 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import type { FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEntity';
 import { chosen, option, section } from '@/filter/__tests__/filterFixtures';
 import { FilterEvents } from '@/filter/presenter/events/FilterEvents';
-import { FilterRoutes } from '@/filter/presenter/FilterRoutes';
+import { CalendarPageModule } from '@/filter/presenter/pages/calendar/CalendarPageModule';
+import { PaginatedOptionsPageModule } from '@/filter/presenter/pages/options/PaginatedOptionsPageModule';
+import { UnpaginatedOptionsPageModule } from '@/filter/presenter/pages/options/UnpaginatedOptionsPageModule';
 import {
   SectionState,
   type SectionNavigator,
@@ -13,8 +16,14 @@ function sectionState(filter: FilterEntity, pageResult?: unknown) {
   const events = new FilterEvents();
   const emitted: FilterEntity[] = [];
   events.filterUpdated.addListener('test', (f) => emitted.push(f));
-  const navigator = { pushNamed: vi.fn().mockResolvedValue(pageResult) } satisfies SectionNavigator;
+  const navigator = { push: vi.fn().mockResolvedValue(pageResult) } satisfies SectionNavigator;
   return { state: new SectionState(filter, events, navigator), emitted, navigator };
+}
+
+/** The page the section pushed, as its builder draws it. */
+function pushedPage(navigator: ReturnType<typeof sectionState>['navigator']) {
+  const builder = navigator.push.mock.lastCall?.[0] as () => ReactElement;
+  return builder();
 }
 
 const states = (...options: FilterOptionEntity[]) =>
@@ -41,7 +50,7 @@ describe('SectionState', () => {
     state.onHeadingTap();
     state.onHeadingTap();
     expect(state.isExpanded).toBe(false);
-    expect(navigator.pushNamed).not.toHaveBeenCalled();
+    expect(navigator.push).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -82,16 +91,17 @@ describe('SectionState', () => {
   });
 
   it.each([
-    [true, FilterRoutes.paginatedOptions],
-    [false, FilterRoutes.unpaginatedOptions],
+    [true, PaginatedOptionsPageModule],
+    [false, UnpaginatedOptionsPageModule],
   ])(
     'opens the option page of a searchable section (paged: %s) and emits nothing on back',
-    async (isPaginated, path) => {
+    async (isPaginated, page) => {
       const filter = section('Clientes', 'clientes', [], { searchable: true, isPaginated });
       const { state, emitted, navigator } = sectionState(filter);
       state.onHeadingTap();
-      await vi.waitFor(() => expect(navigator.pushNamed).toHaveBeenCalledTimes(1));
-      expect(navigator.pushNamed).toHaveBeenCalledWith(path, { arguments: { filter } });
+      await vi.waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(1));
+      expect(pushedPage(navigator).type).toBe(page);
+      expect(pushedPage(navigator).props).toEqual({ filter });
       expect(state.isExpanded).toBe(true);
       expect(emitted).toEqual([]);
     },
@@ -115,9 +125,8 @@ describe('SectionState', () => {
       periods(chosen('Hoje', 1), option('Definir período', 8)),
     );
     await state.toggleChipSelection(chosen('Definir período', 8));
-    expect(navigator.pushNamed).toHaveBeenCalledWith(FilterRoutes.calendar, {
-      arguments: { option: chosen('Definir período', 8) },
-    });
+    expect(pushedPage(navigator).type).toBe(CalendarPageModule);
+    expect(pushedPage(navigator).props).toEqual({ option: chosen('Definir período', 8) });
     expect(emitted).toEqual([]);
     expect(state.workingOptions.map((o) => o.selected)).toEqual([true, false]);
   });
@@ -148,7 +157,7 @@ describe('SectionState', () => {
     });
     const { state, emitted, navigator } = sectionState(periods(option('Hoje', 1), labelled));
     await state.toggleChipSelection(labelled.copyWith({ selected: false }));
-    expect(navigator.pushNamed).not.toHaveBeenCalled();
+    expect(navigator.push).not.toHaveBeenCalled();
     expect(emitted[0].options?.[1].equals(labelled.copyWith({ selected: false }))).toBe(true);
   });
 });

@@ -1,37 +1,27 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import {
-  Bind,
-  Module,
-  Navigator,
-  NavigatorView,
-  route,
-  type RouteDefinition,
-} from '@/core/platform';
+import { Bind, Module, Navigator, NavigatorView, route } from '@/core/platform';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import type { IGetFiltersUsecase } from '@/filter/domain/usecases/IGetFiltersUsecase';
 import { openFilterPage, type OpenFilterPageOptions } from '@/filter/presenter/openFilterPage';
+import '@/filter/__tests__/listEnd';
 
 afterEach(() => snackbarController.hide());
 
-/**
- * A list page under a real navigator with the filter screen opened above it. The pages pushed
- * from the screen are routed only when given; otherwise they show the not-found page.
- */
+/** A list page under a real navigator with the filter screen opened above it. */
 export function openFilterHost(
   usecase: IGetFiltersUsecase,
   filters: readonly FilterEntity[] | null = null,
   options: OpenFilterPageOptions = {},
-  pages: readonly RouteDefinition[] = [],
 ) {
   const reporter = { report: vi.fn() };
   class HostModule extends Module {
     override readonly binds = [Bind.instance(IErrorReporter, reporter)];
-    override readonly routes = [route.child('/', () => <p>Lista de clientes</p>), ...pages];
+    override readonly routes = [route.child('/', () => <p>Lista de clientes</p>)];
   }
   const navigator = new Navigator(new HostModule(), { transitionMs: 0 });
   void navigator.pushNamed('/');

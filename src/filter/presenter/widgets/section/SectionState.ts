@@ -3,16 +3,12 @@ import { Palette } from '@/design_system/presenter/themes/Palette';
 import { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import { FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEntity';
 import type { FilterEvents } from '@/filter/presenter/events/FilterEvents';
-import {
-  FilterRoutes,
-  type CalendarPageArguments,
-  type OptionsPageArguments,
-} from '@/filter/presenter/FilterRoutes';
+import { FilterRoutes } from '@/filter/presenter/FilterRoutes';
 
 /** The option of a period section that stands for the user's own days. */
 export const CUSTOM_PERIOD_NAME = 'Definir período';
 
-export type SectionNavigator = Pick<NavigatorApi, 'pushNamed'>;
+export type SectionNavigator = Pick<NavigatorApi, 'push'>;
 
 export class UnknownOptionError extends Error {
   constructor(option: string, section: string) {
@@ -76,11 +72,11 @@ export class SectionState extends ChangeNotifier {
   }
 
   async searchOptions(): Promise<void> {
-    const path = this.filter.settings.isPaginated
+    const page = this.filter.settings.isPaginated
       ? FilterRoutes.paginatedOptions
       : FilterRoutes.unpaginatedOptions;
-    const args: OptionsPageArguments = { filter: this.filter };
-    const result = await this.navigator.pushNamed(path, { arguments: args });
+    const { filter } = this;
+    const result = await this.navigator.push(() => page(filter));
     if (result instanceof FilterEntity) this.filterEvents.filterUpdated.emit(result);
   }
 
@@ -104,8 +100,7 @@ export class SectionState extends ChangeNotifier {
   }
 
   private async getDateRange(option: FilterOptionEntity): Promise<FilterOptionEntity | null> {
-    const args: CalendarPageArguments = { option };
-    const result = await this.navigator.pushNamed(FilterRoutes.calendar, { arguments: args });
+    const result = await this.navigator.push(() => FilterRoutes.calendar(option));
     return result instanceof FilterOptionEntity ? result : null;
   }
 }

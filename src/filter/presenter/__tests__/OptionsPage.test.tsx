@@ -1,0 +1,311 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
+import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
+import type { FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEntity';
+import type { FilterSettingInit } from '@/filter/domain/entities/FilterSettingEntity';
+import type { GetFilterPaginatedOptionsArgs } from '@/filter/domain/usecases/IGetFilterPaginatedOptionsUsecase';
+import type { GetFilterUnpaginatedOptionsArgs } from '@/filter/domain/usecases/IGetFilterUnpaginatedOptionsUsecase';
+import type { GetFiltersArgs } from '@/filter/domain/usecases/IGetFiltersUsecase';
+import { chosen, option, section } from '@/filter/__tests__/filterFixtures';
+import { showListEnd } from '@/filter/__tests__/listEnd';
+import { openFilterHost, sectionOf } from './filterHost';
+
+const NAMES = ['ANA', 'BRUNO', 'CARLA', 'DIEGO', 'ELISA', 'FABIO'];
+
+function clients(options: readonly FilterOptionEntity[], more: Partial<FilterSettingInit> = {}) {
+  return section('Clientes', 'clientes', options, { searchable: true, isPaginated: true, ...more });
+}
+
+function paging(currentPage: number, lastPage: number) {
+  return new PaginatedResponse<FilterOptionEntity>({ data: [], perPage: 2, currentPage, lastPage });
+}
+
+/** Page `page` of a list of two names a page, as the feature answers it. */
+function pageOf(names: readonly string[], page: number): FilterEntity {
+  const options = names
+    .slice((page - 1) * 2, page * 2)
+    .map((name) => option(name, NAMES.indexOf(name)));
+  return clients(options).copyWith({
+    optionsPaginated: () => paging(page, Math.max(1, Math.ceil(names.length / 2))),
+  });
+}
+
+/** The feature's paged options: the names that hold the search text, two a page. */
+function pagedOptions(names: readonly string[] = NAMES) {
+  return {
+    call: vi.fn(({ page, search }: GetFilterPaginatedOptionsArgs) =>
+      Promise.resolve(
+        pageOf(
+          names.filter((name) => name.includes(search?.toUpperCase() ?? '')),
+          page,
+        ),
+      ),
+    ),
+  };
+}
+
+/** The filter screen's feature: the section as sent, its options unselected. */
+function screenFeature(base: FilterEntity) {
+  return {
+    call: vi.fn((args?: GetFiltersArgs) => {
+      const sent = args?.filters?.find((s) => s.title === base.title) ?? base;
+      const options = (sent.options ?? []).map((o) => o.copyWith({ selected: false }));
+      return Promise.resolve([base.copyWith({ options: () => options })]);
+    }),
+  };
+}
+
+const cards = () => screen.queryAllByTestId('filter-info-card');
+// A card reads as the picture's initial and then the name.
+const nameOn = (card: HTMLElement) => card.textContent?.slice(1);
+const cardNames = () => cards().map(nameOn);
+const picked = () =>
+  cards()
+    .filter((card) => card.getAttribute('aria-pressed') === 'true')
+    .map(nameOn);
+const requested = (usecase: ReturnType<typeof pagedOptions>) =>
+  usecase.call.mock.calls.map(([args]) => [args.page, args.search]);
+
+async function openOptions(name = 'Clientes') {
+  await screen.findByTestId('apply-filters');
+  await userEvent.click(screen.getByRole('button', { name }));
+  await screen.findByTestId('options-page-scaffold-key');
+}
+
+async function search(text: string) {
+  const user = userEvent.setup();
+  if (!screen.queryByTestId('search-text-field')) {
+    await user.click(screen.getByTestId('search-icon-button'));
+  }
+  const field = screen.getByTestId('search-text-field');
+  await user.clear(field);
+  await user.type(field, `${text}{Enter}`);
+}
+
+describe('the paged option page', () => {
+  it('loads page after page as the end of the list comes into view, up to the last', async () => {
+    const options = pagedOptions();
+    openFilterHost(screenFeature(clients([])), null, { getFilterPaginatedOptionsUsecase: options });
+    await openOptions();
+    await screen.findByText('Bruno');
+    expect(cardNames()).toEqual(['Ana', 'Bruno']);
+
+    showListEnd();
+    await screen.findByText('Fabio');
+    showListEnd();
+    await act(async () => {});
+
+    expect(requested(options)).toEqual([
+      [1, ''],
+      [2, ''],
+      [3, ''],
+    ]);
+    expect(cardNames()).toEqual(['Ana', 'Bruno', 'Carla', 'Diego', 'Elisa', 'Fabio']);
+  });
+
+  it.each([
+    ['an empty reply', [], 'Nenhuma informação disponível.'],
+    ['a one-page reply', ['ANA'], 'Ana'],
+  ])('asks nothing more after %s', async (_case, names, shown) => {
+    const options = pagedOptions(names);
+    openFilterHost(screenFeature(clients([])), null, { getFilterPaginatedOptionsUsecase: options });
+    await openOptions();
+    await screen.findByText(shown);
+    showListEnd();
+    await act(async () => {});
+    expect(options.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('resumes after the page a section with a choice holds, without listing an option twice', async () => {
+    // The screen holds page 1 of 3 and a choice kept from page 2.
+    const held = clients([option('ANA', 0), option('BRUNO', 1), chosen('DIEGO', 3)]).copyWith({
+      optionsPaginated: () => paging(1, 3),
+    });
+    const options = pagedOptions();
+    openFilterHost(screenFeature(clients([])), [held], {
+      getFilterPaginatedOptionsUsecase: options,
+    });
+    await openOptions();
+    expect(cardNames()).toEqual(['Ana', 'Bruno', 'Diego']);
+    expect(options.call).not.toHaveBeenCalled();
+
+    showListEnd();
+    await screen.findByText('Fabio');
+    expect(requested(options)).toEqual([
+      [2, ''],
+      [3, ''],
+    ]);
+    expect(cardNames()).toEqual(['Ana', 'Bruno', 'Diego', 'Carla', 'Elisa', 'Fabio']);
+    expect(picked()).toEqual(['Diego']);
+  });
+
+  it.each([
+    ['the later reply comes first', ['bia', 'a']],
+    ['the replies come in order', ['a', 'bia']],
+  ])('drops the reply to an older search text: %s', async (_case, answerOrder) => {
+    const answers = new Map<string, () => void>();
+    const all = pagedOptions(['ANA', 'BIA', 'FABIO']);
+    const options = {
+      call: vi.fn((args: GetFilterPaginatedOptionsArgs) => {
+        if (!args.search) return all.call(args);
+        return new Promise<FilterEntity>((resolve) =>
+          answers.set(args.search ?? '', () => void all.call(args).then(resolve)),
+        );
+      }),
+    };
+    openFilterHost(screenFeature(clients([])), null, { getFilterPaginatedOptionsUsecase: options });
+    await openOptions();
+    await screen.findByText('Ana');
+    await search('a');
+    await search('bia');
+    for (const text of answerOrder) await act(async () => answers.get(text)?.());
+
+    await screen.findByText('Bia');
+    expect(cardNames()).toEqual(['Bia']);
+    expect(screen.getByTestId('apply-search-options')).toBeVisible();
+  });
+
+  it('reloads once for a new search text and not again for the same one', async () => {
+    const options = pagedOptions();
+    openFilterHost(screenFeature(clients([])), null, { getFilterPaginatedOptionsUsecase: options });
+    await openOptions();
+    await screen.findByText('Ana');
+    await search('ar');
+    await screen.findByText('Carla');
+    await search('ar');
+    // Closing the search field asks again with no text.
+    await userEvent.click(screen.getByTestId('search-icon-button'));
+    await screen.findByText('Ana');
+    expect(requested(options)).toEqual([
+      [1, ''],
+      [1, 'ar'],
+      [1, ''],
+    ]);
+  });
+
+  it('shows the error, hides the apply button and reports a failed load', async () => {
+    const failure = new Error('Servidor fora do ar');
+    const options = { call: vi.fn().mockRejectedValue(failure) };
+    const { reporter } = openFilterHost(screenFeature(clients([])), null, {
+      getFilterPaginatedOptionsUsecase: options,
+    });
+    await openOptions();
+    expect(await screen.findByText('Ocorreu um erro ao carregar as opções!')).toBeVisible();
+    expect(screen.queryByTestId('apply-search-options')).not.toBeInTheDocument();
+    expect(cards()).toEqual([]);
+    expect(reporter.report).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('choosing on an option page', () => {
+  /** The feature's whole list of a section, as chips or cards by the section's type. */
+  function unpagedOptions(filter: FilterEntity) {
+    return {
+      call: vi.fn((_args: GetFilterUnpaginatedOptionsArgs) =>
+        Promise.resolve(
+          filter.copyWith({ options: () => NAMES.slice(0, 3).map((n, i) => option(n, i)) }),
+        ),
+      ),
+    };
+  }
+
+  const tappable = (kind: string) =>
+    kind === 'chips' ? screen.queryAllByTestId('option-chip') : cards();
+  const label = (kind: string, each: HTMLElement) =>
+    kind === 'chips' ? each.textContent : nameOn(each);
+  const tap = (kind: string, name: string) =>
+    userEvent.click(tappable(kind).find((each) => label(kind, each) === name) as HTMLElement);
+  const chosenOn = (kind: string) =>
+    tappable(kind)
+      .filter((each) => each.getAttribute('aria-pressed') === 'true')
+      .map((each) => label(kind, each));
+
+  it.each([
+    ['paged cards', 'cards', { isPaginated: true }],
+    ['unpaged cards', 'cards', { isPaginated: false, type: 'card' }],
+    ['unpaged chips', 'chips', { isPaginated: false }],
+  ])(
+    'a single-choice section keeps only the latest choice (%s), and a second tap clears it',
+    async (_case, kind, settings) => {
+      const filter = clients([], { multiple: false, ...settings });
+      const paged = { call: vi.fn(() => Promise.resolve(pageOf(NAMES.slice(0, 3), 1))) };
+      openFilterHost(screenFeature(filter), null, {
+        getFilterPaginatedOptionsUsecase: paged,
+        getFilterUnpaginatedOptionsUsecase: unpagedOptions(filter),
+      });
+      await openOptions();
+      await screen.findByText('Bruno');
+      await tap(kind, 'Ana');
+      await tap(kind, 'Bruno');
+      expect(chosenOn(kind)).toEqual(['Bruno']);
+      await tap(kind, 'Bruno');
+      expect(chosenOn(kind)).toEqual([]);
+    },
+  );
+
+  it('a multiple-choice section toggles each option alone', async () => {
+    const filter = clients([], { isPaginated: false });
+    openFilterHost(screenFeature(filter), null, {
+      getFilterUnpaginatedOptionsUsecase: unpagedOptions(filter),
+    });
+    await openOptions();
+    await screen.findByText('Bruno');
+    await tap('chips', 'Ana');
+    await tap('chips', 'Carla');
+    await tap('chips', 'Ana');
+    expect(chosenOn('chips')).toEqual(['Carla']);
+  });
+
+  it('applies the edited section, which the filter screen then shows chosen', async () => {
+    const feature = screenFeature(clients([]));
+    const options = pagedOptions();
+    openFilterHost(feature, null, { getFilterPaginatedOptionsUsecase: options });
+    await openOptions();
+    await userEvent.click(await screen.findByText('Bruno'));
+    await userEvent.click(screen.getByTestId('apply-search-options'));
+    await screen.findByTestId('apply-filters');
+
+    const sent = feature.call.mock.lastCall?.[0]?.filters?.[0];
+    expect(sent?.options?.map((o) => [o.name, o.selected])).toEqual([
+      ['ANA', false],
+      ['BRUNO', true],
+    ]);
+    expect(sent?.optionsPaginated?.lastPage).toBe(3);
+    const chips = within(sectionOf('Clientes')).getAllByTestId('option-chip');
+    expect(chips.map((chip) => chip.textContent)).toEqual(['Bruno']);
+  });
+
+  it.each([
+    ['without a search text', null],
+    ['with a search text', 'ar'],
+  ])(
+    '"Limpar" empties the section, tells the screen once and reloads once, %s',
+    async (_case, text) => {
+      const feature = screenFeature(clients([]));
+      const options = pagedOptions();
+      openFilterHost(feature, null, { getFilterPaginatedOptionsUsecase: options });
+      await openOptions();
+      await screen.findByText('Ana');
+      if (text) {
+        await search(text);
+        await screen.findByText('Carla');
+      }
+      await userEvent.click(cards()[0]);
+      const before = options.call.mock.calls.length;
+      await userEvent.click(screen.getByTestId('clear-search-options'));
+      await screen.findByText('Ana');
+      await waitFor(() => expect(feature.call).toHaveBeenCalledTimes(2));
+      await act(async () => {});
+
+      // The screen was told of the section without options, and asked the feature once.
+      expect(feature.call.mock.lastCall?.[0]?.filters?.[0].options).toEqual([]);
+      expect(
+        options.call.mock.calls.slice(before).map(([args]) => [args.page, args.search]),
+      ).toEqual([[1, '']]);
+      expect(picked()).toEqual([]);
+      expect(feature.call).toHaveBeenCalledTimes(2);
+    },
+  );
+});

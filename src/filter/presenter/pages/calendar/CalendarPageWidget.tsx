@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
+import { useAppState } from '@/core/presenter/controllers/AppState';
+import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
+import { LText } from '@/design_system/presenter/widgets/LText';
+import { CalendarRangePicker } from '@/filter/presenter/widgets/calendar/CalendarRangePicker';
+import { ApplyChangesButton } from '@/filter/presenter/widgets/shared/ApplyChangesButton';
+import styles from './CalendarPageWidget.module.css';
+import { CalendarPageState } from './CalendarPageState';
+
+/** "Período": the days of a period option, returned by the check button. */
+export function CalendarPageWidget() {
+  const state = useAppState(CalendarPageState);
+  useEffect(() => state.initState(), [state]);
+  return (
+    <div className={styles.theme} style={state.store.themeData()}>
+      <LScaffold
+        testId="calendar-page"
+        padding={0}
+        body={
+          <div className={styles.page}>
+            <AppBarComponent
+              title={<LText.headline6 text="Período" />}
+              actions={[
+                <button
+                  key="clear"
+                  type="button"
+                  className={styles.clear}
+                  onClick={() => state.clearRange()}
+                  data-testid="clear-date-range"
+                >
+                  Limpar
+                </button>,
+              ]}
+            />
+            <div className={styles.picker}>
+              <CalendarRangePicker
+                controller={state.pickerController}
+                onSelectionChanged={() => state.onSelectionChanged()}
+                colors={state.store.theme}
+              />
+            </div>
+          </div>
+        }
+        floatingActionButton={
+          <ApplyChangesButton
+            value={state.option}
+            icon="lib/src/assets/icons/check.svg"
+            testId="apply-date-range"
+          />
+        }
+      />
+    </div>
+  );
+}

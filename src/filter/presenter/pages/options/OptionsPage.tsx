@@ -1,0 +1,67 @@
+import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
+import { useInject, useListenable } from '@/core/platform';
+import { useAppState } from '@/core/presenter/controllers/AppState';
+import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
+import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
+import { LText } from '@/design_system/presenter/widgets/LText';
+import { ApplyChangesButton } from '@/filter/presenter/widgets/shared/ApplyChangesButton';
+import styles from './OptionsPage.module.css';
+import { OptionsPageBody } from './OptionsPageBody';
+import { OptionsState } from './OptionsState';
+
+const nothing = () => null;
+
+/** The frame of both option pages: search and "Limpar" above, the listing, and the apply button. */
+export function OptionsPage() {
+  const state = useAppState(OptionsState);
+  const Body = useInject(OptionsPageBody);
+  // The apply button returns the section as edited: it follows every choice.
+  useListenable(state.store);
+  return (
+    <div className={styles.theme} style={state.themeData()}>
+      <LScaffold
+        testId="options-page-scaffold-key"
+        padding={0}
+        body={
+          <div className={styles.page}>
+            <AppBarComponent
+              title={<LText.headline6 text="Filtros" />}
+              hasSearch
+              actions={[
+                <button
+                  key="clear"
+                  type="button"
+                  className={styles.clear}
+                  onClick={() => state.clearSelections()}
+                  data-testid="clear-search-options"
+                >
+                  Limpar
+                </button>,
+              ]}
+              onSearchSubmitted={(text) => state.submitSearch(text)}
+              onSearchClose={() => state.submitSearch('')}
+            />
+            <div className={styles.body}>
+              <Body />
+            </div>
+          </div>
+        }
+        floatingActionButton={
+          <TriBuilder
+            controller={state.store.controller}
+            builder={() => (
+              <ApplyChangesButton
+                value={state.filter}
+                icon="lib/src/assets/icons/check.svg"
+                testId="apply-search-options"
+              />
+            )}
+            waitingBuilder={nothing}
+            loadingBuilder={nothing}
+            errorBuilder={nothing}
+          />
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLoadMoreSentinel } from '@/components/presenter/infinite_scroll_list/useLoadMoreSentinel';
+import { LoadMoreFooter } from '@/components/presenter/infinite_scroll_list/widgets/LoadMoreFooter';
+import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
+import { useListenable } from '@/core/platform';
+import { useAppState } from '@/core/presenter/controllers/AppState';
+import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
+import { Palette } from '@/design_system/presenter/themes/Palette';
+import { FilterInfoCard } from '@/filter/presenter/widgets/options/informations/FilterInfoCard';
+import styles from './OptionsListing.module.css';
+import { PaginatedOptionsListingState } from './PaginatedOptionsListingState';
+
+const nothing = () => null;
+
+/**
+ * The cards, and the next page asked for as their end comes into view. There is no pull-down
+ * reload: it would empty the list, and the choices made on it with the list.
+ */
+function PagedCards({ state }: { state: PaginatedOptionsListingState }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const busy = useRef(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const { options, canLoadMore } = state;
+  const loadMore = useCallback(() => {
+    if (busy.current || !state.canLoadMore) return;
+    busy.current = true;
+    setLoadingMore(true);
+    void state.nextPage().finally(() => {
+      busy.current = false;
+      setLoadingMore(false);
+    });
+  }, [state]);
+  useLoadMoreSentinel(
+    scroller,
+    sentinel,
+    loadMore,
+    `${options.length}:${loadingMore}:${canLoadMore}`,
+  );
+  // The kind of card follows the section's address: "/salesman" draws salesmen.
+  const kind = state.filter.settings.uri.slice(1);
+  return (
+    <div ref={scroller} className={styles.scroller} data-testid="paginated-options">
+      {options.length === 0 ? (
+        <p className={styles.empty}>Nenhuma informação disponível.</p>
+      ) : (
+        <div className={styles.cards}>
+          {options.map((option, index) => (
+            <FilterInfoCard
+              key={`${index}:${option.name}`}
+              option={option}
+              kind={kind}
+              onTap={() => state.selectOption(option)}
+            />
+          ))}
+        </div>
+      )}
+      {canLoadMore && <div ref={sentinel} className={styles.sentinel} aria-hidden="true" />}
+      <LoadMoreFooter loading={loadingMore} />
+    </div>
+  );
+}
+
+/** A paged section's options as cards, loading the next page at the end of the list. */
+export function PaginatedOptionsListingWidget() {
+  const state = useAppState(PaginatedOptionsListingState);
+  useListenable(state.store);
+  useEffect(() => state.initState(), [state]);
+  return (
+    <TriBuilder
+      controller={state.store.controller}
+      builder={() => <PagedCards state={state} />}
+      loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
+      errorBuilder={nothing}
+    />
+  );
+}
