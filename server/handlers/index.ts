@@ -3,6 +3,7 @@ import type { DoubleStore } from '../store/DoubleStore';
 import { authHandlers } from './auth';
 import { clientsHandlers } from './clients';
 import { homeHandlers } from './home';
+import { ordersHandlers } from './orders';
 import { probeHandlers } from './probe';
 import { settingsHandlers } from './settings';
 import { storeHandlers } from './store';
@@ -16,5 +17,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...settingsHandlers(store),
     ...homeHandlers(store),
     ...clientsHandlers(store),
+    ...ordersHandlers(store),
   ];
 }

@@ -1,0 +1,32 @@
+import type { FechamentoPedido } from '@/app/domain/entities/pedido/FechamentoPedido';
+import type { ItemsPedido } from '@/app/domain/entities/pedido/ItemsPedido';
+import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
+import type { EmpresaProposta } from '@/app/domain/entities/proposal/EmpresaProposta';
+import type { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
+import type { CustomFieldEntity } from '@/components/domain/entities/custom_fields/CustomFieldEntity';
+import { createToken } from '@/core/platform';
+import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
+
+/** The orientation of the document's A4 pages. */
+export type PdfPageOrientation = 'portrait' | 'landscape';
+
+export interface CriaPedidoPdfArgs {
+  pedido: Pedido;
+  sessionController: SessionController;
+  itens: readonly ItemsPedido[];
+  /** The order's closing totals. */
+  closure: FechamentoPedido;
+  /** The seller's own company, when the service gave it. */
+  represented: EmpresaProposta | null;
+  settingsController: AppSettingsController;
+  pageFormat: PdfPageOrientation;
+  /** The company's copy rather than the client's. */
+  isCompany: boolean;
+  customField: readonly CustomFieldEntity[];
+}
+
+/** Builds the order document as "pedido.pdf" in the documents directory and gives its path. */
+export interface IPedidoPdfController {
+  createByPedido(args: CriaPedidoPdfArgs): Promise<string>;
+}
+export const IPedidoPdfController = createToken<IPedidoPdfController>('IPedidoPdfController');
