@@ -1,3 +1,4 @@
+import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 export type QueryValue =
   | string
   | number
@@ -18,15 +19,6 @@ function encode(text: string): string {
   return encodeURIComponent(text).replace(/%5B/gi, '[').replace(/%5D/gi, ']');
 }
 
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** Dates travel as year-month-day of the local calendar. */
-function formatDate(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 function isNested(value: QueryValue): boolean {
   return typeof value === 'object' && value !== null && !(value instanceof Date);
 }
@@ -41,7 +33,7 @@ function write(parts: string[], key: string, value: QueryValue, style: ListStyle
       write(parts, itemKey, item, style);
     });
   } else if (value instanceof Date) {
-    parts.push(`${encode(key)}=${encode(formatDate(value))}`);
+    parts.push(`${encode(key)}=${encode(FormatDateHelper.asApiDate(value))}`);
   } else if (typeof value === 'object') {
     for (const [member, memberValue] of Object.entries(value)) {
       write(parts, `${key}[${member}]`, memberValue, style);

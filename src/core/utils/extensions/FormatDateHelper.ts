@@ -127,6 +127,11 @@ function subtractMonth(date: Date): Date {
   return result;
 }
 
+/** "2024-03-05": the local calendar day as the services take it (year always four digits). */
+function asApiDate(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
 /** Twelve `subtractMonth` steps, each from the previous result. */
 function subtractYear(date: Date): Date {
   let result = date;
@@ -136,6 +141,7 @@ function subtractYear(date: Date): Date {
 
 /** Brazilian date texts and calendar tests on dates with times (local time). */
 export const FormatDateHelper = {
+  asApiDate,
   asAbntNumDate,
   asAbntShortDate,
   asAbntLongDate,

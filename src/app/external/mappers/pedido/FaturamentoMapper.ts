@@ -1,16 +1,8 @@
+import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import type {
   PedidoItemMap,
   PostFaturarArgs,
 } from '@/app/domain/repositories/pedido/IPedidoRepository';
-
-function two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** yyyy-MM-dd of the local calendar. */
-function dayText(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 /** Each element cut down to the item id and `quantityKey`, in that order and in the given order; a missing member goes as null. */
 function itemsWith(itens: readonly PedidoItemMap[], quantityKey: string) {
@@ -32,7 +24,7 @@ export class FaturamentoMapper {
     itens = [],
   }: Omit<PostFaturarArgs, 'idPedido'>): Record<string, unknown> {
     return {
-      data_faturamento: dayText(dataFaturamento),
+      data_faturamento: FormatDateHelper.asApiDate(dataFaturamento),
       numero_nota: numeroNota,
       ...(serieNota != null && { serie_nota: serieNota }),
       ...(idTransportadora != null && { id_transportadora: idTransportadora }),

@@ -3,6 +3,7 @@ import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import type { FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEntity';
 import { FiltersMapper } from '@/filter/external/mappers/FiltersMapper';
 import { FiltersExtension } from '@/filter/utils/extensions/FiltersExtension';
+import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 
 export type FiltersParams = Record<string, QueryValue>;
 
@@ -46,22 +47,16 @@ const NAMED_PERIODS = new Map<number, string>([
 ]);
 const CUSTOM_PERIOD = 8;
 
-function two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** yyyy-MM-dd of the local calendar. */
-function dayText(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 function periodParams(option: FilterOptionEntity): FiltersParams {
   const named = option.value === null ? undefined : NAMED_PERIODS.get(option.value);
   if (named) return { [PERIOD_KEY]: named };
   if (option.value !== CUSTOM_PERIOD || !option.initialDate) return {};
   // A one-day period ends on the day it starts.
   const last = option.finalDate ?? option.initialDate;
-  return { data_inicial: dayText(option.initialDate), data_final: dayText(last) };
+  return {
+    data_inicial: FormatDateHelper.asApiDate(option.initialDate),
+    data_final: FormatDateHelper.asApiDate(last),
+  };
 }
 
 function sectionParams(filter: FilterEntity): FiltersParams {
