@@ -1,18 +1,15 @@
 import { mdiChevronRight } from '@mdi/js';
 import type { KeyboardEvent } from 'react';
-import { AvatarComponent } from '@/components/presenter/avatar/AvatarComponent';
-import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
+import {
+  MultiSelectChip,
+  type MultiSelectChipItem,
+} from '@/components/presenter/inputs/multi_select/widgets/MultiSelectChip';
 import { Palette } from '@/design_system/presenter/themes/Palette';
-import { AppIcon } from '@/icons/AppIcon';
 import { RequiredLabel } from './RequiredLabel';
 import styles from './MultiselectFieldWidget.module.css';
 
 /** What the field reads of a chosen item (a `MultiselectFieldItemEntity`). */
-export interface MultiselectFieldItem<T> {
-  readonly value: T;
-  readonly label: string;
-  readonly image?: string | null;
-}
+export type MultiselectFieldItem<T> = MultiSelectChipItem<T>;
 
 export interface MultiselectFieldWidgetProps<T> {
   label: string;
@@ -29,40 +26,8 @@ export interface MultiselectFieldWidgetProps<T> {
 /** The initial's tile: lavender on lavender at 16 % opacity. */
 const INITIAL_BACKGROUND = `${Palette.lavender}29`;
 
-function Chip<T>({
-  item,
-  onRemove,
-}: {
-  item: MultiselectFieldItem<T>;
-  onRemove: (value: T) => void;
-}) {
-  return (
-    <span className={styles.chip}>
-      <AvatarComponent
-        initials={StringExtensions.firstLettersInUppercase(item.label)}
-        imageUrl={item.image}
-        backgroundColor={item.image ? undefined : INITIAL_BACKGROUND}
-        width={24}
-        height={24}
-        isCircle
-        hasBorder={false}
-      />
-      <span className={styles.chipLabel}>{item.label}</span>
-      <button
-        type="button"
-        className={styles.remove}
-        aria-label={`Remover ${item.label}`}
-        onClick={(event) => {
-          // The mark's own tap: the block must not open the chooser as well.
-          event.stopPropagation();
-          onRemove(item.value);
-        }}
-      >
-        <AppIcon path="lib/src/assets/icons/close.svg" width={8} color={Palette.white} />
-      </button>
-    </span>
-  );
-}
+/** The field's own chip look: a grey disc behind a small white mark. */
+const CHIP_CLASSES = { chip: styles.chip, label: styles.chipLabel, remove: styles.remove };
 
 /** A tappable block listing the chosen items as removable chips, under its label. */
 export function MultiselectFieldWidget<T>({
@@ -98,7 +63,15 @@ export function MultiselectFieldWidget<T>({
           {!empty && (
             <div className={styles.chips}>
               {items.map((item, index) => (
-                <Chip key={index} item={item} onRemove={onRemove} />
+                <MultiSelectChip
+                  key={index}
+                  item={item}
+                  onRemove={onRemove}
+                  initialsBackground={INITIAL_BACKGROUND}
+                  iconWidth={8}
+                  iconColor={Palette.white}
+                  classes={CHIP_CLASSES}
+                />
               ))}
             </div>
           )}

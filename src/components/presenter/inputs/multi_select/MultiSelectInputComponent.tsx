@@ -29,7 +29,9 @@ export function MultiSelectInputComponent<V>({
       <MultiSelectInputBuilderComponent
         title={<span className={styles.label}>{label}</span>}
         items={items}
-        itemBuilder={(item, remove) => <MultiSelectChip item={item} onRemove={remove} />}
+        itemBuilder={(item, remove) => (
+          <MultiSelectChip item={item} onRemove={remove} testId="multi-select-chip" />
+        )}
         trailingIcon={
           <AppIcon path="lib/src/assets/icons/arrow-right.svg" width={20} color={Palette.primary} />
         }

@@ -5,6 +5,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { CalendarRangePicker } from '@/filter/presenter/widgets/calendar/CalendarRangePicker';
 import { ApplyChangesButton } from '@/filter/presenter/widgets/shared/ApplyChangesButton';
+import { ClearButton } from '@/filter/presenter/widgets/shared/ClearButton';
 import styles from './CalendarPageWidget.module.css';
 import { CalendarPageState } from './CalendarPageState';
 
@@ -22,15 +23,11 @@ export function CalendarPageWidget() {
             <AppBarComponent
               title={<LText.headline6 text="Período" />}
               actions={[
-                <button
+                <ClearButton
                   key="clear"
-                  type="button"
-                  className={styles.clear}
                   onClick={() => state.clearRange()}
-                  data-testid="clear-date-range"
-                >
-                  Limpar
-                </button>,
+                  testId="clear-date-range"
+                />,
               ]}
             />
             <div className={styles.picker}>

@@ -5,6 +5,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { SectionShimmer } from '@/filter/presenter/widgets/section/SectionShimmer';
 import { SectionWidget } from '@/filter/presenter/widgets/section/SectionWidget';
 import { ApplyChangesButton } from '@/filter/presenter/widgets/shared/ApplyChangesButton';
+import { ClearButton } from '@/filter/presenter/widgets/shared/ClearButton';
 import styles from './ComponentPage.module.css';
 import { ComponentState } from './ComponentState';
 import type { FilterList } from './ComponentStore';
@@ -36,14 +37,7 @@ export function ComponentPage() {
           <div className={styles.scroll}>
             <header className={styles.appBar}>
               <h1 className={styles.title}>Filtros</h1>
-              <button
-                type="button"
-                className={styles.clear}
-                onClick={() => void state.clearFilters()}
-                data-testid="clear-filters"
-              >
-                Limpar
-              </button>
+              <ClearButton onClick={() => void state.clearFilters()} testId="clear-filters" />
             </header>
             <TriBuilder
               controller={state.filtersController}

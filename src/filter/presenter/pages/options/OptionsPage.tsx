@@ -5,6 +5,7 @@ import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { ApplyChangesButton } from '@/filter/presenter/widgets/shared/ApplyChangesButton';
+import { ClearButton } from '@/filter/presenter/widgets/shared/ClearButton';
 import styles from './OptionsPage.module.css';
 import { OptionsPageBody } from './OptionsPageBody';
 import { OptionsState } from './OptionsState';
@@ -28,15 +29,11 @@ export function OptionsPage() {
               title={<LText.headline6 text="Filtros" />}
               hasSearch
               actions={[
-                <button
+                <ClearButton
                   key="clear"
-                  type="button"
-                  className={styles.clear}
                   onClick={() => state.clearSelections()}
-                  data-testid="clear-search-options"
-                >
-                  Limpar
-                </button>,
+                  testId="clear-search-options"
+                />,
               ]}
               onSearchSubmitted={(text) => state.submitSearch(text)}
               onSearchClose={() => state.submitSearch('')}

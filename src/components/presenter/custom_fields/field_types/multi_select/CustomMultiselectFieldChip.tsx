@@ -13,6 +13,7 @@ export function CustomMultiselectFieldChip({ option, onRemove }: CustomMultisele
     <MultiSelectChip
       item={new MultiSelectItemEntity({ value: option, label: option.title })}
       onRemove={onRemove}
+      testId="multi-select-chip"
     />
   );
 }
