@@ -13,7 +13,7 @@ import { authorize, notFound, paged, unprocessable } from './support';
 const DAY_MS = 86_400_000;
 
 /** The client statuses as the service numbers and names them, with the chart's colours. */
-const STATUSES: [id: number, title: string, color: string][] = [
+export const STATUSES: [id: number, title: string, color: string][] = [
   [1, 'Cadastrado', '#3F888F'],
   [2, 'Pré-cadastrado', '#E63648'],
   [3, 'Lead', '#063971'],
@@ -46,10 +46,12 @@ const OPTIONS_PER_PAGE = 20;
 
 // ---------------------------------------------------------------- reading the request
 
-function clientsOf(store: DoubleStore, request: Request): TenantClients {
-  const clients = tenantClients(authorize(store, request).tenant.subdomain);
+export function clientsOf(store: DoubleStore, request: Request): TenantClients {
+  const tenant = authorize(store, request).tenant.subdomain;
+  const clients = tenantClients(tenant);
   if (!clients) throw notFound('Clientes da empresa não encontrados.');
-  return clients;
+  const created = store.createdClients.get(tenant) ?? [];
+  return created.length ? { ...clients, clients: [...clients.clients, ...created] } : clients;
 }
 
 /** Lower case without accents, so "sao" finds "São". */

@@ -1,7 +1,11 @@
 import type { RequestHandler } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import { authHandlers } from './auth';
+import { clientProfileHandlers } from './clientProfile';
 import { clientsHandlers } from './clients';
+import { contactsHandlers } from './contacts';
+import { historyHandlers } from './history';
+import { clientWritesHandlers } from './clientWrites';
 import { homeHandlers } from './home';
 import { ordersHandlers } from './orders';
 import { probeHandlers } from './probe';
@@ -17,6 +21,10 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...settingsHandlers(store),
     ...homeHandlers(store),
     ...clientsHandlers(store),
+    ...contactsHandlers(store),
+    ...historyHandlers(store),
+    ...clientWritesHandlers(store),
+    ...clientProfileHandlers(store),
     ...ordersHandlers(store),
   ];
 }

@@ -1,5 +1,19 @@
 import { randomBytes } from 'node:crypto';
+import type { SeedClient } from './clientsSeed';
 import { createSeed, type SeedData, type TenantRecord, type UserRecord } from './seed';
+
+export interface CreatedSegment {
+  id: number;
+  typeId: number;
+  name: string;
+  description: string;
+}
+
+export interface UploadedPhoto {
+  id: number;
+  name: string;
+  type: string;
+}
 
 export interface DoubleSession {
   token: string;
@@ -12,11 +26,20 @@ export class DoubleStore {
   data: SeedData = createSeed();
   private readonly tokens = new Map<string, { tenant: string; userId: number }>();
   private issued = 0;
+  /** Clients registered through the double, per tenant; the client seed itself is read-only. */
+  readonly createdClients = new Map<string, SeedClient[]>();
+  /** Segments added through the double, per tenant, each with its type's id. */
+  readonly createdSegments = new Map<string, CreatedSegment[]>();
+  /** Photos uploaded through the double, by tenant and client id ("demo:12"). */
+  readonly clientPhotos = new Map<string, UploadedPhoto[]>();
 
   /** Back to the seed: every change is lost and every token stops working. */
   reset(): void {
     this.data = createSeed();
     this.tokens.clear();
+    this.createdClients.clear();
+    this.createdSegments.clear();
+    this.clientPhotos.clear();
   }
 
   tenant(subdomain: string | undefined): TenantRecord | undefined {

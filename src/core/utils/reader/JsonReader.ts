@@ -223,6 +223,11 @@ export class JsonReader {
     return text === null ? null : numericTextValue(text);
   }
 
+  /** A member that must be a text; one that is not a number gives none. */
+  requireLenientNumericText(key: string): number | null {
+    return numericTextValue(this.requireText(key));
+  }
+
   /** A number, or a text that must hold one ("2.5"; a decimal comma fails). */
   optionalNumberFromAny(key: string): number | null {
     const value = this.optional(key, checks.numberOrText, 'um número ou um texto');
@@ -252,6 +257,23 @@ export class JsonReader {
   optionalLenientDate(key: string, parse: (text: string) => Date | null): Date | null {
     const text = this.optionalText(key);
     return text === null ? null : parse(text);
+  }
+
+  /** A nested record only when the member is an object; any other value, absent too, gives none. */
+  recordIfMap<T>(key: string, read: (map: unknown, path: string) => T): T | null {
+    return isMap(this.map[key]) ? read(this.map[key], this.keyPath(key)) : null;
+  }
+
+  /** A list whose every element must be an integer; errors name the element (`tipos[1]`). */
+  optionalIntList(key: string): number[] | null {
+    const list = this.optionalList(key);
+    if (list === null) return null;
+    return list.map((item, index) => {
+      if (!checks.int(item)) {
+        throw new JsonReadError(`${this.keyPath(key)}[${index}]`, 'um número inteiro');
+      }
+      return item;
+    });
   }
 
   private readItems<T>(key: string, list: unknown[], read: (item: JsonReader) => T): T[] {

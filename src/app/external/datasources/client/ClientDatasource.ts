@@ -1,3 +1,14 @@
+import { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
+import type { CustomFieldAnswers } from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { EditClientProfileArgs } from '@/app/domain/repositories/client/ClientProfileEditArgs';
+import { ClientAttachmentMapper } from '@/app/external/mappers/client/ClientAttachmentMapper';
+import { ClienteInformacaoCnpjMapper } from '@/app/external/mappers/client/ClienteInformacaoCnpjMapper';
+import { ClientSellerMapper } from '@/app/external/mappers/client/ClientSellerMapper';
+import { ClientProfileCreationMapper } from '@/app/external/mappers/client/requests/ClientProfileCreationMapper';
+import { ClientProfileEditMapper } from '@/app/external/mappers/client/requests/ClientProfileEditMapper';
+import { CustomFieldMapper } from '@/components/external/mappers/custom_fields/CustomFieldMapper';
+import { ClientRequestError } from './ClientRequestError';
+import { mediaTypeOf } from './mediaTypeOf';
 import type { ClientChartEntity } from '@/app/domain/entities/client/ClientChartEntity';
 import type { ClientDataEntity } from '@/app/domain/entities/client/ClientDataEntity';
 import type { ClientEconomicGroupEntity } from '@/app/domain/entities/client/ClientEconomicGroupEntity';
@@ -12,16 +23,20 @@ import { ClientChartMapper } from '@/app/external/mappers/client/ClientChartMapp
 import { ClientDataMapper } from '@/app/external/mappers/client/ClientDataMapper';
 import { ClientEconomicGroupMapper } from '@/app/external/mappers/client/ClientEconomicGroupMapper';
 import { ClientIndexMapper } from '@/app/external/mappers/client/ClientIndexMapper';
+import { ClientInformationMapper } from '@/app/external/mappers/client/information/ClientInformationMapper';
+import { ClientProfileMapper } from '@/app/external/mappers/client/profile/ClientProfileMapper';
 import { EconomicGroupMapper } from '@/app/external/mappers/client/EconomicGroupMapper';
 import type { IClientDatasource } from '@/app/infra/datasources/client/IClientDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import type { QueryParams, QueryValue } from '@/core/external/proxies/QueryString';
-import { JsonReadError, JsonReader } from '@/core/utils/reader/JsonReader';
+import { JsonReadError, JsonReader, type JsonMap } from '@/core/utils/reader/JsonReader';
 import { FilterMapper } from '@/filter/external/mappers/FilterMapper';
 import { FiltersMapper } from '@/filter/external/mappers/FiltersMapper';
 import { checkedOptionsPath } from '@/filter/utils/checkedOptionsPath';
+import { pathId } from './pathId';
+import { ClientContactDatasource } from './ClientContactDatasource';
 import { FiltersExtension } from '@/filter/utils/extensions/FiltersExtension';
 
 const CLIENTS_PER_PAGE = 15;
@@ -58,11 +73,10 @@ function groupOf(item: unknown): ClientEconomicGroupEntity {
   return group;
 }
 
-export class ClientDatasource implements IClientDatasource {
-  constructor(
-    private readonly oldApi: OldApiProxy,
-    private readonly newApi: NewApiProxy,
-  ) {}
+export class ClientDatasource extends ClientContactDatasource implements IClientDatasource {
+  constructor(oldApi: OldApiProxy, newApi: NewApiProxy) {
+    super(oldApi, newApi);
+  }
 
   /**
    * The chosen filters go at the top level of the query, after the fixed keys. A section the
@@ -140,6 +154,105 @@ export class ClientDatasource implements IClientDatasource {
       params: { date: localDateTimeText(date) },
     });
     return JsonReader.of(response.data).requireRecordList('data', ClientChartMapper.fromMap);
+  }
+
+  async getClientProfile(clientId: number) {
+    const response = await this.oldApi.get(`v1/clients/${pathId(clientId)}/profile`);
+    return JsonReader.of(response.data).requireRecord('data', ClientProfileMapper.fromMap);
+  }
+
+  /**
+   * The partners always come from the shared service: its list replaces whatever "partners" the
+   * tenant service's information carries. The two requests go one after the other.
+   */
+  async getClientInformation(clientId: number) {
+    const id = pathId(clientId);
+    const information = await this.oldApi.get(`v1/clients/${id}/information`);
+    const partners = await this.newApi.get(`v3/clientes/${id}/socios`);
+    const body = JsonReader.of(information.data);
+    body.requireMap('data'); // fails unless the information is an object
+    const joined = { ...(body.raw('data') as JsonMap), partners: partners.data };
+    return ClientInformationMapper.fromMap(joined, 'data');
+  }
+
+  async addClientProfile(clientProfile: ClientProfileEntity, customFields: CustomFieldAnswers) {
+    const body = ClientProfileCreationMapper.toMap(clientProfile, customFields);
+    let response;
+    try {
+      response = await this.newApi.post('v3/clientes', { body });
+    } catch (error) {
+      throw ClientRequestError.fromCreation(error);
+    }
+    return new ClientProfileEntity({ id: JsonReader.of(response.data).optionalInt('id') });
+  }
+
+  async editClientProfile(args: EditClientProfileArgs) {
+    const path = `/v3/clientes/${pathId(args.clientId)}`;
+    const body = ClientProfileEditMapper.toMap(args);
+    const response = await this.newApi.patch(path, { body });
+    return ClientProfileMapper.fromMap(response.data, '(raiz)');
+  }
+
+  /** The same file goes twice: the service keeps a logo and a thumbnail. */
+  async editClientLogo(clientId: number, logo: File) {
+    const path = `v1/clients/${pathId(clientId)}/logo`;
+    const form = new FormData();
+    form.append('logo', logo, logo.name);
+    form.append('thumb', logo, logo.name);
+    const response = await this.oldApi.post(path, { body: form });
+    return JsonReader.of(response.data).requireText('data');
+  }
+
+  async cnpjValidation(clientId: number | null, cnpj: string) {
+    const response = await this.newApi.get('/v3/consultar-cnpj', {
+      params: { cnpj, id_cliente: clientId },
+    });
+    return JsonReader.of(response.data).requireRecord('data', ClienteInformacaoCnpjMapper.fromMap);
+  }
+
+  async getClientAddressByCep(zipcode: string) {
+    const response = await this.oldApi.get('/v1/clients/cep', { params: { zipcode } });
+    return JsonReader.of(response.data).requireRecord('data', ClienteInformacaoCnpjMapper.fromMap);
+  }
+
+  async getClientSellers(page: number) {
+    const response = await this.newApi.get('/v3/vendedores/listar', {
+      params: { page, per_page: CLIENTS_PER_PAGE },
+    });
+    return PaginatedRESTResponse.fromResponse(response, (item) => ClientSellerMapper.fromMap(item));
+  }
+
+  async getClientCustomFields() {
+    const response = await this.oldApi.get('v1/clientes/customFields');
+    if (response.data === null) return [];
+    if (!Array.isArray(response.data)) throw new JsonReadError('(raiz)', 'uma lista');
+    return response.data.map((item, index) => CustomFieldMapper.fromMap(item, `[${index}]`));
+  }
+
+  async getClientAttachment(clientId: number) {
+    const response = await this.oldApi.get(`v1/clients/${pathId(clientId)}/attachments`);
+    return JsonReader.of(response.data).requireRecord('data', ClientAttachmentMapper.fromMap);
+  }
+
+  /** One file per call, although the part's name has brackets. */
+  async addClientAttachment(clientId: number, image: File) {
+    const path = `v3/clientes/${pathId(clientId)}/anexos/fotos-empresa`;
+    const form = new FormData();
+    form.append('imagem[]', new Blob([image], { type: mediaTypeOf(image.name) }), image.name);
+    try {
+      await this.newApi.post(path, { body: form });
+    } catch (error) {
+      throw ClientRequestError.fromReplyMessage(error);
+    }
+  }
+
+  async deleteClientAttachment(clientId: number, photosIds: readonly number[]) {
+    const path = `v1/clients/${pathId(clientId)}/attachments/`;
+    try {
+      await this.oldApi.delete(path, { body: { photosIds } });
+    } catch (error) {
+      throw ClientRequestError.fromReplyMessage(error);
+    }
   }
 
   private async summary(name: string, date: Date): Promise<ClientDataEntity[]> {

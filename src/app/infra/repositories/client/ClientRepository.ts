@@ -1,3 +1,6 @@
+import type { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
+import type { CustomFieldAnswers } from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { EditClientProfileArgs } from '@/app/domain/repositories/client/ClientProfileEditArgs';
 import type {
   ClientFilterOptionsArgs,
   ClientFilterOptionsPageArgs,
@@ -7,10 +10,13 @@ import type {
   IClientRepository,
 } from '@/app/domain/repositories/client/IClientRepository';
 import type { IClientDatasource } from '@/app/infra/datasources/client/IClientDatasource';
+import { ClientContactHistoryRepository } from './ClientContactHistoryRepository';
 
 /** Forwards every operation to the data source unchanged. */
-export class ClientRepository implements IClientRepository {
-  constructor(private readonly datasource: IClientDatasource) {}
+export class ClientRepository extends ClientContactHistoryRepository implements IClientRepository {
+  constructor(protected override readonly datasource: IClientDatasource) {
+    super(datasource);
+  }
 
   getListClients(args: ClientListArgs) {
     return this.datasource.getListClients(args);
@@ -54,5 +60,53 @@ export class ClientRepository implements IClientRepository {
 
   getChartData(date: Date) {
     return this.datasource.getChartData(date);
+  }
+
+  getClientProfile(clientId: number) {
+    return this.datasource.getClientProfile(clientId);
+  }
+
+  getClientInformation(clientId: number) {
+    return this.datasource.getClientInformation(clientId);
+  }
+
+  addClientProfile(clientProfile: ClientProfileEntity, customFields: CustomFieldAnswers) {
+    return this.datasource.addClientProfile(clientProfile, customFields);
+  }
+
+  editClientProfile(args: EditClientProfileArgs) {
+    return this.datasource.editClientProfile(args);
+  }
+
+  editClientLogo(clientId: number, logo: File) {
+    return this.datasource.editClientLogo(clientId, logo);
+  }
+
+  cnpjValidation(clientId: number | null, cnpj: string) {
+    return this.datasource.cnpjValidation(clientId, cnpj);
+  }
+
+  getClientAddressByCep(zipcode: string) {
+    return this.datasource.getClientAddressByCep(zipcode);
+  }
+
+  getClientSellers(page: number) {
+    return this.datasource.getClientSellers(page);
+  }
+
+  getClientCustomFields() {
+    return this.datasource.getClientCustomFields();
+  }
+
+  getClientAttachment(clientId: number) {
+    return this.datasource.getClientAttachment(clientId);
+  }
+
+  addClientAttachment(clientId: number, image: File) {
+    return this.datasource.addClientAttachment(clientId, image);
+  }
+
+  deleteClientAttachment(clientId: number, photosIds: readonly number[]) {
+    return this.datasource.deleteClientAttachment(clientId, photosIds);
   }
 }

@@ -1,3 +1,13 @@
+import type { ClientAddressEntity } from '@/app/domain/entities/client/ClientAddressEntity';
+import type { ClientBankEntity } from '@/app/domain/entities/client/ClientBankEntity';
+import type { ClientPartnerEntity } from '@/app/domain/entities/client/ClientPartnerEntity';
+import type { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
+import type { InterestProductEntity } from '@/app/domain/entities/client/InterestProductEntity';
+import type { ClientContactProfileEntity } from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { ContactCertificationEntity } from '@/app/domain/entities/contact/ContactCertificationEntity';
+import type { ContactDegreeEntity } from '@/app/domain/entities/contact/ContactDegreeEntity';
+import type { ContactExperienceEntity } from '@/app/domain/entities/contact/ContactExperienceEntity';
+import type { ContactRoleEntity } from '@/app/domain/entities/contact/ContactRoleEntity';
 import {
   BaseEventWrapper,
   type OwnedEmitter,
@@ -6,17 +16,7 @@ import { EventEmitter } from '@/core/presenter/controllers/events/EventEmitter';
 
 // Records of the client data layer, carried untouched; each alias becomes an import of its record
 // when that layer lands.
-type ClientProfileEntity = unknown;
-type ClientContactProfileEntity = unknown;
-type ContactRoleEntity = unknown;
-type ClientAddressEntity = unknown;
-type ClientPartnerEntity = unknown;
-type ClientBankEntity = unknown;
-type ContactDegreeEntity = unknown;
 type ClientAttachmentEntity = unknown;
-type ContactCertificationEntity = unknown;
-type ContactExperienceEntity = unknown;
-type InterestProductEntity = unknown;
 
 /** Client and contact changes, one bus for the whole process. */
 export class ClientEvents extends BaseEventWrapper {

@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { tenantClients } from '../store/clientsSeed';
+import { createTestServer, demoSession } from '../testing';
+
+const { store } = createTestServer();
+const SHARED = 'http://localhost:4010';
+const TENANT = 'http://demo.localhost:4010';
+const company = tenantClients('demo')!.clients.find((client) => client.tipo === 1)!;
+
+function signedIn(): Record<string, string> {
+  return {
+    'x-tenant': 'demo',
+    authorization: `Bearer ${demoSession(store).token}`,
+    'content-type': 'application/json',
+  };
+}
+
+async function send(method: string, url: string, body?: unknown, headers = signedIn()) {
+  const response = await fetch(url, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const partner = {
+  nome: 'Ana',
+  participacao_societaria: 10,
+  data_nascimento: '1980-01-02T00:00:00.000',
+};
+
+describe('the client profile handlers', () => {
+  it.each([
+    ['GET', `${TENANT}/v1/clients/${company.id}/profile`],
+    ['GET', `${TENANT}/v1/clients/${company.id}/information`],
+    ['GET', `${SHARED}/v3/clientes/${company.id}/socios`],
+    ['POST', `${SHARED}/v3/clientes/${company.id}/socios`],
+    ['POST', `${SHARED}/v3/clientes/${company.id}/informacoes-bancarias`],
+    ['PATCH', `${TENANT}/v1/clients/${company.id}/edit-additional-information`],
+  ])('%s %s needs the bearer token of the addressed tenant', async (method, url) => {
+    const { status } = await send(method, url, {}, { 'x-tenant': 'demo' });
+    expect(status).toBe(401);
+  });
+
+  it.each(['999999', 'abc'])('answers 404 for the client %s', async (id) => {
+    const { status, body } = await send('GET', `${TENANT}/v1/clients/${id}/profile`);
+    expect([status, body.message]).toEqual([404, 'Cliente não encontrado.']);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['no name', { ...partner, nome: ' ' }, 'nome'],
+    ['a share above 100', { ...partner, participacao_societaria: 130 }, 'participacao_societaria'],
+    ['a share as text', { ...partner, participacao_societaria: '10' }, 'participacao_societaria'],
+    ['no birth date', { ...partner, data_nascimento: null }, 'data_nascimento'],
+    ['an unmasked CPF', { ...partner, cpf: '12345678909' }, 'cpf'],
+  ])('refuses a partner with %s', async (_case, body, field) => {
+    const reply = await send('POST', `${SHARED}/v3/clientes/${company.id}/socios`, body);
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.body.errors)).toEqual([field]);
+  });
+
+  it('keeps the writes until the store is reset', async () => {
+    const created = await send('POST', `${SHARED}/v3/clientes/${company.id}/socios`, partner);
+    expect(created).toMatchObject({
+      status: 201,
+      body: { nome: 'Ana', cliente_id: String(company.id) },
+    });
+    const listed = await send('GET', `${SHARED}/v3/clientes/${company.id}/socios`);
+    expect(listed.body.map((each: { id: number }) => each.id)).toContain(created.body.id);
+    store.reset();
+    const fresh = await send('GET', `${SHARED}/v3/clientes/${company.id}/socios`);
+    expect(fresh.body.map((each: { id: number }) => each.id)).not.toContain(created.body.id);
+  });
+
+  it('answers 404 for a partner the client does not have', async () => {
+    const reply = await send('DELETE', `${SHARED}/v3/clientes/${company.id}/socios/1`);
+    expect([reply.status, reply.body.message]).toEqual([404, 'Sócio não encontrado.']);
+  });
+});

@@ -1,0 +1,283 @@
+import { http, HttpResponse } from 'msw';
+import type { DoubleStore } from '../store/DoubleStore';
+import type { SeedClient, SeedContact } from '../store/clientsSeed';
+import { clientsOf } from './clients';
+import { notFound, paged, unprocessable } from './support';
+
+const ROLES = ['Comprador', 'Gerente de compras', 'Proprietário', 'Diretora comercial'];
+const PARTICIPATION_TYPES = ['Decisor', 'Influenciador', 'Comprador', 'Usuário'];
+const INSTITUTIONS = ['Universidade de São Paulo', 'Universidade Federal do Paraná', 'FGV'];
+const COMPANIES = ['Atacadão Central', 'Rede Bom Preço', 'Distribuidora Sul'];
+const SOCIAL_LINKS = ['facebook', 'instagram', 'twitter', 'youtube', 'linkedin', 'tiktok'];
+
+type Json = Record<string, unknown>;
+
+/** Changes made through the double, kept with the seed data so that a reset drops them. */
+const changes = new WeakMap<object, Map<number, Json>>();
+
+function changesOf(store: DoubleStore): Map<number, Json> {
+  let map = changes.get(store.data);
+  if (!map) changes.set(store.data, (map = new Map()));
+  return map;
+}
+
+function integer(value: unknown, name: string): number {
+  const text = String(value);
+  if (!/^\d+$/.test(text)) throw unprocessable({ [name]: [`O campo ${name} é inválido.`] });
+  return Number(text);
+}
+
+function clientOf(store: DoubleStore, request: Request, id: unknown): SeedClient {
+  const wanted = integer(id, 'cliente');
+  const client = clientsOf(store, request).clients.find((each) => each.id === wanted);
+  if (!client) throw notFound('Cliente não encontrado.');
+  return client;
+}
+
+function contactOf(store: DoubleStore, request: Request, id: unknown) {
+  const wanted = integer(id, 'contato');
+  for (const client of clientsOf(store, request).clients) {
+    const contact = client.contacts.find((each) => each.id === wanted);
+    if (contact) return { client, contact };
+  }
+  const created = changesOf(store).get(wanted);
+  if (created?.created) return { client: null, contact: null, id: wanted };
+  throw notFound('Contato não encontrado.');
+}
+
+function profileJson(store: DoubleStore, id: number, contact: SeedContact | null): Json {
+  const seed: Json = contact
+    ? {
+        first_name: contact.nome,
+        last_name: contact.sobrenome,
+        email: contact.email,
+        telephone: contact.telefone ?? '',
+        cellphone: contact.celular,
+        role: { id: ROLES.indexOf(contact.cargo) + 1, titulo: contact.cargo },
+        participations: contact.participacoes,
+      }
+    : {};
+  const base: Json = { id, gender: 1, image: null, campos: [], interests: [] };
+  for (const link of SOCIAL_LINKS) base[link] = null;
+  const { created: _created, ...changed } = changesOf(store).get(id) ?? {};
+  return { ...base, ...seed, ...changed };
+}
+
+function remember(store: DoubleStore, id: number, change: Json): void {
+  changesOf(store).set(id, { ...changesOf(store).get(id), ...change });
+}
+
+async function bodyOf(request: Request): Promise<Json> {
+  const body: unknown = await request.json().catch(() => null);
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw unprocessable({ body: ['O corpo da requisição deve ser um objeto JSON.'] });
+  }
+  return body as Json;
+}
+
+function contactListJson(contact: SeedContact, main: boolean): Json {
+  return {
+    id: contact.id,
+    nome: contact.nome,
+    sobrenome: contact.sobrenome,
+    email: contact.email,
+    telefone: contact.telefone,
+    celular: contact.celular,
+    imagem_url: null,
+    cargo: { titulo: contact.cargo },
+    participations: contact.participacoes,
+    contato_principal: main,
+  };
+}
+
+/** Two interactions per contact of the client, newest first. */
+function interactionsOf(client: SeedClient): Json[] {
+  return client.contacts.flatMap((contact, index) =>
+    [0, 1].map((n) => ({
+      id: contact.id * 10 + n,
+      data: `2025-0${6 - n}-1${index}`,
+      hora_formatado: `1${n}:3${index}`,
+      tempo_passado: `há ${n + 1} meses`,
+      tipo: n === 0 ? 1 : 5,
+      titulo: n === 0 ? 'Ligação de acompanhamento' : 'Visita comercial',
+      descricao: `Conversa com ${contact.nome} sobre o próximo pedido.`,
+      pessoas_contatos: [{ id: contact.id, nome: contact.nome, sobrenome: contact.sobrenome }],
+      usuarios: { id: 1, nome: 'Demo' },
+      contactId: contact.id,
+    })),
+  );
+}
+
+export function contactsHandlers(store: DoubleStore) {
+  const profile = (request: Request, id: unknown) => {
+    const found = contactOf(store, request, id);
+    const contactId = integer(id, 'contato');
+    return HttpResponse.json({ data: profileJson(store, contactId, found.contact) });
+  };
+  return [
+    http.post('*/v1/contacts/new', async ({ request }) => {
+      const body = await bodyOf(request);
+      clientOf(store, request, body.client_id);
+      if (typeof body.first_name !== 'string' || !body.first_name.trim()) {
+        return unprocessable({ first_name: ['O nome do contato é obrigatório.'] });
+      }
+      const id = 90_000 + changesOf(store).size;
+      remember(store, id, {
+        created: true,
+        first_name: body.first_name,
+        last_name: body.last_name,
+        email: body.email,
+        cellphone: body.cellphone,
+        telephone: body.telephone ?? '',
+        birth_date: body.birthday,
+      });
+      return HttpResponse.json({ data: profileJson(store, id, null) }, { status: 201 });
+    }),
+    http.post('*/v3/clientes/:clientId/contatos/:contactId/fotos', async ({ request, params }) => {
+      clientOf(store, request, params.clientId);
+      const { contactId } = params;
+      contactOf(store, request, contactId);
+      const image = (await request.formData()).get('imagem');
+      // The test environment's File is not the one the request parser builds: any part not a text counts.
+      if (image === null || typeof image === 'string') {
+        return unprocessable({ imagem: ['Envie uma imagem.'] });
+      }
+      const url = `https://cdn.localhost/contatos/${integer(contactId, 'contato')}/${image.name}`;
+      remember(store, integer(contactId, 'contato'), { image: url });
+      return HttpResponse.json({ imagem_url: url });
+    }),
+    http.get('*/v1/contacts/participation-types', () =>
+      HttpResponse.json({
+        data: PARTICIPATION_TYPES.map((title, index) => ({
+          id: index + 1,
+          title,
+          description: null,
+          position: index + 1,
+        })),
+      }),
+    ),
+    http.get('*/v1/contacts/:contactId/profile', ({ request, params }) =>
+      profile(request, params.contactId),
+    ),
+    http.get('*/v1/contacts/:contactId/information', ({ request, params }) => {
+      contactOf(store, request, params.contactId);
+      return HttpResponse.json({ data: null });
+    }),
+    http.get('*/v1/contacts/:contactId/custom-fields', ({ request, params }) => {
+      if (params.contactId !== 'null') contactOf(store, request, params.contactId);
+      else clientsOf(store, request);
+      return HttpResponse.json([]);
+    }),
+    http.get('*/v1/clients/:clientId/contacts', ({ request, params }) => {
+      const client = clientOf(store, request, params.clientId);
+      return paged(
+        request,
+        client.contacts.map((each, i) => contactListJson(each, i === 0)),
+      );
+    }),
+    http.get('*/v3/contatos/cargos', ({ request }) => {
+      clientsOf(store, request);
+      return paged(
+        request,
+        ROLES.map((titulo, i) => ({ id: i + 1, titulo, descricao: null })),
+        20,
+      );
+    }),
+    http.get('*/v3/contatos/instituicoes', ({ request }) => {
+      clientsOf(store, request);
+      return paged(
+        request,
+        INSTITUTIONS.map((nome, i) => ({ id: i + 1, nome })),
+      );
+    }),
+    http.get('*/v3/contatos/empresas', ({ request }) => {
+      clientsOf(store, request);
+      return paged(
+        request,
+        COMPANIES.map((nome, i) => ({
+          id: i + 1,
+          nome,
+          cnpj: `1234567800019${i}`,
+          address: { endereco: 'Rua das Flores', numero: `${i + 10}` },
+        })),
+      );
+    }),
+    http.patch('*/v1/contacts/:contactId/profile', async ({ request, params }) => {
+      contactOf(store, request, params.contactId);
+      const { phone, cell_phone, birthday, campos: _campos, ...rest } = await bodyOf(request);
+      const id = integer(params.contactId, 'contato');
+      remember(store, id, {
+        ...rest,
+        telephone: phone ?? '',
+        cellphone: cell_phone,
+        birth_date: birthday,
+      });
+      return profile(request, params.contactId);
+    }),
+    http.patch('*/v1/contacts/:contactId/personal-profile', async ({ request, params }) => {
+      contactOf(store, request, params.contactId);
+      const { personal_profile, keywords, ...rest } = await bodyOf(request);
+      const change: Json = { ...rest };
+      if (personal_profile !== undefined) change.profile_person = personal_profile;
+      if (keywords !== undefined) change.keyword = keywords;
+      remember(store, integer(params.contactId, 'contato'), change);
+      return profile(request, params.contactId);
+    }),
+    http.patch('*/v1/contacts/:contactId/role', ({ request, params }) => {
+      contactOf(store, request, params.contactId);
+      const raw = new URL(request.url).searchParams.get('role_id');
+      const roleId = raw ? integer(raw, 'role_id') : null;
+      const title = roleId === null ? null : ROLES[roleId - 1];
+      if (roleId !== null && !title) return notFound('Cargo não encontrado.');
+      const role = title ? { id: roleId, titulo: title } : null;
+      remember(store, integer(params.contactId, 'contato'), { role });
+      return profile(request, params.contactId);
+    }),
+    http.put('*/v1/contacts/:contactId/participation', async ({ request, params }) => {
+      contactOf(store, request, params.contactId);
+      const { participations } = await bodyOf(request);
+      if (!Array.isArray(participations)) {
+        return unprocessable({ participations: ['Informe a lista de participações.'] });
+      }
+      const titles = participations.map(
+        (id) => PARTICIPATION_TYPES[integer(id, 'participations') - 1],
+      );
+      if (titles.some((title) => !title)) return notFound('Participação não encontrada.');
+      remember(store, integer(params.contactId, 'contato'), { participations: titles });
+      return profile(request, params.contactId);
+    }),
+    http.patch('*/v1/contacts/:contactId/social-media', async ({ request, params }) => {
+      contactOf(store, request, params.contactId);
+      const body = await bodyOf(request);
+      const missing = SOCIAL_LINKS.filter((link) => !Object.hasOwn(body, link));
+      if (missing.length) return unprocessable({ [missing[0]]: ['Campo obrigatório.'] });
+      remember(
+        store,
+        integer(params.contactId, 'contato'),
+        Object.fromEntries(SOCIAL_LINKS.map((l) => [l, body[l]])),
+      );
+      return profile(request, params.contactId);
+    }),
+    http.delete(
+      '*/v3/clientes/:clientId/contatos/:contactId/formacoes/:formationId',
+      ({ request, params }) => {
+        clientOf(store, request, params.clientId);
+        contactOf(store, request, params.contactId);
+        integer(params.formationId, 'formacao');
+        return new HttpResponse(null, { status: 204 });
+      },
+    ),
+    http.get('*/v3/interacoes', ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const client = clientOf(store, request, query.get('ids_clientes[]'));
+      const contact = query.get('pessoas_contatos[]');
+      const items = interactionsOf(client).filter(
+        (each) => contact === null || each.contactId === integer(contact, 'pessoas_contatos'),
+      );
+      return paged(
+        request,
+        items.map(({ contactId: _id, ...item }) => item),
+      );
+    }),
+  ];
+}

@@ -1,0 +1,52 @@
+import type { DiskDAO } from '@/app/external/dao/DiskDAO';
+import { DayOrdersMapper } from '@/app/external/mappers/pedido/DayOrdersMapper';
+import type {
+  GroupedOrdersArgs,
+  INewOrderDatasource,
+  MakeOrderPdfArgs,
+} from '@/app/infra/datasources/pedido/INewOrderDatasource';
+import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
+import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
+import { orderPathId } from './orderPathId';
+
+export class OrderPdfMissingError extends Error {
+  constructor() {
+    super('O servidor não enviou o documento do pedido. Tente novamente.');
+    this.name = 'OrderPdfMissingError';
+  }
+}
+
+/** The order number names a file: only a whole number, so it cannot reach outside the folder. */
+function pdfName(orderNumber: number): string {
+  return `Pedido-${orderPathId(orderNumber)}.pdf`;
+}
+
+/** The reply body as bytes; the check is by tag, since the buffer may come from another realm. */
+function pdfBytes(data: unknown): Uint8Array {
+  const isBuffer = Object.prototype.toString.call(data) === '[object ArrayBuffer]';
+  const bytes = isBuffer ? new Uint8Array(data as ArrayBuffer) : null;
+  if (!bytes || bytes.byteLength === 0) throw new OrderPdfMissingError();
+  return bytes;
+}
+
+export class NewOrderDatasource implements INewOrderDatasource {
+  constructor(
+    private readonly oldApi: OldApiProxy,
+    private readonly disk: DiskDAO,
+  ) {}
+
+  async getGroupedOrders({ filters, page }: GroupedOrdersArgs) {
+    const response = await this.oldApi.get('v1/orders', {
+      params: { page, search: '', filters },
+    });
+    return PaginatedRESTResponse.fromResponse(response, (item) => DayOrdersMapper.fromMap(item));
+  }
+
+  async makePDF({ orderId, orderNumber }: MakeOrderPdfArgs) {
+    const name = pdfName(orderNumber);
+    const response = await this.oldApi.get(`v1/orders/${orderPathId(orderId)}/share`, {
+      responseType: 'arraybuffer',
+    });
+    return this.disk.saveBytesAsFile(pdfBytes(response.data), name);
+  }
+}
