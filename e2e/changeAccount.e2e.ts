@@ -19,8 +19,8 @@ async function signIn(page: Page, tenant: string, email: string): Promise<void> 
 /** A restart with an account current goes past the splash straight to the home screen. */
 async function restart(page: Page): Promise<void> {
   await page.reload();
-  await page.getByTestId('splash-screen').waitFor();
-  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+  // The splash may already be gone when we look, so wait for where it leads.
+  await page.locator('[data-route="/home"]').waitFor();
   expect(await page.getByTestId('login-form-field-empresa').count()).toBe(0);
 }
 
