@@ -25,7 +25,7 @@ describe('splash and sign-in in Chromium', () => {
     const { page } = session;
     await page.goto(appUrl('/'));
     await page.getByTestId('splash-screen').waitFor();
-    // The onboarding is another screen's work; until it exists its path answers not-found.
+    // The onboarding is pushed over the splash, which stays beneath it.
     await page.getByTestId('onboarding-screen').waitFor();
   });
 
