@@ -1,26 +1,14 @@
 import axios from 'axios';
-import { validationMessages } from '@/app/domain/usecases/client/authenticate/validationMessages';
-
-/** The text of the reply's `message`, when the service wrote one. */
-function replyMessage(data: unknown): string | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const message: unknown = (data as { message?: unknown }).message;
-  return typeof message === 'string' && message.trim() ? message.trim() : null;
-}
+import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
+import { replyMessage, validationMessages } from '@/core/external/errors/serviceReplies';
 
 /**
  * An order request that the server refused or never answered. Only the status and the service's
  * own sentence are kept: the HTTP error carries the request's headers, token included, which must
  * not travel on to the screens or the crash reporter.
  */
-export class PedidoRequestError extends Error {
-  constructor(
-    message: string,
-    readonly status: number | null,
-  ) {
-    super(message);
-    this.name = 'PedidoRequestError';
-  }
+export class PedidoRequestError extends ServiceRequestError {
+  override name = 'PedidoRequestError';
 
   /**
    * An HTTP error becomes this with the reply's `message`, else a 422's validation texts, else
@@ -30,7 +18,7 @@ export class PedidoRequestError extends Error {
     if (!axios.isAxiosError(error)) return error;
     const message =
       replyMessage(error.response?.data) ?? validationMessages(error)?.trim() ?? fallback;
-    return new PedidoRequestError(message, error.response?.status ?? null);
+    return new PedidoRequestError(message, statusOf(error));
   }
 }
 

@@ -6,7 +6,7 @@ import type { PreferencesStore } from '@/core/external/storage/PreferencesStore'
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { openHome, type ScreenNavigator } from './ScreenNavigator';
-import { validationMessages } from './validationMessages';
+import { validationMessages } from '@/core/external/errors/serviceReplies';
 
 /** Absent or true until the first sign-in on the device has succeeded; the splash reads it. */
 export const FIRST_TIME_USER_KEY = 'first_time_user';

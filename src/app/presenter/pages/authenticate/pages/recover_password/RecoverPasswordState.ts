@@ -1,6 +1,6 @@
 import type { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
 import type { RecoverPasswordUsecase } from '@/app/domain/usecases/client/authenticate/RecoverPasswordUsecase';
-import { validationMessages } from '@/app/domain/usecases/client/authenticate/validationMessages';
+import { validationMessages } from '@/core/external/errors/serviceReplies';
 import { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
 import {
   showLoadingOverlay,

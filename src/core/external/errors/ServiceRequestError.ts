@@ -1,0 +1,23 @@
+import axios from 'axios';
+
+/**
+ * A request that a service refused or never answered, with a Portuguese sentence. Only the status
+ * is kept: the HTTP error carries the request's headers, token included, which must not travel on
+ * to the screens or the crash reporter. Each data area names its own subclass (its `name` is
+ * written out, since a minified build renames classes).
+ */
+export class ServiceRequestError extends Error {
+  override name = 'ServiceRequestError';
+
+  constructor(
+    message: string,
+    readonly status: number | null,
+  ) {
+    super(message);
+  }
+}
+
+/** The status of an HTTP error, or null when the request got no reply. */
+export function statusOf(error: unknown): number | null {
+  return axios.isAxiosError(error) ? (error.response?.status ?? null) : null;
+}

@@ -1,0 +1,37 @@
+import axios from 'axios';
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textsOf(errors: unknown): string[] {
+  if (!isMap(errors)) return [];
+  return Object.values(errors).flatMap((list: unknown) =>
+    Array.isArray(list) ? list.filter((text): text is string => typeof text === 'string') : [],
+  );
+}
+
+/**
+ * The texts of a 422 reply's `errors` (an object of text lists), in their order, each followed by
+ * one blank; null for any other failure, or when the reply names no text at all.
+ */
+export function validationMessages(error: unknown): string | null {
+  if (!axios.isAxiosError(error) || error.response?.status !== 422) return null;
+  const data: unknown = error.response.data;
+  const texts = textsOf(isMap(data) ? data.errors : undefined);
+  return texts.length ? texts.map((text) => `${text} `).join('') : null;
+}
+
+/** The first text of the first field of a reply's `errors`, when it is one. */
+export function firstValidationMessage(data: unknown): string | null {
+  if (!isMap(data) || !isMap(data.errors)) return null;
+  const [first] = Object.values(data.errors);
+  const text: unknown = Array.isArray(first) ? first[0] : null;
+  return typeof text === 'string' && text.trim() ? text : null;
+}
+
+/** The reply's own `message`, trimmed, when the service wrote one. */
+export function replyMessage(data: unknown): string | null {
+  const message = isMap(data) ? data.message : null;
+  return typeof message === 'string' && message.trim() ? message.trim() : null;
+}
