@@ -117,7 +117,10 @@ describe('NavigatorView exit transition', () => {
       return <p>rastreada</p>;
     }
     class Root extends Module {
-      override readonly routes = [route.child('/', () => <p>início</p>), route.child('/tracked', () => <Tracked />)];
+      override readonly routes = [
+        route.child('/', () => <p>início</p>),
+        route.child('/tracked', () => <Tracked />),
+      ];
     }
     const navigator = new Navigator(new Root(), { transitionMs: 300 });
     void navigator.pushNamed('/');

@@ -1,4 +1,4 @@
-import { CustomFieldEnum } from '@/components/domain/enums/CustomFieldEnum';
+import { type CustomFieldEnum } from '@/components/domain/enums/CustomFieldEnum';
 import { valueEquals } from '@/core/utils/helpers/valueEquals';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
 import type { CustomFieldAnswerEntity } from './CustomFieldAnswerEntity';

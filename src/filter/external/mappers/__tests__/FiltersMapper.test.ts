@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
+import { type PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
 import { JsonReadError } from '@/core/utils/reader/JsonReader';
-import { FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEntity';
+import { type FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEntity';
 import { chosen, option, section } from '@/filter/__tests__/filterFixtures';
 import { FilterMapper } from '../FilterMapper';
 import { FilterOptionMapper } from '../FilterOptionMapper';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ClientIndexEntity } from '@/app/domain/entities/client/ClientIndexEntity';
+import { type ClientIndexEntity } from '@/app/domain/entities/client/ClientIndexEntity';
 import { ClienteStatusEnum } from '@/design_system/domain/enums/ClienteStatusEnum';
 import { ClientIndexMapper } from '../ClientIndexMapper';
 

@@ -1,4 +1,4 @@
-import { HomeSalesEntity } from '@/app/domain/entities/home/HomeSalesEntity';
+import { type HomeSalesEntity } from '@/app/domain/entities/home/HomeSalesEntity';
 import {
   CURRENCY_UNIT_ID,
   HomeSalesUnitsEntity,
