@@ -14,6 +14,13 @@ export class InvalidFileNameError extends Error {
   }
 }
 
+export class SavedFileReadError extends Error {
+  constructor(cause?: unknown) {
+    super('Não foi possível ler o arquivo salvo.', { cause });
+    this.name = 'SavedFileReadError';
+  }
+}
+
 /** Only a plain base name: a path separator or ".." could write outside the temporary folder. */
 function checkedName(name: string): string {
   if (!name.trim() || /[\\/]/.test(name) || name.includes('..'))
@@ -29,9 +36,14 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+function fromBase64(data: string): Uint8Array {
+  return Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+}
+
 /** Temporary files (order PDFs, documents): the cache folder on Android, object URLs in the browser. */
 export class DiskDAO {
-  private readonly urls = new Map<string, string>();
+  /** The browser's saved files by name: the object URL handed out and a copy of its bytes. */
+  private readonly saved = new Map<string, { url: string; bytes: Uint8Array }>();
 
   async saveBytesAsFile(
     bytes: Uint8Array,
@@ -48,10 +60,25 @@ export class DiskDAO {
       });
       return { name: fileName, url: uri };
     }
-    const previous = this.urls.get(fileName);
-    if (previous) URL.revokeObjectURL(previous);
+    const previous = this.saved.get(fileName);
+    if (previous) URL.revokeObjectURL(previous.url);
     const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
-    this.urls.set(fileName, url);
+    this.saved.set(fileName, { url, bytes: bytes.slice() });
     return { name: fileName, url };
+  }
+
+  /** The bytes of a file saved here, by the address `saveBytesAsFile` gave. */
+  async readBytes(url: string): Promise<Uint8Array> {
+    if (Capacitor.isNativePlatform()) {
+      const { data } = await Filesystem.readFile({ path: url }).catch((error: unknown) => {
+        throw new SavedFileReadError(error);
+      });
+      // A blob comes only from the plugin's web version, never used here.
+      return fromBase64(data as string);
+    }
+    // Only the file saved last under its name is kept; a replaced address reads nothing.
+    const entry = [...this.saved.values()].find((each) => each.url === url);
+    if (!entry) throw new SavedFileReadError();
+    return entry.bytes.slice();
   }
 }

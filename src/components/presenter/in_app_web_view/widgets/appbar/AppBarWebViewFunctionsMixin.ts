@@ -3,6 +3,7 @@ import {
   showLoadingOverlay,
   type OverlayNavigator,
 } from '@/components/presenter/loading_overlay/showLoadingOverlay';
+import { isShareCancelled } from '@/core/utils/helpers/isShareCancelled';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { WebViewController } from '../../WebViewController';
 import styles from '../../InAppWebViewComponent.module.css';
@@ -13,12 +14,6 @@ export type WebViewAction = (controller: WebViewController | null) => Promise<vo
 function opened(controller: WebViewController | null): WebViewController {
   if (!controller) throw new Error('A página ainda não foi aberta.');
   return controller;
-}
-
-/** Closing the share sheet without choosing is no failure (web: AbortError; Android: "Share canceled"). */
-function isCancelled(error: unknown): boolean {
-  const { name, message } = (error ?? {}) as { name?: string; message?: string };
-  return name === 'AbortError' || message === 'Share canceled';
 }
 
 /** Prints the app's page with everything but the frame hidden, until the print dialog closes. */
@@ -40,7 +35,7 @@ export const AppBarWebViewFunctionsMixin = {
     const title = browser.getTitle();
     // The plugin uses the system sheet on Android and the Web Share API in a browser.
     await Share.share({ text, title }).catch((error: unknown) => {
-      if (!isCancelled(error)) throw error;
+      if (!isShareCancelled(error)) throw error;
     });
   },
 

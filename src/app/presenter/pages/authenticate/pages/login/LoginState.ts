@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { Share } from '@capacitor/share';
 import policyUrl from '@/app/assets/pdfs/politicas.pdf?no-inline';
 import type { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
 import type { ScreenNavigator } from '@/app/domain/usecases/client/authenticate/ScreenNavigator';
 import type { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
 import type { DiskDAO } from '@/app/external/dao/DiskDAO';
+import { shareSavedFile } from '@/app/external/share/shareSavedFile';
 import { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
@@ -93,7 +93,7 @@ export class LoginState extends ChangeNotifier {
     if (!response.ok) throw new Error('Não foi possível ler as políticas de privacidade.');
     const bytes = new Uint8Array(await response.arrayBuffer());
     const file = await this.disk.saveBytesAsFile(bytes, POLICY_FILE_NAME);
-    await Share.share({ title: 'Políticas de privacidade', files: [file.url] });
+    await shareSavedFile(this.disk, file, { title: 'Políticas de privacidade' });
   }
 
   private fail(error: unknown, message: string): void {
