@@ -62,6 +62,8 @@ export function TabBarComponent({
             key={index}
             type="button"
             role="tab"
+            id={controller.tabId(index)}
+            aria-controls={controller.panelId(index)}
             aria-selected={selected}
             tabIndex={selected ? 0 : -1}
             className={`${styles.tab} ${selected ? styles.selected : ''} ${indicatorSize === 'tab' ? styles.wholeTab : ''}`}

@@ -1,8 +1,12 @@
 import { ChangeNotifier } from '@/core/platform';
 
+let created = 0;
+
 /** The selected tab of a screen, shared by its tab bar and the content it switches. */
 export class TabController extends ChangeNotifier {
   private selected: number;
+  /** Links each tab to its page for assistive technology; unique per controller. */
+  private readonly idPrefix = `tabs-${++created}`;
 
   constructor(
     readonly length: number,
@@ -17,6 +21,14 @@ export class TabController extends ChangeNotifier {
 
   get index(): number {
     return this.selected;
+  }
+
+  tabId(index: number): string {
+    return `${this.idPrefix}-tab-${index}`;
+  }
+
+  panelId(index: number): string {
+    return `${this.idPrefix}-panel-${index}`;
   }
 
   animateTo(index: number): void {
