@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { CollapsiblePanel } from '@/components/presenter/collapsible_panel/CollapsiblePanel';
 import { useInject, useNavigator } from '@/core/platform';
 import { useGetStateController } from '@/core/utils/mixins/GetStateControllerMixin';
 import { Palette } from '@/design_system/presenter/themes/Palette';
@@ -19,21 +20,25 @@ export function SectionWidget({ filter }: { filter: FilterEntity }) {
   const { isExpanded } = state;
   const leadsToOptions = state.filter.settings.searchable;
   return (
-    <section className={styles.section} data-testid="filter-section">
-      <button
-        type="button"
-        className={styles.heading}
+    <section data-testid="filter-section">
+      <CollapsiblePanel
+        expanded={isExpanded}
+        onToggle={() => state.onHeadingTap()}
         disabled={!state.isActive}
-        aria-expanded={isExpanded}
-        onClick={() => state.onHeadingTap()}
+        headerClassName={styles.heading}
+        header={
+          <>
+            <span className={styles.title} style={{ color }}>
+              {state.filter.title}
+            </span>
+            <span className={styles.rule} style={{ background: color }} />
+            <ChevronIcon
+              direction={isExpanded && !leadsToOptions ? 'down' : 'right'}
+              color={color}
+            />
+          </>
+        }
       >
-        <span className={styles.title} style={{ color }}>
-          {state.filter.title}
-        </span>
-        <span className={styles.rule} style={{ background: color }} />
-        <ChevronIcon direction={isExpanded && !leadsToOptions ? 'down' : 'right'} color={color} />
-      </button>
-      {isExpanded && (
         <div className={styles.chips}>
           {state.visibleOptions.map((option, index) => (
             <OptionChip
@@ -43,7 +48,7 @@ export function SectionWidget({ filter }: { filter: FilterEntity }) {
             />
           ))}
         </div>
-      )}
+      </CollapsiblePanel>
     </section>
   );
 }
