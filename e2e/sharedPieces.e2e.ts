@@ -38,6 +38,8 @@ describe('the shared tabs, folding sections and file share in Chromium', () => {
     await page.getByRole('tabpanel').getByTestId('orders-note').waitFor();
     expect(await page.getByTestId('orders-note').inputValue()).toBe('Ligar na sexta');
     expect(await tabPage(page, 0).evaluate((p) => p.scrollTop)).toBe(600);
+    await settled(page);
+    await screenshot(page, 'shared-pieces-tabs');
   });
 
   it('slides a section open and shut, at once with reduced motion', async () => {

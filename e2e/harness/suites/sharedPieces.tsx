@@ -31,16 +31,16 @@ function OrdersPage() {
   return (
     <div className={styles.content}>
       <label className={styles.field}>
-        Anotação
+        <LText.subtitle3 text="Anotação" />
         <input data-testid="orders-note" />
       </label>
       <button className={styles.action} onClick={() => void share()} data-testid="share-pdf">
         Compartilhar PDF
       </button>
-      <p data-testid="share-outcome">Compartilhamento: {outcome}</p>
+      <LText.subtitle3 text={`Compartilhamento: ${outcome}`} testId="share-outcome" />
       {ORDERS.map((order) => (
         <p key={order} className={styles.row}>
-          {order}
+          <LText.subtitle3 text={order} />
         </p>
       ))}
     </div>
@@ -58,7 +58,7 @@ function Section({ title, lines }: { title: string; lines: readonly string[] }) 
     >
       {lines.map((line) => (
         <p key={line} className={styles.row}>
-          {line}
+          <LText.subtitle3 text={line} />
         </p>
       ))}
     </CollapsiblePanel>
