@@ -2,7 +2,7 @@ import type { IAuthenticateRepository } from '@/app/domain/repositories/authenti
 import { LoginUserMapper } from '@/app/external/mappers/authenticate/LoginUserMapper';
 import { AnalyticsController } from '@/app/presenter/controllers/AnalyticsController';
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
-import type { PreferencesStore } from '@/core/external/storage/PreferencesStore';
+import type { PreferencesStore } from '@/core/domain/services/PreferencesStore';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { openHome, type ScreenNavigator } from './ScreenNavigator';
