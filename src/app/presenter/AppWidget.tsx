@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AnalyticsController } from '@/app/presenter/controllers/AnalyticsController';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { ThemeProvider } from '@/core/infra/providers/ThemeProvider';
+import { ThemeProvider } from '@/core/presenter/controllers/theme/ThemeProvider';
 import { InjectorContext, NavigatorView, useInject, type Navigator } from '@/core/platform';
 import { useAppState } from '@/core/presenter/controllers/AppState';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';

@@ -1,5 +1,5 @@
 import { LocalizationService } from '@/core/external/drivers/LocalizationService';
-import { ThemeProvider } from '@/core/infra/providers/ThemeProvider';
+import { ThemeProvider } from '@/core/presenter/controllers/theme/ThemeProvider';
 import { Bind, Module } from '@/core/platform';
 import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
 

@@ -1,11 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-
-/** A temporary file: its name and an address the viewer or the share sheet can open. */
-export interface SavedFile {
-  readonly name: string;
-  readonly url: string;
-}
+import type { SavedFile } from '@/app/domain/entities/files/SavedFile';
 
 export class InvalidFileNameError extends Error {
   constructor(name: string) {

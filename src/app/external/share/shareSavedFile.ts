@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
-import type { DiskDAO, SavedFile } from '@/app/external/dao/DiskDAO';
+import type { SavedFile } from '@/app/domain/entities/files/SavedFile';
+import type { DiskDAO } from '@/app/external/dao/DiskDAO';
 import { isShareCancelled } from '@/core/utils/helpers/isShareCancelled';
 
 export class FileShareError extends Error {

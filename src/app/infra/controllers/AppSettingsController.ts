@@ -2,6 +2,7 @@ import type { Configuracao } from '@/app/domain/entities/configuracao/Configurac
 import type { EstoqueConfiguracao } from '@/app/domain/entities/template/EstoqueConfiguracao';
 import type { TemplateProposta } from '@/app/domain/entities/template/proposta/TemplateProposta';
 import type { Template } from '@/app/domain/entities/template/Template';
+import type { IPedidoPdfSettings } from '@/app/domain/services/pedido/IPedidoPdfController';
 import type { GetConfiguracaoUsecase } from '@/app/domain/usecases/configuracao/GetConfiguracaoUsecase';
 import type { GetCamposPersonalizadosUsecase } from '@/app/domain/usecases/template/GetCamposPersonalizadosUsecase';
 import type { GetConfiguracaoPropostaUsecase } from '@/app/domain/usecases/template/GetConfiguracaoPropostaUsecase';
@@ -27,7 +28,7 @@ interface Cache {
  * are published as notifiers so that forms redraw when the settings arrive. Each value is asked
  * for once however many screens ask at the same time, and asked again only after a failure.
  */
-export class AppSettingsController extends ChangeNotifier {
+export class AppSettingsController extends ChangeNotifier implements IPedidoPdfSettings {
   readonly buscarImpostos = new ValueNotifier<boolean | null>(false);
   readonly redespachoPermiteEscolhaDestino = new ValueNotifier(false);
   readonly exibeTipoEntrega = new ValueNotifier(false);

@@ -15,7 +15,7 @@ import { RecoverPasswordState } from '@/app/presenter/pages/authenticate/pages/r
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
-import { PreferencesStore } from '@/core/external/storage/PreferencesStore';
+import { PreferencesStore } from '@/core/domain/services/PreferencesStore';
 import { Bind, Module, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 

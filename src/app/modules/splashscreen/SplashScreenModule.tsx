@@ -2,7 +2,7 @@ import { INetworkConnectivityService } from '@/app/domain/services/network/INetw
 import { CatcherController } from '@/app/presenter/controllers/CatcherController';
 import { SplashScreenPage } from '@/app/presenter/pages/splashscreen/SplashScreenPage';
 import { SplashScreenState } from '@/app/presenter/pages/splashscreen/SplashScreenState';
-import { PreferencesStore } from '@/core/external/storage/PreferencesStore';
+import { PreferencesStore } from '@/core/domain/services/PreferencesStore';
 import { Bind, Module, Navigator, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 

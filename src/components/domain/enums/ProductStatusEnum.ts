@@ -1,4 +1,4 @@
-import type { Color } from '@/design_system/presenter/themes/Palette';
+import type { Color } from '@/core/utils/types/Color';
 
 /** Whether a product can be sold, with the colour its cards draw the status in. */
 export class ProductStatusEnum {

@@ -1,6 +1,6 @@
 import { Bind, ScopeProvider } from '@/core/platform';
 import type { TextEditingController } from './controllers/TextEditingController';
-import type { Validator } from './form/useFormField';
+import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { DateInputState } from './widgets/date/DateInputState';
 import { DateInputView } from './widgets/date/DateInputView';
 

@@ -10,7 +10,8 @@ import {
 } from '@/components/utils/TextInputFormatter';
 import type { TextEditingController } from './controllers/TextEditingController';
 import { useTextController } from './controllers/useTextController';
-import { useFormField, type Validator } from './form/useFormField';
+import type { Validator } from '@/components/domain/entities/inputs/Validator';
+import { useFormField } from './form/useFormField';
 import { InputField } from './widgets/InputField';
 
 export interface NumberInputComponentProps {

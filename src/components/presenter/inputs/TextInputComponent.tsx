@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import type { TextEditingController } from './controllers/TextEditingController';
 import { useTextController } from './controllers/useTextController';
-import { useFormField, type Validator } from './form/useFormField';
-import type { KeyboardType } from './KeyboardType';
+import type { Validator } from '@/components/domain/entities/inputs/Validator';
+import { useFormField } from './form/useFormField';
+import type { KeyboardType } from '@/components/domain/enums/KeyboardType';
 import { patternMask, TEXT_MASK_DEFINITIONS } from './mask/patternMask';
 import { InputField } from './widgets/InputField';
 

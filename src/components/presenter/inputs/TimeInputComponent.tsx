@@ -1,6 +1,6 @@
 import { Bind, ScopeProvider } from '@/core/platform';
 import type { TimeOfDay } from '@/core/utils/extensions/FormatDateHelper';
-import type { Validator } from './form/useFormField';
+import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { TimeInputState } from './widgets/time/TimeInputState';
 import { TimeInputView } from './widgets/time/TimeInputView';
 

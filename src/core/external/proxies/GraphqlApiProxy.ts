@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import type { Environment } from '@/core/utils/env/Environment';
 import { TenantHeader } from '@/core/utils/tenant/TenantHeader';
 
@@ -34,7 +34,7 @@ export class GraphqlApiProxy {
   constructor(
     protocol: string,
     private readonly url: string,
-    private readonly session: SessionController,
+    private readonly session: ICurrentSession,
     private readonly productionApiDomain: string,
   ) {
     this.endpoint = `${protocol}${url}`;
@@ -42,7 +42,7 @@ export class GraphqlApiProxy {
     this.followSession();
   }
 
-  static fromEnvironment(env: Environment, session: SessionController): GraphqlApiProxy {
+  static fromEnvironment(env: Environment, session: ICurrentSession): GraphqlApiProxy {
     return new GraphqlApiProxy(
       env.require('GRAPHQL_API_PROTOCOL'),
       env.require('GRAPHQL_API_URL'),

@@ -1,5 +1,5 @@
 import type { Environment } from '@/core/utils/env/Environment';
-import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import { TenantHeader } from '@/core/utils/tenant/TenantHeader';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { RestApiProxy } from './RestApiProxy';
@@ -10,7 +10,7 @@ export class NewApiProxy extends RestApiProxy {
     protocol: string,
     private readonly host: string,
     interceptors: readonly HttpInterceptor[],
-    session: SessionController,
+    session: ICurrentSession,
     private readonly productionApiDomain: string,
   ) {
     super(interceptors, 'repeat', session);
@@ -21,7 +21,7 @@ export class NewApiProxy extends RestApiProxy {
   static fromEnvironment(
     env: Environment,
     interceptors: readonly HttpInterceptor[],
-    session: SessionController,
+    session: ICurrentSession,
   ) {
     return new NewApiProxy(
       env.require('NEW_API_PROTOCOL'),

@@ -1,5 +1,5 @@
 import type { Environment } from '@/core/utils/env/Environment';
-import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { RestApiProxy } from './RestApiProxy';
 
@@ -19,7 +19,7 @@ export class OldApiProxy extends RestApiProxy {
     private readonly protocol: string,
     private readonly host: string,
     interceptors: readonly HttpInterceptor[],
-    session: SessionController,
+    session: ICurrentSession,
   ) {
     super(interceptors, 'brackets', session);
     this.followSession();
@@ -28,7 +28,7 @@ export class OldApiProxy extends RestApiProxy {
   static fromEnvironment(
     env: Environment,
     interceptors: readonly HttpInterceptor[],
-    session: SessionController,
+    session: ICurrentSession,
   ) {
     return new OldApiProxy(
       env.require('API_PROTOCOLO'),

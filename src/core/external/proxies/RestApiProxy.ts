@@ -4,7 +4,7 @@ import axios, {
   type Method,
   type ResponseType,
 } from 'axios';
-import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { QueryString, type ListStyle, type QueryParams } from './QueryString';
 import { RequestAddress } from './RequestAddress';
@@ -38,7 +38,7 @@ export abstract class RestApiProxy {
   protected constructor(
     interceptors: readonly HttpInterceptor[],
     private readonly listStyle: ListStyle,
-    protected readonly session: SessionController,
+    protected readonly session: ICurrentSession,
   ) {
     this.http.interceptors.request.use(async (config) => {
       let current = config;

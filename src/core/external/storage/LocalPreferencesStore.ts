@@ -1,5 +1,5 @@
 import { parseStoredFlag } from './parseStoredFlag';
-import type { PreferencesStore } from './PreferencesStore';
+import type { PreferencesStore } from '@/core/domain/services/PreferencesStore';
 
 export class LocalPreferencesStore implements PreferencesStore {
   constructor(private readonly storage: Storage = globalThis.localStorage) {}

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { parseStoredFlag } from './parseStoredFlag';
-import type { PreferencesStore } from './PreferencesStore';
+import type { PreferencesStore } from '@/core/domain/services/PreferencesStore';
 
 export class NativePreferencesStore implements PreferencesStore {
   async getBool(key: string): Promise<boolean | null> {

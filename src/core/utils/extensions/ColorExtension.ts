@@ -1,4 +1,4 @@
-import type { Color } from '@/design_system/presenter/themes/Palette';
+import type { Color } from '@/core/utils/types/Color';
 
 function hex(byte: number): string {
   return byte.toString(16).padStart(2, '0').toUpperCase();

@@ -1,4 +1,4 @@
-import type { Color } from '@/design_system/presenter/themes/Palette';
+import type { Color } from '@/core/utils/types/Color';
 
 /** An agenda event's kind as the server numbers it, with the event card's colours. */
 export class AgendaTiposEnum {

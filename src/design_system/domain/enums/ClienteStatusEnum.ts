@@ -1,4 +1,4 @@
-import type { Color } from '@/design_system/presenter/themes/Palette';
+import type { Color } from '@/core/utils/types/Color';
 
 /** A client's status as the server numbers it, with the badge's title and colour. */
 export class ClienteStatusEnum {

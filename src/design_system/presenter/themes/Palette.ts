@@ -1,5 +1,7 @@
-/** A CSS colour text: "#RRGGBB", or "#RRGGBBAA" when not opaque. */
-export type Color = string;
+import type { Color } from '@/core/utils/types/Color';
+
+// Presenter code takes the colour type from here, beside the colours themselves.
+export type { Color };
 
 /** The colours that recur through the whole application. */
 export const Palette = {

@@ -1,6 +1,6 @@
 import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { valueEquals } from '@/core/utils/helpers/valueEquals';
-import { recordText } from '@/filter/utils/recordText';
+import { recordText } from '@/core/utils/helpers/recordText';
 import type { FilterOptionEntity } from './FilterOptionEntity';
 import type { FilterSettingEntity } from './FilterSettingEntity';
 

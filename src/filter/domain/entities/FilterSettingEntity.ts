@@ -1,5 +1,5 @@
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
-import { recordText } from '@/filter/utils/recordText';
+import { recordText } from '@/core/utils/helpers/recordText';
 
 type SettingFields = FieldsOf<FilterSettingEntity>;
 

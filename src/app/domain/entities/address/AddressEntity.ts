@@ -1,5 +1,5 @@
 import { valueEquals } from '@/core/utils/helpers/valueEquals';
-import { recordText } from '@/filter/utils/recordText';
+import { recordText } from '@/core/utils/helpers/recordText';
 import type { CityEntity } from './CityEntity';
 
 export interface AddressFields {

@@ -2,7 +2,7 @@ import { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
 import type { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import { valueEquals } from '@/core/utils/helpers/valueEquals';
 import type { ClienteStatusEnum } from '@/design_system/domain/enums/ClienteStatusEnum';
-import { recordText } from '@/filter/utils/recordText';
+import { recordText } from '@/core/utils/helpers/recordText';
 import type { ClientContactIndexEntity } from './ClientContactIndexEntity';
 
 export interface ClientIndexFields {

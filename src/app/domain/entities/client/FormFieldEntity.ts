@@ -1,5 +1,5 @@
-import type { Validator } from '@/components/presenter/inputs/form/useFormField';
-import type { KeyboardType } from '@/components/presenter/inputs/KeyboardType';
+import type { Validator } from '@/components/domain/entities/inputs/Validator';
+import type { KeyboardType } from '@/components/domain/enums/KeyboardType';
 import { ValueRecord } from '@/core/utils/helpers/ValueRecord';
 
 /** A mask ("#" for a digit) always comes with the one the input switches to for longer entries. */

@@ -1,5 +1,5 @@
 import { StatusEntity } from '@/app/domain/entities/shared/StatusEntity';
-import type { Color } from '@/design_system/presenter/themes/Palette';
+import type { Color } from '@/core/utils/types/Color';
 import { valueEquals } from '@/core/utils/helpers/valueEquals';
 import type { ConfiguracaoPermissao } from './ConfiguracaoPermissao';
 

@@ -1,5 +1,5 @@
 import type { AddressEntity } from '@/app/domain/entities/address/AddressEntity';
-import { recordText } from '@/filter/utils/recordText';
+import { recordText } from '@/core/utils/helpers/recordText';
 
 export interface CompanyFields {
   readonly id: number;

@@ -1,4 +1,4 @@
-import { recordText } from '@/filter/utils/recordText';
+import { recordText } from '@/core/utils/helpers/recordText';
 
 export interface SellerFields {
   readonly id: number;

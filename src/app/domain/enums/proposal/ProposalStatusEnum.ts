@@ -1,4 +1,4 @@
-import type { Color } from '@/design_system/presenter/themes/Palette';
+import type { Color } from '@/core/utils/types/Color';
 
 /** The status of a proposal. */
 export class ProposalStatusEnum {

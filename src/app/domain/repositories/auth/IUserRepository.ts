@@ -1,7 +1,5 @@
-import type { IUserDatasource } from '@/app/infra/datasources/auth/IUserDatasource';
 import { createToken } from '@/core/platform';
 
-export interface IUserRepository {
-  readonly datasource: IUserDatasource;
-}
+/** The signed-in user's own records; no screen reads them yet, so it has no operations. */
+export type IUserRepository = object;
 export const IUserRepository = createToken<IUserRepository>('IUserRepository');

@@ -19,6 +19,12 @@ export interface ClientPartnerForm {
   readonly [key: string]: unknown;
 }
 
+export interface AdditionalInformationArgs {
+  readonly clientId: number;
+  /** The free observations text, replacing the stored one. */
+  readonly information: string;
+}
+
 export interface ClientPartnerIds {
   readonly clientId: number;
   readonly partnerId: number;

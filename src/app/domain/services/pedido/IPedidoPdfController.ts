@@ -2,23 +2,31 @@ import type { FechamentoPedido } from '@/app/domain/entities/pedido/FechamentoPe
 import type { ItemsPedido } from '@/app/domain/entities/pedido/ItemsPedido';
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import type { EmpresaProposta } from '@/app/domain/entities/proposal/EmpresaProposta';
-import type { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
+import type { Configuracao } from '@/app/domain/entities/configuracao/Configuracao';
+import type { Template } from '@/app/domain/entities/template/Template';
 import type { CustomFieldEntity } from '@/components/domain/entities/custom_fields/CustomFieldEntity';
+import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import { createToken } from '@/core/platform';
-import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 
 /** The orientation of the document's A4 pages. */
 export type PdfPageOrientation = 'portrait' | 'landscape';
 
+/** What the document reads of the tenant's settings; `AppSettingsController` gives it. */
+export interface IPedidoPdfSettings {
+  readonly template: Template | null;
+  readonly configuracao: Configuracao | null;
+  readonly customFieldsOrder: readonly CustomFieldEntity[] | null;
+}
+
 export interface CriaPedidoPdfArgs {
   pedido: Pedido;
-  sessionController: SessionController;
+  sessionController: ICurrentSession;
   itens: readonly ItemsPedido[];
   /** The order's closing totals. */
   closure: FechamentoPedido;
   /** The seller's own company, when the service gave it. */
   represented: EmpresaProposta | null;
-  settingsController: AppSettingsController;
+  settingsController: IPedidoPdfSettings;
   pageFormat: PdfPageOrientation;
   /** The company's copy rather than the client's. */
   isCompany: boolean;

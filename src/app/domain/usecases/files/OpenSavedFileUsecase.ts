@@ -1,4 +1,4 @@
-import type { SavedFile } from '@/app/external/dao/DiskDAO';
+import type { SavedFile } from '@/app/domain/entities/files/SavedFile';
 import type { LinkOpener } from '@/app/domain/usecases/LaunchUrlUsecase';
 
 export class FileOpenRefusedError extends Error {

@@ -1,4 +1,6 @@
+import { LoginUserMapper } from '@/app/external/mappers/authenticate/LoginUserMapper';
 import type { IAuthenticateExternalDatasource } from '@/app/infra/datasources/authenticate/IAuthenticateExternalDatasource';
+import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { TenantHeader } from '@/core/utils/tenant/TenantHeader';
@@ -15,13 +17,13 @@ export class AuthenticateExternalDatasource implements IAuthenticateExternalData
     email: string,
     password: string,
     subdomain: string,
-  ): Promise<unknown> {
+  ): Promise<UserEntity> {
     // No account exists yet, so the tenant header is ours to set; the session takes over after.
     this.newApi.setupTenant(TenantHeader.forProduction(subdomain));
     const response = await this.newApi.post('v3/login', {
       params: { email, password, device_name: deviceName, device_type: 'mobile' },
     });
-    return response.data;
+    return LoginUserMapper.fromMap(response.data, email, subdomain);
   }
 
   async sendEmailRecoverPassword(email: string, subdomain: string): Promise<unknown> {

@@ -1,15 +1,13 @@
 import type { ClientBankEntity } from '@/app/domain/entities/client/ClientBankEntity';
 import type {
+  AdditionalInformationArgs,
   ClientPartnerForm,
   ClientPartnerIds,
 } from '@/app/domain/repositories/client/IClientInformationsRepository';
 import { localIsoDateTimeText } from '@/app/domain/utils/helpers/localIsoDateTimeText';
 import { ClientInformationMapper } from '@/app/external/mappers/client/information/ClientInformationMapper';
 import { ClientPartnerMapper } from '@/app/external/mappers/client/information/ClientPartnerMapper';
-import type {
-  AdditionalInformationArgs,
-  IClientInformationsDatasource,
-} from '@/app/infra/datasources/client/IClientInformationsDatasource';
+import type { IClientInformationsDatasource } from '@/app/infra/datasources/client/IClientInformationsDatasource';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { JsonReader } from '@/core/utils/reader/JsonReader';

@@ -2,9 +2,9 @@ import type { DiskDAO } from '@/app/external/dao/DiskDAO';
 import { DayOrdersMapper } from '@/app/external/mappers/pedido/DayOrdersMapper';
 import type {
   GroupedOrdersArgs,
-  INewOrderDatasource,
   MakeOrderPdfArgs,
-} from '@/app/infra/datasources/pedido/INewOrderDatasource';
+} from '@/app/domain/repositories/pedido/INewOrderRepository';
+import type { INewOrderDatasource } from '@/app/infra/datasources/pedido/INewOrderDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
 import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { orderPathId } from './orderPathId';

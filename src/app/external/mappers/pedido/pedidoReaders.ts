@@ -1,6 +1,6 @@
 import { ColorExtension } from '@/core/utils/extensions/ColorExtension';
 import type { JsonReader } from '@/core/utils/reader/JsonReader';
-import type { Color } from '@/design_system/presenter/themes/Palette';
+import type { Color } from '@/core/utils/types/Color';
 
 /**
  * A colour sent as an RGB hexadecimal text ("#3F888F"); absent, empty or unreadable gives none,

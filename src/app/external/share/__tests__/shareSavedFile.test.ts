@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DiskDAO, type SavedFile } from '@/app/external/dao/DiskDAO';
+import type { SavedFile } from '@/app/domain/entities/files/SavedFile';
+import { DiskDAO } from '@/app/external/dao/DiskDAO';
 import { FileShareError, shareSavedFile } from '@/app/external/share/shareSavedFile';
 
 const { share } = vi.hoisted(() => ({ share: vi.fn() }));

@@ -1,13 +1,14 @@
+import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { createToken } from '@/core/platform';
 
-/** The sign-in and the recovery e-mail on the server; replies come back as the server sent them. */
+/** The sign-in and the recovery e-mail on the server; the recovery reply comes back as sent. */
 export interface IAuthenticateExternalDatasource {
   login(
     deviceName: string | undefined,
     email: string,
     password: string,
     subdomain: string,
-  ): Promise<unknown>;
+  ): Promise<UserEntity>;
   sendEmailRecoverPassword(email: string, subdomain: string): Promise<unknown>;
 }
 export const IAuthenticateExternalDatasource = createToken<IAuthenticateExternalDatasource>(

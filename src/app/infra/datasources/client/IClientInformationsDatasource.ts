@@ -1,12 +1,9 @@
 import type { ClientInformationEntity } from '@/app/domain/entities/client/ClientInformationEntity';
-import type { IClientInformationsRepository } from '@/app/domain/repositories/client/IClientInformationsRepository';
+import type {
+  AdditionalInformationArgs,
+  IClientInformationsRepository,
+} from '@/app/domain/repositories/client/IClientInformationsRepository';
 import { createToken } from '@/core/platform';
-
-export interface AdditionalInformationArgs {
-  readonly clientId: number;
-  /** The free observations text, replacing the stored one. */
-  readonly information: string;
-}
 
 /** The repository's writes, and the observations text, which its use case sends directly. */
 export interface IClientInformationsDatasource extends IClientInformationsRepository {

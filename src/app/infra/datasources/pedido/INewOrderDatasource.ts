@@ -1,21 +1,10 @@
+import type { SavedFile } from '@/app/domain/entities/files/SavedFile';
 import type { DayOrdersEntity } from '@/app/domain/entities/orders/DayOrdersEntity';
-import type { SavedFile } from '@/app/external/dao/DiskDAO';
+import type {
+  GroupedOrdersArgs,
+  MakeOrderPdfArgs,
+} from '@/app/domain/repositories/pedido/INewOrderRepository';
 import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
-
-/** A filter name ("cliente", "status") and its chosen values. */
-export type OrderListFilters = Readonly<Record<string, readonly (number | string)[]>>;
-
-export interface GroupedOrdersArgs {
-  readonly filters: OrderListFilters;
-  readonly page: number;
-  /** Not sent: the list is always asked for with an empty search. */
-  readonly search: string;
-}
-
-export interface MakeOrderPdfArgs {
-  readonly orderId: number;
-  readonly orderNumber: number;
-}
 
 /** The order paths of the tenant service. */
 export interface INewOrderDatasource {

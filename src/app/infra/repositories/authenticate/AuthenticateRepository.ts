@@ -1,5 +1,6 @@
 import type { IAuthenticateRepository } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
 import type { IAuthenticateExternalDatasource } from '@/app/infra/datasources/authenticate/IAuthenticateExternalDatasource';
+import type { UserEntity } from '@/core/domain/entities/UserEntity';
 
 export class AuthenticateRepository implements IAuthenticateRepository {
   constructor(private readonly datasource: IAuthenticateExternalDatasource) {}
@@ -9,7 +10,7 @@ export class AuthenticateRepository implements IAuthenticateRepository {
     email: string,
     password: string,
     subdomain: string,
-  ): Promise<unknown> {
+  ): Promise<UserEntity> {
     return this.datasource.login(deviceName, email, password, subdomain);
   }
 

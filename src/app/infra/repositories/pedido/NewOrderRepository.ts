@@ -1,9 +1,9 @@
-import type { INewOrderRepository } from '@/app/domain/repositories/pedido/INewOrderRepository';
 import type {
   GroupedOrdersArgs,
-  INewOrderDatasource,
+  INewOrderRepository,
   MakeOrderPdfArgs,
-} from '@/app/infra/datasources/pedido/INewOrderDatasource';
+} from '@/app/domain/repositories/pedido/INewOrderRepository';
+import type { INewOrderDatasource } from '@/app/infra/datasources/pedido/INewOrderDatasource';
 
 export class NewOrderRepository implements INewOrderRepository {
   constructor(private readonly datasource: INewOrderDatasource) {}

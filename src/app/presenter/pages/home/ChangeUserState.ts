@@ -1,5 +1,8 @@
-import type { ScreenNavigator } from '@/app/domain/usecases/client/authenticate/ScreenNavigator';
 import type { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
+import {
+  switchAccountUnderOverlay,
+  type SignInNavigator,
+} from '@/app/presenter/controllers/switchAccountUnderOverlay';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { ChangeNotifier } from '@/core/platform';
@@ -50,9 +53,9 @@ export class ChangeUserState extends ChangeNotifier {
   }
 
   /** Makes `user` the current account and opens its home screen; a failure leaves the list open. */
-  async changeAccount(navigator: ScreenNavigator, user: UserEntity): Promise<void> {
+  async changeAccount(navigator: SignInNavigator, user: UserEntity): Promise<void> {
     try {
-      await this.selectUserUsecase.call(navigator, user);
+      await this.selectUserUsecase.call(navigator, user, switchAccountUnderOverlay(navigator));
     } catch (error) {
       this.fail(error, CHANGE_ACCOUNT_FAILED_MESSAGE);
     }

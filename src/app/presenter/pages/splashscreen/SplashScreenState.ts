@@ -5,7 +5,7 @@ import { HOME_ROUTE } from '@/app/domain/usecases/client/authenticate/ScreenNavi
 import { LOGIN_ROUTE } from '@/app/presenter/controllers/AuthTokenInterceptor';
 import type { CatcherController } from '@/app/presenter/controllers/CatcherController';
 import { ConnectionSnackbarWidget } from '@/app/presenter/widgets/splash/ConnectionSnackbarWidget';
-import type { PreferencesStore } from '@/core/external/storage/PreferencesStore';
+import type { PreferencesStore } from '@/core/domain/services/PreferencesStore';
 import { ChangeNotifier, type NavigatorApi } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { SnackbarHelper, type SnackbarHandle } from '@/core/utils/helpers/SnackbarHelper';

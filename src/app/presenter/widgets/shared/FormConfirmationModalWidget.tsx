@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Form } from '@/components/presenter/inputs/form/Form';
 import { FormController } from '@/components/presenter/inputs/form/FormController';
-import type { Validator } from '@/components/presenter/inputs/form/useFormField';
-import type { KeyboardType } from '@/components/presenter/inputs/KeyboardType';
+import type { Validator } from '@/components/domain/entities/inputs/Validator';
+import type { KeyboardType } from '@/components/domain/enums/KeyboardType';
 import { useNavigator } from '@/core/platform';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppAlertDialog, DIALOG_TEXT_STYLE } from './AppAlertDialog';

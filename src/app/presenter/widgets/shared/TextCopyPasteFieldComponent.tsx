@@ -1,7 +1,8 @@
 import { mdiClose, mdiContentPaste } from '@mdi/js';
 import { useState } from 'react';
 import { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
-import { useFormField, type Validator } from '@/components/presenter/inputs/form/useFormField';
+import type { Validator } from '@/components/domain/entities/inputs/Validator';
+import { useFormField } from '@/components/presenter/inputs/form/useFormField';
 import { InputField } from '@/components/presenter/inputs/widgets/InputField';
 import { useListenable } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';

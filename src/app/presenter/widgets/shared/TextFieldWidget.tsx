@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import type { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
 import { useTextController } from '@/components/presenter/inputs/controllers/useTextController';
-import { useFormField, type Validator } from '@/components/presenter/inputs/form/useFormField';
-import type { KeyboardType } from '@/components/presenter/inputs/KeyboardType';
+import type { Validator } from '@/components/domain/entities/inputs/Validator';
+import { useFormField } from '@/components/presenter/inputs/form/useFormField';
+import type { KeyboardType } from '@/components/domain/enums/KeyboardType';
 import { InputField } from '@/components/presenter/inputs/widgets/InputField';
 import { RequiredLabel } from './RequiredLabel';
 import { SpecialMaskTextInputFormatter } from './SpecialMaskTextInputFormatter';

@@ -1,5 +1,5 @@
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
-import type { Color } from '@/design_system/presenter/themes/Palette';
+import type { Color } from '@/core/utils/types/Color';
 
 export type BottomSheetOptionsFields = FieldsOf<BottomSheetOptionsEntity>;
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Color } from '@/design_system/presenter/themes/Palette';
+import type { Color } from '@/core/utils/types/Color';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
 
 export type PhotoViewItemFields = FieldsOf<PhotoViewItemEntity>;

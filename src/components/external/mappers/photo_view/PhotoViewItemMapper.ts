@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Color } from '@/design_system/presenter/themes/Palette';
+import type { Color } from '@/core/utils/types/Color';
 import { PhotoViewItemEntity } from '@/components/domain/entities/photo_view/PhotoViewItemEntity';
 
 /** The usual ways of making gallery items. Photos take the name first, colours the colour. */

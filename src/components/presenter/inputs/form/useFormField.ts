@@ -1,8 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { FormContext } from './Form';
-
-/** A field's check: a message when the value is refused, none when it passes. */
-export type Validator<V> = (value: V) => string | undefined;
 
 export interface FormFieldOptions<V> {
   /** The value now, read when the form checks or saves (not the value of the last drawing). */

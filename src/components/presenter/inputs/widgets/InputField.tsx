@@ -9,7 +9,8 @@ import {
 } from 'react';
 import { useListenable } from '@/core/platform';
 import type { TextEditingController } from '../controllers/TextEditingController';
-import { inputModeOf, type KeyboardType } from '../KeyboardType';
+import type { KeyboardType } from '@/components/domain/enums/KeyboardType';
+import { inputModeOf } from '../inputModeOf';
 import { useInputMask } from '../mask/useInputMask';
 import styles from './InputField.module.css';
 

@@ -3,7 +3,7 @@ import { PaginationController } from './PaginationController';
 import { RefreshReport, RefreshReports } from './RefreshReports';
 
 /** A paged list with the state its screen draws and the reports of its pull-to-refresh list. */
-export abstract class InfiniteScrollController<T> extends PaginationController<T> {
+export abstract class InfiniteScrollController<T, F = unknown> extends PaginationController<T, F> {
   /** The state of the whole list. */
   readonly controller = new TriController<void>(undefined);
   readonly refreshController = new RefreshReports();

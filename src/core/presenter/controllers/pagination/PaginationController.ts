@@ -1,9 +1,8 @@
 import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
-import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import { ChangeNotifier } from '@/core/platform';
 
-/** The filters sent with every page request; the filter screens supply `FilterEntity` lists. */
-export type PageFilters = readonly FilterEntity[] | null;
+/** The filters sent with every page request, as the list's screen keeps them; null for none. */
+export type PageFilters<F> = F | null;
 
 interface PageLoad {
   readonly generation: number;
@@ -12,12 +11,13 @@ interface PageLoad {
 
 /**
  * A server list read a page at a time from one data operation; it reloads when its search text
- * or its filters change.
+ * or its filters change. `F` is the screen's filter selection (a `FilterEntity` list where the
+ * filter screens give it).
  */
-export abstract class PaginationController<T> extends ChangeNotifier {
+export abstract class PaginationController<T, F = unknown> extends ChangeNotifier {
   #pages: PaginatedResponse<T>[] = [];
   #search = '';
-  #filters: PageFilters = null;
+  #filters: PageFilters<F> = null;
   #reachedEnd = false;
   #reload: Promise<void> | null = null;
   #pageLoad: PageLoad | null = null;
@@ -28,7 +28,7 @@ export abstract class PaginationController<T> extends ChangeNotifier {
 
   /** One page, counting from 1. An implementation may read its screen's own search and filters. */
   abstract getData(
-    filters: PageFilters,
+    filters: PageFilters<F>,
     page: number,
     search: string,
   ): Promise<PaginatedResponse<T>>;
@@ -72,12 +72,12 @@ export abstract class PaginationController<T> extends ChangeNotifier {
   }
 
   /** A subclass that supplies its own filters overrides this getter together with the setter. */
-  get filters(): PageFilters {
+  get filters(): PageFilters<F> {
     return this.#filters;
   }
 
   /** Compared by identity: a list changed in place is the same filters. */
-  set filters(value: PageFilters) {
+  set filters(value: PageFilters<F>) {
     if (value === this.#filters) return;
     this.#filters = value;
     this.reloadForNewQuery();

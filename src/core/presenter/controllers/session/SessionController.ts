@@ -1,4 +1,5 @@
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
+import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import type { GetSessionAllUsersUsecase } from '@/core/domain/usecases/session/GetSessionAllUsersUsecase';
 import type { GetSessionUserUsecase } from '@/core/domain/usecases/session/GetSessionUserUsecase';
@@ -23,7 +24,7 @@ function remove(user: UserEntity): AccountsEdit {
  * The current account and the accounts saved on the device. Listeners are told when the stored
  * current account has been read, and after every `setUser` and `removeUser`.
  */
-export class SessionController extends ChangeNotifier {
+export class SessionController extends ChangeNotifier implements ICurrentSession {
   private current: UserEntity | null = null;
   private saved: UserEntity[] = [];
   /** Edits made before the stored list arrived, replayed on it; null once it has. */

@@ -1,48 +1,45 @@
 import type { IAuthenticateRepository } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
-import { LoginUserMapper } from '@/app/external/mappers/authenticate/LoginUserMapper';
-import { AnalyticsController } from '@/app/presenter/controllers/AnalyticsController';
-import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
-import type { PreferencesStore } from '@/core/external/storage/PreferencesStore';
-import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
-import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
-import { openHome, type ScreenNavigator } from './ScreenNavigator';
-import { validationMessages } from '@/core/external/errors/serviceReplies';
+import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
+import type { PreferencesStore } from '@/core/domain/services/PreferencesStore';
+import { openHome, type AccountSwitch, type ScreenNavigator } from './ScreenNavigator';
 
 /** Absent or true until the first sign-in on the device has succeeded; the splash reads it. */
 export const FIRST_TIME_USER_KEY = 'first_time_user';
-
-export const LOGIN_FAILED_MESSAGE = 'Houve um erro no login. Tente novamente.';
 
 export interface LoginParams {
   email: string;
   password: string;
   subdomain: string;
   deviceName?: string;
-  /** The login screen's navigator: the overlay and the home screen open through it. */
+  /** The login screen's navigator: the home screen opens through it. */
   navigator: ScreenNavigator;
+  /** The login screen's way of making the signed-in account current. */
+  switchAccount: AccountSwitch;
 }
 
-/** Signs in with tenant, e-mail and password; a failure ends as a red message, never as a throw. */
+/**
+ * Signs in with tenant, e-mail and password, keeps the account and opens its home. A failure
+ * reaches the caller and leaves the screen where it is.
+ */
 export class LoginUsecase {
   constructor(
     private readonly repository: IAuthenticateRepository,
-    private readonly session: SessionController,
+    private readonly session: ICurrentSession,
     private readonly preferences: PreferencesStore,
   ) {}
 
-  async call({ email, password, subdomain, deviceName, navigator }: LoginParams): Promise<void> {
-    try {
-      const reply = await this.repository.login(deviceName, email, password, subdomain);
-      const user = LoginUserMapper.fromMap(reply, email, subdomain);
-      await showLoadingOverlay(navigator, async () => {
-        await AnalyticsController.instance.setUserProperties(user.email, user.subdomain);
-        await this.session.setUser(user);
-      });
-      await this.clearFirstTimeFlag();
-      openHome(navigator);
-    } catch (error) {
-      SnackbarHelper.error(validationMessages(error) ?? LOGIN_FAILED_MESSAGE);
-    }
+  async call({
+    email,
+    password,
+    subdomain,
+    deviceName,
+    navigator,
+    switchAccount,
+  }: LoginParams): Promise<void> {
+    const user = await this.repository.login(deviceName, email, password, subdomain);
+    await switchAccount(user, () => this.session.setUser(user));
+    await this.clearFirstTimeFlag();
+    openHome(navigator);
   }
 
   private async clearFirstTimeFlag(): Promise<void> {

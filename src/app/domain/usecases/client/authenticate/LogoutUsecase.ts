@@ -1,12 +1,12 @@
+import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import type { NavigatorApi } from '@/core/platform';
-import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 
 export const SPLASH_ROUTE = '/';
 
 /** Signs out: the current account is cleared, the saved ones stay, and the app restarts at the splash. */
 export class LogoutUsecase {
   constructor(
-    private readonly session: SessionController,
+    private readonly session: ICurrentSession,
     private readonly navigator: Pick<NavigatorApi, 'pushNamedAndRemoveUntil'>,
   ) {}
 

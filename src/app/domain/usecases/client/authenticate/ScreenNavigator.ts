@@ -1,10 +1,14 @@
+import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import type { NavigatorApi } from '@/core/platform';
 
-/** What the sign-in needs of the screen it runs on: the loading overlay and the way out. */
-export type ScreenNavigator = Pick<
-  NavigatorApi,
-  'showDialog' | 'removeRoute' | 'pushNamedAndRemoveUntil'
->;
+/** What the sign-in needs of the screen it runs on: the way out to the account's home. */
+export type ScreenNavigator = Pick<NavigatorApi, 'pushNamedAndRemoveUntil'>;
+
+/**
+ * How the screen shows an account becoming current: it runs `makeCurrent` (which stores the
+ * account and makes it the session's) in its own way, and passes that run's failure on.
+ */
+export type AccountSwitch = (user: UserEntity, makeCurrent: () => Promise<void>) => Promise<void>;
 
 export const HOME_ROUTE = '/home/';
 

@@ -1,21 +1,20 @@
-import { AnalyticsController } from '@/app/presenter/controllers/AnalyticsController';
-import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
-import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
-import { openHome, type ScreenNavigator } from './ScreenNavigator';
+import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
+import { openHome, type AccountSwitch, type ScreenNavigator } from './ScreenNavigator';
 
 /**
  * Makes a saved account current without asking the server: its saved token is used until a
  * request is refused. A failure to store it reaches the caller, and the screen stays.
  */
 export class SelectUserUsecase {
-  constructor(private readonly session: SessionController) {}
+  constructor(private readonly session: ICurrentSession) {}
 
-  async call(navigator: ScreenNavigator, user: UserEntity): Promise<void> {
-    await showLoadingOverlay(navigator, async () => {
-      await AnalyticsController.instance.setUserProperties(user.email, user.subdomain);
-      await this.session.setUser(user);
-    });
+  async call(
+    navigator: ScreenNavigator,
+    user: UserEntity,
+    switchAccount: AccountSwitch,
+  ): Promise<void> {
+    await switchAccount(user, () => this.session.setUser(user));
     openHome(navigator);
   }
 }

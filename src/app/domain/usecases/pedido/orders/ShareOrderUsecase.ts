@@ -1,5 +1,5 @@
 import type { INewOrderRepository } from '@/app/domain/repositories/pedido/INewOrderRepository';
-import type { SavedFile } from '@/app/external/dao/DiskDAO';
+import type { SavedFile } from '@/app/domain/entities/files/SavedFile';
 
 /** Fetches the server's PDF of an order into a temporary file. */
 export class ShareOrderUsecase {

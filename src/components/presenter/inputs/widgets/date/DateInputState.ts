@@ -1,7 +1,7 @@
 import { isValid, parse } from 'date-fns';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { TextEditingController } from '../../controllers/TextEditingController';
-import type { Validator } from '../../form/useFormField';
+import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { PickDateMixin } from '../../mixins/PickDateMixin';
 import type { DialogOpener } from './DatePickerDialog';
 

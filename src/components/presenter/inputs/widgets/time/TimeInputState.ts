@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/core/platform';
 import { FormatDateHelper, type TimeOfDay } from '@/core/utils/extensions/FormatDateHelper';
 import { TextEditingController } from '../../controllers/TextEditingController';
-import type { Validator } from '../../form/useFormField';
+import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import type { DialogOpener } from '../date/DatePickerDialog';
 import { formatTimeOfDay, showTimePickerDialog } from './TimePickerDialog';
 

@@ -10,14 +10,14 @@ import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 const filter = (title: string) => ({ title }) as unknown as FilterEntity;
 
 type Fetch = (
-  filters: PageFilters,
+  filters: PageFilters<FilterEntity[]>,
   page: number,
   search: string,
 ) => Promise<PaginatedResponse<string>>;
 
-class ClientListState extends InfiniteScrollController<string> {
+class ClientListState extends InfiniteScrollController<string, FilterEntity[]> {
   readonly fetch = vi.fn<Fetch>();
-  getData(filters: PageFilters, page: number, search: string) {
+  getData(filters: PageFilters<FilterEntity[]>, page: number, search: string) {
     return this.fetch(filters, page, search);
   }
 }

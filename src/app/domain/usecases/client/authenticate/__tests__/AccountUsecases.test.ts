@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
 import { makeUser, storedText } from '@/test/sessionFixtures';
 import { LogoutUsecase } from '../LogoutUsecase';
 import { RecoverPasswordUsecase } from '../RecoverPasswordUsecase';
+import type { AccountSwitch } from '../ScreenNavigator';
 import { SelectUserUsecase } from '../SelectUserUsecase';
 import { authenticateStack, createAuthServer, routeNames, screens } from './authenticateFixtures';
 
@@ -19,13 +21,25 @@ function savedStore() {
   });
 }
 
+/** The screen's part of a switch, reduced to noting the account and storing it. */
+function recordingSwitch() {
+  const switched: UserEntity[] = [];
+  const switchAccount: AccountSwitch = async (user, makeCurrent) => {
+    switched.push(user);
+    await makeCurrent();
+  };
+  return { switched, switchAccount };
+}
+
 describe('SelectUserUsecase', () => {
   it('switches the clients to the chosen account’s tenant and token without asking the server', async () => {
     const { session, oldApi, newApi, store } = await authenticateStack(savedStore());
     const navigator = screens('/autenticacao/login', '/autenticacao/recuperar-senha');
+    const { switched, switchAccount } = recordingSwitch();
 
-    await new SelectUserUsecase(session).call(navigator, bia);
+    await new SelectUserUsecase(session).call(navigator, bia, switchAccount);
 
+    expect(switched).toEqual([bia]);
     expect(session.user?.equals(bia)).toBe(true);
     expect(store.entries.get('user')).toBe(storedText(bia));
     expect(oldApi.baseUrl).toBe('http://beta.api.test/');
@@ -36,13 +50,16 @@ describe('SelectUserUsecase', () => {
     expect(routeNames(navigator)).toEqual(['/home']);
   });
 
-  it('closes the overlay, leaves the route and passes the failure on when the account cannot be stored', async () => {
+  it('leaves the route and passes the failure on when the account cannot be stored', async () => {
     const { session, store } = await authenticateStack(savedStore());
     const failure = new Error('armazenamento indisponível');
     vi.spyOn(store, 'write').mockRejectedValue(failure);
     const navigator = screens('/autenticacao/login');
+    const { switchAccount } = recordingSwitch();
 
-    await expect(new SelectUserUsecase(session).call(navigator, bia)).rejects.toBe(failure);
+    await expect(new SelectUserUsecase(session).call(navigator, bia, switchAccount)).rejects.toBe(
+      failure,
+    );
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/autenticacao/login']);
     expect(session.user?.equals(ana)).toBe(true);
   });

@@ -5,7 +5,7 @@ import { AuthenticateExternalDatasource } from '@/app/external/datasources/authe
 import { AuthenticateRepository } from '@/app/infra/repositories/authenticate/AuthenticateRepository';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
-import type { PreferencesStore } from '@/core/external/storage/PreferencesStore';
+import type { PreferencesStore } from '@/core/domain/services/PreferencesStore';
 import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
 import { Module, Navigator, route } from '@/core/platform';
 import { startSession } from '@/test/sessionFixtures';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import logoUrl from '@/app/assets/images/logo.svg';
 import { Form } from '@/components/presenter/inputs/form/Form';
 import { FormController } from '@/components/presenter/inputs/form/FormController';
-import type { Validator } from '@/components/presenter/inputs/form/useFormField';
+import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { denyCharacters } from '@/components/utils/TextInputFormatter';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { useListenable, useNavigator, type NavigatorApi } from '@/core/platform';

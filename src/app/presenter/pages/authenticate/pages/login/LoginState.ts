@@ -2,18 +2,24 @@ import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import policyUrl from '@/app/assets/pdfs/politicas.pdf?no-inline';
 import type { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
-import type { ScreenNavigator } from '@/app/domain/usecases/client/authenticate/ScreenNavigator';
 import type { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
 import type { DiskDAO } from '@/app/external/dao/DiskDAO';
 import { shareSavedFile } from '@/app/external/share/shareSavedFile';
+import {
+  switchAccountUnderOverlay,
+  type SignInNavigator,
+} from '@/app/presenter/controllers/switchAccountUnderOverlay';
 import { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import { validationMessages } from '@/core/external/errors/serviceReplies';
 import { ChangeNotifier, ValueNotifier } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 
 export const POLICY_FILE_NAME = 'Politicas de privacidade.pdf';
+
+export const LOGIN_FAILED_MESSAGE = 'Houve um erro no login. Tente novamente.';
 
 export const SELECT_USER_FAILED_MESSAGE =
   'Não foi possível entrar com a conta salva. Tente novamente.';
@@ -48,8 +54,11 @@ export class LoginState extends ChangeNotifier {
     super();
   }
 
-  /** Started by the screen once its three fields passed; the button shows a spinner meanwhile. */
-  async login(navigator: ScreenNavigator): Promise<void> {
+  /**
+   * Started by the screen once its three fields passed; the button shows a spinner meanwhile. A
+   * failure ends as one red message (a 422's own texts), never as a throw.
+   */
+  async login(navigator: SignInNavigator): Promise<void> {
     this.isLoading.value = true;
     try {
       await this.loginUsecase.call({
@@ -58,7 +67,10 @@ export class LoginState extends ChangeNotifier {
         subdomain: this.subdomainController.text,
         deviceName: await this.deviceModel(),
         navigator,
+        switchAccount: switchAccountUnderOverlay(navigator),
       });
+    } catch (error) {
+      SnackbarHelper.error(validationMessages(error) ?? LOGIN_FAILED_MESSAGE);
     } finally {
       this.isLoading.value = false;
     }
@@ -70,9 +82,9 @@ export class LoginState extends ChangeNotifier {
     return [...this.sessionController.allUsers];
   }
 
-  async selectUser(navigator: ScreenNavigator, user: UserEntity): Promise<void> {
+  async selectUser(navigator: SignInNavigator, user: UserEntity): Promise<void> {
     try {
-      await this.selectUserUsecase.call(navigator, user);
+      await this.selectUserUsecase.call(navigator, user, switchAccountUnderOverlay(navigator));
     } catch (error) {
       this.fail(error, SELECT_USER_FAILED_MESSAGE);
     }

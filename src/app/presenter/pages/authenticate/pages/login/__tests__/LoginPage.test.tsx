@@ -5,6 +5,7 @@ import type { IAuthenticateRepository } from '@/app/domain/repositories/authenti
 import { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
 import { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
 import { DiskDAO } from '@/app/external/dao/DiskDAO';
+import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
 import { Bind, Module, Navigator, NavigatorView, route } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
@@ -16,8 +17,8 @@ import { LoginState } from '../LoginState';
 
 class ScriptedRepository implements IAuthenticateRepository {
   readonly logins: unknown[][] = [];
-  reply: () => Promise<unknown> = () => new Promise(() => {});
-  login(...args: unknown[]): Promise<unknown> {
+  reply: () => Promise<UserEntity> = () => new Promise(() => {});
+  login(...args: unknown[]): Promise<UserEntity> {
     this.logins.push(args);
     return this.reply();
   }

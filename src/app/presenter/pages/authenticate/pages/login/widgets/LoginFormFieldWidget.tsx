@@ -1,7 +1,9 @@
 import { useId, type ChangeEvent, type ReactNode } from 'react';
 import type { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
-import { useFormField, type Validator } from '@/components/presenter/inputs/form/useFormField';
-import { inputModeOf, type KeyboardType } from '@/components/presenter/inputs/KeyboardType';
+import type { Validator } from '@/components/domain/entities/inputs/Validator';
+import { useFormField } from '@/components/presenter/inputs/form/useFormField';
+import type { KeyboardType } from '@/components/domain/enums/KeyboardType';
+import { inputModeOf } from '@/components/presenter/inputs/inputModeOf';
 import { chainFormatters, type TextInputFormatter } from '@/components/utils/TextInputFormatter';
 import { useListenable } from '@/core/platform';
 import styles from './LoginFormFieldWidget.module.css';

@@ -1,12 +1,7 @@
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  AnalyticsController,
-  type IAnalyticsClient,
-} from '@/app/presenter/controllers/AnalyticsController';
-import { UserLoginMapper } from '@/core/external/mappers/UserLoginMapper';
-import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
-import { LOGIN_FAILED_MESSAGE, LoginUsecase } from '../LoginUsecase';
+import { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
+import { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
 import {
   authenticateStack,
   createAuthServer,
@@ -14,7 +9,15 @@ import {
   loginReply,
   routeNames,
   screens,
-} from './authenticateFixtures';
+} from '@/app/domain/usecases/client/authenticate/__tests__/authenticateFixtures';
+import { DiskDAO } from '@/app/external/dao/DiskDAO';
+import {
+  AnalyticsController,
+  type IAnalyticsClient,
+} from '@/app/presenter/controllers/AnalyticsController';
+import { UserLoginMapper } from '@/core/external/mappers/UserLoginMapper';
+import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
+import { LOGIN_FAILED_MESSAGE, LoginState } from '../LoginState';
 
 const auth = createAuthServer();
 
@@ -28,18 +31,37 @@ interface SignInOptions {
   flags?: Record<string, boolean>;
 }
 
-async function signIn(options: SignInOptions = {}) {
-  const { subdomain = 'acme', email = 'ana@acme.com.br', password = 's3nha', flags = {} } = options;
+/** The login screen's state over the real sign-in, with the three fields typed. */
+function loginState(
+  stack: Awaited<ReturnType<typeof authenticateStack>>,
+  preferences: FlagStore,
+  options: SignInOptions = {},
+) {
+  const { subdomain = 'acme', email = 'ana@acme.com.br', password = 's3nha' } = options;
   const deviceName = 'deviceName' in options ? options.deviceName : 'Pixel 8';
+  const state = new LoginState(
+    new LoginUsecase(stack.repository, stack.session, preferences),
+    new SelectUserUsecase(stack.session),
+    stack.session,
+    new DiskDAO(),
+    stack.reporter,
+    async () => deviceName,
+  );
+  state.subdomainController.text = subdomain;
+  state.emailController.text = email;
+  state.passwordController.text = password;
+  return state;
+}
+
+async function signIn(options: SignInOptions = {}) {
   const stack = await authenticateStack();
-  const preferences = new FlagStore(flags);
+  const preferences = new FlagStore(options.flags);
   const navigator = screens('/autenticacao/login');
-  const usecase = new LoginUsecase(stack.repository, stack.session, preferences);
-  await usecase.call({ email, password, subdomain, deviceName, navigator });
+  await loginState(stack, preferences, options).login(navigator);
   return { ...stack, preferences, navigator };
 }
 
-describe('LoginUsecase, signing in', () => {
+describe('LoginState, signing in', () => {
   it('stores the account built from the reply and the typed texts, clears the flag and opens home', async () => {
     const { store, session, preferences, navigator } = await signIn({
       subdomain: 'acme-staging-sqd',
@@ -134,7 +156,7 @@ describe('LoginUsecase, signing in', () => {
   });
 });
 
-describe('LoginUsecase, failing', () => {
+describe('LoginState, failing', () => {
   it.each([
     [
       '422 with two texts for one field and one for another',
@@ -195,12 +217,7 @@ describe('LoginUsecase, failing', () => {
     vi.spyOn(stack.store, 'write').mockRejectedValue(new Error('armazenamento indisponível'));
     const navigator = screens('/autenticacao/login');
     const preferences = new FlagStore();
-    await new LoginUsecase(stack.repository, stack.session, preferences).call({
-      email: 'ana@acme.com.br',
-      password: 's3nha',
-      subdomain: 'acme',
-      navigator,
-    });
+    await loginState(stack, preferences).login(navigator);
     expect(snackbarController.current?.message).toBe(LOGIN_FAILED_MESSAGE);
     expect(navigator.entries.map((entry) => entry.kind)).toEqual(['page']);
     expect(routeNames(navigator)).toEqual(['/autenticacao/login']);

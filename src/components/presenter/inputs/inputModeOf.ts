@@ -1,8 +1,5 @@
 import type { HTMLAttributes } from 'react';
-
-/** The on-screen keyboard a text field asks for. */
-export type KeyboardType =
-  'text' | 'multiline' | 'number' | 'phone' | 'email' | 'name' | 'datetime';
+import type { KeyboardType } from '@/components/domain/enums/KeyboardType';
 
 type InputMode = HTMLAttributes<HTMLInputElement>['inputMode'];
 

@@ -1,7 +1,4 @@
-import { Capacitor } from '@capacitor/core';
 import { createToken } from '@/core/platform';
-import { LocalPreferencesStore } from './LocalPreferencesStore';
-import { NativePreferencesStore } from './NativePreferencesStore';
 
 /** Plain, non-secret flags of the device (never a token or a personal datum). */
 export interface PreferencesStore {
@@ -11,7 +8,3 @@ export interface PreferencesStore {
 }
 
 export const PreferencesStore = createToken<PreferencesStore>('PreferencesStore');
-
-export function createPreferencesStore(): PreferencesStore {
-  return Capacitor.isNativePlatform() ? new NativePreferencesStore() : new LocalPreferencesStore();
-}

@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('../../..', import.meta.url));
+
+let eslint: ESLint;
+beforeAll(() => {
+  eslint = new ESLint({ cwd: root, overrideConfigFile: 'eslint.config.js' });
+});
+
+/** The layer rule's messages for `code` linted as the file `filePath`. */
+async function layerMessages(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages
+    .filter((message) => message.ruleId === 'local/layers')
+    .map((message) => message.message);
+}
+
+const importing = (source: string) => `import { value } from '${source}';\nexport { value };\n`;
+
+describe('layer rule', () => {
+  it.each([
+    ['domain → presenter', 'src/app/domain/usecases/X.ts', '@/app/presenter/controllers/X'],
+    [
+      'domain → another feature’s presenter',
+      'src/components/domain/entities/X.ts',
+      '@/design_system/presenter/themes/Palette',
+    ],
+    ['domain → external', 'src/app/domain/usecases/X.ts', '@/core/external/proxies/X'],
+    ['domain → infra', 'src/app/domain/repositories/X.ts', '@/app/infra/datasources/X'],
+    ['domain → modules', 'src/core/domain/services/X.ts', '@/core/modules/SessionModule'],
+    [
+      'domain → presenter, relatively',
+      'src/app/domain/usecases/X.ts',
+      '../../presenter/controllers/X',
+    ],
+    ['external → presenter', 'src/core/external/proxies/X.ts', '@/core/presenter/controllers/X'],
+    ['external → modules', 'src/app/external/datasources/X.ts', '@/app/modules/AppModule'],
+    ['infra → presenter', 'src/app/infra/controllers/X.ts', '@/design_system/presenter/themes/X'],
+    ['infra → modules', 'src/core/infra/services/X.ts', '@/core/modules/X'],
+    ['core → app', 'src/core/utils/X.ts', '@/app/domain/entities/X'],
+    ['core → filter', 'src/core/presenter/controllers/X.ts', '@/filter/domain/entities/X'],
+    ['core → components', 'src/core/presenter/widgets/X.tsx', '@/components/presenter/X'],
+    ['design_system → app', 'src/design_system/presenter/widgets/X.tsx', '@/app/presenter/X'],
+    ['core/platform → the rest of core', 'src/core/platform/di/X.ts', '@/core/utils/X'],
+    ['core/platform → the rest of core, relatively', 'src/core/platform/di/X.ts', '../../utils/X'],
+  ])('fails on %s', async (_kind, file, source) => {
+    expect(await layerMessages(file, importing(source))).toEqual([
+      expect.stringContaining(`('${source}')`),
+    ]);
+  });
+
+  it.each([
+    ['a type-only import', "import type { X } from '@/app/presenter/X';\nexport type Y = X;\n"],
+    ['a re-export', "export { X } from '@/app/presenter/X';\n"],
+    ['a re-export of everything', "export * from '@/app/presenter/X';\n"],
+    ['a dynamic import', "export const load = () => import('@/app/presenter/X');\n"],
+  ])('counts %s', async (_kind, code) => {
+    expect(await layerMessages('src/app/domain/usecases/X.ts', code)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'domain → domain of another feature',
+      'src/app/domain/entities/X.ts',
+      '@/core/domain/entities/UserEntity',
+    ],
+    ['domain → core utils', 'src/app/domain/entities/X.ts', '@/core/utils/types/Color'],
+    ['domain → core/platform', 'src/app/domain/usecases/X.ts', '@/core/platform'],
+    ['domain → a package', 'src/app/domain/usecases/X.ts', 'date-fns'],
+    ['external → domain', 'src/app/external/mappers/X.ts', '@/app/domain/entities/X'],
+    ['infra → external', 'src/app/infra/repositories/X.ts', '@/app/external/datasources/X'],
+    ['presenter → anything below it', 'src/app/presenter/pages/X.tsx', '@/app/infra/controllers/X'],
+    ['modules → presenter', 'src/app/modules/X.tsx', '@/app/presenter/pages/X'],
+    ['core → design_system', 'src/core/presenter/widgets/X.tsx', '@/design_system/presenter/X'],
+    ['design_system → core', 'src/design_system/presenter/widgets/X.tsx', '@/core/platform'],
+    ['core/platform → itself', 'src/core/platform/di/X.ts', '../navigation/Navigator'],
+    ['a test of domain → infra', 'src/app/domain/usecases/__tests__/X.test.ts', '@/app/infra/X'],
+  ])('passes %s', async (_kind, file, source) => {
+    expect(await layerMessages(file, importing(source))).toEqual([]);
+  });
+});

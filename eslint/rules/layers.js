@@ -1,0 +1,92 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const SRC = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src');
+
+/** The layer folders; a file belongs to the first one on its path under `src/`. */
+const LAYERS = new Set(['domain', 'presenter', 'external', 'infra', 'modules']);
+
+/** A file or folder of `src/`: its path there and its layer; null for anything outside `src/`. */
+function place(file) {
+  const rel = path.relative(SRC, file).split(path.sep).join('/');
+  if (rel.startsWith('../') || path.isAbsolute(rel)) return null;
+  return { rel, layer: rel.split('/').find((segment) => LAYERS.has(segment)) ?? null };
+}
+
+const under = (at, folder) => at.rel === folder || at.rel.startsWith(`${folder}/`);
+const inLayer = (at, layers) => layers.includes(at.layer);
+
+/** Each edge the layers must not take: who is bound, what it may not reach, and the rule's text. */
+const EDGES = [
+  {
+    from: (at) => at.layer === 'domain',
+    to: (at) => inLayer(at, ['presenter', 'external', 'infra', 'modules']),
+    rule: 'domain code imports no presenter, external, infra or modules code',
+  },
+  {
+    from: (at) => inLayer(at, ['external', 'infra']),
+    to: (at) => inLayer(at, ['presenter', 'modules']),
+    rule: 'external and infra code import no presenter or modules code',
+  },
+  {
+    from: (at) => under(at, 'core'),
+    to: (at) => ['app', 'filter', 'components'].some((feature) => under(at, feature)),
+    rule: 'core/ imports nothing from app/, filter/ or components/',
+  },
+  {
+    from: (at) => under(at, 'design_system'),
+    to: (at) => under(at, 'app'),
+    rule: 'design_system/ imports nothing from app/',
+  },
+  {
+    from: (at) => under(at, 'core/platform'),
+    to: (at) => !under(at, 'core/platform'),
+    rule: 'core/platform/ imports nothing of the app outside itself',
+  },
+];
+
+/** The imported file or folder, for the app's own imports ("@/…" or relative); null for packages. */
+function target(source, importer) {
+  if (source.startsWith('@/')) return path.join(SRC, source.slice(2));
+  if (source.startsWith('.')) return path.resolve(path.dirname(importer), source);
+  return null;
+}
+
+/** Keeps each layer to the code below it; type-only imports and re-exports count too. */
+export default {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports follow the layer rules of docs/architecture.md' },
+    schema: [],
+    messages: { forbidden: "{{rule}} ('{{source}}')." },
+  },
+  create(context) {
+    const importer = place(context.filename);
+    const edges = importer ? EDGES.filter((edge) => edge.from(importer)) : [];
+    if (edges.length === 0) return {};
+
+    function check(literal) {
+      if (typeof literal?.value !== 'string') return;
+      const file = target(literal.value, context.filename);
+      const imported = file && place(file);
+      if (!imported) return;
+      for (const edge of edges) {
+        if (edge.to(imported)) {
+          context.report({
+            node: literal,
+            messageId: 'forbidden',
+            data: { rule: edge.rule, source: literal.value },
+          });
+        }
+      }
+    }
+
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      TSImportType: (node) => check(node.argument?.literal),
+    };
+  },
+};

@@ -1,0 +1,2 @@
+/** A CSS colour text: "#RRGGBB", or "#RRGGBBAA" when not opaque. */
+export type Color = string;
