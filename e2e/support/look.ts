@@ -41,6 +41,36 @@ export function lookSelectors(page: Page): Promise<string[]> {
   });
 }
 
+/** The parts of a CSS list, split at the commas outside parentheses. */
+function listParts(list: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let start = 0;
+  [...list].forEach((char, index) => {
+    if (char === '(') depth++;
+    else if (char === ')') depth--;
+    else if (char === ',' && depth === 0) {
+      parts.push(list.slice(start, index).trim());
+      start = index + 1;
+    }
+  });
+  return [...parts, list.slice(start).trim()];
+}
+
+/**
+ * A gradient drawn "to top" as the same gradient top-down, the way the browser spells one whose
+ * colours were written out: stops in reverse order, each position p at 100 - p.
+ */
+function topDown(value: string): string {
+  const match = /^linear-gradient\(to top, (.*)\)$/.exec(value);
+  if (!match) return value;
+  const stops = listParts(match[1]).reverse();
+  const flipped = stops.map((stop) =>
+    stop.replace(/ (\d+(?:\.\d+)?)%$/, (_, position: string) => ` ${100 - Number(position)}%`),
+  );
+  return `linear-gradient(${flipped.join(', ')})`;
+}
+
 /** "rgb(…)", "rgba(…)" and "color(srgb …)" in one spelling, so equal colours compare equal. */
 function canonicalColours(value: string): string {
   const rgba = (channels: number[], alpha: number) =>
@@ -102,7 +132,7 @@ export async function sampleLook(page: Page, selectors: string[]): Promise<Recor
           name,
           name === 'fontFamily'
             ? value.split(',')[0].replace(/"/g, '').trim()
-            : canonicalColours(value),
+            : topDown(canonicalColours(value)),
         ]),
       ),
     ]),
