@@ -22,7 +22,7 @@ import {
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
-import { themeStyle } from '@/design_system/presenter/themes/ThemeData';
+import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LTab } from '@/design_system/presenter/widgets/LTab';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -177,9 +177,9 @@ void navigator.pushNamed('/');
 
 export default function ChromeSuite() {
   return (
-    <div style={themeStyle(ThemeApp.themeData)}>
+    <ThemeScope theme={ThemeApp.themeData}>
       <NavigatorView navigator={navigator} />
       <SnackbarHost />
-    </div>
+    </ThemeScope>
   );
 }

@@ -7,7 +7,7 @@ import { StepperSectionComponent } from '@/components/presenter/stepper/StepperS
 import { bindBrowserBack, Module, Navigator, NavigatorView, route } from '@/core/platform';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
-import { themeStyle } from '@/design_system/presenter/themes/ThemeData';
+import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import styles from './customFields.module.css';
 
@@ -101,11 +101,7 @@ function StepperPage() {
     }),
   ]);
   return (
-    <main
-      className={styles.page}
-      style={themeStyle(ThemeApp.lightThemeData)}
-      data-testid="custom-fields-page"
-    >
+    <main className={styles.page} data-testid="custom-fields-page">
       <StepperSectionComponent steps={steps} />
       <p className={styles.shown} data-testid="custom-fields-result">
         {result}
@@ -127,9 +123,9 @@ void navigator.pushNamed('/');
 
 export default function CustomFieldsSuite() {
   return (
-    <>
+    <ThemeScope theme={ThemeApp.lightThemeData}>
       <NavigatorView navigator={navigator} />
       <SnackbarHost />
-    </>
+    </ThemeScope>
   );
 }

@@ -8,7 +8,7 @@ import { LoadingComponent } from '@/components/presenter/loading/LoadingComponen
 import { ClienteStatusEnum } from '@/design_system/domain/enums/ClienteStatusEnum';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
-import { themeStyle } from '@/design_system/presenter/themes/ThemeData';
+import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import { LButton } from '@/design_system/presenter/widgets/LButton';
 import { LCard } from '@/design_system/presenter/widgets/LCard';
 import { LDivider } from '@/design_system/presenter/widgets/LDivider';
@@ -127,7 +127,7 @@ function IconsCard() {
 
 export default function DesignSuite() {
   return (
-    <div style={themeStyle(ThemeApp.themeData)}>
+    <ThemeScope theme={ThemeApp.themeData}>
       <LScaffold
         padding={0}
         testId="design-scaffold"
@@ -167,6 +167,6 @@ export default function DesignSuite() {
         }
       />
       <SnackbarHost />
-    </div>
+    </ThemeScope>
   );
 }

@@ -1,3 +1,4 @@
+import { Palette } from '@/design_system/presenter/themes/Palette';
 import { useState } from 'react';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import {
@@ -13,7 +14,7 @@ import {
 } from '@/core/platform';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
-import { themeStyle } from '@/design_system/presenter/themes/ThemeData';
+import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import { FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEntity';
@@ -183,9 +184,11 @@ void navigator.pushNamed('/');
 
 export default function FiltersSuite() {
   return (
-    <div style={{ ...themeStyle(ThemeApp.themeData), height: '100dvh', background: '#54346F' }}>
-      <NavigatorView navigator={navigator} />
-      <SnackbarHost />
-    </div>
+    <ThemeScope theme={ThemeApp.themeData}>
+      <div style={{ height: '100dvh', background: Palette.primary }}>
+        <NavigatorView navigator={navigator} />
+        <SnackbarHost />
+      </div>
+    </ThemeScope>
   );
 }

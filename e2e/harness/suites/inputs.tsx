@@ -24,7 +24,7 @@ import {
 } from '@/core/platform';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
-import { themeStyle } from '@/design_system/presenter/themes/ThemeData';
+import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import styles from './inputs.module.css';
 
 // Fixed days, so that the walk and the screenshots do not depend on today.
@@ -92,11 +92,7 @@ function InputsPage() {
   const [visits, setVisits] = useState('nenhuma');
   const [people, setPeople] = useState(PEOPLE);
   return (
-    <main
-      className={styles.page}
-      style={themeStyle(ThemeApp.lightThemeData)}
-      data-testid="inputs-page"
-    >
+    <main className={styles.page} data-testid="inputs-page">
       <section className={styles.section}>
         <TextFieldWidget
           label="CPF/CNPJ"
@@ -175,5 +171,9 @@ bindBrowserBack(navigator);
 void navigator.pushNamed('/');
 
 export default function InputsSuite() {
-  return <NavigatorView navigator={navigator} />;
+  return (
+    <ThemeScope theme={ThemeApp.lightThemeData}>
+      <NavigatorView navigator={navigator} />
+    </ThemeScope>
+  );
 }

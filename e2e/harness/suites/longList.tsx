@@ -4,7 +4,7 @@ import { Module, Navigator, NavigatorView, route, useListenable } from '@/core/p
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
-import { themeStyle } from '@/design_system/presenter/themes/ThemeData';
+import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
@@ -130,9 +130,9 @@ void navigator.pushNamed('/');
 
 export default function LongListSuite() {
   return (
-    <div className={styles.app} style={themeStyle(ThemeApp.themeData)}>
+    <ThemeScope className={styles.app} theme={ThemeApp.themeData}>
       <NavigatorView navigator={navigator} />
       <SnackbarHost />
-    </div>
+    </ThemeScope>
   );
 }

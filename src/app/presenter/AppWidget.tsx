@@ -5,7 +5,7 @@ import { ThemeProvider } from '@/core/presenter/controllers/theme/ThemeProvider'
 import { InjectorContext, NavigatorView, useInject, type Navigator } from '@/core/platform';
 import { useAppState } from '@/core/presenter/controllers/AppState';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
-import { themeStyle } from '@/design_system/presenter/themes/ThemeData';
+import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import styles from './AppWidget.module.css';
 
 /**
@@ -34,9 +34,9 @@ function AppRoot({ navigator }: { navigator: Navigator }) {
     [navigator, reporter],
   );
   return (
-    <div className={styles.root} style={themeStyle(theme.themeData)}>
+    <ThemeScope className={styles.root} theme={theme.themeData}>
       <NavigatorView navigator={navigator} />
       <SnackbarHost />
-    </div>
+    </ThemeScope>
   );
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { Palette } from '@/design_system/presenter/themes/Palette';
+import type { ThemeData } from '@/design_system/presenter/themes/ThemeData';
+import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import { LFAB } from '@/design_system/presenter/widgets/LFAB';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { AppIcon } from '@/icons/AppIcon';
@@ -22,6 +24,11 @@ export interface SearchableScaffoldComponentProps {
   testId?: string;
 }
 
+const lavenderFab = (ambient: ThemeData): ThemeData => ({
+  ...ambient,
+  fab: { ...ambient.fab, background: Palette.lavender },
+});
+
 /** The page of the searchable pick lists: the app bar with its search, the list, an add button. */
 export function SearchableScaffoldComponent({
   title,
@@ -33,17 +40,18 @@ export function SearchableScaffoldComponent({
   testId,
 }: SearchableScaffoldComponentProps) {
   const fab = onAdd && (
-    <LFAB
-      onPressed={onAdd}
-      label={addLabel}
-      backgroundColor={Palette.lavender}
-      child={
-        addIcon ?? (
-          <AppIcon path="lib/src/assets/icons/plus.svg" height={36} color={Palette.white} />
-        )
-      }
-      testId="searchable-scaffold-add"
-    />
+    <ThemeScope theme={lavenderFab}>
+      <LFAB
+        onPressed={onAdd}
+        label={addLabel}
+        child={
+          addIcon ?? (
+            <AppIcon path="lib/src/assets/icons/plus.svg" height={36} color="currentColor" />
+          )
+        }
+        testId="searchable-scaffold-add"
+      />
+    </ThemeScope>
   );
   return (
     <LScaffold

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { MONTSERRAT } from '@/design_system/presenter/themes/montserrat';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import styles from './TitleableContainerComponent.module.css';
 
@@ -15,7 +14,7 @@ export function TitleableContainerComponent({ title, child }: TitleableContainer
     <div className={styles.container}>
       <span
         className={styles.title}
-        style={{ fontFamily: MONTSERRAT, color: Palette.yellow }}
+        style={{ color: Palette.yellow }}
         data-testid="titleable-container-title"
       >
         {title}

@@ -1,4 +1,3 @@
-import { MONTSERRAT } from '@/design_system/presenter/themes/montserrat';
 import styles from './TopButtomValuesWidget.module.css';
 
 export interface TopButtomValuesWidgetProps {
@@ -12,7 +11,7 @@ export interface TopButtomValuesWidgetProps {
 export function TopButtomValuesWidget({ label, value, visible }: TopButtomValuesWidgetProps) {
   if (!visible) return null;
   return (
-    <div className={styles.pair} style={{ fontFamily: MONTSERRAT }}>
+    <div className={styles.pair}>
       <span className={styles.label}>{label}</span>
       <span className={styles.value}>{value == null ? '-' : String(value)}</span>
     </div>

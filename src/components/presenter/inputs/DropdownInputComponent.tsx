@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import type { DropdownItemEntity } from '@/components/domain/entities/inputs/DropdownItemEntity';
 import { valueEquals } from '@/core/utils/helpers/valueEquals';
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
+import { ThemeScope, useThemeData } from '@/design_system/presenter/themes/ThemeScope';
 import { useFormField } from './form/useFormField';
 import { DropdownInputMixin } from './mixins/DropdownInputMixin';
 import { dismissKeyboard } from './utils/dismissKeyboard';
@@ -68,6 +69,8 @@ export function DropdownInputComponent<V>({
   const labelId = useId();
   const entries = items.map(DropdownInputMixin.dropdownItem);
   const current = entries.find((entry) => valueEquals(entry.value, chosen));
+  // The menu is drawn outside the page's element, so it takes the page's theme along.
+  const theme = useThemeData();
 
   const open = () => {
     dismissKeyboard();
@@ -109,26 +112,28 @@ export function DropdownInputComponent<V>({
       )}
       {menu &&
         createPortal(
-          <div className={styles.layer} onKeyDown={onMenuKeyDown}>
-            <div className={styles.backdrop} onClick={() => setMenu(undefined)} />
-            <ul className={styles.menu} role="listbox" aria-labelledby={labelId} style={menu}>
-              {entries.map((entry, index) => (
-                <li key={index} role="presentation">
-                  <button
-                    type="button"
-                    role="option"
-                    aria-selected={valueEquals(entry.value, chosen)}
-                    className={styles.option}
-                    autoFocus={current ? entry === current : index === 0}
-                    onClick={() => pick(entry.value)}
-                    data-testid={testId && `${testId}-option-${index}`}
-                  >
-                    {entry.child}
-                  </button>
-                </li>
-              ))}
-            </ul>
-          </div>,
+          <ThemeScope theme={theme}>
+            <div className={styles.layer} onKeyDown={onMenuKeyDown}>
+              <div className={styles.backdrop} onClick={() => setMenu(undefined)} />
+              <ul className={styles.menu} role="listbox" aria-labelledby={labelId} style={menu}>
+                {entries.map((entry, index) => (
+                  <li key={index} role="presentation">
+                    <button
+                      type="button"
+                      role="option"
+                      aria-selected={valueEquals(entry.value, chosen)}
+                      className={styles.option}
+                      autoFocus={current ? entry === current : index === 0}
+                      onClick={() => pick(entry.value)}
+                      data-testid={testId && `${testId}-option-${index}`}
+                    >
+                      {entry.child}
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            </div>
+          </ThemeScope>,
           document.body,
         )}
     </div>

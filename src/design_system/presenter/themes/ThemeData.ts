@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { Color } from './Palette';
+import type { FilterTheme } from './FilterTheme';
+import type { Color, PaletteColors } from './Palette';
 
 export type Brightness = 'light' | 'dark';
 
@@ -15,11 +16,58 @@ export interface ColorScheme {
   readonly onError: Color;
 }
 
-/** A whole look of the application: what the root applies to every screen. */
+export type TextStyleName =
+  | 'subtitle1'
+  | 'body1'
+  | 'body2'
+  | 'headline6'
+  | 'subtitle2'
+  | 'subtitle3'
+  | 'subtitle4'
+  | 'body3'
+  | 'body4'
+  | 'button'
+  | 'section';
+
+/** One named text style; the family is the theme's own. */
+export interface TextStyleValues {
+  readonly color: Color;
+  /** Pixels. */
+  readonly fontSize: number;
+  readonly fontWeight: 400 | 500 | 600 | 700;
+}
+
+/** The corner radii that recur, in pixels. */
+export interface Radii {
+  /** Flat buttons, fields, menus and small dialogs. */
+  readonly small: number;
+  /** Pictures and thumbnails. */
+  readonly picture: number;
+  readonly chip: number;
+  /** `LBox`, `LCard` and the tops of sheets. */
+  readonly box: number;
+  /** Option cards, account rows and the range calendar. */
+  readonly card: number;
+  /** The floating button and chips 32 high. */
+  readonly pill: number;
+  /** Round-ended buttons and boxes. */
+  readonly round: number;
+  /** Date and time dialogs. */
+  readonly dialog: number;
+}
+
+/** A whole look of the application: what the root, or a `ThemeScope`, applies to its subtree. */
 export interface ThemeData {
   readonly fontFamily: string;
   readonly colorScheme: ColorScheme;
   readonly progressIndicatorColor: Color;
+  readonly palette: PaletteColors;
+  readonly textStyles: Readonly<Record<TextStyleName, TextStyleValues>>;
+  readonly radii: Radii;
+  /** The colours handed to the filter screens. */
+  readonly filter: FilterTheme;
+  readonly chip: { readonly background: Color; readonly selectedBackground: Color };
+  readonly fab: { readonly background: Color; readonly foreground: Color };
 }
 
 type Hsl = [hue: number, saturation: number, lightness: number];
@@ -87,7 +135,44 @@ export function colorSchemeFromSeed(
   };
 }
 
-/** The theme as CSS custom properties and font, for the element that holds the whole app. */
+const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+/** The custom properties of a named text style: `var(--text-body1-color)`, … */
+export function textStyleProperties(name: TextStyleName) {
+  return {
+    color: `--text-${name}-color`,
+    fontSize: `--text-${name}-size`,
+    fontWeight: `--text-${name}-weight`,
+  } as const;
+}
+
+function textStyleVariables(styles: ThemeData['textStyles']): Record<string, string | number> {
+  return Object.fromEntries(
+    Object.entries(styles).flatMap(([name, style]) => {
+      const property = textStyleProperties(name as TextStyleName);
+      return [
+        [property.color, style.color],
+        [property.fontSize, `${style.fontSize}px`],
+        [property.fontWeight, style.fontWeight],
+      ];
+    }),
+  );
+}
+
+function prefixed(prefix: string, values: object, unit = ''): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(values).map(([name, value]) => [
+      `--${prefix}-${kebab(name)}`,
+      `${value}${unit}`,
+    ]),
+  );
+}
+
+/**
+ * The theme as the CSS custom properties every module reads (`--palette-*`, `--text-*`,
+ * `--radius-*`, `--filter-*`, `--chip-*`, `--fab-*`, `--color-*`) and the font that every element
+ * inherits, for the element that holds the subtree.
+ */
 export function themeStyle(theme: ThemeData): CSSProperties {
   const { colorScheme: scheme } = theme;
   return {
@@ -102,5 +187,11 @@ export function themeStyle(theme: ThemeData): CSSProperties {
     '--color-error': scheme.error,
     '--color-on-error': scheme.onError,
     '--color-progress': theme.progressIndicatorColor,
+    ...prefixed('palette', theme.palette),
+    ...textStyleVariables(theme.textStyles),
+    ...prefixed('radius', theme.radii, 'px'),
+    ...prefixed('filter', theme.filter),
+    ...prefixed('chip', theme.chip),
+    ...prefixed('fab', theme.fab),
   } as CSSProperties;
 }

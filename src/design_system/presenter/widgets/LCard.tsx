@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Palette } from '../themes/Palette';
-import { LBox } from './LBox';
+import { BOX_RADIUS, LBox } from './LBox';
 import { LButton } from './LButton';
 import styles from './LCard.module.css';
 import { LSpacer } from './LSpacer';
@@ -42,7 +42,7 @@ export function LCard(props: LCardProps) {
       <LBox
         width="100%"
         padding={15}
-        borderRadius={props.hasButton ? '10px 10px 0 0' : 10}
+        borderRadius={props.hasButton ? `${BOX_RADIUS} ${BOX_RADIUS} 0 0` : BOX_RADIUS}
         child={
           <div className={styles.content}>
             {subtitle !== undefined && (
@@ -58,7 +58,7 @@ export function LCard(props: LCardProps) {
       {props.hasButton && (
         <LButton
           label={props.buttonLabel}
-          borderRadius="0 0 10px 10px"
+          borderRadius={`0 0 ${BOX_RADIUS} ${BOX_RADIUS}`}
           isLoading={props.isLoading}
           onTap={props.onButtonTap}
         />

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { MONTSERRAT } from '../themes/montserrat';
-import { Palette, type Color } from '../themes/Palette';
+import type { Color } from '../themes/Palette';
+import { textStyleProperties, type TextStyleName } from '../themes/ThemeData';
 
 export type TextStyle = CSSProperties;
 
@@ -25,26 +25,30 @@ function LTextBase({ text, style, uppercase = false, underline = false, testId }
   );
 }
 
-function base(color: Color, fontSize: number, fontWeight: 400 | 500 | 700): TextStyle {
-  return { fontFamily: MONTSERRAT, color, fontSize, fontWeight };
+/** A named style of the theme in force; the family is inherited from the theme. */
+function themed(name: TextStyleName): TextStyle {
+  const property = textStyleProperties(name);
+  return {
+    color: `var(${property.color})`,
+    fontSize: `var(${property.fontSize})`,
+    fontWeight: `var(${property.fontWeight})`,
+  };
 }
 
 /** The base styles of the named texts; a given colour replaces the base colour. */
 export const TextStyles = {
-  subtitle1: base(Palette.white, 16, 700),
-  body1: base(Palette.primary, 14, 700),
-  body2: base(Palette.primary, 14, 400),
-  headline6: base(Palette.white, 20, 400),
-  subtitle2: base(Palette.yellow, 16, 400),
-  subtitle3: base(Palette.white, 16, 500),
-  subtitle4: base(Palette.darkGrey, 14, 500),
-  body3: base(Palette.primary, 14, 500),
-  body4: base(Palette.black, 14, 500),
-  button: base(Palette.white, 14, 700),
-  section: base(Palette.black, 12, 500),
-} as const satisfies Record<string, TextStyle>;
-
-type StyleName = keyof typeof TextStyles;
+  subtitle1: themed('subtitle1'),
+  body1: themed('body1'),
+  body2: themed('body2'),
+  headline6: themed('headline6'),
+  subtitle2: themed('subtitle2'),
+  subtitle3: themed('subtitle3'),
+  subtitle4: themed('subtitle4'),
+  body3: themed('body3'),
+  body4: themed('body4'),
+  button: themed('button'),
+  section: themed('section'),
+} as const satisfies Record<TextStyleName, TextStyle>;
 
 export interface NamedTextProps {
   text: string;
@@ -58,7 +62,7 @@ export interface UnderlinableTextProps extends NamedTextProps {
 }
 
 function named<P extends NamedTextProps = NamedTextProps>(
-  name: StyleName,
+  name: TextStyleName,
   uppercaseByDefault = false,
 ) {
   function NamedText({

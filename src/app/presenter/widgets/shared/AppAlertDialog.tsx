@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { MONTSERRAT } from '@/design_system/presenter/themes/montserrat';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText, type TextStyle } from '@/design_system/presenter/widgets/LText';
 import styles from './AppAlertDialog.module.css';
 
 /** The title and message style of the application's dialogs. */
 export const DIALOG_TEXT_STYLE: TextStyle = {
-  fontFamily: MONTSERRAT,
   color: Palette.primary,
   fontSize: 16,
   fontWeight: 500,

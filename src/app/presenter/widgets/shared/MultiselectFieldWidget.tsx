@@ -4,7 +4,7 @@ import {
   MultiSelectChip,
   type MultiSelectChipItem,
 } from '@/components/presenter/inputs/multi_select/widgets/MultiSelectChip';
-import { Palette } from '@/design_system/presenter/themes/Palette';
+import { Palette, translucent } from '@/design_system/presenter/themes/Palette';
 import { RequiredLabel } from './RequiredLabel';
 import styles from './MultiselectFieldWidget.module.css';
 
@@ -24,7 +24,7 @@ export interface MultiselectFieldWidgetProps<T> {
 }
 
 /** The initial's tile: lavender on lavender at 16 % opacity. */
-const INITIAL_BACKGROUND = `${Palette.lavender}29`;
+const INITIAL_BACKGROUND = translucent(Palette.lavender, 16);
 
 /** The field's own chip look: a grey disc behind a small white mark. */
 const CHIP_CLASSES = { chip: styles.chip, label: styles.chipLabel, remove: styles.remove };

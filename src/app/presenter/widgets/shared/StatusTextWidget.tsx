@@ -1,4 +1,3 @@
-import { MONTSERRAT } from '@/design_system/presenter/themes/montserrat';
 import { Palette, type Color } from '@/design_system/presenter/themes/Palette';
 import styles from './StatusTextWidget.module.css';
 
@@ -25,7 +24,6 @@ export function StatusTextWidget({
       <span className={styles.dot} style={{ backgroundColor: color }} aria-hidden="true" />
       <span
         style={{
-          fontFamily: MONTSERRAT,
           fontSize: 14,
           fontWeight: 500,
           color: textColor ?? Palette.primary,

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StepperItemEntity } from '@/components/domain/entities/stepper/StepperItemEntity';
 import { AppValueNotifier } from '@/components/infra/controllers/AppValueNotifier';
 import type { IconPath } from '@/icons/AppIcon';
+import { resolveThemed } from '@/test/themedStyle';
 import { renderInNavigator } from '../../__tests__/renderInNavigator';
 import { StepperSectionComponent } from '../StepperSectionComponent';
 
@@ -122,9 +123,10 @@ describe('StepperSectionComponent icons', () => {
   it("marks the current step's icon in the main text colour", async () => {
     const user = renderStepper(makeSteps(3));
     await user.click(screen.getByTestId('stepper-step-2'));
-    const fills = [0, 1, 2].map((index) =>
-      screen.getByTestId(`stepper-step-${index}`).querySelector('path')?.getAttribute('fill'),
-    );
+    const fills = [0, 1, 2].map((index) => {
+      const path = screen.getByTestId(`stepper-step-${index}`).querySelector('path')!;
+      return resolveThemed(path.getAttribute('fill')!, path);
+    });
     expect(fills).toEqual(['#D0D0D0', '#D0D0D0', '#54346F']);
     expect(screen.getByTestId('stepper-step-2')).toHaveAttribute('aria-current', 'step');
   });

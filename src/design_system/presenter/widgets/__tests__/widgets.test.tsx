@@ -58,7 +58,7 @@ describe('LText', () => {
     ['body2', <LText.body2 text="t" />, 'rgb(84, 52, 111)', '14px', '400'],
   ])('%s has its base style', (_name, element, color, size, weight) => {
     render(element);
-    expect(screen.getByText(/^t$/i)).toHaveStyle({
+    expect(screen.getByText(/^t$/i)).toHaveThemedStyle({
       color,
       fontSize: size,
       fontWeight: weight,
@@ -82,7 +82,7 @@ describe('LCard', () => {
   it('is a bare rounded box without title, subtitle or button', () => {
     render(<LCard child={<p>conteúdo</p>} testId="card" />);
     const box = screen.getByText('conteúdo').closest('[style]') as HTMLElement;
-    expect(box).toHaveStyle({ padding: '15px', borderRadius: '10px' });
+    expect(box).toHaveThemedStyle({ padding: '15px', borderRadius: '10px' });
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
@@ -98,12 +98,12 @@ describe('LCard', () => {
         onButtonTap={onButtonTap}
       />,
     );
-    expect(screen.getByText('Resumo')).toHaveStyle({ color: 'rgb(255, 191, 30)' });
+    expect(screen.getByText('Resumo')).toHaveThemedStyle({ color: 'rgb(255, 191, 30)' });
     expect(screen.getByText('Totais')).toBeInTheDocument();
     const box = screen.getByText('conteúdo').closest('[style]') as HTMLElement;
-    expect(box.style.borderRadius).toBe('10px 10px 0 0');
+    expect(box).toHaveThemedStyle({ borderRadius: '10px 10px 0 0' });
     const button = screen.getByRole('button', { name: 'Ver mais' });
-    expect((button.parentElement as HTMLElement).style.borderRadius).toBe('0 0 10px 10px');
+    expect(button.parentElement).toHaveThemedStyle({ borderRadius: '0 0 10px 10px' });
     await userEvent.click(button);
     expect(onButtonTap).toHaveBeenCalledOnce();
   });
@@ -115,7 +115,7 @@ describe('LBox and LSpacer', () => {
     ['zero radii', 0, '0'],
   ])('LBox with %s', (_name, borderRadius, expected) => {
     render(<LBox padding={8} borderRadius={borderRadius} child={<span>x</span>} testId="box" />);
-    expect(screen.getByTestId('box').style.borderRadius).toBe(expected);
+    expect(screen.getByTestId('box')).toHaveThemedStyle({ borderRadius: expected });
   });
 
   it('an LSpacer given only a height is 0 wide', () => {

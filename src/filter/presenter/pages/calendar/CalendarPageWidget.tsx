@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { useAppState } from '@/core/presenter/controllers/AppState';
+import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { CalendarRangePicker } from '@/filter/presenter/widgets/calendar/CalendarRangePicker';
@@ -14,7 +15,7 @@ export function CalendarPageWidget() {
   const state = useAppState(CalendarPageState);
   useEffect(() => state.initState(), [state]);
   return (
-    <div className={styles.theme} style={state.store.themeData()}>
+    <ThemeScope className={styles.theme} theme={(ambient) => state.store.themeData(ambient)}>
       <LScaffold
         testId="calendar-page"
         padding={0}
@@ -34,7 +35,6 @@ export function CalendarPageWidget() {
               <CalendarRangePicker
                 controller={state.pickerController}
                 onSelectionChanged={() => state.onSelectionChanged()}
-                colors={state.store.theme}
               />
             </div>
           </div>
@@ -47,6 +47,6 @@ export function CalendarPageWidget() {
           />
         }
       />
-    </div>
+    </ThemeScope>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useAppState } from '@/core/presenter/controllers/AppState';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
+import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { SectionShimmer } from '@/filter/presenter/widgets/section/SectionShimmer';
 import { SectionWidget } from '@/filter/presenter/widgets/section/SectionWidget';
@@ -29,7 +30,7 @@ export function ComponentPage() {
     </div>
   );
   return (
-    <div className={styles.theme} style={state.themeData()}>
+    <ThemeScope className={styles.theme} theme={(ambient) => state.themeData(ambient)}>
       <LScaffold
         testId="component-page-scaffold-key"
         padding={0}
@@ -66,6 +67,6 @@ export function ComponentPage() {
           />
         }
       />
-    </div>
+    </ThemeScope>
   );
 }

@@ -6,6 +6,7 @@ import type { FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEn
 import type { IGetFiltersUsecase } from '@/filter/domain/usecases/IGetFiltersUsecase';
 import type { FilterEvents } from '@/filter/presenter/events/FilterEvents';
 import type { ComponentStore, FilterList } from './ComponentStore';
+import type { ThemeData } from '@/design_system/presenter/themes/ThemeData';
 
 export const FILTERS_LOAD_ERROR = 'Ocorreu um erro ao carregar os filtros!';
 
@@ -75,8 +76,8 @@ export class ComponentState extends ChangeNotifier {
     this.filtersController.value = value;
   }
 
-  themeData() {
-    return this.store.themeData();
+  themeData(ambient: ThemeData): ThemeData {
+    return this.store.themeData(ambient);
   }
 
   /** Loads the sections only when the caller gave no selection; a given one is shown as it is. */

@@ -1,8 +1,8 @@
-import type { CSSProperties } from 'react';
 import { ChangeNotifier } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import type { AppFilterTheme } from '@/design_system/presenter/themes/AppFilterTheme';
 import { Palette } from '@/design_system/presenter/themes/Palette';
+import type { ThemeData } from '@/design_system/presenter/themes/ThemeData';
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 
 export type FilterList = readonly FilterEntity[] | null;
@@ -25,14 +25,17 @@ export class ComponentStore extends ChangeNotifier {
     this.filtersController = new TriController<FilterList>(filters ? [...filters] : null);
   }
 
-  /** The chip and floating-button colours of the filter pages, for the element around a page. */
-  themeData(): CSSProperties {
+  /**
+   * The theme of the filter pages: the one in force around them with their own chip and
+   * floating-button colours, and the filter colours given with the opening.
+   */
+  themeData(ambient: ThemeData): ThemeData {
     return {
-      '--filter-chip-color': Palette.primary,
-      '--filter-chip-selected-color': Palette.lavender,
-      '--filter-fab-background': Palette.lavender,
-      '--filter-fab-foreground': Palette.white,
-    } as CSSProperties;
+      ...ambient,
+      filter: this.theme,
+      chip: { background: Palette.primary, selectedBackground: Palette.lavender },
+      fab: { background: Palette.lavender, foreground: Palette.white },
+    };
   }
 
   override dispose(): void {

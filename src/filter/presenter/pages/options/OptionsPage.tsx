@@ -2,6 +2,7 @@ import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent'
 import { useInject, useListenable } from '@/core/platform';
 import { useAppState } from '@/core/presenter/controllers/AppState';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
+import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { ApplyChangesButton } from '@/filter/presenter/widgets/shared/ApplyChangesButton';
@@ -19,7 +20,7 @@ export function OptionsPage() {
   // The apply button returns the section as edited: it follows every choice.
   useListenable(state.store);
   return (
-    <div className={styles.theme} style={state.themeData()}>
+    <ThemeScope className={styles.theme} theme={(ambient) => state.themeData(ambient)}>
       <LScaffold
         testId="options-page-scaffold-key"
         padding={0}
@@ -59,6 +60,6 @@ export function OptionsPage() {
           />
         }
       />
-    </div>
+    </ThemeScope>
   );
 }

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/core/platform';
 import type { FilterEvents } from '@/filter/presenter/events/FilterEvents';
 import type { OptionsStore } from './OptionsStore';
+import type { ThemeData } from '@/design_system/presenter/themes/ThemeData';
 
 /** The option page's actions: searching and "Limpar". The listing does the loading. */
 export class OptionsState extends ChangeNotifier {
@@ -15,8 +16,8 @@ export class OptionsState extends ChangeNotifier {
     return this.store.filter;
   }
 
-  themeData() {
-    return this.store.themeData();
+  themeData(ambient: ThemeData): ThemeData {
+    return this.store.themeData(ambient);
   }
 
   /** The listing reloads when the text changes; the same text again asks nothing. */

@@ -3,6 +3,7 @@ import { TriController } from '@/core/presenter/controllers/TriController';
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import type { FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEntity';
 import type { ComponentStore, FilterList } from '@/filter/presenter/pages/component/ComponentStore';
+import type { ThemeData } from '@/design_system/presenter/themes/ThemeData';
 
 /** The data of one option page: the section being edited, its load state and the search text. */
 export class OptionsStore extends ChangeNotifier {
@@ -38,8 +39,8 @@ export class OptionsStore extends ChangeNotifier {
     return this.componentStore.orderId;
   }
 
-  themeData() {
-    return this.componentStore.themeData();
+  themeData(ambient: ThemeData): ThemeData {
+    return this.componentStore.themeData(ambient);
   }
 
   /** Replaces the section's options; a section that has no list keeps none. */

@@ -1,9 +1,7 @@
-import type { CSSProperties } from 'react';
 import { DayPicker, type ClassNames, type DateRange } from 'react-day-picker';
 import { ptBR } from 'react-day-picker/locale/pt-BR';
 import { useListenable } from '@/core/platform';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
-import type { AppFilterTheme } from '@/design_system/presenter/themes/AppFilterTheme';
 import type { CalendarRangePickerController } from './CalendarRangePickerController';
 import styles from './CalendarRangePicker.module.css';
 
@@ -11,7 +9,6 @@ export interface CalendarRangePickerProps {
   controller: CalendarRangePickerController;
   /** After every change of the chosen days. */
   onSelectionChanged: () => void;
-  colors: AppFilterTheme;
 }
 
 const CLASS_NAMES: Partial<ClassNames> = {
@@ -51,18 +48,10 @@ function pickerRange({ from, to }: CalendarRangePickerController['selectedRange'
 }
 
 /** One month at a time, weeks from Sunday; a range of days up to today can be chosen. */
-export function CalendarRangePicker({
-  controller,
-  onSelectionChanged,
-  colors,
-}: CalendarRangePickerProps) {
+export function CalendarRangePicker({ controller, onSelectionChanged }: CalendarRangePickerProps) {
   useListenable(controller);
-  const palette = {
-    '--range-edge': colors.primaryColor,
-    '--range-between': `${colors.selectedChipColor}40`,
-  } as CSSProperties;
   return (
-    <div className={styles.picker} style={palette} data-testid="calendar-range-picker">
+    <div className={styles.picker} data-testid="calendar-range-picker">
       <DayPicker
         mode="range"
         selected={pickerRange(controller.selectedRange)}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { Palette } from '@/design_system/presenter/themes/Palette';
+import { Palette, translucent } from '@/design_system/presenter/themes/Palette';
 import { ChevronIcon } from './ChevronIcon';
 import styles from './SectionShimmer.module.css';
 
@@ -17,7 +17,7 @@ function headingWidth(): number {
 /** The placeholder rows drawn while the sections load. */
 export function SectionShimmer({
   count = 5,
-  baseColor = `${Palette.grey}80`,
+  baseColor = translucent(Palette.grey, 50),
   highlightColor = Palette.white,
 }: SectionShimmerProps) {
   const colors = { '--shimmer-base': baseColor, '--shimmer-highlight': highlightColor };

@@ -17,7 +17,6 @@ export function ApplyChangesButton<T>({ value, icon, testId }: ApplyChangesButto
     <LFAB
       icon={icon}
       label="Aplicar"
-      backgroundColor="var(--filter-fab-background, #8B6FAF)"
       // Its own page, never simply the top one: a second tap while the page leaves closes nothing else.
       onPressed={() => navigator.removeRoute(entry, value)}
       testId={testId}

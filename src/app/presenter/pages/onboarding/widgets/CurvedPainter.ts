@@ -1,3 +1,5 @@
+import { Palette } from '@/design_system/presenter/themes/Palette';
+
 /** The drawing calls the painters use; a canvas context, a `Path2D` and `SvgPath` all have them. */
 export interface PathSink {
   moveTo(x: number, y: number): void;
@@ -16,7 +18,7 @@ export interface CurvedPainter {
   paint(path: PathSink, size: Size): void;
 }
 
-export const GROUND_COLOR = '#FFFFFF';
+export const GROUND_COLOR = Palette.white;
 
 /** Collects drawing calls as SVG path data. */
 export class SvgPath implements PathSink {

@@ -1,4 +1,3 @@
-import { MONTSERRAT } from '@/design_system/presenter/themes/montserrat';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import styles from './RichTextRowValues.module.css';
 
@@ -21,7 +20,6 @@ export interface RichTextRowValuesProps {
 
 function partStyle(fontSize: number, bold: boolean, underline: boolean) {
   return {
-    fontFamily: MONTSERRAT,
     color: Palette.primary,
     fontSize,
     fontWeight: bold ? 700 : 500,

@@ -1,10 +1,10 @@
 import { mdiArrowLeft, mdiArrowRight, mdiReplay } from '@mdi/js';
-import { Palette } from '@/design_system/presenter/themes/Palette';
+import { Palette, translucent } from '@/design_system/presenter/themes/Palette';
 import { MdiIcon } from '../MdiIcon';
 import styles from './PerformedSalesPanelTitleWidget.module.css';
 
 /** A white at 24 %: an arrow that has nowhere to go. */
-export const DIM_WHITE = '#FFFFFF3D';
+export const DIM_WHITE = translucent(Palette.white, 24);
 
 export interface PerformedSalesPanelTitleWidgetProps {
   title: string;

@@ -12,7 +12,7 @@ describe('StatusTextWidget', () => {
     const [dot, text] = Array.from(screen.getByTestId('status').children);
     expect(dot).toHaveStyle({ backgroundColor: '#3D642D' });
     expect(text).toHaveTextContent('Ativo');
-    expect(text).toHaveStyle({ color: '#54346F', fontWeight: '500', textDecoration: '' });
+    expect(text).toHaveThemedStyle({ color: '#54346F', fontWeight: '500', textDecoration: '' });
   });
 
   it('draws the text in its own colour, underlined when asked', () => {

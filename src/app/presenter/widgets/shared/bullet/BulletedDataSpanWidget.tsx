@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import { MONTSERRAT } from '@/design_system/presenter/themes/montserrat';
 import { Palette, type Color } from '@/design_system/presenter/themes/Palette';
 import { BulletRuneWidget } from './BulletRuneWidget';
 
@@ -20,10 +19,7 @@ export function BulletedDataSpanWidget({
   testId,
 }: BulletedDataSpanWidgetProps) {
   return (
-    <p
-      style={{ margin: 0, fontFamily: MONTSERRAT, color, fontSize, fontWeight }}
-      data-testid={testId}
-    >
+    <p style={{ margin: 0, color, fontSize, fontWeight }} data-testid={testId}>
       {texts.map((text, index) => (
         <Fragment key={index}>
           {text}

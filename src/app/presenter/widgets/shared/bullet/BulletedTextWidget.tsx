@@ -1,5 +1,4 @@
 import { Fragment, type ReactNode } from 'react';
-import { MONTSERRAT } from '@/design_system/presenter/themes/montserrat';
 import { Palette, type Color } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import styles from './BulletedTextWidget.module.css';
@@ -36,9 +35,7 @@ export function BulletedTextWidget({
     ? [...children]
     : texts?.length
       ? texts.map((text) => (
-          <span style={{ fontFamily: MONTSERRAT, fontSize: 14, fontWeight: 400, color: textColor }}>
-            {text}
-          </span>
+          <span style={{ fontSize: 14, fontWeight: 400, color: textColor }}>{text}</span>
         ))
       : null;
   return (

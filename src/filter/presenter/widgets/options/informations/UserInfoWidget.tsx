@@ -1,5 +1,4 @@
 import { LText } from '@/design_system/presenter/widgets/LText';
-import { MONTSERRAT } from '@/design_system/presenter/themes/montserrat';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { InfoBody } from './InfoBody';
 
@@ -8,7 +7,7 @@ export interface UserInfoWidgetProps {
   occupation: string | null;
 }
 
-const NAME = { fontFamily: MONTSERRAT, color: Palette.primary, fontSize: 15, fontWeight: 700 };
+const NAME = { color: Palette.primary, fontSize: 15, fontWeight: 700 };
 const OCCUPATION = { ...NAME, fontSize: 13, fontWeight: 500 };
 
 /** A user or a team: the name as it came and the role, without a picture. */

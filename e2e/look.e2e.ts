@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, DEMO_TENANT, demoPassword } from '../server/store/seed';
+import { appUrl, phonePagePerTest } from './support/browser';
+import {
+  lookSelectors,
+  readLookTable,
+  recordingLook,
+  sampleLook,
+  writeLookTable,
+  type LookTable,
+} from './support/look';
+
+const session = phonePagePerTest();
+const recorded: LookTable = {};
+
+afterAll(async () => {
+  if (recordingLook) await writeLookTable(recorded);
+});
+
+/** Records the screen's look, or compares it with the recorded one. */
+async function checkLook(page: Page, screen: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  if (recordingLook) {
+    recorded[screen] = await sampleLook(page, await lookSelectors(page));
+    return;
+  }
+  const expected = (await readLookTable())[screen];
+  expect(await sampleLook(page, Object.keys(expected))).toEqual(expected);
+}
+
+async function atLogin(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('first_time_user', 'false'));
+  await page.goto(appUrl('/'));
+  await page.getByTestId('login-form-field-empresa').waitFor();
+  // Once the form has risen and the logo has faded in.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState === 'finished'),
+  );
+}
+
+describe('the look of the first screens in Chromium', () => {
+  it('draws the login in the colours and type it always had', async () => {
+    const { page } = session;
+    await atLogin(page);
+    await checkLook(page, 'login');
+  });
+
+  it('draws the home screen in the colours and type it always had', async () => {
+    const { page } = session;
+    await atLogin(page);
+    await page.getByTestId('login-form-field-empresa').fill(DEMO_TENANT);
+    await page.getByTestId('login-form-field-email').fill(DEMO_EMAIL);
+    await page.getByTestId('login-form-field-senha').fill(demoPassword());
+    await page.getByTestId('login-button-action').click();
+    await page.getByTestId('home-page').waitFor();
+    await page.getByTestId('sales-title-text').first().filter({ hasText: 'R$' }).waitFor();
+    await page.getByTestId('proposal-white-ribbon').waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="login-form-field-empresa"]').length === 0,
+    );
+    await checkLook(page, 'home');
+  });
+});
