@@ -1,3 +1,4 @@
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { NavigatorApi } from '@/core/platform';
 
 /** What the sign-in needs of the screen it runs on: the loading overlay and the way out. */
@@ -6,9 +7,7 @@ export type ScreenNavigator = Pick<
   'showDialog' | 'removeRoute' | 'pushNamedAndRemoveUntil'
 >;
 
-export const HOME_ROUTE = '/home/';
-
 /** The account's home replaces every screen, so nothing opened before the sign-in is left under it. */
 export function openHome(navigator: ScreenNavigator): void {
-  void navigator.pushNamedAndRemoveUntil(HOME_ROUTE, () => false);
+  void navigator.pushNamedAndRemoveUntil(AppRoutes.home, () => false);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
 import { makeUser, storedText } from '@/test/sessionFixtures';
 import { LogoutUsecase } from '../LogoutUsecase';
@@ -22,7 +23,7 @@ function savedStore() {
 describe('SelectUserUsecase', () => {
   it('switches the clients to the chosen account’s tenant and token without asking the server', async () => {
     const { session, oldApi, newApi, store } = await authenticateStack(savedStore());
-    const navigator = screens('/autenticacao/login', '/autenticacao/recuperar-senha');
+    const navigator = screens(AppRoutes.login, AppRoutes.recoverPassword);
 
     await new SelectUserUsecase(session).call(navigator, bia);
 
@@ -40,7 +41,7 @@ describe('SelectUserUsecase', () => {
     const { session, store } = await authenticateStack(savedStore());
     const failure = new Error('armazenamento indisponível');
     vi.spyOn(store, 'write').mockRejectedValue(failure);
-    const navigator = screens('/autenticacao/login');
+    const navigator = screens(AppRoutes.login);
 
     await expect(new SelectUserUsecase(session).call(navigator, bia)).rejects.toBe(failure);
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/autenticacao/login']);
@@ -51,7 +52,7 @@ describe('SelectUserUsecase', () => {
 describe('LogoutUsecase', () => {
   it('clears the current account, keeps the saved ones and restarts at the splash once cleared', async () => {
     const { session, store } = await authenticateStack(savedStore());
-    const navigator = screens('/home/');
+    const navigator = screens(AppRoutes.home);
     const userWhenNavigating: unknown[] = [];
     navigator.addRouteListener(() => userWhenNavigating.push(session.user));
 

@@ -4,6 +4,7 @@ import {
   AnalyticsController,
   type IAnalyticsClient,
 } from '@/app/presenter/controllers/AnalyticsController';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { UserLoginMapper } from '@/core/external/mappers/UserLoginMapper';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { LOGIN_FAILED_MESSAGE, LoginUsecase } from '../LoginUsecase';
@@ -33,7 +34,7 @@ async function signIn(options: SignInOptions = {}) {
   const deviceName = 'deviceName' in options ? options.deviceName : 'Pixel 8';
   const stack = await authenticateStack();
   const preferences = new FlagStore(flags);
-  const navigator = screens('/autenticacao/login');
+  const navigator = screens(AppRoutes.login);
   const usecase = new LoginUsecase(stack.repository, stack.session, preferences);
   await usecase.call({ email, password, subdomain, deviceName, navigator });
   return { ...stack, preferences, navigator };
@@ -193,7 +194,7 @@ describe('LoginUsecase, failing', () => {
   it('closes the overlay and stays on the login when the account cannot be stored', async () => {
     const stack = await authenticateStack();
     vi.spyOn(stack.store, 'write').mockRejectedValue(new Error('armazenamento indisponível'));
-    const navigator = screens('/autenticacao/login');
+    const navigator = screens(AppRoutes.login);
     const preferences = new FlagStore();
     await new LoginUsecase(stack.repository, stack.session, preferences).call({
       email: 'ana@acme.com.br',
