@@ -1,20 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_TENANT, demoPassword } from '../server/store/seed';
-import { harnessUrl, phonePagePerTest, screenshot } from './support/browser';
+import { harnessUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { DEMO_ACCOUNT, pastFirstStart, signIn, SULMINAS_ACCOUNT } from './support/session';
 
 const session = phonePagePerTest();
-
-const SULMINAS = { tenant: 'sulminas', email: 'ana.ribeiro@sulminas.com.br' };
-
-async function signIn(page: Page, tenant: string, email: string): Promise<void> {
-  await page.getByTestId('login-form-field-empresa').fill(tenant);
-  await page.getByTestId('login-form-field-email').fill(email);
-  await page.getByTestId('login-form-field-senha').fill(demoPassword());
-  await page.getByTestId('login-button-action').click();
-  // The home screen replaces the login.
-  await page.getByTestId('login-form-field-empresa').waitFor({ state: 'detached' });
-}
 
 /** A restart with an account current goes past the splash straight to the home screen. */
 async function restart(page: Page): Promise<void> {
@@ -49,14 +38,13 @@ async function openAccounts(page: Page): Promise<void> {
 
 /** Both demo tenants' users signed in on this device, the second one current. */
 async function twoSavedAccounts(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('first_time_user', 'false'));
+  await pastFirstStart(page);
   await page.goto(harnessUrl('app'));
-  await page.getByTestId('login-form-field-empresa').waitFor();
-  await signIn(page, DEMO_TENANT, DEMO_EMAIL);
+  await signIn(page, DEMO_ACCOUNT);
   await forgetCurrentAccount(page);
   await page.reload();
   await page.getByTestId('validator-dropdown').waitFor();
-  await signIn(page, SULMINAS.tenant, SULMINAS.email);
+  await signIn(page, SULMINAS_ACCOUNT);
 }
 
 const card = (page: Page, index: number) => page.getByTestId(`home_change_account_card-${index}`);
@@ -72,10 +60,10 @@ describe('change account in Chromium', () => {
       'Carlos',
       'Ana Paula',
     ]);
-    expect(await card(page, 1).textContent()).toContain(SULMINAS.email);
+    expect(await card(page, 1).textContent()).toContain(SULMINAS_ACCOUNT.email);
     expect(await removeButton(page, 0).count()).toBe(1);
     expect(await removeButton(page, 1).count()).toBe(0);
-    await page.waitForTimeout(400); // the page's slide-in
+    await settled(page);
     await screenshot(page, 'change-account');
   });
 

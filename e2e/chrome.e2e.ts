@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { harnessUrl, phonePagePerTest, screenshot } from './support/browser';
+import { harnessUrl, phonePagePerTest, screenshot, settled } from './support/browser';
 
 const session = phonePagePerTest();
 
@@ -9,15 +9,6 @@ async function openSuite(): Promise<Page> {
   await page.goto(harnessUrl('chrome'));
   await page.getByTestId('chrome-scaffold').waitFor();
   return page;
-}
-
-/** Waits for the page and sheet transitions, so that screenshots show where things end up. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 }
 
 /** A sideways drag across the gallery's pager, right to left. */
@@ -79,6 +70,8 @@ describe('the screens’ shared chrome in Chromium', () => {
   });
 
   it('shows the gallery on the chosen photo, swipes to the next with its legends, and closes', async () => {
+    // The gallery follows no swipe under reduced motion yet; this test watches the swipe itself.
+    await session.page.emulateMedia({ reducedMotion: 'no-preference' });
     const page = await openSuite();
     await page.getByTestId('open-gallery').click();
     const counter = page.getByTestId('photo-view-counter');
@@ -107,9 +100,9 @@ describe('the screens’ shared chrome in Chromium', () => {
     const box = (await avatar.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    // Held until the photo opens.
     await page.getByTestId('photo-view-counter').filter({ hasText: '1 | 1' }).waitFor();
+    await page.mouse.up();
     await page.getByTestId('close-button').click();
     await page.getByTestId('photo-view').waitFor({ state: 'detached' });
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { harnessUrl, phonePagePerTest, screenshot } from './support/browser';
+import { harnessUrl, phonePagePerTest, screenshot, settled } from './support/browser';
 
 const session = phonePagePerTest();
 
@@ -16,13 +16,6 @@ const barButtons = (page: Page) =>
     .locator('[data-testid^="stepper-"]')
     .filter({ hasText: /^(Anterior|Salvar|Próxima)$/ })
     .allTextContents();
-
-/** Waits for the bars' slide-in to end, so that a screenshot shows them as the user does. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 const plain = (text: string) => text.replace(/\u00a0/g, ' ');
 

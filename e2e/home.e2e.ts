@@ -1,27 +1,30 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_TENANT, demoPassword } from '../server/store/seed';
-import { appUrl, failRoute, phonePagePerTest, screenshot } from './support/browser';
+import { appUrl, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
+import {
+  DEMO_ACCOUNT,
+  pastFirstStart,
+  signIn,
+  SULMINAS_ACCOUNT,
+  type Account,
+} from './support/session';
 
 const session = phonePagePerTest();
 
-const SULMINAS = { tenant: 'sulminas', email: 'ana.ribeiro@sulminas.com.br' };
-
 /** Signs in through the real app, past the first start, and waits for the home screen. */
-async function signIn(page: Page, tenant = DEMO_TENANT, email = DEMO_EMAIL): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('first_time_user', 'false'));
+async function openHome(page: Page, account: Account = DEMO_ACCOUNT): Promise<void> {
+  await pastFirstStart(page);
   await page.goto(appUrl('/'));
-  await page.getByTestId('login-form-field-empresa').fill(tenant);
-  await page.getByTestId('login-form-field-email').fill(email);
-  await page.getByTestId('login-form-field-senha').fill(demoPassword());
-  await page.getByTestId('login-button-action').click();
-  await page.getByTestId('home-page').waitFor();
+  await signIn(page, account);
 }
 
-/** Resolves once the order template, which decides the price-table entry, has been answered. */
-function templateAnswered(page: Page) {
-  return page.waitForResponse((response) =>
-    new URL(response.url()).pathname.endsWith('/v3/configuracoes/pedidos/'),
+/**
+ * Resolves once the order template, which decides the price-table entry, has been read: the
+ * stock settings are asked for right after it.
+ */
+function templateRead(page: Page) {
+  return page.waitForRequest((request) =>
+    new URL(request.url()).pathname.endsWith('/v3/configuracoes/estoques'),
   );
 }
 
@@ -36,15 +39,14 @@ async function text(page: Page, testId: string): Promise<string> {
 describe('home screen in Chromium', () => {
   it("greets the demo user and shows the double's figures in reais", async () => {
     const { page } = session;
-    await signIn(page);
+    await openHome(page);
     expect(await text(page, 'home-greeting')).toBe('Olá, Carlos Henrique Almeida');
 
     const sales = salesPage(page, 0).getByTestId('sales-title-text');
     await sales.filter({ hasText: 'R$ 1.234,50 vendidos hoje' }).waitFor();
     expect(await text(page, 'main-title-text')).toBe('VENDAS REALIZADAS');
     await page.getByTestId('proposal-white-ribbon').waitFor();
-    // Once the login has slid away.
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'home');
 
     await salesPage(page, 0).getByTestId('sales-title-arrow-forward').click();
@@ -79,20 +81,18 @@ describe('home screen in Chromium', () => {
 
   it('leaves the price-table entry out for a tenant whose template does not offer it', async () => {
     const { page } = session;
-    const template = templateAnswered(page);
-    await signIn(page, SULMINAS.tenant, SULMINAS.email);
+    const template = templateRead(page);
+    await openHome(page, SULMINAS_ACCOUNT);
     await template;
     expect(await text(page, 'home-greeting')).toBe('Olá, Ana Paula ');
     await page.getByTestId('product-white-ribbon').waitFor();
-    // The white box redraws as soon as the template is read; give it that turn.
-    await page.waitForTimeout(300);
     expect(await page.getByTestId('proposal-white-ribbon').count()).toBe(0);
   });
 
   it('shows the reason and a retry when the figures fail, and loads them on the retry', async () => {
     const { page } = session;
     await failRoute('/v3/dashboard/vendas-mes/acumulados', { status: 500, times: 1 });
-    await signIn(page);
+    await openHome(page);
     const error = page.getByTestId('performed-sales-error');
     await error.waitFor();
     expect(await error.textContent()).toContain('Não foi possível carregar as vendas realizadas.');
@@ -107,7 +107,7 @@ describe('home screen in Chromium', () => {
 
   it('reloads the figures on a pull down, back on the sales page', async () => {
     const { page } = session;
-    await signIn(page);
+    await openHome(page);
     await salesPage(page, 0)
       .getByTestId('sales-title-text')
       .filter({ hasText: 'R$ 1.234,50' })
@@ -134,12 +134,11 @@ describe('home screen in Chromium', () => {
 
   it('shows the version in the drawer, and "Sair" goes back to the login', async () => {
     const { page } = session;
-    await signIn(page);
+    await openHome(page);
     await page.getByTestId('home-menu-button').click();
     await page.getByTestId('home-drawer').waitFor();
     expect(await text(page, 'app-version-text')).toMatch(/^v\d+\.\d+\.\d+$/);
-    // Once the drawer has slid in.
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'home-drawer');
 
     await page.getByTestId('home-drawer-logout').click();
@@ -149,7 +148,7 @@ describe('home screen in Chromium', () => {
 
   it('"Alterar conta" opens the saved accounts at "/users/"', async () => {
     const { page } = session;
-    await signIn(page);
+    await openHome(page);
     await page.getByTestId('home-header').getByRole('button', { name: 'Abrir menu' }).click();
     await page.getByTestId('home-drawer-change-account').click();
     // The saved accounts, or the not-found page of their path until that screen is in the build.
@@ -157,5 +156,19 @@ describe('home screen in Chromium', () => {
       .getByTestId('tenant-list-widget-scroll')
       .or(page.getByTestId('route-not-found').filter({ hasText: '/users' }))
       .waitFor();
+  });
+
+  it('leaves the app on a browser back at the home, once the saved accounts were closed in the app', async () => {
+    const { page } = session;
+    await openHome(page);
+    await page.getByTestId('home-menu-button').click();
+    await page.getByTestId('home-drawer-change-account').click();
+    const accounts = page.getByTestId('tenant-list-widget-scroll');
+    await accounts.waitFor();
+    await page.getByTestId('app-bar-back-button').click();
+    await accounts.waitFor({ state: 'detached' });
+    // Back at the root the app keeps no entry of its own: history returns to before the app.
+    await page.goBack();
+    await page.waitForURL('about:blank', { timeout: 5000 });
   });
 });

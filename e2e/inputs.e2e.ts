@@ -5,6 +5,7 @@ import {
   launchBrowser,
   newPhonePage,
   screenshot,
+  settled,
   trackPageErrors,
 } from './support/browser';
 
@@ -28,13 +29,6 @@ afterEach(async () => {
 });
 
 const plain = (text: string | null) => (text ?? '').replace(/\u00a0/g, ' ');
-
-/** Waits for the dialogs' fade-in to end, so that a screenshot shows them as the user does. */
-async function settled(): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 /** Waits out the dialog's exit transition, so that the next one is the only one drawn. */
 async function dialogGone(testId: string): Promise<void> {
@@ -81,7 +75,7 @@ describe('the inputs in Chromium', () => {
       .selectOption({ label: 'dezembro' });
     await picker.getByRole('button', { name: /, 1 de dezembro de 2023/ }).click();
     expect(await page.getByTestId('date-picker-headline').textContent()).toMatch(/1 de dez/);
-    await settled();
+    await settled(page);
     await screenshot(page, 'inputs-date-picker');
     await page.getByTestId('date-picker-confirm').click();
     await picker.waitFor({ state: 'detached' });
@@ -132,7 +126,7 @@ describe('the inputs in Chromium', () => {
     await page.getByTestId('open-form-dialog').click();
     await page.getByTestId('confirm-button-form-confirmation-modal').click();
     await page.getByText('Campo obrigatório').waitFor();
-    await settled();
+    await settled(page);
     await screenshot(page, 'inputs-form-dialog');
     await page.getByTestId('form-confirmation-field-name').fill('atacado');
     await page.getByTestId('confirm-button-form-confirmation-modal').click();

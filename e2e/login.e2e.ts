@@ -1,24 +1,19 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_TENANT, demoPassword } from '../server/store/seed';
-import { appUrl, clearFaults, failRoute, phonePagePerTest, screenshot } from './support/browser';
+import { DEMO_EMAIL } from '../server/store/seed';
+import {
+  appUrl,
+  clearFaults,
+  failRoute,
+  phonePagePerTest,
+  screenshot,
+  settled,
+} from './support/browser';
+import { DEMO_ACCOUNT, pastFirstStart, signIn, submitLogin } from './support/session';
 
 const session = phonePagePerTest();
 
 const OFFLINE_TEXT =
   'Parece que você está sem acesso à internet. Por favor, verifique sua conexão.';
-
-/** As after a first sign-in on the device: the splash goes on to the login or the home screen. */
-async function pastFirstStart(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('first_time_user', 'false'));
-}
-
-async function signIn(page: Page, password: string): Promise<void> {
-  await page.getByTestId('login-form-field-empresa').fill(DEMO_TENANT);
-  await page.getByTestId('login-form-field-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-form-field-senha').fill(password);
-  await page.getByTestId('login-button-action').click();
-}
 
 describe('splash and sign-in in Chromium', () => {
   it('on a first start shows the splash, then pushes the onboarding', async () => {
@@ -31,18 +26,24 @@ describe('splash and sign-in in Chromium', () => {
 
   it('signs the demo user in to the home screen, and a reload goes straight back there', async () => {
     const { page } = session;
+    // This test watches the login's own motion, which reduced motion leaves out.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
     await pastFirstStart(page);
     await page.goto(appUrl('/'));
     await page.getByTestId('login-form-field-empresa').waitFor();
     // The form rises for 1.3 s, then the logo fades in for 1.2 s.
-    const logoOpacity = () =>
-      page.getByTestId('validator-animated').evaluate((logo) => getComputedStyle(logo).opacity);
+    const logo = page.getByTestId('validator-animated');
+    const logoOpacity = () => logo.evaluate((element) => getComputedStyle(element).opacity);
     expect(Number(await logoOpacity())).toBeLessThan(1);
-    await page.waitForTimeout(2600);
+    await page.waitForFunction(
+      (element) => element !== null && getComputedStyle(element).opacity === '1',
+      await logo.elementHandle(),
+      { timeout: 4000 },
+    );
     expect(await logoOpacity()).toBe('1');
     await screenshot(page, 'login');
 
-    await signIn(page, demoPassword());
+    await signIn(page);
     await page.locator('[data-route="/home"]').waitFor();
 
     await page.reload();
@@ -67,7 +68,7 @@ describe('splash and sign-in in Chromium', () => {
     const { page } = session;
     await pastFirstStart(page);
     await page.goto(appUrl('/'));
-    await signIn(page, demoPassword());
+    await signIn(page);
     await page.locator('[data-route="/home"]').waitFor();
     // No sign-out button exists yet (the home screen's menu): clear the current entry as it would.
     await page.evaluate(
@@ -97,7 +98,7 @@ describe('splash and sign-in in Chromium', () => {
     const { page } = session;
     await pastFirstStart(page);
     await page.goto(appUrl('/'));
-    await signIn(page, 'senha-errada');
+    await submitLogin(page, DEMO_ACCOUNT, 'senha-errada');
     const bar = page.getByTestId('snackbar');
     await bar.waitFor();
     expect(await bar.getAttribute('role')).toBe('alert');
@@ -116,8 +117,7 @@ describe('splash and sign-in in Chromium', () => {
     await page.goto(appUrl('/'));
     const bar = page.getByTestId('snackbar').filter({ hasText: OFFLINE_TEXT });
     await bar.waitFor();
-    // Once the logo has faded in and the bar has risen.
-    await page.waitForTimeout(1500);
+    await settled(page);
     await screenshot(page, 'splash-offline');
 
     await clearFaults();

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_TENANT, demoPassword } from '../server/store/seed';
-import { appUrl, phonePagePerTest } from './support/browser';
+import { appUrl, phonePagePerTest, settled } from './support/browser';
 import {
   lookSelectors,
   readLookTable,
@@ -10,6 +9,7 @@ import {
   writeLookTable,
   type LookTable,
 } from './support/look';
+import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
 const recorded: LookTable = {};
@@ -30,13 +30,10 @@ async function checkLook(page: Page, screen: string): Promise<void> {
 }
 
 async function atLogin(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('first_time_user', 'false'));
+  await pastFirstStart(page);
   await page.goto(appUrl('/'));
   await page.getByTestId('login-form-field-empresa').waitFor();
-  // Once the form has risen and the logo has faded in.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState === 'finished'),
-  );
+  await settled(page);
 }
 
 describe('the look of the first screens in Chromium', () => {
@@ -49,11 +46,7 @@ describe('the look of the first screens in Chromium', () => {
   it('draws the home screen in the colours and type it always had', async () => {
     const { page } = session;
     await atLogin(page);
-    await page.getByTestId('login-form-field-empresa').fill(DEMO_TENANT);
-    await page.getByTestId('login-form-field-email').fill(DEMO_EMAIL);
-    await page.getByTestId('login-form-field-senha').fill(demoPassword());
-    await page.getByTestId('login-button-action').click();
-    await page.getByTestId('home-page').waitFor();
+    await signIn(page);
     await page.getByTestId('sales-title-text').first().filter({ hasText: 'R$' }).waitFor();
     await page.getByTestId('proposal-white-ribbon').waitFor();
     await page.waitForFunction(

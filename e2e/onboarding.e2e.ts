@@ -1,27 +1,37 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_TENANT, demoPassword } from '../server/store/seed';
-import { appUrl, phonePagePerTest, screenshot } from './support/browser';
+import { DEMO_EMAIL, DEMO_TENANT } from '../server/store/seed';
+import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { signIn } from './support/session';
 
 const session = phonePagePerTest();
 
 const RECOVERY_SENT = 'E-mail de recuperação enviado.';
 
-/** The page the dots show as current. */
-function activeDot(page: Page): Promise<number> {
-  return page
-    .getByTestId('onboarding-page-indicator')
-    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-active') === 'true'));
+/** Milliseconds from `since` until the dots show `index` as current, watched on every frame. */
+async function msUntilPage(
+  page: Page,
+  index: number,
+  limitMs: number,
+  since = Date.now(),
+): Promise<number> {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid="onboarding-page-indicator"]')).findIndex(
+        (dot) => dot.getAttribute('data-active') === 'true',
+      ) === wanted,
+    index,
+    { timeout: limitMs - (Date.now() - since) },
+  );
+  return Date.now() - since;
 }
 
-/** Milliseconds until the dots show `index`, polled every 50 ms. */
-async function msUntilPage(page: Page, index: number, limitMs: number): Promise<number> {
-  const start = Date.now();
-  while (Date.now() - start < limitMs) {
-    if ((await activeDot(page)) === index) return Date.now() - start;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`A página ${index} não apareceu em ${limitMs} ms.`);
+/** The pager has come to rest on one page: only the page in view is drawn. */
+async function pagerAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="onboarding-pager"]')?.childElementCount === 1,
+  );
+  await settled(page);
 }
 
 async function skipToLogin(page: Page): Promise<void> {
@@ -57,10 +67,11 @@ describe('first start in Chromium: the onboarding', () => {
     await page.getByText('SOLUÇÕES').waitFor();
     // The dot switches halfway through each slide: 6 s of wait, then part of a 1 s slide.
     const toSecond = await msUntilPage(page, 1, 9000);
+    const secondShown = Date.now();
     expect(toSecond).toBeGreaterThan(5500);
-    await page.waitForTimeout(700);
+    await pagerAtRest(page);
     await screenshot(page, 'onboarding-technology');
-    const toThird = await msUntilPage(page, 2, 9000);
+    const toThird = await msUntilPage(page, 2, 9000, secondShown);
     expect(toThird).toBeGreaterThan(5500);
     expect(toThird).toBeLessThan(7800);
     await page.getByText('INOVAÇÃO').waitFor();
@@ -69,20 +80,16 @@ describe('first start in Chromium: the onboarding', () => {
   it('"Pular" opens the login, and back does not bring the onboarding again', async () => {
     const { page } = session;
     await skipToLogin(page);
+    // The login is the only screen left: back leaves the app instead of going to the onboarding.
     await page.goBack();
-    await page.waitForTimeout(800);
+    await page.waitForURL('about:blank', { timeout: 5000 });
     expect(await page.getByTestId('onboarding-screen').count()).toBe(0);
-    expect(await page.getByTestId('login-form-field-empresa').isVisible()).toBe(true);
   });
 
   it('no longer shows once a sign-in has succeeded on the device', async () => {
     const { page } = session;
     await skipToLogin(page);
-    await page.getByTestId('login-form-field-empresa').fill(DEMO_TENANT);
-    await page.getByTestId('login-form-field-email').fill(DEMO_EMAIL);
-    await page.getByTestId('login-form-field-senha').fill(demoPassword());
-    await page.getByTestId('login-button-action').click();
-    await page.getByTestId('login-form-field-empresa').waitFor({ state: 'detached' });
+    await signIn(page);
 
     await page.reload();
     await page.locator('[data-route="/home"]').waitFor();

@@ -18,7 +18,7 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** A mid-size phone, as the app is used. */
+/** A mid-size phone, as the app is used; without motion, so that screens settle at once. */
 const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
@@ -26,6 +26,7 @@ const PHONE = {
   hasTouch: true,
   locale: 'pt-BR',
   timezoneId: 'America/Sao_Paulo',
+  reducedMotion: 'reduce' as const,
 };
 
 function isExecutable(path: string): boolean {
@@ -114,6 +115,15 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(SCREENSHOTS_DIR, `${name}.png`);
   await page.screenshot({ path, fullPage: true });
   return path;
+}
+
+/** Waits for the running transitions and animations to end (endless ones, such as spinners, aside). */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 /** Uncaught errors of the page, collected from now on; a test expects it to stay empty. */

@@ -2,8 +2,9 @@ import { useEffect, useRef } from 'react';
 import { AppModule } from '@/app/modules/AppModule';
 import { AppWidget } from '@/app/presenter/AppWidget';
 import { startApp } from '@/app/startup';
+import { routePath } from '@/core/platform';
 
-/** What the browser test may do that no screen offers yet: open a route by its path. */
+/** What the browser test may do that no screen offers yet: open a route without arguments by its path. */
 export interface AppHarness {
   pushNamed(path: string): void;
 }
@@ -21,7 +22,7 @@ export default function AppSuite() {
     void startApp(host.current!, (catcher, environment) => new AppModule(catcher, environment), {
       renderApp: (navigator) => <AppWidget navigator={navigator} />,
     }).then((navigator) => {
-      window.appHarness = { pushNamed: (path) => void navigator.pushNamed(path) };
+      window.appHarness = { pushNamed: (path) => void navigator.pushNamed(routePath(path)) };
     });
   }, []);
   return <div ref={host} />;

@@ -16,6 +16,7 @@ import {
   Navigator,
   NavigatorView,
   route,
+  routePath,
   useListenable,
   useNavigator,
 } from '@/core/platform';
@@ -168,12 +169,12 @@ function HomePage() {
 }
 
 class ChromeModule extends Module {
-  override readonly routes = [route.child('/', () => <HomePage />)];
+  override readonly routes = [route.child(routePath('/'), () => <HomePage />)];
 }
 
 const navigator = new Navigator(new ChromeModule());
 bindBrowserBack(navigator);
-void navigator.pushNamed('/');
+void navigator.pushNamed(routePath('/'));
 
 export default function ChromeSuite() {
   return (

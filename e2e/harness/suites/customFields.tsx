@@ -4,7 +4,14 @@ import { CustomFieldMapper } from '@/components/external/mappers/custom_fields/C
 import { CustomFieldsSectionComponent } from '@/components/presenter/custom_fields/CustomFieldsSectionComponent';
 import { CustomFieldsSectionController } from '@/components/presenter/custom_fields/CustomFieldsSectionController';
 import { StepperSectionComponent } from '@/components/presenter/stepper/StepperSectionComponent';
-import { bindBrowserBack, Module, Navigator, NavigatorView, route } from '@/core/platform';
+import {
+  bindBrowserBack,
+  Module,
+  Navigator,
+  NavigatorView,
+  route,
+  routePath,
+} from '@/core/platform';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
 import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
@@ -114,12 +121,12 @@ function StepperPage() {
 }
 
 class CustomFieldsModule extends Module {
-  override readonly routes = [route.child('/', () => <StepperPage />)];
+  override readonly routes = [route.child(routePath('/'), () => <StepperPage />)];
 }
 
 const navigator = new Navigator(new CustomFieldsModule());
 bindBrowserBack(navigator);
-void navigator.pushNamed('/');
+void navigator.pushNamed(routePath('/'));
 
 export default function CustomFieldsSuite() {
   return (

@@ -9,6 +9,7 @@ import {
   NavigatorView,
   bindBrowserBack,
   route,
+  routePath,
   useListenable,
   useNavigator,
 } from '@/core/platform';
@@ -175,12 +176,12 @@ class FiltersHarnessModule extends Module {
   override readonly binds = [
     Bind.instance(IErrorReporter, { report: (error: unknown) => console.error(error) }),
   ];
-  override readonly routes = [route.child('/', () => <ClientListPage />)];
+  override readonly routes = [route.child(routePath('/'), () => <ClientListPage />)];
 }
 
 const navigator = new Navigator(new FiltersHarnessModule());
 bindBrowserBack(navigator);
-void navigator.pushNamed('/');
+void navigator.pushNamed(routePath('/'));
 
 export default function FiltersSuite() {
   return (

@@ -20,6 +20,7 @@ import {
   NavigatorView,
   bindBrowserBack,
   route,
+  routePath,
   useNavigator,
 } from '@/core/platform';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
@@ -163,12 +164,12 @@ function InputsPage() {
 }
 
 class InputsModule extends Module {
-  override readonly routes = [route.child('/', () => <InputsPage />)];
+  override readonly routes = [route.child(routePath('/'), () => <InputsPage />)];
 }
 
 const navigator = new Navigator(new InputsModule());
 bindBrowserBack(navigator);
-void navigator.pushNamed('/');
+void navigator.pushNamed(routePath('/'));
 
 export default function InputsSuite() {
   return (

@@ -1,6 +1,6 @@
 import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { InfiniteScrollController } from '@/core/presenter/controllers/pagination/InfiniteScrollController';
-import { Module, Navigator, NavigatorView, route, useListenable } from '@/core/platform';
+import { Module, Navigator, NavigatorView, route, routePath, useListenable } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
@@ -122,11 +122,11 @@ function LongListPage() {
 }
 
 class LongListModule extends Module {
-  override readonly routes = [route.child('/', () => <LongListPage />)];
+  override readonly routes = [route.child(routePath('/'), () => <LongListPage />)];
 }
 
 const navigator = new Navigator(new LongListModule());
-void navigator.pushNamed('/');
+void navigator.pushNamed(routePath('/'));
 
 export default function LongListSuite() {
   return (

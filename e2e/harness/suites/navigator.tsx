@@ -1,21 +1,27 @@
 import { useState } from 'react';
 import {
+  bindBrowserBack,
   Module,
   Navigator,
   NavigatorView,
   route,
+  routePath,
+  routePrefix,
   useNavigator,
   useRouteArguments,
 } from '@/core/platform';
-import { bindBrowserBack } from '@/core/platform';
 
 // A test-only route set that walks the real navigator: push with arguments, a dialog, pop with a result.
+const paths = {
+  home: routePath('/'),
+  picker: routePath<{ title: string }, string>('/picker/'),
+};
 function HomePage() {
   const navigator = useNavigator();
   const [picked, setPicked] = useState('nenhum');
   const [typed, setTyped] = useState('');
   const openPicker = async () => {
-    const result = await navigator.pushNamed<string>('/picker/', {
+    const result = await navigator.pushNamed(paths.picker, {
       arguments: { title: 'Escolha um cliente' },
     });
     setPicked(result ?? 'cancelado');
@@ -45,7 +51,7 @@ function ConfirmDialog({ name }: { name: string }) {
 }
 
 function PickerPage() {
-  const { title } = useRouteArguments<{ title: string }>();
+  const { title } = useRouteArguments(paths.picker);
   const navigator = useNavigator();
   const choose = async (name: string) => {
     const confirmed = await navigator.showDialog<boolean>(() => <ConfirmDialog name={name} />);
@@ -62,19 +68,19 @@ function PickerPage() {
 }
 
 class PickerModule extends Module {
-  override readonly routes = [route.child('/', () => <PickerPage />)];
+  override readonly routes = [route.child(paths.picker, () => <PickerPage />)];
 }
 
 class HarnessModule extends Module {
   override readonly routes = [
-    route.child('/', () => <HomePage />),
-    route.module('/picker/', () => Promise.resolve(PickerModule)),
+    route.child(paths.home, () => <HomePage />),
+    route.module(routePrefix('/picker/'), () => Promise.resolve(PickerModule)),
   ];
 }
 
 const navigator = new Navigator(new HarnessModule());
 bindBrowserBack(navigator);
-void navigator.pushNamed('/');
+void navigator.pushNamed(paths.home);
 
 export default function NavigatorSuite() {
   return <NavigatorView navigator={navigator} />;

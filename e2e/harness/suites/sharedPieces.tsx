@@ -6,9 +6,9 @@ import { CollapsiblePanel } from '@/components/presenter/collapsible_panel/Colla
 import { TabBarComponent } from '@/components/presenter/tabs/TabBarComponent';
 import { TabBarView } from '@/components/presenter/tabs/TabBarView';
 import { TabController } from '@/components/presenter/tabs/TabController';
-import { Module, Navigator, NavigatorView, route } from '@/core/platform';
+import { Module, Navigator, NavigatorView, route, routePath } from '@/core/platform';
 import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
-import { themeStyle } from '@/design_system/presenter/themes/ThemeData';
+import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LTab } from '@/design_system/presenter/widgets/LTab';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -114,16 +114,16 @@ function ClientPage() {
 }
 
 class SharedPiecesModule extends Module {
-  override readonly routes = [route.child('/', () => <ClientPage />)];
+  override readonly routes = [route.child(routePath('/'), () => <ClientPage />)];
 }
 
 const navigator = new Navigator(new SharedPiecesModule());
-void navigator.pushNamed('/');
+void navigator.pushNamed(routePath('/'));
 
 export default function SharedPiecesSuite() {
   return (
-    <div style={themeStyle(ThemeApp.themeData)}>
+    <ThemeScope theme={ThemeApp.themeData}>
       <NavigatorView navigator={navigator} />
-    </div>
+    </ThemeScope>
   );
 }

@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { startApp } from '@/app/startup';
 import { CatcherController } from '@/app/presenter/controllers/CatcherController';
 import { Module, route } from '@/core/platform';
 import { Environment } from '@/core/utils/env/Environment';
 
 class SplashOnly extends Module {
-  override readonly routes = [route.child('/', () => <p>Splash</p>)];
+  override readonly routes = [route.child(AppRoutes.splash, () => <p>Splash</p>)];
 }
 
 afterEach(() => {

@@ -1,3 +1,4 @@
+import { AppPrefixes } from '@/app/domain/enums/shared/AppRoutes';
 import { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
 import { NetworkConnectivityDriver } from '@/app/external/drivers/network/NetworkConnectivityDriver';
 import { DiskDAO } from '@/app/external/dao/DiskDAO';
@@ -37,37 +38,39 @@ export class AppModule extends Module {
   override readonly binds;
 
   override readonly routes = [
-    route.module('/', () =>
+    route.module(AppPrefixes.splash, () =>
       import('@/app/modules/splashscreen/SplashScreenModule').then((m) => m.SplashScreenModule),
     ),
-    route.module('/autenticacao/', () =>
+    route.module(AppPrefixes.authenticate, () =>
       import('@/app/modules/login/AuthenticateModule').then((m) => m.AuthenticateModule),
     ),
-    route.module('/filtro/', () =>
+    route.module(AppPrefixes.filtro, () =>
       import('@/app/modules/filtro/FiltroModule').then((m) => m.FiltroModule),
     ),
-    route.module('/agenda/', unbuilt),
-    route.module('/duplicates/', unbuilt),
-    route.module('/clients/', unbuilt),
-    route.module('/home/', () => import('@/app/modules/home/HomeModule').then((m) => m.HomeModule)),
-    route.module('/catalog', unbuilt),
-    route.module('/invoices/', unbuilt),
-    route.module('/orders/', unbuilt),
-    route.module('/onboarding/', () =>
+    route.module(AppPrefixes.agenda, unbuilt),
+    route.module(AppPrefixes.duplicates, unbuilt),
+    route.module(AppPrefixes.clients, unbuilt),
+    route.module(AppPrefixes.home, () =>
+      import('@/app/modules/home/HomeModule').then((m) => m.HomeModule),
+    ),
+    route.module(AppPrefixes.catalog, unbuilt),
+    route.module(AppPrefixes.invoices, unbuilt),
+    route.module(AppPrefixes.orders, unbuilt),
+    route.module(AppPrefixes.onboarding, () =>
       import('@/app/modules/onboarding/OnboardingModule').then((m) => m.OnboardingModule),
     ),
-    route.module('/users/', () =>
+    route.module(AppPrefixes.users, () =>
       import('@/app/modules/home/ChangeUserModule').then((m) => m.ChangeUserModule),
     ),
-    route.module('/credit-availability/', unbuilt),
-    route.module('/products/', unbuilt),
-    route.module('/invoice/ranking/', unbuilt),
-    route.module('/opportunity-map', unbuilt),
-    route.module('/interactions/', unbuilt),
-    route.module('/order/ranking/', unbuilt),
-    route.module('/proposal/', unbuilt),
-    route.module('/pricing-table/', unbuilt),
-    route.module('/commissions/', unbuilt),
+    route.module(AppPrefixes.creditAvailability, unbuilt),
+    route.module(AppPrefixes.products, unbuilt),
+    route.module(AppPrefixes.invoiceRanking, unbuilt),
+    route.module(AppPrefixes.opportunityMap, unbuilt),
+    route.module(AppPrefixes.interactions, unbuilt),
+    route.module(AppPrefixes.orderRanking, unbuilt),
+    route.module(AppPrefixes.proposal, unbuilt),
+    route.module(AppPrefixes.pricingTable, unbuilt),
+    route.module(AppPrefixes.commissions, unbuilt),
   ];
 
   constructor(catcher: CatcherController, environment: Environment) {

@@ -34,4 +34,11 @@ export {
   type RoutePredicate,
 } from './navigation/Navigator';
 export { NavigatorView } from './navigation/NavigatorView';
+export {
+  routePath,
+  routePrefix,
+  type AnyRoutePath,
+  type RoutePath,
+  type RoutePrefix,
+} from './navigation/RoutePath';
 export { StackEntry, type EntryKind, type WillPopGuard } from './navigation/StackEntry';

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NamedRoutes } from '@/app/domain/enums/shared/NamedRoutes';
+import { AppPrefixes, AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { GetUserUsecase } from '@/app/domain/usecases/auth/GetUserUsecase';
 import { AppModule } from '@/app/modules/AppModule';
 import { AppWidget } from '@/app/presenter/AppWidget';
@@ -11,6 +11,7 @@ import {
 } from '@/app/presenter/controllers/AnalyticsController';
 import { CatcherController } from '@/app/presenter/controllers/CatcherController';
 import { Navigator } from '@/core/platform';
+import { segmentsOf, startsWithSegments } from '@/core/platform/navigation/paths';
 import { Environment } from '@/core/utils/env/Environment';
 
 const environment = new Environment({
@@ -59,14 +60,28 @@ describe('AppModule', () => {
     ]);
   });
 
+  it('mounts the prefixes of the route table, and every route of the table once under one of them', () => {
+    const module = new AppModule(new CatcherController(environment, 'debug'), environment);
+    expect(module.routes.map((r) => r.name)).toEqual(Object.values(AppPrefixes));
+    const routes = Object.values(AppRoutes).map(segmentsOf);
+    expect(new Set(routes.map((segments) => segments.join('/'))).size).toBe(routes.length);
+    const feature = Object.values(AppPrefixes)
+      .map(segmentsOf)
+      .filter((p) => p.length > 0);
+    const homeless = routes.filter(
+      (route) => route.length > 0 && !feature.some((prefix) => startsWithSegments(route, prefix)),
+    );
+    expect(homeless).toEqual([]);
+    expect(AppRoutes.ordersView).toBe('/orders/view');
+  });
+
   it('answers GetUserUsecase from a feature module and shows not-found under an unbuilt prefix', async () => {
     const { navigator } = rootNavigator();
-    void navigator.pushNamed('/orders/view');
+    void navigator.pushNamed(AppRoutes.ordersView, { arguments: { orderId: 1 } });
     // Resolution looks into the lazily loaded "/" module before it gives up.
     await vi.waitFor(() => expect(navigator.current?.resolved).toBe(true), { timeout: 15_000 });
     expect(navigator.current?.injector.get(GetUserUsecase)).toBeInstanceOf(GetUserUsecase);
     expect(navigator.current?.builder).toBeNull();
-    expect(NamedRoutes.ordersView.path).toBe('/orders/view');
   });
 
   it('logs one screen view for each named route that comes on top, as it was pushed', async () => {
@@ -74,7 +89,7 @@ describe('AppModule', () => {
     const setPage = vi.spyOn(analytics, 'setPage');
     const { navigator } = rootNavigator();
     render(<AppWidget navigator={navigator} />);
-    act(() => void navigator.pushNamed('/clients/'));
+    act(() => void navigator.pushNamed(AppRoutes.clients));
     act(() => void navigator.showDialog(() => null));
     expect(setPage.mock.calls).toEqual([['/clients/']]);
     // Let the route finish resolving before the test environment goes away.

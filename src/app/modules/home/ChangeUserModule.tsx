@@ -1,3 +1,4 @@
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
 import { ChangeUserPage } from '@/app/presenter/pages/home/ChangeUserPage';
 import { ChangeUserState } from '@/app/presenter/pages/home/ChangeUserState';
@@ -20,5 +21,5 @@ export class ChangeUserModule extends Module {
     ),
   ];
 
-  override readonly routes = [route.child('/', () => <ChangeUserPage />)];
+  override readonly routes = [route.child(AppRoutes.changeAccount, () => <ChangeUserPage />)];
 }

@@ -1,3 +1,4 @@
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { IHomeRepository } from '@/app/domain/repositories/home/IHomeRepository';
 import { ITemplateRepository } from '@/app/domain/repositories/template/ITemplateRepository';
 import { GetConfiguracaoUsecase } from '@/app/domain/usecases/configuracao/GetConfiguracaoUsecase';
@@ -94,5 +95,5 @@ export class HomeModule extends Module {
     ),
   ];
 
-  override readonly routes = [route.child('/', () => <HomePage />)];
+  override readonly routes = [route.child(AppRoutes.home, () => <HomePage />)];
 }

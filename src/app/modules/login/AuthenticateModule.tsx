@@ -1,3 +1,4 @@
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { IAuthenticateRepository } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
 import { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
 import { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
@@ -68,7 +69,7 @@ export class AuthenticateModule extends Module {
   ];
 
   override readonly routes = [
-    route.child('/login', () => <LoginPage />),
-    route.child('/recuperar-senha', () => <RecoverPasswordPage />),
+    route.child(AppRoutes.login, () => <LoginPage />),
+    route.child(AppRoutes.recoverPassword, () => <RecoverPasswordPage />),
   ];
 }

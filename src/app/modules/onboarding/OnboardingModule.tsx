@@ -1,3 +1,4 @@
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { OnboardingIndexPage } from '@/app/presenter/pages/onboarding/OnboardingIndexPage';
 import { OnboardingIndexState } from '@/app/presenter/pages/onboarding/OnboardingIndexState';
 import { Bind, Module, route } from '@/core/platform';
@@ -9,5 +10,5 @@ export class OnboardingModule extends Module {
     Bind.singleton(OnboardingIndexState, () => new OnboardingIndexState()),
   ];
 
-  override readonly routes = [route.child('/', () => <OnboardingIndexPage />)];
+  override readonly routes = [route.child(AppRoutes.onboarding, () => <OnboardingIndexPage />)];
 }

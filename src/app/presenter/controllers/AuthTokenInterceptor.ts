@@ -1,12 +1,11 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import type { HttpInterceptor } from '@/core/external/proxies/HttpInterceptor';
 import { RequestAddress } from '@/core/external/proxies/RequestAddress';
 import type { Navigator } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { AnalyticsController } from './AnalyticsController';
-
-export const LOGIN_ROUTE = '/autenticacao/login';
 
 /** Analytics labels of the non-production services, matched against the base address in order. */
 const TENANT_LABELS: readonly (readonly [string, string])[] = [
@@ -79,7 +78,9 @@ export class AuthTokenInterceptor implements HttpInterceptor {
     } catch (removal) {
       this.reporter.report(removal);
     }
-    void this.navigator.pushReplacementNamed(LOGIN_ROUTE, { arguments: { sessionExpired: true } });
+    void this.navigator.pushReplacementNamed(AppRoutes.login, {
+      arguments: { sessionExpired: true },
+    });
   }
 
   private logTiming(response: AxiosResponse): void {

@@ -6,6 +6,8 @@ import {
   Module,
   Navigator,
   route,
+  routePath,
+  routePrefix,
   type RouteArguments,
 } from '../index';
 
@@ -27,18 +29,18 @@ const ISettings = createToken<{ tenant: string }>('ISettings');
 
 class InvoicesModule extends Module {
   override readonly routes = [
-    route.child('/', () => 'invoices'),
-    route.child('/view', () => 'invoice view'),
+    route.child(routePath('/invoices/'), () => 'invoices'),
+    route.child(routePath('/invoices/view'), () => 'invoice view'),
   ];
 }
 
 class InvoiceRankingModule extends Module {
-  override readonly routes = [route.child('/', () => 'ranking')];
+  override readonly routes = [route.child(routePath('/invoice/ranking/'), () => 'ranking')];
 }
 
 class HomeModule extends Module {
   override readonly binds = [Bind.lazySingleton(ISettings, () => ({ tenant: 'demo' }))];
-  override readonly routes = [route.child('/', () => 'home')];
+  override readonly routes = [route.child(routePath('/home/'), () => 'home')];
 }
 
 class ClientsModule extends Module {
@@ -47,30 +49,34 @@ class ClientsModule extends Module {
     Bind.factory(ArgsHolder, (_i, args) => new ArgsHolder(args)),
   ];
   override readonly routes = [
-    route.child('/', () => 'clients'),
-    route.child('/view', () => 'client view'),
+    route.child(routePath('/clients/'), () => 'clients'),
+    route.child(routePath('/clients/view'), () => 'client view'),
   ];
 }
 
+/** A route with arguments and a result, as a route table declares it. */
+const greeting = routePath<{ name: string }, string>('/greeting');
+
 class RootModule extends Module {
   override readonly routes = [
-    route.child('/', () => 'splash'),
-    route.child('/x', () => 'x'),
-    route.module('/clients/', () => ClientsModule),
-    route.module('/home/', () => Promise.resolve(HomeModule)),
-    route.module('/invoices/', () => InvoicesModule),
-    route.module('/invoice/ranking/', () => InvoiceRankingModule),
+    route.child(greeting, ({ name }) => `olá ${name}`),
+    route.child(routePath('/'), () => 'splash'),
+    route.child(routePath('/x'), () => 'x'),
+    route.module(routePrefix('/clients/'), () => ClientsModule),
+    route.module(routePrefix('/home/'), () => Promise.resolve(HomeModule)),
+    route.module(routePrefix('/invoices/'), () => InvoicesModule),
+    route.module(routePrefix('/invoice/ranking/'), () => InvoiceRankingModule),
   ];
 }
 
 function navigatorAt(...paths: string[]) {
   const navigator = new Navigator(new RootModule(), { transitionMs: 0 });
-  for (const path of paths) void navigator.pushNamed(path);
+  for (const path of paths) void navigator.pushNamed(routePath(path));
   return navigator;
 }
 
 const names = (navigator: Navigator) => navigator.entries.map((entry) => entry.name);
-const pageOf = (navigator: Navigator) => navigator.current?.builder?.(undefined);
+const pageOf = (navigator: Navigator) => navigator.current?.builder?.(navigator.current.args);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('route resolution', () => {
@@ -99,7 +105,7 @@ describe('route resolution', () => {
     await flush();
     expect(pageOf(navigator)).toBe('home');
     navigator.pop();
-    void navigator.pushNamed('/home');
+    void navigator.pushNamed(routePath('/home'));
     expect(pageOf(navigator)).toBe('home');
   });
 });
@@ -107,7 +113,7 @@ describe('route resolution', () => {
 describe('stack operations', () => {
   it('pop completes the push with its result', async () => {
     const navigator = navigatorAt('/');
-    const result = navigator.pushNamed<string>('/clients/');
+    const result = navigator.pushNamed(routePath<void, string>('/clients/'));
     navigator.pop('chosen');
     await expect(result).resolves.toBe('chosen');
     expect(names(navigator)).toEqual(['/']);
@@ -115,27 +121,27 @@ describe('stack operations', () => {
 
   it('an entry removed by another operation completes with no value', async () => {
     const navigator = navigatorAt('/');
-    const first = navigator.pushNamed('/clients/');
-    void navigator.pushReplacementNamed('/x');
+    const first = navigator.pushNamed(routePath('/clients/'));
+    void navigator.pushReplacementNamed(routePath('/x'));
     await expect(first).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['/', '/x']);
   });
 
   it('pushNamedAndRemoveUntil keeps the named entry under the new one', () => {
     const navigator = navigatorAt('/', '/clients/', '/clients/view');
-    void navigator.pushNamedAndRemoveUntil('/x', '/');
+    void navigator.pushNamedAndRemoveUntil(routePath('/x'), routePath('/'));
     expect(names(navigator)).toEqual(['/', '/x']);
   });
 
   it('pushNamedAndRemoveUntil with a predicate that never holds leaves only the new entry', () => {
     const navigator = navigatorAt('/', '/clients/');
-    void navigator.pushNamedAndRemoveUntil('/x', () => false);
+    void navigator.pushNamedAndRemoveUntil(routePath('/x'), () => false);
     expect(names(navigator)).toEqual(['/x']);
   });
 
   it('popUntil stops at the named entry and never empties the stack', () => {
     const navigator = navigatorAt('/', '/clients/', '/clients/view', '/x');
-    navigator.popUntil('/clients');
+    navigator.popUntil(routePath('/clients'));
     expect(names(navigator)).toEqual(['/', '/clients']);
     navigator.popUntil(() => false);
     expect(names(navigator)).toEqual(['/']);
@@ -164,8 +170,8 @@ describe('stack operations', () => {
   it('removeRoute closes its own entry even when another is on top', async () => {
     const navigator = navigatorAt('/');
     const overlay = navigator.showDialog(() => 'loading');
-    void navigator.pushNamedAndRemoveUntil('/x', () => false);
-    void navigator.pushNamed('/clients/');
+    void navigator.pushNamedAndRemoveUntil(routePath('/x'), () => false);
+    void navigator.pushNamed(routePath('/clients/'));
     navigator.removeRoute(overlay.entry);
     expect(names(navigator)).toEqual(['/x', '/clients']);
     await expect(overlay).resolves.toBeUndefined();
@@ -175,7 +181,7 @@ describe('stack operations', () => {
     const navigator = navigatorAt('/');
     const seen: (string | null)[] = [];
     navigator.addRouteListener((entry) => seen.push(entry.name));
-    void navigator.pushNamed('/clients/');
+    void navigator.pushNamed(routePath('/clients/'));
     navigator.showDialog(() => 'dialog');
     navigator.pop();
     navigator.pop();
@@ -183,16 +189,41 @@ describe('stack operations', () => {
   });
 });
 
+describe('typed routes', () => {
+  it('builds the page from the arguments of its type and answers with its result type', async () => {
+    const navigator = navigatorAt('/');
+    const answer: Promise<string | undefined> = navigator.pushNamed(greeting, {
+      arguments: { name: 'Ana' },
+    });
+    expect(pageOf(navigator)).toBe('olá Ana');
+    navigator.pop('até logo');
+    await expect(answer).resolves.toBe('até logo');
+  });
+
+  it('does not type-check a push without the arguments of its route, or with others', () => {
+    const navigator = navigatorAt('/');
+    // @ts-expect-error the route needs its arguments
+    void navigator.pushNamed(greeting);
+    // @ts-expect-error of its own type
+    void navigator.pushNamed(greeting, { arguments: { name: 7 } });
+    // @ts-expect-error a route without arguments takes none
+    void navigator.pushReplacementNamed(routePath('/x'), { arguments: { name: 'Ana' } });
+    // @ts-expect-error a bare path is no route
+    void navigator.pushNamedAndRemoveUntil('/x', () => false);
+    expect(names(navigator)).toEqual(['/x']);
+  });
+});
+
 describe('module lifetime and lookup', () => {
   it('shares a lazy singleton while its module lives and builds a fresh one after its last route', () => {
     const navigator = navigatorAt('/', '/clients/');
     const first = navigator.current!.injector.get(Counter);
-    void navigator.pushNamed('/clients/view');
+    void navigator.pushNamed(routePath('/clients/view'));
     expect(navigator.current!.injector.get(Counter)).toBe(first);
     navigator.pop();
     navigator.pop();
     expect(first.disposedHere).toBe(true);
-    void navigator.pushNamed('/clients/');
+    void navigator.pushNamed(routePath('/clients/'));
     expect(navigator.current!.injector.get(Counter)).not.toBe(first);
   });
 
@@ -209,16 +240,16 @@ describe('module lifetime and lookup', () => {
   it('gives a factory the arguments of the route being built', () => {
     const navigator = navigatorAt('/');
     const args = { clientId: 7, onSaved: () => {} };
-    void navigator.pushNamed('/clients/view', { arguments: args });
+    void navigator.pushNamed(routePath<typeof args>('/clients/view'), { arguments: args });
     expect(navigator.current!.injector.get(ArgsHolder).args).toBe(args);
   });
 
   it('falls back to another live module, and fails once that module is gone', async () => {
     const navigator = navigatorAt('/', '/home/');
     await flush();
-    void navigator.pushNamed('/clients/');
+    void navigator.pushNamed(routePath('/clients/'));
     expect(navigator.current!.injector.get(ISettings).tenant).toBe('demo');
-    void navigator.pushNamedAndRemoveUntil('/x', '/');
+    void navigator.pushNamedAndRemoveUntil(routePath('/x'), routePath('/'));
     expect(() => navigator.current!.injector.get(ISettings)).toThrow('ISettings');
   });
 });

@@ -8,6 +8,7 @@ import {
   Navigator,
   NavigatorView,
   route,
+  routePath,
   ScopeProvider,
   useInject,
   useNavigator,
@@ -16,6 +17,12 @@ import {
 
 const IFilterStore = createToken<{ label: string }>('IFilterStore');
 
+const paths = {
+  home: routePath('/'),
+  detail: routePath<{ title: string }, string>('/detail'),
+  filter: routePath('/filter'),
+};
+
 function CounterPage() {
   const [count, setCount] = useState(0);
   const navigator = useNavigator();
@@ -23,7 +30,7 @@ function CounterPage() {
     <div>
       <button onClick={() => setCount(count + 1)}>contar {count}</button>
       <button
-        onClick={() => void navigator.pushNamed('/detail', { arguments: { title: 'Detalhe' } })}
+        onClick={() => void navigator.pushNamed(paths.detail, { arguments: { title: 'Detalhe' } })}
       >
         abrir
       </button>
@@ -32,7 +39,7 @@ function CounterPage() {
 }
 
 function DetailPage() {
-  const { title } = useRouteArguments<{ title: string }>();
+  const { title } = useRouteArguments(paths.detail);
   const navigator = useNavigator();
   return <button onClick={() => navigator.pop('ok')}>{title}</button>;
 }
@@ -48,9 +55,9 @@ function OptionPage() {
 
 class RootModule extends Module {
   override readonly routes = [
-    route.child('/', () => <CounterPage />),
-    route.child('/detail', () => <DetailPage />),
-    route.child('/filter', () => (
+    route.child(paths.home, () => <CounterPage />),
+    route.child(paths.detail, () => <DetailPage />),
+    route.child(paths.filter, () => (
       <ScopeProvider
         binds={[Bind.lazySingleton(IFilterStore, () => ({ label: 'loja do filtro' }))]}
       >
@@ -62,7 +69,7 @@ class RootModule extends Module {
 
 function mount() {
   const navigator = new Navigator(new RootModule(), { transitionMs: 0 });
-  void navigator.pushNamed('/');
+  void navigator.pushNamed(paths.home);
   render(<NavigatorView navigator={navigator} />);
   return navigator;
 }
@@ -83,14 +90,31 @@ describe('NavigatorView', () => {
 
   it('lets a page pushed from a widget scope see that scope', () => {
     const navigator = mount();
-    act(() => void navigator.pushNamed('/filter'));
+    act(() => void navigator.pushNamed(paths.filter));
     fireEvent.click(screen.getByText('opções'));
     expect(screen.getByText('loja do filtro')).toBeInTheDocument();
   });
 
+  it('refuses a page the arguments of a route it is not drawn in', () => {
+    function Misplaced() {
+      useRouteArguments(paths.detail);
+      return null;
+    }
+    class Root extends Module {
+      override readonly routes = [route.child(paths.home, () => <Misplaced />)];
+    }
+    const navigator = new Navigator(new Root(), { transitionMs: 0 });
+    void navigator.pushNamed(paths.home);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<NavigatorView navigator={navigator} />)).toThrow(
+      'Os argumentos de /detail foram lidos na rota /.',
+    );
+    quiet.mockRestore();
+  });
+
   it('shows the not-found page for an unknown path', () => {
     const navigator = mount();
-    act(() => void navigator.pushNamed('/nowhere/'));
+    act(() => void navigator.pushNamed(routePath('/nowhere/')));
     expect(screen.getByTestId('route-not-found')).toHaveTextContent('/nowhere');
   });
 
@@ -118,13 +142,13 @@ describe('NavigatorView exit transition', () => {
     }
     class Root extends Module {
       override readonly routes = [
-        route.child('/', () => <p>início</p>),
-        route.child('/tracked', () => <Tracked />),
+        route.child(paths.home, () => <p>início</p>),
+        route.child(routePath('/tracked'), () => <Tracked />),
       ];
     }
     const navigator = new Navigator(new Root(), { transitionMs: 300 });
-    void navigator.pushNamed('/');
-    void navigator.pushNamed('/tracked');
+    void navigator.pushNamed(paths.home);
+    void navigator.pushNamed(routePath('/tracked'));
     render(<NavigatorView navigator={navigator} />);
     act(() => navigator.pop());
     expect(screen.getByText('rastreada')).toBeInTheDocument();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RoutePath, RoutePrefix } from '../navigation/RoutePath';
 import type { Bind, RouteArguments } from './Bind';
 
 export type PageBuilder = (args: RouteArguments) => ReactNode;
@@ -7,12 +8,14 @@ export type ModuleClass = new () => Module;
 
 export interface ChildRoute {
   readonly kind: 'child';
+  /** The route's full path, as its route table declares it. */
   readonly name: string;
   readonly builder: PageBuilder;
 }
 
 export interface ModuleRoute {
   readonly kind: 'module';
+  /** The full prefix the module is mounted under. */
   readonly name: string;
   /** Loads the module's class; a fresh instance is started for every life of the module. */
   readonly load: () => ModuleClass | Promise<ModuleClass>;
@@ -20,12 +23,15 @@ export interface ModuleRoute {
 
 export type RouteDefinition = ChildRoute | ModuleRoute;
 
+/** A module's routes are declared with the records of a route table, never with bare paths. */
 export const route = {
-  child(name: string, builder: PageBuilder): ChildRoute {
-    return { kind: 'child', name, builder };
+  /** The page of `path`, built from the arguments the route's type gives it. */
+  child<A>(path: RoutePath<A, unknown>, builder: (args: A) => ReactNode): ChildRoute {
+    // Sound while pushes go through the same record, whose type checks the arguments given.
+    return { kind: 'child', name: path, builder: builder as PageBuilder };
   },
-  module(name: string, load: () => ModuleClass | Promise<ModuleClass>): ModuleRoute {
-    return { kind: 'module', name, load };
+  module(prefix: RoutePrefix, load: () => ModuleClass | Promise<ModuleClass>): ModuleRoute {
+    return { kind: 'module', name: prefix, load };
   },
 };
 

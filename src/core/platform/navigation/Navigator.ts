@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Bind, type RouteArguments } from '../di/Bind';
+import { Bind } from '../di/Bind';
 import type { Injector } from '../di/Injector';
 import type { Module } from '../di/Module';
 import type { ModuleScope } from '../di/ModuleScope';
@@ -7,17 +7,18 @@ import { ModuleTree } from '../di/ModuleTree';
 import { ChangeNotifier } from '../observable/ChangeNotifier';
 import { normalizePath } from './paths';
 import { RouteResolver, type Resolution } from './RouteResolver';
+import type { AnyRoutePath, NamedPushOptionsBase, PushOptionsParam, RoutePath } from './RoutePath';
 import { StackEntry, type EntryKind } from './StackEntry';
 
 export type RoutePredicate = (entry: StackEntry) => boolean;
 export type EntryPromise<R> = Promise<R | undefined> & { readonly entry: StackEntry };
 export type RouteListener = (entry: StackEntry) => void;
 
-export interface NamedPushOptions {
-  arguments?: RouteArguments;
-  /** The injector of the pushing component; its widget scopes become visible to the new page. */
-  from?: Injector;
-}
+/** What a replacing push may give the entry it replaces. */
+type ReplaceOptions = { result?: unknown };
+
+/** The options of a push as the navigator reads them, whatever the route's argument type. */
+type AnyPushOptions = NamedPushOptionsBase & ReplaceOptions & { arguments?: unknown };
 
 export interface NavigatorOptions {
   /** How long a leaving entry stays drawn (its exit transition). */
@@ -28,7 +29,7 @@ function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-function predicateOf(until: RoutePredicate | string): RoutePredicate {
+function predicateOf(until: RoutePredicate | AnyRoutePath): RoutePredicate {
   if (typeof until !== 'string') return until;
   const name = normalizePath(until);
   return (entry) => entry.name === name;
@@ -74,37 +75,35 @@ export class Navigator extends ChangeNotifier {
     return () => this.routeListeners.delete(listener);
   }
 
-  pushNamed<R = unknown>(path: string, options: NamedPushOptions = {}): Promise<R | undefined> {
-    return this.insertNamed<R>(path, options, () => {});
+  pushNamed<A, R>(path: RoutePath<A, R>, ...[options]: PushOptionsParam<A>) {
+    return this.insertNamed<R>(path, options ?? {}, () => {});
   }
 
-  pushReplacementNamed<R = unknown>(
-    path: string,
-    options: NamedPushOptions & { result?: unknown } = {},
-  ): Promise<R | undefined> {
-    return this.insertNamed<R>(path, options, () => this.removeTop(options.result));
-  }
-
-  popAndPushNamed<R = unknown>(
-    path: string,
-    options: NamedPushOptions & { result?: unknown } = {},
+  pushReplacementNamed<A, R>(
+    path: RoutePath<A, R>,
+    ...[options]: PushOptionsParam<A, ReplaceOptions>
   ) {
-    return this.pushReplacementNamed<R>(path, options);
+    const given: AnyPushOptions = options ?? {};
+    return this.insertNamed<R>(path, given, () => this.removeTop(given.result));
   }
 
-  pushNamedAndRemoveUntil<R = unknown>(
-    path: string,
-    until: RoutePredicate | string,
-    options: NamedPushOptions = {},
-  ): Promise<R | undefined> {
+  popAndPushNamed<A, R>(path: RoutePath<A, R>, ...options: PushOptionsParam<A, ReplaceOptions>) {
+    return this.pushReplacementNamed(path, ...options);
+  }
+
+  pushNamedAndRemoveUntil<A, R>(
+    path: RoutePath<A, R>,
+    until: RoutePredicate | AnyRoutePath,
+    ...[options]: PushOptionsParam<A>
+  ) {
     const keep = predicateOf(until);
-    return this.insertNamed<R>(path, options, () => {
+    return this.insertNamed<R>(path, options ?? {}, () => {
       while (this.current && !keep(this.current)) this.removeTop(undefined);
     });
   }
 
   /** Pops until the top entry satisfies `until`; the bottom entry always stays. */
-  popUntil(until: RoutePredicate | string): void {
+  popUntil(until: RoutePredicate | AnyRoutePath): void {
     const keep = predicateOf(until);
     while (this.canPop() && this.current && !keep(this.current)) this.removeTop(undefined);
     this.changed();
@@ -197,7 +196,11 @@ export class Navigator extends ChangeNotifier {
     return Object.assign(entry.result as Promise<R | undefined>, { entry });
   }
 
-  private insertNamed<R>(path: string, options: NamedPushOptions, removeFirst: () => void) {
+  private insertNamed<R>(
+    path: string,
+    options: AnyPushOptions,
+    removeFirst: () => void,
+  ): Promise<R | undefined> {
     const name = normalizePath(path);
     const entry = new StackEntry(
       'page',
@@ -287,27 +290,24 @@ export class NavigatorApi {
     private readonly from: Injector,
   ) {}
 
-  pushNamed<R = unknown>(path: string, options: NamedPushOptions = {}) {
-    return this.navigator.pushNamed<R>(path, { from: this.from, ...options });
+  pushNamed<A, R>(path: RoutePath<A, R>, ...options: PushOptionsParam<A>) {
+    return this.navigator.pushNamed(path, ...this.originOf(options));
   }
-  pushReplacementNamed<R = unknown>(
-    path: string,
-    options: NamedPushOptions & { result?: unknown } = {},
+  pushReplacementNamed<A, R>(
+    path: RoutePath<A, R>,
+    ...options: PushOptionsParam<A, ReplaceOptions>
   ) {
-    return this.navigator.pushReplacementNamed<R>(path, { from: this.from, ...options });
+    return this.navigator.pushReplacementNamed(path, ...this.originOf(options));
   }
-  popAndPushNamed<R = unknown>(
-    path: string,
-    options: NamedPushOptions & { result?: unknown } = {},
-  ) {
-    return this.navigator.popAndPushNamed<R>(path, { from: this.from, ...options });
+  popAndPushNamed<A, R>(path: RoutePath<A, R>, ...options: PushOptionsParam<A, ReplaceOptions>) {
+    return this.navigator.popAndPushNamed(path, ...this.originOf(options));
   }
-  pushNamedAndRemoveUntil<R = unknown>(
-    path: string,
-    until: RoutePredicate | string,
-    options: NamedPushOptions = {},
+  pushNamedAndRemoveUntil<A, R>(
+    path: RoutePath<A, R>,
+    until: RoutePredicate | AnyRoutePath,
+    ...options: PushOptionsParam<A>
   ) {
-    return this.navigator.pushNamedAndRemoveUntil<R>(path, until, { from: this.from, ...options });
+    return this.navigator.pushNamedAndRemoveUntil(path, until, ...this.originOf(options));
   }
   push<R = unknown>(builder: () => ReactNode) {
     return this.navigator.push<R>(builder, { from: this.from });
@@ -330,7 +330,7 @@ export class NavigatorApi {
   maybePop(result?: unknown) {
     return this.navigator.maybePop(result);
   }
-  popUntil(until: RoutePredicate | string) {
+  popUntil(until: RoutePredicate | AnyRoutePath) {
     this.navigator.popUntil(until);
   }
   removeRoute(entry: StackEntry, result?: unknown) {
@@ -338,5 +338,10 @@ export class NavigatorApi {
   }
   canPop() {
     return this.navigator.canPop();
+  }
+
+  /** The push options with this component as the pusher, unless they name another. */
+  private originOf<T extends unknown[]>(options: T): T {
+    return [{ from: this.from, ...(options[0] as object | undefined) }] as unknown[] as T;
   }
 }

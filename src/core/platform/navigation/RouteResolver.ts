@@ -40,7 +40,10 @@ function loadClass(parent: Module, routeDef: ModuleRoute): MaybePromise<ModuleCl
   });
 }
 
-/** Finds the page for a path: a child route by exact segments, else the longest module prefix. */
+/**
+ * Finds the page for a path: a child route whose full path has the same segments, else the
+ * module with the longest prefix (on whole segments) that has one.
+ */
 export class RouteResolver {
   constructor(private readonly tree: ModuleTree) {}
 
@@ -77,7 +80,6 @@ export class RouteResolver {
       const routeDef = modules[index];
       if (!routeDef) return null;
       const key = normalizePath(routeDef.name);
-      const rest = segments.slice(segmentsOf(routeDef.name).length);
       const live = node.scope?.children.get(key);
       const childNode = live
         ? { module: live.module, scope: live, parent: node, key }
@@ -88,7 +90,7 @@ export class RouteResolver {
             key,
           }));
       return then(childNode, (next) =>
-        then(this.resolveIn(next, rest), (found) => found ?? tryAt(index + 1)),
+        then(this.resolveIn(next, segments), (found) => found ?? tryAt(index + 1)),
       );
     };
     return tryAt(0);

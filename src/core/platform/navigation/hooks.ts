@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useMemo } from 'react';
 import { useInjector } from '../di/react';
 import type { Navigator, NavigatorApi } from './Navigator';
+import { normalizePath } from './paths';
+import type { RoutePath } from './RoutePath';
 import type { StackEntry, WillPopGuard } from './StackEntry';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
@@ -21,8 +23,16 @@ export function useRoute(): StackEntry {
   return entry;
 }
 
-export function useRouteArguments<T>(): T {
-  return useRoute().args as T;
+/**
+ * The arguments `path` was pushed with, typed by its route. Read from a page of another route
+ * it throws, so a page cannot take arguments of a type its route does not give.
+ */
+export function useRouteArguments<A>(path: RoutePath<A, unknown>): A {
+  const entry = useRoute();
+  if (entry.name !== normalizePath(path)) {
+    throw new Error(`Os argumentos de ${path} foram lidos na rota ${entry.path ?? 'sem nome'}.`);
+  }
+  return entry.args as A;
 }
 
 /** Asks `guard` before the entry is popped by back or `maybePop`. */

@@ -2,7 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useAppState } from '@/core/presenter/controllers/AppState';
 import { useGetStateController } from '@/core/utils/mixins/GetStateControllerMixin';
-import { Bind, ChangeNotifier, Module, Navigator, NavigatorView, route } from '@/core/platform';
+import {
+  Bind,
+  ChangeNotifier,
+  Module,
+  Navigator,
+  NavigatorView,
+  route,
+  routePath,
+} from '@/core/platform';
 
 class CounterState extends ChangeNotifier {
   count = 0;
@@ -28,8 +36,8 @@ function CounterPage() {
 class CounterModule extends Module {
   override readonly binds = [Bind.lazySingleton(CounterState, () => new CounterState())];
   override readonly routes = [
-    route.child('/', () => <p>início</p>),
-    route.child('/counter', () => <CounterPage />),
+    route.child(routePath('/'), () => <p>início</p>),
+    route.child(routePath('/counter'), () => <CounterPage />),
   ];
 }
 
@@ -37,14 +45,14 @@ describe('useAppState', () => {
   it('gives each screen its own controller and disposes and releases it on close', () => {
     seen.length = 0;
     const navigator = new Navigator(new CounterModule(), { transitionMs: 0 });
-    void navigator.pushNamed('/');
-    void navigator.pushNamed('/counter');
+    void navigator.pushNamed(routePath('/'));
+    void navigator.pushNamed(routePath('/counter'));
     render(<NavigatorView navigator={navigator} />);
     fireEvent.click(screen.getByText('contagem 0'));
     expect(screen.getByText('contagem 1')).toBeInTheDocument();
     act(() => navigator.pop());
     expect(seen[0].disposed).toBe(true);
-    act(() => void navigator.pushNamed('/counter'));
+    act(() => void navigator.pushNamed(routePath('/counter')));
     expect(seen).toHaveLength(2);
     expect(seen[1]).not.toBe(seen[0]);
     expect(screen.getByText('contagem 0')).toBeInTheDocument();

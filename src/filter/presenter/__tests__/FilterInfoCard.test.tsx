@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Module, Navigator, NavigatorView, route } from '@/core/platform';
+import { Module, Navigator, NavigatorView, route, routePath } from '@/core/platform';
 import type { FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEntity';
 import { chosen, option } from '@/filter/__tests__/filterFixtures';
 import { FilterInfoCard } from '@/filter/presenter/widgets/options/informations/FilterInfoCard';
@@ -11,11 +11,13 @@ function showCard(shown: FilterOptionEntity, kind: string) {
   const onTap = vi.fn();
   class CardModule extends Module {
     override readonly routes = [
-      route.child('/', () => <FilterInfoCard option={shown} kind={kind} onTap={onTap} />),
+      route.child(routePath('/'), () => (
+        <FilterInfoCard option={shown} kind={kind} onTap={onTap} />
+      )),
     ];
   }
   const navigator = new Navigator(new CardModule(), { transitionMs: 0 });
-  act(() => void navigator.pushNamed('/'));
+  act(() => void navigator.pushNamed(routePath('/')));
   render(<NavigatorView navigator={navigator} />);
   return { onTap, navigator, card: screen.getByTestId('filter-info-card') };
 }

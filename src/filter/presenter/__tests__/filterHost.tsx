@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { Bind, Module, Navigator, NavigatorView, route } from '@/core/platform';
+import { Bind, Module, Navigator, NavigatorView, route, routePath } from '@/core/platform';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
@@ -21,10 +21,10 @@ export function openFilterHost(
   const reporter = { report: vi.fn() };
   class HostModule extends Module {
     override readonly binds = [Bind.instance(IErrorReporter, reporter)];
-    override readonly routes = [route.child('/', () => <p>Lista de clientes</p>)];
+    override readonly routes = [route.child(routePath('/'), () => <p>Lista de clientes</p>)];
   }
   const navigator = new Navigator(new HostModule(), { transitionMs: 0 });
-  void navigator.pushNamed('/');
+  void navigator.pushNamed(routePath('/'));
   render(
     <>
       <NavigatorView navigator={navigator} />

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { AppModule } from '@/app/modules/AppModule';
 import { AppWidget } from '@/app/presenter/AppWidget';
 import { CatcherController } from '@/app/presenter/controllers/CatcherController';
@@ -31,7 +32,7 @@ function start() {
       transitionMs: 0,
     },
   );
-  void navigator.pushNamed('/');
+  void navigator.pushNamed(AppRoutes.splash);
   render(<AppWidget navigator={navigator} />);
   return navigator;
 }

@@ -6,6 +6,7 @@ import {
   AnalyticsController,
   type IAnalyticsClient,
 } from '@/app/presenter/controllers/AnalyticsController';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { AuthTokenInterceptor } from '@/app/presenter/controllers/AuthTokenInterceptor';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
@@ -15,8 +16,8 @@ import { makeUser, startSession, storedText } from '@/test/sessionFixtures';
 
 class TestRoot extends Module {
   override readonly routes = [
-    route.child('/home', () => null),
-    route.child('/autenticacao/login', () => null),
+    route.child(AppRoutes.home, () => null),
+    route.child(AppRoutes.login, () => null),
   ];
 }
 
@@ -58,7 +59,7 @@ async function setup({ signedIn = true } = {}) {
   const store = new MemorySecureStore(signedIn ? { user: storedText(ana) } : {});
   const { session, reporter } = await startSession(store);
   const navigator = new Navigator(new TestRoot(), { transitionMs: 0 });
-  void navigator.pushNamed('/home');
+  void navigator.pushNamed(AppRoutes.home);
   const analytics = new RecordingAnalytics();
   const interceptor = new AuthTokenInterceptor(
     session,

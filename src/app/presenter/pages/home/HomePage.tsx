@@ -1,8 +1,8 @@
 import { mdiMenu } from '@mdi/js';
 import { useCallback, useEffect, useRef } from 'react';
 import logoUrl from '@/app/assets/images/logo_text.svg';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { FinancialWidget } from '@/app/presenter/widgets/home/buttons/FinancialWidget';
-import { NEW_INTERACTION_ROUTE } from '@/app/presenter/widgets/home/buttons/homeMenu';
 import { IconsAmountWidget } from '@/app/presenter/widgets/home/buttons/IconsAmountWidget';
 import { WhiteBoxMenuWidget } from '@/app/presenter/widgets/home/buttons/WhiteBoxMenuWidget';
 import { YellowStripeWidget } from '@/app/presenter/widgets/home/buttons/YellowStripeWidget';
@@ -32,7 +32,7 @@ export function HomePage() {
   const refresh = useCallback(() => state.refresh(), [state]);
   const closeDrawer = useCallback(() => state.closeDrawer(), [state]);
   const newInteraction = () =>
-    void navigator.pushNamed(NEW_INTERACTION_ROUTE, {
+    void navigator.pushNamed(AppRoutes.newInteractionClient, {
       arguments: { on_save_callback: () => state.onInteractionSaved(navigator) },
     });
   const body = (

@@ -1,4 +1,4 @@
-import { HOME_ROUTE } from '@/app/domain/usecases/client/authenticate/ScreenNavigator';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
 import {
   VersionVerifierModal,
@@ -63,7 +63,7 @@ export class HomeState extends ChangeNotifier {
 
   /** After an interaction started here is saved: back to this screen, with the good news. */
   onInteractionSaved(navigator: Pick<NavigatorApi, 'popUntil'>): void {
-    navigator.popUntil(HOME_ROUTE);
+    navigator.popUntil(AppRoutes.home);
     SnackbarHelper.success(INTERACTION_SAVED);
   }
 

@@ -1,8 +1,7 @@
 import { createElement } from 'react';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
 import { FIRST_TIME_USER_KEY } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
-import { HOME_ROUTE } from '@/app/domain/usecases/client/authenticate/ScreenNavigator';
-import { LOGIN_ROUTE } from '@/app/presenter/controllers/AuthTokenInterceptor';
 import type { CatcherController } from '@/app/presenter/controllers/CatcherController';
 import { ConnectionSnackbarWidget } from '@/app/presenter/widgets/splash/ConnectionSnackbarWidget';
 import type { PreferencesStore } from '@/core/domain/services/PreferencesStore';
@@ -11,7 +10,6 @@ import type { SessionController } from '@/core/presenter/controllers/session/Ses
 import { SnackbarHelper, type SnackbarHandle } from '@/core/utils/helpers/SnackbarHelper';
 
 export const RETRY_INTERVAL_MS = 40_000;
-export const ONBOARDING_ROUTE = '/onboarding';
 
 export type SplashNavigator = Pick<NavigatorApi, 'pushNamed' | 'pushReplacementNamed'>;
 
@@ -107,19 +105,19 @@ export class SplashScreenState extends ChangeNotifier {
   private async validateNavigation(): Promise<void> {
     const firstTime = (await this.preferences.getBool(FIRST_TIME_USER_KEY)) ?? true;
     if (firstTime) {
-      void this.navigator.pushNamed(ONBOARDING_ROUTE);
+      void this.navigator.pushNamed(AppRoutes.onboarding);
       return;
     }
     // The stored account is read at start; deciding before that read ends would lose it.
     await this.session.ready;
     const user = this.session.user;
     if (!user) {
-      void this.navigator.pushReplacementNamed(LOGIN_ROUTE, {
+      void this.navigator.pushReplacementNamed(AppRoutes.login, {
         arguments: { sessionExpired: false },
       });
       return;
     }
     this.catcher.setUser(user.name, user.subdomain);
-    void this.navigator.pushReplacementNamed(HOME_ROUTE);
+    void this.navigator.pushReplacementNamed(AppRoutes.home);
   }
 }

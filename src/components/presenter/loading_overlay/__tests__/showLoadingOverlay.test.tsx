@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Module, Navigator, NavigatorView, route } from '@/core/platform';
+import { Module, Navigator, NavigatorView, route, routePath } from '@/core/platform';
 import { showLoadingOverlay } from '../showLoadingOverlay';
 
 class PagesModule extends Module {
   override readonly routes = [
-    route.child('/', () => <p>início</p>),
-    route.child('/login', () => <p>entrar</p>),
+    route.child(routePath('/'), () => <p>início</p>),
+    route.child(routePath('/login'), () => <p>entrar</p>),
   ];
 }
 
@@ -22,7 +22,7 @@ function deferred<T>() {
 
 function setUp() {
   const navigator = new Navigator(new PagesModule(), { transitionMs: 0 });
-  void navigator.pushNamed('/');
+  void navigator.pushNamed(routePath('/'));
   render(<NavigatorView navigator={navigator} />);
   return navigator;
 }
@@ -68,7 +68,7 @@ describe('showLoadingOverlay', () => {
       done = showLoadingOverlay(navigator, () => work.promise);
     });
     // A 401 reply replaces the top route (the dialog) with the login while the operation runs.
-    act(() => void navigator.pushReplacementNamed('/login'));
+    act(() => void navigator.pushReplacementNamed(routePath('/login')));
     await act(async () => work.resolve());
     await done;
     expect(navigator.entries.map((e) => e.name)).toEqual(['/', '/login']);

@@ -1,7 +1,6 @@
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { NavigatorApi } from '@/core/platform';
-
-export const SPLASH_ROUTE = '/';
 
 /** Signs out: the current account is cleared, the saved ones stay, and the app restarts at the splash. */
 export class LogoutUsecase {
@@ -13,6 +12,6 @@ export class LogoutUsecase {
   async call(): Promise<void> {
     // Cleared before the splash reads the session, or it would find the account still current.
     await this.session.setUser(null);
-    void this.navigator.pushNamedAndRemoveUntil(SPLASH_ROUTE, () => false);
+    void this.navigator.pushNamedAndRemoveUntil(AppRoutes.splash, () => false);
   }
 }

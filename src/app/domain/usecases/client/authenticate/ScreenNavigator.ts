@@ -1,4 +1,5 @@
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { NavigatorApi } from '@/core/platform';
 
 /** What the sign-in needs of the screen it runs on: the way out to the account's home. */
@@ -10,9 +11,7 @@ export type ScreenNavigator = Pick<NavigatorApi, 'pushNamedAndRemoveUntil'>;
  */
 export type AccountSwitch = (user: UserEntity, makeCurrent: () => Promise<void>) => Promise<void>;
 
-export const HOME_ROUTE = '/home/';
-
 /** The account's home replaces every screen, so nothing opened before the sign-in is left under it. */
 export function openHome(navigator: ScreenNavigator): void {
-  void navigator.pushNamedAndRemoveUntil(HOME_ROUTE, () => false);
+  void navigator.pushNamedAndRemoveUntil(AppRoutes.home, () => false);
 }

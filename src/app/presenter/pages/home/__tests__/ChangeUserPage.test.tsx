@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppPrefixes, AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { ChangeUserModule } from '@/app/modules/home/ChangeUserModule';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
@@ -31,13 +32,13 @@ async function openAccounts(saved: UserEntity[], current: UserEntity | null) {
       Bind.instance(IErrorReporter, reporter),
     ];
     override readonly routes = [
-      route.child('/home/', () => <p>início</p>),
-      route.module('/users/', () => ChangeUserModule),
+      route.child(AppRoutes.home, () => <p>início</p>),
+      route.module(AppPrefixes.users, () => ChangeUserModule),
     ];
   }
   const navigator = new Navigator(new RootModule(), { transitionMs: 0 });
-  void navigator.pushNamed('/home/');
-  void navigator.pushNamed('/users/');
+  void navigator.pushNamed(AppRoutes.home);
+  void navigator.pushNamed(AppRoutes.changeAccount);
   render(<NavigatorView navigator={navigator} />);
   await screen.findByText('Usuários');
   return { navigator, session, store, reporter };

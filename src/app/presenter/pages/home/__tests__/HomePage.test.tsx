@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { IHomeRepository } from '@/app/domain/repositories/home/IHomeRepository';
 import { LogoutUsecase } from '@/app/domain/usecases/client/authenticate/LogoutUsecase';
 import { PerformedSalesModule } from '@/app/modules/home/PerformedSalesModule';
@@ -12,15 +13,7 @@ import {
 import { VersionVerifierModal } from '@/components/presenter/version_verifier_modal/VersionVerifierModal';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import {
-  Bind,
-  Module,
-  Navigator,
-  NavigatorView,
-  route,
-  useRouteArguments,
-  ValueNotifier,
-} from '@/core/platform';
+import { Bind, Module, Navigator, NavigatorView, route, ValueNotifier } from '@/core/platform';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { makeUser, RecordingReporter, startSession } from '@/test/sessionFixtures';
@@ -52,13 +45,20 @@ function headline(page: number) {
   return within(screen.getByTestId(`performed-sales-page-${page}`)).getByTestId('sales-title-text');
 }
 
-function ArgumentsPage({ name }: { name: string }) {
-  const args = useRouteArguments<Record<string, unknown> | undefined>();
-  const callback = args?.on_save_callback as (() => void) | undefined;
+/** Stands for a screen opened from the home: shows the arguments its route was given. */
+function ArgumentsPage({
+  name,
+  args,
+  onSave,
+}: {
+  name: string;
+  args: unknown;
+  onSave?: () => void;
+}) {
   return (
     <div data-testid="pushed-page">
       <p>{`${name} ${JSON.stringify(args ?? null)}`}</p>
-      {callback && <button onClick={callback}>salvar interação</button>}
+      {onSave && <button onClick={onSave}>salvar interação</button>}
     </div>
   );
 }
@@ -96,15 +96,19 @@ async function openHome(user: UserEntity = makeUser()) {
       ),
     ];
     override readonly routes = [
-      route.child('/', () => <ArgumentsPage name="splash" />),
-      route.child('/home/', () => <HomePage />),
-      route.child('/duplicates/overdue/', () => <ArgumentsPage name="overdue" />),
-      route.child('/interactions/select/client', () => <ArgumentsPage name="interaction" />),
-      route.child('/users/', () => <ArgumentsPage name="users" />),
+      route.child(AppRoutes.splash, (args) => <ArgumentsPage name="splash" args={args} />),
+      route.child(AppRoutes.home, () => <HomePage />),
+      route.child(AppRoutes.receivablesOverdue, (args) => (
+        <ArgumentsPage name="overdue" args={args} />
+      )),
+      route.child(AppRoutes.newInteractionClient, (args) => (
+        <ArgumentsPage name="interaction" args={args} onSave={args.on_save_callback} />
+      )),
+      route.child(AppRoutes.changeAccount, (args) => <ArgumentsPage name="users" args={args} />),
     ];
   }
   const navigator = new Navigator(new HomeTestModule(), { transitionMs: 0 });
-  void navigator.pushNamed('/home/');
+  void navigator.pushNamed(AppRoutes.home);
   render(
     <>
       <NavigatorView navigator={navigator} />

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { Bind, Module, Navigator, NavigatorView, route } from '@/core/platform';
+import { Bind, Module, Navigator, NavigatorView, route, routePath } from '@/core/platform';
 import { RecordingReporter } from '@/test/sessionFixtures';
 import { OnboardingAnimationWidget } from '../widgets/OnboardingAnimationWidget';
 
@@ -15,11 +15,13 @@ describe('OnboardingAnimationWidget', () => {
     class RootModule extends Module {
       override readonly binds = [Bind.instance(IErrorReporter, reporter)];
       override readonly routes = [
-        route.child('/', () => <OnboardingAnimationWidget animation={{}} className="" />),
+        route.child(routePath('/'), () => (
+          <OnboardingAnimationWidget animation={{}} className="" />
+        )),
       ];
     }
     const navigator = new Navigator(new RootModule(), { transitionMs: 0 });
-    void navigator.pushNamed('/');
+    void navigator.pushNamed(routePath('/'));
     render(<NavigatorView navigator={navigator} />);
     await waitFor(() => expect(reporter.errors).toHaveLength(1));
     expect(screen.getByTestId('onboarding-animation')).toBeEmptyDOMElement();

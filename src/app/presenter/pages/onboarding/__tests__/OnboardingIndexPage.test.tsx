@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppPrefixes, AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { OnboardingModule } from '@/app/modules/onboarding/OnboardingModule';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, Module, Navigator, NavigatorView, route } from '@/core/platform';
@@ -12,16 +13,16 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
 class RootModule extends Module {
   override readonly binds = [Bind.instance(IErrorReporter, new RecordingReporter())];
   override readonly routes = [
-    route.child('/', () => <p>splash</p>),
-    route.module('/onboarding/', () => OnboardingModule),
-    route.child('/autenticacao/login', () => <p>login</p>),
+    route.child(AppRoutes.splash, () => <p>splash</p>),
+    route.module(AppPrefixes.onboarding, () => OnboardingModule),
+    route.child(AppRoutes.login, () => <p>login</p>),
   ];
 }
 
 function openOnboarding() {
   const navigator = new Navigator(new RootModule(), { transitionMs: 0 });
-  void navigator.pushNamed('/');
-  void navigator.pushNamed('/onboarding');
+  void navigator.pushNamed(AppRoutes.splash);
+  void navigator.pushNamed(AppRoutes.onboarding);
   render(<NavigatorView navigator={navigator} />);
   return navigator;
 }

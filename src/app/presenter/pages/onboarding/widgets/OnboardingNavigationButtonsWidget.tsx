@@ -1,4 +1,4 @@
-import { LOGIN_ROUTE } from '@/app/presenter/controllers/AuthTokenInterceptor';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { PageController } from '@/components/presenter/page_view/PageController';
 import { useNavigator } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
@@ -23,7 +23,7 @@ export function OnboardingNavigationButtonsWidget({
   const navigator = useNavigator();
   // Nothing is left under the login: back must not bring the onboarding, nor the splash that
   // would open it again.
-  const openLogin = () => void navigator.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false);
+  const openLogin = () => void navigator.pushNamedAndRemoveUntil(AppRoutes.login, () => false);
   const next = () => {
     if (currentPage < LAST_PAGE) void pageController.animateToPage(currentPage + 1, NEXT_PAGE_MS);
     else openLogin();

@@ -1,16 +1,18 @@
+import { AppRoutes, type ReceivablesArguments } from '@/app/domain/enums/shared/AppRoutes';
+import type { RoutePath } from '@/core/platform';
 import type { IconPath } from '@/icons/AppIcon';
 
 /** One entry of the home menu: what it shows and the route it pushes. */
 export interface HomeMenuEntry {
   readonly label: string;
   readonly icon: IconPath;
-  readonly route: string;
+  readonly route: RoutePath;
   readonly testId?: string;
 }
 
 export interface ReceivablesEntry {
   readonly label: string;
-  readonly route: string;
+  readonly route: RoutePath<ReceivablesArguments>;
 }
 
 /** Padded with blanks so that the short lines sit centred under the long one. */
@@ -20,13 +22,13 @@ export const AGENDA_SHORTCUTS: readonly HomeMenuEntry[] = [
   {
     label: 'Atividades\nem foco',
     icon: 'lib/src/assets/icons/calendar_check.svg',
-    route: '/agenda/activities',
+    route: AppRoutes.agendaActivities,
     testId: 'activity-button',
   },
   {
     label: 'Visualizar\nagenda',
     icon: 'lib/src/assets/icons/calendar.svg',
-    route: '/agenda/agenda-month',
+    route: AppRoutes.agendaMonth,
     testId: 'agenda-button',
   },
 ];
@@ -35,19 +37,19 @@ export const YELLOW_BAND: readonly HomeMenuEntry[] = [
   {
     label: 'CLIENTES',
     icon: 'lib/src/assets/icons/clients.svg',
-    route: '/clients/',
+    route: AppRoutes.clients,
     testId: 'client-yellow-ribbon',
   },
   {
     label: 'PEDIDOS',
     icon: 'lib/src/assets/icons/orders.svg',
-    route: '/orders/',
+    route: AppRoutes.orders,
     testId: 'order-yellow-ribbon',
   },
   {
     label: 'FATURAMENTOS',
     icon: 'lib/src/assets/icons/billings.svg',
-    route: '/invoices',
+    route: AppRoutes.invoices,
     testId: 'invoice-yellow-ribbon',
   },
 ];
@@ -56,19 +58,19 @@ export const WHITE_BOX: readonly HomeMenuEntry[] = [
   {
     label: 'CATÁLOGO',
     icon: 'lib/src/assets/icons/catalog.svg',
-    route: '/catalog',
+    route: AppRoutes.catalog,
     testId: 'catalog-white-ribbon',
   },
   {
     label: 'PRODUTOS',
     icon: 'lib/src/assets/icons/products.svg',
-    route: '/products',
+    route: AppRoutes.products,
     testId: 'product-white-ribbon',
   },
   {
     label: PROPOSALS_LABEL,
     icon: 'lib/src/assets/icons/budget_proposals.svg',
-    route: '/proposal/',
+    route: AppRoutes.proposals,
   },
 ];
 
@@ -76,34 +78,31 @@ export const WHITE_BOX: readonly HomeMenuEntry[] = [
 export const PRICE_TABLE_ENTRY: HomeMenuEntry = {
   label: ' Tabelas\nde preços',
   icon: 'lib/src/assets/icons/pricing_table.svg',
-  route: '/pricing-table/',
+  route: AppRoutes.pricingTables,
   testId: 'proposal-white-ribbon',
 };
 
 export const COMMISSION_ENTRY: HomeMenuEntry = {
   label: 'Comissão',
   icon: 'lib/src/assets/icons/commission.svg',
-  route: '/commissions/',
+  route: AppRoutes.commissions,
   testId: 'home-commission-button',
 };
 
 export const CREDIT_ENTRY: HomeMenuEntry = {
   label: 'DISPONIBILIDADE DE CRÉDITO',
   icon: 'lib/src/assets/icons/billings.svg',
-  route: '/credit-availability/',
+  route: AppRoutes.creditAvailability,
   testId: 'credit-availability',
 };
 
-/** Some routes end with "/" and some do not, as the receivables module names them. */
 export const RECEIVABLES: readonly ReceivablesEntry[] = [
-  { label: 'EM ATRASO', route: '/duplicates/overdue/' },
-  { label: 'A VENCER', route: '/duplicates/overcome' },
-  { label: 'QUITADAS', route: '/duplicates/settled' },
+  { label: 'EM ATRASO', route: AppRoutes.receivablesOverdue },
+  { label: 'A VENCER', route: AppRoutes.receivablesDue },
+  { label: 'QUITADAS', route: AppRoutes.receivablesSettled },
 ];
 
 /** The `status` a receivables list opens with: the label with its first blank as "_". */
 export function receivablesStatus(label: string): string {
   return label.replace(' ', '_');
 }
-
-export const NEW_INTERACTION_ROUTE = '/interactions/select/client';

@@ -1,3 +1,4 @@
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { LogoutUsecase } from '@/app/domain/usecases/client/authenticate/LogoutUsecase';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { ChangeNotifier, type NavigatorApi } from '@/core/platform';
@@ -5,7 +6,6 @@ import type { SessionController } from '@/core/presenter/controllers/session/Ses
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 
-export const CHANGE_ACCOUNT_ROUTE = '/users/';
 export const LOGOUT_FAILED = 'Não foi possível sair da conta. Tente novamente.';
 
 /** The drawer of the home screen: who is signed in, the account switch, sign-out and the version. */
@@ -43,7 +43,7 @@ export class DrawerState extends ChangeNotifier {
 
   /** Opens the saved accounts; the drawer stays underneath. */
   async changeAccount(): Promise<void> {
-    await this.navigator.pushNamed(CHANGE_ACCOUNT_ROUTE);
+    await this.navigator.pushNamed(AppRoutes.changeAccount);
   }
 
   /** Signs out without asking; a failure to clear the account is told in a red bar. */

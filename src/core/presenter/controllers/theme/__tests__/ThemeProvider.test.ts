@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LocalizationEnum } from '@/core/domain/enums/LocalizationEnum';
 import { LocalizationService } from '@/core/external/drivers/LocalizationService';
 import { ThemeModule } from '@/core/modules/ThemeModule';
-import { Module, Navigator, route } from '@/core/platform';
+import { Module, Navigator, route, routePath } from '@/core/platform';
 import type { ThemeData } from '@/design_system/presenter/themes/ThemeData';
 import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
 import { ThemeProvider } from '../ThemeProvider';
@@ -64,10 +64,10 @@ describe('ThemeModule', () => {
   it('exports one provider, over one locale service, to the modules that import it', () => {
     class Root extends Module {
       override readonly imports = [new ThemeModule()];
-      override readonly routes = [route.child('/', () => null)];
+      override readonly routes = [route.child(routePath('/'), () => null)];
     }
     const navigator = new Navigator(new Root(), { transitionMs: 0 });
-    void navigator.pushNamed('/');
+    void navigator.pushNamed(routePath('/'));
     const injector = navigator.current!.injector;
     const provider = injector.get(ThemeProvider);
     expect(provider).toBe(injector.get(ThemeProvider));

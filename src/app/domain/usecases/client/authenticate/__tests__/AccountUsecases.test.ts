@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
 import { makeUser, storedText } from '@/test/sessionFixtures';
 import { LogoutUsecase } from '../LogoutUsecase';
@@ -34,7 +35,7 @@ function recordingSwitch() {
 describe('SelectUserUsecase', () => {
   it('switches the clients to the chosen account’s tenant and token without asking the server', async () => {
     const { session, oldApi, newApi, store } = await authenticateStack(savedStore());
-    const navigator = screens('/autenticacao/login', '/autenticacao/recuperar-senha');
+    const navigator = screens(AppRoutes.login, AppRoutes.recoverPassword);
     const { switched, switchAccount } = recordingSwitch();
 
     await new SelectUserUsecase(session).call(navigator, bia, switchAccount);
@@ -54,7 +55,7 @@ describe('SelectUserUsecase', () => {
     const { session, store } = await authenticateStack(savedStore());
     const failure = new Error('armazenamento indisponível');
     vi.spyOn(store, 'write').mockRejectedValue(failure);
-    const navigator = screens('/autenticacao/login');
+    const navigator = screens(AppRoutes.login);
     const { switchAccount } = recordingSwitch();
 
     await expect(new SelectUserUsecase(session).call(navigator, bia, switchAccount)).rejects.toBe(
@@ -68,7 +69,7 @@ describe('SelectUserUsecase', () => {
 describe('LogoutUsecase', () => {
   it('clears the current account, keeps the saved ones and restarts at the splash once cleared', async () => {
     const { session, store } = await authenticateStack(savedStore());
-    const navigator = screens('/home/');
+    const navigator = screens(AppRoutes.home);
     const userWhenNavigating: unknown[] = [];
     navigator.addRouteListener(() => userWhenNavigating.push(session.user));
 

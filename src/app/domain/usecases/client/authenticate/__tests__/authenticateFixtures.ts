@@ -1,13 +1,14 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { AuthenticateExternalDatasource } from '@/app/external/datasources/authenticate/AuthenticateExternalDatasource';
 import { AuthenticateRepository } from '@/app/infra/repositories/authenticate/AuthenticateRepository';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import type { PreferencesStore } from '@/core/domain/services/PreferencesStore';
 import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
-import { Module, Navigator, route } from '@/core/platform';
+import { Module, Navigator, route, type AnyRoutePath } from '@/core/platform';
 import { startSession } from '@/test/sessionFixtures';
 
 export const API = 'http://api.test/';
@@ -26,14 +27,14 @@ export class FlagStore implements PreferencesStore {
 
 class ScreensModule extends Module {
   override readonly routes = [
-    route.child('/', () => null),
-    route.child('/autenticacao/login', () => null),
-    route.child('/autenticacao/recuperar-senha', () => null),
-    route.child('/home/', () => null),
+    route.child(AppRoutes.splash, () => null),
+    route.child(AppRoutes.login, () => null),
+    route.child(AppRoutes.recoverPassword, () => null),
+    route.child(AppRoutes.home, () => null),
   ];
 }
 
-export function screens(...paths: string[]): Navigator {
+export function screens(...paths: AnyRoutePath[]): Navigator {
   const navigator = new Navigator(new ScreensModule(), { transitionMs: 0 });
   for (const path of paths) void navigator.pushNamed(path);
   return navigator;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import logoUrl from '@/app/assets/images/logo.svg';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { Form } from '@/components/presenter/inputs/form/Form';
 import { FormController } from '@/components/presenter/inputs/form/FormController';
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
@@ -14,8 +15,6 @@ import { LoginActionButtonWidget } from './widgets/LoginActionButtonWidget';
 import { LoginFormFieldWidget } from './widgets/LoginFormFieldWidget';
 import { LoginTextButtonWidget } from './widgets/LoginTextButtonWidget';
 import { LoginVisibilityButtonWidget } from './widgets/LoginVisibilityButtonWidget';
-
-export const RECOVER_PASSWORD_ROUTE = '/autenticacao/recuperar-senha';
 
 /** The form starts rising this long after the screen opens; the logo fades in once it has risen. */
 const ENTRANCE_DELAY_MS = 100;
@@ -142,7 +141,7 @@ export function LoginPage() {
           <LoginTextButtonWidget
             text="Recuperar senha"
             testId="login-recover-password"
-            onPressed={() => void navigator.pushNamed(RECOVER_PASSWORD_ROUTE)}
+            onPressed={() => void navigator.pushNamed(AppRoutes.recoverPassword)}
           />
           <LoginTextButtonWidget
             text="Políticas de privacidade"

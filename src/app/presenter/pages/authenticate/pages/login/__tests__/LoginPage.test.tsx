@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { IAuthenticateRepository } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
 import { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
 import { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
@@ -44,9 +45,9 @@ function loginModule(session: SessionController, repository: IAuthenticateReposi
       ),
     ];
     override readonly routes = [
-      route.child('/autenticacao/login', () => <LoginPage />),
-      route.child('/autenticacao/recuperar-senha', () => <p>recuperar</p>),
-      route.child('/home/', () => <p>início</p>),
+      route.child(AppRoutes.login, () => <LoginPage />),
+      route.child(AppRoutes.recoverPassword, () => <p>recuperar</p>),
+      route.child(AppRoutes.home, () => <p>início</p>),
     ];
   };
 }
@@ -64,7 +65,7 @@ async function openLogin({
   const { session } = await startSession(new MemorySecureStore(entries));
   const Root = loginModule(session, repository);
   const navigator = new Navigator(new Root(), { transitionMs: 0 });
-  void navigator.pushNamed('/autenticacao/login');
+  void navigator.pushNamed(AppRoutes.login);
   render(<NavigatorView navigator={navigator} />);
   return { navigator, repository, session };
 }

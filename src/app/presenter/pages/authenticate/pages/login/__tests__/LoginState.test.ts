@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
 import { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
@@ -56,7 +57,7 @@ function loginState(
 async function signIn(options: SignInOptions = {}) {
   const stack = await authenticateStack();
   const preferences = new FlagStore(options.flags);
-  const navigator = screens('/autenticacao/login');
+  const navigator = screens(AppRoutes.login);
   await loginState(stack, preferences, options).login(navigator);
   return { ...stack, preferences, navigator };
 }
@@ -215,7 +216,7 @@ describe('LoginState, failing', () => {
   it('closes the overlay and stays on the login when the account cannot be stored', async () => {
     const stack = await authenticateStack();
     vi.spyOn(stack.store, 'write').mockRejectedValue(new Error('armazenamento indisponível'));
-    const navigator = screens('/autenticacao/login');
+    const navigator = screens(AppRoutes.login);
     const preferences = new FlagStore();
     await loginState(stack, preferences).login(navigator);
     expect(snackbarController.current?.message).toBe(LOGIN_FAILED_MESSAGE);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { RecoverPasswordUsecase } from '@/app/domain/usecases/client/authenticate/RecoverPasswordUsecase';
 import type { IAuthenticateRepository } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
 import { Bind, Module, Navigator, NavigatorView, route } from '@/core/platform';
@@ -26,15 +27,15 @@ class RootModule extends Module {
     ),
   ];
   override readonly routes = [
-    route.child('/autenticacao/login', () => <p>login</p>),
-    route.child('/autenticacao/recuperar-senha', () => <RecoverPasswordPage />),
+    route.child(AppRoutes.login, () => <p>login</p>),
+    route.child(AppRoutes.recoverPassword, () => <RecoverPasswordPage />),
   ];
 }
 
 function openRecovery() {
   const navigator = new Navigator(new RootModule(), { transitionMs: 0 });
-  void navigator.pushNamed('/autenticacao/login');
-  void navigator.pushNamed('/autenticacao/recuperar-senha');
+  void navigator.pushNamed(AppRoutes.login);
+  void navigator.pushNamed(AppRoutes.recoverPassword);
   render(<NavigatorView navigator={navigator} />);
   return navigator;
 }

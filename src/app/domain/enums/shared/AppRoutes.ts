@@ -1,0 +1,68 @@
+import { routePath, routePrefix } from '@/core/platform/navigation/RoutePath';
+
+/** The prefixes the root module mounts its feature modules under, in the root's order. */
+export const AppPrefixes = {
+  splash: routePrefix('/'),
+  authenticate: routePrefix('/autenticacao/'),
+  filtro: routePrefix('/filtro/'),
+  agenda: routePrefix('/agenda/'),
+  duplicates: routePrefix('/duplicates/'),
+  clients: routePrefix('/clients/'),
+  home: routePrefix('/home/'),
+  catalog: routePrefix('/catalog'),
+  invoices: routePrefix('/invoices/'),
+  orders: routePrefix('/orders/'),
+  onboarding: routePrefix('/onboarding/'),
+  users: routePrefix('/users/'),
+  creditAvailability: routePrefix('/credit-availability/'),
+  products: routePrefix('/products/'),
+  invoiceRanking: routePrefix('/invoice/ranking/'),
+  opportunityMap: routePrefix('/opportunity-map'),
+  interactions: routePrefix('/interactions/'),
+  orderRanking: routePrefix('/order/ranking/'),
+  proposal: routePrefix('/proposal/'),
+  pricingTable: routePrefix('/pricing-table/'),
+  commissions: routePrefix('/commissions/'),
+} as const;
+
+/** A receivables list opens on one status ("EM_ATRASO", "A_VENCER", "QUITADAS"). */
+export interface ReceivablesArguments {
+  readonly status: string;
+}
+
+/**
+ * Every path the app opens, written exactly as it is pushed (some end with "/", some do not),
+ * with the arguments its page reads.
+ */
+export const AppRoutes = {
+  splash: routePath('/'),
+  /** The flag is given by the splash and the expired-session redirect, not by the onboarding. */
+  login: routePath<{ readonly sessionExpired: boolean } | undefined>('/autenticacao/login'),
+  recoverPassword: routePath('/autenticacao/recuperar-senha'),
+  onboarding: routePath('/onboarding'),
+  home: routePath('/home/'),
+  changeAccount: routePath('/users/'),
+  agendaActivities: routePath('/agenda/activities'),
+  agendaMonth: routePath('/agenda/agenda-month'),
+  clients: routePath('/clients/'),
+  orders: routePath('/orders/'),
+  ordersView: routePath<{
+    readonly orderId: number;
+    readonly is_incomplete?: boolean;
+    readonly initialTabIndex?: number;
+  }>('/orders/view'),
+  invoices: routePath('/invoices'),
+  catalog: routePath('/catalog'),
+  products: routePath('/products'),
+  proposals: routePath('/proposal/'),
+  pricingTables: routePath('/pricing-table/'),
+  commissions: routePath('/commissions/'),
+  creditAvailability: routePath('/credit-availability/'),
+  receivablesOverdue: routePath<ReceivablesArguments>('/duplicates/overdue/'),
+  receivablesDue: routePath<ReceivablesArguments>('/duplicates/overcome'),
+  receivablesSettled: routePath<ReceivablesArguments>('/duplicates/settled'),
+  /** The interaction screens call the callback once an interaction has been saved. */
+  newInteractionClient: routePath<{ readonly on_save_callback: () => void }>(
+    '/interactions/select/client',
+  ),
+} as const;
