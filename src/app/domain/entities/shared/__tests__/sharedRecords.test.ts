@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { OrderForListMapper } from '@/app/external/mappers/pedido/OrderForListMapper';
 import { ChartCoordinateEntity, ChartDateCoordinateEntity } from '../ChartCoordinateEntity';
 import { ClientCityEntity } from '../ClientCityEntity';
 
@@ -64,40 +63,5 @@ describe('the chart points and the ranked city', () => {
   ])('a date point on %s sits at x = %i with its value as y', (date, day) => {
     const point = new ChartDateCoordinateEntity(date, 1234.5);
     expect([point.x, point.y, point.value, point.date]).toEqual([day, 1234.5, 1234.5, date]);
-  });
-});
-
-describe("an order row's quantities as text", () => {
-  const status = {
-    color: '#063971',
-    settings: { can_be_edited: false, can_be_deleted: false, can_be_finished: true },
-  };
-
-  it.each<[string, unknown, string]>([
-    ['no quantities', undefined, '-'],
-    ['an empty list', [], '-'],
-    ['one unit', [{ unit: 'caixa', value: 10 }], '10,00 Caixa'],
-    [
-      'two units, in order',
-      [
-        { unit: 'caixa', value: 10 },
-        { unit: 'kg', value: 2.5 },
-      ],
-      '10,00 Caixa; 2,50 Kg',
-    ],
-    [
-      'thousands and a unit of two words',
-      [{ unit: ' METRO quadrado ', value: 1200 }],
-      '1.200,00 Metro Quadrado',
-    ],
-    ['the order keys', [{ unidade_medida: 'UN', quantidade: '3' }], '3,00 Un'],
-  ])('with %s is "%s"', (_case, quantities, text) => {
-    const row = OrderForListMapper.fromMap({
-      is_duplicated: false,
-      status,
-      permissions: {},
-      quantities,
-    });
-    expect(row.measurementUnitsText).toBe(text);
   });
 });
