@@ -1,6 +1,7 @@
 import type { DayOrdersEntity } from '@/app/domain/entities/orders/DayOrdersEntity';
 import type { SavedFile } from '@/app/external/dao/DiskDAO';
 import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
+import { createToken } from '@/core/platform';
 
 /** A filter name ("cliente", "status") and its chosen values. */
 export type OrderListFilters = Readonly<Record<string, readonly (number | string)[]>>;
@@ -23,3 +24,4 @@ export interface INewOrderDatasource {
   /** The server's PDF of the order, saved as a temporary file. */
   makePDF(args: MakeOrderPdfArgs): Promise<SavedFile>;
 }
+export const INewOrderDatasource = createToken<INewOrderDatasource>('INewOrderDatasource');
