@@ -1,5 +1,5 @@
 import { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
-import type { CustomFieldAnswers } from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { CustomFieldAnswers } from '@/components/domain/entities/custom_fields/CustomFieldAnswers';
 import type { EditClientProfileArgs } from '@/app/domain/repositories/client/ClientProfileEditArgs';
 import { ClientAttachmentMapper } from '@/app/external/mappers/client/ClientAttachmentMapper';
 import { ClienteInformacaoCnpjMapper } from '@/app/external/mappers/client/ClienteInformacaoCnpjMapper';
