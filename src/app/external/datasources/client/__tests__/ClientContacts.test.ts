@@ -237,10 +237,13 @@ describe('ids and pictures', () => {
     ]);
   });
 
-  it('a file of unknown type fails before anything is sent', async () => {
-    await expect(upload('ana.txt')).rejects.toBeInstanceOf(UnknownMediaTypeError);
-    expect(seen).toEqual([]);
-  });
+  it.each(['ana.txt', 'foto.constructor', 'x.__proto__', 'a.toString', 'ana'])(
+    'a picture named %s fails before anything is sent',
+    async (name) => {
+      await expect(upload(name)).rejects.toBeInstanceOf(UnknownMediaTypeError);
+      expect(seen).toEqual([]);
+    },
+  );
 
   it('a 2xx reply without "imagem_url" fails', async () => {
     server.use(
