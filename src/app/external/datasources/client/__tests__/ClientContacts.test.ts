@@ -2,10 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AddClientContactSocialMediaUsecase } from '@/app/domain/usecases/client/contact/AddClientContactSocialMediaUsecase';
 import { AddClientContactUsecase } from '@/app/domain/usecases/client/contact/AddClientContactUsecase';
+import { DeleteClientContactDegreeUsecase } from '@/app/domain/usecases/client/contact/DeleteClientContactDegreeUsecase';
 import { EditClientContactImageUsecase } from '@/app/domain/usecases/client/contact/EditClientContactImageUsecase';
 import { EditClientContactPersonalProfileUsecase } from '@/app/domain/usecases/client/contact/EditClientContactPersonalProfileUsecase';
 import { EditClientContactRoleUsecase } from '@/app/domain/usecases/client/contact/EditClientContactRoleUsecase';
 import { GetClientContactCustomFieldsUsecase } from '@/app/domain/usecases/client/contact/GetClientContactCustomFieldsUsecase';
+import { GetClientContactTabInformationUsecase } from '@/app/domain/usecases/client/contact/GetClientContactTabInformationUsecase';
 import { GetClientContactParticipationTypesUsecase } from '@/app/domain/usecases/client/contact/GetClientContactParticipationTypesUsecase';
 import { GetClientContactTabTimelineUsecase } from '@/app/domain/usecases/client/contact/GetClientContactTabTimelineUsecase';
 import { GetClientContactUsecase } from '@/app/domain/usecases/client/contact/GetClientContactUsecase';
@@ -255,5 +257,43 @@ describe('ids and pictures', () => {
       status: 200,
       message: GENERIC_CLIENT_ERROR,
     });
+  });
+});
+
+describe("a contact's curriculum on the double", () => {
+  const curriculum = (contactId: number) =>
+    new GetClientContactTabInformationUsecase(repository).call({ contactId });
+
+  it('gives the demo contact its degrees, certifications and experiences', async () => {
+    const information = await curriculum(CONTACT);
+    expect(seen.map((each) => each.path)).toEqual([`${TENANT}v1/contacts/${CONTACT}/information`]);
+    expect(information?.degrees.map((degree) => [degree.title, degree.name])).toEqual([
+      ['Administração de Empresas', 'Bacharelado'],
+      ['Gestão Comercial', 'MBA'],
+    ]);
+    expect(information?.degrees[1].finalDate).toBeNull();
+    expect(information?.certifications.map((each) => each?.title)).toEqual(['Negociação Avançada']);
+    expect(information?.experiences.map((each) => [each?.title, each?.name])).toEqual([
+      ['Compradora', 'Rede Bom Preço'],
+      ['Gerente de compras', 'Atacadão Central'],
+    ]);
+  });
+
+  it('has no curriculum for another contact', async () => {
+    await expect(curriculum(CONTACT + 1)).resolves.toBeNull();
+  });
+
+  it('drops a deleted degree, and refuses to delete it twice', async () => {
+    const remove = () =>
+      new DeleteClientContactDegreeUsecase(repository).call({
+        clientId: CLIENT,
+        contactId: CONTACT,
+        formationId: 1,
+      });
+    await remove();
+    expect((await curriculum(CONTACT))?.degrees.map((degree) => degree.title)).toEqual([
+      'Gestão Comercial',
+    ]);
+    await expect(remove()).rejects.toMatchObject({ status: 404 });
   });
 });
