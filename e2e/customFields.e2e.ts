@@ -46,17 +46,17 @@ describe('the custom fields in a stepper form, in Chromium', () => {
     await screenshot(page, 'custom-fields-filled');
 
     await page.getByTestId('stepper-save').click();
-    await page.getByTestId('custom-fields-result').filter({ hasText: '{' }).waitFor();
+    await page.getByTestId('custom-fields-result').filter({ hasText: '[' }).waitFor();
     const saved = JSON.parse((await page.getByTestId('custom-fields-result').textContent()) ?? '');
-    expect(saved).toEqual({
-      '1': 'Loja Centro',
-      '2': '12.5',
-      '3': '8',
-      '4': 'off',
-      '5': [9],
-      '6': [5, 3],
-      '7': 'ERP-001',
-    });
+    expect(saved).toEqual([
+      ['1', 'Loja Centro'],
+      ['2', '12.5'],
+      ['3', '8'],
+      ['4', 'off'],
+      ['5', [9]],
+      ['6', [5, 3]],
+      ['7', 'ERP-001'],
+    ]);
   });
 
   it("walks the steps with the bar and the icons, running each step's callbacks", async () => {

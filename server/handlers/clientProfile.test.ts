@@ -39,6 +39,7 @@ describe('the client profile handlers', () => {
     ['POST', `${SHARED}/v3/clientes/${company.id}/socios`],
     ['POST', `${SHARED}/v3/clientes/${company.id}/informacoes-bancarias`],
     ['PATCH', `${TENANT}/v1/clients/${company.id}/edit-additional-information`],
+    ['PATCH', `${SHARED}/v3/clientes/${company.id}`],
   ])('%s %s needs the bearer token of the addressed tenant', async (method, url) => {
     const { status } = await send(method, url, {}, { 'x-tenant': 'demo' });
     expect(status).toBe(401);
@@ -72,6 +73,22 @@ describe('the client profile handlers', () => {
     store.reset();
     const fresh = await send('GET', `${SHARED}/v3/clientes/${company.id}/socios`);
     expect(fresh.body.map((each: { id: number }) => each.id)).not.toContain(created.body.id);
+  });
+
+  it('keeps a profile edit until the store is reset, and answers the whole profile', async () => {
+    const path = `${SHARED}/v3/clientes/${company.id}`;
+    const edit = { nome_fantasia: 'Nome Editado', limite_credito: '999.00', contato: {} };
+    const reply = await send('PATCH', path, edit);
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ id: company.id, trade_name: 'Nome Editado' });
+    const profile = await send('GET', `${TENANT}/v1/clients/${company.id}/profile`);
+    expect(profile.body.data).toEqual(reply.body);
+    const information = await send('GET', `${TENANT}/v1/clients/${company.id}/information`);
+    expect(information.body.data).toMatchObject({ credit_limit: '999.00' });
+    expect(information.body.data).not.toHaveProperty('trade_name');
+    store.reset();
+    const fresh = await send('GET', `${TENANT}/v1/clients/${company.id}/profile`);
+    expect(fresh.body.data.trade_name).toBe(company.nomeFantasia);
   });
 
   it('answers 404 for a partner the client does not have', async () => {

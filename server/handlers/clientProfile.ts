@@ -9,14 +9,10 @@ import {
   type SeedPartner,
   type SeedProfile,
 } from '../store/clientProfileSeed';
-import {
-  tenantClients,
-  type SeedClient,
-  type SeedContact,
-  type TenantClients,
-} from '../store/clientsSeed';
+import type { SeedClient, SeedContact, TenantClients } from '../store/clientsSeed';
 import type { SeedData } from '../store/seed';
-import { STATUSES } from './clients';
+import { editedMembers } from './clientProfileEdit';
+import { clientsOf, STATUSES } from './clients';
 import { authorize, notFound, unprocessable } from './support';
 
 const DAY_MS = 86_400_000;
@@ -53,13 +49,16 @@ interface Addressed {
   book: ClientBook;
 }
 
-/** The signed-in tenant's client named in the path; another tenant's or an unknown one is 404. */
+/**
+ * The signed-in tenant's client named in the path, registered through the double included;
+ * another tenant's or an unknown one is 404.
+ */
 function addressed(store: DoubleStore, request: Request, id: unknown): Addressed {
   const tenant = authorize(store, request).tenant.subdomain;
-  const data = tenantClients(tenant);
+  const data = clientsOf(store, request);
   const wanted = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
-  const client = data?.clients.find((each) => each.id === wanted);
-  if (!data || !client) throw notFound('Cliente não encontrado.');
+  const client = data.clients.find((each) => each.id === wanted);
+  if (!client) throw notFound('Cliente não encontrado.');
   return { data, client, book: bookOf(store, tenant, client) };
 }
 
@@ -187,8 +186,14 @@ function providersJson(profile: SeedProfile) {
   }));
 }
 
-/** The information keys, which the profile carries at its top level too. */
-function informationJson({ client, book }: Addressed, partners: unknown[]) {
+/** The information keys, which the profile carries at its top level too; an edit changes them. */
+function informationJson(target: Addressed, partners: unknown[]) {
+  const seeded = seededInformationJson(target, partners);
+  const edited = Object.entries(target.book.edited).filter(([key]) => Object.hasOwn(seeded, key));
+  return { ...seeded, ...Object.fromEntries(edited) };
+}
+
+function seededInformationJson({ client, book }: Addressed, partners: unknown[]) {
   const profile = profileOf(client);
   const founded = profile.foundationYearsAgo;
   return {
@@ -433,6 +438,7 @@ function profileJson(addressedClient: Addressed) {
           },
         ]
       : [],
+    ...book.edited,
   };
 }
 
@@ -443,6 +449,18 @@ export function clientProfileHandlers(store: DoubleStore) {
   return [
     http.get('*/v1/clients/:clientId/profile', ({ request, params }) => {
       return HttpResponse.json({ data: profileJson(addressed(store, request, params.clientId)) });
+    }),
+
+    // The edit answers the whole profile, at the top level of the reply.
+    http.patch('*/v3/clientes/:clientId', async ({ request, params }) => {
+      const target = addressed(store, request, params.clientId);
+      const edits = editedMembers(await jsonBody(request), target.client, target.data);
+      if (edits.treasury_information) {
+        const { treasury_information: current } = profileJson(target);
+        edits.treasury_information = { ...current, ...(edits.treasury_information as object) };
+      }
+      Object.assign(target.book.edited, edits);
+      return HttpResponse.json(profileJson(target));
     }),
 
     http.get('*/v1/clients/:clientId/information', ({ request, params }) => {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import type { SeedClient, SeedContact } from '../store/clientsSeed';
+import { CURRICULA } from '../store/curriculumSeed';
 import { clientsOf } from './clients';
 import { notFound, paged, unprocessable } from './support';
 
@@ -61,6 +62,50 @@ function profileJson(store: DoubleStore, id: number, contact: SeedContact | null
   for (const link of SOCIAL_LINKS) base[link] = null;
   const { created: _created, ...changed } = changesOf(store).get(id) ?? {};
   return { ...base, ...seed, ...changed };
+}
+
+/** Degrees removed through the double, by contact, kept with the seed data like the changes. */
+const removedDegrees = new WeakMap<object, Map<number, Set<number>>>();
+
+function removedDegreesOf(store: DoubleStore, contactId: number): Set<number> {
+  let byContact = removedDegrees.get(store.data);
+  if (!byContact) removedDegrees.set(store.data, (byContact = new Map()));
+  let removed = byContact.get(contactId);
+  if (!removed) byContact.set(contactId, (removed = new Set()));
+  return removed;
+}
+
+/** The curriculum of a contact that has one; every other contact has none ("data" null). */
+function curriculumJson(store: DoubleStore, contactId: number): Json | null {
+  const curriculum = CURRICULA.get(contactId);
+  if (!curriculum) return null;
+  const removed = removedDegreesOf(store, contactId);
+  return {
+    id: contactId,
+    degrees: curriculum.degrees
+      .filter((degree) => !removed.has(degree.id))
+      .map((degree) => ({
+        id: degree.id,
+        title: degree.title,
+        name_degree: degree.nameDegree,
+        initial_date: degree.initial,
+        final_date: degree.final,
+      })),
+    certifications: curriculum.certifications.map((certification) => ({
+      id: certification.id,
+      title: certification.title,
+      name_degree: certification.nameDegree,
+      initial_date: certification.initial,
+    })),
+    // The service spells the key this way.
+    experiencies: curriculum.experiences.map((experience) => ({
+      id: experience.id,
+      title: experience.title,
+      company_name: experience.company,
+      initial_date: experience.initial,
+      final_date: experience.final,
+    })),
+  };
 }
 
 function remember(store: DoubleStore, id: number, change: Json): void {
@@ -161,7 +206,9 @@ export function contactsHandlers(store: DoubleStore) {
     ),
     http.get('*/v1/contacts/:contactId/information', ({ request, params }) => {
       contactOf(store, request, params.contactId);
-      return HttpResponse.json({ data: null });
+      return HttpResponse.json({
+        data: curriculumJson(store, integer(params.contactId, 'contato')),
+      });
     }),
     http.get('*/v1/contacts/:contactId/custom-fields', ({ request, params }) => {
       if (params.contactId !== 'null') contactOf(store, request, params.contactId);
@@ -263,7 +310,14 @@ export function contactsHandlers(store: DoubleStore) {
       ({ request, params }) => {
         clientOf(store, request, params.clientId);
         contactOf(store, request, params.contactId);
-        integer(params.formationId, 'formacao');
+        const contactId = integer(params.contactId, 'contato');
+        const formationId = integer(params.formationId, 'formacao');
+        const degrees = CURRICULA.get(contactId)?.degrees ?? [];
+        const removed = removedDegreesOf(store, contactId);
+        if (!degrees.some((degree) => degree.id === formationId) || removed.has(formationId)) {
+          return notFound('Formação não encontrada.');
+        }
+        removed.add(formationId);
         return new HttpResponse(null, { status: 204 });
       },
     ),

@@ -26,11 +26,13 @@ export interface SeedBank {
   cnpjCpf: string | null;
 }
 
-/** A client's writable records: what the partner, bank and observation forms change. */
+/** A client's writable records: what the partner, bank, observation and profile forms change. */
 export interface ClientBook {
   partners: SeedPartner[];
   banks: SeedBank[];
   comments: string;
+  /** The profile's members as the last edits left them, under the profile's own names. */
+  edited: Record<string, unknown>;
 }
 
 export interface SeedProvider {
@@ -261,5 +263,6 @@ export function initialBook(client: SeedClient): ClientBook {
       client.id % 4 === 0
         ? 'Prefere visitas pela manhã. Pagamentos concentrados na primeira quinzena.'
         : '',
+    edited: {},
   };
 }

@@ -4,6 +4,7 @@ import { CustomFieldMapper } from '@/components/external/mappers/custom_fields/C
 import { CustomFieldsSectionComponent } from '@/components/presenter/custom_fields/CustomFieldsSectionComponent';
 import { CustomFieldsSectionController } from '@/components/presenter/custom_fields/CustomFieldsSectionController';
 import { StepperSectionComponent } from '@/components/presenter/stepper/StepperSectionComponent';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import {
   bindBrowserBack,
   Module,
@@ -103,7 +104,8 @@ function StepperPage() {
       icon: 'lib/src/assets/icons/contact.svg',
       page: <Step title="Contatos" />,
       onSave: async () => {
-        throw new Error('Não foi possível salvar o cliente.');
+        // As the client data source fails: a service's sentence, which the bar shows.
+        throw new ServiceRequestError('Não foi possível salvar o cliente.', 500);
       },
     }),
   ]);

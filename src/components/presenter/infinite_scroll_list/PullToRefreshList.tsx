@@ -1,12 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, useState, type Key, type ReactNode } from 'react';
+import { shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import styles from './PullToRefreshList.module.css';
 import { useLoadMoreSentinel } from './useLoadMoreSentinel';
 import { LoadMoreFooter } from './widgets/LoadMoreFooter';
 import { RefreshHeader } from './widgets/RefreshHeader';
 
-const LOAD_FAILED = 'Não foi possível carregar mais itens. Tente novamente.';
+export const LOAD_FAILED = 'Não foi possível carregar mais itens. Tente novamente.';
 
 export interface PullToRefreshListProps<T> {
   items: readonly T[];
@@ -29,10 +30,6 @@ export interface PullToRefreshListProps<T> {
   /** Space between rows. */
   gap?: number;
   testId?: string;
-}
-
-function messageOf(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : LOAD_FAILED;
 }
 
 /**
@@ -71,7 +68,7 @@ export function PullToRefreshList<T>({
     setLoadingMore(true);
     onLoadMore()
       // The footer only spins; the reason of a failed page is told here.
-      .catch((failure: unknown) => SnackbarHelper.error(messageOf(failure)))
+      .catch((failure: unknown) => SnackbarHelper.error(shownMessage(failure, LOAD_FAILED)))
       .finally(() => {
         loading.current = false;
         setLoadingMore(false);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { StepperItemEntity } from '@/components/domain/entities/stepper/StepperItemEntity';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
+import { shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { useListenable } from '@/core/platform';
 import { useAppState } from '@/core/presenter/controllers/AppState';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
@@ -16,7 +17,7 @@ export interface StepperFormComponentProps {
 }
 
 const LIGHT_GREY = '#D0D0D0';
-const SAVE_FAILED = 'Não foi possível salvar. Tente novamente.';
+export const SAVE_FAILED = 'Não foi possível salvar. Tente novamente.';
 
 /** Tall screens give the icon row and the bar a little more room. */
 export function stepperBodyHeight(screenHeight: number): number {
@@ -85,7 +86,7 @@ function StepBar({
     try {
       await step?.onSave();
     } catch (error) {
-      SnackbarHelper.error(error instanceof Error ? error.message : SAVE_FAILED);
+      SnackbarHelper.error(shownMessage(error, SAVE_FAILED));
     } finally {
       if (isMounted()) setSaving(false);
     }

@@ -21,3 +21,11 @@ export class ServiceRequestError extends Error {
 export function statusOf(error: unknown): number | null {
   return axios.isAxiosError(error) ? (error.response?.status ?? null) : null;
 }
+
+/**
+ * The sentence a screen shows for a failure: a service error's own, else `fallback`. Any other
+ * error's text (an HTTP client's English, a reader's member path) is not for the user.
+ */
+export function shownMessage(error: unknown, fallback: string): string {
+  return error instanceof ServiceRequestError && error.message.trim() ? error.message : fallback;
+}

@@ -21,6 +21,7 @@ import { CustomFieldMapper } from '@/components/external/mappers/custom_fields/C
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
 import type { AxiosResponse } from 'axios';
 import { JsonReadError, JsonReader } from '@/core/utils/reader/JsonReader';
+import { clientRequest, storedRecord, writeReply } from './ClientRequestError';
 import { ClientHistoryDatasource } from './ClientHistoryDatasource';
 import { mediaTypeOf } from './mediaTypeOf';
 import { pathId } from './pathId';
@@ -32,8 +33,11 @@ function isoOrNull(date: Date | null | undefined): string | null {
   return date ? localIsoDateTimeText(date) : null;
 }
 
+/** The stored contact that every contact write answers. */
 function profileOf(response: AxiosResponse<unknown>) {
-  return JsonReader.of(response.data).requireRecord('data', ClientContactProfileMapper.fromMap);
+  return writeReply(response, (reply) =>
+    JsonReader.of(reply).requireRecord('data', storedRecord(ClientContactProfileMapper.fromMap)),
+  );
 }
 
 /** Only the texts given, in the form's order; none given sends an empty object. */
@@ -59,20 +63,22 @@ export abstract class ClientContactDatasource
   implements IClientContactRepository
 {
   async addClientContact(args: AddClientContactArgs) {
-    const response = await this.oldApi.post('/v1/contacts/new', {
-      body: {
-        client_id: args.clientId,
-        first_name: args.firstName ?? null,
-        last_name: args.lastName ?? null,
-        birthday: isoOrNull(args.birthday),
-        email: args.email ?? null,
-        cellphone: args.cellphone ?? null,
-        telephone: args.telephone ?? null,
-        gender_id: args.genderId ?? null,
-        role: args.role ?? null,
-        campos: customFieldAnswers(args.customFields),
-      },
-    });
+    const response = await clientRequest(() =>
+      this.oldApi.post('/v1/contacts/new', {
+        body: {
+          client_id: args.clientId,
+          first_name: args.firstName ?? null,
+          last_name: args.lastName ?? null,
+          birthday: isoOrNull(args.birthday),
+          email: args.email ?? null,
+          cellphone: args.cellphone ?? null,
+          telephone: args.telephone ?? null,
+          gender_id: args.genderId ?? null,
+          role: args.role ?? null,
+          campos: customFieldAnswers(args.customFields),
+        },
+      }),
+    );
     return profileOf(response);
   }
 
@@ -83,16 +89,21 @@ export abstract class ClientContactDatasource
     const form = new FormData();
     form.append('imagem', new Blob([image], { type }), image.name);
     form.append('imagem_redimensionada', '');
-    const response = await this.newApi.post(path, { body: form });
-    return JsonReader.of(response.data).requireText('imagem_url');
+    const response = await clientRequest(() => this.newApi.post(path, { body: form }));
+    return writeReply(response, (reply) => JsonReader.of(reply).requireText('imagem_url'));
   }
 
   async getClientContactProfile(contactId: number) {
-    return profileOf(await this.oldApi.get(`v1/contacts/${pathId(contactId)}/profile`));
+    const response = await clientRequest(() =>
+      this.oldApi.get(`v1/contacts/${pathId(contactId)}/profile`),
+    );
+    return JsonReader.of(response.data).requireRecord('data', ClientContactProfileMapper.fromMap);
   }
 
   async getClientContactInformation(contactId: number) {
-    const response = await this.oldApi.get(`v1/contacts/${pathId(contactId)}/information`);
+    const response = await clientRequest(() =>
+      this.oldApi.get(`v1/contacts/${pathId(contactId)}/information`),
+    );
     return JsonReader.of(response.data).optionalRecord('data', ContactInformationMapper.fromMap);
   }
 
@@ -101,9 +112,11 @@ export abstract class ClientContactDatasource
   }
 
   async getClientContact(clientId: number, page = 1) {
-    const response = await this.oldApi.get(`v1/clients/${pathId(clientId)}/contacts`, {
-      params: { page },
-    });
+    const response = await clientRequest(() =>
+      this.oldApi.get(`v1/clients/${pathId(clientId)}/contacts`, {
+        params: { page },
+      }),
+    );
     return PaginatedRESTResponse.fromResponse(response, (item) =>
       ClientContactMapper.fromMap(item),
     );
@@ -112,13 +125,13 @@ export abstract class ClientContactDatasource
   /** A contact being created has no id yet; the server answers its fields at ".../null/...". */
   async getClientContactCustomFields(contactId: number | null) {
     const id = contactId === null ? 'null' : pathId(contactId);
-    const response = await this.oldApi.get(`v1/contacts/${id}/custom-fields`);
+    const response = await clientRequest(() => this.oldApi.get(`v1/contacts/${id}/custom-fields`));
     if (!Array.isArray(response.data)) throw new JsonReadError('campos', 'uma lista');
     return response.data.map((item, index) => CustomFieldMapper.fromMap(item, `campos[${index}]`));
   }
 
   async getClientContactParticipationTypes() {
-    const response = await this.oldApi.get('/v1/contacts/participation-types');
+    const response = await clientRequest(() => this.oldApi.get('/v1/contacts/participation-types'));
     return JsonReader.of(response.data).requireRecordList(
       'data',
       ContactParticipationTypeMapper.fromMap,
@@ -126,56 +139,70 @@ export abstract class ClientContactDatasource
   }
 
   async getClientContactRoles(page: number) {
-    const response = await this.newApi.get('/v3/contatos/cargos', {
-      params: { page, per_page: ROLES_PER_PAGE },
-    });
+    const response = await clientRequest(() =>
+      this.newApi.get('/v3/contatos/cargos', {
+        params: { page, per_page: ROLES_PER_PAGE },
+      }),
+    );
     return PaginatedRESTResponse.fromResponse(response, (item) => ContactRoleMapper.fromMap(item));
   }
 
   async getClientContactInstitution(page: number) {
-    const response = await this.newApi.get('/v3/contatos/instituicoes', { params: { page } });
+    const response = await clientRequest(() =>
+      this.newApi.get('/v3/contatos/instituicoes', { params: { page } }),
+    );
     return PaginatedRESTResponse.fromResponse(response, (item) =>
       ContactInstitutionMapper.fromMap(item),
     );
   }
 
   async getContactCompany(page: number) {
-    const response = await this.newApi.get('/v3/contatos/empresas', { params: { page } });
+    const response = await clientRequest(() =>
+      this.newApi.get('/v3/contatos/empresas', { params: { page } }),
+    );
     return PaginatedRESTResponse.fromResponse(response, (item) => CompanyMapper.fromMap(item));
   }
 
   async editClientContactProfile(args: EditContactProfileArgs) {
-    const response = await this.oldApi.patch(`/v1/contacts/${pathId(args.contactId)}/profile`, {
-      body: {
-        first_name: args.firstName ?? null,
-        last_name: args.lastName ?? null,
-        birthday: isoOrNull(args.birthDate),
-        email: args.email ?? null,
-        phone: args.phone ?? null,
-        cell_phone: args.cellPhone ?? null,
-        gender: args.gender ?? null,
-        campos: customFieldAnswers(args.customFields),
-      },
-    });
+    const response = await clientRequest(() =>
+      this.oldApi.patch(`/v1/contacts/${pathId(args.contactId)}/profile`, {
+        body: {
+          first_name: args.firstName ?? null,
+          last_name: args.lastName ?? null,
+          birthday: isoOrNull(args.birthDate),
+          email: args.email ?? null,
+          phone: args.phone ?? null,
+          cell_phone: args.cellPhone ?? null,
+          gender: args.gender ?? null,
+          campos: customFieldAnswers(args.customFields),
+        },
+      }),
+    );
     return profileOf(response);
   }
 
   async editClientContactPersonalProfile(args: EditContactPersonalProfileArgs) {
     const path = `/v1/contacts/${pathId(args.contactId)}/personal-profile`;
-    return profileOf(await this.oldApi.patch(path, { body: personalProfileBody(args) }));
+    return profileOf(
+      await clientRequest(() => this.oldApi.patch(path, { body: personalProfileBody(args) })),
+    );
   }
 
   async editClientContactRole(contactId: number, roleId: number | null) {
-    const response = await this.oldApi.patch(`/v1/contacts/${pathId(contactId)}/role`, {
-      params: { role_id: roleId },
-    });
+    const response = await clientRequest(() =>
+      this.oldApi.patch(`/v1/contacts/${pathId(contactId)}/role`, {
+        params: { role_id: roleId },
+      }),
+    );
     return profileOf(response);
   }
 
   async editClientContactParticipations(contactId: number, participations: readonly number[]) {
-    const response = await this.oldApi.put(`/v1/contacts/${pathId(contactId)}/participation`, {
-      body: { participations: [...participations] },
-    });
+    const response = await clientRequest(() =>
+      this.oldApi.put(`/v1/contacts/${pathId(contactId)}/participation`, {
+        body: { participations: [...participations] },
+      }),
+    );
     return profileOf(response);
   }
 
@@ -183,11 +210,11 @@ export abstract class ClientContactDatasource
   async editClientContactSocialMedia(args: EditContactSocialMediaArgs) {
     const body = Object.fromEntries(SOCIAL_LINKS.map((link) => [link, args[link] ?? null]));
     const path = `/v1/contacts/${pathId(args.contactId)}/social-media`;
-    return profileOf(await this.oldApi.patch(path, { body }));
+    return profileOf(await clientRequest(() => this.oldApi.patch(path, { body })));
   }
 
   async deleteClientContactDegree({ clientId, contactId, formationId }: DeleteContactDegreeArgs) {
     const path = `v3/clientes/${pathId(clientId)}/contatos/${pathId(contactId)}/formacoes/${pathId(formationId)}`;
-    await this.newApi.delete(path);
+    await clientRequest(() => this.newApi.delete(path));
   }
 }

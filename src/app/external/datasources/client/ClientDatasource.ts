@@ -1,5 +1,5 @@
 import { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
-import type { CustomFieldAnswers } from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { CustomFieldAnswers } from '@/components/domain/entities/custom_fields/CustomFieldAnswers';
 import type { EditClientProfileArgs } from '@/app/domain/repositories/client/ClientProfileEditArgs';
 import { ClientAttachmentMapper } from '@/app/external/mappers/client/ClientAttachmentMapper';
 import { ClienteInformacaoCnpjMapper } from '@/app/external/mappers/client/ClienteInformacaoCnpjMapper';
@@ -7,7 +7,7 @@ import { ClientSellerMapper } from '@/app/external/mappers/client/ClientSellerMa
 import { ClientProfileCreationMapper } from '@/app/external/mappers/client/requests/ClientProfileCreationMapper';
 import { ClientProfileEditMapper } from '@/app/external/mappers/client/requests/ClientProfileEditMapper';
 import { CustomFieldMapper } from '@/components/external/mappers/custom_fields/CustomFieldMapper';
-import { ClientRequestError } from './ClientRequestError';
+import { clientRequest, ClientRequestError, storedRecord, writeReply } from './ClientRequestError';
 import { mediaTypeOf } from './mediaTypeOf';
 import type { ClientChartEntity } from '@/app/domain/entities/client/ClientChartEntity';
 import type { ClientDataEntity } from '@/app/domain/entities/client/ClientDataEntity';
@@ -43,17 +43,6 @@ const CLIENTS_PER_PAGE = 15;
 const GROUPS_PER_PAGE = 10;
 const FILTERS_PATH = 'v1/clientes/filters';
 const INFORMATIVE_PATH = 'v1/clients/informative/';
-
-function pad(value: number, digits = 2): string {
-  return String(value).padStart(digits, '0');
-}
-
-/** "2025-01-31 14:05:09.120": the local date-time, without a zone, as the chart expects it. */
-export function localDateTimeText(date: Date): string {
-  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-  return `${day} ${time}.${pad(date.getMilliseconds(), 3)}`;
-}
 
 /** The selection as the nested "filters" parameter, only when something in it is chosen. */
 function selectionParam(filters: ClientFilters): QueryParams {
@@ -94,42 +83,52 @@ export class ClientDatasource extends ClientContactDatasource implements IClient
     for (const [key, value] of Object.entries(FiltersMapper.toMap(filters ?? []))) {
       if (!Object.hasOwn(params, key)) params[key] = value;
     }
-    const response = await this.newApi.get('v3/clientes', { params });
+    const response = await clientRequest(() => this.newApi.get('v3/clientes', { params }));
     return PaginatedRESTResponse.fromResponse(response, (item) => ClientIndexMapper.fromMap(item));
   }
 
   async getFilters(filters?: ClientFilters) {
-    const response = await this.oldApi.get(FILTERS_PATH, { params: selectionParam(filters) });
+    const response = await clientRequest(() =>
+      this.oldApi.get(FILTERS_PATH, { params: selectionParam(filters) }),
+    );
     return FiltersMapper.fromMap(JsonReader.of(response.data).raw('data'));
   }
 
   async getFiltersWithSearch({ filters, search, uri }: ClientFilterOptionsArgs) {
-    const response = await this.oldApi.get(this.optionsPath(uri), {
-      params: { search: search ?? null, ...selectionParam(filters) },
-    });
+    const response = await clientRequest(() =>
+      this.oldApi.get(this.optionsPath(uri), {
+        params: { search: search ?? null, ...selectionParam(filters) },
+      }),
+    );
     return FilterMapper.fromMap(JsonReader.of(response.data).raw('data'), 'data');
   }
 
   async getPaginatedFiltersWithSearch({ filters, page, search, uri }: ClientFilterOptionsPageArgs) {
-    const response = await this.oldApi.get(this.optionsPath(uri), {
-      params: { term: search ?? null, page, ...selectionParam(filters) },
-    });
+    const response = await clientRequest(() =>
+      this.oldApi.get(this.optionsPath(uri), {
+        params: { term: search ?? null, page, ...selectionParam(filters) },
+      }),
+    );
     return FilterMapper.fromMap(response.data);
   }
 
   async getEconomicGroups({ page, search }: ClientPageArgs) {
-    const response = await this.newApi.get('v3/grupos-economicos', {
-      params: { page, per_page: GROUPS_PER_PAGE, pesquisar: search },
-    });
+    const response = await clientRequest(() =>
+      this.newApi.get('v3/grupos-economicos', {
+        params: { page, per_page: GROUPS_PER_PAGE, pesquisar: search },
+      }),
+    );
     return PaginatedRESTResponse.fromResponse(response, (item) =>
       EconomicGroupMapper.fromMap(item),
     );
   }
 
   async getClientEconomicGroups({ page, search }: ClientPageArgs) {
-    const response = await this.oldApi.get('v1/clients/economic-groups', {
-      params: { page, search },
-    });
+    const response = await clientRequest(() =>
+      this.oldApi.get('v1/clients/economic-groups', {
+        params: { page, search },
+      }),
+    );
     return PaginatedRESTResponse.fromResponse(response, groupOf);
   }
 
@@ -150,14 +149,18 @@ export class ClientDatasource extends ClientContactDatasource implements IClient
   }
 
   async getChartData(date: Date): Promise<ClientChartEntity[]> {
-    const response = await this.oldApi.get(`${INFORMATIVE_PATH}chart-status`, {
-      params: { date: localDateTimeText(date) },
-    });
+    const response = await clientRequest(() =>
+      this.oldApi.get(`${INFORMATIVE_PATH}chart-status`, {
+        params: { date },
+      }),
+    );
     return JsonReader.of(response.data).requireRecordList('data', ClientChartMapper.fromMap);
   }
 
   async getClientProfile(clientId: number) {
-    const response = await this.oldApi.get(`v1/clients/${pathId(clientId)}/profile`);
+    const response = await clientRequest(() =>
+      this.oldApi.get(`v1/clients/${pathId(clientId)}/profile`),
+    );
     return JsonReader.of(response.data).requireRecord('data', ClientProfileMapper.fromMap);
   }
 
@@ -167,8 +170,8 @@ export class ClientDatasource extends ClientContactDatasource implements IClient
    */
   async getClientInformation(clientId: number) {
     const id = pathId(clientId);
-    const information = await this.oldApi.get(`v1/clients/${id}/information`);
-    const partners = await this.newApi.get(`v3/clientes/${id}/socios`);
+    const information = await clientRequest(() => this.oldApi.get(`v1/clients/${id}/information`));
+    const partners = await clientRequest(() => this.newApi.get(`v3/clientes/${id}/socios`));
     const body = JsonReader.of(information.data);
     body.requireMap('data'); // fails unless the information is an object
     const joined = { ...(body.raw('data') as JsonMap), partners: partners.data };
@@ -177,20 +180,23 @@ export class ClientDatasource extends ClientContactDatasource implements IClient
 
   async addClientProfile(clientProfile: ClientProfileEntity, customFields: CustomFieldAnswers) {
     const body = ClientProfileCreationMapper.toMap(clientProfile, customFields);
-    let response;
-    try {
-      response = await this.newApi.post('v3/clientes', { body });
-    } catch (error) {
-      throw ClientRequestError.fromCreation(error);
-    }
-    return new ClientProfileEntity({ id: JsonReader.of(response.data).optionalInt('id') });
+    const response = await clientRequest(
+      () => this.newApi.post('v3/clientes', { body }),
+      ClientRequestError.fromCreation,
+    );
+    return writeReply(
+      response,
+      (reply) => new ClientProfileEntity({ id: JsonReader.of(reply).requireInt('id') }),
+    );
   }
 
   async editClientProfile(args: EditClientProfileArgs) {
     const path = `/v3/clientes/${pathId(args.clientId)}`;
     const body = ClientProfileEditMapper.toMap(args);
-    const response = await this.newApi.patch(path, { body });
-    return ClientProfileMapper.fromMap(response.data, '(raiz)');
+    const response = await clientRequest(() => this.newApi.patch(path, { body }));
+    return writeReply(response, (reply) =>
+      storedRecord(ClientProfileMapper.fromMap)(reply, '(raiz)'),
+    );
   }
 
   /** The same file goes twice: the service keeps a logo and a thumbnail. */
@@ -199,38 +205,46 @@ export class ClientDatasource extends ClientContactDatasource implements IClient
     const form = new FormData();
     form.append('logo', logo, logo.name);
     form.append('thumb', logo, logo.name);
-    const response = await this.oldApi.post(path, { body: form });
-    return JsonReader.of(response.data).requireText('data');
+    const response = await clientRequest(() => this.oldApi.post(path, { body: form }));
+    return writeReply(response, (reply) => JsonReader.of(reply).requireText('data'));
   }
 
   async cnpjValidation(clientId: number | null, cnpj: string) {
-    const response = await this.newApi.get('/v3/consultar-cnpj', {
-      params: { cnpj, id_cliente: clientId },
-    });
+    const response = await clientRequest(() =>
+      this.newApi.get('/v3/consultar-cnpj', {
+        params: { cnpj, id_cliente: clientId },
+      }),
+    );
     return JsonReader.of(response.data).requireRecord('data', ClienteInformacaoCnpjMapper.fromMap);
   }
 
   async getClientAddressByCep(zipcode: string) {
-    const response = await this.oldApi.get('/v1/clients/cep', { params: { zipcode } });
+    const response = await clientRequest(() =>
+      this.oldApi.get('/v1/clients/cep', { params: { zipcode } }),
+    );
     return JsonReader.of(response.data).requireRecord('data', ClienteInformacaoCnpjMapper.fromMap);
   }
 
   async getClientSellers(page: number) {
-    const response = await this.newApi.get('/v3/vendedores/listar', {
-      params: { page, per_page: CLIENTS_PER_PAGE },
-    });
+    const response = await clientRequest(() =>
+      this.newApi.get('/v3/vendedores/listar', {
+        params: { page, per_page: CLIENTS_PER_PAGE },
+      }),
+    );
     return PaginatedRESTResponse.fromResponse(response, (item) => ClientSellerMapper.fromMap(item));
   }
 
   async getClientCustomFields() {
-    const response = await this.oldApi.get('v1/clientes/customFields');
+    const response = await clientRequest(() => this.oldApi.get('v1/clientes/customFields'));
     if (response.data === null) return [];
     if (!Array.isArray(response.data)) throw new JsonReadError('(raiz)', 'uma lista');
     return response.data.map((item, index) => CustomFieldMapper.fromMap(item, `[${index}]`));
   }
 
   async getClientAttachment(clientId: number) {
-    const response = await this.oldApi.get(`v1/clients/${pathId(clientId)}/attachments`);
+    const response = await clientRequest(() =>
+      this.oldApi.get(`v1/clients/${pathId(clientId)}/attachments`),
+    );
     return JsonReader.of(response.data).requireRecord('data', ClientAttachmentMapper.fromMap);
   }
 
@@ -239,24 +253,24 @@ export class ClientDatasource extends ClientContactDatasource implements IClient
     const path = `v3/clientes/${pathId(clientId)}/anexos/fotos-empresa`;
     const form = new FormData();
     form.append('imagem[]', new Blob([image], { type: mediaTypeOf(image.name) }), image.name);
-    try {
-      await this.newApi.post(path, { body: form });
-    } catch (error) {
-      throw ClientRequestError.fromReplyMessage(error);
-    }
+    await clientRequest(
+      () => this.newApi.post(path, { body: form }),
+      ClientRequestError.fromReplyMessage,
+    );
   }
 
   async deleteClientAttachment(clientId: number, photosIds: readonly number[]) {
     const path = `v1/clients/${pathId(clientId)}/attachments/`;
-    try {
-      await this.oldApi.delete(path, { body: { photosIds } });
-    } catch (error) {
-      throw ClientRequestError.fromReplyMessage(error);
-    }
+    await clientRequest(
+      () => this.oldApi.delete(path, { body: { photosIds } }),
+      ClientRequestError.fromReplyMessage,
+    );
   }
 
   private async summary(name: string, date: Date): Promise<ClientDataEntity[]> {
-    const response = await this.oldApi.get(INFORMATIVE_PATH + name, { params: monthParams(date) });
+    const response = await clientRequest(() =>
+      this.oldApi.get(INFORMATIVE_PATH + name, { params: monthParams(date) }),
+    );
     return JsonReader.of(response.data).requireRecordList('data', ClientDataMapper.fromMap);
   }
 

@@ -7,6 +7,7 @@ import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/Paginat
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import type { QueryValue } from '@/core/external/proxies/QueryString';
+import { clientRequest } from './ClientRequestError';
 import { pathId } from './pathId';
 
 const HISTORY_PER_PAGE = 15;
@@ -19,9 +20,10 @@ export abstract class ClientHistoryDatasource implements IClientHistoryRepositor
   ) {}
 
   async getClientOrdersPerItens(clientId: number, page: number) {
-    const response = await this.newApi.get(
-      `/v3/clientes/${pathId(clientId)}/pedidos-programados/por-item`,
-      { params: { page, per_page: HISTORY_PER_PAGE, ordenar_por: 'EMITIDO', ordem: 'DESC' } },
+    const response = await clientRequest(() =>
+      this.newApi.get(`/v3/clientes/${pathId(clientId)}/pedidos-programados/por-item`, {
+        params: { page, per_page: HISTORY_PER_PAGE, ordenar_por: 'EMITIDO', ordem: 'DESC' },
+      }),
     );
     return PaginatedRESTResponse.fromResponse(response, (item) =>
       ClientGroupedOrdersPerItemMapper.fromMap(item),
@@ -29,16 +31,15 @@ export abstract class ClientHistoryDatasource implements IClientHistoryRepositor
   }
 
   async getClientInvoicesPerItens(clientId: number, page: number) {
-    const response = await this.newApi.get(
-      `/v3/clientes/${pathId(clientId)}/faturamentos/por-item`,
-      {
+    const response = await clientRequest(() =>
+      this.newApi.get(`/v3/clientes/${pathId(clientId)}/faturamentos/por-item`, {
         params: {
           page,
           per_page: HISTORY_PER_PAGE,
           ordenar_por: 'DATA_FATURAMENTO',
           ordem: 'DESC',
         },
-      },
+      }),
     );
     return PaginatedRESTResponse.fromResponse(response, (item) =>
       ClientGroupedInvoicesPerItemMapper.fromMap(item),
@@ -47,9 +48,11 @@ export abstract class ClientHistoryDatasource implements IClientHistoryRepositor
 
   /** No page size: the server's own applies. */
   async getClientInvoices(clientId: number, page: number) {
-    const response = await this.oldApi.get(`/v1/clients/${pathId(clientId)}/invoices`, {
-      params: { page },
-    });
+    const response = await clientRequest(() =>
+      this.oldApi.get(`/v1/clients/${pathId(clientId)}/invoices`, {
+        params: { page },
+      }),
+    );
     return PaginatedRESTResponse.fromResponse(response, (item) =>
       ClientGroupedInvoicesPerOrderMapper.fromMap(item),
     );
@@ -68,7 +71,7 @@ export abstract class ClientHistoryDatasource implements IClientHistoryRepositor
       ordem: 'DESC',
     };
     if (contactId !== undefined) params['pessoas_contatos[]'] = contactId;
-    const response = await this.newApi.get('v3/interacoes', { params });
+    const response = await clientRequest(() => this.newApi.get('v3/interacoes', { params }));
     return PaginatedRESTResponse.fromResponse(response, (item) =>
       ClientInteractionMapper.fromMap(item),
     );

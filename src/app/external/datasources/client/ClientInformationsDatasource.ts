@@ -11,6 +11,7 @@ import type { IClientInformationsDatasource } from '@/app/infra/datasources/clie
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
+import { clientRequest, storedRecord, writeReply } from './ClientRequestError';
 import { pathId } from './pathId';
 
 export class MissingPartnerBirthDateError extends Error {
@@ -44,7 +45,7 @@ function partnerBody(partner: ClientPartnerForm): Record<string, unknown> {
   return body;
 }
 
-/** The writes of a client's partners, bank accounts and observations text. Nothing is caught. */
+/** The writes of a client's partners, bank accounts and observations text. */
 export class ClientInformationsDatasource implements IClientInformationsDatasource {
   constructor(
     private readonly oldApi: OldApiProxy,
@@ -53,27 +54,30 @@ export class ClientInformationsDatasource implements IClientInformationsDatasour
 
   async registerPartner(partner: ClientPartnerForm) {
     const body = partnerBody(partner);
-    const response = await this.newApi.post(`v3/clientes/${pathId(partner.cliente_id)}/socios`, {
-      body,
-    });
-    return ClientPartnerMapper.fromMap(response.data);
+    const response = await clientRequest(() =>
+      this.newApi.post(`v3/clientes/${pathId(partner.cliente_id)}/socios`, {
+        body,
+      }),
+    );
+    return writeReply(response, (reply) => storedRecord(ClientPartnerMapper.fromMap)(reply));
   }
 
   async editPartner(partner: ClientPartnerForm) {
     const body = partnerBody(partner);
     const path = `v3/clientes/${pathId(partner.cliente_id)}/socios/${pathId(partner.id)}`;
-    const response = await this.newApi.patch(path, { body });
-    return ClientPartnerMapper.fromMap(response.data);
+    const response = await clientRequest(() => this.newApi.patch(path, { body }));
+    return writeReply(response, (reply) => storedRecord(ClientPartnerMapper.fromMap)(reply));
   }
 
   async removePartner({ clientId, partnerId }: ClientPartnerIds) {
-    await this.newApi.delete(`v3/clientes/${pathId(clientId)}/socios/${pathId(partnerId)}`);
+    await clientRequest(() =>
+      this.newApi.delete(`v3/clientes/${pathId(clientId)}/socios/${pathId(partnerId)}`),
+    );
   }
 
   async addBankInformation(bank: ClientBankEntity) {
-    const response = await this.newApi.post(
-      `/v3/clientes/${pathId(bank.clientId)}/informacoes-bancarias`,
-      {
+    const response = await clientRequest(() =>
+      this.newApi.post(`/v3/clientes/${pathId(bank.clientId)}/informacoes-bancarias`, {
         body: {
           banco: bank.bank,
           conta: bank.account,
@@ -81,16 +85,19 @@ export class ClientInformationsDatasource implements IClientInformationsDatasour
           favorecido: bank.favored,
           agencia: bank.agency,
         },
-      },
+      }),
     );
-    return JsonReader.of(response.data).requireInt('id');
+    return writeReply(response, (reply) => JsonReader.of(reply).requireInt('id'));
   }
 
   async editAdditionalInformation({ clientId, information }: AdditionalInformationArgs) {
-    const response = await this.oldApi.patch(
-      `/v1/clients/${pathId(clientId)}/edit-additional-information`,
-      { body: { information } },
+    const response = await clientRequest(() =>
+      this.oldApi.patch(`/v1/clients/${pathId(clientId)}/edit-additional-information`, {
+        body: { information },
+      }),
     );
-    return JsonReader.of(response.data).requireRecord('data', ClientInformationMapper.fromMap);
+    return writeReply(response, (reply) =>
+      JsonReader.of(reply).requireRecord('data', ClientInformationMapper.fromMap),
+    );
   }
 }

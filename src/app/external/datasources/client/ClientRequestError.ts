@@ -1,16 +1,28 @@
-import axios from 'axios';
+import axios, { type AxiosResponse } from 'axios';
 import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
-import { firstValidationMessage, replyMessage } from '@/core/external/errors/serviceReplies';
+import {
+  firstValidationMessage,
+  replyMessage,
+  validationText,
+} from '@/core/external/errors/serviceReplies';
+import { JsonReadError, JsonReader } from '@/core/utils/reader/JsonReader';
 
 export const GENERIC_CLIENT_ERROR = 'Ocorreu um erro. Tente novamente mais tarde.';
 
 /**
- * A client write that the server refused or never answered. Only the status and a sentence are
- * kept: the HTTP error carries the request's headers, token included, which must not travel on to
- * the screens or the crash reporter.
+ * A client or contact request that the server refused or never answered, or a write whose reply
+ * lacks what is read from it. Only the status and a sentence are kept: the HTTP error carries the
+ * request's headers, token included, which must not travel on to the screens or the crash
+ * reporter.
  */
 export class ClientRequestError extends ServiceRequestError {
   override name = 'ClientRequestError';
+
+  /** Any client request: a 422 gives its validation texts; anything else the generic sentence. */
+  static from(error: unknown): unknown {
+    if (!axios.isAxiosError(error)) return error;
+    return new ClientRequestError(validationText(error) ?? GENERIC_CLIENT_ERROR, statusOf(error));
+  }
 
   /** The registration: a 422 gives its first validation text; anything else the generic one. */
   static fromCreation(error: unknown): unknown {
@@ -26,4 +38,41 @@ export class ClientRequestError extends ServiceRequestError {
     const text = replyMessage(error.response?.data);
     return new ClientRequestError(text ?? GENERIC_CLIENT_ERROR, statusOf(error));
   }
+}
+
+/** Sends one client request; an HTTP failure becomes a `ClientRequestError` through `translate`. */
+export async function clientRequest<T>(
+  send: () => Promise<T>,
+  translate: (error: unknown) => unknown = ClientRequestError.from,
+): Promise<T> {
+  try {
+    return await send();
+  } catch (error) {
+    throw translate(error);
+  }
+}
+
+/**
+ * What a write's reply must carry. A reply without it (a `200 {}`) would pass the change off as
+ * saved, so it fails with the generic sentence and the reply's status.
+ */
+export function writeReply<T>(response: AxiosResponse<unknown>, read: (reply: unknown) => T): T {
+  try {
+    return read(response.data);
+  } catch (error) {
+    if (error instanceof JsonReadError) {
+      throw new ClientRequestError(GENERIC_CLIENT_ERROR, response.status);
+    }
+    throw error;
+  }
+}
+
+/** A reader of a stored record that refuses one without its id: an empty object is no record. */
+export function storedRecord<T>(
+  read: (map: unknown, path?: string) => T,
+): (map: unknown, path?: string) => T {
+  return (map, path) => {
+    JsonReader.of(map, path).requireInt('id');
+    return read(map, path);
+  };
 }

@@ -8,6 +8,11 @@ import type { INewOrderDatasource } from '@/app/infra/datasources/pedido/INewOrd
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
 import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { orderPathId } from './orderPathId';
+import { requesting } from './PedidoRequestError';
+
+export const ORDERS_FAILED = 'Não foi possível carregar os pedidos. Tente novamente mais tarde.';
+export const ORDER_PDF_FAILED =
+  'Não foi possível baixar o documento do pedido. Tente novamente mais tarde.';
 
 export class OrderPdfMissingError extends Error {
   constructor() {
@@ -36,17 +41,20 @@ export class NewOrderDatasource implements INewOrderDatasource {
   ) {}
 
   async getGroupedOrders({ filters, page }: GroupedOrdersArgs) {
-    const response = await this.oldApi.get('v1/orders', {
-      params: { page, search: '', filters },
-    });
+    const response = await requesting(
+      () => this.oldApi.get('v1/orders', { params: { page, search: '', filters } }),
+      ORDERS_FAILED,
+    );
     return PaginatedRESTResponse.fromResponse(response, (item) => DayOrdersMapper.fromMap(item));
   }
 
   async makePDF({ orderId, orderNumber }: MakeOrderPdfArgs) {
     const name = pdfName(orderNumber);
-    const response = await this.oldApi.get(`v1/orders/${orderPathId(orderId)}/share`, {
-      responseType: 'arraybuffer',
-    });
+    const path = `v1/orders/${orderPathId(orderId)}/share`;
+    const response = await requesting(
+      () => this.oldApi.get(path, { responseType: 'arraybuffer' }),
+      ORDER_PDF_FAILED,
+    );
     return this.disk.saveBytesAsFile(pdfBytes(response.data), name);
   }
 }

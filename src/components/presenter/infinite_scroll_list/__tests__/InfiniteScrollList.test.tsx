@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { InfiniteScrollController } from '@/core/presenter/controllers/pagination/InfiniteScrollController';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { InfiniteScrollList } from '../InfiniteScrollList';
+import { LOAD_FAILED } from '../PullToRefreshList';
 import { PULL_SETTLE_MS } from '../usePullToRefresh';
 
 /** jsdom lays nothing out: the observer is driven by the test, as a real one by scrolling. */
@@ -135,19 +137,27 @@ describe('InfiniteScrollList load-more', () => {
     expect(requestedPages(state)).toEqual([1, 2]);
   });
 
-  it('tells a failed page in a red message and asks again when scrolled to the end anew', async () => {
-    state.fetch.mockRejectedValueOnce(new Error('Não foi possível carregar os clientes.'));
-    renderList(state);
-    await act(async () => FakeIntersectionObserver.scrollSentinel(true));
-    await waitFor(() =>
-      expect(snackbarController.current?.message).toBe('Não foi possível carregar os clientes.'),
-    );
-    expect(snackbarController.current?.kind).toBe('error');
-    await act(async () => FakeIntersectionObserver.scrollSentinel(false));
-    await act(async () => FakeIntersectionObserver.scrollSentinel(true));
-    await waitFor(() => expect(state.data).toHaveLength(45));
-    expect(requestedPages(state)).toEqual([1, 2, 2, 3]);
-  });
+  it.each([
+    [
+      "a service's sentence",
+      new ServiceRequestError('Não foi possível carregar os clientes.', 500),
+      'Não foi possível carregar os clientes.',
+    ],
+    ['an HTTP client error', new Error('Network Error'), LOAD_FAILED],
+  ])(
+    'tells a failed page with %s in red and asks again when scrolled to the end anew',
+    async (_case, error, shown) => {
+      state.fetch.mockRejectedValueOnce(error);
+      renderList(state);
+      await act(async () => FakeIntersectionObserver.scrollSentinel(true));
+      await waitFor(() => expect(snackbarController.current?.message).toBe(shown));
+      expect(snackbarController.current?.kind).toBe('error');
+      await act(async () => FakeIntersectionObserver.scrollSentinel(false));
+      await act(async () => FakeIntersectionObserver.scrollSentinel(true));
+      await waitFor(() => expect(state.data).toHaveLength(45));
+      expect(requestedPages(state)).toEqual([1, 2, 2, 3]);
+    },
+  );
 });
 
 describe('InfiniteScrollList rows', () => {

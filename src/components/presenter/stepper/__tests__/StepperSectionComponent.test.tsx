@@ -3,9 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { StepperItemEntity } from '@/components/domain/entities/stepper/StepperItemEntity';
 import { AppValueNotifier } from '@/components/infra/controllers/AppValueNotifier';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import type { IconPath } from '@/icons/AppIcon';
 import { resolveThemed } from '@/test/themedStyle';
 import { renderInNavigator } from '../../__tests__/renderInNavigator';
+import { SAVE_FAILED } from '../StepperFormComponent';
 import { StepperSectionComponent } from '../StepperSectionComponent';
 
 const ICONS: IconPath[] = [
@@ -95,11 +97,19 @@ describe('StepperSectionComponent bar', () => {
     expect(shownStep()).toBe('Etapa 1');
   });
 
-  it('shows the message of a save that failed and lets the user try again', async () => {
-    const steps = makeSteps(2, () => Promise.reject(new Error('CNPJ já cadastrado.')));
+  it.each([
+    [
+      "a service's sentence",
+      new ServiceRequestError('CNPJ já cadastrado.', 422),
+      'CNPJ já cadastrado.',
+    ],
+    ['an HTTP client error', new Error('Request failed with status code 500'), SAVE_FAILED],
+    ['a blank service error', new ServiceRequestError(' ', 500), SAVE_FAILED],
+  ])('tells a failed save with %s and lets the user try again', async (_case, error, shown) => {
+    const steps = makeSteps(2, () => Promise.reject(error));
     const user = renderStepper(steps);
     await user.click(screen.getByText('Salvar'));
-    expect(await screen.findByText('CNPJ já cadastrado.')).toBeInTheDocument();
+    expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(screen.getByText('Salvar')).toBeEnabled();
   });
 });

@@ -2,16 +2,20 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AddClientContactSocialMediaUsecase } from '@/app/domain/usecases/client/contact/AddClientContactSocialMediaUsecase';
 import { AddClientContactUsecase } from '@/app/domain/usecases/client/contact/AddClientContactUsecase';
+import { DeleteClientContactDegreeUsecase } from '@/app/domain/usecases/client/contact/DeleteClientContactDegreeUsecase';
 import { EditClientContactImageUsecase } from '@/app/domain/usecases/client/contact/EditClientContactImageUsecase';
 import { EditClientContactPersonalProfileUsecase } from '@/app/domain/usecases/client/contact/EditClientContactPersonalProfileUsecase';
 import { EditClientContactRoleUsecase } from '@/app/domain/usecases/client/contact/EditClientContactRoleUsecase';
 import { GetClientContactCustomFieldsUsecase } from '@/app/domain/usecases/client/contact/GetClientContactCustomFieldsUsecase';
+import { GetClientContactTabInformationUsecase } from '@/app/domain/usecases/client/contact/GetClientContactTabInformationUsecase';
 import { GetClientContactParticipationTypesUsecase } from '@/app/domain/usecases/client/contact/GetClientContactParticipationTypesUsecase';
 import { GetClientContactTabTimelineUsecase } from '@/app/domain/usecases/client/contact/GetClientContactTabTimelineUsecase';
 import { GetClientContactUsecase } from '@/app/domain/usecases/client/contact/GetClientContactUsecase';
 import { InteractionTypeEnum } from '@/app/domain/enums/interaction/InteractionTypeEnum';
 import type { ClientRepository } from '@/app/infra/repositories/client/ClientRepository';
+import type { AddClientContactArgs } from '@/app/domain/repositories/client/IClientContactRepository';
 import { createTestServer } from '../../../../../../server/testing';
+import { GENERIC_CLIENT_ERROR } from '../ClientRequestError';
 import { UnknownMediaTypeError } from '../mediaTypeOf';
 import { InvalidPathIdError } from '../pathId';
 import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
@@ -126,11 +130,17 @@ describe('the contact edits', () => {
     expect(profile.role).toBeNull();
   });
 
-  it.each([
+  it.each<[string, Partial<AddClientContactArgs>, object]>([
     ['no answers and no birth date', {}, { birthday: null, campos: [] }],
     [
       'two answers and a birth date',
-      { customFields: { '7': 'Sim', '9': ['a'] }, birthday: new Date(1990, 4, 17) },
+      {
+        customFields: [
+          ['7', 'Sim'],
+          ['9', ['a']],
+        ],
+        birthday: new Date(1990, 4, 17),
+      },
       { birthday: '1990-05-17T00:00:00.000', campos: [{ '7': 'Sim' }, { '9': ['a'] }] },
     ],
   ])('a creation with %s always sends "birthday" and "campos"', async (_case, args, sent) => {
@@ -230,15 +240,60 @@ describe('ids and pictures', () => {
     ]);
   });
 
-  it('a file of unknown type fails before anything is sent', async () => {
-    await expect(upload('ana.txt')).rejects.toBeInstanceOf(UnknownMediaTypeError);
-    expect(seen).toEqual([]);
-  });
+  it.each(['ana.txt', 'foto.constructor', 'x.__proto__', 'a.toString', 'ana'])(
+    'a picture named %s fails before anything is sent',
+    async (name) => {
+      await expect(upload(name)).rejects.toBeInstanceOf(UnknownMediaTypeError);
+      expect(seen).toEqual([]);
+    },
+  );
 
   it('a 2xx reply without "imagem_url" fails', async () => {
     server.use(
       http.post('*/v3/clientes/:c/contatos/:k/fotos', () => HttpResponse.json({ ok: true })),
     );
-    await expect(upload('ana.png')).rejects.toThrow('imagem_url');
+    await expect(upload('ana.png')).rejects.toMatchObject({
+      name: 'ClientRequestError',
+      status: 200,
+      message: GENERIC_CLIENT_ERROR,
+    });
+  });
+});
+
+describe("a contact's curriculum on the double", () => {
+  const curriculum = (contactId: number) =>
+    new GetClientContactTabInformationUsecase(repository).call({ contactId });
+
+  it('gives the demo contact its degrees, certifications and experiences', async () => {
+    const information = await curriculum(CONTACT);
+    expect(seen.map((each) => each.path)).toEqual([`${TENANT}v1/contacts/${CONTACT}/information`]);
+    expect(information?.degrees.map((degree) => [degree.title, degree.name])).toEqual([
+      ['Administração de Empresas', 'Bacharelado'],
+      ['Gestão Comercial', 'MBA'],
+    ]);
+    expect(information?.degrees[1].finalDate).toBeNull();
+    expect(information?.certifications.map((each) => each?.title)).toEqual(['Negociação Avançada']);
+    expect(information?.experiences.map((each) => [each?.title, each?.name])).toEqual([
+      ['Compradora', 'Rede Bom Preço'],
+      ['Gerente de compras', 'Atacadão Central'],
+    ]);
+  });
+
+  it('has no curriculum for another contact', async () => {
+    await expect(curriculum(CONTACT + 1)).resolves.toBeNull();
+  });
+
+  it('drops a deleted degree, and refuses to delete it twice', async () => {
+    const remove = () =>
+      new DeleteClientContactDegreeUsecase(repository).call({
+        clientId: CLIENT,
+        contactId: CONTACT,
+        formationId: 1,
+      });
+    await remove();
+    expect((await curriculum(CONTACT))?.degrees.map((degree) => degree.title)).toEqual([
+      'Gestão Comercial',
+    ]);
+    await expect(remove()).rejects.toMatchObject({ status: 404 });
   });
 });

@@ -15,6 +15,7 @@ import {
   ClientInformationsDatasource,
   MissingPartnerBirthDateError,
 } from '../ClientInformationsDatasource';
+import { ClientRequestError } from '../ClientRequestError';
 import { InvalidPathIdError } from '../pathId';
 import { clientStack, SHARED, TENANT } from './clientFixtures';
 
@@ -160,13 +161,13 @@ describe('the partner writes', () => {
     expect(await requests()).toEqual([]);
   });
 
-  it('hands a rejected partner on with the message of the reply', async () => {
+  it('fails on a rejected partner with the validation text of the reply', async () => {
     const form = partnerForm({ participacao_societaria: '130' });
-    await expect((await usecases()).addPartner.call(form)).rejects.toMatchObject({
-      response: {
-        status: 422,
-        data: { message: 'A participação societária deve ser um número entre 0 e 100.' },
-      },
+    const error = await (await usecases()).addPartner.call(form).catch((caught) => caught);
+    expect(error).toBeInstanceOf(ClientRequestError);
+    expect(error).toMatchObject({
+      status: 422,
+      message: 'A participação societária deve ser um número entre 0 e 100.',
     });
   });
 });

@@ -6,6 +6,7 @@ import { ClienteStatusEnum } from '@/design_system/domain/enums/ClienteStatusEnu
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import { chosen, option, section } from '@/filter/__tests__/filterFixtures';
 import { createTestServer } from '../../../../../../server/testing';
+import { ClientRequestError, GENERIC_CLIENT_ERROR } from '../ClientRequestError';
 import { clientStack, recordRequests, SHARED } from './clientFixtures';
 
 const { server, store } = createTestServer();
@@ -151,8 +152,11 @@ describe('reading a page of clients', () => {
     await expect((await listUsecase()).call()).rejects.toThrow('"per_page"');
   });
 
-  it('passes the HTTP error through with its status', async () => {
+  it('fails in Portuguese with the status only, never with the HTTP error', async () => {
     server.use(http.get(`${SHARED}v3/clientes`, () => HttpResponse.json({}, { status: 500 })));
-    await expect((await listUsecase()).call()).rejects.toMatchObject({ response: { status: 500 } });
+    const error = await (await listUsecase()).call().catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ClientRequestError);
+    expect(error).toMatchObject({ status: 500, message: GENERIC_CLIENT_ERROR });
+    expect(Object.keys(error as object).sort()).toEqual(['name', 'status']);
   });
 });

@@ -6,6 +6,7 @@ import { GetClientInformationUsecase } from '@/app/domain/usecases/client/inform
 import { GetClientProfileUsecase } from '@/app/domain/usecases/client/profile/GetClientProfileUsecase';
 import { tenantClients } from '../../../../../../server/store/clientsSeed';
 import { createTestServer } from '../../../../../../server/testing';
+import { ClientRequestError, GENERIC_CLIENT_ERROR } from '../ClientRequestError';
 import { InvalidPathIdError } from '../pathId';
 import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
 
@@ -82,10 +83,14 @@ describe('the client profile', () => {
     await expect((await usecases()).profile.call({ clientId: 5 })).rejects.toThrow('"data"');
   });
 
-  it('hands an unknown client on as the HTTP error with its status', async () => {
-    await expect((await usecases()).profile.call({ clientId: 999_999 })).rejects.toMatchObject({
-      response: { status: 404, data: { message: 'Cliente não encontrado.' } },
-    });
+  it('fails on an unknown client in Portuguese with its status', async () => {
+    const error = await (
+      await usecases()
+    ).profile
+      .call({ clientId: 999_999 })
+      .catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ClientRequestError);
+    expect(error).toMatchObject({ status: 404, message: GENERIC_CLIENT_ERROR });
   });
 
   it.each([1.5, -1, Number.NaN, '7/../../v3/login' as unknown as number])(
@@ -143,7 +148,8 @@ describe('the client information', () => {
       ),
     );
     await expect((await usecases()).information.call({ clientId: 5 })).rejects.toMatchObject({
-      response: { status: 500 },
+      status: 500,
+      message: GENERIC_CLIENT_ERROR,
     });
     expect(seen.map((request) => request.path)).toEqual([`${TENANT}v1/clients/5/information`]);
   });

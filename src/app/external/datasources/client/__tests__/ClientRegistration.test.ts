@@ -8,9 +8,14 @@ import { GetClientAddressByCepUsecase } from '@/app/domain/usecases/client/regis
 import { GetClientCustomFieldsUsecase } from '@/app/domain/usecases/client/registration/GetClientCustomFieldsUsecase';
 import { GetClientSellersUsecase } from '@/app/domain/usecases/client/registration/GetClientSellersUsecase';
 import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
+import { ClientPriceRangeEnum } from '@/app/domain/enums/client/ClientPriceRangeEnum';
+import { GetClientInformationUsecase } from '@/app/domain/usecases/client/information/GetClientInformationUsecase';
+import { GetClientProfileUsecase } from '@/app/domain/usecases/client/profile/GetClientProfileUsecase';
 import { createTestServer } from '../../../../../../server/testing';
 import {
   editArgs,
+  information,
+  mainAddress,
   profile,
 } from '../../../mappers/client/requests/__tests__/clientRequestFixtures';
 import { InvalidPathIdError } from '../pathId';
@@ -41,7 +46,7 @@ describe('registering a client on the double', () => {
       const { repository } = await clientStack(store);
       const created = await new AddClientProfileUsecase(repository).call({
         clientProfile: newCompany().copyWith(changes),
-        customFields: { '12': 'sim' },
+        customFields: [['12', 'sim']],
       });
       expect(created.id).toEqual(expect.any(Number));
       expect(created.tradeName).toBeNull();
@@ -72,7 +77,7 @@ describe('registering a client on the double', () => {
       ),
     );
     const { repository } = await clientStack(store);
-    const failure = repository.addClientProfile(newCompany(), {});
+    const failure = repository.addClientProfile(newCompany(), []);
     await expect(failure).rejects.toThrow(new ClientRequestError(message, status));
   });
 
@@ -83,22 +88,22 @@ describe('registering a client on the double', () => {
       ),
     );
     const { repository } = await clientStack(store);
-    await expect(repository.addClientProfile(newCompany(), {})).rejects.toThrow(
+    await expect(repository.addClientProfile(newCompany(), [])).rejects.toThrow(
       GENERIC_CLIENT_ERROR,
     );
   });
 
   it('the double refuses a tax number already registered, with the service message', async () => {
     const { repository } = await clientStack(store);
-    await repository.addClientProfile(newCompany(), {});
-    await expect(repository.addClientProfile(newCompany(), {})).rejects.toThrow(
+    await repository.addClientProfile(newCompany(), []);
+    await expect(repository.addClientProfile(newCompany(), [])).rejects.toThrow(
       'Já existe um cliente com este CNPJ/CPF.',
     );
   });
 
   it('an incomplete profile fails before any request', async () => {
     const { repository } = await clientStack(store);
-    await expect(repository.addClientProfile(profile({ type: null }), {})).rejects.toThrow(
+    await expect(repository.addClientProfile(profile({ type: null }), [])).rejects.toThrow(
       /falta o tipo de cliente/,
     );
     expect(seen).toEqual([]);
@@ -240,5 +245,58 @@ describe('editing a client and its logo', () => {
     ]);
     expect(post).toHaveBeenCalledWith('v1/clients/42/logo', expect.anything());
     expect(fileNames(post.mock.calls[0][1]?.body)).toEqual(['logo.png', 'logo.png']);
+  });
+});
+
+describe('a client registered and edited on the double', () => {
+  it('serves the new client, stores an edit and reads the edited values back', async () => {
+    const { repository } = await clientStack(store);
+    const created = await new AddClientProfileUsecase(repository).call({
+      clientProfile: newCompany(),
+      customFields: [],
+    });
+    const clientId = created.id!;
+    const readProfile = () => new GetClientProfileUsecase(repository).call({ clientId });
+    const registered = await readProfile();
+    expect(registered).toMatchObject({ id: clientId, tradeName: 'Padaria Nova' });
+    const alone = await new GetClientInformationUsecase(repository).call({ clientId });
+    expect(alone.equals(registered.information)).toBe(true);
+
+    const edited = await new EditClientProfileUsecase(repository).call(
+      editArgs({
+        clientId,
+        tradeName: 'Padaria Nova Esperança',
+        email: 'compras@padarianova.com.br',
+        site: 'https://padarianova.com.br',
+        priceRanges: [ClientPriceRangeEnum.highPrices],
+        information: information({ creditLimit: '15000.00', workers: 40, hasVisitors: false }),
+      }),
+    );
+    const expected = {
+      id: clientId,
+      tradeName: 'Padaria Nova Esperança',
+      email: 'compras@padarianova.com.br',
+      site: 'https://padarianova.com.br',
+      cnpjCpf: '12.345.678/0001-90',
+      priceRanges: [ClientPriceRangeEnum.highPrices],
+      clientAddress: { zipcode: '01310100', street: mainAddress.street },
+      information: { creditLimit: '15000.00', workers: 40, hasVisitors: false },
+    };
+    expect(edited).toMatchObject(expected);
+    const readBack = await readProfile();
+    expect(readBack).toMatchObject(expected);
+    expect(readBack.equals(edited)).toBe(true);
+    const information2 = await new GetClientInformationUsecase(repository).call({ clientId });
+    expect(information2).toMatchObject(expected.information);
+  });
+
+  it.each([
+    ['a client it does not know', 999_999, {}, 404],
+    ['the registration tax keys', 102, { 'tipo_contribuicao_id ': 1 }, 422],
+  ])('refuses an edit of %s', async (_case, clientId, extra, status) => {
+    const { newApi } = await clientStack(store);
+    const body = { nome_fantasia: 'Outro', ...extra };
+    const refused = await newApi.patch(`/v3/clientes/${clientId}`, { body }).catch((e) => e);
+    expect(refused.response.status).toBe(status);
   });
 });

@@ -10,7 +10,13 @@ import { NewOrderRepository } from '@/app/infra/repositories/pedido/NewOrderRepo
 import { createTestServer } from '../../../../../../server/testing';
 import { clientStack, recordRequests, TENANT } from '../../client/__tests__/clientFixtures';
 import { InvalidOrderIdError } from '../orderPathId';
-import { NewOrderDatasource, OrderPdfMissingError } from '../NewOrderDatasource';
+import {
+  NewOrderDatasource,
+  ORDER_PDF_FAILED,
+  ORDERS_FAILED,
+  OrderPdfMissingError,
+} from '../NewOrderDatasource';
+import { PedidoRequestError } from '../PedidoRequestError';
 
 const { server, store } = createTestServer();
 const seen = recordRequests(server);
@@ -48,6 +54,25 @@ describe('sharing an order', () => {
     expect(text).toContain('Pedido 6020');
     expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
     expect(opened).toEqual(['blob:http://localhost/pedido']);
+  });
+
+  it.each([
+    ['sharing an unknown order', () => share({ orderId: 999, orderNumber: 1 }), ORDER_PDF_FAILED],
+    [
+      'listing with the service down',
+      async () => {
+        server.use(http.get('*/v1/orders', () => HttpResponse.json({}, { status: 500 })));
+        const { oldApi } = await clientStack(store);
+        const source = new NewOrderDatasource(oldApi, new DiskDAO());
+        return source.getGroupedOrders({ filters: {}, page: 1, search: '' });
+      },
+      ORDERS_FAILED,
+    ],
+  ])('%s fails in Portuguese with the status only', async (_case, ask, message) => {
+    const error = await ask().catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(PedidoRequestError);
+    expect(error).toMatchObject({ message });
+    expect(Object.keys(error as object).sort()).toEqual(['name', 'status']);
   });
 
   it('a reply without bytes fails', async () => {

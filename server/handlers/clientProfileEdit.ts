@@ -1,0 +1,240 @@
+import type { SeedClient, TenantClients } from '../store/clientsSeed';
+import { unprocessable } from './support';
+
+type Body = Record<string, unknown>;
+type Members = Record<string, unknown>;
+
+function isMap(value: unknown): value is Body {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function refused(key: string, what: string): never {
+  throw unprocessable({ [key]: [`O campo ${key} deve ser ${what}.`] });
+}
+
+function text(body: Body, key: string): string | null {
+  const value = body[key] ?? null;
+  if (value !== null && typeof value !== 'string') refused(key, 'um texto');
+  return value as string | null;
+}
+
+function integer(body: Body, key: string): number | null {
+  const value = body[key] ?? null;
+  if (value !== null && !Number.isInteger(value)) refused(key, 'um número inteiro');
+  return value as number | null;
+}
+
+function texts(body: Body, key: string): string[] {
+  const value = body[key] ?? [];
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+    refused(key, 'uma lista de textos');
+  }
+  return value as string[];
+}
+
+/** The edit's members that the profile carries under another name, by kind of value. */
+const TEXTS: [edit: string, profile: string][] = [
+  ['sobrenome', 'last_name'],
+  ['inscricao_estadual', 'state_registration'],
+  ['telefone', 'telephone'],
+  ['celular', 'cellphone'],
+  ['palavras_chave', 'keyword'],
+  ['email', 'email'],
+  ['site', 'site'],
+  ['linkedin', 'linkedin'],
+  ['instagram', 'instagram'],
+  ['facebook', 'facebook'],
+  ['youtube', 'youtube'],
+  ['twitter', 'twitter'],
+  ['tiktok', 'tiktok'],
+  ['data_aniversario', 'birthday'],
+  ['limite_credito', 'credit_limit'],
+  ['parecer_comercial', 'opinion'],
+  ['faturamento_medio_mensal', 'average_monthly'],
+  ['faturamento_medio_anual', 'average_yearly'],
+  ['situacao_conjugal', 'marital_status'],
+  ['codigo_suframa', 'codigo_suframa'],
+];
+const INTEGERS: [edit: string, profile: string][] = [
+  ['genero_id', 'gender'],
+  ['gestao_empresa', 'company_management'],
+  ['id_segmento_principal', 'main_segment'],
+  ['id_segmento_intermediario', 'middle_segment'],
+  ['id_subsegmento', 'sub_segment'],
+  ['condicao_credito', 'credit_condition'],
+  ['imovel_proprio', 'has_property'],
+  ['tamanho_imovel', 'property_size'],
+  ['funcionarios', 'workers'],
+  ['filhos', 'family'],
+  ['tipo_contribuicao_id', 'type_contribution'],
+  ['regime_tributario_id', 'tax_regime'],
+];
+const TEXT_LISTS: [edit: string, profile: string][] = [
+  ['faixa_preco_produto', 'price_ranges'],
+  ['oportunidade_promocao', 'oportunities'],
+  ['classe_produtos_comercializados', 'classes'],
+];
+const PERSONAL: [edit: string, profile: string][] = [
+  ['perfil_pessoal', 'personal_profile'],
+  ['hobby', 'hobby'],
+  ['familiares', 'relatives'],
+  ['principais_motivacoes', 'main_motivations'],
+];
+const REGISTRY = [
+  'data_fundacao',
+  'data_situacao',
+  'capital_social',
+  'situacao_receita',
+  'natureza_juridica',
+  'tipo_empresa',
+  'porte',
+];
+
+/** A PATCH changes only what it carries. */
+function copy(
+  members: Members,
+  body: Body,
+  pairs: [string, string][],
+  read: (body: Body, key: string) => unknown,
+) {
+  for (const [edit, profile] of pairs) {
+    if (Object.hasOwn(body, edit)) members[profile] = read(body, edit);
+  }
+}
+
+/** The edit keeps the tax keys without the trailing blank of the registration. */
+function checkKeys(body: Body): void {
+  for (const key of ['tipo_contribuicao_id ', 'regime_tributario_id ']) {
+    if (key in body) throw unprocessable({ [key]: [`O campo "${key}" não é aceito na edição.`] });
+  }
+  if (Object.hasOwn(body, 'nome_fantasia') && !text(body, 'nome_fantasia')?.trim()) {
+    throw unprocessable({ nome_fantasia: ['O campo nome fantasia é obrigatório.'] });
+  }
+}
+
+/** The main address as the profile writes it, with the city's and state's names looked up. */
+function addressMembers(address: unknown, client: SeedClient, data: TenantClients): Members {
+  if (!isMap(address)) refused('endereco', 'um objeto');
+  const zipcode = text(address, 'cep');
+  if (zipcode !== null && !/^\d{8}$/.test(zipcode)) {
+    throw unprocessable({ 'endereco.cep': ['O CEP deve ter 8 dígitos.'] });
+  }
+  const city = data.cities.find((each) => each.id === integer(address, 'id_cidade'));
+  const state = data.states.find((each) => each.id === integer(address, 'id_estado'));
+  const street = text(address, 'endereco');
+  const number = text(address, 'numero');
+  const district = text(address, 'bairro');
+  return {
+    client_address: {
+      id: client.id * 10,
+      client_id: client.id,
+      zipcode,
+      street,
+      number,
+      complement: text(address, 'complemento'),
+      reference: text(address, 'ponto_referencia'),
+      district,
+      city_id: city?.id ?? null,
+      city_name: city?.nome ?? null,
+      state_id: state?.id ?? null,
+      state_name: state?.nome ?? null,
+      uf: state?.sigla ?? city?.uf ?? null,
+      country_id: integer(address, 'id_pais'),
+      country_name: 'Brasil',
+      address_name: 'Principal',
+      address_type: 1,
+    },
+    address: city
+      ? `${street}, ${number} - ${district}, ${city.nome} - ${city.uf}, ${zipcode}`
+      : null,
+  };
+}
+
+/** The activities as the profile reads them: the main ones in English keys, the others not. */
+function activities(body: Body, key: string, portuguese: boolean) {
+  const list = body[key] ?? [];
+  if (!Array.isArray(list) || !list.every(isMap)) refused(key, 'uma lista de atividades');
+  return list.map((activity) => {
+    const [code, name] = [text(activity, 'codigo'), text(activity, 'nome')];
+    return portuguese ? { codigo: code, descricao: name } : { code, text: name };
+  });
+}
+
+function sellersOf(body: Body, data: TenantClients) {
+  const ids = body.vendedores ?? [];
+  if (!Array.isArray(ids)) refused('vendedores', 'uma lista');
+  return data.sellers
+    .filter((seller) => ids.includes(seller.id))
+    .map((seller) => ({
+      id: seller.id,
+      tipo: 1,
+      image: null,
+      nome: seller.nome,
+      tipo_nome: seller.cargo,
+      email: `${seller.nome.toLowerCase()}@demo.com.br`,
+      telefone: null,
+      sobrenome: seller.sobrenome,
+    }));
+}
+
+function groupOf(body: Body, data: TenantClients) {
+  const group = data.groups.find((each) => each.id === integer(body, 'grupo'));
+  return group
+    ? {
+        id: group.id,
+        trade_name: group.nome,
+        legal_name: `${group.nome} Participações S.A.`,
+        cnpj: null,
+        code: null,
+        logo: null,
+        address: null,
+      }
+    : null;
+}
+
+/** The attendance preferences: visits 1 yes, 2 no. */
+function preferenceMembers(preferences: unknown): Members {
+  if (!isMap(preferences)) refused('preferencias_atendimento', 'um objeto');
+  const visits = integer(preferences, 'receber_visitas');
+  return {
+    has_visitor: visits === null ? null : visits === 1 ? 1 : 0,
+    others_preferences: text(preferences, 'demais_preferencias'),
+  };
+}
+
+/**
+ * The profile's members that a client edit changes, under the profile's own names. The service
+ * answers the edit with the whole profile, so what it stores is what the profile reads back.
+ */
+export function editedMembers(body: Body, client: SeedClient, data: TenantClients): Members {
+  checkKeys(body);
+  const members: Members = {};
+  if (Object.hasOwn(body, 'nome_fantasia')) members.trade_name = text(body, 'nome_fantasia');
+  // A buyer abroad keeps its code as its tax number.
+  copy(members, body, [client.tipo === 3 ? ['codigo', 'code'] : ['cnpj_cpf', 'cnpj_cpf']], text);
+  copy(members, body, TEXTS, text);
+  copy(members, body, INTEGERS, integer);
+  copy(members, body, TEXT_LISTS, texts);
+  if (isMap(body.contato)) copy(members, body.contato, PERSONAL, text);
+  if (Object.hasOwn(body, 'preferencias_atendimento')) {
+    Object.assign(members, preferenceMembers(body.preferencias_atendimento));
+  }
+  if (Object.hasOwn(body, 'endereco')) {
+    Object.assign(members, addressMembers(body.endereco, client, data));
+  }
+  if (Object.hasOwn(body, 'atividades_principais')) {
+    members.atividade_principal = activities(body, 'atividades_principais', false);
+  }
+  if (Object.hasOwn(body, 'atividades_secundarias')) {
+    members.atividade_secundaria = activities(body, 'atividades_secundarias', true);
+  }
+  if (Object.hasOwn(body, 'vendedores')) members.sellers = sellersOf(body, data);
+  if (Object.hasOwn(body, 'grupo')) members.economic_group = groupOf(body, data);
+  const registry = REGISTRY.filter((key) => Object.hasOwn(body, key));
+  if (registry.length) {
+    members.treasury_information = Object.fromEntries(
+      registry.map((key) => [key, text(body, key)]),
+    );
+  }
+  return members;
+}
