@@ -7,8 +7,8 @@ import type { CustomFieldEntity } from '@/components/domain/entities/custom_fiel
 import { createToken } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 
-/** The orientation of the document's A4 pages. */
-export type PdfPageOrientation = 'portrait' | 'landscape';
+/** The orientation of the document's A4 pages; natural leaves it to the builder. */
+export type PdfPageOrientation = 'natural' | 'portrait' | 'landscape';
 
 export interface CriaPedidoPdfArgs {
   pedido: Pedido;
