@@ -59,7 +59,7 @@ function attachmentName(numeroPedido: string): string {
   return `${numeroPedido.replace(/[^A-Za-z0-9-]/g, '') || 'pedido'}.pdf`;
 }
 
-/** The header automation's first order, told not to schedule per item. */
+/** The header automation's first order, told not to schedule per item; it must be an object. */
 function withoutItemSchedule(order: unknown): Record<string, unknown> {
   JsonReader.of(order);
   return { ...(order as Record<string, unknown>), programacao_item: false };
@@ -131,7 +131,7 @@ export class PedidoDatasource implements IPedidoDatasource {
         ? { data_programacao: FormatDateHelper.asAbntNumDate(dataProgramacao) }
         : {};
       const { data } = await this.api.patch(path, { params });
-      JsonReader.of(data);
+      JsonReader.of(data); // only an object is an answer
       return data as FinalizarAnswer;
     });
   }
