@@ -538,7 +538,7 @@ function closingJson(order: SeedOrder, data: OrdersData) {
     total_outras_despesas: '0.00',
     total_valor_itens: money(sum(all, 'negociado')),
     itens_por_unidade_medida: units.map(({ product, figures }) => ({
-      unidade_de_medida: product.unidade.titulo,
+      unidade_de_medida: product.unidade.abreviacao,
       total_itens: figures.length,
       total_valor_icms: money(sum(figures, 'icms')),
       total_valor_ipi: money(sum(figures, 'ipi')),
