@@ -8,6 +8,7 @@ import { historyHandlers } from './history';
 import { clientWritesHandlers } from './clientWrites';
 import { homeHandlers } from './home';
 import { ordersHandlers } from './orders';
+import { orderWritesHandlers } from './orderWrites';
 import { probeHandlers } from './probe';
 import { settingsHandlers } from './settings';
 import { storeHandlers } from './store';
@@ -26,5 +27,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...clientWritesHandlers(store),
     ...clientProfileHandlers(store),
     ...ordersHandlers(store),
+    ...orderWritesHandlers(store),
   ];
 }

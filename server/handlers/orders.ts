@@ -9,6 +9,7 @@ import {
 } from '../store/clientsSeed';
 import {
   PERMISSION_KEYS,
+  STATUS_AGUARDANDO_APROVACAO,
   STATUS_CANCELADO,
   STATUS_FATURADO,
   STATUS_FATURADO_PARCIAL,
@@ -16,7 +17,10 @@ import {
   type OwnCompany,
   type PermissionKey,
   type SeedCompany,
+  type SeedDeposito,
+  type SeedHeader,
   type SeedItem,
+  type SeedLocalRedespacho,
   type SeedNamed,
   type SeedOrder,
   type SeedPlace,
@@ -24,11 +28,12 @@ import {
   type SeedRepresentada,
   type SeedStatus,
   type SeedTabelaPreco,
+  type SeedTipoTransporte,
+  type SentOrderEmail,
   type TenantOrders,
 } from '../store/ordersSeed';
 import { authorize, notFound, paged, unprocessable } from './support';
 
-const DAY_MS = 86_400_000;
 const PICK_LIST_PER_PAGE = 10;
 const CANCELLABLE_PER_PAGE = 50;
 const INVOICEABLE_PER_PAGE = 30;
@@ -60,7 +65,7 @@ const CHOICE_KEYS = [
 
 type Choices = Partial<Record<(typeof CHOICE_KEYS)[number], number>>;
 
-interface OrdersData {
+export interface OrdersData {
   orders: TenantOrders;
   clients: TenantClients;
 }
@@ -84,21 +89,28 @@ function tenantState(store: DoubleStore, subdomain: string): TenantOrders | unde
   return orders;
 }
 
-function ordersOf(store: DoubleStore, request: Request): OrdersData {
+/** The e-mails of orders the double received for a tenant, oldest first. */
+export function sentOrderEmails(store: DoubleStore, subdomain: string): SentOrderEmail[] {
+  return tenantState(store, subdomain)?.emails ?? [];
+}
+
+/** The tenant's orders and clients, those registered through the double too. */
+export function ordersOf(store: DoubleStore, request: Request): OrdersData {
   const subdomain = authorize(store, request).tenant.subdomain;
   const orders = tenantState(store, subdomain);
   const clients = tenantClients(subdomain);
   if (!orders || !clients) throw notFound('Pedidos da empresa não encontrados.');
-  return { orders, clients };
+  const created = store.createdClients.get(subdomain) ?? [];
+  return { orders, clients: { ...clients, clients: [...clients.clients, ...created] } };
 }
 
-function byId<T extends { id: number }>(list: readonly T[], id: number): T {
+export function byId<T extends { id: number }>(list: readonly T[], id: number): T {
   const found = list.find((each) => each.id === id);
   if (!found) throw new Error(`Registro ${id} ausente do seed de pedidos.`);
   return found;
 }
 
-function orderOf({ orders }: OrdersData, raw: unknown): SeedOrder {
+export function orderOf({ orders }: OrdersData, raw: unknown): SeedOrder {
   const text = String(raw);
   const order = /^\d+$/.test(text)
     ? orders.orders.find((each) => each.id === Number(text))
@@ -123,18 +135,6 @@ function quantity(value: number): string {
 
 function two(value: number): string {
   return String(value).padStart(2, '0');
-}
-
-function dayText(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-function issueDate(order: SeedOrder): Date {
-  return new Date(Date.now() - order.diasAtras * DAY_MS);
-}
-
-function forecastText(order: SeedOrder): string {
-  return dayText(new Date(issueDate(order).getTime() + order.previsaoDias * DAY_MS));
 }
 
 function saldoOf(item: SeedItem): number {
@@ -206,7 +206,7 @@ function companyJson(company: SeedCompany) {
   };
 }
 
-function contactJson(contact: SeedContact) {
+export function contactJson(contact: SeedContact) {
   return {
     id: contact.id,
     genero_id: 1,
@@ -229,7 +229,7 @@ function contactJson(contact: SeedContact) {
   };
 }
 
-function clientJson(client: SeedClient) {
+export function clientJson(client: SeedClient) {
   const [main] = client.contacts;
   return {
     id: client.id,
@@ -264,7 +264,7 @@ function clientJson(client: SeedClient) {
   };
 }
 
-function sellerJson(seller: SeedSeller) {
+export function sellerJson(seller: SeedSeller) {
   const login = `${seller.nome}.${seller.sobrenome.split(' ')[0]}`.toLowerCase();
   return {
     id: seller.id,
@@ -399,8 +399,8 @@ function itemJson(item: SeedItem, order: SeedOrder, data: OrdersData) {
     id: item.id,
     codigo: product.codigo,
     sequencia: item.sequencia,
-    data_emissao: issueDate(order).toISOString(),
-    previsao_faturamento: forecastText(order),
+    data_emissao: new Date(order.emissao).toISOString(),
+    previsao_faturamento: order.previsao,
     quantidade: quantity(item.quantidade),
     faturado: quantity(item.faturado),
     cancelado: quantity(item.cancelado),
@@ -439,13 +439,47 @@ function itemJson(item: SeedItem, order: SeedOrder, data: OrdersData) {
   };
 }
 
-function orderJson(order: SeedOrder, data: OrdersData) {
+/** A chosen record of a header, or null when the header leaves it open. */
+function chosen<T extends { id: number }>(
+  list: readonly T[],
+  id: number | null,
+  json: (record: T) => unknown,
+) {
+  return id === null ? null : json(byId(list, id));
+}
+
+/** An order header as the service writes it, in orders and in the header automations. */
+export function headerJson(header: SeedHeader, data: OrdersData) {
   const { orders, clients } = data;
-  const issued = issueDate(order);
+  return {
+    programacao_item: header.programacaoItem ? 1 : 0,
+    pronta_entrega: header.prontaEntrega ? 1 : 0,
+    desconto: money(header.desconto),
+    exportacao: header.exportacao ? 1 : 0,
+    cotacao_dollar: header.cotacaoDollar === null ? null : header.cotacaoDollar.toFixed(4),
+    consumo_proprio: header.consumoProprio ? 1 : 0,
+    id_proposta: header.propostaId,
+    tipo_venda: chosen(orders.tiposVenda, header.tipoVendaId, tipoVendaJson),
+    representada: representadaJson(byId(orders.representadas, header.representadaId)),
+    cliente: clientJson(byId(clients.clients, header.clienteId)),
+    condicao_pagamento: chosen(orders.condicoes, header.condicaoId, condicaoJson),
+    tabela_preco: chosen(orders.tabelas, header.tabelaPrecoId, (table) => tabelaJson(table, data)),
+    transportadora: chosen(orders.transportadoras, header.transportadoraId, carrierJson),
+    vendedor: sellerJson(byId(clients.sellers, header.vendedorId)),
+    forma_pagamento: chosen(orders.formasPagamento, header.formaPagamentoId, namedJson),
+    tipo_frete: chosen(orders.tiposFrete, header.tipoFreteId, freightJson),
+    tipo_transporte: chosen(orders.tiposTransporte, header.tipoTransporteId, tipoTransporteJson),
+    local_redespacho: chosen(orders.locaisRedespacho, header.localRedespachoId, localJson),
+    tipo_entrega: chosen(orders.tiposEntrega, header.tipoEntregaId, namedJson),
+    triangular: chosen(orders.triangulares, header.triangularId, triangularJson),
+    deposito: chosen(orders.depositos, header.depositoId, (deposit) => depositoJson(deposit, data)),
+  };
+}
+
+export function orderJson(order: SeedOrder, data: OrdersData) {
+  const { orders } = data;
+  const issued = new Date(order.emissao);
   const figures = order.itens.map((item) => figuresOf(item, byId(orders.products, item.productId)));
-  const freight = byId(orders.tiposFrete, order.tipoFreteId);
-  const terms = byId(orders.condicoes, order.condicaoId);
-  const carrier = order.transportadoraId && byId(orders.transportadoras, order.transportadoraId);
   return {
     id: order.id,
     codigo: `PED${order.numero}`,
@@ -454,32 +488,20 @@ function orderJson(order: SeedOrder, data: OrdersData) {
     numero: order.numero,
     referencia: order.referencia,
     data_emissao: issued.toISOString(),
-    data_programacao: `${forecastText(order)}T00:00:00`,
-    programacao_item: 0,
-    pronta_entrega: 0,
+    data_programacao: order.previsao && `${order.previsao}T00:00:00`,
     informacoes: null,
     observacao_cliente: null,
     status: statusJson(byId(orders.statuses, order.statusId)),
-    desconto: '0.00',
-    origem: 1,
+    status_anterior: order.statusAnteriorId,
+    origem: order.origem,
+    id_pedido_origem: order.pedidoOrigemId,
     aceita_faturamento_parcial: 1,
-    flag_aprovado: 1,
+    flag_aprovado: order.statusId === STATUS_AGUARDANDO_APROVACAO ? 0 : 1,
     flag_alterado: 0,
-    exportacao: 0,
-    consumo_proprio: 0,
-    id_proposta: null,
     ipi_total: money(sum(figures, 'ipi')),
     icms_total: money(sum(figures, 'icms')),
     data_emissao_formatada: `${two(issued.getDate())}/${two(issued.getMonth() + 1)}/${issued.getFullYear()}`,
-    tipo_venda: tipoVendaJson(byId(orders.tiposVenda, order.tipoVendaId)),
-    representada: representadaJson(byId(orders.representadas, order.representadaId)),
-    cliente: clientJson(byId(clients.clients, order.clienteId)),
-    condicao_pagamento: condicaoJson(terms),
-    tabela_preco: tabelaJson(byId(orders.tabelas, order.tabelaPrecoId), data),
-    transportadora: carrier ? carrierJson(carrier) : null,
-    vendedor: sellerJson(byId(clients.sellers, order.vendedorId)),
-    forma_pagamento: namedJson(byId(orders.formasPagamento, order.formaPagamentoId)),
-    tipo_frete: freightJson(freight),
+    ...headerJson(order, data),
     valores: {
       total_count_itens: order.itens.length,
       total_valor_final: money(sum(figures, 'final')),
@@ -488,7 +510,7 @@ function orderJson(order: SeedOrder, data: OrdersData) {
       total_peso: quantity(sum(figures, 'peso')),
     },
     produtos_agrupados: byUnit(order, data).map(({ product, figures: unit }) => ({
-      data_previsao_faturamento: forecastText(order),
+      data_previsao_faturamento: order.previsao,
       total_quantidade: quantity(sum(unit, 'quantidade')),
       unidade: product.unidade.abreviacao,
       total_valor: money(sum(unit, 'final')),
@@ -516,7 +538,7 @@ function closingJson(order: SeedOrder, data: OrdersData) {
     total_outras_despesas: '0.00',
     total_valor_itens: money(sum(all, 'negociado')),
     itens_por_unidade_medida: units.map(({ product, figures }) => ({
-      unidade_de_medida: product.unidade.titulo,
+      unidade_de_medida: product.unidade.abreviacao,
       total_itens: figures.length,
       total_valor_icms: money(sum(figures, 'icms')),
       total_valor_ipi: money(sum(figures, 'ipi')),
@@ -566,6 +588,35 @@ function freightJson(freight: TenantOrders['tiposFrete'][number]) {
 
 function carrierJson(carrier: SeedCompany) {
   return { ...companyJson(carrier), tipo: 1, cnpj_cpf: carrier.cnpj, largura: null, altura: null };
+}
+
+function tipoTransporteJson(kind: SeedTipoTransporte) {
+  return {
+    ...namedJson(kind),
+    locais_redespachos: kind.localIds.map((id) => ({ local_redespacho_id: id })),
+  };
+}
+
+function localJson(place: SeedLocalRedespacho) {
+  return {
+    ...companyJson(place),
+    cnpj_cpf: place.cnpj,
+    observacao: null,
+    tipo_redespacho: place.tipo,
+    tipo: place.tipo.nome,
+  };
+}
+
+function triangularJson(company: SeedCompany) {
+  return { ...companyJson(company), cnpj: company.cnpj, largura: null, altura: null };
+}
+
+function depositoJson(deposit: SeedDeposito, { orders }: OrdersData) {
+  return {
+    ...namedJson(deposit),
+    altera_estoque: deposit.alteraEstoque,
+    representada: representadaJson(byId(orders.representadas, deposit.representadaId)),
+  };
 }
 
 function ownCompanyJson(company: OwnCompany) {
@@ -667,43 +718,23 @@ const PICK_LISTS: Record<string, PickList> = {
       ? []
       : companies(orders.transportadoras, carrierJson);
   },
-  'tipo-transportes': ({ orders }) =>
-    named(orders.tiposTransporte, (kind) => ({
-      ...namedJson(kind),
-      locais_redespachos: kind.localIds.map((id) => ({ local_redespacho_id: id })),
-    })),
+  'tipo-transportes': ({ orders }) => named(orders.tiposTransporte, tipoTransporteJson),
   'local-redespachos': ({ orders }, { tipo_transporte_id }) => {
     const kind = orders.tiposTransporte.find((each) => each.id === tipo_transporte_id);
     return companies(
       orders.locaisRedespacho.filter((place) => !kind || kind.localIds.includes(place.id)),
-      (place) => ({
-        ...companyJson(place),
-        cnpj_cpf: place.cnpj,
-        observacao: null,
-        tipo_redespacho: place.tipo,
-        tipo: place.tipo.nome,
-      }),
+      localJson,
     );
   },
   'tipo-entregas': ({ orders }) => named(orders.tiposEntrega),
-  triangulares: ({ orders }) =>
-    companies(orders.triangulares, (company) => ({
-      ...companyJson(company),
-      cnpj: company.cnpj,
-      largura: null,
-      altura: null,
-    })),
-  depositos: ({ orders }, { representada_id }) =>
-    orders.depositos
+  triangulares: ({ orders }) => companies(orders.triangulares, triangularJson),
+  depositos: (data, { representada_id }) =>
+    data.orders.depositos
       .filter(
         (deposit) => representada_id === undefined || deposit.representadaId === representada_id,
       )
       .map((deposit) => ({
-        json: {
-          ...namedJson(deposit),
-          altera_estoque: deposit.alteraEstoque,
-          representada: representadaJson(byId(orders.representadas, deposit.representadaId)),
-        },
+        json: depositoJson(deposit, data),
         texts: [deposit.nome, deposit.codigo],
       })),
 };
@@ -716,27 +747,27 @@ function folded(text: string): string {
     .toLowerCase();
 }
 
-function matches(search: string | null, texts: (string | null)[]): boolean {
+export function matches(search: string | null, texts: (string | null)[]): boolean {
   const wanted = folded((search ?? '').trim());
   return wanted === '' || texts.some((text) => text !== null && folded(text).includes(wanted));
 }
 
 // ---------------------------------------------------------------- cancelling and invoicing
 
-type Errors = Record<string, string[]>;
+export type Errors = Record<string, string[]>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+export async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   const body: unknown = await request.json().catch(() => undefined);
   if (!isRecord(body))
     throw unprocessable({ body: ['O corpo da requisição deve ser um objeto JSON.'] });
   return body;
 }
 
-function unknownMembers(
+export function unknownMembers(
   map: Record<string, unknown>,
   allowed: readonly string[],
   at: string,
@@ -747,7 +778,7 @@ function unknownMembers(
   }
 }
 
-function requirePermission(
+export function requirePermission(
   data: OrdersData,
   order: SeedOrder,
   action: PermissionKey,
@@ -859,7 +890,7 @@ function invoiceErrors(body: Record<string, unknown>, data: OrdersData): Errors 
   return errors;
 }
 
-function failOn(errors: Errors) {
+export function failOn(errors: Errors) {
   if (Object.keys(errors).length) throw unprocessable(errors);
 }
 

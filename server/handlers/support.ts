@@ -65,14 +65,14 @@ function positiveInteger(url: URL, name: string, fallback: number, max: number):
   return value;
 }
 
-/** One page of `items`, chosen by the request's `page` and `per_page`, in the REST paging format. */
-export function paged<T>(request: Request, items: readonly T[], defaultPerPage = 15) {
+/** One page of `items`, chosen by the request's `page` and `per_page`: its items and paging. */
+export function pageOf<T>(request: Request, items: readonly T[], defaultPerPage = 15) {
   const url = new URL(request.url);
   const perPage = positiveInteger(url, 'per_page', defaultPerPage, 100);
   const currentPage = positiveInteger(url, 'page', 1, Number.MAX_SAFE_INTEGER);
   const start = (currentPage - 1) * perPage;
   const data = items.slice(start, start + perPage);
-  return HttpResponse.json({
+  return {
     data,
     meta: {
       per_page: perPage,
@@ -82,5 +82,10 @@ export function paged<T>(request: Request, items: readonly T[], defaultPerPage =
       from: data.length ? start + 1 : null,
       to: data.length ? start + data.length : null,
     },
-  });
+  };
+}
+
+/** One page of `items` in the REST paging format. */
+export function paged<T>(request: Request, items: readonly T[], defaultPerPage = 15) {
+  return HttpResponse.json(pageOf(request, items, defaultPerPage));
 }

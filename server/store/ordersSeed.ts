@@ -140,24 +140,65 @@ export interface SeedItem {
   faturamentos: SeedInvoiceLine[];
 }
 
-export interface SeedOrder {
-  id: number;
-  numero: number;
+/** The choices of an order header; a header being typed may leave most of them out. */
+export interface SeedHeader {
   clienteId: number;
   vendedorId: number;
   representadaId: number;
-  tipoVendaId: number;
-  tabelaPrecoId: number;
-  condicaoId: number;
-  formaPagamentoId: number;
-  tipoFreteId: number;
+  tipoVendaId: number | null;
+  tabelaPrecoId: number | null;
+  condicaoId: number | null;
+  formaPagamentoId: number | null;
+  tipoFreteId: number | null;
   transportadoraId: number | null;
+  tipoTransporteId: number | null;
+  localRedespachoId: number | null;
+  tipoEntregaId: number | null;
+  triangularId: number | null;
+  depositoId: number | null;
+  exportacao: boolean;
+  cotacaoDollar: number | null;
+  /** The order discount in percent. */
+  desconto: number;
+  prontaEntrega: boolean;
+  programacaoItem: boolean;
+  consumoProprio: boolean;
+  propostaId: number | null;
+}
+
+export interface SeedOrder extends SeedHeader {
+  id: number;
+  numero: number;
   statusId: number;
-  diasAtras: number;
-  /** Forecast invoicing, in days after the issue. */
-  previsaoDias: number;
+  /** The status before a cancelling, to which restoring returns. */
+  statusAnteriorId: number | null;
+  /** The issue time, in milliseconds. */
+  emissao: number;
+  /** The forecast invoicing day, "yyyy-MM-dd". */
+  previsao: string | null;
   referencia: string | null;
+  pedidoOrigemId: number | null;
+  origem: number;
+  /** The custom-field answers as the app sent them. */
+  campos: Record<string, unknown> | null;
   itens: SeedItem[];
+}
+
+/** A proposal of the demo tenant, with the order headers it turns into (one per company). */
+export interface SeedProposta {
+  id: number;
+  headers: SeedHeader[];
+}
+
+/** An order e-mail as the double received it, kept for the tests to look at. */
+export interface SentOrderEmail {
+  orderId: number;
+  /** The "dados" part, parsed. */
+  dados: Record<string, unknown>;
+  fileName: string;
+  /** The attachment's first bytes, as text ("%PDF-…"). */
+  head: string;
+  size: number;
 }
 
 export interface OwnCompany extends SeedCompany {
@@ -185,6 +226,14 @@ export interface TenantOrders {
   empresa: OwnCompany;
   /** The next ids of invoices and invoice lines. */
   nextInvoiceId: number;
+  nextOrderId: number;
+  nextNumero: number;
+  /** The header a new order of a client starts from, by client id. */
+  automacoes: Record<number, SeedHeader>;
+  propostas: SeedProposta[];
+  /** The dollar rate of export orders. */
+  cotacaoDolar: number;
+  emails: SentOrderEmail[];
 }
 
 export const STATUS_DIGITACAO = 1;
@@ -192,14 +241,16 @@ export const STATUS_CONFIRMADO = 2;
 export const STATUS_FATURADO_PARCIAL = 3;
 export const STATUS_FATURADO = 4;
 export const STATUS_CANCELADO = 5;
+export const STATUS_AGUARDANDO_APROVACAO = 6;
 
 const ALWAYS: PermissionKey[] = ['visualizar', 'gerar_copia', 'duplicar'];
 
+/** The codes are those the order screens test: 9 being typed, 5 waiting, 2 and 6 open, 0 cancelled. */
 const STATUSES: SeedStatus[] = [
   {
     id: STATUS_DIGITACAO,
     titulo: 'Em digitação',
-    codigo: 1,
+    codigo: 9,
     classCss: 'digitacao',
     cor: '#FFA420',
     granted: [...ALWAYS, 'editar', 'cancelar', 'finalizar', 'excluir', 'enviar_email'],
@@ -207,7 +258,7 @@ const STATUSES: SeedStatus[] = [
   {
     id: STATUS_CONFIRMADO,
     titulo: 'Confirmado',
-    codigo: 3,
+    codigo: 2,
     classCss: 'confirmado',
     cor: '#063971',
     granted: [...ALWAYS, 'cancelar', 'faturar', 'enviar_email', 'compartilhar_link'],
@@ -215,7 +266,7 @@ const STATUSES: SeedStatus[] = [
   {
     id: STATUS_FATURADO_PARCIAL,
     titulo: 'Faturado parcialmente',
-    codigo: 5,
+    codigo: 6,
     classCss: 'faturado-parcial',
     cor: '#8672A1',
     granted: [...ALWAYS, 'cancelar', 'faturar', 'enviar_email', 'compartilhar_link'],
@@ -223,7 +274,7 @@ const STATUSES: SeedStatus[] = [
   {
     id: STATUS_FATURADO,
     titulo: 'Faturado',
-    codigo: 6,
+    codigo: 3,
     classCss: 'faturado',
     cor: '#3D642D',
     granted: [...ALWAYS, 'enviar_email', 'compartilhar_link'],
@@ -231,10 +282,18 @@ const STATUSES: SeedStatus[] = [
   {
     id: STATUS_CANCELADO,
     titulo: 'Cancelado',
-    codigo: 7,
+    codigo: 0,
     classCss: 'cancelado',
     cor: '#9B111E',
     granted: [...ALWAYS, 'restaurar'],
+  },
+  {
+    id: STATUS_AGUARDANDO_APROVACAO,
+    titulo: 'Aguardando aprovação',
+    codigo: 5,
+    classCss: 'aguardando-aprovacao',
+    cor: '#C9A227',
+    granted: [...ALWAYS, 'cancelar', 'confirmar', 'enviar_email'],
   },
 ];
 
@@ -551,11 +610,76 @@ const PRODUCTS: SeedProduct[] = [
   },
 ];
 
-/** The local day `days` before today, "yyyy-MM-dd", so the invoices stay recent. */
-function daysAgo(days: number): string {
-  const date = new Date(Date.now() - days * 86_400_000);
+const DAY_MS = 86_400_000;
+
+/** The local day of a time, "yyyy-MM-dd". */
+export function localDay(time: number): string {
+  const date = new Date(time);
   const two = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** The local day `days` before today, so the invoices stay recent. */
+function daysAgo(days: number): string {
+  return localDay(Date.now() - days * DAY_MS);
+}
+
+/** The choices a header leaves open unless it names them. */
+export const OPEN_CHOICES = {
+  tipoVendaId: null,
+  tabelaPrecoId: null,
+  condicaoId: null,
+  formaPagamentoId: null,
+  tipoFreteId: null,
+  transportadoraId: null,
+  tipoTransporteId: null,
+  localRedespachoId: null,
+  tipoEntregaId: null,
+  triangularId: null,
+  depositoId: null,
+  exportacao: false,
+  cotacaoDollar: null,
+  desconto: 0,
+  prontaEntrega: false,
+  programacaoItem: false,
+  consumoProprio: false,
+  propostaId: null,
+} satisfies Omit<SeedHeader, 'clienteId' | 'vendedorId' | 'representadaId'>;
+
+type DemoOrder = Pick<
+  SeedOrder,
+  | 'id'
+  | 'numero'
+  | 'clienteId'
+  | 'vendedorId'
+  | 'representadaId'
+  | 'tipoVendaId'
+  | 'tabelaPrecoId'
+  | 'condicaoId'
+  | 'formaPagamentoId'
+  | 'tipoFreteId'
+  | 'transportadoraId'
+  | 'statusId'
+  | 'referencia'
+  | 'itens'
+> & {
+  diasAtras: number;
+  /** Forecast invoicing, in days after the issue. */
+  previsaoDias: number;
+};
+
+function demoOrder({ diasAtras, previsaoDias, ...fields }: DemoOrder): SeedOrder {
+  const emissao = Date.now() - diasAtras * DAY_MS;
+  return {
+    ...OPEN_CHOICES,
+    ...fields,
+    statusAnteriorId: null,
+    emissao,
+    previsao: localDay(emissao + previsaoDias * DAY_MS),
+    pedidoOrigemId: null,
+    origem: 1,
+    campos: null,
+  };
 }
 
 function item(orderId: number, sequencia: number, productId: number, quantidade: number) {
@@ -574,7 +698,7 @@ function item(orderId: number, sequencia: number, productId: number, quantidade:
 
 /** The orders match the last purchases of the clients seed ("5000 + client id"). */
 function demoOrders(): SeedOrder[] {
-  const confirmed: SeedOrder = {
+  const confirmed = demoOrder({
     id: 5102,
     numero: 1021,
     clienteId: 102,
@@ -591,8 +715,8 @@ function demoOrders(): SeedOrder[] {
     previsaoDias: 20,
     referencia: 'OC-88231',
     itens: [item(5102, 1, 1001, 40), item(5102, 2, 1002, 60), item(5102, 3, 1003, 12)],
-  };
-  const partial: SeedOrder = {
+  });
+  const partial = demoOrder({
     id: 5104,
     numero: 1043,
     clienteId: 104,
@@ -609,7 +733,7 @@ function demoOrders(): SeedOrder[] {
     previsaoDias: 10,
     referencia: null,
     itens: [item(5104, 1, 1004, 50), item(5104, 2, 1003, 8)],
-  };
+  });
   partial.itens[0].faturado = 20;
   partial.itens[0].faturamentos.push({
     id: 1,
@@ -620,7 +744,7 @@ function demoOrders(): SeedOrder[] {
     quantidade: 20,
     valor: 20 * 98.4 * 0.95,
   });
-  const invoiced: SeedOrder = {
+  const invoiced = demoOrder({
     id: 5105,
     numero: 1052,
     clienteId: 105,
@@ -637,7 +761,7 @@ function demoOrders(): SeedOrder[] {
     previsaoDias: 5,
     referencia: 'PED-ALM-17',
     itens: [item(5105, 1, 1005, 24)],
-  };
+  });
   invoiced.itens[0].faturado = 24;
   invoiced.itens[0].faturamentos.push({
     id: 2,
@@ -648,7 +772,7 @@ function demoOrders(): SeedOrder[] {
     quantidade: 24,
     valor: 24 * 42.9 * 0.95,
   });
-  const draft: SeedOrder = {
+  const draft = demoOrder({
     id: 5106,
     numero: 1064,
     clienteId: 106,
@@ -665,8 +789,47 @@ function demoOrders(): SeedOrder[] {
     previsaoDias: 15,
     referencia: null,
     itens: [item(5106, 1, 1005, 10), item(5106, 2, 1006, 6)],
-  };
-  return [confirmed, partial, invoiced, draft];
+  });
+  // Its discount is above what the representative may give alone.
+  const waiting = demoOrder({
+    id: 5107,
+    numero: 1075,
+    clienteId: 107,
+    vendedorId: 2,
+    representadaId: 11,
+    tipoVendaId: 1,
+    tabelaPrecoId: 21,
+    condicaoId: 34,
+    formaPagamentoId: 41,
+    tipoFreteId: 51,
+    transportadoraId: 61,
+    statusId: STATUS_AGUARDANDO_APROVACAO,
+    diasAtras: 3,
+    previsaoDias: 30,
+    referencia: null,
+    itens: [item(5107, 1, 1002, 100)],
+  });
+  waiting.desconto = 12;
+  const cancelled = demoOrder({
+    id: 5109,
+    numero: 1086,
+    clienteId: 109,
+    vendedorId: 1,
+    representadaId: 12,
+    tipoVendaId: 1,
+    tabelaPrecoId: 22,
+    condicaoId: 31,
+    formaPagamentoId: 42,
+    tipoFreteId: 53,
+    transportadoraId: null,
+    statusId: STATUS_CANCELADO,
+    diasAtras: 60,
+    previsaoDias: 7,
+    referencia: null,
+    itens: [item(5109, 1, 1004, 15)],
+  });
+  cancelled.statusAnteriorId = STATUS_CONFIRMADO;
+  return [confirmed, partial, invoiced, draft, waiting, cancelled];
 }
 
 const DEMO_COMPANY: OwnCompany = {
@@ -681,6 +844,46 @@ const DEMO_COMPANY: OwnCompany = {
   inscricaoEstadual: '244.556.789.110',
   site: 'https://demonstracao.com.br',
 };
+
+/** A client whose new orders start from its usual header. */
+const AUTOMACOES: Record<number, SeedHeader> = {
+  102: {
+    ...OPEN_CHOICES,
+    clienteId: 102,
+    vendedorId: 3,
+    representadaId: 11,
+    tipoVendaId: 1,
+    tabelaPrecoId: 21,
+    condicaoId: 33,
+    formaPagamentoId: 41,
+    tipoFreteId: 51,
+    transportadoraId: 61,
+    tipoEntregaId: 91,
+    depositoId: 111,
+    programacaoItem: true,
+  },
+};
+
+/** A proposal quoting two companies: it turns into one order header for each. */
+const PROPOSTAS: SeedProposta[] = [
+  {
+    id: 301,
+    headers: [11, 12].map((representadaId) => ({
+      ...OPEN_CHOICES,
+      clienteId: 104,
+      vendedorId: 1,
+      representadaId,
+      tipoVendaId: 1,
+      tabelaPrecoId: 22,
+      condicaoId: 32,
+      formaPagamentoId: 42,
+      tipoFreteId: 52,
+      transportadoraId: 62,
+      desconto: 3,
+      propostaId: 301,
+    })),
+  },
+];
 
 /** Every order record of a tenant of the seed, as a fresh copy; none for a tenant without orders. */
 export function tenantOrders(subdomain: string): TenantOrders | undefined {
@@ -703,5 +906,11 @@ export function tenantOrders(subdomain: string): TenantOrders | undefined {
     orders: demoOrders(),
     empresa: DEMO_COMPANY,
     nextInvoiceId: 3,
+    nextOrderId: 5201,
+    nextNumero: 1101,
+    automacoes: AUTOMACOES,
+    propostas: PROPOSTAS,
+    cotacaoDolar: 5.12,
+    emails: [],
   });
 }

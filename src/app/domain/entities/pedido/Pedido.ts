@@ -110,7 +110,7 @@ export class Pedido extends ValueRecord {
   declare readonly equipeAtendimento: EquipeAtendimento | null;
   declare readonly proposta: Proposta | null;
   /** The answers of the order form's custom fields (field id as text), filled just before saving. */
-  declare campos: Record<string, unknown>;
+  declare campos: Record<string, unknown> | null;
 
   constructor(id: number | null, args: PedidoArgs = {}) {
     super(
@@ -174,7 +174,7 @@ export class Pedido extends ValueRecord {
         liberaAprovacaoPedido: args.liberaAprovacaoPedido ?? null,
         equipeAtendimento: args.equipeAtendimento ?? null,
         proposta: args.proposta ?? null,
-        campos: {},
+        campos: null,
       } satisfies FieldsOf<Pedido>,
       { frozen: false },
     );

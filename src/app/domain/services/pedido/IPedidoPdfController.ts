@@ -8,8 +8,8 @@ import type { CustomFieldEntity } from '@/components/domain/entities/custom_fiel
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import { createToken } from '@/core/platform';
 
-/** The orientation of the document's A4 pages. */
-export type PdfPageOrientation = 'portrait' | 'landscape';
+/** The orientation of the document's A4 pages; natural leaves it to the builder. */
+export type PdfPageOrientation = 'natural' | 'portrait' | 'landscape';
 
 /** What the document reads of the tenant's settings; `AppSettingsController` gives it. */
 export interface IPedidoPdfSettings {

@@ -3,20 +3,27 @@ import type { FechamentoPedido } from '@/app/domain/entities/pedido/FechamentoPe
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import type { EmpresaProposta } from '@/app/domain/entities/proposal/EmpresaProposta';
 import type {
+  FinalizarAnswer,
   PedidoItemMap,
+  PostEmailArgs,
   PostFaturarArgs,
 } from '@/app/domain/repositories/pedido/IPedidoRepository';
+import { EditOrderSettingsMapper } from '@/app/external/mappers/pedido/EditOrderSettingsMapper';
+import { EmailMapper } from '@/app/external/mappers/pedido/email/EmailMapper';
 import { FaturamentoMapper } from '@/app/external/mappers/pedido/FaturamentoMapper';
 import { FechamentoPedidoMapper } from '@/app/external/mappers/pedido/FechamentoPedidoMapper';
 import { ItemsPedidoMapper } from '@/app/external/mappers/pedido/ItemsPedidoMapper';
 import { PedidoMapper } from '@/app/external/mappers/pedido/PedidoMapper';
+import { PedidoPorDiaMapper } from '@/app/external/mappers/pedido/PedidoPorDiaMapper';
 import { EmpresaPropostaMapper } from '@/app/external/mappers/proposal/EmpresaPropostaMapper';
 import type { IPedidoDatasource } from '@/app/infra/datasources/pedido/IPedidoDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { QueryParams } from '@/core/external/proxies/QueryString';
-import { JsonReader } from '@/core/utils/reader/JsonReader';
+import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
+import { JsonReadError, JsonReader } from '@/core/utils/reader/JsonReader';
 import { orderPathId } from './orderPathId';
+import { statusOperation } from './pedidoStatusFailures';
 import { requesting } from './PedidoRequestError';
 
 export const ORDER_FAILED = 'Não foi possível carregar o pedido. Tente novamente mais tarde.';
@@ -27,18 +34,172 @@ export const CLOSING_FAILED =
 export const CANCEL_FAILED =
   'Não foi possível cancelar o saldo dos itens. Tente novamente mais tarde.';
 export const INVOICE_FAILED = 'Não foi possível faturar o pedido. Tente novamente mais tarde.';
+export const SAVE_FAILED = 'Não foi possível salvar o pedido. Tente novamente mais tarde.';
+export const EDIT_SETTINGS_FAILED =
+  'Não foi possível verificar o que pode ser editado no pedido. Tente novamente mais tarde.';
+export const PROPOSAL_HEADERS_FAILED =
+  'Não foi possível carregar os dados da proposta. Tente novamente mais tarde.';
+export const DOLLAR_FAILED =
+  'Não foi possível carregar a cotação do dólar. Tente novamente mais tarde.';
+export const DELETE_FAILED = 'Não foi possível excluir o pedido. Tente novamente mais tarde.';
+export const LIST_FAILED = 'Não foi possível carregar os pedidos. Tente novamente mais tarde.';
+export const EMAIL_FAILED =
+  'Não foi possível carregar o e-mail do pedido. Tente novamente mais tarde.';
+export const EMAIL_SEND_FAILED =
+  'Não foi possível enviar o e-mail do pedido. Tente novamente mais tarde.';
 
 const CANCELLABLE_PER_PAGE = 50;
 const INVOICEABLE_PER_PAGE = 30;
+const LIST_PER_PAGE = 30;
 /** Not under the order resource, and written without the leading slash. */
 const OWN_COMPANY_PATH = 'v3/configuracoes/sua-empresa';
 
-/** One order of the shared service: fetching it and acting on its items. */
+/** The attachment is named after the order number, kept to letters, digits and hyphens. */
+function attachmentName(numeroPedido: string): string {
+  return `${numeroPedido.replace(/[^A-Za-z0-9-]/g, '') || 'pedido'}.pdf`;
+}
+
+/** The header automation's first order, told not to schedule per item; it must be an object. */
+function withoutItemSchedule(order: unknown): Record<string, unknown> {
+  JsonReader.of(order);
+  return { ...(order as Record<string, unknown>), programacao_item: false };
+}
+
+/** The orders of the shared service: writing them, their status, the list, items and e-mail. */
 export class PedidoDatasource implements IPedidoDatasource {
   /** The order resource; every operation on one order goes under it. */
   static readonly basePath = '/v3/pedidos';
 
   constructor(private readonly api: NewApiProxy) {}
+
+  async post(pedido: Pedido, propostaId?: number | null): Promise<Pedido> {
+    const body = PedidoMapper.toMap(pedido, propostaId);
+    const path = `${PedidoDatasource.basePath}/`;
+    const response = await requesting(() => this.api.post(path, { body }), SAVE_FAILED);
+    return JsonReader.of(response.data).requireRecord('data', PedidoMapper.fromMapWithSeller);
+  }
+
+  async patch(pedido: Pedido, propostaId?: number | null): Promise<void> {
+    const path = this.orderPath(pedido.id ?? Number.NaN);
+    const body = PedidoMapper.toMap(pedido, propostaId);
+    await requesting(() => this.api.patch(path, { body }), SAVE_FAILED);
+  }
+
+  async verificarCamposEdicao(orderId: number) {
+    const path = this.pathOf(orderId, 'verificar-campos-edicao');
+    const data = await this.read(path, EDIT_SETTINGS_FAILED);
+    return JsonReader.of(data).requireRecord('data', EditOrderSettingsMapper.fromMap);
+  }
+
+  /** Only a help for a new order's header: any failure gives none. */
+  async getAutomacaoCapa(idCliente: number): Promise<Pedido | null> {
+    try {
+      const path = `${PedidoDatasource.basePath}/automacao-capa`;
+      const { data } = await this.api.get(path, { params: { clienteId: idCliente } });
+      const first: unknown = Array.isArray(data) ? data[0] : null;
+      return first === undefined || first === null
+        ? null
+        : PedidoMapper.fromMap(withoutItemSchedule(first));
+    } catch {
+      return null;
+    }
+  }
+
+  async getAutomacaoProposta(propostaId: number | null): Promise<Pedido[]> {
+    const path = `${PedidoDatasource.basePath}/automacao-proposta`;
+    const response = await requesting(
+      () => this.api.get(path, { params: { propostaId } }),
+      PROPOSAL_HEADERS_FAILED,
+    );
+    if (!Array.isArray(response.data)) throw new JsonReadError('(raiz)', 'uma lista');
+    return response.data.map((order, index) => PedidoMapper.fromMap(order, false, `[${index}]`));
+  }
+
+  async automacaoCotacaoDollar(): Promise<number> {
+    const data = await this.read(
+      `${PedidoDatasource.basePath}/automacao-cotacao-dollar`,
+      DOLLAR_FAILED,
+    );
+    return JsonReader.of(data).requireNumber('cotacao');
+  }
+
+  /** The date goes in the query of the PATCH, not in a body. */
+  async finalizar(orderId: number, dataProgramacao: Date | null): Promise<FinalizarAnswer> {
+    const path = this.pathOf(orderId, 'finalizar');
+    return statusOperation('finalizar', async () => {
+      const params = dataProgramacao
+        ? { data_programacao: FormatDateHelper.asAbntNumDate(dataProgramacao) }
+        : {};
+      const { data } = await this.api.patch(path, { params });
+      JsonReader.of(data); // only an object is an answer
+      return data as FinalizarAnswer;
+    });
+  }
+
+  async aprovar(orderId: number): Promise<void> {
+    const path = this.pathOf(orderId, 'aprovar');
+    await statusOperation('aprovar', () => this.api.patch(path));
+  }
+
+  async cancelar(orderId: number): Promise<void> {
+    const path = this.pathOf(orderId, 'cancelar');
+    await statusOperation('cancelar', () => this.api.patch(path));
+  }
+
+  async restaurar(orderId: number): Promise<void> {
+    const path = this.pathOf(orderId, 'restaurar');
+    await statusOperation('restaurar', () => this.api.patch(path));
+  }
+
+  async duplicar(orderId: number): Promise<void> {
+    const path = this.pathOf(orderId, 'duplicar');
+    await statusOperation('duplicar', () => this.api.post(path));
+  }
+
+  async deletar(orderId: number): Promise<void> {
+    const path = this.orderPath(orderId);
+    await requesting(() => this.api.delete(path), DELETE_FAILED);
+  }
+
+  async compartilharLink(orderId: number): Promise<string> {
+    const path = this.pathOf(orderId, 'compartilhar-link');
+    return statusOperation('compartilharLink', async () =>
+      JsonReader.of((await this.api.get(path)).data).requireText('data'),
+    );
+  }
+
+  /** The page's approval flag sits beside its day groups, and must be there when it has any. */
+  async listar(page: number, search: string | null) {
+    const params = {
+      page,
+      pesquisar: search,
+      per_page: LIST_PER_PAGE,
+      ordem: 'DESC',
+      ordernar_por: 'DATA_EMISSAO',
+      agrupar: true,
+    };
+    const response = await requesting(
+      () => this.api.get(PedidoDatasource.basePath, { params }),
+      LIST_FAILED,
+    );
+    const body = JsonReader.of(response.data);
+    return PaginatedRESTResponse.fromResponse(response, (day) =>
+      PedidoPorDiaMapper.fromMap(day, body.requireBool('liberaAprovacaoPedido')),
+    );
+  }
+
+  async getPedidoEmail(orderId: number) {
+    return EmailMapper.fromMap(await this.read(this.pathOf(orderId, 'email'), EMAIL_FAILED));
+  }
+
+  /** The e-mail as JSON text in "dados", then the PDF in "arquivos[0]". */
+  async postEmail({ email, idPedido, pdf, numeroPedido }: PostEmailArgs): Promise<void> {
+    const path = this.pathOf(idPedido, 'email');
+    const form = new FormData();
+    form.append('dados', JSON.stringify(EmailMapper.toMap(email)));
+    form.append('arquivos[0]', new Blob([pdf as BlobPart]), attachmentName(numeroPedido));
+    await requesting(() => this.api.post(path, { body: form }), EMAIL_SEND_FAILED);
+  }
 
   async buscar(orderId: number): Promise<Pedido> {
     const data = await this.read(this.pathOf(orderId, 'buscar'), ORDER_FAILED);
@@ -93,8 +254,12 @@ export class PedidoDatasource implements IPedidoDatasource {
     return JsonReader.of(data).requireRecord('data', FechamentoPedidoMapper.fromMap);
   }
 
+  private orderPath(orderId: number): string {
+    return `${PedidoDatasource.basePath}/${orderPathId(orderId)}`;
+  }
+
   private pathOf(orderId: number, suffix: string): string {
-    return `${PedidoDatasource.basePath}/${orderPathId(orderId)}/${suffix}`;
+    return `${this.orderPath(orderId)}/${suffix}`;
   }
 
   private async read(path: string, failure: string): Promise<unknown> {

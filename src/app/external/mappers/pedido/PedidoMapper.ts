@@ -1,6 +1,7 @@
 import { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import type { PedidoStatus } from '@/app/domain/entities/pedido/PedidoStatus';
 import type { VendedorCliente } from '@/app/domain/entities/pedido/VendedorCliente';
+import { localIsoDateTimeText } from '@/app/domain/utils/helpers/localIsoDateTimeText';
 import { parseIsoDateTime } from '@/app/domain/utils/helpers/parseIsoDateTime';
 import { PropostaMapper } from '@/app/external/mappers/proposal/PropostaMapper';
 import type { CustomFieldEntity } from '@/components/domain/entities/custom_fields/CustomFieldEntity';
@@ -147,6 +148,13 @@ function read(map: unknown, path: string, reading: Reading): Pedido {
   });
 }
 
+/** The form's yes/no answers travel as "on" and "off"; the service wants booleans and nulls. */
+function answerValue(value: unknown): unknown {
+  if (value === 'on') return true;
+  if (value === 'off') return false;
+  return value === null || value === undefined || value === 'null' ? null : value;
+}
+
 export class PedidoMapper {
   /** An order nested in another reply; `liberaAprovacaoPedido` is the caller's approval flag. */
   static fromMap(map: unknown, liberaAprovacaoPedido = false, path = 'pedido'): Pedido {
@@ -156,5 +164,51 @@ export class PedidoMapper {
   /** The order service's reply for one order (fetch, creation): status and seller are required. */
   static fromMapWithSeller(map: unknown, path = 'pedido'): Pedido {
     return read(map, path, { withSeller: true, liberaAprovacaoPedido: null });
+  }
+
+  /**
+   * The body of the create and update requests: every key, null when unset, but the redispatch
+   * place, which is left out when the order has none. The proposal the order carries wins over
+   * `propostaId`, and the dollar rate goes only with an export order.
+   */
+  static toMap(pedido: Pedido, propostaId?: number | null): Record<string, unknown> {
+    const idOf = (record: { readonly id: number | null } | null) => record?.id ?? null;
+    const map: Record<string, unknown> = {
+      cliente_id: idOf(pedido.cliente),
+      representada_id: idOf(pedido.representada),
+      vendedor_id: idOf(pedido.vendedorCliente?.vendedor ?? null),
+      tipo_venda_id: idOf(pedido.tipoVenda),
+      tipo_frete_id: idOf(pedido.tipoFrete),
+      tipo_transporte_id: idOf(pedido.tipoTransporte),
+      condicao_pagamento_id: idOf(pedido.condicaoPagamento),
+      forma_pagamento_id: idOf(pedido.formaPagamento),
+      tipo_entrega_id: idOf(pedido.tipoEntrega),
+      exportacao: pedido.exportacao,
+      previsao_faturamento: pedido.dataProgramacao && localIsoDateTimeText(pedido.dataProgramacao),
+      cotacao_dollar: pedido.exportacao === true ? pedido.cotacaoDollar : null,
+      desconto: pedido.desconto,
+      proposta_id: pedido.idProposta ?? propostaId ?? null,
+      id_pedido_origem: pedido.idPedidoOrigem,
+      origem: pedido.origem,
+      campos: PedidoMapper.mapCustomFields(pedido.campos),
+      deposito_id: idOf(pedido.deposito),
+      pronta_entrega: pedido.prontaEntrega,
+      programacao_item: pedido.programacaoItem,
+      triangular_id: idOf(pedido.triangular),
+      transportadora_id: idOf(pedido.transportadora),
+      consumo_proprio: pedido.consumoProprio,
+      tabela_preco_id: idOf(pedido.tabelaPreco),
+    };
+    if (pedido.localRedespacho) map.local_redespacho_id = pedido.localRedespacho.id;
+    return map;
+  }
+
+  /** Rewrites the answers in place, so the order holds what was sent. */
+  private static mapCustomFields(
+    campos: Record<string, unknown> | null,
+  ): Record<string, unknown> | null {
+    if (!campos) return null;
+    for (const key of Object.keys(campos)) campos[key] = answerValue(campos[key]);
+    return campos;
   }
 }

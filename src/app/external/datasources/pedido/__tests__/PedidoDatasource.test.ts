@@ -66,13 +66,10 @@ describe('PedidoDatasource against the double', () => {
     expect(toInvoice.data[0].faturamentos[0].numeroNota).toBe('000184');
   });
 
-  it('reads the closing totals, one line per unit of measure', async () => {
+  it('reads the closing totals, one line per unit of measure by its abbreviation', async () => {
     const closure = await (await datasource()).getFechamentoPedido(5102);
     expect(closure.totalItensPedido).toBe(3);
-    expect(closure.itensPorUnidadeMedida.map((unit) => unit.unidadeDeMedida)).toEqual([
-      'Fardo',
-      'Caixa',
-    ]);
+    expect(closure.itensPorUnidadeMedida.map((unit) => unit.unidadeDeMedida)).toEqual(['FD', 'CX']);
   });
 
   it('cancels balances sending only the item id and the quantity of each item, in order', async () => {

@@ -23,6 +23,7 @@ export interface SeenRequest {
   path: string;
   /** The query exactly as sent, without the "?". */
   query: string;
+  /** A JSON body, parsed. */
   body: unknown;
 }
 
@@ -42,13 +43,14 @@ export function recordRequests(server: ReturnType<typeof setupServer>) {
       body: undefined,
     };
     seen.push(entry);
-    if (request.method !== 'GET') {
+    // Multipart bodies are read by the tests that send them.
+    if (request.headers.get('content-type')?.includes('json')) {
       pending.push(
         request
           .clone()
           .text()
           .then((text) => {
-            entry.body = JSON.parse(text);
+            entry.body = text ? JSON.parse(text) : undefined;
           }),
       );
     }

@@ -280,7 +280,7 @@ describe('Pedido', () => {
       null,
       null,
       5,
-      {},
+      null,
     ]);
     pedido.cliente = PedidoMapper.fromMap(order()).cliente;
     expect(pedido.cliente?.id).toBe(3);

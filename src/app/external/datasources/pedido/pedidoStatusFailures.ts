@@ -1,0 +1,80 @@
+import axios from 'axios';
+import { statusOf } from '@/core/external/errors/ServiceRequestError';
+import { replyMessage } from '@/core/external/errors/serviceReplies';
+import { PedidoRequestError } from './PedidoRequestError';
+
+export const ORDER_NOT_FOUND = 'Pedido não encontrado';
+
+/** How one status operation words its failures. */
+interface FailureRule {
+  /** For a failure that is no HTTP failure, and for the HTTP failures `genericOnHttp` covers. */
+  readonly generic: string;
+  /** A 400 that says why shows its message; otherwise it counts as any other status. */
+  readonly badRequestMessage: boolean;
+  /**
+   * Any other HTTP failure (no reply included) shows `generic`; otherwise it keeps its status and
+   * the reply's own message, `generic` only when the reply has none.
+   */
+  readonly genericOnHttp: boolean;
+}
+
+/** A 404 always means an unknown order, and a 422 that says why always shows its message. */
+export const STATUS_FAILURES = {
+  finalizar: {
+    generic: 'Ocorreu um erro ao finalizar pedido',
+    badRequestMessage: true,
+    genericOnHttp: true,
+  },
+  aprovar: {
+    generic: 'Ocorreu um erro ao aprovar pedido',
+    badRequestMessage: true,
+    genericOnHttp: false,
+  },
+  cancelar: {
+    generic: 'Ocorreu um erro ao cancelar pedido',
+    badRequestMessage: false,
+    genericOnHttp: true,
+  },
+  restaurar: {
+    generic: 'Ocorreu um erro ao restaurar pedido',
+    badRequestMessage: false,
+    genericOnHttp: false,
+  },
+  duplicar: {
+    generic: 'Ocorreu um erro ao duplicar pedido',
+    badRequestMessage: true,
+    genericOnHttp: false,
+  },
+  compartilharLink: {
+    generic: 'Ocorreu um erro ao compartilhar link',
+    badRequestMessage: false,
+    genericOnHttp: false,
+  },
+} as const satisfies Record<string, FailureRule>;
+
+export type StatusOperation = keyof typeof STATUS_FAILURES;
+
+function statusFailure(error: unknown, rule: FailureRule): PedidoRequestError {
+  if (!axios.isAxiosError(error)) return new PedidoRequestError(rule.generic, null);
+  const status = statusOf(error);
+  if (status === 404) return new PedidoRequestError(ORDER_NOT_FOUND, status);
+  const message = replyMessage(error.response?.data);
+  if (message && (status === 422 || (status === 400 && rule.badRequestMessage))) {
+    return new PedidoRequestError(message, status);
+  }
+  return rule.genericOnHttp
+    ? new PedidoRequestError(rule.generic, status)
+    : new PedidoRequestError(message ?? rule.generic, status);
+}
+
+/** Runs a status operation's request and the reading of its answer, wording any failure. */
+export async function statusOperation<T>(
+  operation: StatusOperation,
+  run: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw statusFailure(error, STATUS_FAILURES[operation]);
+  }
+}
