@@ -49,8 +49,12 @@ describe('the look of the first screens in Chromium', () => {
     await signIn(page);
     await page.getByTestId('sales-title-text').first().filter({ hasText: 'R$' }).waitFor();
     await page.getByTestId('proposal-white-ribbon').waitFor();
+    // The sign-in's overlay and the login are transient: the look is the home's alone.
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="login-form-field-empresa"]').length === 0,
+      () =>
+        document.querySelectorAll(
+          '[data-testid="login-form-field-empresa"], [data-testid="loading-overlay"]',
+        ).length === 0,
     );
     await checkLook(page, 'home');
   });
