@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useController } from '@/core/platform';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { CalendarRangePicker } from '@/filter/presenter/widgets/calendar/CalendarRangePicker';
@@ -11,8 +10,7 @@ import { CalendarPageState } from './CalendarPageState';
 
 /** "Período": the days of a period option, returned by the check button. */
 export function CalendarPageWidget() {
-  const state = useAppState(CalendarPageState);
-  useEffect(() => state.initState(), [state]);
+  const state = useController(CalendarPageState);
   return (
     <div className={styles.theme} style={state.store.themeData()}>
       <LScaffold

@@ -22,7 +22,7 @@ export class ComponentStore extends ChangeNotifier {
     super();
     this.excludeFilters = [...(excludeFilters ?? [])];
     // The screen works on its own list: adding or removing sections leaves the caller's alone.
-    this.filtersController = new TriController<FilterList>(filters ? [...filters] : null);
+    this.filtersController = this.own(new TriController<FilterList>(filters ? [...filters] : null));
   }
 
   /** The chip and floating-button colours of the filter pages, for the element around a page. */
@@ -33,10 +33,5 @@ export class ComponentStore extends ChangeNotifier {
       '--filter-fab-background': Palette.lavender,
       '--filter-fab-foreground': Palette.white,
     } as CSSProperties;
-  }
-
-  override dispose(): void {
-    this.filtersController.dispose();
-    super.dispose();
   }
 }

@@ -72,9 +72,7 @@ export function CalendarRangePicker({
           onSelectionChanged();
         }}
         month={controller.displayDate}
-        onMonthChange={(month) => {
-          controller.displayDate = month;
-        }}
+        onMonthChange={(month) => controller.showMonth(month)}
         endMonth={controller.lastDay}
         disabled={{ after: controller.lastDay }}
         modifiers={{ weekend: WEEKEND }}
