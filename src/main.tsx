@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { AppModule } from '@/app/modules/AppModule';
 import { AppWidget } from '@/app/presenter/AppWidget';
 import { startApp } from '@/app/startup';
@@ -6,6 +7,10 @@ void startApp(
   document.getElementById('root')!,
   (catcher, environment) => new AppModule(catcher, environment),
   {
-    renderApp: (navigator) => <AppWidget navigator={navigator} />,
+    renderApp: (navigator) => (
+      <StrictMode>
+        <AppWidget navigator={navigator} />
+      </StrictMode>
+    ),
   },
 );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { StrictMode, useEffect, useRef } from 'react';
 import { AppModule } from '@/app/modules/AppModule';
 import { AppWidget } from '@/app/presenter/AppWidget';
 import { startApp } from '@/app/startup';
@@ -20,7 +20,11 @@ export default function AppSuite() {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void startApp(host.current!, (catcher, environment) => new AppModule(catcher, environment), {
-      renderApp: (navigator) => <AppWidget navigator={navigator} />,
+      renderApp: (navigator) => (
+        <StrictMode>
+          <AppWidget navigator={navigator} />
+        </StrictMode>
+      ),
     }).then((navigator) => {
       window.appHarness = { pushNamed: (path) => void navigator.pushNamed(routePath(path)) };
     });

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { UserEntity } from '@/core/domain/entities/UserEntity';
 import { SessionDriver } from '@/core/external/drivers/SessionDriver';
 import { BrowserSecureStore } from '@/core/external/storage/BrowserSecureStore';
@@ -38,11 +37,9 @@ function harness(): SecureStoreHarness {
   };
 }
 
+// Installed as the suite loads, before its page is drawn.
+window.secureStoreHarness = harness();
+
 export default function SecureStoreSuite() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    window.secureStoreHarness = harness();
-    setReady(true);
-  }, []);
-  return <p data-testid="secure-store-ready">{ready ? 'Pronto' : 'Preparando…'}</p>;
+  return <p data-testid="secure-store-ready">Pronto</p>;
 }

@@ -2,8 +2,13 @@ import { useEffect } from 'react';
 import { AnalyticsController } from '@/app/presenter/controllers/AnalyticsController';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { ThemeProvider } from '@/core/presenter/controllers/theme/ThemeProvider';
-import { InjectorContext, NavigatorView, useInject, type Navigator } from '@/core/platform';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import {
+  InjectorContext,
+  type Navigator,
+  NavigatorView,
+  useController,
+  useInject,
+} from '@/core/platform';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import styles from './AppWidget.module.css';
@@ -22,7 +27,7 @@ export function AppWidget({ navigator }: { navigator: Navigator }) {
 }
 
 function AppRoot({ navigator }: { navigator: Navigator }) {
-  const theme = useAppState(ThemeProvider);
+  const theme = useController(ThemeProvider);
   const reporter = useInject(IErrorReporter);
   useEffect(
     () =>

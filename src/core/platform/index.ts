@@ -5,6 +5,9 @@ export {
   type Listener,
 } from './observable/ChangeNotifier';
 export { useListenable } from './observable/useListenable';
+export { startOnce, type Disposable, type Disposer, type Startable } from './lifetime/Disposable';
+export { DisposableStore } from './lifetime/DisposableStore';
+export { useController } from './lifetime/useController';
 export { Bind, type BindFactory, type RouteArguments } from './di/Bind';
 export { Injector } from './di/Injector';
 export {

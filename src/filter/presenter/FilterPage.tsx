@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, ScopeProvider } from '@/core/platform';
 import type { AppFilterTheme } from '@/design_system/presenter/themes/AppFilterTheme';
@@ -20,16 +21,22 @@ export interface FilterPageProps {
   orderId: number | null;
 }
 
-function bindsOf(props: FilterPageProps): Bind[] {
-  const unpaginated = props.getFilterUnpaginatedOptionsUsecase;
-  const paginated = props.getFilterPaginatedOptionsUsecase;
+function bindsOf({
+  filters,
+  getFiltersUsecase,
+  theme,
+  excludeFilters,
+  getFilterPaginatedOptionsUsecase: paginated,
+  getFilterUnpaginatedOptionsUsecase: unpaginated,
+  orderId,
+}: FilterPageProps): Bind[] {
   return [
-    Bind.instance(IGetFiltersUsecase, props.getFiltersUsecase),
+    Bind.instance(IGetFiltersUsecase, getFiltersUsecase),
     ...(unpaginated ? [Bind.instance(IGetFilterUnpaginatedOptionsUsecase, unpaginated)] : []),
     ...(paginated ? [Bind.instance(IGetFilterPaginatedOptionsUsecase, paginated)] : []),
     Bind.lazySingleton(
       ComponentStore,
-      () => new ComponentStore(props.excludeFilters, props.theme, props.filters, props.orderId),
+      () => new ComponentStore(excludeFilters, theme, filters, orderId),
     ),
     Bind.lazySingleton(FilterEvents, () => new FilterEvents()),
     Bind.lazySingleton(
@@ -47,11 +54,42 @@ function bindsOf(props: FilterPageProps): Bind[] {
 
 /**
  * The filter screen with its own scope: the pages pushed from it (option pages, date range) find
- * its store, its bus and the feature's use cases there.
+ * its store, its bus and the feature's use cases there. Changed props make a new scope, and with
+ * it a screen that starts over from them.
  */
 export function FilterPage(props: FilterPageProps) {
+  const {
+    filters,
+    getFiltersUsecase,
+    theme,
+    excludeFilters,
+    getFilterPaginatedOptionsUsecase,
+    getFilterUnpaginatedOptionsUsecase,
+    orderId,
+  } = props;
+  const binds = useMemo(
+    () =>
+      bindsOf({
+        filters,
+        getFiltersUsecase,
+        theme,
+        excludeFilters,
+        getFilterPaginatedOptionsUsecase,
+        getFilterUnpaginatedOptionsUsecase,
+        orderId,
+      }),
+    [
+      filters,
+      getFiltersUsecase,
+      theme,
+      excludeFilters,
+      getFilterPaginatedOptionsUsecase,
+      getFilterUnpaginatedOptionsUsecase,
+      orderId,
+    ],
+  );
   return (
-    <ScopeProvider binds={bindsOf(props)} label="FilterPage">
+    <ScopeProvider binds={binds} label="FilterPage">
       <ComponentPage />
     </ScopeProvider>
   );

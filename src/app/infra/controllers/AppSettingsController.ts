@@ -29,20 +29,20 @@ interface Cache {
  * for once however many screens ask at the same time, and asked again only after a failure.
  */
 export class AppSettingsController extends ChangeNotifier implements IPedidoPdfSettings {
-  readonly buscarImpostos = new ValueNotifier<boolean | null>(false);
-  readonly redespachoPermiteEscolhaDestino = new ValueNotifier(false);
-  readonly exibeTipoEntrega = new ValueNotifier(false);
-  readonly exibeTipoTransporte = new ValueNotifier(false);
-  readonly exibeTabelaPreco = new ValueNotifier(false);
-  readonly exibeTipoVenda = new ValueNotifier(false);
-  readonly exibeTipoFrete = new ValueNotifier(false);
-  readonly exibeCondicaoPagamento = new ValueNotifier(false);
-  readonly tipoVendaObrigatorio = new ValueNotifier(false);
-  readonly tipoFreteObrigatorio = new ValueNotifier(false);
-  readonly exibeTabelaPrecoProposta = new ValueNotifier(false);
-  readonly tipoEntregaObrigatorio = new ValueNotifier(false);
+  readonly buscarImpostos = this.own(new ValueNotifier<boolean | null>(false));
+  readonly redespachoPermiteEscolhaDestino = this.own(new ValueNotifier(false));
+  readonly exibeTipoEntrega = this.own(new ValueNotifier(false));
+  readonly exibeTipoTransporte = this.own(new ValueNotifier(false));
+  readonly exibeTabelaPreco = this.own(new ValueNotifier(false));
+  readonly exibeTipoVenda = this.own(new ValueNotifier(false));
+  readonly exibeTipoFrete = this.own(new ValueNotifier(false));
+  readonly exibeCondicaoPagamento = this.own(new ValueNotifier(false));
+  readonly tipoVendaObrigatorio = this.own(new ValueNotifier(false));
+  readonly tipoFreteObrigatorio = this.own(new ValueNotifier(false));
+  readonly exibeTabelaPrecoProposta = this.own(new ValueNotifier(false));
+  readonly tipoEntregaObrigatorio = this.own(new ValueNotifier(false));
   /** True while any load runs. */
-  readonly isLoading = new ValueNotifier(false);
+  readonly isLoading = this.own(new ValueNotifier(false));
 
   private readonly cache: Cache = {
     template: null,
@@ -54,18 +54,21 @@ export class AppSettingsController extends ChangeNotifier implements IPedidoPdfS
   private readonly inFlight = new Map<keyof Cache, Promise<unknown>>();
   private runningLoads = 0;
 
-  /** Starts both loads; their failures go to the crash reporter, and the next call asks again. */
   constructor(
     private readonly getTemplateSetting: GetTemplateSettingUsecase,
     private readonly getEstoqueConfiguracao: GetEstoqueConfiguracaoUsecase,
     private readonly getCamposPersonalizados: GetCamposPersonalizadosUsecase,
     private readonly getConfiguracao: GetConfiguracaoUsecase,
     private readonly getConfiguracaoProposta: GetConfiguracaoPropostaUsecase,
-    reporter: IErrorReporter,
+    private readonly reporter: IErrorReporter,
   ) {
     super();
-    this.loadTemplate().catch((error: unknown) => reporter.report(error));
-    this.loadTemplateProposta().catch((error: unknown) => reporter.report(error));
+  }
+
+  /** Starts both loads; their failures go to the crash reporter, and the next call asks again. */
+  start(): void {
+    this.loadTemplate().catch((error: unknown) => this.reporter.report(error));
+    this.loadTemplateProposta().catch((error: unknown) => this.reporter.report(error));
   }
 
   get template(): Template | null {
@@ -131,29 +134,6 @@ export class AppSettingsController extends ChangeNotifier implements IPedidoPdfS
       // The proposal header follows the proposal template, not the order one.
       this.exibeTabelaPrecoProposta.value = campos.tabelaPreco.exibeTabelaPreco;
     });
-  }
-
-  override dispose(): void {
-    for (const notifier of this.notifiers) notifier.dispose();
-    super.dispose();
-  }
-
-  private get notifiers(): readonly ChangeNotifier[] {
-    return [
-      this.buscarImpostos,
-      this.redespachoPermiteEscolhaDestino,
-      this.exibeTipoEntrega,
-      this.exibeTipoTransporte,
-      this.exibeTabelaPreco,
-      this.exibeTipoVenda,
-      this.exibeTipoFrete,
-      this.exibeCondicaoPagamento,
-      this.tipoVendaObrigatorio,
-      this.tipoFreteObrigatorio,
-      this.exibeTabelaPrecoProposta,
-      this.tipoEntregaObrigatorio,
-      this.isLoading,
-    ];
   }
 
   /** The cached value, else the request already on its way, else a new request. */

@@ -70,6 +70,7 @@ export class HomeModule extends Module {
           i.get(AppSettingsController),
           i.get(SessionController),
           i.get(IErrorReporter),
+          i.get(Navigator),
         ),
     ),
     Bind.factory(

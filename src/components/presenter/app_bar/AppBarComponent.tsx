@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { NavigatorContext, RouteContext } from '@/core/platform';
-import { useGetStateController } from '@/core/utils/mixins/GetStateControllerMixin';
+import { NavigatorContext, RouteContext, useController } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { AppIcon } from '@/icons/AppIcon';
 import styles from './AppBarComponent.module.css';
@@ -54,11 +53,9 @@ export function AppBarComponent({
   onSearchClose,
   testId,
 }: AppBarComponentProps) {
-  const controller = useGetStateController(() => new AppBarController(onSearchClose));
+  const controller = useController(() => new AppBarController(onSearchClose));
   // Screens pass a fresh closure on every render; closing must run the current one.
-  useEffect(() => {
-    controller.onClose = onSearchClose;
-  }, [controller, onSearchClose]);
+  useEffect(() => controller.setOnClose(onSearchClose), [controller, onSearchClose]);
   const bar = useRef<HTMLElement>(null);
   const elevated = useScrolledUnder(bar) || forceElevated;
   const { isSearching } = controller;

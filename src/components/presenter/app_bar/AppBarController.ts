@@ -4,9 +4,13 @@ import { ChangeNotifier } from '@/core/platform';
 export class AppBarController extends ChangeNotifier {
   isSearching = false;
 
-  /** The screen's close action; the bar keeps it current on every redraw. */
-  constructor(public onClose: (() => void) | undefined) {
+  constructor(private onClose: (() => void) | undefined) {
     super();
+  }
+
+  /** The screen's close action; the bar keeps it current on every redraw. */
+  setOnClose(onClose: (() => void) | undefined): void {
+    this.onClose = onClose;
   }
 
   /** Opens or closes the search; only closing calls the screen's close action. */

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { useWillPop } from '@/core/platform';
-import { useGetStateController } from '@/core/utils/mixins/GetStateControllerMixin';
+import { useController, useWillPop } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressIndicator';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -50,7 +49,7 @@ function Browser({ state, address }: { state: InAppWebViewState; address: URL })
 
 /** A web page shown inside the app, with its title above and a menu to share or print it. */
 export function InAppWebViewComponent({ url }: { url: string }) {
-  const state = useGetStateController(() => new InAppWebViewState(url));
+  const state = useController(() => new InAppWebViewState(url));
   useWillPop(useCallback(() => state.onWillPop(), [state]));
   return (
     <div className={styles.page}>

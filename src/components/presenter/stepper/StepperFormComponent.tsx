@@ -2,8 +2,7 @@ import { useState } from 'react';
 import type { StepperItemEntity } from '@/components/domain/entities/stepper/StepperItemEntity';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { shownMessage } from '@/core/external/errors/ServiceRequestError';
-import { useListenable } from '@/core/platform';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useController, useListenable } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LBox } from '@/design_system/presenter/widgets/LBox';
@@ -39,7 +38,7 @@ function StepIcons({
   const current = state.selectPage;
   const select = (index: number) => {
     if (index > current) steps[current]?.onJumpForward?.();
-    state.selectPage = index;
+    state.jumpTo(index);
   };
   return (
     <LBox
@@ -127,7 +126,7 @@ function StepBar({
 
 /** The steps' icons, the current step's page in a scrolling body, and the bar of moves. */
 export function StepperFormComponent({ steps }: StepperFormComponentProps) {
-  const state = useAppState(StepperFormComponentState);
+  const state = useController(StepperFormComponentState);
   useListenable(state.index);
   const screenHeight = useScreenHeight();
   return (

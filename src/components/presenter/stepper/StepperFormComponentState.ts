@@ -3,27 +3,22 @@ import { AppValueNotifier } from '@/components/infra/controllers/AppValueNotifie
 
 /** The index of the step on screen; the bar offers each move only where it is valid. */
 export class StepperFormComponentState extends ChangeNotifier {
-  readonly index = new AppValueNotifier(0);
+  readonly index = this.own(new AppValueNotifier(0));
 
   get selectPage(): number {
     return this.index.value;
   }
 
   /** Tells the view even when the index stays the same. */
-  set selectPage(page: number) {
+  jumpTo(page: number): void {
     this.index.value = page;
   }
 
   nextPage(): void {
-    this.selectPage = this.selectPage + 1;
+    this.jumpTo(this.selectPage + 1);
   }
 
   previousPage(): void {
-    this.selectPage = this.selectPage - 1;
-  }
-
-  override dispose(): void {
-    this.index.dispose();
-    super.dispose();
+    this.jumpTo(this.selectPage - 1);
   }
 }

@@ -8,6 +8,7 @@ import {
   route,
   routePath,
   routePrefix,
+  startOnce,
   type RouteArguments,
 } from '../index';
 
@@ -251,5 +252,34 @@ describe('module lifetime and lookup', () => {
     expect(navigator.current!.injector.get(ISettings).tenant).toBe('demo');
     void navigator.pushNamedAndRemoveUntil(routePath('/x'), routePath('/'));
     expect(() => navigator.current!.injector.get(ISettings)).toThrow('ISettings');
+  });
+
+  it('starts a singleton with its module, once, and disposes what it started with the module', () => {
+    const events: string[] = [];
+    class Loader extends ChangeNotifier {
+      start() {
+        events.push('start');
+        this.own(() => events.push('stop'));
+      }
+    }
+    class LoadingModule extends Module {
+      override readonly binds = [Bind.singleton(Loader, () => new Loader())];
+      override readonly routes = [route.child(routePath('/loading/'), () => 'loading')];
+    }
+    class Root extends Module {
+      override readonly routes = [
+        route.child(routePath('/'), () => 'splash'),
+        route.module(routePrefix('/loading/'), () => LoadingModule),
+      ];
+    }
+    const navigator = new Navigator(new Root(), { transitionMs: 0 });
+    void navigator.pushNamed(routePath('/'));
+    expect(events).toEqual([]);
+    void navigator.pushNamed(routePath('/loading/'));
+    // A page holding it starts it again, which changes nothing.
+    startOnce(navigator.current!.injector.get(Loader));
+    expect(events).toEqual(['start']);
+    navigator.pop();
+    expect(events).toEqual(['start', 'stop']);
   });
 });

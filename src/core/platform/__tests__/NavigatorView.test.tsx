@@ -149,7 +149,8 @@ describe('NavigatorView exit transition', () => {
     const navigator = new Navigator(new Root(), { transitionMs: 300 });
     void navigator.pushNamed(paths.home);
     void navigator.pushNamed(routePath('/tracked'));
-    render(<NavigatorView navigator={navigator} />);
+    // Counts effect runs, which StrictMode doubles on purpose.
+    render(<NavigatorView navigator={navigator} />, { reactStrictMode: false });
     act(() => navigator.pop());
     expect(screen.getByText('rastreada')).toBeInTheDocument();
     await act(async () => {

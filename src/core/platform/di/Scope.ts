@@ -1,3 +1,4 @@
+import { startOnce } from '../lifetime/Disposable';
 import type { Bind, RouteArguments } from './Bind';
 import type { Injector } from './Injector';
 import { tokenName, type Token } from './Token';
@@ -46,13 +47,13 @@ export class Scope {
     return this.registrations.has(token);
   }
 
-  /** Creates the eager singletons, in declaration order. */
+  /** Creates the eager singletons, in declaration order, and starts each one. */
   start(args: RouteArguments): void {
     const seen = new Set<Registration>();
     for (const registration of this.registrations.values()) {
       if (seen.has(registration)) continue;
       seen.add(registration);
-      if (registration.bind.kind === 'singleton') this.instanceOf(registration, args);
+      if (registration.bind.kind === 'singleton') startOnce(this.instanceOf(registration, args));
     }
   }
 

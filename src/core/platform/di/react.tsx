@@ -1,25 +1,26 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useController } from '../lifetime/useController';
 import type { Bind } from './Bind';
-import type { Injector } from './Injector';
+import { InjectorContext, useInjector } from './context';
 import { Scope } from './Scope';
 import type { Token } from './Token';
 
-export const InjectorContext = createContext<Injector | null>(null);
+export { InjectorContext, useInjector };
 
-export function useInjector(): Injector {
-  const injector = useContext(InjectorContext);
-  if (!injector) throw new Error('Componente fora de uma rota do navegador.');
-  return injector;
-}
-
-/** The binding of `token` as seen from this component, taken once for its lifetime. */
+/** The binding of `token` as seen from this component, taken again only when its scope changes. */
 export function useInject<T>(token: Token<T>): T {
   const injector = useInjector();
-  const [value] = useState(() => injector.get(token));
-  return value;
+  const [held, setHeld] = useState(() => ({ injector, value: injector.get(token) }));
+  if (held.injector === injector) return held.value;
+  const next = { injector, value: injector.get(token) };
+  setHeld(next);
+  return next.value;
 }
 
-/** Gives its children a scope of their own bindings, disposed when it unmounts. */
+/**
+ * Gives its children a scope of their own bindings, disposed when it unmounts. New `binds` (by
+ * identity) make a new scope, so callers keep them stable while their inputs stay the same.
+ */
 export function ScopeProvider({
   binds,
   label,
@@ -30,12 +31,10 @@ export function ScopeProvider({
   children: ReactNode;
 }) {
   const parent = useInjector();
-  const [injector] = useState(() => {
-    const scope = new Scope('widget', label ?? 'widget scope', binds);
-    const child = parent.child(scope);
-    scope.injector = child;
-    return { scope, child };
-  });
-  useEffect(() => () => injector.scope.dispose(), [injector]);
-  return <InjectorContext.Provider value={injector.child}>{children}</InjectorContext.Provider>;
+  const scope = useController(() => {
+    const made = new Scope('widget', label ?? 'widget scope', binds);
+    made.injector = parent.child(made);
+    return made;
+  }, [parent, binds]);
+  return <InjectorContext.Provider value={scope.injector}>{children}</InjectorContext.Provider>;
 }

@@ -1,8 +1,12 @@
+import type { Disposable, Disposer } from '../lifetime/Disposable';
+import { DisposableStore } from '../lifetime/DisposableStore';
+
 export type Listener = () => void;
 
 /** Anything that tells its listeners when it changed. */
 export interface Listenable {
-  addListener(listener: Listener): void;
+  /** Answers the disposer that removes `listener` again. */
+  addListener(listener: Listener): Disposer;
   removeListener(listener: Listener): void;
   /** Grows on every notification; lets React tell a changed snapshot from an unchanged one. */
   readonly changeCount: number;
@@ -10,13 +14,14 @@ export interface Listenable {
 
 /**
  * The base of every observable state, store and controller: listeners are called in the order
- * they were added, and a disposed notifier stays silent.
+ * they were added, and a disposed notifier stays silent. What it `own`s is disposed with it.
  */
-export class ChangeNotifier implements Listenable {
+export class ChangeNotifier implements Listenable, Disposable {
   // Truly private, so that subclasses can use any member name.
   #listeners: Listener[] = [];
   #count = 0;
   #disposed = false;
+  readonly #owned = new DisposableStore();
 
   get changeCount(): number {
     return this.#count;
@@ -30,9 +35,10 @@ export class ChangeNotifier implements Listenable {
     return this.#disposed;
   }
 
-  addListener(listener: Listener): void {
-    if (this.#disposed) return;
+  addListener(listener: Listener): Disposer {
+    if (this.#disposed) return () => {};
     this.#listeners.push(listener);
+    return () => this.removeListener(listener);
   }
 
   removeListener(listener: Listener): void {
@@ -50,6 +56,12 @@ export class ChangeNotifier implements Listenable {
   dispose(): void {
     this.#disposed = true;
     this.#listeners = [];
+    this.#owned.dispose();
+  }
+
+  /** Keeps `item` (a notifier, a subscription's disposer, …) until this notifier is disposed. */
+  protected own<T extends Disposable | Disposer>(item: T): T {
+    return this.#owned.add(item);
   }
 }
 
@@ -67,6 +79,11 @@ export class ValueNotifier<T> extends ChangeNotifier {
   }
 
   set value(next: T) {
+    this.set(next);
+  }
+
+  /** The same as assigning `value`, for components: React treats their props and hook results as read-only. */
+  set(next: T): void {
     if (Object.is(next, this.#current)) return;
     this.#current = next;
     this.notifyListeners();

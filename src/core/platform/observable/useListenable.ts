@@ -4,11 +4,7 @@ import type { Listenable } from './ChangeNotifier';
 /** Re-renders the calling component on every notification of `listenable`. */
 export function useListenable<T extends Listenable | null | undefined>(listenable: T): T {
   const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!listenable) return () => {};
-      listenable.addListener(onChange);
-      return () => listenable.removeListener(onChange);
-    },
+    (onChange: () => void) => listenable?.addListener(onChange) ?? (() => {}),
     [listenable],
   );
   useSyncExternalStore(

@@ -25,6 +25,18 @@ describe('EventEmitter', () => {
     expect(calls).toEqual(['a:x', 'b:x', 'a:x']);
   });
 
+  it('answers a disposer that removes only that subscription', () => {
+    const emitter = new EventEmitter<string>();
+    const calls: string[] = [];
+    const a = (v: string) => calls.push(`a:${v}`);
+    const first = emitter.addListener('ownerA', a);
+    emitter.addListener('ownerA', a);
+    first();
+    first();
+    emitter.emit('x');
+    expect(calls).toEqual(['a:x']);
+  });
+
   it('emits nothing without subscribers', () => {
     expect(() => new EventEmitter<number>().emit(1)).not.toThrow();
   });

@@ -1,5 +1,5 @@
 import { mdiAlertOutline } from '@mdi/js';
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import type { TriController } from '@/core/presenter/controllers/TriController';
 import { useListenable } from '@/core/platform';
@@ -41,13 +41,14 @@ export function TriBuilder<T>(props: TriBuilderProps<T>) {
   const { controller, builder, errorBuilder, waitingBuilder, loadingBuilder, child } = props;
   useListenable(controller);
   // An equal value keeps the copy already drawn, so equal records do not rebuild their subtree identity.
-  const copy = useRef(controller.value);
-  if (!valueEquals(copy.current, controller.value)) copy.current = controller.value;
+  const [drawn, setDrawn] = useState(() => ({ value: controller.value }));
+  const copy = valueEquals(drawn.value, controller.value) ? drawn.value : controller.value;
+  if (copy !== drawn.value) setDrawn({ value: copy });
   switch (controller.behavior) {
     case StateBehaviorEnum.waiting:
       return <>{waitingBuilder ? waitingBuilder() : null}</>;
     case StateBehaviorEnum.success:
-      return <>{builder(copy.current, child)}</>;
+      return <>{builder(copy, child)}</>;
     case StateBehaviorEnum.loading:
       return <>{loadingBuilder ? loadingBuilder() : <TriSpinner />}</>;
     case StateBehaviorEnum.error:

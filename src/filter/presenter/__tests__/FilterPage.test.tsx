@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
@@ -7,6 +7,19 @@ import type { GetFiltersArgs } from '@/filter/domain/usecases/IGetFiltersUsecase
 import { chosen, option, section } from '@/filter/__tests__/filterFixtures';
 import { FiltersExtension } from '@/filter/utils/extensions/FiltersExtension';
 import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
+import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import {
+  Bind,
+  Module,
+  Navigator,
+  NavigatorView,
+  route,
+  routePath,
+  useListenable,
+  ValueNotifier,
+} from '@/core/platform';
+import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
+import { FilterPage, type FilterPageProps } from '../FilterPage';
 import { openFilterHost, sectionOf } from './filterHost';
 
 const PERIOD_LABEL = 'De 01/03/2024 até 15/03/2024';
@@ -297,5 +310,66 @@ describe('the filter screen', () => {
     await shown();
     expect(usecase.call).toHaveBeenCalledTimes(1);
     if (name) expect(chip(title, name)).toHaveAttribute('aria-pressed', 'false');
+  });
+});
+
+describe('the filter screen given new props', () => {
+  /** The screen drawn as a page whose props the test changes. */
+  function hostWith(first: FilterPageProps) {
+    const props = new ValueNotifier(first);
+    function Host() {
+      return <FilterPage {...useListenable(props).value} />;
+    }
+    class HostModule extends Module {
+      override readonly binds = [Bind.instance(IErrorReporter, { report: vi.fn() })];
+      override readonly routes = [route.child(routePath('/'), () => <Host />)];
+    }
+    const navigator = new Navigator(new HostModule(), { transitionMs: 0 });
+    void navigator.pushNamed(routePath('/'));
+    render(<NavigatorView navigator={navigator} />);
+    return props;
+  }
+
+  const titles = () =>
+    screen.getAllByTestId('filter-section').map((s) => s.querySelector('span')?.textContent);
+
+  it.each([
+    ['filters', { filters: [section('Estado', 'states', [chosen('SP', 25)])] }, ['Estado']],
+    ['excludeFilters', { excludeFilters: ['Status'] }, ['Estado']],
+  ])('draws the new %s', async (_prop, change: Partial<FilterPageProps>, drawn) => {
+    const props = hostWith({
+      filters: [
+        section('Status', 'status', [chosen('Ativo', 1)]),
+        section('Estado', 'states', [option('SP', 25)]),
+      ],
+      getFiltersUsecase: feature(),
+      theme: ThemeApp.filterTheme,
+      excludeFilters: null,
+      getFilterPaginatedOptionsUsecase: null,
+      getFilterUnpaginatedOptionsUsecase: null,
+      orderId: null,
+    });
+    await shown();
+    expect(titles()).toEqual(['Status', 'Estado']);
+    act(() => props.set({ ...props.value, ...change }));
+    await shown();
+    expect(titles()).toEqual(drawn);
+  });
+
+  it('asks the feature with the new order id', async () => {
+    const usecase = feature();
+    const props = hostWith({
+      filters: null,
+      getFiltersUsecase: usecase,
+      theme: ThemeApp.filterTheme,
+      excludeFilters: null,
+      getFilterPaginatedOptionsUsecase: null,
+      getFilterUnpaginatedOptionsUsecase: null,
+      orderId: 1,
+    });
+    await shown();
+    act(() => props.set({ ...props.value, orderId: 2 }));
+    await shown();
+    expect(usecase.call).toHaveBeenLastCalledWith({ filters: null, orderId: 2 });
   });
 });

@@ -38,10 +38,11 @@ async function controller() {
   const reporter = new RecordingReporter();
   const settings = createAppSettingsController(await demoApi(store), reporter);
   created.push(settings);
+  settings.start();
   return { settings, reporter };
 }
 
-/** Waits for whatever the constructor started, without asking for anything new. */
+/** Waits for whatever `start` began, without asking for anything new. */
 async function settled(settings: AppSettingsController) {
   await Promise.allSettled([settings.loadTemplate(), settings.loadTemplateProposta()]);
 }

@@ -3,8 +3,7 @@ import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent'
 import { AvatarComponent } from '@/components/presenter/avatar/AvatarComponent';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
-import { useNavigator } from '@/core/platform';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useController, useNavigator } from '@/core/platform';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
@@ -90,7 +89,7 @@ function AccountList({ state }: { state: ChangeUserState }) {
 
 /** The accounts saved on the device: switch to one, or remove one that is not in use. */
 export function ChangeUserPage() {
-  const state = useAppState(ChangeUserState);
+  const state = useController(ChangeUserState);
   return (
     <LScaffold
       padding={0}

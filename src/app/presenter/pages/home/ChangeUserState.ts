@@ -15,7 +15,6 @@ export const REMOVE_ACCOUNT_FAILED_MESSAGE = 'Não foi possível remover a conta
 /** The accounts saved on the device, read from the session, which it redraws on. */
 export class ChangeUserState extends ChangeNotifier {
   private loaded = false;
-  private readonly onSessionUpdated = () => this.notifyListeners();
 
   constructor(
     readonly sessionController: SessionController,
@@ -23,8 +22,11 @@ export class ChangeUserState extends ChangeNotifier {
     private readonly reporter: IErrorReporter,
   ) {
     super();
-    sessionController.addListener(this.onSessionUpdated);
-    void sessionController.ready.then(() => {
+  }
+
+  start(): void {
+    this.own(this.sessionController.addListener(() => this.notifyListeners()));
+    void this.sessionController.ready.then(() => {
       this.loaded = true;
       this.notifyListeners();
     });
@@ -68,11 +70,6 @@ export class ChangeUserState extends ChangeNotifier {
     } catch (error) {
       this.fail(error, REMOVE_ACCOUNT_FAILED_MESSAGE);
     }
-  }
-
-  override dispose(): void {
-    this.sessionController.removeListener(this.onSessionUpdated);
-    super.dispose();
   }
 
   private fail(error: unknown, message: string): void {

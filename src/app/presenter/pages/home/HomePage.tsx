@@ -1,5 +1,5 @@
 import { mdiMenu } from '@mdi/js';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import logoUrl from '@/app/assets/images/logo_text.svg';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { FinancialWidget } from '@/app/presenter/widgets/home/buttons/FinancialWidget';
@@ -12,8 +12,7 @@ import { HeaderWidget } from '@/app/presenter/widgets/home/header/HeaderWidget';
 import { MdiIcon } from '@/app/presenter/widgets/home/MdiIcon';
 import { PerformedSalesCarouselWidget } from '@/app/presenter/widgets/home/performed_sales/PerformedSalesCarouselWidget';
 import { RefreshHeader } from '@/components/presenter/infinite_scroll_list/widgets/RefreshHeader';
-import { useListenable, useNavigator } from '@/core/platform';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useController, useListenable, useNavigator } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LFAB } from '@/design_system/presenter/widgets/LFAB';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
@@ -23,12 +22,10 @@ import { HomeState } from './HomeState';
 
 /** The landing screen: greeting, agenda shortcuts, today's sales and the menu to every feature. */
 export function HomePage() {
-  const state = useAppState(HomeState);
+  const state = useController(HomeState);
   const navigator = useNavigator();
   const drawerOpen = useListenable(state.drawerOpen).value;
   const scroller = useRef<HTMLDivElement>(null);
-  // The navigator view is stable, so the store is asked once, when the page is first built.
-  useEffect(() => state.checkVersion(navigator), [state, navigator]);
   const refresh = useCallback(() => state.refresh(), [state]);
   const closeDrawer = useCallback(() => state.closeDrawer(), [state]);
   const newInteraction = () =>

@@ -18,8 +18,8 @@ export const INTERACTION_SAVED = 'Interação salva com sucesso!';
 /** The state of the home screen: the signed-in user, the drawer and the performed-sales holder. */
 export class HomeState extends ChangeNotifier {
   /** Shared with the carousel: its value is the carousel's page, and loading reloads it. */
-  readonly salesController = new TriController<number>(0);
-  readonly drawerOpen = new ValueNotifier(false);
+  readonly salesController = this.own(new TriController<number>(0));
+  readonly drawerOpen = this.own(new ValueNotifier(false));
   /** The account the screen was opened for, still drawn while the screen leaves after a sign-out. */
   private readonly openedFor: UserEntity;
 
@@ -28,6 +28,8 @@ export class HomeState extends ChangeNotifier {
     readonly settingsController: Pick<AppSettingsController, 'exibeTabelaPreco'>,
     private readonly session: SessionController,
     private readonly reporter: IErrorReporter,
+    /** Where the update dialog opens. */
+    private readonly dialogs: DialogNavigator,
     private readonly versionVerifier = new VersionVerifierModal(),
   ) {
     super();
@@ -44,6 +46,11 @@ export class HomeState extends ChangeNotifier {
   async refresh(): Promise<void> {
     this.salesController.triggerLoading();
     await new Promise((resolve) => setTimeout(resolve, REFRESH_INDICATOR_MS));
+  }
+
+  /** Asks the store once per opening of the screen. */
+  start(): void {
+    this.checkVersion(this.dialogs);
   }
 
   /** A failed store check is no business of the home screen: it only goes to the crash reporter. */
@@ -65,11 +72,5 @@ export class HomeState extends ChangeNotifier {
   onInteractionSaved(navigator: Pick<NavigatorApi, 'popUntil'>): void {
     navigator.popUntil(AppRoutes.home);
     SnackbarHelper.success(INTERACTION_SAVED);
-  }
-
-  override dispose(): void {
-    this.salesController.dispose();
-    this.drawerOpen.dispose();
-    super.dispose();
   }
 }

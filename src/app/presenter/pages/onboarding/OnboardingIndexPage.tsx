@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import logoUrl from '@/app/assets/images/logo_horizontal.svg';
 import { PageController } from '@/components/presenter/page_view/PageController';
 import { PageView } from '@/components/presenter/page_view/PageView';
-import { useListenable } from '@/core/platform';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useController, useListenable } from '@/core/platform';
 import { OnboardingIndexState } from './OnboardingIndexState';
 import styles from './OnboardingIndexPage.module.css';
 import { OnboardingInnovationPage } from './pages/OnboardingInnovationPage';
@@ -51,22 +50,21 @@ function useAutoSlide(pageController: PageController, state: OnboardingIndexStat
       state.currentPage = nearest;
       animateSlider();
     };
-    pageController.addListener(followPager);
+    const stopFollowing = pageController.addListener(followPager);
     const firstFrame = requestAnimationFrame(animateSlider);
     return () => {
       isSliding = false;
       cancelAnimationFrame(firstFrame);
       clearTimeout(sliderTimer);
-      pageController.removeListener(followPager);
+      stopFollowing();
     };
   }, [pageController, state]);
 }
 
 /** The three-page introduction of the first starts, before any sign-in. */
 export function OnboardingIndexPage() {
-  const state = useAppState(OnboardingIndexState);
-  const [pageController] = useState(() => new PageController());
-  useEffect(() => () => pageController.dispose(), [pageController]);
+  const state = useController(OnboardingIndexState);
+  const pageController = useController(() => new PageController());
   useAutoSlide(pageController, state);
   const currentPage = useListenable(state.currentPageNotifier).value;
   return (

@@ -19,11 +19,16 @@ function screenOrientation(): OrientationControl | null {
  */
 export class OnboardingIndexState extends ChangeNotifier {
   /** The page nearest to the view. */
-  readonly currentPageNotifier = new ValueNotifier(0);
+  readonly currentPageNotifier = this.own(new ValueNotifier(0));
 
   constructor(private readonly orientation: OrientationControl | null = screenOrientation()) {
     super();
+  }
+
+  /** Holds the screen in portrait until disposed. */
+  start(): void {
     this.lockPortrait();
+    this.own(() => this.unlockOrientation());
   }
 
   get currentPage(): number {
@@ -32,13 +37,6 @@ export class OnboardingIndexState extends ChangeNotifier {
 
   set currentPage(page: number) {
     this.currentPageNotifier.value = page;
-  }
-
-  override dispose(): void {
-    if (this.isNotifierDisposed) return;
-    this.unlockOrientation();
-    this.currentPageNotifier.dispose();
-    super.dispose();
   }
 
   // A refused lock (unsupported, or not in full screen) only means the screen may rotate.

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import logoTextUrl from '@/app/assets/images/logo_text.svg';
-import { useNavigator, useRoute } from '@/core/platform';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useController, useNavigator, useRoute } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LSpacer } from '@/design_system/presenter/widgets/LSpacer';
 import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressIndicator';
@@ -25,7 +24,7 @@ function useResumeOnTop(state: SplashScreenState) {
 
 /** The first screen: the logo fades in over the purple gradient while the connection is checked. */
 export function SplashScreenPage() {
-  const state = useAppState(SplashScreenState);
+  const state = useController(SplashScreenState);
   const [shown, setShown] = useState(false);
   useResumeOnTop(state);
   useEffect(() => {

@@ -14,9 +14,8 @@ export const RETRY_INTERVAL_MS = 40_000;
 export type SplashNavigator = Pick<NavigatorApi, 'pushNamed' | 'pushReplacementNamed'>;
 
 /**
- * Checks the connection as soon as it is created, retrying every 40 seconds while offline, then
- * opens the onboarding, the login or the home screen. It never notifies: the page has nothing to
- * redraw.
+ * Checks the connection once started, retrying every 40 seconds while offline, then opens the
+ * onboarding, the login or the home screen. It never notifies: the page has nothing to redraw.
  */
 export class SplashScreenState extends ChangeNotifier {
   private retryTimer: ReturnType<typeof setInterval> | null = null;
@@ -33,6 +32,9 @@ export class SplashScreenState extends ChangeNotifier {
     private readonly navigator: SplashNavigator,
   ) {
     super();
+  }
+
+  start(): void {
     void this.init();
   }
 

@@ -17,16 +17,16 @@ interface PageLoad {
  * fetched (`getData`, reading `page` and `search`); the base accumulates the items and moves
  * the holder the screen draws. The holder's value is always the items loaded so far.
  *
- * The first page is asked for once the subclass's constructor has finished, so that `getData`
- * can read the subclass's own fields.
+ * The first page is asked for when the state starts, so that `getData` can read the
+ * subclass's own fields.
  */
 export abstract class ListingPageBase<T> extends ChangeNotifier {
   items: T[] = [];
-  readonly refreshController = new RefreshReports();
+  readonly refreshController = this.own(new RefreshReports());
   /** The last page asked for; pages count from 1. */
   page = 0;
   reachedEnd = false;
-  readonly controller = new TriController<readonly T[]>([]);
+  readonly controller = this.own(new TriController<readonly T[]>([]));
   #search = '';
   // Grows whenever the list is emptied: a reply asked for before belongs to a list no longer
   // shown, and is dropped instead of being mixed into the new one.
@@ -36,7 +36,10 @@ export abstract class ListingPageBase<T> extends ChangeNotifier {
   constructor(private readonly errorReporter: IErrorReporter) {
     super();
     this.controller.triggerLoading();
-    queueMicrotask(() => this.unawaited(this.nextPage()));
+  }
+
+  start(): void {
+    this.unawaited(this.nextPage());
   }
 
   /** The page numbered `page`, with `search` where the list is searchable. */
@@ -89,12 +92,6 @@ export abstract class ListingPageBase<T> extends ChangeNotifier {
     this.page = 0;
     this.reachedEnd = false;
     this.items.length = 0;
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.controller.dispose();
-    this.refreshController.dispose();
   }
 
   private async loadPage(generation: number): Promise<void> {

@@ -5,7 +5,7 @@ import { showPickerError } from '@/components/presenter/inputs/utils/showPickerE
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { showDatePickerDialog } from '@/components/presenter/inputs/widgets/date/DatePickerDialog';
 import { PickerField } from '@/components/presenter/inputs/widgets/PickerField';
-import { useNavigator } from '@/core/platform';
+import { useController, useNavigator } from '@/core/platform';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 
 export interface DateInputTextFieldWidgetProps {
@@ -39,7 +39,7 @@ export function DateInputTextFieldWidget({
   onDatePicked,
   testId,
 }: DateInputTextFieldWidgetProps) {
-  const [controller] = useState(
+  const controller = useController(
     () => new TextEditingController(initialDate ? FormatDateHelper.asAbntNumDate(initialDate) : ''),
   );
   const [remembered, setRemembered] = useState(() => initialDate ?? new Date());
@@ -48,11 +48,12 @@ export function DateInputTextFieldWidget({
 
   // The owner giving another starting date moves the field to it; taking the date away does not.
   const givenTime = initialDate?.getTime();
+  if (givenTime !== undefined && givenTime !== remembered.getTime()) {
+    setRemembered(new Date(givenTime));
+  }
   useLayoutEffect(() => {
-    if (givenTime === undefined) return;
-    const given = new Date(givenTime);
-    setRemembered((current) => (current.getTime() === givenTime ? current : given));
-    controller.text = FormatDateHelper.asAbntNumDate(given);
+    if (givenTime !== undefined)
+      controller.set(FormatDateHelper.asAbntNumDate(new Date(givenTime)));
   }, [givenTime, controller]);
 
   const open = async () => {
@@ -65,7 +66,7 @@ export function DateInputTextFieldWidget({
       lastDate: lastDate ?? newYearFromNow(30),
     });
     if (!picked || !isMounted()) return;
-    controller.text = FormatDateHelper.asAbntNumDate(picked);
+    controller.set(FormatDateHelper.asAbntNumDate(picked));
     onDatePicked?.(picked);
   };
   return (

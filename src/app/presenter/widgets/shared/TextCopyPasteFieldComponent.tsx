@@ -1,10 +1,9 @@
 import { mdiClose, mdiContentPaste } from '@mdi/js';
-import { useState } from 'react';
 import { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { useFormField } from '@/components/presenter/inputs/form/useFormField';
 import { InputField } from '@/components/presenter/inputs/widgets/InputField';
-import { useListenable } from '@/core/platform';
+import { useController } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import styles from './TextCopyPasteFieldComponent.module.css';
@@ -36,13 +35,12 @@ export function TextCopyPasteFieldComponent({
   onSaved,
   testId,
 }: TextCopyPasteFieldComponentProps) {
-  const [controller] = useState(() => new TextEditingController(initialValue ?? ''));
-  useListenable(controller);
+  const controller = useController(() => new TextEditingController(initialValue ?? ''));
   const error = useFormField({ read: () => controller.text, validator, onSaved });
   const filled = controller.text !== '';
   const press = async () => {
     if (filled) controller.clear();
-    else controller.text = await clipboardText();
+    else controller.set(await clipboardText());
   };
   const button = (
     <button

@@ -48,7 +48,7 @@ describe('AvatarComponent', () => {
     expect(gallery.querySelector('img')).toHaveAttribute('src', PHOTO);
   });
 
-  it('ignores long presses on a local file and on a short press', () => {
+  it('ignores long presses on a local file and on a short press', async () => {
     const { navigator, unmount } = renderAvatar({
       imageUrl: PHOTO,
       file: new Blob(['x'], { type: 'image/png' }),
@@ -58,6 +58,7 @@ describe('AvatarComponent', () => {
     longPress(tile);
     expect(navigator.entries).toHaveLength(1);
     unmount();
+    await act(async () => {});
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:foto-local');
   });
 

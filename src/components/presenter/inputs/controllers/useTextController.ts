@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
+import { useController } from '@/core/platform';
 import { TextEditingController } from './TextEditingController';
 
 /**
@@ -10,10 +11,10 @@ export function useTextController(
   given: TextEditingController | undefined,
   initialText: string | undefined,
 ): TextEditingController {
-  const [own] = useState(() => new TextEditingController(given ? '' : (initialText ?? '')));
+  const own = useController(() => new TextEditingController(given ? '' : (initialText ?? '')));
   const [startText] = useState(initialText);
   useLayoutEffect(() => {
-    if (given && startText !== undefined) given.text = startText;
+    if (given && startText !== undefined) given.set(startText);
   }, [given, startText]);
   return given ?? own;
 }

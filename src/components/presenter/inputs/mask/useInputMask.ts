@@ -27,15 +27,15 @@ export function useInputMask(
       writingFromCode = true;
       mask.value = controller.text;
       writingFromCode = false;
-      controller.text = mask.value;
+      controller.set(mask.value);
     };
     mask.on('accept', () => {
       if (!writingFromCode) latestOnEdit.current(mask.value);
     });
     followController();
-    controller.addListener(followController);
+    const stopFollowing = controller.addListener(followController);
     return () => {
-      controller.removeListener(followController);
+      stopFollowing();
       mask.destroy();
     };
   }, [elementRef, options, controller]);

@@ -60,7 +60,7 @@ export function InputField({
 
   const edit = (next: string) => {
     if (next === controller.text) return;
-    controller.text = next;
+    controller.set(next);
     onChanged?.(next);
   };
   useInputMask(elementRef, mask, controller, edit);

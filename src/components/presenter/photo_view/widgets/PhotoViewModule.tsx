@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Bind, ScopeProvider } from '@/core/platform';
 import type { PhotoViewItemEntity } from '@/components/domain/entities/photo_view/PhotoViewItemEntity';
 import type { PhotoViewItemEnum } from '@/components/domain/enums/PhotoViewItemEnum';
@@ -13,11 +13,12 @@ export interface PhotoViewModuleProps {
 
 /** The gallery's own bindings: a new state for every opening, disposed when it closes. */
 export function PhotoViewModule({ items, initialPage, kind, children }: PhotoViewModuleProps) {
+  const binds = useMemo(
+    () => [Bind.factory(PhotoViewState, () => new PhotoViewState(items, initialPage, kind))],
+    [items, initialPage, kind],
+  );
   return (
-    <ScopeProvider
-      label="PhotoViewModule"
-      binds={[Bind.factory(PhotoViewState, () => new PhotoViewState(items, initialPage, kind))]}
-    >
+    <ScopeProvider label="PhotoViewModule" binds={binds}>
       {children}
     </ScopeProvider>
   );

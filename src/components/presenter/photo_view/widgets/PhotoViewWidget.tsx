@@ -1,5 +1,4 @@
-import { useNavigator, useRoute } from '@/core/platform';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useController, useNavigator, useRoute } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
@@ -39,7 +38,7 @@ function Legends({ state }: { state: PhotoViewState }) {
 
 /** The black full-screen gallery: counter and buttons above, pages, legends below. */
 export function PhotoViewWidget() {
-  const state = useAppState(PhotoViewState);
+  const state = useController(PhotoViewState);
   return (
     <div className={styles.page} data-testid="photo-view">
       <div className={styles.topBar}>

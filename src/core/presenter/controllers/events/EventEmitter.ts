@@ -2,6 +2,7 @@ import {
   EventListenerEntry,
   type EventCallback,
 } from '@/core/domain/entities/events/EventListenerEntry';
+import type { Disposer } from '@/core/platform';
 
 export class ConcurrentModificationError extends Error {
   constructor() {
@@ -18,8 +19,13 @@ export class EventEmitter<T> {
     return this.entries;
   }
 
-  addListener(owner: unknown, callback: EventCallback<T>): void {
-    this.entries.push(new EventListenerEntry(callback, owner));
+  /** Answers the disposer that removes this one entry again. */
+  addListener(owner: unknown, callback: EventCallback<T>): Disposer {
+    const entry = new EventListenerEntry(callback, owner);
+    this.entries.push(entry);
+    return () => {
+      if (this.entries.includes(entry)) this.entries = this.entries.filter((e) => e !== entry);
+    };
   }
 
   /** Calls every subscriber synchronously; a subscriber that changes the list stops the emission. */

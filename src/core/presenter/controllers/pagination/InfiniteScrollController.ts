@@ -5,8 +5,8 @@ import { RefreshReport, RefreshReports } from './RefreshReports';
 /** A paged list with the state its screen draws and the reports of its pull-to-refresh list. */
 export abstract class InfiniteScrollController<T, F = unknown> extends PaginationController<T, F> {
   /** The state of the whole list. */
-  readonly controller = new TriController<void>(undefined);
-  readonly refreshController = new RefreshReports();
+  readonly controller = this.own(new TriController<void>(undefined));
+  readonly refreshController = this.own(new RefreshReports());
 
   override async refresh(): Promise<void> {
     this.controller.triggerLoading();
@@ -33,12 +33,6 @@ export abstract class InfiniteScrollController<T, F = unknown> extends Paginatio
       throw failure;
     }
     this.refreshController.report(RefreshReport.loadCompleted);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.controller.dispose();
-    this.refreshController.dispose();
   }
 
   protected override unawaitedRefreshFailed(): void {

@@ -9,7 +9,6 @@ import type { ThemeData } from '@/design_system/presenter/themes/ThemeData';
 export class ThemeProvider extends ChangeNotifier {
   private current: ThemeData;
   private previous: ThemeData | undefined;
-  private readonly onLocaleChanged = () => this.notifyListeners();
 
   constructor(
     themeData: ThemeData,
@@ -17,7 +16,11 @@ export class ThemeProvider extends ChangeNotifier {
   ) {
     super();
     this.current = themeData;
-    localizationService.addListener(this.onLocaleChanged);
+  }
+
+  /** Redraws the app root when the locale changes. */
+  start(): void {
+    this.own(this.localizationService.addListener(() => this.notifyListeners()));
   }
 
   get themeData(): ThemeData {
@@ -33,10 +36,5 @@ export class ThemeProvider extends ChangeNotifier {
   /** The theme in force before the last change; none before any change. */
   get previousThemeData(): ThemeData | undefined {
     return this.previous;
-  }
-
-  override dispose(): void {
-    this.localizationService.removeListener(this.onLocaleChanged);
-    super.dispose();
   }
 }

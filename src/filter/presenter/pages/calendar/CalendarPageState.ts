@@ -26,7 +26,7 @@ function withDays(
 export class CalendarPageState extends ChangeNotifier {
   /** What the page returns. */
   readonly modifiedOptionNotifier: ValueNotifier<FilterOptionEntity>;
-  readonly pickerController = new CalendarRangePickerController();
+  readonly pickerController = this.own(new CalendarRangePickerController());
 
   constructor(
     /** As the section handed it over, its selection already turned by the tap. */
@@ -34,7 +34,7 @@ export class CalendarPageState extends ChangeNotifier {
     readonly store: ComponentStore,
   ) {
     super();
-    this.modifiedOptionNotifier = new ValueNotifier(initialOption);
+    this.modifiedOptionNotifier = this.own(new ValueNotifier(initialOption));
   }
 
   get option(): FilterOptionEntity {
@@ -46,11 +46,11 @@ export class CalendarPageState extends ChangeNotifier {
   }
 
   /** The picker opens on the option's days, showing this month. */
-  initState(): void {
+  start(): void {
     this.option = this.initialOption;
     const { initialDate, finalDate } = this.initialOption;
     this.pickerController.selectedRange = { from: initialDate, to: finalDate };
-    this.pickerController.displayDate = this.pickerController.lastDay;
+    this.pickerController.showMonth(this.pickerController.lastDay);
   }
 
   /**
@@ -75,11 +75,5 @@ export class CalendarPageState extends ChangeNotifier {
     this.option = withDays(this.option, { initialDate: null, finalDate: null, customName: null });
     this.pickerController.selectedRange = NO_DAYS;
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.pickerController.dispose();
-    this.modifiedOptionNotifier.dispose();
-    super.dispose();
   }
 }

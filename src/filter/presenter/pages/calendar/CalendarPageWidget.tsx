@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useController } from '@/core/platform';
 import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -12,8 +11,7 @@ import { CalendarPageState } from './CalendarPageState';
 
 /** "Período": the days of a period option, returned by the check button. */
 export function CalendarPageWidget() {
-  const state = useAppState(CalendarPageState);
-  useEffect(() => state.initState(), [state]);
+  const state = useController(CalendarPageState);
   return (
     <ThemeScope className={styles.theme} theme={(ambient) => state.store.themeData(ambient)}>
       <LScaffold

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useController } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
@@ -15,10 +14,7 @@ const nothing = () => null;
 
 /** The filter screen: the feature's sections, "Limpar", and the button that applies them. */
 export function ComponentPage() {
-  const state = useAppState(ComponentState);
-  useEffect(() => {
-    void state.initState();
-  }, [state]);
+  const state = useController(ComponentState);
   const hidden = state.store.excludeFilters;
   const sections = (filters: FilterList) => (
     <div className={styles.sections}>

@@ -81,17 +81,19 @@ export class ComponentState extends ChangeNotifier {
   }
 
   /** Loads the sections only when the caller gave no selection; a given one is shown as it is. */
-  async initState(): Promise<void> {
-    this.filterEvents.filterUpdated.addListener(
-      this,
-      (filter) => void this.onFilterUpdated(filter),
+  start(): void {
+    this.own(
+      this.filterEvents.filterUpdated.addListener(
+        this,
+        (filter) => void this.onFilterUpdated(filter),
+      ),
     );
     const given = this.filters;
     if (given && given.length > 0) {
       this.filtersController.triggerSuccess();
       return;
     }
-    await this.load(() =>
+    void this.load(() =>
       this.getFiltersUsecase.call({ filters: given, orderId: this.store.orderId }),
     );
   }
@@ -113,11 +115,6 @@ export class ComponentState extends ChangeNotifier {
   /** "Limpar": the feature's default sections, with nothing chosen. */
   async clearFilters(): Promise<void> {
     await this.load(() => this.getFiltersUsecase.call());
-  }
-
-  override dispose(): void {
-    this.filterEvents.disposeOwner(this);
-    super.dispose();
   }
 
   private async load(fetch: () => Promise<readonly FilterEntity[]>): Promise<void> {

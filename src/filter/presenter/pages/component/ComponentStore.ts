@@ -22,7 +22,7 @@ export class ComponentStore extends ChangeNotifier {
     super();
     this.excludeFilters = [...(excludeFilters ?? [])];
     // The screen works on its own list: adding or removing sections leaves the caller's alone.
-    this.filtersController = new TriController<FilterList>(filters ? [...filters] : null);
+    this.filtersController = this.own(new TriController<FilterList>(filters ? [...filters] : null));
   }
 
   /**
@@ -36,10 +36,5 @@ export class ComponentStore extends ChangeNotifier {
       chip: { background: Palette.primary, selectedBackground: Palette.lavender },
       fab: { background: Palette.lavender, foreground: Palette.white },
     };
-  }
-
-  override dispose(): void {
-    this.filtersController.dispose();
-    super.dispose();
   }
 }

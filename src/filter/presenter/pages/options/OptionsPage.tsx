@@ -1,6 +1,6 @@
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
-import { useInject, useListenable } from '@/core/platform';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import type { ReactNode } from 'react';
+import { useController, useListenable } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
@@ -8,15 +8,13 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { ApplyChangesButton } from '@/filter/presenter/widgets/shared/ApplyChangesButton';
 import { ClearButton } from '@/filter/presenter/widgets/shared/ClearButton';
 import styles from './OptionsPage.module.css';
-import { OptionsPageBody } from './OptionsPageBody';
 import { OptionsState } from './OptionsState';
 
 const nothing = () => null;
 
-/** The frame of both option pages: search and "Limpar" above, the listing, and the apply button. */
-export function OptionsPage() {
-  const state = useAppState(OptionsState);
-  const Body = useInject(OptionsPageBody);
+/** The frame of both option pages: search and "Limpar" above, `body` (the listing), and the apply button. */
+export function OptionsPage({ body }: { body: ReactNode }) {
+  const state = useController(OptionsState);
   // The apply button returns the section as edited: it follows every choice.
   useListenable(state.store);
   return (
@@ -39,9 +37,7 @@ export function OptionsPage() {
               onSearchSubmitted={(text) => state.submitSearch(text)}
               onSearchClose={() => state.submitSearch('')}
             />
-            <div className={styles.body}>
-              <Body />
-            </div>
+            <div className={styles.body}>{body}</div>
           </div>
         }
         floatingActionButton={

@@ -9,8 +9,8 @@ import type { ThemeData } from '@/design_system/presenter/themes/ThemeData';
 export class OptionsStore extends ChangeNotifier {
   #filter: FilterEntity;
   /** Drives the listing and the apply button. */
-  readonly controller = new TriController<void>(undefined);
-  readonly search = new ValueNotifier('');
+  readonly controller = this.own(new TriController<void>(undefined));
+  readonly search = this.own(new ValueNotifier(''));
 
   constructor(
     filter: FilterEntity,
@@ -47,11 +47,5 @@ export class OptionsStore extends ChangeNotifier {
   setOptions(options: readonly FilterOptionEntity[]): void {
     if (this.#filter.options === null) return;
     this.filter = this.#filter.copyWith({ options: () => options });
-  }
-
-  override dispose(): void {
-    this.controller.dispose();
-    this.search.dispose();
-    super.dispose();
   }
 }

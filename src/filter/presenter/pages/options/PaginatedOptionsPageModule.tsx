@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, ScopeProvider } from '@/core/platform';
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
@@ -5,7 +6,6 @@ import { IGetFilterPaginatedOptionsUsecase } from '@/filter/domain/usecases/IGet
 import { PaginatedOptionsListingState } from '@/filter/presenter/widgets/options/listing/PaginatedOptionsListingState';
 import { PaginatedOptionsListingWidget } from '@/filter/presenter/widgets/options/listing/PaginatedOptionsListingWidget';
 import { OptionsPage } from './OptionsPage';
-import { OptionsPageBody } from './OptionsPageBody';
 import { OptionsStore } from './OptionsStore';
 import { optionsPageBinds } from './optionsPageBinds';
 
@@ -14,9 +14,17 @@ import { optionsPageBinds } from './optionsPageBinds';
  * and the feature's option use case are found in the screen's scope.
  */
 export function PaginatedOptionsPageModule({ filter }: { filter: FilterEntity }) {
-  const binds = [
+  const binds = useMemo(() => bindsOf(filter), [filter]);
+  return (
+    <ScopeProvider binds={binds} label="PaginatedOptionsPageModule">
+      <OptionsPage body={<PaginatedOptionsListingWidget />} />
+    </ScopeProvider>
+  );
+}
+
+function bindsOf(filter: FilterEntity): Bind[] {
+  return [
     ...optionsPageBinds(filter),
-    Bind.instance(OptionsPageBody, PaginatedOptionsListingWidget),
     Bind.lazySingleton(
       PaginatedOptionsListingState,
       (i) =>
@@ -27,9 +35,4 @@ export function PaginatedOptionsPageModule({ filter }: { filter: FilterEntity })
         ),
     ),
   ];
-  return (
-    <ScopeProvider binds={binds} label="PaginatedOptionsPageModule">
-      <OptionsPage />
-    </ScopeProvider>
-  );
 }

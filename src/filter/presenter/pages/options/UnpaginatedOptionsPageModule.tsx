@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, ScopeProvider } from '@/core/platform';
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
@@ -5,7 +6,6 @@ import { IGetFilterUnpaginatedOptionsUsecase } from '@/filter/domain/usecases/IG
 import { UnpaginatedOptionsListingState } from '@/filter/presenter/widgets/options/listing/UnpaginatedOptionsListingState';
 import { UnpaginatedOptionsListingWidget } from '@/filter/presenter/widgets/options/listing/UnpaginatedOptionsListingWidget';
 import { OptionsPage } from './OptionsPage';
-import { OptionsPageBody } from './OptionsPageBody';
 import { OptionsStore } from './OptionsStore';
 import { optionsPageBinds } from './optionsPageBinds';
 
@@ -14,9 +14,17 @@ import { optionsPageBinds } from './optionsPageBinds';
  * and the feature's option use case are found in the screen's scope.
  */
 export function UnpaginatedOptionsPageModule({ filter }: { filter: FilterEntity }) {
-  const binds = [
+  const binds = useMemo(() => bindsOf(filter), [filter]);
+  return (
+    <ScopeProvider binds={binds} label="UnpaginatedOptionsPageModule">
+      <OptionsPage body={<UnpaginatedOptionsListingWidget />} />
+    </ScopeProvider>
+  );
+}
+
+function bindsOf(filter: FilterEntity): Bind[] {
+  return [
     ...optionsPageBinds(filter),
-    Bind.instance(OptionsPageBody, UnpaginatedOptionsListingWidget),
     Bind.lazySingleton(
       UnpaginatedOptionsListingState,
       (i) =>
@@ -27,9 +35,4 @@ export function UnpaginatedOptionsPageModule({ filter }: { filter: FilterEntity 
         ),
     ),
   ];
-  return (
-    <ScopeProvider binds={binds} label="UnpaginatedOptionsPageModule">
-      <OptionsPage />
-    </ScopeProvider>
-  );
 }

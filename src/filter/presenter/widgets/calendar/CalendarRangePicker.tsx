@@ -61,9 +61,7 @@ export function CalendarRangePicker({ controller, onSelectionChanged }: Calendar
           onSelectionChanged();
         }}
         month={controller.displayDate}
-        onMonthChange={(month) => {
-          controller.displayDate = month;
-        }}
+        onMonthChange={(month) => controller.showMonth(month)}
         endMonth={controller.lastDay}
         disabled={{ after: controller.lastDay }}
         modifiers={{ weekend: WEEKEND }}

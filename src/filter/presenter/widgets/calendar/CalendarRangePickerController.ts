@@ -33,7 +33,7 @@ export class CalendarRangePickerController extends ChangeNotifier {
     return this.#month;
   }
 
-  set displayDate(month: Date) {
+  showMonth(month: Date): void {
     this.#month = month;
     this.notifyListeners();
   }

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { CollapsiblePanel } from '@/components/presenter/collapsible_panel/CollapsiblePanel';
-import { useInject, useNavigator } from '@/core/platform';
-import { useGetStateController } from '@/core/utils/mixins/GetStateControllerMixin';
+import { useController, useInject, useNavigator } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import { FilterEvents } from '@/filter/presenter/events/FilterEvents';
@@ -14,8 +12,7 @@ import styles from './SectionWidget.module.css';
 export function SectionWidget({ filter }: { filter: FilterEntity }) {
   const filterEvents = useInject(FilterEvents);
   const navigator = useNavigator();
-  const state = useGetStateController(() => new SectionState(filter, filterEvents, navigator));
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useController(() => new SectionState(filter, filterEvents, navigator));
   const color = state.isActive ? SectionState.unselectedColor : Palette.grey;
   const { isExpanded } = state;
   const leadsToOptions = state.filter.settings.searchable;

@@ -76,11 +76,12 @@ async function openHome(user: UserEntity = makeUser()) {
       Bind.instance(IHomeRepository, repository),
       Bind.factory(
         HomeState,
-        () =>
+        (i) =>
           new HomeState(
             settings,
             session,
             reporter,
+            i.get(Navigator),
             new VersionVerifierModal({ localVersion: '1.0.0', storePageUrl: '' }),
           ),
       ),

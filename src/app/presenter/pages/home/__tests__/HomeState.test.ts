@@ -15,6 +15,7 @@ async function homeState(
     { exibeTabelaPreco: new ValueNotifier(false) },
     session,
     reporter,
+    { showDialog: vi.fn() } as never,
     verifier,
   );
   return { state, session, reporter };

@@ -9,6 +9,7 @@ describe('OnboardingIndexState', () => {
   it('holds the screen in portrait while it lives, and frees it once disposed', () => {
     const screenOrientation = orientation();
     const state = new OnboardingIndexState(screenOrientation);
+    state.start();
     expect(screenOrientation.lock).toHaveBeenCalledWith('portrait');
     expect(screenOrientation.unlock).not.toHaveBeenCalled();
     state.dispose();
@@ -33,6 +34,7 @@ describe('OnboardingIndexState', () => {
     const onRejection = (reason: unknown) => rejections.push(reason);
     process.on('unhandledRejection', onRejection);
     const state = new OnboardingIndexState(screenOrientation);
+    state.start();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(() => state.dispose()).not.toThrow();
     process.off('unhandledRejection', onRejection);

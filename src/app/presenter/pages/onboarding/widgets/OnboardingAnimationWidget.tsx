@@ -36,7 +36,9 @@ export function OnboardingAnimationWidget({
           animationData: structuredClone(animation),
         });
       })
-      .catch((error: unknown) => reporter.report(error));
+      .catch((error: unknown) => {
+        if (live) reporter.report(error);
+      });
     return () => {
       live = false;
       player?.destroy();

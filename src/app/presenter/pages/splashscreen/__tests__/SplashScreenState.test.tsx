@@ -86,8 +86,17 @@ async function setUp({
   const connectivity = new ScriptedConnectivity();
   connectivity.online = online;
   const navigator = new RecordingNavigator(log);
-  const create = () =>
-    new SplashScreenState(connectivity, session, catcher, new FlagStore(flags), navigator);
+  const create = () => {
+    const state = new SplashScreenState(
+      connectivity,
+      session,
+      catcher,
+      new FlagStore(flags),
+      navigator,
+    );
+    state.start();
+    return state;
+  };
   return { session, connectivity, navigator, log, report, create };
 }
 
@@ -146,7 +155,7 @@ describe('SplashScreenState, once online', () => {
       catcher,
       new FlagStore({ first_time_user: false }),
       navigator,
-    );
+    ).start();
     await vi.advanceTimersByTimeAsync(0);
     expect(navigator.calls).toEqual([]);
 

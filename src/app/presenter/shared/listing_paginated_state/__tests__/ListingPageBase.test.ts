@@ -56,6 +56,7 @@ let state: ContactsState;
 beforeEach(async () => {
   reporter = { report: vi.fn<(error: unknown) => void>() };
   state = new ContactsState(reporter, 'c');
+  state.start();
   await settle();
 });
 
@@ -63,10 +64,11 @@ const asked = () => state.requests.map(({ page, search }) => ({ page, search }))
 const last = () => state.requests[state.requests.length - 1];
 
 describe('ListingPageBase first load', () => {
-  it('is loading from the start and asks for page 1 once the subclass is built', async () => {
+  it('is loading from the start and asks for page 1 once started', async () => {
     const fresh = new ContactsState(reporter, 'x');
     expect(fresh.controller.behavior).toBe(StateBehaviorEnum.loading);
     expect(fresh.requests).toHaveLength(0);
+    fresh.start();
     await settle();
     // The subclass's own field was already set when its page was fetched.
     fresh.requests[0].answer(3);
@@ -76,6 +78,7 @@ describe('ListingPageBase first load', () => {
 
   it('without its own fetch shows an empty list that has ended', async () => {
     const plain = new UnfetchingState(reporter);
+    plain.start();
     await settle();
     expect(plain.controller.behavior).toBe(StateBehaviorEnum.success);
     expect(plain.items).toEqual([]);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useController } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -34,10 +34,7 @@ export interface DrawerComponentProps {
 
 /** The home screen's side menu; each opening gets a state of its own and reads the version again. */
 export function DrawerComponent({ onClose, testId }: DrawerComponentProps) {
-  const state = useAppState(DrawerState);
-  useEffect(() => {
-    void state.initState();
-  }, [state]);
+  const state = useController(DrawerState);
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();

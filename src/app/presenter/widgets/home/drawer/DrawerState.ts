@@ -10,7 +10,7 @@ export const LOGOUT_FAILED = 'Não foi possível sair da conta. Tente novamente.
 
 /** The drawer of the home screen: who is signed in, the account switch, sign-out and the version. */
 export class DrawerState extends ChangeNotifier {
-  readonly versionController = new TriController('');
+  readonly versionController = this.own(new TriController(''));
   /** The account the drawer was opened for, still drawn while the screen leaves after a sign-out. */
   private readonly openedFor: UserEntity;
 
@@ -30,8 +30,8 @@ export class DrawerState extends ChangeNotifier {
     return this.session.user ?? this.openedFor;
   }
 
-  async initState(): Promise<void> {
-    await this.checkVersion();
+  start(): void {
+    void this.checkVersion();
   }
 
   async checkVersion(): Promise<void> {
@@ -53,10 +53,5 @@ export class DrawerState extends ChangeNotifier {
     } catch {
       SnackbarHelper.error(LOGOUT_FAILED);
     }
-  }
-
-  override dispose(): void {
-    this.versionController.dispose();
-    super.dispose();
   }
 }

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { HomeSalesUnitsEntity } from '@/app/domain/entities/home/HomeSalesUnitsEntity';
 import type { AppValueNotifier } from '@/components/infra/controllers/AppValueNotifier';
-import { useListenable, ValueNotifier } from '@/core/platform';
+import { useController, useListenable, ValueNotifier } from '@/core/platform';
 import styles from './AccumulatedExpansibleWidget.module.css';
 import type { UnitId } from './ListAccumulatedRowState';
 import { ListAccumulatedRowWidget } from './ListAccumulatedRowWidget';
@@ -18,17 +18,12 @@ export function AccumulatedExpansibleWidget({
   actualUnit,
   getAccumulated,
 }: AccumulatedExpansibleWidgetProps) {
-  const [expanded] = useState(() => new ValueNotifier(false));
-  useListenable(expanded);
+  const expanded = useController(() => new ValueNotifier(false));
   useListenable(currentlyDisplayingSales);
-  useEffect(() => {
-    const fold = () => {
-      expanded.value = false;
-    };
-    currentlyDisplayingSales.addListener(fold);
-    return () => currentlyDisplayingSales.removeListener(fold);
-  }, [currentlyDisplayingSales, expanded]);
-  useEffect(() => () => expanded.dispose(), [expanded]);
+  useEffect(
+    () => currentlyDisplayingSales.addListener(() => expanded.set(false)),
+    [currentlyDisplayingSales, expanded],
+  );
   const unit = currentlyDisplayingSales.value;
   const isOpen = expanded.value;
   return (
@@ -36,9 +31,7 @@ export function AccumulatedExpansibleWidget({
       <button
         type="button"
         className={styles.header}
-        onClick={() => {
-          expanded.value = !expanded.value;
-        }}
+        onClick={() => expanded.set(!isOpen)}
         aria-expanded={isOpen}
         data-testid="accumulated-widget"
       >

@@ -6,7 +6,7 @@ export type UnitId = number | null;
 
 /** The period figures of one unit, asked for again on every unfolding. */
 export class ListAccumulatedRowState extends ChangeNotifier {
-  readonly controller = new TriController<null>(null);
+  readonly controller = this.own(new TriController<null>(null));
   /** The unit as it stood once its figures arrived; none before the first load. */
   accumulatedEntity: HomeSalesUnitsEntity | null = null;
 
@@ -27,10 +27,5 @@ export class ListAccumulatedRowState extends ChangeNotifier {
     } catch (error) {
       this.controller.throwException(error);
     }
-  }
-
-  override dispose(): void {
-    this.controller.dispose();
-    super.dispose();
   }
 }

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import type { HomeSalesUnitsEntity } from '@/app/domain/entities/home/HomeSalesUnitsEntity';
 import type { ValueNotifier } from '@/core/platform';
+import { useController } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
-import { useGetStateController } from '@/core/utils/mixins/GetStateControllerMixin';
 import { AccumulatedRowWidget } from './AccumulatedRowWidget';
 import { ListAccumulatedRowState, type UnitId } from './ListAccumulatedRowState';
 import { RetryMessageWidget } from './RetryMessageWidget';
@@ -45,17 +45,16 @@ export function ListAccumulatedRowWidget({
   getAccumulated,
   unitId,
 }: ListAccumulatedRowWidgetProps) {
-  const state = useGetStateController(
+  const state = useController(
     () => new ListAccumulatedRowState(unitId, actualUnit, getAccumulated),
   );
-  useEffect(() => {
-    const onToggle = () => {
-      if (expanded.value) void state.loadData();
-    };
-    expanded.addListener(onToggle);
-    return () => expanded.removeListener(onToggle);
-  }, [expanded, state]);
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(
+    () =>
+      expanded.addListener(() => {
+        if (expanded.value) void state.loadData();
+      }),
+    [expanded, state],
+  );
   return (
     <TriBuilder
       controller={state.controller}

@@ -12,7 +12,7 @@ import type { GetHomeSalesUsecase } from '@/app/domain/usecases/home/GetHomeSale
 import { AppValueNotifier } from '@/components/infra/controllers/AppValueNotifier';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { ChangeNotifier } from '@/core/platform';
+import { ChangeNotifier, type Disposer } from '@/core/platform';
 import type { TriController } from '@/core/presenter/controllers/TriController';
 import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
@@ -63,14 +63,15 @@ function amount(value: number): string {
  */
 export class PerformedSalesCarouselState extends ChangeNotifier {
   controller: TriController<number> | null = null;
-  readonly pageController = new CarouselPageController();
+  readonly pageController = this.own(new CarouselPageController());
   /** Tells the accumulated list to fold on every assignment, also of the unit already shown. */
-  readonly currentlyDisplayingSales = new AppValueNotifier<HomeSalesUnitsEntity | null>(null);
+  readonly currentlyDisplayingSales = this.own(
+    new AppValueNotifier<HomeSalesUnitsEntity | null>(null),
+  );
   private records: HomeSalesEntity[] = [];
   private loading = false;
   /** Grows with every load, so that figures asked for before a reload are not written after it. */
   private generation = 0;
-  private readonly onHolderChanged = () => void this.getData();
 
   constructor(
     private readonly getHomeSales: GetHomeSalesUsecase,
@@ -85,10 +86,12 @@ export class PerformedSalesCarouselState extends ChangeNotifier {
     return this.records;
   }
 
-  init(controller: TriController<number>): void {
+  /** Loads whenever the holder goes into loading, starting now; answers the end of that. */
+  init(controller: TriController<number>): Disposer {
     this.controller = controller;
-    controller.addListener(this.onHolderChanged);
+    const stop = this.own(controller.addListener(() => void this.getData()));
     controller.triggerLoading();
+    return stop;
   }
 
   updateData(page: number): void {
@@ -159,13 +162,6 @@ export class PerformedSalesCarouselState extends ChangeNotifier {
     await Promise.all(
       ACCUMULATED_PERIODS.map((period) => this.loadPeriod(INVOICES_PAGE, period, unitId)),
     );
-  }
-
-  override dispose(): void {
-    this.controller?.removeListener(this.onHolderChanged);
-    this.pageController.dispose();
-    this.currentlyDisplayingSales.dispose();
-    super.dispose();
   }
 
   private requireHolder(): TriController<number> {

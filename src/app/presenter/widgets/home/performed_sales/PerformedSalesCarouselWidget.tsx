@@ -1,8 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
 import type { HomeSalesUnitsEntity } from '@/app/domain/entities/home/HomeSalesUnitsEntity';
-import { useListenable } from '@/core/platform';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useController, useListenable } from '@/core/platform';
 import type { TriController } from '@/core/presenter/controllers/TriController';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { PAGE_SLIDE_DURATION } from './CarouselPageController';
@@ -110,7 +109,7 @@ export interface PerformedSalesCarouselWidgetProps {
 
 /** Today's sales and invoices, unit by unit, with their accumulated figures on request. */
 export function PerformedSalesCarouselWidget({ controller }: PerformedSalesCarouselWidgetProps) {
-  const state = useAppState(PerformedSalesCarouselState);
+  const state = useController(PerformedSalesCarouselState);
   useEffect(() => state.init(controller), [state, controller]);
   return (
     <section

@@ -3,9 +3,9 @@ import { CarouselPageController } from './CarouselPageController';
 
 /** The unit pager of one carousel page: money first, then each unit of measure. */
 export class PerformedSalesPanelState extends ChangeNotifier {
-  readonly pageController = new CarouselPageController();
+  readonly pageController = this.own(new CarouselPageController());
   /** The unit page on show. */
-  readonly currentPage = new ValueNotifier(0);
+  readonly currentPage = this.own(new ValueNotifier(0));
 
   /** From the last unit back to the first; otherwise on to the next. */
   nextPage(isLast: boolean): void {
@@ -14,11 +14,5 @@ export class PerformedSalesPanelState extends ChangeNotifier {
 
   previousPage(): void {
     this.pageController.animateToPage(this.pageController.page - 1);
-  }
-
-  override dispose(): void {
-    this.pageController.dispose();
-    this.currentPage.dispose();
-    super.dispose();
   }
 }

@@ -3,8 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback } from 'react';
 import type { HomeSalesEntity } from '@/app/domain/entities/home/HomeSalesEntity';
 import type { HomeSalesUnitsEntity } from '@/app/domain/entities/home/HomeSalesUnitsEntity';
-import { useListenable } from '@/core/platform';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useController, useListenable } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { MdiIcon } from '../MdiIcon';
 import { PAGE_SLIDE_DURATION } from './CarouselPageController';
@@ -31,7 +30,7 @@ export function PerformedSalesPanelWidget({
   textSale,
   onUnitChanged,
 }: PerformedSalesPanelWidgetProps) {
-  const state = useAppState(PerformedSalesPanelState);
+  const state = useController(PerformedSalesPanelState);
   const unitPage = useListenable(state.currentPage).value;
   const record = sales[index];
   const units = record.units;
@@ -39,7 +38,7 @@ export function PerformedSalesPanelWidget({
   const [viewport, api] = useEmblaCarousel({ containScroll: false, duration: PAGE_SLIDE_DURATION });
   const selected = useCallback(
     (page: number) => {
-      state.currentPage.value = page;
+      state.currentPage.set(page);
       onUnitChanged(units[page]);
     },
     [state, units, onUnitChanged],

@@ -1,9 +1,9 @@
-import { useEffect, useId, useState, type ChangeEvent } from 'react';
+import { useId, useState, type ChangeEvent } from 'react';
 import { CustomFieldAnswerEntity } from '@/components/domain/entities/custom_fields/CustomFieldAnswerEntity';
 import type { CustomFieldOptionsEntity } from '@/components/domain/entities/custom_fields/CustomFieldOptionsEntity';
 import { useFormField } from '@/components/presenter/inputs/form/useFormField';
 import { CustomFieldsMixin } from '@/components/utils/CustomFieldsMixin';
-import { useGetStateController } from '@/core/utils/mixins/GetStateControllerMixin';
+import { useController } from '@/core/platform';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { customFieldTestId, type CustomFieldViewProps } from '../CustomFieldViewProps';
 import { CustomMultiselectFieldChip } from './CustomMultiselectFieldChip';
@@ -18,12 +18,11 @@ export function CustomMultiselectFieldWidget({
   onChanged,
 }: CustomFieldViewProps) {
   // Set up once: a later change of the field given to this view keeps the user's choices.
-  const state = useGetStateController(() => {
+  const state = useController(() => {
     const created = new CustomMultiselectFieldState();
     created.initAnswersAndOptions(field);
     return created;
   });
-  useEffect(() => () => state.dispose(), [state]);
   const [ids, setIds] = useState(() => CustomFieldsMixin.getInitialValue.multiselect(field.answer));
   const titleId = useId();
   const error = useFormField({

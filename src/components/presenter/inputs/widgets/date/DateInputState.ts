@@ -1,6 +1,6 @@
 import { isValid, parse } from 'date-fns';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
-import { TextEditingController } from '../../controllers/TextEditingController';
+import type { TextEditingController } from '../../controllers/TextEditingController';
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { PickDateMixin } from '../../mixins/PickDateMixin';
 import type { DialogOpener } from './DatePickerDialog';
@@ -30,11 +30,10 @@ export class DateInputState extends PickDateMixin {
     return this.textController;
   }
 
-  /** Takes the caller's controller, or makes one; a field is started once only. */
-  initState(controller: TextEditingController | undefined, initialDate: Date | undefined): void {
+  /** Takes the field's controller, already holding the starting date; a field is set up once only. */
+  initState(controller: TextEditingController): void {
     if (this.textController) throw new Error('O campo de data já foi iniciado.');
-    this.textController = controller ?? new TextEditingController();
-    if (initialDate) this.textController.text = FormatDateHelper.asAbntNumDate(initialDate);
+    this.textController = controller;
   }
 
   /** Always opens at the field's own starting date, not at the date picked before. */

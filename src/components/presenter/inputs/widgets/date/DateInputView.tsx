@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { useNavigator } from '@/core/platform';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useController, useInjector, useNavigator } from '@/core/platform';
+import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
+import { useTextController } from '../../controllers/useTextController';
 import { useFormField } from '../../form/useFormField';
 import { dismissKeyboard } from '../../utils/dismissKeyboard';
 import { showPickerError } from '../../utils/showPickerError';
@@ -19,8 +19,17 @@ export function DateInputView({
   validator,
   testId,
 }: DateInputComponentProps) {
-  const state = useAppState(DateInputState);
-  useState(() => state.initState(controller, initialDate));
+  const injector = useInjector();
+  const text = useTextController(
+    controller,
+    initialDate && FormatDateHelper.asAbntNumDate(initialDate),
+  );
+  // Set up with the field's text controller as the state is made, before the field is drawn.
+  const state = useController(() => {
+    const made = injector.get(DateInputState);
+    made.initState(text);
+    return made;
+  });
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const error = useFormField({

@@ -26,7 +26,7 @@ export class TimeInputState extends ChangeNotifier {
 
   /** Made on first use. */
   get controller(): TextEditingController {
-    this.textController ??= new TextEditingController();
+    this.textController ??= this.own(new TextEditingController());
     return this.textController;
   }
 

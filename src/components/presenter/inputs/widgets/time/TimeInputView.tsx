@@ -1,6 +1,4 @@
-import { useState } from 'react';
-import { useNavigator } from '@/core/platform';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useController, useInjector, useNavigator } from '@/core/platform';
 import { useFormField } from '../../form/useFormField';
 import { dismissKeyboard } from '../../utils/dismissKeyboard';
 import { showPickerError } from '../../utils/showPickerError';
@@ -16,8 +14,13 @@ export function TimeInputView({
   validator,
   testId,
 }: TimeInputComponentProps) {
-  const state = useAppState(TimeInputState);
-  useState(() => state.initState(initialTime));
+  const injector = useInjector();
+  // Given its starting time as the state is made, before the field is drawn.
+  const state = useController(() => {
+    const made = injector.get(TimeInputState);
+    made.initState(initialTime);
+    return made;
+  });
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const error = useFormField({

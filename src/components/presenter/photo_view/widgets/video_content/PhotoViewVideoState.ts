@@ -11,7 +11,7 @@ function twoDigits(value: number): string {
 /** One video page: the `<video>` element is the player, and this state reads and drives it. */
 export class PhotoViewVideoState extends ChangeNotifier {
   /** The playing position, in seconds. */
-  readonly position = new ValueNotifier(0);
+  readonly position = this.own(new ValueNotifier(0));
   private player: HTMLVideoElement | null = null;
 
   constructor(readonly url: string) {
@@ -87,7 +87,6 @@ export class PhotoViewVideoState extends ChangeNotifier {
 
   override dispose(): void {
     this.attach(null);
-    this.position.dispose();
     super.dispose();
   }
 }

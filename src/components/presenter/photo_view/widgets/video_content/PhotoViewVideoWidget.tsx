@@ -1,5 +1,5 @@
-import { useAppState } from '@/core/presenter/controllers/AppState';
-import { useListenable } from '@/core/platform';
+import { useCallback } from 'react';
+import { useController, useListenable } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressIndicator';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -24,7 +24,8 @@ function ProgressLine({ state }: { state: PhotoViewVideoState }) {
 
 /** A video page: a tap plays or pauses; the bar and the times follow the position. */
 export function PhotoViewVideoWidget() {
-  const state = useAppState(PhotoViewVideoState);
+  const state = useController(PhotoViewVideoState);
+  const attach = useCallback((player: HTMLVideoElement | null) => state.attach(player), [state]);
   const ready = state.isInitialized;
   return (
     <div className={styles.video} style={{ aspectRatio: state.aspectRatio }}>
@@ -38,7 +39,7 @@ export function PhotoViewVideoWidget() {
       >
         <div className={styles.picture}>
           <video
-            ref={state.attach}
+            ref={attach}
             className={styles.player}
             src={state.url}
             playsInline

@@ -51,6 +51,7 @@ describe('ThemeProvider', () => {
   it('passes on the locale service’s notifications until disposed', () => {
     const localization = new LocalizationService('pt-BR');
     const provider = new ThemeProvider(ThemeApp.themeData, localization);
+    provider.start();
     const listener = vi.fn();
     provider.addListener(listener);
     localization.notifyListeners();

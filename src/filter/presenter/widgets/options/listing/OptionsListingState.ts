@@ -52,7 +52,6 @@ export function withChoice(
  */
 export abstract class OptionsListingState extends ChangeNotifier {
   #generation = 0;
-  readonly #onSearch = () => this.refresh();
 
   constructor(
     readonly store: OptionsStore,
@@ -69,8 +68,9 @@ export abstract class OptionsListingState extends ChangeNotifier {
     return this.store.filter.options ?? [];
   }
 
-  initState(): void {
-    this.store.search.addListener(this.#onSearch);
+  /** Reloads whenever the search text changes. */
+  start(): void {
+    this.own(this.store.search.addListener(() => this.refresh()));
   }
 
   /** Starts again from an empty list. */
@@ -79,11 +79,6 @@ export abstract class OptionsListingState extends ChangeNotifier {
     this.store.setOptions([]);
     this.store.controller.triggerLoading();
     void this.loadData();
-  }
-
-  override dispose(): void {
-    this.store.search.removeListener(this.#onSearch);
-    super.dispose();
   }
 
   protected abstract loadData(): Promise<void>;

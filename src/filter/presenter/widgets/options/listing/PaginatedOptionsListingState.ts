@@ -21,8 +21,8 @@ export class PaginatedOptionsListingState extends OptionsListingState {
    * A section opened with a choice is shown as the screen holds it, without asking; its held
    * page record says how far the list goes, so load-more continues after that page.
    */
-  override initState(): void {
-    super.initState();
+  override start(): void {
+    super.start();
     if (this.options.some((option) => option.selected)) {
       this.#page = this.filter.optionsPaginated?.currentPage ?? 0;
       this.store.controller.triggerSuccess();

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useLoadMoreSentinel } from '@/components/presenter/infinite_scroll_list/useLoadMoreSentinel';
 import { LoadMoreFooter } from '@/components/presenter/infinite_scroll_list/widgets/LoadMoreFooter';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
-import { useListenable } from '@/core/platform';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useController, useListenable } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { FilterInfoCard } from '@/filter/presenter/widgets/options/informations/FilterInfoCard';
@@ -63,9 +62,8 @@ function PagedCards({ state }: { state: PaginatedOptionsListingState }) {
 
 /** A paged section's options as cards, loading the next page at the end of the list. */
 export function PaginatedOptionsListingWidget() {
-  const state = useAppState(PaginatedOptionsListingState);
+  const state = useController(PaginatedOptionsListingState);
   useListenable(state.store);
-  useEffect(() => state.initState(), [state]);
   return (
     <TriBuilder
       controller={state.store.controller}

@@ -20,8 +20,8 @@ export class UnpaginatedOptionsListingState extends OptionsListingState {
   }
 
   /** Always asks for the list, whatever is chosen. */
-  override initState(): void {
-    super.initState();
+  override start(): void {
+    super.start();
     this.refresh();
   }
 

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
-import { useListenable } from '@/core/platform';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useController, useListenable } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { FilterInfoCard } from '@/filter/presenter/widgets/options/informations/FilterInfoCard';
@@ -40,9 +38,8 @@ function AllOptions({ state }: { state: UnpaginatedOptionsListingState }) {
 
 /** An unpaged section's whole option list, as cards when the section says so and chips otherwise. */
 export function UnpaginatedOptionsListingWidget() {
-  const state = useAppState(UnpaginatedOptionsListingState);
+  const state = useController(UnpaginatedOptionsListingState);
   useListenable(state.store);
-  useEffect(() => state.initState(), [state]);
   return (
     <TriBuilder
       controller={state.store.controller}

@@ -6,8 +6,7 @@ import { FormController } from '@/components/presenter/inputs/form/FormControlle
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { denyCharacters } from '@/components/utils/TextInputFormatter';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
-import { useListenable, useNavigator, type NavigatorApi } from '@/core/platform';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { type NavigatorApi, useController, useListenable, useNavigator } from '@/core/platform';
 import { LSpacer } from '@/design_system/presenter/widgets/LSpacer';
 import { LoginState } from './LoginState';
 import styles from './LoginPage.module.css';
@@ -83,7 +82,7 @@ function SavedAccountsField({ state, navigator }: { state: LoginState; navigator
 
 /** Sign-in with tenant, e-mail and password, or with an account saved on the device. */
 export function LoginPage() {
-  const state = useAppState(LoginState);
+  const state = useController(LoginState);
   const navigator = useNavigator();
   const [form] = useState(() => new FormController());
   const { formShown, logoOpacity } = useEntrance();

@@ -37,11 +37,11 @@ export async function readDeviceModel(): Promise<string | undefined> {
 
 /** The login screen's state: its three fields, the password's visibility and the running sign-in. */
 export class LoginState extends ChangeNotifier {
-  readonly isPasswordHidden = new ValueNotifier(true);
-  readonly isLoading = new ValueNotifier(false);
-  readonly subdomainController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
+  readonly isPasswordHidden = this.own(new ValueNotifier(true));
+  readonly isLoading = this.own(new ValueNotifier(false));
+  readonly subdomainController = this.own(new TextEditingController());
+  readonly emailController = this.own(new TextEditingController());
+  readonly passwordController = this.own(new TextEditingController());
 
   constructor(
     readonly loginUsecase: LoginUsecase,
@@ -111,18 +111,5 @@ export class LoginState extends ChangeNotifier {
   private fail(error: unknown, message: string): void {
     this.reporter.report(error);
     SnackbarHelper.error(message);
-  }
-
-  override dispose(): void {
-    for (const notifier of [
-      this.isPasswordHidden,
-      this.isLoading,
-      this.subdomainController,
-      this.emailController,
-      this.passwordController,
-    ]) {
-      notifier.dispose();
-    }
-    super.dispose();
   }
 }

@@ -1,8 +1,7 @@
 import { LoginFormFieldWidget } from '@/app/presenter/pages/authenticate/pages/login/widgets/LoginFormFieldWidget';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { tenantInputFormatter } from '@/components/utils/TenantInputFormatter';
-import { useListenable, useNavigator } from '@/core/platform';
-import { useAppState } from '@/core/presenter/controllers/AppState';
+import { useController, useListenable, useNavigator } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LSpacer } from '@/design_system/presenter/widgets/LSpacer';
@@ -20,7 +19,7 @@ const COMPANY_FILTER = [tenantInputFormatter];
 
 /** Where a user who forgot the password has the tenant's server send a recovery e-mail. */
 export function RecoverPasswordPage() {
-  const state = useAppState(RecoverPasswordState);
+  const state = useController(RecoverPasswordState);
   const navigator = useNavigator();
   const isLoading = useListenable(state.isLoading).value;
   return (

@@ -21,9 +21,9 @@ export const RECOVERY_FAILED_MESSAGE =
 
 /** The password-recovery screen's state: the tenant and e-mail typed, and the running request. */
 export class RecoverPasswordState extends ChangeNotifier {
-  readonly isLoading = new ValueNotifier(false);
-  readonly companyController = new TextEditingController();
-  readonly emailController = new TextEditingController();
+  readonly isLoading = this.own(new ValueNotifier(false));
+  readonly companyController = this.own(new TextEditingController());
+  readonly emailController = this.own(new TextEditingController());
 
   constructor(
     readonly recoverPasswordUsecase: RecoverPasswordUsecase,
@@ -60,13 +60,6 @@ export class RecoverPasswordState extends ChangeNotifier {
     } finally {
       this.isLoading.value = false;
     }
-  }
-
-  override dispose(): void {
-    this.isLoading.dispose();
-    this.companyController.dispose();
-    this.emailController.dispose();
-    super.dispose();
   }
 
   /** A probe that fails instead of answering is reported, and the user told as when offline. */

@@ -35,7 +35,7 @@ export function LoginFormFieldWidget({
   const id = useId();
   const error = useFormField({ read: () => controller.text, validator });
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    controller.text = chainFormatters(inputFormatters)(controller.text, event.target.value);
+    controller.set(chainFormatters(inputFormatters)(controller.text, event.target.value));
   };
   return (
     <div className={`${styles.field} ${error ? styles.invalid : ''}`}>

@@ -16,9 +16,7 @@ export function LoginVisibilityButtonWidget({
       type="button"
       className={styles.button}
       aria-label={hidden ? 'Mostrar senha' : 'Ocultar senha'}
-      onClick={() => {
-        isPasswordHidden.value = !hidden;
-      }}
+      onClick={() => isPasswordHidden.set(!hidden)}
       data-testid={`password-visibility-${hidden}`}
     >
       <svg

@@ -1,0 +1,67 @@
+import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SplashScreenModule } from '@/app/modules/splashscreen/SplashScreenModule';
+import { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
+import { CatcherController } from '@/app/presenter/controllers/CatcherController';
+import { PreferencesStore } from '@/core/domain/services/PreferencesStore';
+import {
+  Bind,
+  Module,
+  Navigator,
+  NavigatorView,
+  route,
+  routePath,
+  routePrefix,
+} from '@/core/platform';
+import { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { Environment } from '@/core/utils/env/Environment';
+import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
+import { startSession } from '@/test/sessionFixtures';
+import { RETRY_INTERVAL_MS } from '../SplashScreenState';
+
+afterEach(() => {
+  act(() => snackbarController.hide());
+  vi.useRealTimers();
+});
+
+async function offlineSplash() {
+  const { session } = await startSession();
+  const probe = { checkConnectivity: vi.fn(async () => false) };
+  const preferences: PreferencesStore = { getBool: async () => false, setBool: async () => {} };
+  class Root extends Module {
+    override readonly binds = [
+      Bind.instance(INetworkConnectivityService, probe),
+      Bind.instance(SessionController, session),
+      Bind.instance(CatcherController, new CatcherController(new Environment({}), 'debug')),
+      Bind.instance(PreferencesStore, preferences),
+    ];
+    override readonly routes = [route.module(routePrefix('/'), () => SplashScreenModule)];
+  }
+  const navigator = new Navigator(new Root(), { transitionMs: 0 });
+  void navigator.pushNamed(routePath('/'));
+  return { probe, navigator };
+}
+
+describe('SplashScreenPage', () => {
+  it('probes once and arms one 40 s retry per screen, however often it is drawn', async () => {
+    const { probe, navigator } = await offlineSplash();
+    vi.useFakeTimers();
+    const intervals = vi.spyOn(globalThis, 'setInterval');
+    let commits = 0;
+    render(
+      <Profiler id="splash" onRender={() => commits++}>
+        <NavigatorView navigator={navigator} />
+      </Profiler>,
+    );
+    // StrictMode draws and mounts it twice, and the fade-in draws it again.
+    await act(() => vi.advanceTimersByTimeAsync(RETRY_INTERVAL_MS - 1));
+    expect(commits).toBeGreaterThan(1);
+    expect(probe.checkConnectivity).toHaveBeenCalledTimes(1);
+    const retries = () => intervals.mock.calls.filter(([, ms]) => ms === RETRY_INTERVAL_MS);
+    expect(retries()).toHaveLength(1);
+
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(probe.checkConnectivity).toHaveBeenCalledTimes(2);
+  });
+});
