@@ -86,7 +86,10 @@ export class ItemsPedido extends ValueRecord {
    * The balance, or `novoSaldo` in its place, with the product's unit: "0,00 UN" when nothing is
    * left. None without a balance or a unit.
    */
-  saldoFormatado(decimais: number, { novoSaldo }: { novoSaldo?: string | null } = {}): string | null {
+  saldoFormatado(
+    decimais: number,
+    { novoSaldo }: { novoSaldo?: string | null } = {},
+  ): string | null {
     const saldo = novoSaldo ?? this.saldo;
     const unidade = this.produto?.unidadeMedida.abreviacao ?? null;
     const value = decimalOrNone(saldo);
@@ -101,7 +104,10 @@ export class ItemsPedido extends ValueRecord {
     decimais: number,
     exibirDolar: boolean | null,
   ): string | null {
-    const reais = formattedOrNone(this.precoNegociado, { decimalDigits: decimais, realMoney: true });
+    const reais = formattedOrNone(this.precoNegociado, {
+      decimalDigits: decimais,
+      realMoney: true,
+    });
     const preco = decimalOrNone(this.precoNegociado);
     if (reais === null || preco === null || exibirDolar !== true || cotacao === null) return reais;
     // A zero rate gives no finite price and so no dollar text.

@@ -49,7 +49,9 @@ export class TabelaPreco extends ValueRecord {
     if (this.dataIndeterminada === true) return 'Indeterminada';
     if (this.dataInicio === null) return null;
     const inicio = `${FormatDateHelper.asAbntNumDate(this.dataInicio)} até`;
-    return this.dataFim === null ? inicio : `${inicio} ${FormatDateHelper.asAbntNumDate(this.dataFim)}`;
+    return this.dataFim === null
+      ? inicio
+      : `${inicio} ${FormatDateHelper.asAbntNumDate(this.dataFim)}`;
   }
 
   /** The trade names of the table's companies, joined by commas. */
