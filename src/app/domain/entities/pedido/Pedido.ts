@@ -183,7 +183,7 @@ export class Pedido extends ValueRecord {
     );
   }
 
-  /** The schedule's quantities, each with its unit: "10,00 UN, 2,50 KG". None without schedule. */
+  /** The schedule's quantities with 2 decimals, each followed by its unit, joined by commas. */
   unidadesDeMedida(): string | null {
     const schedule = this.programacaoPedido ?? [];
     if (schedule.length === 0) return null;
