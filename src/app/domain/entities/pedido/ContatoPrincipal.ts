@@ -48,4 +48,9 @@ export class ContatoPrincipal extends ValueRecord {
   constructor(fields: FieldsOf<ContatoPrincipal>) {
     super(fields);
   }
+
+  /** The same contact compares equal whatever roles it is listed with. */
+  protected override get unequalFields(): readonly string[] {
+    return ['participacoes'];
+  }
 }

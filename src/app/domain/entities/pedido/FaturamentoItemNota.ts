@@ -1,19 +1,7 @@
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
-import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
 import { ValueRecord } from '@/core/utils/helpers/ValueRecord';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
-
-type CurrencyOptions = Parameters<typeof StringExtensions.formatCurrency>[1];
-
-/** The decimal texts the currency format takes ("1234.5"). */
-const DECIMAL_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)$/;
-
-/** A decimal text in the Brazilian form; a text that is no number shows nothing rather than failing. */
-function formatted(text: string | null, options: CurrencyOptions): string | null {
-  return text !== null && DECIMAL_TEXT.test(text)
-    ? StringExtensions.formatCurrency(text, options)
-    : null;
-}
+import { formattedOrNone } from './decimalText';
 
 /** One invoice line of an order item. */
 export class FaturamentoItemNota extends ValueRecord {
@@ -39,12 +27,12 @@ export class FaturamentoItemNota extends ValueRecord {
 
   /** The value in reais with `decimals` decimals and a trailing blank; none for no number. */
   valorFormatted(decimals: number): string | null {
-    return formatted(this.valor, { decimalDigits: decimals, realMoney: true });
+    return formattedOrNone(this.valor, { decimalDigits: decimals, realMoney: true });
   }
 
   /** The quantity with `decimals` decimals, a blank and the unit `symbol`; none for no number. */
   quantidadeFormatted(decimals: number, symbol?: string): string | null {
-    return formatted(this.quantidade, { decimalDigits: decimals, symbol });
+    return formattedOrNone(this.quantidade, { decimalDigits: decimals, symbol });
   }
 
   get dataFaturamentoFormatted(): string | null {

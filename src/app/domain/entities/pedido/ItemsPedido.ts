@@ -1,7 +1,9 @@
 import type { OpcaoProdutoAdicionadoProposta } from '@/app/domain/entities/proposal/OpcaoProdutoAdicionadoProposta';
 import type { ProdutoProposta } from '@/app/domain/entities/proposal/ProdutoProposta';
+import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
 import { ValueRecord } from '@/core/utils/helpers/ValueRecord';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
+import { decimalOrNone, formattedOrNone } from './decimalText';
 import type { FaturamentoItemNota } from './FaturamentoItemNota';
 import type { RepresentadaOpcaoItemProduto } from './RepresentadaOpcaoItemProduto';
 import type { RepresentadaOpcaoProduto } from './RepresentadaOpcaoProduto';
@@ -78,6 +80,46 @@ export class ItemsPedido extends ValueRecord {
           ? (changes.quantidadeFaturamento ?? null)
           : this.quantidadeFaturamento,
     });
+  }
+
+  /**
+   * The balance, or `novoSaldo` in its place, with the product's unit: "0,00 UN" when nothing is
+   * left. None without a balance or a unit.
+   */
+  saldoFormatado(
+    decimais: number,
+    { novoSaldo }: { novoSaldo?: string | null } = {},
+  ): string | null {
+    const saldo = novoSaldo ?? this.saldo;
+    const unidade = this.produto?.unidadeMedida.abreviacao ?? null;
+    const value = decimalOrNone(saldo);
+    if (saldo === null || value === null || unidade === null) return null;
+    if (value <= 0) return `0,00 ${unidade}`;
+    return `${StringExtensions.formatCurrency(saldo, { decimalDigits: decimais })} ${unidade}`.trim();
+  }
+
+  /** The negotiated price in reais; with `exibirDolar` and a rate, its dollar price before it. */
+  precoNegociadoFormatado(
+    cotacao: number | null,
+    decimais: number,
+    exibirDolar: boolean | null,
+  ): string | null {
+    const reais = formattedOrNone(this.precoNegociado, {
+      decimalDigits: decimais,
+      realMoney: true,
+    });
+    const preco = decimalOrNone(this.precoNegociado);
+    if (reais === null || preco === null || exibirDolar !== true || cotacao === null) return reais;
+    // A zero rate gives no finite price and so no dollar text.
+    const dolar = formattedOrNone((preco / cotacao).toFixed(decimais), { decimalDigits: decimais });
+    return dolar === null ? reais : `$${dolar} - ${reais}`;
+  }
+
+  /** What the balance is worth, in dollars when given the rate; none without balance or price. */
+  subtotalNaoFaturado({ cotacao }: { cotacao?: number | null } = {}): number | null {
+    const saldo = decimalOrNone(this.saldo);
+    const preco = decimalOrNone(this.precoNegociado);
+    return saldo === null || preco === null ? null : (saldo * preco) / (cotacao ?? 1);
   }
 
   /** The chosen quantity is screen state, not part of the item. */

@@ -1,9 +1,12 @@
 import type { Proposta } from '@/app/domain/entities/proposal/Proposta';
 import type { CustomFieldEntity } from '@/components/domain/entities/custom_fields/CustomFieldEntity';
+import { parseIsoDateTime } from '@/app/domain/utils/helpers/parseIsoDateTime';
+import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { ValueRecord } from '@/core/utils/helpers/ValueRecord';
 import type { CanalVenda } from './CanalVenda';
 import type { Cliente } from './Cliente';
 import type { CondicaoPagamento } from './CondicaoPagamento';
+import { formattedOrNone } from './decimalText';
 import type { Deposito } from './Deposito';
 import type { EquipeAtendimento } from './EquipeAtendimento';
 import type { FormaPagamento } from './FormaPagamento';
@@ -178,6 +181,44 @@ export class Pedido extends ValueRecord {
       } satisfies FieldsOf<Pedido>,
       { frozen: false },
     );
+  }
+
+  /** The schedule's quantities with 2 decimals, each followed by its unit, joined by commas. */
+  unidadesDeMedida(): string | null {
+    const schedule = this.programacaoPedido ?? [];
+    if (schedule.length === 0) return null;
+    return schedule
+      .map((line) => {
+        const quantity = formattedOrNone(line.totalQuantidade, { decimalDigits: 2 }) ?? '';
+        return `${quantity} ${line.unidade ?? ''}`;
+      })
+      .join(', ');
+  }
+
+  /** One line per schedule entry: its forecast date, quantity and unit, and value. */
+  unidadesDeMedidaComplete(decimais: number): string | null {
+    const schedule = this.programacaoPedido ?? [];
+    if (schedule.length === 0) return null;
+    return schedule
+      .map((line) => {
+        const day = line.dataPrevisaoFaturamento && parseIsoDateTime(line.dataPrevisaoFaturamento);
+        const date = day ? FormatDateHelper.asAbntNumDate(day) : '';
+        const quantity = formattedOrNone(line.totalQuantidade, { decimalDigits: decimais }) ?? '';
+        const value =
+          formattedOrNone(line.totalValor, { decimalDigits: decimais, realMoney: true }) ?? '';
+        return `${date} •${quantity}${line.unidade ?? ''} • ${value}`;
+      })
+      .join('\n')
+      .trim();
+  }
+
+  /**
+   * What enables the order view's more-actions button: always 7, whatever the status, its
+   * permissions and the template's edit flag, since the actions sheet shows only the rows the
+   * order allows.
+   */
+  modalSize(_templateEditar: boolean): number {
+    return 7;
   }
 
   /** The answers belong to the form, not to the order's identity. */

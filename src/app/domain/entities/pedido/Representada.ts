@@ -35,6 +35,11 @@ export class Representada extends ValueRecord {
     super(fields);
   }
 
+  /** The same company compares equal whether or not it has been integrated. */
+  protected override get unequalFields(): readonly string[] {
+    return ['integrado'];
+  }
+
   /** The avatar initial of the trade name, else of the legal name. */
   get firstLetter(): string | null {
     return initialOrNone(this.nomeFantasia ?? this.razaoSocial);

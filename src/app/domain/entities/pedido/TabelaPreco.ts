@@ -1,3 +1,4 @@
+import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { ValueRecord } from '@/core/utils/helpers/ValueRecord';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
 import type { Representada } from './Representada';
@@ -39,7 +40,22 @@ export class TabelaPreco extends ValueRecord {
   declare readonly qtdProdutos: number | null;
   declare readonly representadas: readonly Representada[];
 
-  constructor(fields: FieldsOf<TabelaPreco>) {
+  constructor(fields: Omit<FieldsOf<TabelaPreco>, 'periodoTabela' | 'representasNomes'>) {
     super(fields);
+  }
+
+  /** The validity: "Indeterminada", or "01/01/2024 até 31/12/2024" (an open end stops at "até"). */
+  get periodoTabela(): string | null {
+    if (this.dataIndeterminada === true) return 'Indeterminada';
+    if (this.dataInicio === null) return null;
+    const inicio = `${FormatDateHelper.asAbntNumDate(this.dataInicio)} até`;
+    return this.dataFim === null
+      ? inicio
+      : `${inicio} ${FormatDateHelper.asAbntNumDate(this.dataFim)}`;
+  }
+
+  /** The trade names of the table's companies, joined by commas. */
+  get representasNomes(): string {
+    return this.representadas.map((company) => company.nomeFantasia ?? '').join(', ');
   }
 }
