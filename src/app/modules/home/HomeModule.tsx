@@ -1,4 +1,5 @@
 import { IHomeRepository } from '@/app/domain/repositories/home/IHomeRepository';
+import { INewOrderRepository } from '@/app/domain/repositories/pedido/INewOrderRepository';
 import { ITemplateRepository } from '@/app/domain/repositories/template/ITemplateRepository';
 import { GetConfiguracaoUsecase } from '@/app/domain/usecases/configuracao/GetConfiguracaoUsecase';
 import { LogoutUsecase } from '@/app/domain/usecases/client/authenticate/LogoutUsecase';
@@ -6,25 +7,31 @@ import { GetCamposPersonalizadosUsecase } from '@/app/domain/usecases/template/G
 import { GetConfiguracaoPropostaUsecase } from '@/app/domain/usecases/template/GetConfiguracaoPropostaUsecase';
 import { GetEstoqueConfiguracaoUsecase } from '@/app/domain/usecases/template/GetEstoqueConfiguracaoUsecase';
 import { GetTemplateSettingUsecase } from '@/app/domain/usecases/template/GetTemplateSettingUsecase';
+import { DiskDAO } from '@/app/external/dao/DiskDAO';
 import { HomeExternalDatasource } from '@/app/external/datasources/home/HomeExternalDatasource';
+import { NewOrderDatasource } from '@/app/external/datasources/pedido/NewOrderDatasource';
 import { TemplateDatasource } from '@/app/external/datasources/template/TemplateDatasource';
 import { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
 import { IHomeExternalDatasource } from '@/app/infra/datasources/home/IHomeExternalDatasource';
+import { INewOrderDatasource } from '@/app/infra/datasources/pedido/INewOrderDatasource';
 import { ITemplateExternalDatasource } from '@/app/infra/datasources/template/ITemplateExternalDatasource';
 import { HomeRepository } from '@/app/infra/repositories/home/HomeRepository';
+import { NewOrderRepository } from '@/app/infra/repositories/pedido/NewOrderRepository';
 import { TemplateRepository } from '@/app/infra/repositories/template/TemplateRepository';
 import { HomePage } from '@/app/presenter/pages/home/HomePage';
 import { HomeState } from '@/app/presenter/pages/home/HomeState';
 import { DrawerState } from '@/app/presenter/widgets/home/drawer/DrawerState';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
+import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { Bind, Module, Navigator, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { PerformedSalesModule } from './PerformedSalesModule';
 
 /**
  * The landing screen, at "/home/". The tenant settings are created with the module, so they start
- * loading at once and every screen opened from here reads the same instance.
+ * loading at once and every screen opened from here reads the same instance; so do the order
+ * list and order document of the tenant service.
  */
 export class HomeModule extends Module {
   override readonly imports = [new PerformedSalesModule()];
@@ -85,12 +92,21 @@ export class HomeModule extends Module {
       (i) => new GetTemplateSettingUsecase(i.get(ITemplateRepository)),
     ),
     Bind.lazySingleton(
+      INewOrderRepository,
+      (i) => new NewOrderRepository(i.get(INewOrderDatasource)),
+    ),
+    Bind.lazySingleton(
       ITemplateExternalDatasource,
       (i) => new TemplateDatasource(i.get(NewApiProxy)),
     ),
     Bind.lazySingleton(
       ITemplateRepository,
       (i) => new TemplateRepository(i.get(ITemplateExternalDatasource)),
+    ),
+    // For the screens opened over home; the home screen itself never calls them.
+    Bind.lazySingleton(
+      INewOrderDatasource,
+      (i) => new NewOrderDatasource(i.get(OldApiProxy), new DiskDAO()),
     ),
   ];
 

@@ -1,4 +1,8 @@
 import type { CustomFieldAnswerEntity } from '@/components/domain/entities/custom_fields/CustomFieldAnswerEntity';
+import type {
+  CustomFieldAnswer,
+  CustomFieldAnswers,
+} from '@/components/domain/entities/custom_fields/CustomFieldAnswers';
 import type { CustomFieldEntity } from '@/components/domain/entities/custom_fields/CustomFieldEntity';
 import { FormController } from '@/components/presenter/inputs/form/FormController';
 import { ChangeNotifier } from '@/core/platform';
@@ -9,9 +13,6 @@ export interface CustomFieldSave {
   answer: CustomFieldAnswerEntity;
 }
 
-/** The answers by field id written as text, as the forms send them to the server. */
-export type CustomFieldAnswersMap = Record<string, unknown>;
-
 /**
  * The owner's handle on a custom-fields section: checks its fields and collects their answers.
  * It never notifies by itself; the section only listens.
@@ -20,7 +21,7 @@ export class CustomFieldsSectionController extends ChangeNotifier {
   /** The form that the section builds. */
   readonly formKey = new FormController();
   private answered: CustomFieldEntity[] = [];
-  private answers: CustomFieldAnswersMap = {};
+  private answers: CustomFieldAnswer[] = [];
   private sectionsOnScreen = 0;
 
   /** Called by the section while it is drawn; returns the removal. */
@@ -43,18 +44,19 @@ export class CustomFieldsSectionController extends ChangeNotifier {
   /** Collects the answers of the fields on screen, replacing those of the last call. */
   saveData(): void {
     this.answered = [];
-    this.answers = {};
+    this.answers = [];
     if (!this.onScreen) return;
     this.formKey.save();
-    for (const field of this.answered) this.answers[String(field.id)] = field.answer?.value ?? null;
+    this.answers = this.answered.map((field) => [String(field.id), field.answer?.value ?? null]);
   }
 
   get answeredCustomFields(): CustomFieldEntity[] {
     return [...this.answered];
   }
 
-  get answeredCustomFieldsMap(): CustomFieldAnswersMap {
-    return { ...this.answers };
+  /** The answers by field id written as text, in the fields' order, as the services take them. */
+  get answeredCustomFieldsMap(): CustomFieldAnswers {
+    return [...this.answers];
   }
 
   saveTypableField({ field, answer }: CustomFieldSave): void {

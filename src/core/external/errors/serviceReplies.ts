@@ -22,6 +22,11 @@ export function validationMessages(error: unknown): string | null {
   return texts.length ? texts.map((text) => `${text} `).join('') : null;
 }
 
+/** The validation texts of a 422 as one sentence for a request error; null when all are blank. */
+export function validationText(error: unknown): string | null {
+  return validationMessages(error)?.trim() || null;
+}
+
 /** The first text of the first field of a reply's `errors`, when it is one. */
 export function firstValidationMessage(data: unknown): string | null {
   if (!isMap(data) || !isMap(data.errors)) return null;

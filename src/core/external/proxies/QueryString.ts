@@ -33,7 +33,7 @@ function write(parts: string[], key: string, value: QueryValue, style: ListStyle
       write(parts, itemKey, item, style);
     });
   } else if (value instanceof Date) {
-    parts.push(`${encode(key)}=${encode(FormatDateHelper.asApiDate(value))}`);
+    parts.push(`${encode(key)}=${encode(FormatDateHelper.asPlainDateTime(value))}`);
   } else if (typeof value === 'object') {
     for (const [member, memberValue] of Object.entries(value)) {
       write(parts, `${key}[${member}]`, memberValue, style);
@@ -46,8 +46,9 @@ function write(parts: string[], key: string, value: QueryValue, style: ListStyle
 export class QueryString {
   /**
    * The query string of a parameter map, in the map's order: null as the bare key, maps as
-   * `key[member]`, lists in `style`, and lists or maps inside lists as `key[index]`. An undefined
-   * value leaves its parameter out.
+   * `key[member]`, lists in `style`, lists or maps inside lists as `key[index]`, and dates as
+   * their local date and time ("2024-01-31 00:00:00.000"). An undefined value leaves its
+   * parameter out.
    */
   static serialize(params: QueryParams, style: ListStyle): string {
     const parts: string[] = [];

@@ -132,6 +132,12 @@ function asApiDate(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
+/** "2024-01-31 14:05:09.120": the local date and time without a zone, every part at full width. */
+function asPlainDateTime(date: Date): string {
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${asApiDate(date)} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}`;
+}
+
 /** Twelve `subtractMonth` steps, each from the previous result. */
 function subtractYear(date: Date): Date {
   let result = date;
@@ -142,6 +148,7 @@ function subtractYear(date: Date): Date {
 /** Brazilian date texts and calendar tests on dates with times (local time). */
 export const FormatDateHelper = {
   asApiDate,
+  asPlainDateTime,
   asAbntNumDate,
   asAbntShortDate,
   asAbntLongDate,

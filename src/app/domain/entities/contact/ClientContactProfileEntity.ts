@@ -1,7 +1,7 @@
 import type { FamilyEnum } from '@/app/domain/enums/client/FamilyEnum';
 import type { GenderEnum } from '@/app/domain/enums/contact/GenderEnum';
+import type { CustomFieldAnswers } from '@/components/domain/entities/custom_fields/CustomFieldAnswers';
 import type { CustomFieldEntity } from '@/components/domain/entities/custom_fields/CustomFieldEntity';
-import { fieldValueEquals } from '@/core/utils/helpers/valueEquals';
 import { ValueRecord } from '@/core/utils/helpers/ValueRecord';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
 import type { ClientContactInterestEntity } from './ClientContactInterestEntity';
@@ -11,9 +11,6 @@ export type ClientContactProfileFields = Omit<
   FieldsOf<ClientContactProfileEntity>,
   'participationsText'
 >;
-
-/** Custom-field answers collected on a form, keyed by field id as text. */
-export type CustomFieldAnswers = Readonly<Record<string, unknown>>;
 
 /** Replaced by `copyWith` when given and not none. */
 const REPLACEABLE = [
@@ -49,15 +46,6 @@ const LINKS = ['linkedin', 'instagram', 'facebook', 'youtube', 'twitter', 'tikto
 export type ClientContactProfileChanges = Partial<
   Pick<ClientContactProfileFields, (typeof REPLACEABLE)[number]>
 > & { readonly [K in (typeof LINKS)[number]]?: () => ClientContactProfileFields[K] };
-
-function answersEqual(a: CustomFieldAnswers | null, b: CustomFieldAnswers | null): boolean {
-  if (a === null || b === null) return a === b;
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => Object.hasOwn(b, key) && fieldValueEquals(a[key], b[key]))
-  );
-}
 
 /**
  * The full profile of one contact, as the server sends it and as the add-contact screen and the
@@ -138,20 +126,8 @@ export class ClientContactProfileEntity extends ValueRecord {
       interests: fields.interests ?? null,
       family: fields.family ?? null,
       customFields: fields.customFields ?? null,
-      mapCustomFields: fields.mapCustomFields ? Object.freeze({ ...fields.mapCustomFields }) : null,
+      mapCustomFields: fields.mapCustomFields ?? null,
     });
-  }
-
-  /** The answers compare by content, not by the map that holds them. */
-  protected override get unequalFields(): readonly string[] {
-    return ['mapCustomFields'];
-  }
-
-  override equals(other: unknown): boolean {
-    return (
-      super.equals(other) &&
-      answersEqual(this.mapCustomFields, (other as ClientContactProfileEntity).mapCustomFields)
-    );
   }
 
   /**

@@ -1,15 +1,9 @@
-import type { QuantityEntity } from '@/app/domain/entities/shared/QuantityEntity';
-import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
-import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
+import {
+  quantitiesText,
+  type QuantityEntity,
+} from '@/app/domain/entities/shared/QuantityEntity';
 import { ValueRecord } from '@/core/utils/helpers/ValueRecord';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
-
-function unitsText(quantities: readonly QuantityEntity[]): string {
-  if (quantities.length === 0) return '-';
-  return quantities
-    .map((q) => `${NumExtensions.asBrlValue(q.value)} ${StringExtensions.title(q.unit)}`)
-    .join('; ');
-}
 
 type InvoiceForListFields = Omit<
   FieldsOf<InvoiceForListEntity>,
@@ -45,10 +39,10 @@ export class InvoiceForListEntity extends ValueRecord {
   }
 
   get orderQuantityUnitsText(): string {
-    return unitsText(this.order_quantities);
+    return quantitiesText(this.order_quantities);
   }
 
   get billedQuantityUnitsText(): string {
-    return unitsText(this.billed_quantities);
+    return quantitiesText(this.billed_quantities);
   }
 }

@@ -1,4 +1,7 @@
-import type { QuantityEntity } from '@/app/domain/entities/shared/QuantityEntity';
+import {
+  quantitiesText,
+  type QuantityEntity,
+} from '@/app/domain/entities/shared/QuantityEntity';
 import { ValueRecord } from '@/core/utils/helpers/ValueRecord';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
 import type { OrderPermissionEntity } from './OrderPermissionEntity';
@@ -38,7 +41,12 @@ export class OrderForListEntity extends ValueRecord {
   declare readonly status: OrderStatusEntity;
   declare readonly permissions: OrderPermissionEntity;
 
-  constructor(fields: FieldsOf<OrderForListEntity>) {
+  constructor(fields: Omit<FieldsOf<OrderForListEntity>, 'measurementUnitsText'>) {
     super(fields);
+  }
+
+  /** The row's quantities as one text, "-" when it has none. */
+  get measurementUnitsText(): string {
+    return quantitiesText(this.quantities);
   }
 }

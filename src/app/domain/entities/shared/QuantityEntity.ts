@@ -1,3 +1,6 @@
+import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
+import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
+
 /** A quantity with its unit of measure. */
 export class QuantityEntity {
   readonly unit: string;
@@ -14,4 +17,12 @@ export class QuantityEntity {
       other instanceof QuantityEntity && this.unit === other.unit && this.value === other.value
     );
   }
+}
+
+/** "10,00 Caixa; 2,50 Kg": each quantity with two decimals and its unit in title case; "-" for none. */
+export function quantitiesText(quantities: readonly QuantityEntity[]): string {
+  if (quantities.length === 0) return '-';
+  return quantities
+    .map((q) => `${NumExtensions.asBrlValue(q.value)} ${StringExtensions.title(q.unit)}`)
+    .join('; ');
 }

@@ -3,7 +3,7 @@ import type { ClientEconomicGroupEntity } from '@/app/domain/entities/client/Cli
 import type { ClientInformationEntity } from '@/app/domain/entities/client/ClientInformationEntity';
 import type { ClientTreasuryInformationEntity } from '@/app/domain/entities/client/ClientTreasuryInformationEntity';
 import type { CnaeEntity } from '@/app/domain/entities/client/CnaeEntity';
-import type { CustomFieldAnswers } from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { CustomFieldAnswers } from '@/components/domain/entities/custom_fields/CustomFieldAnswers';
 import type { SellerEntity } from '@/app/domain/entities/shared/SellerEntity';
 import type { ClientManagementEnum } from '@/app/domain/enums/client/ClientManagementEnum';
 import type { ClientOportunityEnum } from '@/app/domain/enums/client/ClientOportunityEnum';

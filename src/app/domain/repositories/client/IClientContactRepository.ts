@@ -1,8 +1,6 @@
 import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
-import type {
-  ClientContactProfileEntity,
-  CustomFieldAnswers,
-} from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { ClientContactProfileEntity } from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { CustomFieldAnswers } from '@/components/domain/entities/custom_fields/CustomFieldAnswers';
 import type { ContactInformationEntity } from '@/app/domain/entities/contact/ContactInformationEntity';
 import type { ContactInstitutionEntity } from '@/app/domain/entities/contact/ContactInstitutionEntity';
 import type { ContactParticipationTypeEntity } from '@/app/domain/entities/contact/ContactParticipationTypeEntity';

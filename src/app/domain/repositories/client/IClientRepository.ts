@@ -1,6 +1,6 @@
 import type { ClientAttachmentEntity } from '@/app/domain/entities/client/ClientAttachmentEntity';
 import type { ClienteInformacaoCnpjEntity } from '@/app/domain/entities/client/ClienteInformacaoCnpjEntity';
-import type { CustomFieldAnswers } from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { CustomFieldAnswers } from '@/components/domain/entities/custom_fields/CustomFieldAnswers';
 import type { SellerEntity } from '@/app/domain/entities/shared/SellerEntity';
 import type { CustomFieldEntity } from '@/components/domain/entities/custom_fields/CustomFieldEntity';
 import type { EditClientProfileArgs } from './ClientProfileEditArgs';

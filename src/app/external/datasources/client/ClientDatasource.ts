@@ -1,5 +1,5 @@
 import { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
-import type { CustomFieldAnswers } from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { CustomFieldAnswers } from '@/components/domain/entities/custom_fields/CustomFieldAnswers';
 import type { EditClientProfileArgs } from '@/app/domain/repositories/client/ClientProfileEditArgs';
 import { ClientAttachmentMapper } from '@/app/external/mappers/client/ClientAttachmentMapper';
 import { ClienteInformacaoCnpjMapper } from '@/app/external/mappers/client/ClienteInformacaoCnpjMapper';
@@ -43,17 +43,6 @@ const CLIENTS_PER_PAGE = 15;
 const GROUPS_PER_PAGE = 10;
 const FILTERS_PATH = 'v1/clientes/filters';
 const INFORMATIVE_PATH = 'v1/clients/informative/';
-
-function pad(value: number, digits = 2): string {
-  return String(value).padStart(digits, '0');
-}
-
-/** "2025-01-31 14:05:09.120": the local date-time, without a zone, as the chart expects it. */
-export function localDateTimeText(date: Date): string {
-  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-  return `${day} ${time}.${pad(date.getMilliseconds(), 3)}`;
-}
 
 /** The selection as the nested "filters" parameter, only when something in it is chosen. */
 function selectionParam(filters: ClientFilters): QueryParams {
@@ -151,7 +140,7 @@ export class ClientDatasource extends ClientContactDatasource implements IClient
 
   async getChartData(date: Date): Promise<ClientChartEntity[]> {
     const response = await this.oldApi.get(`${INFORMATIVE_PATH}chart-status`, {
-      params: { date: localDateTimeText(date) },
+      params: { date },
     });
     return JsonReader.of(response.data).requireRecordList('data', ClientChartMapper.fromMap);
   }

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
-import { replyMessage, validationMessages } from '@/core/external/errors/serviceReplies';
+import { replyMessage, validationText } from '@/core/external/errors/serviceReplies';
 
 /**
  * An order request that the server refused or never answered. Only the status and the service's
@@ -16,8 +16,7 @@ export class PedidoRequestError extends ServiceRequestError {
    */
   static from(error: unknown, fallback: string): unknown {
     if (!axios.isAxiosError(error)) return error;
-    const message =
-      replyMessage(error.response?.data) ?? validationMessages(error)?.trim() ?? fallback;
+    const message = replyMessage(error.response?.data) ?? validationText(error) ?? fallback;
     return new PedidoRequestError(message, statusOf(error));
   }
 }

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
-import { validationMessages } from '@/core/external/errors/serviceReplies';
+import { validationText } from '@/core/external/errors/serviceReplies';
 
 /**
  * A settings request that the server refused or never answered. It keeps the status only: the
@@ -12,7 +12,6 @@ export class TemplateRequestError extends ServiceRequestError {
   /** An HTTP error becomes this, with the reply's validation texts or `message`; any other error stays. */
   static from(error: unknown, message: string): unknown {
     if (!axios.isAxiosError(error)) return error;
-    const texts = validationMessages(error)?.trim();
-    return new TemplateRequestError(texts || message, statusOf(error));
+    return new TemplateRequestError(validationText(error) ?? message, statusOf(error));
   }
 }

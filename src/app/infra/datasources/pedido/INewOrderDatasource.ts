@@ -5,6 +5,7 @@ import type {
   MakeOrderPdfArgs,
 } from '@/app/domain/repositories/pedido/INewOrderRepository';
 import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
+import { createToken } from '@/core/platform';
 
 /** The order paths of the tenant service. */
 export interface INewOrderDatasource {
@@ -12,3 +13,4 @@ export interface INewOrderDatasource {
   /** The server's PDF of the order, saved as a temporary file. */
   makePDF(args: MakeOrderPdfArgs): Promise<SavedFile>;
 }
+export const INewOrderDatasource = createToken<INewOrderDatasource>('INewOrderDatasource');

@@ -1,5 +1,5 @@
 import type { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
-import type { CustomFieldAnswers } from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { CustomFieldAnswers } from '@/components/domain/entities/custom_fields/CustomFieldAnswers';
 import type { EditClientProfileArgs } from '@/app/domain/repositories/client/ClientProfileEditArgs';
 import type {
   ClientFilterOptionsArgs,

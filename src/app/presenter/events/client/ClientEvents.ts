@@ -1,4 +1,5 @@
 import type { ClientAddressEntity } from '@/app/domain/entities/client/ClientAddressEntity';
+import type { ClientAttachmentEntity } from '@/app/domain/entities/client/ClientAttachmentEntity';
 import type { ClientBankEntity } from '@/app/domain/entities/client/ClientBankEntity';
 import type { ClientPartnerEntity } from '@/app/domain/entities/client/ClientPartnerEntity';
 import type { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
@@ -14,11 +15,7 @@ import {
 } from '@/core/presenter/controllers/events/BaseEventWrapper';
 import { EventEmitter } from '@/core/presenter/controllers/events/EventEmitter';
 
-// Records of the client data layer, carried untouched; each alias becomes an import of its record
-// when that layer lands.
-type ClientAttachmentEntity = unknown;
-
-/** Client and contact changes, one bus for the whole process. */
+/** Client and contact changes, one bus for the whole process. Other names of its emitters: README.md. */
 export class ClientEvents extends BaseEventWrapper {
   private static instance: ClientEvents | null = null;
 

@@ -3,16 +3,16 @@ import {
   type OwnedEmitter,
 } from '@/core/presenter/controllers/events/BaseEventWrapper';
 import { EventEmitter } from '@/core/presenter/controllers/events/EventEmitter';
+import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
 
-// Records of the order and client data layers, carried untouched; each alias becomes an import of
-// its record when that layer lands.
+// Records of order entry and follow-up, carried untouched; each alias becomes an import of its
+// record when those screens land.
 type AddedProductEntity = unknown;
 type ItemRemovedEventParametersEntity = unknown;
 type OrderAdditionalInformationsEntity = unknown;
-type ClientContactEntity = unknown;
 
-/** Order changes; each orders module binds its own bus, disposed with it. */
+/** Order changes; each orders module binds its own bus, disposed with it. Other names of its emitters: README.md. */
 export class OrderEvents extends BaseEventWrapper {
   readonly orderSaved = new EventEmitter<Pedido>();
   /** The order, as the saving form or the action has it. */

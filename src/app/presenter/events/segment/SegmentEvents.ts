@@ -1,11 +1,9 @@
+import type { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
 import {
   BaseEventWrapper,
   type OwnedEmitter,
 } from '@/core/presenter/controllers/events/BaseEventWrapper';
 import { EventEmitter } from '@/core/presenter/controllers/events/EventEmitter';
-
-// A record of the client data layer; the alias becomes an import of it when that layer lands.
-type ClientProfileEntity = unknown;
 
 /** Client-segment changes, one bus for the whole process. */
 export class SegmentEvents extends BaseEventWrapper {

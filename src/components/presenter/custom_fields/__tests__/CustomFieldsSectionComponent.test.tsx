@@ -68,7 +68,7 @@ describe('CustomFieldsSectionComponent answers', () => {
     },
   ])('$case saves $value', ({ json, value }) => {
     const { controller } = renderSection([json]);
-    expect(saved(controller)).toEqual({ '1': value });
+    expect(saved(controller)).toEqual([['1', value]]);
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('CustomFieldsSectionComponent answers', () => {
   ])('$case is left out of the answers', ({ json }) => {
     const optional = field(1, json.type.data, { obrigatorio: 0, opcoes: COLOURS });
     const { controller } = renderSection([optional, field(2, 'toggle')]);
-    expect(saved(controller)).toEqual({ '2': 'off' });
+    expect(saved(controller)).toEqual([['2', 'off']]);
     expect(controller.answeredCustomFields.map(({ id }) => id)).toEqual([2]);
   });
 
@@ -90,7 +90,7 @@ describe('CustomFieldsSectionComponent answers', () => {
     const input = screen.getByTestId('custom-field-1') as HTMLInputElement;
     await userEvent.type(input, keys);
     expect(plain(input.value)).toBe(shown);
-    expect(saved(controller)).toEqual({ '1': value });
+    expect(saved(controller)).toEqual([['1', value]]);
   });
 
   it('saves typed text, a switched toggle and picked choices, keeping the stored answer ids', async () => {
@@ -107,7 +107,12 @@ describe('CustomFieldsSectionComponent answers', () => {
     await user.click(screen.getByTestId('custom-field-3-option-1'));
     act(() => chooseInMultiselect(4, 3));
 
-    expect(saved(controller)).toEqual({ '1': 'abc', '2': 'on', '3': [5], '4': [9, 3] });
+    expect(saved(controller)).toEqual([
+      ['1', 'abc'],
+      ['2', 'on'],
+      ['3', [5]],
+      ['4', [9, 3]],
+    ]);
     expect(controller.answeredCustomFields.map(({ id, answer }) => [id, answer?.id])).toEqual([
       [1, 11],
       [2, 12],
@@ -119,16 +124,19 @@ describe('CustomFieldsSectionComponent answers', () => {
   it('gives the same answers once each when saved twice', () => {
     const { controller } = renderSection([field(1, 'toggle'), field(2, 'text')]);
     saved(controller);
-    expect(saved(controller)).toEqual({ '1': 'off', '2': '' });
+    expect(saved(controller)).toEqual([
+      ['1', 'off'],
+      ['2', ''],
+    ]);
     expect(controller.answeredCustomFields).toHaveLength(2);
   });
 
   it('hands out copies: changing them leaves the collected answers alone', () => {
     const { controller } = renderSection([field(1, 'toggle')]);
     saved(controller);
-    controller.answeredCustomFieldsMap['1'] = 'on';
+    (controller.answeredCustomFieldsMap as unknown[]).push(['2', 'on']);
     controller.answeredCustomFields.pop();
-    expect(controller.answeredCustomFieldsMap).toEqual({ '1': 'off' });
+    expect(controller.answeredCustomFieldsMap).toEqual([['1', 'off']]);
     expect(controller.answeredCustomFields).toHaveLength(1);
   });
 
@@ -137,7 +145,7 @@ describe('CustomFieldsSectionComponent answers', () => {
     saved(controller);
     await userEvent.click(screen.getByText('esconder'));
     expect(valid(controller)).toBeUndefined();
-    expect(saved(controller)).toEqual({});
+    expect(saved(controller)).toEqual([]);
     expect(controller.answeredCustomFields).toEqual([]);
   });
 });
@@ -208,7 +216,13 @@ describe('CustomFieldsSectionComponent blocked fields', () => {
     await user.click(screen.getByTestId('custom-field-2'));
     await user.click(screen.getByRole('button', { name: 'Remover Azul' }));
     expect(screen.getByText('Azul')).toBeInTheDocument();
-    expect(saved(controller)).toEqual({ '1': 'fixo', '2': 'on', '3': [5], '4': [3], '5': '1.5' });
+    expect(saved(controller)).toEqual([
+      ['1', 'fixo'],
+      ['2', 'on'],
+      ['3', [5]],
+      ['4', [3]],
+      ['5', '1.5'],
+    ]);
   });
 
   it('lets every field be edited when the form allows editing blocked ones', () => {
@@ -236,7 +250,7 @@ describe('CustomFieldsSectionComponent multi-select', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Remover Verde' }));
     expect(chips()).toEqual(['Azul']);
     expect(offered(1)).toEqual(['Roxo', 'Verde']);
-    expect(saved(controller)).toEqual({ '1': [3] });
+    expect(saved(controller)).toEqual([['1', [3]]]);
   });
 
   it('skips a stored id that matches no option', () => {
@@ -252,11 +266,11 @@ describe('CustomFieldsSectionComponent multi-select', () => {
     act(() => chooseInMultiselect(1, 9));
     act(() => chooseInMultiselect(1, 3));
     expect(chips()).toEqual(['Roxo', 'Azul']);
-    expect(saved(controller)).toEqual({ '1': [9, 3] });
+    expect(saved(controller)).toEqual([['1', [9, 3]]]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Remover Roxo' }));
     await userEvent.click(screen.getByRole('button', { name: 'Remover Azul' }));
     expect(valid(controller)).toBe(false);
-    expect(saved(controller)).toEqual({ '1': [] });
+    expect(saved(controller)).toEqual([['1', []]]);
   });
 });

@@ -66,7 +66,12 @@ describe('query strings of the REST clients', () => {
     ],
     ['a null', { search: null, page: 1 }, 'search&page=1', 'search&page=1'],
     ['a null in a list', { ids: [null] }, 'ids[]', 'ids'],
-    ['a date', { data: new Date(2024, 0, 5, 23, 30) }, 'data=2024-01-05', 'data=2024-01-05'],
+    [
+      'a date',
+      { data: new Date(2024, 0, 5, 23, 30) },
+      'data=2024-01-05%2023%3A30%3A00.000',
+      'data=2024-01-05%2023%3A30%3A00.000',
+    ],
     ['texts to encode', { q: 'são & cia' }, 'q=s%C3%A3o%20%26%20cia', 'q=s%C3%A3o%20%26%20cia'],
     ['an undefined value', { a: undefined, b: true }, 'b=true', 'b=true'],
   ])('writes %s', async (_, params, oldQuery, newQuery) => {

@@ -29,6 +29,12 @@ describe('FormatDateHelper texts', () => {
     ['weekdayInitial of the 11th', D.weekdayInitial(sample, 11), 'S'],
     ['weekdayInitial of the 10th', D.weekdayInitial(sample, 10), 'D'],
     ['weekdayInitial of the 13th', D.weekdayInitial(sample, 13), 'Q'],
+    ['asPlainDateTime at midnight', D.asPlainDateTime(day(2024, 12, 1)), '2024-12-01 00:00:00.000'],
+    [
+      'asPlainDateTime of a year below 1000',
+      D.asPlainDateTime(new Date(999, 2, 5, 9, 7, 3, 5)),
+      '0999-03-05 09:07:03.005',
+    ],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });

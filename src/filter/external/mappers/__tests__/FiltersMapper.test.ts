@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
+import { type ListStyle, QueryString } from '@/core/external/proxies/QueryString';
 import { JsonReadError } from '@/core/utils/reader/JsonReader';
 import { type FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEntity';
 import { chosen, option, section } from '@/filter/__tests__/filterFixtures';
@@ -207,5 +208,33 @@ describe('FiltersMapper.toMap', () => {
     ],
   ])('writes %s', (_case, filters, expected) => {
     expect(FiltersMapper.toMap(filters)).toEqual(expected);
+  });
+});
+
+describe('a dated selection in the query', () => {
+  const status = section('Status', 'status', [chosen('Ativo', 1), chosen('Inativo', 2)]);
+  it.each<[string, FilterOptionEntity, ListStyle, string]>([
+    [
+      'a period on the tenant service',
+      chosen('Definir período', 8, {
+        initialDate: MARCH_1,
+        finalDate: new Date(2024, 2, 15, 23, 59, 59, 999),
+      }),
+      'brackets',
+      'filters[status][]=1&filters[status][]=2' +
+        '&filters[periodo][initial_date]=2024-03-01%2000%3A00%3A00.000' +
+        '&filters[periodo][final_date]=2024-03-15%2023%3A59%3A59.999',
+    ],
+    [
+      'a one-day period on the shared service',
+      chosen('Definir período', 8, { initialDate: MARCH_1 }),
+      'repeat',
+      'filters[status]=1&filters[status]=2' +
+        '&filters[periodo][initial_date]=2024-03-01%2000%3A00%3A00.000' +
+        '&filters[periodo][final_date]',
+    ],
+  ])('writes %s with its dates as local date and time', (_case, period, style, query) => {
+    const filters = FiltersMapper.toMap([status, periods(option('Hoje', 1), period)]);
+    expect(QueryString.serialize({ filters }, style)).toBe(query);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CustomFieldAnswers } from '@/components/domain/entities/custom_fields/CustomFieldAnswers';
 import { ClientContactEntity } from '../ClientContactEntity';
 import { ClientContactProfileEntity } from '../ClientContactProfileEntity';
 import { ContactCertificationEntity } from '../ContactCertificationEntity';
@@ -77,10 +78,13 @@ describe('ClientContactProfileEntity', () => {
   });
 
   it('compares the custom-field answers by content', () => {
-    const answers = () => ({ '9': 'Palmeiras', '10': [1, 2] });
+    const answers = (): CustomFieldAnswers => [
+      ['9', 'Palmeiras'],
+      ['10', [1, 2]],
+    ];
     const one = new ClientContactProfileEntity({ mapCustomFields: answers() });
     expect(one.equals(new ClientContactProfileEntity({ mapCustomFields: answers() }))).toBe(true);
-    expect(one.equals(new ClientContactProfileEntity({ mapCustomFields: { '9': 'Santos' } }))).toBe(
+    expect(one.equals(new ClientContactProfileEntity({ mapCustomFields: [['9', 'Santos']] }))).toBe(
       false,
     );
     expect(one.equals(new ClientContactProfileEntity())).toBe(false);

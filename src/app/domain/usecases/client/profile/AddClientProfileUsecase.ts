@@ -1,5 +1,5 @@
 import type { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
-import type { CustomFieldAnswers } from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { CustomFieldAnswers } from '@/components/domain/entities/custom_fields/CustomFieldAnswers';
 import type { IClientRepository } from '@/app/domain/repositories/client/IClientRepository';
 
 /** Registers a new client; the result holds its new id alone. */
@@ -12,6 +12,6 @@ export class AddClientProfileUsecase {
     clientId?: number | null;
     customFields?: CustomFieldAnswers | null;
   }): Promise<ClientProfileEntity> {
-    return this.repository.addClientProfile(args.clientProfile, args.customFields ?? {});
+    return this.repository.addClientProfile(args.clientProfile, args.customFields ?? []);
   }
 }

@@ -37,15 +37,20 @@ describe('a client photo upload', () => {
     expect(fileNames(post.mock.calls[0][1]?.body)).toEqual([name]);
   });
 
-  it.each(['leia-me', 'planilha.xlsx', 'foto.', 'imagem.svg'])(
-    'refuses %s before any request',
-    async (name) => {
-      const { repository } = await clientStack(store);
-      const upload = repository.addClientAttachment(42, new File(['x'], name));
-      await expect(upload).rejects.toThrow(UnknownMediaTypeError);
-      expect(seen).toEqual([]);
-    },
-  );
+  it.each([
+    'leia-me',
+    'planilha.xlsx',
+    'foto.',
+    'imagem.svg',
+    'foto.constructor',
+    'x.__proto__',
+    'a.toString',
+  ])('refuses %s before any request', async (name) => {
+    const { repository } = await clientStack(store);
+    const upload = repository.addClientAttachment(42, new File(['x'], name));
+    await expect(upload).rejects.toThrow(UnknownMediaTypeError);
+    expect(seen).toEqual([]);
+  });
 
   it.each([
     ['its "message"', { message: 'Arquivo muito grande.' }, 'Arquivo muito grande.'],

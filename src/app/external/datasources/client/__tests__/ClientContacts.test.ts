@@ -11,6 +11,7 @@ import { GetClientContactTabTimelineUsecase } from '@/app/domain/usecases/client
 import { GetClientContactUsecase } from '@/app/domain/usecases/client/contact/GetClientContactUsecase';
 import { InteractionTypeEnum } from '@/app/domain/enums/interaction/InteractionTypeEnum';
 import type { ClientRepository } from '@/app/infra/repositories/client/ClientRepository';
+import type { AddClientContactArgs } from '@/app/domain/repositories/client/IClientContactRepository';
 import { createTestServer } from '../../../../../../server/testing';
 import { UnknownMediaTypeError } from '../mediaTypeOf';
 import { InvalidPathIdError } from '../pathId';
@@ -126,11 +127,17 @@ describe('the contact edits', () => {
     expect(profile.role).toBeNull();
   });
 
-  it.each([
+  it.each<[string, Partial<AddClientContactArgs>, object]>([
     ['no answers and no birth date', {}, { birthday: null, campos: [] }],
     [
       'two answers and a birth date',
-      { customFields: { '7': 'Sim', '9': ['a'] }, birthday: new Date(1990, 4, 17) },
+      {
+        customFields: [
+          ['7', 'Sim'],
+          ['9', ['a']],
+        ],
+        birthday: new Date(1990, 4, 17),
+      },
       { birthday: '1990-05-17T00:00:00.000', campos: [{ '7': 'Sim' }, { '9': ['a'] }] },
     ],
   ])('a creation with %s always sends "birthday" and "campos"', async (_case, args, sent) => {
@@ -230,10 +237,13 @@ describe('ids and pictures', () => {
     ]);
   });
 
-  it('a file of unknown type fails before anything is sent', async () => {
-    await expect(upload('ana.txt')).rejects.toBeInstanceOf(UnknownMediaTypeError);
-    expect(seen).toEqual([]);
-  });
+  it.each(['ana.txt', 'foto.constructor', 'x.__proto__', 'a.toString', 'ana'])(
+    'a picture named %s fails before anything is sent',
+    async (name) => {
+      await expect(upload(name)).rejects.toBeInstanceOf(UnknownMediaTypeError);
+      expect(seen).toEqual([]);
+    },
+  );
 
   it('a 2xx reply without "imagem_url" fails', async () => {
     server.use(

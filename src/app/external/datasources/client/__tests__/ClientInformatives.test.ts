@@ -7,7 +7,6 @@ import { GetClientsCongratulationUsecase } from '@/app/domain/usecases/client/in
 import { GetClientsTotalActiveUsecase } from '@/app/domain/usecases/client/informatives/GetClientsTotalActiveUsecase';
 import { GetClientsUtilizationUsecase } from '@/app/domain/usecases/client/informatives/GetClientsUtilizationUsecase';
 import { createTestServer } from '../../../../../../server/testing';
-import { localDateTimeText } from '../ClientDatasource';
 import { clientStack, recordRequests, TENANT } from './clientFixtures';
 
 const { server, store } = createTestServer();
@@ -38,13 +37,6 @@ describe('the informatives requests', () => {
     const rows = await new Usecase(repository).call();
     expect(seen).toEqual([{ path: INFORMATIVE + path, query }]);
     expect(rows.length).toBeGreaterThan(0);
-  });
-
-  it.each([
-    ['midnight', new Date(2024, 11, 1, 0, 0, 0, 0), '2024-12-01 00:00:00.000'],
-    ['a year below 1000', new Date(999, 2, 5, 9, 7, 3, 5), '0999-03-05 09:07:03.005'],
-  ])('writes %s with every part at its full width', (_case, date, text) => {
-    expect(localDateTimeText(date)).toBe(text);
   });
 });
 

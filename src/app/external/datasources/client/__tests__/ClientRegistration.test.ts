@@ -41,7 +41,7 @@ describe('registering a client on the double', () => {
       const { repository } = await clientStack(store);
       const created = await new AddClientProfileUsecase(repository).call({
         clientProfile: newCompany().copyWith(changes),
-        customFields: { '12': 'sim' },
+        customFields: [['12', 'sim']],
       });
       expect(created.id).toEqual(expect.any(Number));
       expect(created.tradeName).toBeNull();
@@ -72,7 +72,7 @@ describe('registering a client on the double', () => {
       ),
     );
     const { repository } = await clientStack(store);
-    const failure = repository.addClientProfile(newCompany(), {});
+    const failure = repository.addClientProfile(newCompany(), []);
     await expect(failure).rejects.toThrow(new ClientRequestError(message, status));
   });
 
@@ -83,22 +83,22 @@ describe('registering a client on the double', () => {
       ),
     );
     const { repository } = await clientStack(store);
-    await expect(repository.addClientProfile(newCompany(), {})).rejects.toThrow(
+    await expect(repository.addClientProfile(newCompany(), [])).rejects.toThrow(
       GENERIC_CLIENT_ERROR,
     );
   });
 
   it('the double refuses a tax number already registered, with the service message', async () => {
     const { repository } = await clientStack(store);
-    await repository.addClientProfile(newCompany(), {});
-    await expect(repository.addClientProfile(newCompany(), {})).rejects.toThrow(
+    await repository.addClientProfile(newCompany(), []);
+    await expect(repository.addClientProfile(newCompany(), [])).rejects.toThrow(
       'Já existe um cliente com este CNPJ/CPF.',
     );
   });
 
   it('an incomplete profile fails before any request', async () => {
     const { repository } = await clientStack(store);
-    await expect(repository.addClientProfile(profile({ type: null }), {})).rejects.toThrow(
+    await expect(repository.addClientProfile(profile({ type: null }), [])).rejects.toThrow(
       /falta o tipo de cliente/,
     );
     expect(seen).toEqual([]);

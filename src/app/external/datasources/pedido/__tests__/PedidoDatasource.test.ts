@@ -184,6 +184,12 @@ describe('PedidoDatasource against the double', () => {
       500,
     ],
     ['a 500 that says nothing', () => HttpResponse.json({}, { status: 500 }), ITEMS_FAILED, 500],
+    [
+      'a 422 whose only validation text is blank',
+      () => HttpResponse.json({ errors: { itens: [''] } }, { status: 422 }),
+      ITEMS_FAILED,
+      422,
+    ],
     ['no reply at all', () => HttpResponse.error(), ITEMS_FAILED, null],
   ])('fails on the item pages with %s in Portuguese', async (_case, reply, message, status) => {
     server.use(http.get(`${API}/v3/pedidos/5102/produtos`, reply));

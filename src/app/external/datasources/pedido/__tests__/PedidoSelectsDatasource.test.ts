@@ -6,7 +6,11 @@ import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import { PedidoSelectsRepository } from '@/app/infra/repositories/pedido/PedidoSelectsRepository';
 import { createTestServer } from '../../../../../../server/testing';
 import { demoApi } from '../../template/__tests__/settingsClient';
-import { ClienteNaoInformadoError, PedidoSelectsDatasource } from '../PedidoSelectsDatasource';
+import {
+  ClienteNaoInformadoError,
+  PICK_LIST_FAILED,
+  PedidoSelectsDatasource,
+} from '../PedidoSelectsDatasource';
 import { PedidoRequestError } from '../PedidoRequestError';
 import { API, choices, order, recordRequests } from './orderRequests';
 
@@ -180,6 +184,17 @@ describe('PedidoSelectsDatasource against the double', () => {
     expect(error).toMatchObject({ message: 'Não autenticado.', status: 401 });
     expect(JSON.stringify(error)).not.toContain('token-invalido');
     expect(Object.keys(error as object).sort()).toEqual(['name', 'status']);
+  });
+
+  it('fails on a 422 whose only validation text is blank with the sentence of the lists', async () => {
+    server.use(
+      http.get(`${API}${BASE}/clientes`, () =>
+        HttpResponse.json({ errors: { pesquisar: ['  '] } }, { status: 422 }),
+      ),
+    );
+    const error = await (await datasource()).getClientes({ page: 1 }).catch((caught) => caught);
+    expect(error).toBeInstanceOf(PedidoRequestError);
+    expect(error).toMatchObject({ message: PICK_LIST_FAILED, status: 422 });
   });
 
   it('passes a reading error of one record on unchanged', async () => {

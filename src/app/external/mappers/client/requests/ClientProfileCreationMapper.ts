@@ -4,10 +4,8 @@ import type { ClientInformationEntity } from '@/app/domain/entities/client/Clien
 import type { ClientPartnerEntity } from '@/app/domain/entities/client/ClientPartnerEntity';
 import type { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
 import type { ClientTreasuryInformationEntity } from '@/app/domain/entities/client/ClientTreasuryInformationEntity';
-import type {
-  ClientContactProfileEntity,
-  CustomFieldAnswers,
-} from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { ClientContactProfileEntity } from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { CustomFieldAnswers } from '@/components/domain/entities/custom_fields/CustomFieldAnswers';
 import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';

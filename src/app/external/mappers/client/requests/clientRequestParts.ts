@@ -1,7 +1,7 @@
 import type { ClientAddressEntity } from '@/app/domain/entities/client/ClientAddressEntity';
 import type { ClientInformationEntity } from '@/app/domain/entities/client/ClientInformationEntity';
 import type { CnaeEntity } from '@/app/domain/entities/client/CnaeEntity';
-import type { CustomFieldAnswers } from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { CustomFieldAnswers } from '@/components/domain/entities/custom_fields/CustomFieldAnswers';
 
 export type JsonBody = Record<string, unknown>;
 
@@ -17,9 +17,9 @@ export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
-/** One single-member object per answer, keyed by the field's id. */
+/** One single-member object per answer, keyed by the field's id, in the order entered. */
 export function customFieldAnswers(answers: CustomFieldAnswers | null | undefined): JsonBody[] {
-  return Object.entries(answers ?? {}).map(([fieldId, answer]) => ({ [fieldId]: answer }));
+  return (answers ?? []).map(([fieldId, answer]) => ({ [fieldId]: answer }));
 }
 
 export function cnaeMaps(activities: readonly CnaeEntity[]): JsonBody[] {

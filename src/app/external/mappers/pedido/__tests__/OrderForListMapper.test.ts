@@ -54,6 +54,36 @@ describe('an order row', () => {
   });
 });
 
+describe("an order row's quantities as text", () => {
+  it.each<[string, unknown, string]>([
+    ['no quantities', undefined, '-'],
+    ['an empty list', [], '-'],
+    ['one unit', [{ unit: 'caixa', value: 10 }], '10,00 Caixa'],
+    [
+      'two units, in order',
+      [
+        { unit: 'caixa', value: 10 },
+        { unit: 'kg', value: 2.5 },
+      ],
+      '10,00 Caixa; 2,50 Kg',
+    ],
+    [
+      'thousands and a unit of two words',
+      [{ unit: ' METRO quadrado ', value: 1200 }],
+      '1.200,00 Metro Quadrado',
+    ],
+    ['the order keys', [{ unidade_medida: 'UN', quantidade: '3' }], '3,00 Un'],
+  ])('with %s is "%s"', (_case, quantities, text) => {
+    const row = OrderForListMapper.fromMap({
+      is_duplicated: false,
+      status,
+      permissions: {},
+      quantities,
+    });
+    expect(row.measurementUnitsText).toBe(text);
+  });
+});
+
 describe('a product option', () => {
   it.each([
     [{ id: 1, codigo: 'A1', titulo: 'Azul' }, 'A1', 'Azul'],

@@ -1,3 +1,4 @@
+import type { CustomFieldAnswers } from '@/components/domain/entities/custom_fields/CustomFieldAnswers';
 import { describe, expect, it } from 'vitest';
 import { ClientAddressEntity } from '@/app/domain/entities/client/ClientAddressEntity';
 import { ClientContactProfileEntity } from '@/app/domain/entities/contact/ClientContactProfileEntity';
@@ -72,7 +73,7 @@ const COMMON_KEYS = [
 
 const PERSON = ClienteTiposEnum.pessoaFisica;
 
-function body(changes: Parameters<typeof profile>[0] = {}, answers = {}) {
+function body(changes: Parameters<typeof profile>[0] = {}, answers: CustomFieldAnswers = []) {
   return ClientProfileCreationMapper.toMap(profile(changes), answers);
 }
 
@@ -270,10 +271,12 @@ describe('the registration body', () => {
   });
 
   it('sends the answers as single-member objects, a selection as its option ids', () => {
-    expect(body({}, { '12': 'texto', '15': [3, 4] }).campos).toEqual([
-      { '12': 'texto' },
-      { '15': [3, 4] },
-    ]);
+    expect(
+      body({}, [
+        ['12', 'texto'],
+        ['15', [3, 4]],
+      ]).campos,
+    ).toEqual([{ '12': 'texto' }, { '15': [3, 4] }]);
   });
 
   it('a contact without role or flags sends null role members and 0 for the charge request', () => {

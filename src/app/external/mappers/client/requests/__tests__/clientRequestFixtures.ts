@@ -107,7 +107,7 @@ export const contact = new ClientContactProfileEntity({
   email: 'bruno@mercado.com.br',
   role: new ContactRoleEntity({ id: 4, titulo: 'Comprador' }),
   chargeSolicitation: true,
-  mapCustomFields: { '7': 'sim' },
+  mapCustomFields: [['7', 'sim']],
 });
 
 export function profile(changes: Partial<ClientProfileFields> = {}): ClientProfileEntity {
@@ -157,7 +157,7 @@ export function editArgs(changes: Partial<EditClientProfileArgs> = {}): EditClie
     type: 1,
     typeContribution: 1,
     taxRegime: 3,
-    customFields: {},
+    customFields: [],
     treasuryInformation: new ClientTreasuryInformationEntity(),
     information: information(),
     clientAddress: mainAddress,

@@ -1,0 +1,46 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it, vi } from 'vitest';
+import { INewOrderRepository } from '@/app/domain/repositories/pedido/INewOrderRepository';
+import { AppModule } from '@/app/modules/AppModule';
+import { CatcherController } from '@/app/presenter/controllers/CatcherController';
+import { NewOrderRepository } from '@/app/infra/repositories/pedido/NewOrderRepository';
+import { Navigator } from '@/core/platform';
+import { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { Environment } from '@/core/utils/env/Environment';
+import { makeUser } from '@/test/sessionFixtures';
+import { createTestServer, demoSession } from '../../../../server/testing';
+
+const { store } = createTestServer();
+
+const environment = new Environment({
+  API_URL: 'localhost:4010/',
+  API_PROTOCOLO: 'http://',
+  NEW_API_URL: 'localhost:4010/',
+  NEW_API_PROTOCOL: 'http://',
+  GRAPHQL_API_URL: 'localhost:4010/graphql',
+  GRAPHQL_API_PROTOCOL: 'http://',
+  CONNECTIVITY_PROBE_URL: 'http://localhost:4010/probe',
+});
+
+async function pushed(navigator: Navigator, path: string) {
+  void navigator.pushNamed(path);
+  await vi.waitFor(() => expect(navigator.current?.resolved).toBe(true), { timeout: 15_000 });
+  return navigator.current!;
+}
+
+describe('HomeModule', () => {
+  it('gives a page pushed over home one order repository of the tenant service', async () => {
+    const module = new AppModule(new CatcherController(environment, 'debug'), environment);
+    const navigator = new Navigator(module, { transitionMs: 0 });
+    const splash = await pushed(navigator, '/');
+    const token = demoSession(store).token;
+    await splash.injector.get(SessionController).setUser(makeUser({ subdomain: 'demo', token }));
+    await pushed(navigator, '/home/');
+    const over = await pushed(navigator, '/orders/');
+    const repository = over.injector.get(INewOrderRepository);
+    expect(repository).toBeInstanceOf(NewOrderRepository);
+    expect(over.injector.get(INewOrderRepository)).toBe(repository);
+    const page = await repository.getGroupedOrders({ filters: {}, page: 1, search: '' });
+    expect(page.data.length).toBeGreaterThan(0);
+  });
+});
