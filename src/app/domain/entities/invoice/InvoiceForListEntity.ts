@@ -1,7 +1,4 @@
-import {
-  quantitiesText,
-  type QuantityEntity,
-} from '@/app/domain/entities/shared/QuantityEntity';
+import { quantitiesText, type QuantityEntity } from '@/app/domain/entities/shared/QuantityEntity';
 import { ValueRecord } from '@/core/utils/helpers/ValueRecord';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
 
