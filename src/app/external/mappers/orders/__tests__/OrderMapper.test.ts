@@ -325,52 +325,52 @@ describe('equality of the order records', () => {
   const place = { id: 1, code: 'R1', name: 'Porto' };
   const read = (map: Json) => OrderMapper.fromMap(map);
 
-  it.each<[string, unknown, unknown, boolean]>([
-    ['two orders read from the same JSON', read(order()), read(order()), true],
-    ['orders of another amount', read(order()), read(order({ amount: 2 })), false],
+  it.each<[string, boolean, unknown, unknown]>([
+    ['two orders read from the same JSON', true, read(order()), read(order())],
+    ['orders of another amount', false, read(order()), read(order({ amount: 2 }))],
     [
       'orders whose clients differ in one member',
+      false,
       read(order()),
       read(order({ client: client({ trade_name: 'Outro' }) })),
-      false,
     ],
     [
       'orders whose clients carry different orders',
+      false,
       read(order({ client: client({ orders: [order({ id: 1 })] }) })),
       read(order({ client: client({ orders: [order({ id: 2 })] }) })),
-      false,
     ],
     [
       'orders with equal redispatch places that are different objects',
-      read(order({ redispatch_place: place })),
-      read(order({ redispatch_place: place })),
       false,
+      read(order({ redispatch_place: place })),
+      read(order({ redispatch_place: place })),
     ],
     [
       'companies of another type',
+      false,
       OrderCompanyMapper.fromMap(company({ type: 1 })),
       OrderCompanyMapper.fromMap(company({ type: 2 })),
-      false,
     ],
     [
       'transport types of another redispatch switch',
+      false,
       OrderTransportTypeMapper.fromMap({ id: 1, nome: 'A', show_redispatch_place: true }),
       OrderTransportTypeMapper.fromMap({ id: 1, nome: 'A' }),
-      false,
     ],
     [
       'two redispatch places with the same values',
-      OrderRedispatchPlaceMapper.fromMap(place),
-      OrderRedispatchPlaceMapper.fromMap(place),
       false,
+      OrderRedispatchPlaceMapper.fromMap(place),
+      OrderRedispatchPlaceMapper.fromMap(place),
     ],
     [
       'two pricing tables with the same values',
-      OrderPricingTableMapper.fromMap({ id: 1, titulo: 'T' }),
-      OrderPricingTableMapper.fromMap({ id: 1, titulo: 'T' }),
       false,
+      OrderPricingTableMapper.fromMap({ id: 1, titulo: 'T' }),
+      OrderPricingTableMapper.fromMap({ id: 1, titulo: 'T' }),
     ],
-  ])('%s: equal %s', (_case, a, b, expected) => {
+  ])('%s: equal %s', (_case, expected, a, b) => {
     expect(valueEquals(a, b)).toBe(expected);
   });
 
