@@ -8,9 +8,9 @@ import { fieldValueEquals } from './valueEquals';
 export abstract class ValueRecord {
   protected constructor(fields: object, options: { frozen?: boolean } = {}) {
     for (const [field, value] of Object.entries(fields)) {
-      (this as Record<string, unknown>)[field] = Array.isArray(value)
-        ? Object.freeze([...value])
-        : value;
+      // A frozen list cannot change, so a copy of a record shares it.
+      (this as Record<string, unknown>)[field] =
+        Array.isArray(value) && !Object.isFrozen(value) ? Object.freeze([...value]) : value;
     }
     if (options.frozen ?? true) Object.freeze(this);
   }

@@ -211,6 +211,20 @@ export class JsonReader {
     return this.optional(key, checks.int, 'um número inteiro');
   }
 
+  /** Required, an integer or a text holding one ("123"); any other text or value fails. */
+  requireIntOrText(key: string): number {
+    const value = this.optionalIntOrText(key);
+    if (value === null) throw new JsonReadError(this.keyPath(key), 'um número inteiro');
+    return value;
+  }
+
+  /** The number the member's text form holds: a number, a numeric text, else none; never fails. */
+  numberFromTextForm(key: string): number | null {
+    const value = this.map[key];
+    if (checks.number(value)) return value;
+    return typeof value === 'string' ? numericTextValue(value) : null;
+  }
+
   /** A number, or a text read as one; a text that is not a number gives none, other values fail. */
   optionalLenientNumber(key: string): number | null {
     const value = this.optional(key, checks.numberOrText, 'um número ou um texto');

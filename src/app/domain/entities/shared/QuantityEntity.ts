@@ -19,10 +19,13 @@ export class QuantityEntity {
   }
 }
 
+/** "1.234,50 Caixa": two decimals, a blank and the unit in title case (nothing after the blank without one). */
+export function quantityText(value: number, unit: string | null): string {
+  return `${NumExtensions.asBrlValue(value)} ${StringExtensions.title(unit ?? '')}`;
+}
+
 /** "10,00 Caixa; 2,50 Kg": each quantity with two decimals and its unit in title case; "-" for none. */
 export function quantitiesText(quantities: readonly QuantityEntity[]): string {
   if (quantities.length === 0) return '-';
-  return quantities
-    .map((q) => `${NumExtensions.asBrlValue(q.value)} ${StringExtensions.title(q.unit)}`)
-    .join('; ');
+  return quantities.map((q) => quantityText(q.value, q.unit)).join('; ');
 }

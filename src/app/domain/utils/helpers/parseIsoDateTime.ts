@@ -28,3 +28,21 @@ export function parseIsoDateTime(text: string): Date | null {
   const utc = Date.UTC(year, month - 1, day, hour, minute, second, millis);
   return new Date(utc - zoneOffsetMinutes(zone) * 60_000);
 }
+
+/**
+ * Like `parseIsoDateTime`, but a text with a zone keeps the day and time of UTC instead of
+ * turning into local time, so "2024-03-10T23:30:00Z" shows 10/03 at 23:30 in every zone.
+ */
+export function parseIsoDateTimeUnconverted(text: string): Date | null {
+  const date = parseIsoDateTime(text);
+  if (date === null || ISO.exec(text.trim())?.[8] === undefined) return date;
+  return new Date(
+    date.getUTCFullYear(),
+    date.getUTCMonth(),
+    date.getUTCDate(),
+    date.getUTCHours(),
+    date.getUTCMinutes(),
+    date.getUTCSeconds(),
+    date.getUTCMilliseconds(),
+  );
+}

@@ -4,13 +4,10 @@ import {
 } from '@/core/presenter/controllers/events/BaseEventWrapper';
 import { EventEmitter } from '@/core/presenter/controllers/events/EventEmitter';
 import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
+import type { AddedProductEntity } from '@/app/domain/entities/orders/AddedProductEntity';
+import type { ItemRemovedEventParametersEntity } from '@/app/domain/entities/orders/ItemRemovedEventParametersEntity';
+import type { OrderAdditionalInformationsEntity } from '@/app/domain/entities/orders/OrderAdditionalInformationsEntity';
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
-
-// Records of order entry and follow-up, carried untouched; each alias becomes an import of its
-// record when those screens land.
-type AddedProductEntity = unknown;
-type ItemRemovedEventParametersEntity = unknown;
-type OrderAdditionalInformationsEntity = unknown;
 
 /** Order changes; each orders module binds its own bus, disposed with it. Other names of its emitters: README.md. */
 export class OrderEvents extends BaseEventWrapper {

@@ -59,4 +59,9 @@ describe('ValueRecord', () => {
     expect(Object.isFrozen(linha)).toBe(true);
     expect(Object.isFrozen(linha.tags)).toBe(true);
   });
+
+  it('shares a list that is already frozen, so a copy holds the same list', () => {
+    const linha = new Linha(base);
+    expect(new Linha({ ...linha }).tags).toBe(linha.tags);
+  });
 });

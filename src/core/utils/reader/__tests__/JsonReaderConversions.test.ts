@@ -7,11 +7,13 @@ type Method =
   | 'boolOrOne'
   | 'optionalBoolOrInt'
   | 'optionalIntOrText'
+  | 'requireIntOrText'
   | 'optionalLenientNumber'
   | 'optionalLenientNumericText'
   | 'optionalNumberFromAny'
   | 'optionalNumericText'
-  | 'numericTextOnly';
+  | 'numericTextOnly'
+  | 'numberFromTextForm';
 
 /** Reads `value` under one key with `method`; FAILS when the reading throws a read error. */
 function readWith(method: Method, value: unknown): unknown {
@@ -54,6 +56,11 @@ describe('JsonReader conversions of values sent in more than one form', () => {
     ['optionalIntOrText', 12.5, FAILS],
     ['optionalIntOrText', true, FAILS],
     ['optionalIntOrText', null, null],
+    ['requireIntOrText', '12', 12],
+    ['requireIntOrText', 12, 12],
+    ['requireIntOrText', 'doze', FAILS],
+    ['requireIntOrText', null, FAILS],
+    ['requireIntOrText', undefined, FAILS],
     ['optionalLenientNumber', 10.5, 10.5],
     ['optionalLenientNumber', '10.5', 10.5],
     ['optionalLenientNumber', '10', 10],
@@ -75,6 +82,13 @@ describe('JsonReader conversions of values sent in more than one form', () => {
     ['numericTextOnly', 12.5, null],
     ['numericTextOnly', '12,5', FAILS],
     ['numericTextOnly', undefined, null],
+    ['numberFromTextForm', 3, 3],
+    ['numberFromTextForm', 2.5, 2.5],
+    ['numberFromTextForm', '2.5', 2.5],
+    ['numberFromTextForm', '2,5', null],
+    ['numberFromTextForm', true, null],
+    ['numberFromTextForm', { valor: 1 }, null],
+    ['numberFromTextForm', undefined, null],
   ])('%s of %j gives %s', (method, value, expected) => {
     expect(readWith(method, value)).toBe(expected);
   });

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { parseIsoDateTime } from '../parseIsoDateTime';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { parseIsoDateTime, parseIsoDateTimeUnconverted } from '../parseIsoDateTime';
 
 describe('parseIsoDateTime', () => {
   it.each<[string, Date]>([
@@ -24,5 +24,26 @@ describe('parseIsoDateTime', () => {
     'amanhã',
   ])('gives none for %j', (text) => {
     expect(parseIsoDateTime(text)).toBeNull();
+  });
+});
+
+describe('parseIsoDateTimeUnconverted', () => {
+  // A zone west of UTC, where a converted late-evening UTC time falls on the same day and an
+  // early-morning one on the day before.
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each<[string, number[]]>([
+    ['2024-03-10T23:30:00Z', [2024, 2, 10, 23, 30]],
+    ['2024-03-10T00:30:00.000000Z', [2024, 2, 10, 0, 30]],
+    ['2024-03-10T22:30:00-03:00', [2024, 2, 11, 1, 30]],
+    ['2024-03-10 14:30', [2024, 2, 10, 14, 30]],
+    ['2024-03-10', [2024, 2, 10, 0, 0]],
+  ])('reads %s with its UTC day and time, as local %j', (text, [y, mo, d, h, mi]) => {
+    vi.stubEnv('TZ', 'America/Sao_Paulo');
+    expect(parseIsoDateTimeUnconverted(text)).toEqual(new Date(y, mo, d, h, mi));
+  });
+
+  it('gives none for a text that is no date', () => {
+    expect(parseIsoDateTimeUnconverted('10/03/2024')).toBeNull();
   });
 });

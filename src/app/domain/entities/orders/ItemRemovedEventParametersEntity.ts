@@ -1,0 +1,2 @@
+/** What the order bus carries when an item was removed: nothing, listeners only react. */
+export class ItemRemovedEventParametersEntity {}
