@@ -88,7 +88,7 @@ function StepperPage() {
           return;
         }
         controller.saveData();
-        setResult(JSON.stringify(Object.fromEntries(controller.answeredCustomFieldsMap)));
+        setResult(JSON.stringify(controller.answeredCustomFieldsMap));
       },
       onNext: () => log('próxima da etapa 1'),
       onJumpForward: () => log('salto da etapa 1'),
