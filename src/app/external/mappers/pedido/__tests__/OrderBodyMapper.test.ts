@@ -159,6 +159,13 @@ describe('EditOrderSettingsMapper', () => {
     });
   });
 
+  it('compares by value: read twice it is equal, one permission apart it is not', () => {
+    const read = () => EditOrderSettingsMapper.fromMap(permissions(true));
+    expect(read().equals(read())).toBe(true);
+    const other = EditOrderSettingsMapper.fromMap({ ...permissions(true), editar_deposito: false });
+    expect(read().equals(other)).toBe(false);
+  });
+
   it('locks every field when every permission is false', () => {
     const settings = EditOrderSettingsMapper.fromMap(permissions(false));
     expect(Object.values(settings).some(Boolean)).toBe(false);
