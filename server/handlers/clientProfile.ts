@@ -11,7 +11,7 @@ import {
 } from '../store/clientProfileSeed';
 import type { SeedClient, SeedContact, TenantClients } from '../store/clientsSeed';
 import type { SeedData } from '../store/seed';
-import { editedMembers } from './clientProfileEdit';
+import { editedMembers, sellerJson } from './clientProfileEdit';
 import { clientsOf, STATUSES } from './clients';
 import { authorize, notFound, unprocessable } from './support';
 
@@ -424,20 +424,7 @@ function profileJson(addressedClient: Addressed) {
     periodicidade_frase: profile.buyingCycle,
     periodicidade: profile.periodicity,
     complemento: null,
-    sellers: seller
-      ? [
-          {
-            id: seller.id,
-            tipo: 1,
-            image: null,
-            nome: seller.nome,
-            tipo_nome: seller.cargo,
-            email: `${seller.nome.toLowerCase()}@demo.com.br`,
-            telefone: null,
-            sobrenome: seller.sobrenome,
-          },
-        ]
-      : [],
+    sellers: seller ? [sellerJson(seller)] : [],
     ...book.edited,
   };
 }

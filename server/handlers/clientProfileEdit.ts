@@ -1,4 +1,4 @@
-import type { SeedClient, TenantClients } from '../store/clientsSeed';
+import type { SeedClient, SeedSeller, TenantClients } from '../store/clientsSeed';
 import { unprocessable } from './support';
 
 type Body = Record<string, unknown>;
@@ -163,18 +163,21 @@ function activities(body: Body, key: string, portuguese: boolean) {
 function sellersOf(body: Body, data: TenantClients) {
   const ids = body.vendedores ?? [];
   if (!Array.isArray(ids)) refused('vendedores', 'uma lista');
-  return data.sellers
-    .filter((seller) => ids.includes(seller.id))
-    .map((seller) => ({
-      id: seller.id,
-      tipo: 1,
-      image: null,
-      nome: seller.nome,
-      tipo_nome: seller.cargo,
-      email: `${seller.nome.toLowerCase()}@demo.com.br`,
-      telefone: null,
-      sobrenome: seller.sobrenome,
-    }));
+  return data.sellers.filter((seller) => ids.includes(seller.id)).map(sellerJson);
+}
+
+/** A seller as the profile lists it. */
+export function sellerJson(seller: SeedSeller) {
+  return {
+    id: seller.id,
+    tipo: 1,
+    image: null,
+    nome: seller.nome,
+    tipo_nome: seller.cargo,
+    email: `${seller.nome.toLowerCase()}@demo.com.br`,
+    telefone: null,
+    sobrenome: seller.sobrenome,
+  };
 }
 
 function groupOf(body: Body, data: TenantClients) {
