@@ -7,6 +7,7 @@ import { contactsHandlers } from './contacts';
 import { historyHandlers } from './history';
 import { clientWritesHandlers } from './clientWrites';
 import { homeHandlers } from './home';
+import { orderItemsHandlers } from './orderItems';
 import { ordersHandlers } from './orders';
 import { orderWritesHandlers } from './orderWrites';
 import { probeHandlers } from './probe';
@@ -28,5 +29,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...clientProfileHandlers(store),
     ...ordersHandlers(store),
     ...orderWritesHandlers(store),
+    ...orderItemsHandlers(store),
   ];
 }

@@ -16,6 +16,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   responseType?: ResponseType;
   signal?: AbortSignal;
+  /** The longest wait for the reply, in milliseconds; the client's own when absent. */
+  timeout?: number;
 }
 
 export class ServiceAddressMissingError extends Error {
@@ -123,6 +125,7 @@ export abstract class RestApiProxy {
       },
       responseType: options.responseType,
       signal: options.signal,
+      timeout: options.timeout,
     });
   }
 }

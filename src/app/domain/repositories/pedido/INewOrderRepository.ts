@@ -2,6 +2,7 @@ import type { SavedFile } from '@/app/domain/entities/files/SavedFile';
 import type { DayOrdersEntity } from '@/app/domain/entities/orders/DayOrdersEntity';
 import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { createToken } from '@/core/platform';
+import type { OrderItemsOperations } from './OrderItemsArgs';
 
 /** A filter name ("cliente", "status") and its chosen values. */
 export type OrderListFilters = Readonly<Record<string, readonly (number | string)[]>>;
@@ -18,8 +19,8 @@ export interface MakeOrderPdfArgs {
   readonly orderNumber: number;
 }
 
-/** The tenant service's order list and order document; nothing is caught. */
-export interface INewOrderRepository {
+/** The tenant service's order list, order document and order items; nothing is caught. */
+export interface INewOrderRepository extends OrderItemsOperations {
   getGroupedOrders(args: GroupedOrdersArgs): Promise<PaginatedResponse<DayOrdersEntity>>;
   /** The server's PDF of the order, saved as a temporary file. */
   makePDF(args: MakeOrderPdfArgs): Promise<SavedFile>;

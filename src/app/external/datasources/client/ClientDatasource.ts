@@ -34,22 +34,14 @@ import type { QueryParams, QueryValue } from '@/core/external/proxies/QueryStrin
 import { JsonReadError, JsonReader, type JsonMap } from '@/core/utils/reader/JsonReader';
 import { FilterMapper } from '@/filter/external/mappers/FilterMapper';
 import { FiltersMapper } from '@/filter/external/mappers/FiltersMapper';
-import { checkedOptionsPath } from '@/filter/utils/checkedOptionsPath';
+import { FilterQuery } from '../filterQuery';
 import { pathId } from './pathId';
 import { ClientContactDatasource } from './ClientContactDatasource';
-import { FiltersExtension } from '@/filter/utils/extensions/FiltersExtension';
 
 const CLIENTS_PER_PAGE = 15;
 const GROUPS_PER_PAGE = 10;
 const FILTERS_PATH = 'v1/clientes/filters';
 const INFORMATIVE_PATH = 'v1/clients/informative/';
-
-/** The selection as the nested "filters" parameter, only when something in it is chosen. */
-function selectionParam(filters: ClientFilters): QueryParams {
-  return filters && FiltersExtension.isFilled(filters)
-    ? { filters: FiltersMapper.toMap(filters) }
-    : {};
-}
 
 function monthParams(date: Date): QueryParams {
   return { year: date.getFullYear(), month: date.getMonth() + 1 };
@@ -89,15 +81,15 @@ export class ClientDatasource extends ClientContactDatasource implements IClient
 
   async getFilters(filters?: ClientFilters) {
     const response = await clientRequest(() =>
-      this.oldApi.get(FILTERS_PATH, { params: selectionParam(filters) }),
+      this.oldApi.get(FILTERS_PATH, { params: FilterQuery.selection(filters) }),
     );
     return FiltersMapper.fromMap(JsonReader.of(response.data).raw('data'));
   }
 
   async getFiltersWithSearch({ filters, search, uri }: ClientFilterOptionsArgs) {
     const response = await clientRequest(() =>
-      this.oldApi.get(this.optionsPath(uri), {
-        params: { search: search ?? null, ...selectionParam(filters) },
+      this.oldApi.get(FilterQuery.optionsPath(this.oldApi, FILTERS_PATH, uri), {
+        params: { search: search ?? null, ...FilterQuery.selection(filters) },
       }),
     );
     return FilterMapper.fromMap(JsonReader.of(response.data).raw('data'), 'data');
@@ -105,8 +97,8 @@ export class ClientDatasource extends ClientContactDatasource implements IClient
 
   async getPaginatedFiltersWithSearch({ filters, page, search, uri }: ClientFilterOptionsPageArgs) {
     const response = await clientRequest(() =>
-      this.oldApi.get(this.optionsPath(uri), {
-        params: { term: search ?? null, page, ...selectionParam(filters) },
+      this.oldApi.get(FilterQuery.optionsPath(this.oldApi, FILTERS_PATH, uri), {
+        params: { term: search ?? null, page, ...FilterQuery.selection(filters) },
       }),
     );
     return FilterMapper.fromMap(response.data);
@@ -272,10 +264,5 @@ export class ClientDatasource extends ClientContactDatasource implements IClient
       this.oldApi.get(INFORMATIVE_PATH + name, { params: monthParams(date) }),
     );
     return JsonReader.of(response.data).requireRecordList('data', ClientDataMapper.fromMap);
-  }
-
-  /** The section's uri comes from the server and the request carries the token: checked first. */
-  private optionsPath(uri: string): string {
-    return checkedOptionsPath(this.oldApi, FILTERS_PATH, uri);
   }
 }

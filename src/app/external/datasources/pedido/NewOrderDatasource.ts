@@ -7,6 +7,7 @@ import type {
 import type { INewOrderDatasource } from '@/app/infra/datasources/pedido/INewOrderDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
 import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
+import { OrderItemsDatasource } from '../orders/OrderItemsDatasource';
 import { orderPathId } from './orderPathId';
 import { requesting } from './PedidoRequestError';
 
@@ -34,11 +35,14 @@ function pdfBytes(data: unknown): Uint8Array {
   return bytes;
 }
 
-export class NewOrderDatasource implements INewOrderDatasource {
+/** The order list and document; the items of an order come from `OrderItemsDatasource`. */
+export class NewOrderDatasource extends OrderItemsDatasource implements INewOrderDatasource {
   constructor(
-    private readonly oldApi: OldApiProxy,
+    oldApi: OldApiProxy,
     private readonly disk: DiskDAO,
-  ) {}
+  ) {
+    super(oldApi);
+  }
 
   async getGroupedOrders({ filters, page }: GroupedOrdersArgs) {
     const response = await requesting(
