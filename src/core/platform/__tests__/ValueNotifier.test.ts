@@ -10,7 +10,7 @@ describe('ValueNotifier', () => {
     ['the given equality, an equal text', sameLength, 'xyz', 0],
     ['the given equality, an unequal text', sameLength, 'abcd', 1],
   ])('compares by %s: %s notifies %i times', (_, equals, next, calls) => {
-    const notifier = new ValueNotifier('abc', { equals });
+    const notifier = new ValueNotifier<string>('abc', { equals });
     const listener = vi.fn();
     notifier.addListener(listener);
     notifier.value = next;
