@@ -1,6 +1,7 @@
 export {
   ChangeNotifier,
   ValueNotifier,
+  type ValueNotifierOptions,
   type Listenable,
   type Listener,
 } from './observable/ChangeNotifier';

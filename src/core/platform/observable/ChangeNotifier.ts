@@ -65,13 +65,20 @@ export class ChangeNotifier implements Listenable, Disposable {
   }
 }
 
-/** A notifier holding one value; assigning a different value notifies. */
+export interface ValueNotifierOptions<T> {
+  /** When two values count as the same, so that assigning one over the other stays silent. */
+  equals?: (a: T, b: T) => boolean;
+}
+
+/** A notifier holding one value; assigning a different value (by `Object.is`, unless told) notifies. */
 export class ValueNotifier<T> extends ChangeNotifier {
   #current: T;
+  readonly #equals: (a: T, b: T) => boolean;
 
-  constructor(value: T) {
+  constructor(value: T, options: ValueNotifierOptions<T> = {}) {
     super();
     this.#current = value;
+    this.#equals = options.equals ?? Object.is;
   }
 
   get value(): T {
@@ -84,7 +91,7 @@ export class ValueNotifier<T> extends ChangeNotifier {
 
   /** The same as assigning `value`, for components: React treats their props and hook results as read-only. */
   set(next: T): void {
-    if (Object.is(next, this.#current)) return;
+    if (this.#equals(next, this.#current)) return;
     this.#current = next;
     this.notifyListeners();
   }

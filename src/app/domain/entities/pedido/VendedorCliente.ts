@@ -8,7 +8,8 @@ export class VendedorCliente extends ValueRecord {
   declare readonly temVendedor: boolean | null;
   /** The seller search is unlocked. */
   declare readonly desbloqueiaPesquisa: boolean | null;
-  declare readonly vendedor: Vendedor;
+  /** None once the order-entry form has emptied the seller. */
+  declare readonly vendedor: Vendedor | null;
 
   constructor(fields: FieldsOf<VendedorCliente>) {
     super(fields);

@@ -1,3 +1,4 @@
+import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import { routePath, routePrefix } from '@/core/platform/navigation/RoutePath';
 
 /** The prefixes the root module mounts its feature modules under, in the root's order. */
@@ -50,7 +51,16 @@ export const AppRoutes = {
     readonly orderId: number;
     readonly is_incomplete?: boolean;
     readonly initialTabIndex?: number;
+    /** Given by the new-order screen, which opens the saved order. */
+    readonly order?: Pedido;
+    readonly orderNumber?: number | null;
+    readonly propostaId?: number | null;
   }>('/orders/view'),
+  ordersAddProducts: routePath<{
+    readonly order: Pedido;
+    readonly orderNumber: number | null;
+    readonly initialTabIndex: number;
+  }>('/orders/add-products/'),
   invoices: routePath('/invoices'),
   catalog: routePath('/catalog'),
   products: routePath('/products'),

@@ -48,7 +48,7 @@ function choicesOf(pedido: Pedido): [key: string, id: number | null | undefined]
     ['cliente_id', pedido.cliente?.id],
     ['representada_id', pedido.representada?.id],
     ['tipo_venda_id', pedido.tipoVenda?.id],
-    ['vendedor_id', pedido.vendedorCliente?.vendedor.id],
+    ['vendedor_id', pedido.vendedorCliente?.vendedor?.id],
     ['tipo_frete_id', pedido.tipoFrete?.id],
     ['tipo_transporte_id', pedido.tipoTransporte?.id],
     ['local_redespacho_id', pedido.localRedespacho?.id],

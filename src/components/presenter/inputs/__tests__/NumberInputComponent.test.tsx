@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { TextEditingController } from '../controllers/TextEditingController';
 import { NumberInputComponent, type NumberInputComponentProps } from '../NumberInputComponent';
 import { FormProbe } from './FormProbe';
 
@@ -191,5 +192,28 @@ describe('NumberInputComponent values', () => {
     await user.click(screen.getByText('validar'));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(screen.getByTestId('form-valid')).toHaveTextContent('true');
+  });
+});
+
+describe('NumberInputComponent with the owner moving the cursor', () => {
+  it('places the selection the owner asks for once, with the text the owner wrote', () => {
+    const controller = new TextEditingController();
+    const { input } = renderInput({ controller, isDecimal: true });
+    const field = input as HTMLInputElement;
+    act(() => {
+      controller.text = '99,99';
+      controller.selection = { start: 2, end: 4 };
+    });
+    expect([field.value, field.selectionStart, field.selectionEnd]).toEqual(['99,99', 2, 4]);
+    field.setSelectionRange(1, 1);
+    act(() => controller.notifyListeners());
+    expect(field.selectionStart).toBe(1);
+  });
+
+  it('forgets the asked selection when the text changes', () => {
+    const controller = new TextEditingController('12');
+    controller.selection = { start: 2, end: 2 };
+    controller.text = '123';
+    expect(controller.selection).toBeNull();
   });
 });

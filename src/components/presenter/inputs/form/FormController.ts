@@ -19,6 +19,11 @@ export class FormController {
     return () => this.fields.delete(field);
   }
 
+  /** A form none of whose fields is drawn is not on screen. */
+  get isShown(): boolean {
+    return this.fields.size > 0;
+  }
+
   /** Every field is checked, so that all of them show their messages at once. */
   validate(): boolean {
     let valid = true;

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useListenable } from '@/core/platform';
-import type { TextEditingController } from '../controllers/TextEditingController';
+import type { TextEditingController, TextSelection } from '../controllers/TextEditingController';
 import type { KeyboardType } from '@/components/domain/enums/KeyboardType';
 import { inputModeOf } from '../inputModeOf';
 import { useInputMask } from '../mask/useInputMask';
@@ -57,6 +57,7 @@ export function InputField({
   const id = useId();
   const elementRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const caretToEnd = useRef(false);
+  const placedSelection = useRef<TextSelection | null>(null);
 
   const edit = (next: string) => {
     if (next === controller.text) return;
@@ -70,6 +71,15 @@ export function InputField({
     if (!caretToEnd.current || !element) return;
     caretToEnd.current = false;
     element.setSelectionRange(element.value.length, element.value.length);
+  });
+
+  // The owner's selection is placed once; later clicks and typing move the cursor freely.
+  useLayoutEffect(() => {
+    const element = elementRef.current;
+    const wanted = controller.selection;
+    if (!element || !wanted || wanted === placedSelection.current) return;
+    placedSelection.current = wanted;
+    element.setSelectionRange(wanted.start, wanted.end);
   });
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {

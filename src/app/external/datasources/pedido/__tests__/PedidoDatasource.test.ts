@@ -24,7 +24,7 @@ describe('PedidoDatasource against the double', () => {
     expect(requests.seen.map((request) => request.path)).toEqual(['/v3/pedidos/5102/buscar']);
     expect(pedido).toMatchObject({ id: 5102, numero: 1021, liberaAprovacaoPedido: null });
     expect(pedido.status?.configuracao).toMatchObject({ faturar: 1, cancelar: 1, editar: 0 });
-    expect(pedido.vendedorCliente?.vendedor.fullname).toBe('Rodrigo Fagundes');
+    expect(pedido.vendedorCliente?.vendedor?.fullname).toBe('Rodrigo Fagundes');
     expect([pedido.cliente?.id, pedido.tabelaPreco?.id, pedido.transportadora?.id]).toEqual([
       102, 21, 61,
     ]);

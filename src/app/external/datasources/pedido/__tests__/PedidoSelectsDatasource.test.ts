@@ -126,9 +126,9 @@ describe('PedidoSelectsDatasource against the double', () => {
       [`${BASE}/verificar-vendedor-cliente`, 'cliente_id=105'],
     ]);
     expect(own).toMatchObject({ temVendedor: true, desbloqueiaPesquisa: false });
-    expect(own.vendedor.fullname).toBe('Rodrigo Fagundes');
+    expect(own.vendedor?.fullname).toBe('Rodrigo Fagundes');
     expect(none).toMatchObject({ temVendedor: false, desbloqueiaPesquisa: true });
-    expect(none.vendedor.id).toBeNull();
+    expect(none.vendedor?.id).toBeNull();
   });
 
   it.each([

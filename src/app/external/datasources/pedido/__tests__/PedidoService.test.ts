@@ -47,7 +47,7 @@ describe('writing orders on the double', () => {
     });
     expect(created).toMatchObject({ numero: 1101, liberaAprovacaoPedido: null });
     expect(created.status?.titulo).toBe('Em digitação');
-    expect(created.vendedorCliente?.vendedor.id).toBe(3);
+    expect(created.vendedorCliente?.vendedor?.id).toBe(3);
     const id = created.id ?? 0;
     expect((await source.buscar(id)).localRedespacho?.id).toBe(71);
     expect((await source.getItems(id, 10)).data).toEqual([]);

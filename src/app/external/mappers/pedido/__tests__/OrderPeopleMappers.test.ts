@@ -153,8 +153,8 @@ describe('VendedorClienteMapper', () => {
     expect([
       read.temVendedor,
       read.desbloqueiaPesquisa,
-      read.vendedor.id,
-      read.vendedor.nome,
+      read.vendedor?.id,
+      read.vendedor?.nome,
     ]).toEqual(expected);
   });
 
@@ -164,7 +164,11 @@ describe('VendedorClienteMapper', () => {
       tem_vendedor: true,
       desbloqueia_pesquisa: true,
     });
-    expect([read.temVendedor, read.desbloqueiaPesquisa, read.vendedor.id]).toEqual([null, null, 7]);
+    expect([read.temVendedor, read.desbloqueiaPesquisa, read.vendedor?.id]).toEqual([
+      null,
+      null,
+      7,
+    ]);
   });
 });
 

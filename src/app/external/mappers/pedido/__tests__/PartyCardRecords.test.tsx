@@ -65,7 +65,7 @@ describe('The order’s party records on their cards', () => {
     ],
     [
       'seller',
-      () => <SellerCard seller={pedido.vendedorCliente!.vendedor} />,
+      () => <SellerCard seller={pedido.vendedorCliente!.vendedor!} />,
       ['Bruno', 'Gerente', 'Código: 77', 'Representante'],
     ],
   ])('the %s card shows the record read from the order', (_, draw, expected) => {

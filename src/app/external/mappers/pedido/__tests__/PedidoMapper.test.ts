@@ -167,7 +167,7 @@ describe('PedidoMapper plain and with-seller readings', () => {
       p.vendedorCliente && [
         p.vendedorCliente.temVendedor,
         p.vendedorCliente.desbloqueiaPesquisa,
-        p.vendedorCliente.vendedor.id,
+        p.vendedorCliente.vendedor?.id,
       ];
     expect(outcome('plain', map, seller)).toEqual(plain);
     expect(outcome('withSeller', map, seller)).toEqual(withSeller);
