@@ -35,7 +35,10 @@ export function hasIntegrationWarning(client: ClientIndexEntity): boolean {
   return !!client.notaIntegracao && client.flagIntegracao !== true;
 }
 
-type CardNavigator = Pick<NavigatorApi, 'pushNamed' | 'popAndPushNamed' | 'pop' | 'showBottomSheet'>;
+type CardNavigator = Pick<
+  NavigatorApi,
+  'pushNamed' | 'popAndPushNamed' | 'pop' | 'showBottomSheet'
+>;
 
 /** Opens the client on its profile; a failed integration is shown first, in a sheet. */
 export function openClient(navigator: CardNavigator, client: ClientIndexEntity): void {
