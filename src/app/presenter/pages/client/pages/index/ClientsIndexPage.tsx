@@ -29,10 +29,16 @@ function FilterButton({ state }: { state: ClientsIndexState }) {
       onClick={() => void state.openFilter(navigator)}
       data-testid="filter-button-client"
     >
-      <AppIcon path="lib/src/assets/icons/filter.svg" height={20} color={Palette.white} />
-      {state.hasFilters && (
-        <NotificationBadgeComponent color={Palette.yellow} size={8} testId="filter-badge-client" />
-      )}
+      <span className={styles.icon}>
+        <AppIcon path="lib/src/assets/icons/filter.svg" height={20} color={Palette.white} />
+        {state.hasFilters && (
+          <NotificationBadgeComponent
+            color={Palette.yellow}
+            size={8}
+            testId="filter-badge-client"
+          />
+        )}
+      </span>
     </button>
   );
 }

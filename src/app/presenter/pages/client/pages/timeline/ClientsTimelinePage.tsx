@@ -46,7 +46,7 @@ export function ClientsTimelinePage() {
               renderItem={(client) => <CardClientWidget client={client} {...actions} />}
               itemKey={(client) => client.id}
               empty={null}
-              estimateItemHeight={280}
+              estimateItemHeight={400}
               testId="client-list-scroll"
             />
           )
