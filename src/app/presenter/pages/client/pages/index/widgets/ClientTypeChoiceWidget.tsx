@@ -19,6 +19,7 @@ export function ClientTypeChoiceWidget({
           groupValue={chosen.id}
           onChanged={(id) => clientType.set(ClienteTiposEnum.fromId(id))}
           radioFirst
+          expandLabel
           testId={`client-type-${kind.id}`}
         />
       ))}
