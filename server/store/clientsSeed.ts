@@ -435,6 +435,13 @@ function contactsFor(id: number, city: SeedCity | null, domain: string): SeedCon
   });
 }
 
+/** Some clients keep the note of a failure that a later integration settled. */
+function integrationNoteFor(id: number): string | null {
+  if (id % 11 === 0) return 'Cadastro divergente no ERP: conferir a inscrição estadual.';
+  if (id % 13 === 0) return 'Integrado após a correção do CEP no ERP.';
+  return null;
+}
+
 type ClientBase = Omit<
   SeedClient,
   'tipo' | 'nomeFantasia' | 'razaoSocial' | 'sobrenome' | 'cnpjCpf' | 'segment' | 'contacts'
@@ -459,8 +466,7 @@ function baseClient(id: number, city: SeedCity | null): ClientBase {
     primeiraCompra: id % 9 === 4,
     // Clients in the Manaus free-trade zone carry their SUFRAMA registration.
     codigoSuframa: city?.uf === 'AM' ? `2${String(id).padStart(8, '0')}` : null,
-    notaIntegracao:
-      id % 11 === 0 ? 'Cadastro divergente no ERP: conferir a inscrição estadual.' : null,
+    notaIntegracao: integrationNoteFor(id),
     integrado: id % 11 !== 0,
   };
 }

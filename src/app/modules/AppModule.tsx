@@ -49,7 +49,9 @@ export class AppModule extends Module {
     ),
     route.module(AppPrefixes.agenda, unbuilt),
     route.module(AppPrefixes.duplicates, unbuilt),
-    route.module(AppPrefixes.clients, unbuilt),
+    route.module(AppPrefixes.clients, () =>
+      import('@/app/modules/client/ClientsModule').then((m) => m.ClientsModule),
+    ),
     route.module(AppPrefixes.home, () =>
       import('@/app/modules/home/HomeModule').then((m) => m.HomeModule),
     ),

@@ -1,4 +1,6 @@
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
+import type { ClientIndexEntity } from '@/app/domain/entities/client/ClientIndexEntity';
+import type { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import { routePath, routePrefix } from '@/core/platform/navigation/RoutePath';
 
 /** The prefixes the root module mounts its feature modules under, in the root's order. */
@@ -26,6 +28,28 @@ export const AppPrefixes = {
   commissions: routePrefix('/commissions/'),
 } as const;
 
+/** The module mounted inside the clients module, serving the screens of one client. */
+export const ClientPrefixes = {
+  view: routePrefix('/clients/view'),
+} as const;
+
+/** The client screen, opened from a card of the client list. */
+export interface ClientViewArguments {
+  readonly client: ClientIndexEntity;
+  readonly clientId: number;
+  readonly clientName: string;
+  readonly isCompany: boolean;
+  /** 0 the profile tab, 1 the interactions tab. */
+  readonly initialIndex: number;
+  readonly clientTypeEnum: ClienteTiposEnum;
+}
+
+/** The registration wizard, for a new client (no id) or to edit one. */
+export interface AddClientProfileArguments {
+  readonly clientTypeEnum: ClienteTiposEnum;
+  readonly clientId?: number;
+}
+
 /** A receivables list opens on one status ("EM_ATRASO", "A_VENCER", "QUITADAS"). */
 export interface ReceivablesArguments {
   readonly status: string;
@@ -46,6 +70,9 @@ export const AppRoutes = {
   agendaActivities: routePath('/agenda/activities'),
   agendaMonth: routePath('/agenda/agenda-month'),
   clients: routePath('/clients/'),
+  clientsView: routePath<ClientViewArguments>('/clients/view'),
+  clientsViewHistory: routePath<{ readonly clientId: number }>('/clients/view/history'),
+  clientsAddProfile: routePath<AddClientProfileArguments>('/clients/view/add-client-profile'),
   orders: routePath('/orders/'),
   ordersView: routePath<{
     readonly orderId: number;
@@ -71,6 +98,7 @@ export const AppRoutes = {
   receivablesOverdue: routePath<ReceivablesArguments>('/duplicates/overdue/'),
   receivablesDue: routePath<ReceivablesArguments>('/duplicates/overcome'),
   receivablesSettled: routePath<ReceivablesArguments>('/duplicates/settled'),
+  opportunityMap: routePath<{ readonly clientId: number }>('/opportunity-map'),
   /** The interaction screens call the callback once an interaction has been saved. */
   newInteractionClient: routePath<{ readonly on_save_callback: () => void }>(
     '/interactions/select/client',

@@ -1,4 +1,4 @@
-import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
+import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { ChangeNotifier } from '@/core/platform';
 
 /** The filters sent with every page request, as the list's screen keeps them; null for none. */
@@ -100,6 +100,23 @@ export abstract class PaginationController<T, F = unknown> extends ChangeNotifie
       this.#reload = null;
     });
     return this.#reload;
+  }
+
+  /**
+   * Puts `patch(item)` in place of the first loaded item that `matches`, in the page that holds
+   * it; the other items, the page count and the end mark stay. Answers whether one matched.
+   */
+  protected replaceFirst(matches: (item: T) => boolean, patch: (item: T) => T): boolean {
+    for (const [at, page] of this.#pages.entries()) {
+      const index = page.data.findIndex(matches);
+      if (index < 0) continue;
+      const data = [...page.data];
+      data[index] = patch(data[index]);
+      this.#pages[at] = new PaginatedResponse({ ...page, data });
+      this.notifyListeners();
+      return true;
+    }
+    return false;
   }
 
   private async loadPage(load: PageLoad): Promise<void> {

@@ -4,10 +4,12 @@ import styles from './FitText.module.css';
 export interface FitTextProps {
   text: string;
   style: CSSProperties;
+  /** Where the text sits in its box, and the point it shrinks towards. */
+  align?: 'center' | 'start';
 }
 
 /** The text at its size when it fits its box, scaled down as a whole when it does not. */
-export function FitText({ text, style }: FitTextProps) {
+export function FitText({ text, style, align = 'center' }: FitTextProps) {
   const box = useRef<HTMLSpanElement>(null);
   const content = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -29,7 +31,7 @@ export function FitText({ text, style }: FitTextProps) {
     return () => observer.disconnect();
   }, [text]);
   return (
-    <span ref={box} className={styles.box}>
+    <span ref={box} className={`${styles.box} ${align === 'start' ? styles.start : ''}`}>
       <span
         ref={content}
         className={styles.text}

@@ -1,0 +1,183 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { pastFirstStart, signIn } from './support/session';
+
+const session = phonePagePerTest();
+
+/** The client list requests sent from now on, as their query strings. */
+function listRequests(page: Page): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/v3/clientes')) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+async function openClients(page: Page): Promise<URLSearchParams[]> {
+  await pastFirstStart(page);
+  await page.goto(appUrl('/'));
+  await signIn(page);
+  const requests = listRequests(page);
+  await page.getByTestId('client-yellow-ribbon').click();
+  await page.getByTestId('clients-page').waitFor();
+  await cards(page).first().waitFor();
+  return requests;
+}
+
+function cards(page: Page) {
+  return page.getByTestId('card-client-widget');
+}
+
+function names(page: Page): Promise<string[]> {
+  return page.getByTestId('client-name').allTextContents();
+}
+
+/** Scrolls the list to its end, where the next page is asked for. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page
+    .getByTestId('pull-to-refresh-scroller')
+    .evaluate((list) => list.scrollTo(0, list.scrollHeight));
+}
+
+/** Opens the search field when it is closed and submits `text`. */
+async function search(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('search-text-field');
+  if ((await field.count()) === 0) await page.getByTestId('search-icon-button').click();
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+describe('the clients screen in Chromium', () => {
+  it('lists the clients by trade name, pages to the end and searches once per new text', async () => {
+    const { page } = session;
+    const requests = await openClients(page);
+    expect(requests).toHaveLength(1);
+    expect(Object.fromEntries(requests[0])).toMatchObject({
+      page: '1',
+      per_page: '15',
+      pesquisar: '',
+      ordem: 'ASC',
+      ordenar_por: 'NOME_FANTASIA',
+    });
+    const first = await names(page);
+    expect(first.length).toBeGreaterThan(0);
+    expect([...first].sort((a, b) => a.localeCompare(b, 'pt-BR'))).toEqual(first);
+    await settled(page);
+    await screenshot(page, 'clients-list');
+
+    // 64 clients: five pages, then nothing more.
+    for (let loaded = 2; loaded <= 5; loaded++) {
+      // Rows measured on arrival push the end further down: scroll until the page is asked for.
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page);
+          return requests.length;
+        })
+        .toBe(loaded);
+    }
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+    expect(requests.map((query) => query.get('page'))).toEqual(['1', '2', '3', '4', '5']);
+
+    await page.getByTestId('search-icon-button').click();
+    const field = page.getByTestId('search-text-field');
+    await field.fill('padaria');
+    await field.press('Enter');
+    await expect.poll(() => requests.length).toBe(6);
+    expect(requests[5].get('pesquisar')).toBe('padaria');
+    await cards(page).first().waitFor();
+    for (const name of await names(page)) expect(name.toLowerCase()).toContain('padaria');
+    await field.press('Enter');
+    await page.waitForTimeout(300);
+    expect(requests).toHaveLength(6);
+    await settled(page);
+    await screenshot(page, 'clients-search');
+  });
+
+  it('shows the dot for a chosen filter and reloads nothing for an unchanged or dismissed one', async () => {
+    const { page } = session;
+    const requests = await openClients(page);
+    expect(await page.getByTestId('filter-badge-client').count()).toBe(0);
+
+    await page.getByTestId('filter-button-client').click();
+    await page.getByTestId('apply-filters').waitFor();
+    await page.getByRole('button', { name: 'Status', exact: true }).click();
+    await page.getByRole('button', { name: 'Ativo', exact: true }).click();
+    await page.getByTestId('section-shimmer').waitFor({ state: 'detached' });
+    await screenshot(page, 'clients-filter');
+    await page.getByTestId('apply-filters').click();
+    await page.getByTestId('filter-badge-client').waitFor();
+    await expect.poll(() => requests.length).toBe(2);
+    expect([...requests[1].keys()].some((key) => key.startsWith('status'))).toBe(true);
+    await cards(page).first().waitFor();
+    await settled(page);
+    await screenshot(page, 'clients-filtered');
+
+    // The same selection again, then back without applying: no reload.
+    await page.getByTestId('filter-button-client').click();
+    await page.getByTestId('apply-filters').click();
+    await page.getByTestId('component-page-scaffold-key').waitFor({ state: 'detached' });
+    await page.getByTestId('filter-button-client').click();
+    await page.getByTestId('apply-filters').waitFor();
+    await page.goBack();
+    await page.getByTestId('component-page-scaffold-key').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(requests).toHaveLength(2);
+    await page.getByTestId('filter-badge-client').waitFor();
+  });
+
+  it('hides the search and the button on the other tabs, keeps the kind and opens the wizard route', async () => {
+    const { page } = session;
+    await openClients(page);
+    await page.getByRole('tab', { name: 'Grupo' }).click();
+    await page.getByTestId('new-client-fab').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('search-icon-button').count()).toBe(0);
+    await screenshot(page, 'clients-group-tab');
+    await page.getByRole('tab', { name: 'Lista' }).click();
+    await page.getByTestId('search-icon-button').waitFor();
+
+    await page.getByTestId('new-client-fab').click();
+    await page.getByTestId('client-type-2').click();
+    expect(await page.getByTestId('client-type-2').getAttribute('aria-checked')).toBe('true');
+    await screenshot(page, 'clients-kind-dialog');
+    await page.getByTestId('cancel-button-confirmation-modal').click();
+    await page.getByTestId('client-type-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('new-client-fab').click();
+    expect(await page.getByTestId('client-type-2').getAttribute('aria-checked')).toBe('true');
+    await page.getByTestId('confirm-button-confirmation-modal').click();
+    // The registration is not built yet.
+    await page.getByText('Página não encontrada').waitFor();
+  });
+
+  it('warns of a failed integration before opening the client, and opens a settled one at once', async () => {
+    const { page } = session;
+    await openClients(page);
+    await search(page, 'papelaria estrela');
+    const card = cards(page).first();
+    await card.getByTestId('client-integration-warning').waitFor();
+    await settled(page);
+    await screenshot(page, 'clients-integration-warning');
+    await card.getByTestId('client-details-button').click();
+    const sheet = page.getByTestId('bottom-sheet-integration');
+    await sheet.getByText('Falha na integração').waitFor();
+    await sheet.getByText('Cadastro divergente no ERP').waitFor();
+    await settled(page);
+    await screenshot(page, 'clients-integration-sheet');
+    await sheet.getByRole('button', { name: 'Fechar' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await card.getByTestId('client-details-button').click();
+    await sheet.getByRole('button', { name: 'Continuar' }).click();
+    // The client screen is not built yet.
+    await page.getByText('Página não encontrada').waitFor();
+    await page.goBack();
+
+    // A note that a later integration settled neither warns nor stops the opening.
+    await search(page, 'farmácia vida nova');
+    await cards(page).filter({ hasText: 'Farmácia Vida Nova' }).waitFor();
+    expect(await page.getByTestId('client-integration-warning').count()).toBe(0);
+    await cards(page).first().getByTestId('client-details-button').click();
+    await page.getByText('Página não encontrada').waitFor();
+  });
+});

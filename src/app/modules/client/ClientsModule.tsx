@@ -1,0 +1,89 @@
+import { AppRoutes, ClientPrefixes } from '@/app/domain/enums/shared/AppRoutes';
+import { IClientRepository } from '@/app/domain/repositories/client/IClientRepository';
+import { LaunchUrlUsecase } from '@/app/domain/usecases/LaunchUrlUsecase';
+import { GetClientsFiltersUsecase } from '@/app/domain/usecases/client/filters/GetClientsFiltersUsecase';
+import { GetClientsFiltersWithSearchUsecase } from '@/app/domain/usecases/client/filters/GetClientsFiltersWithSearchUsecase';
+import { GetClientsPaginatedFiltersUsecase } from '@/app/domain/usecases/client/filters/GetClientsPaginatedFiltersUsecase';
+import { GetClientOpenEmailUsecase } from '@/app/domain/usecases/client/launch/GetClientOpenEmailUsecase';
+import { GetClientOpenPhoneUsecase } from '@/app/domain/usecases/client/launch/GetClientOpenPhoneUsecase';
+import { GetClientsListUsecase } from '@/app/domain/usecases/client/list/GetClientsListUsecase';
+import { ClientDatasource } from '@/app/external/datasources/client/ClientDatasource';
+import { IClientDatasource } from '@/app/infra/datasources/client/IClientDatasource';
+import { ClientRepository } from '@/app/infra/repositories/client/ClientRepository';
+import { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
+import { ClientIndexStore } from '@/app/presenter/pages/client/pages/index/ClientIndexStore';
+import { ClientsIndexPage } from '@/app/presenter/pages/client/pages/index/ClientsIndexPage';
+import { ClientsIndexState } from '@/app/presenter/pages/client/pages/index/ClientsIndexState';
+import { ClientsTimelineState } from '@/app/presenter/pages/client/pages/timeline/ClientsTimelineState';
+import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
+import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
+import { Bind, Module, route } from '@/core/platform';
+import { ClientViewModule } from './ClientViewModule';
+
+/**
+ * The clients screen at "/clients/" with its list, and the client view module inside it. The
+ * store and the data layer live as long as any route under "/clients/"; the screen's and the
+ * list's states are released by their pages, so each opening builds fresh ones.
+ */
+export class ClientsModule extends Module {
+  override readonly binds = [
+    Bind.lazySingleton(ClientEvents, () => ClientEvents.getInstance()),
+    Bind.lazySingleton(
+      GetClientsListUsecase,
+      (i) => new GetClientsListUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(ClientIndexStore, () => new ClientIndexStore()),
+    Bind.factory(
+      ClientsIndexState,
+      (i) =>
+        new ClientsIndexState(
+          i.get(ClientIndexStore),
+          i.get(GetClientsFiltersUsecase),
+          i.get(GetClientsFiltersWithSearchUsecase),
+          i.get(GetClientsPaginatedFiltersUsecase),
+        ),
+    ),
+    Bind.lazySingleton(
+      ClientsTimelineState,
+      (i) =>
+        new ClientsTimelineState(
+          i.get(ClientEvents),
+          i.get(ClientIndexStore),
+          i.get(GetClientsListUsecase),
+          i.get(GetClientOpenEmailUsecase),
+          i.get(GetClientOpenPhoneUsecase),
+        ),
+    ),
+    Bind.lazySingleton(IClientRepository, (i) => new ClientRepository(i.get(IClientDatasource))),
+    Bind.lazySingleton(LaunchUrlUsecase, () => new LaunchUrlUsecase()),
+    Bind.lazySingleton(
+      GetClientOpenEmailUsecase,
+      (i) => new GetClientOpenEmailUsecase(i.get(LaunchUrlUsecase)),
+    ),
+    Bind.lazySingleton(
+      GetClientOpenPhoneUsecase,
+      (i) => new GetClientOpenPhoneUsecase(i.get(LaunchUrlUsecase)),
+    ),
+    Bind.lazySingleton(
+      GetClientsFiltersUsecase,
+      (i) => new GetClientsFiltersUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      GetClientsFiltersWithSearchUsecase,
+      (i) => new GetClientsFiltersWithSearchUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      GetClientsPaginatedFiltersUsecase,
+      (i) => new GetClientsPaginatedFiltersUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      IClientDatasource,
+      (i) => new ClientDatasource(i.get(OldApiProxy), i.get(NewApiProxy)),
+    ),
+  ];
+
+  override readonly routes = [
+    route.child(AppRoutes.clients, () => <ClientsIndexPage testId="clients-page" />),
+    route.module(ClientPrefixes.view, () => ClientViewModule),
+  ];
+}

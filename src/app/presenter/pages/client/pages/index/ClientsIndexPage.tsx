@@ -1,0 +1,101 @@
+import { NotificationBadgeComponent } from '@/app/presenter/shared/NotificationBadgeComponent';
+import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
+import { TabBarComponent } from '@/components/presenter/tabs/TabBarComponent';
+import { TabBarView } from '@/components/presenter/tabs/TabBarView';
+import { TabController } from '@/components/presenter/tabs/TabController';
+import { useController, useListenable, useNavigator } from '@/core/platform';
+import { Palette } from '@/design_system/presenter/themes/Palette';
+import { LFAB } from '@/design_system/presenter/widgets/LFAB';
+import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
+import { LTab } from '@/design_system/presenter/widgets/LTab';
+import { LText } from '@/design_system/presenter/widgets/LText';
+import { AppIcon } from '@/icons/AppIcon';
+import { ClientsTimelinePage } from '../timeline/ClientsTimelinePage';
+import { ClientsIndexState } from './ClientsIndexState';
+import styles from './ClientsIndexPage.module.css';
+
+const TABS = ['Lista', 'Grupo', 'Informativos'] as const;
+const LIST_TAB = 0;
+
+function FilterButton({ state }: { state: ClientsIndexState }) {
+  const navigator = useNavigator();
+  // The dot follows the store's filters, whoever sets them.
+  useListenable(state.store.filtersNotifier);
+  return (
+    <button
+      type="button"
+      className={styles.filter}
+      aria-label="Filtrar clientes"
+      onClick={() => void state.openFilter(navigator)}
+      data-testid="filter-button-client"
+    >
+      <span className={styles.icon}>
+        <AppIcon path="lib/src/assets/icons/filter.svg" height={20} color={Palette.white} />
+        {state.hasFilters && (
+          <NotificationBadgeComponent
+            color={Palette.yellow}
+            size={8}
+            testId="filter-badge-client"
+          />
+        )}
+      </span>
+    </button>
+  );
+}
+
+/** A tab whose content comes later: it keeps its place in the bar. */
+function EmptyTab() {
+  return null;
+}
+
+/** The clients screen: search, filters, the list, group and informatives tabs, a new client. */
+export function ClientsIndexPage({ testId }: { testId?: string }) {
+  const state = useController(ClientsIndexState);
+  const tabs = useController(() => new TabController(TABS.length));
+  const navigator = useNavigator();
+  const onList = tabs.index === LIST_TAB;
+  const fab = onList ? (
+    <LFAB
+      label="Novo cliente"
+      child={<AppIcon path="lib/src/assets/icons/plus.svg" height={30} color="currentColor" />}
+      onPressed={() => void state.showAddClientModal(navigator)}
+      testId="new-client-fab"
+    />
+  ) : undefined;
+  return (
+    <LScaffold
+      padding={0}
+      testId={testId}
+      floatingActionButton={fab}
+      body={
+        <>
+          <AppBarComponent
+            title={<LText.headline6 text="Clientes" />}
+            hasSearch={onList}
+            forceElevated
+            actions={[<FilterButton key="filter" state={state} />]}
+            bottom={
+              <TabBarComponent
+                controller={tabs}
+                tabs={TABS.map((label) => (
+                  <LTab key={label} label={label} />
+                ))}
+              />
+            }
+            onSearchSubmitted={(text) => state.submitSearch(text)}
+            onSearchClose={() => state.clearSearch()}
+          />
+          <TabBarView
+            controller={tabs}
+            pages={[
+              <ClientsTimelinePage key="list" />,
+              <EmptyTab key="groups" />,
+              <EmptyTab key="informatives" />,
+            ]}
+            testId="clients-tabs"
+          />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
+import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { ClienteMapper } from '@/app/external/mappers/pedido/ClienteMapper';
+import { renderInApp } from '@/app/presenter/pages/client/__tests__/inApp';
+import { MockedTextFieldWidget } from '@/app/presenter/widgets/shared/MockedTextFieldWidget';
+import { ClientCardWidget } from '../ClientCardWidget';
+import { ClientIconButtonListWidget } from '../ClientIconButtonListWidget';
+import { ClientOrderCard, clientOrderLines } from '../ClientOrderCard';
+import { InterestsAddModalWidget } from '../InterestsAddModalWidget';
+import { InterestsFieldCardWidget } from '../InterestsFieldCardWidget';
+import { ClientContactInterestEntity } from '@/app/domain/entities/contact/ClientContactInterestEntity';
+
+describe('MockedTextFieldWidget', () => {
+  it.each([
+    ['   ', false],
+    [null, false],
+    ['SP', true],
+  ])('with value %j shows the value: %s', (value, shown) => {
+    render(<MockedTextFieldWidget label="Estado" value={value} />);
+    expect(!!screen.queryByText('SP')).toBe(shown);
+    expect(screen.getByText('Estado')).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('enabled %s runs the tap %i times', (enabled, times) => {
+    const onTap = vi.fn();
+    render(<MockedTextFieldWidget label="Estado" enabled={enabled} onTap={onTap} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('ClientCardWidget', () => {
+  it.each([
+    [ClienteTiposEnum.exportacao, 'Acme Ltda', '99', null, 'Cnpj: 99'],
+    [ClienteTiposEnum.pessoaJuridica, null, null, 'C1', 'Cnpj: -'],
+    [ClienteTiposEnum.pessoaFisica, 'ana souza', null, null, 'Cpf: -'],
+  ])('for %s shows %s with %s', async (type, legalName, cnpjCpf, code, line) => {
+    const profile = new ClientProfileEntity({ type, legalName, tradeName: 'Acme', cnpjCpf, code });
+    renderInApp(() => <ClientCardWidget clientProfile={profile} />);
+    expect(await screen.findByText('Cliente')).toBeInTheDocument();
+    expect(screen.getByText(line)).toBeInTheDocument();
+    expect(!!screen.queryByText(`Código: ${code}`)).toBe(code !== null);
+  });
+});
+
+const cliente = (more: Record<string, unknown>) =>
+  ClienteMapper.fromMap({ id: 1, tipo: 1, ...more });
+
+describe('ClientOrderCard', () => {
+  it.each([
+    [
+      'a company with both names, codes and a city',
+      {
+        nome_fantasia: 'acme',
+        razao_social: 'acme ltda',
+        cnpj_cpf: '12345678000199',
+        codigo_suframa: '200',
+        codigo: 'C7',
+        endereco: { cidade: { id: 1, nome: 'Campinas', uf: 'SP' } },
+      },
+      [
+        { text: 'Acme', bold: true },
+        { text: 'Acme Ltda' },
+        { text: '12345678000199' },
+        { text: 'Código Suframa: 200' },
+        { text: 'Campinas / SP' },
+        { text: 'Código: C7' },
+      ],
+    ],
+    ['a company with a legal name only', { razao_social: 'acme ltda' }, [{ text: 'Acme Ltda' }]],
+  ])('for %s writes its lines', (_, json, lines) => {
+    expect(clientOrderLines(cliente(json))).toEqual(lines);
+  });
+
+  it('shows the status with its colour and no bold line without a trade name', async () => {
+    renderInApp(() => (
+      <ClientOrderCard
+        client={cliente({
+          razao_social: 'acme ltda',
+          status: { id: 8, titulo: 'Ativo', cor_primaria: '#3D642D' },
+        })}
+      />
+    ));
+    expect(await screen.findByText('Ativo')).toBeInTheDocument();
+    expect(screen.getByText('Acme Ltda').className).not.toMatch(/bold/);
+  });
+});
+
+describe('InterestsAddModalWidget', () => {
+  async function openDialog() {
+    const onChanged = vi.fn();
+    let answer: Promise<unknown> = Promise.resolve();
+    const navigator = renderInApp(() => (
+      <button
+        type="button"
+        onClick={() =>
+          (answer = navigator.showDialog(() => <InterestsAddModalWidget onChanged={onChanged} />))
+        }
+      >
+        abrir
+      </button>
+    ));
+    fireEvent.click(await screen.findByText('abrir'));
+    await screen.findByTestId('interests-add-modal');
+    return { onChanged, answer: () => answer };
+  }
+
+  it('gives back empty observations under "obs" when confirmed', async () => {
+    const first = await openDialog();
+    act(() => fireEvent.click(screen.getByRole('button', { name: /confirmar/i })));
+    await expect(first.answer()).resolves.toEqual({ obs: '' });
+  });
+
+  it('gives back nothing when cancelled', async () => {
+    const dialog = await openDialog();
+    act(() => fireEvent.click(screen.getByRole('button', { name: /cancelar/i })));
+    await expect(dialog.answer()).resolves.toBeUndefined();
+  });
+});
+
+describe('InterestsFieldCardWidget', () => {
+  it('starts open and hands the add, edit and remove choices back', () => {
+    const onAdd = vi.fn();
+    const onEdit = vi.fn();
+    const onRemove = vi.fn();
+    const sport = new ClientContactInterestEntity({
+      id: 1,
+      name: 'Esporte',
+      description: 'Futebol',
+    });
+    render(
+      <InterestsFieldCardWidget
+        title="Interesses"
+        addLabel="Adicionar interesse"
+        onAdd={onAdd}
+        interests={[sport]}
+        onEdit={onEdit}
+        onRemove={onRemove}
+      />,
+    );
+    expect(screen.getByTestId('interests-field-card-header')).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    fireEvent.click(screen.getByText('Adicionar interesse'));
+    fireEvent.click(screen.getByTestId('interest-options'));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Editar' }));
+    fireEvent.click(screen.getByTestId('interest-options'));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Remover' }));
+    expect(onAdd).toHaveBeenCalledTimes(1);
+    expect(onEdit).toHaveBeenCalledWith(sport);
+    expect(onRemove).toHaveBeenCalledWith(sport);
+  });
+});
+
+describe('ClientIconButtonListWidget', () => {
+  it.each([
+    [1, 'client-menu-account_details'],
+    [5, 'client-menu-informations'],
+    [0, 'client-menu-home'],
+  ])('with selected index %i disables only %s', async (selectedIndex, disabled) => {
+    renderInApp(() => <ClientIconButtonListWidget clientId={3} selectedIndex={selectedIndex} />);
+    const buttons = await screen.findAllByRole('button');
+    expect(buttons).toHaveLength(6);
+    expect(buttons.filter((b) => b.hasAttribute('disabled')).map((b) => b.dataset.testid)).toEqual([
+      disabled,
+    ]);
+  });
+
+  it('goes home clearing the stack down to "/", and opens the history and the map of the client', async () => {
+    const navigator = renderInApp(() => (
+      <ClientIconButtonListWidget clientId={3} selectedIndex={1} />
+    ));
+    const home = vi.spyOn(navigator, 'pushNamedAndRemoveUntil');
+    const push = vi.spyOn(navigator, 'pushNamed');
+    fireEvent.click(await screen.findByTestId('client-menu-home'));
+    fireEvent.click(screen.getByTestId('client-menu-informations'));
+    fireEvent.click(screen.getByTestId('client-menu-new_clients'));
+    expect(home).toHaveBeenCalledWith(AppRoutes.home, AppRoutes.splash, expect.anything());
+    await waitFor(() =>
+      expect(push.mock.calls.map(([route, options]) => [route, options?.arguments])).toEqual([
+        [AppRoutes.clientsViewHistory, { clientId: 3 }],
+        [AppRoutes.opportunityMap, { clientId: 3 }],
+      ]),
+    );
+  });
+});
