@@ -24,7 +24,7 @@ import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { JsonReadError, JsonReader } from '@/core/utils/reader/JsonReader';
 import { orderPathId } from './orderPathId';
 import { statusOperation } from './pedidoStatusFailures';
-import { requesting } from './PedidoRequestError';
+import { PedidoRequestError, requesting } from './PedidoRequestError';
 
 export const ORDER_FAILED = 'Não foi possível carregar o pedido. Tente novamente mais tarde.';
 export const ITEMS_FAILED =
@@ -76,7 +76,14 @@ export class PedidoDatasource implements IPedidoDatasource {
     const body = PedidoMapper.toMap(pedido, propostaId);
     const path = `${PedidoDatasource.basePath}/`;
     const response = await requesting(() => this.api.post(path, { body }), SAVE_FAILED);
-    return JsonReader.of(response.data).requireRecord('data', PedidoMapper.fromMapWithSeller);
+    const created = JsonReader.of(response.data).requireRecord(
+      'data',
+      PedidoMapper.fromMapWithSeller,
+    );
+    // Without its id the new order could be neither opened nor changed: not saved as far as we know.
+    if (created.id === null || created.id === undefined)
+      throw new PedidoRequestError(SAVE_FAILED, null);
+    return created;
   }
 
   async patch(pedido: Pedido, propostaId?: number | null): Promise<void> {

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import { CondicaoPagamentoMapper } from '@/app/external/mappers/pedido/CondicaoPagamentoMapper';
+import { PedidoMapper } from '@/app/external/mappers/pedido/PedidoMapper';
 import { JsonReadError } from '@/core/utils/reader/JsonReader';
 import { createTestServer } from '../../../../../../server/testing';
 import { demoApi } from '../../template/__tests__/settingsClient';
@@ -34,6 +35,14 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 
 const header = () => new Pedido(null, choices);
 
+/** What the double answers to a created order, as sent. */
+async function createdReply(): Promise<Record<string, unknown>> {
+  const api = await demoApi(store);
+  const body = PedidoMapper.toMap(header(), 301);
+  const { data } = await api.post<{ data: Record<string, unknown> }>('v3/pedidos/', { body });
+  return data.data;
+}
+
 describe('writing orders on the double', () => {
   it('creates an order at the base path with a slash, which the order, items and list then show', async () => {
     const source = await datasource();
@@ -53,6 +62,13 @@ describe('writing orders on the double', () => {
     expect((await source.getItems(id, 10)).data).toEqual([]);
     const [today] = (await source.listar(1, null)).data;
     expect(today.pedido[0].id).toBe(id);
+  });
+
+  it('fails with the saving sentence when the created order comes back without its id', async () => {
+    const reply = { data: { ...(await createdReply()), id: null } };
+    server.use(http.post(`${API}/v3/pedidos/`, () => HttpResponse.json(reply)));
+    const error = await failureOf((await datasource()).post(header(), 301));
+    expect(error).toEqual(new PedidoRequestError(SAVE_FAILED, null));
   });
 
   it('refuses an order without its client with the service’s message', async () => {
