@@ -2,6 +2,7 @@ import type { Environment } from '@/core/utils/env/Environment';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import { TenantHeader } from '@/core/utils/tenant/TenantHeader';
 import type { HttpInterceptor } from './HttpInterceptor';
+import { RequestAddress } from './RequestAddress';
 import { RestApiProxy } from './RestApiProxy';
 
 /** The shared REST service (`v3/…`), at one address, with the tenant in `x-tenant`. */
@@ -35,6 +36,10 @@ export class NewApiProxy extends RestApiProxy {
   /** Sends `tenant` as it is until the session changes; the sign-in calls it before the account exists. */
   setupTenant(tenant: string): void {
     this.setServiceHeader('x-tenant', tenant);
+  }
+
+  protected isAccountService(url: string): boolean {
+    return this.session.user !== null && RequestAddress.sameOrigin(url, this.baseUrl);
   }
 
   protected followSession(): void {

@@ -1,6 +1,7 @@
 import type { Environment } from '@/core/utils/env/Environment';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import type { HttpInterceptor } from './HttpInterceptor';
+import { RequestAddress } from './RequestAddress';
 import { RestApiProxy } from './RestApiProxy';
 
 /** A tenant name is one host label; anything else could point the address at another host. */
@@ -42,6 +43,11 @@ export class OldApiProxy extends RestApiProxy {
   setupBaseUrl(subdomain: string): void {
     if (!TENANT_LABEL.test(subdomain)) throw new InvalidTenantError();
     this.setBaseUrl(`${this.protocol}${subdomain}.${this.host}`);
+  }
+
+  protected isAccountService(url: string): boolean {
+    const user = this.session.user;
+    return !!user && RequestAddress.sameOrigin(url, `${this.protocol}${user.subdomain}.${this.host}`);
   }
 
   protected followSession(): void {
