@@ -57,7 +57,8 @@ export class AuthTokenInterceptor implements HttpInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const user = this.session.user;
     config.extra = { ...config.extra, startTime: performance.now() };
-    if (user && config.extra.credentials) config.headers.set('Authorization', `Bearer ${user.token}`);
+    if (user && config.extra.credentials)
+      config.headers.set('Authorization', `Bearer ${user.token}`);
     if (this.tenant === null || this.email === null) {
       this.tenant = AuthTokenInterceptor.tenantLabel(config.baseURL ?? '', user?.subdomain ?? null);
       this.email = user?.email ?? null;

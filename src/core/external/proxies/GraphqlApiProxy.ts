@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
-import type { Environment } from '@/core/utils/env/Environment';
+import { DEFAULT_REQUEST_TIMEOUT_MS, type Environment } from '@/core/utils/env/Environment';
+import { timeoutAsServiceError } from '@/core/external/errors/ServiceRequestError';
 import { TenantHeader } from '@/core/utils/tenant/TenantHeader';
 import type { HttpInterceptor } from './HttpInterceptor';
 
@@ -39,11 +40,13 @@ export class GraphqlApiProxy {
     private readonly productionApiDomain: string,
     /** Only their `onError` runs: a refused token ends the session as on the REST clients. */
     interceptors: readonly HttpInterceptor[] = [],
+    timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
   ) {
     this.endpoint = `${protocol}${url}`;
+    this.http.defaults.timeout = timeoutMs;
     this.http.interceptors.response.use(undefined, async (error: unknown) => {
       for (const interceptor of interceptors) await interceptor.onError(error);
-      throw error;
+      throw timeoutAsServiceError(error);
     });
     session.addListener(this.follow);
     this.followSession();
@@ -60,6 +63,7 @@ export class GraphqlApiProxy {
       session,
       env.productionApiDomain,
       interceptors,
+      env.requestTimeoutMs,
     );
   }
 

@@ -1,4 +1,4 @@
-import type { Environment } from '@/core/utils/env/Environment';
+import { DEFAULT_REQUEST_TIMEOUT_MS, type Environment } from '@/core/utils/env/Environment';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import { TenantHeader } from '@/core/utils/tenant/TenantHeader';
 import type { HttpInterceptor } from './HttpInterceptor';
@@ -13,8 +13,9 @@ export class NewApiProxy extends RestApiProxy {
     interceptors: readonly HttpInterceptor[],
     session: ICurrentSession,
     private readonly productionApiDomain: string,
+    timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
   ) {
-    super(interceptors, 'repeat', session);
+    super(interceptors, 'repeat', session, timeoutMs);
     this.setBaseUrl(`${protocol}${host}`);
     this.followSession();
   }
@@ -30,6 +31,7 @@ export class NewApiProxy extends RestApiProxy {
       interceptors,
       session,
       env.productionApiDomain,
+      env.requestTimeoutMs,
     );
   }
 

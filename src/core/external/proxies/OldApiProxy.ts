@@ -1,5 +1,6 @@
 import type { Environment } from '@/core/utils/env/Environment';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/utils/env/Environment';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { RequestAddress } from './RequestAddress';
 import { RestApiProxy } from './RestApiProxy';
@@ -21,8 +22,9 @@ export class OldApiProxy extends RestApiProxy {
     private readonly host: string,
     interceptors: readonly HttpInterceptor[],
     session: ICurrentSession,
+    timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
   ) {
-    super(interceptors, 'brackets', session);
+    super(interceptors, 'brackets', session, timeoutMs);
     this.followSession();
   }
 
@@ -36,6 +38,7 @@ export class OldApiProxy extends RestApiProxy {
       env.require('API_URL'),
       interceptors,
       session,
+      env.requestTimeoutMs,
     );
   }
 
@@ -47,7 +50,9 @@ export class OldApiProxy extends RestApiProxy {
 
   protected isAccountService(url: string): boolean {
     const user = this.session.user;
-    return !!user && RequestAddress.sameOrigin(url, `${this.protocol}${user.subdomain}.${this.host}`);
+    return (
+      !!user && RequestAddress.sameOrigin(url, `${this.protocol}${user.subdomain}.${this.host}`)
+    );
   }
 
   protected followSession(): void {

@@ -5,6 +5,7 @@ import axios, {
   type ResponseType,
 } from 'axios';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
+import { timeoutAsServiceError } from '@/core/external/errors/ServiceRequestError';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { QueryString, type ListStyle, type QueryParams } from './QueryString';
 import { RequestAddress } from './RequestAddress';
@@ -42,7 +43,10 @@ export abstract class RestApiProxy {
     interceptors: readonly HttpInterceptor[],
     private readonly listStyle: ListStyle,
     protected readonly session: ICurrentSession,
+    timeoutMs: number,
   ) {
+    // A stalled request fails in Portuguese instead of spinning until the browser gives up.
+    this.http.defaults.timeout = timeoutMs;
     this.http.interceptors.request.use(async (config) => {
       let current = config;
       for (const interceptor of interceptors) current = await interceptor.onRequest(current);
@@ -53,7 +57,7 @@ export abstract class RestApiProxy {
         interceptors.reduce((current, interceptor) => interceptor.onResponse(current), response),
       async (error: unknown) => {
         for (const interceptor of interceptors) await interceptor.onError(error);
-        throw error;
+        throw timeoutAsServiceError(error);
       },
     );
     session.addListener(this.follow);
