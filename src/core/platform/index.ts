@@ -29,6 +29,7 @@ export {
   useRoute,
   useRouteArguments,
   useWillPop,
+  useEscapeKey,
 } from './navigation/hooks';
 export {
   Navigator,
