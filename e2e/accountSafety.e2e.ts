@@ -116,7 +116,10 @@ describe('accounts and sessions in Chromium', () => {
     await company.fill(DEMO_ACCOUNT.tenant);
     await page.getByTestId('recover-password-field-email').fill(DEMO_ACCOUNT.email);
     const recoveries = countRequests(page, '/v1/autenticacao/email-recuperar-senha');
-    await page.getByRole('button', { name: 'Recuperar senha' }).dblclick();
+    await page
+      .getByTestId('recover-password-screen')
+      .getByRole('button', { name: 'Recuperar senha' })
+      .dblclick();
     await page.getByText('E-mail de recuperação enviado.').waitFor();
     await page.waitForLoadState('networkidle');
     expect(recoveries.count).toBe(1);
