@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { serviceDefaults } from './scripts/serviceDefaults.ts';
 
 // The app reads the service addresses under their own names; unset ones point at the local double.
@@ -24,14 +25,16 @@ export default defineConfig(({ mode }) => {
   const fileEnv = loadEnv(mode, process.cwd(), '');
   const defaults = serviceDefaults(process.env.DOUBLE_PORT ?? fileEnv.DOUBLE_PORT);
   const define: Record<string, string> = { __APP_VERSION__: JSON.stringify(packageJson.version) };
+  const settings: Record<string, string> = {};
   for (const key of ENV_KEYS) {
-    const value = process.env[key] ?? fileEnv[key] ?? defaults[key] ?? '';
-    define[`import.meta.env.${key}`] = JSON.stringify(value);
+    // An empty key counts as unset, so a copied .env.example follows DOUBLE_PORT.
+    settings[key] = process.env[key] || fileEnv[key] || defaults[key] || '';
+    define[`import.meta.env.${key}`] = JSON.stringify(settings[key]);
   }
   const e2e = mode === 'e2e';
   const port = Number(process.env.PORT ?? fileEnv.PORT ?? 5173);
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyPlugin(settings)],
     define,
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port, strictPort: true, host: 'localhost' },

@@ -89,16 +89,17 @@ describe('home screen in Chromium', () => {
     expect(await page.getByTestId('proposal-white-ribbon').count()).toBe(0);
   });
 
-  it('shows the reason and a retry when the figures fail, and loads them on the retry', async () => {
+  it('shows the reason and a retry when the sales fail, and loads them on the retry', async () => {
     const { page } = session;
     await failRoute('/v3/dashboard/vendas-mes/acumulados', { status: 500, times: 1 });
     await openHome(page);
-    const error = page.getByTestId('performed-sales-error');
+    // Only the sales page fails: it holds the reason, the invoices page its own figures.
+    const error = salesPage(page, 0).getByTestId('performed-sales-page-0-error');
     await error.waitFor();
     expect(await error.textContent()).toContain('Não foi possível carregar as vendas realizadas.');
     expect(await page.getByTestId('performed-sales-shimmer').count()).toBe(0);
 
-    await page.getByTestId('performed-sales-error-retry').click();
+    await page.getByTestId('performed-sales-page-0-error-retry').click();
     await salesPage(page, 0)
       .getByTestId('sales-title-text')
       .filter({ hasText: 'R$ 1.234,50' })

@@ -118,9 +118,9 @@ describe('password recovery in Chromium', () => {
   it('for the demo tenant, has the e-mail sent and says so in green', async () => {
     const { page } = session;
     await openRecovery(page);
-    // Capitals and dots typed in the company are dropped, as on the login.
+    // Capitals typed in the company become lower case and dots are dropped, as on the login.
     await page.getByTestId('recover-password-field-empresa').pressSequentially('De.mo');
-    expect(await page.getByTestId('recover-password-field-empresa').inputValue()).toBe('emo');
+    expect(await page.getByTestId('recover-password-field-empresa').inputValue()).toBe('demo');
     await page.getByTestId('recover-password-field-empresa').fill(DEMO_TENANT);
     await page.getByTestId('recover-password-field-email').fill(DEMO_EMAIL);
     const request = page.waitForRequest('**/v1/autenticacao/email-recuperar-senha');

@@ -9,3 +9,6 @@ export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT || 4711);
 
 export const DOUBLE_ORIGIN = `http://localhost:${E2E_DOUBLE_PORT}`;
 export const APP_ORIGIN = `http://localhost:${E2E_APP_PORT}`;
+
+/** The API clients' time-out in the e2e build, in milliseconds. */
+export const E2E_REQUEST_TIMEOUT_MS = 8000;

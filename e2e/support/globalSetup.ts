@@ -2,20 +2,22 @@ import { build, preview } from 'vite';
 import { serviceDefaults } from '../../scripts/serviceDefaults';
 import { startDouble } from '../../server/startDouble';
 import { ENV_KEYS } from '../../vite.config';
-import { E2E_APP_PORT, E2E_DOUBLE_PORT } from './addresses';
+import { E2E_APP_PORT, E2E_DOUBLE_PORT, E2E_REQUEST_TIMEOUT_MS } from './addresses';
 
 const E2E_OUT_DIR = `dist-e2e/${E2E_APP_PORT}`;
 
 /**
  * The build's settings for the run: a production build (Vitest's NODE_ENV=test would otherwise
- * give a development one), every service at the e2e double whatever a local .env says, and no
- * crash reporting or place search.
+ * give a development one), every service at the e2e double whatever a local .env says, no
+ * crash reporting or place search, and a shorter request time-out.
  */
 function e2eBuildEnv(): Record<string, string> {
   const env: Record<string, string> = {
     NODE_ENV: 'production',
     DOUBLE_PORT: String(E2E_DOUBLE_PORT),
     E2E_OUT_DIR,
+    // Short enough for a test to wait out a stalled request, long for the loopback double.
+    VITE_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
   };
   for (const key of ENV_KEYS) env[key] = '';
   return { ...env, ...serviceDefaults(String(E2E_DOUBLE_PORT)) };

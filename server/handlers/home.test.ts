@@ -42,8 +42,8 @@ describe('performed-sales figures', () => {
     ['leaves out the units that sold nothing unless asked', 'periodo=HOJE', ['CX', 'KG']],
     [
       'narrows to the asked unit',
-      'periodo=MES&unidades_sem_vendas=1&ids_unidades_medida[]=3',
-      ['KG'],
+      'periodo=MES&unidades_sem_vendas=1&ids_unidades_medida[]=9',
+      ['UN'],
     ],
   ])('%s', async (_case, query, abbreviations) => {
     const { token } = demoSession(store);

@@ -20,7 +20,9 @@ export interface PeriodFigures {
 }
 
 const CX = { id: 7, abreviacao: 'CX', descricao: 'Caixa' };
-const KG = { id: 3, abreviacao: 'KG', descricao: 'Quilograma' };
+// The total weight comes as the one unit without an id, its figure in `peso`; units with an id
+// are counted in `quantidade`, which is what their week, month and year figures read.
+const WEIGHT = { id: null, abreviacao: 'KG', descricao: 'Peso total' };
 const UN = { id: 9, abreviacao: 'UN', descricao: 'Unidade' };
 const LT = { id: 12, abreviacao: 'LT', descricao: 'Litro' };
 
@@ -33,7 +35,7 @@ const FIGURES: Record<string, TenantFigures> = {
         valor: 1234.5,
         unidades_medidas: [
           { unidade_medida: CX, quantidade: '12.5', peso: '310.25' },
-          { unidade_medida: KG, peso: 340.75 },
+          { unidade_medida: WEIGHT, peso: 340.75 },
           { unidade_medida: UN, quantidade: 0, peso: null },
         ],
       },
@@ -41,7 +43,7 @@ const FIGURES: Record<string, TenantFigures> = {
         valor: 8420.9,
         unidades_medidas: [
           { unidade_medida: CX, quantidade: 48, peso: '1190.4' },
-          { unidade_medida: KG, peso: '1210.4' },
+          { unidade_medida: WEIGHT, peso: '1210.4' },
           { unidade_medida: UN, quantidade: '5', peso: null },
         ],
       },
@@ -49,7 +51,7 @@ const FIGURES: Record<string, TenantFigures> = {
         valor: 35210,
         unidades_medidas: [
           { unidade_medida: CX, quantidade: 190, peso: 4712 },
-          { unidade_medida: KG, peso: 5120.5 },
+          { unidade_medida: WEIGHT, peso: 5120.5 },
           { unidade_medida: UN, quantidade: 22, peso: null },
         ],
       },
@@ -57,7 +59,7 @@ const FIGURES: Record<string, TenantFigures> = {
         valor: 402315.75,
         unidades_medidas: [
           { unidade_medida: CX, quantidade: '2210', peso: '54808' },
-          { unidade_medida: KG, peso: 61032.25 },
+          { unidade_medida: WEIGHT, peso: 61032.25 },
           { unidade_medida: UN, quantidade: 264, peso: null },
         ],
       },
@@ -67,28 +69,28 @@ const FIGURES: Record<string, TenantFigures> = {
         valor: 0,
         unidades_medidas: [
           { unidade_medida: CX, quantidade: 0, peso: 0 },
-          { unidade_medida: KG, peso: '0' },
+          { unidade_medida: WEIGHT, peso: '0' },
         ],
       },
       SEMANA: {
         valor: 5100.4,
         unidades_medidas: [
           { unidade_medida: CX, quantidade: 31, peso: 768.8 },
-          { unidade_medida: KG, peso: '702.3' },
+          { unidade_medida: WEIGHT, peso: '702.3' },
         ],
       },
       MES: {
         valor: 28990.1,
         unidades_medidas: [
           { unidade_medida: CX, quantidade: '160', peso: 3968 },
-          { unidade_medida: KG, peso: 4300.75 },
+          { unidade_medida: WEIGHT, peso: 4300.75 },
         ],
       },
       ANO: {
         valor: 350870.6,
         unidades_medidas: [
           { unidade_medida: CX, quantidade: 1950, peso: 48360 },
-          { unidade_medida: KG, peso: '52110' },
+          { unidade_medida: WEIGHT, peso: '52110' },
         ],
       },
     },

@@ -112,7 +112,9 @@ export class AppModule extends Module {
         ),
       ),
       Bind.singleton(GraphqlApiProxy, (i) =>
-        GraphqlApiProxy.fromEnvironment(environment, i.get(SessionController)),
+        GraphqlApiProxy.fromEnvironment(environment, i.get(SessionController), [
+          i.get(AuthTokenInterceptor),
+        ]),
       ),
       Bind.lazySingleton(DiskDAO, () => new DiskDAO()),
       Bind.lazySingleton(PreferencesStore, () => createPreferencesStore()),

@@ -30,6 +30,7 @@ export {
   useRoute,
   useRouteArguments,
   useWillPop,
+  useEscapeKey,
 } from './navigation/hooks';
 export {
   Navigator,

@@ -23,19 +23,25 @@ function fullAddress(config: InternalAxiosRequestConfig): string {
   }
 }
 
-/** Requests of the configured service itself, never an absolute address of another host. */
-function isServiceRequest(config: InternalAxiosRequestConfig | undefined): boolean {
-  return !!config && RequestAddress.sameOrigin(fullAddress(config), config.baseURL ?? '');
+/** Where the reply came from, after any redirect. */
+function finalAddress(response: AxiosResponse): string {
+  const request = response.request as { responseURL?: unknown } | undefined;
+  return typeof request?.responseURL === 'string' && request.responseURL
+    ? request.responseURL
+    : fullAddress(response.config);
 }
 
 /**
- * Every request of the two REST clients: the current account's bearer token, a timing line per
- * reply (path only: the sign-in sends its password in the query), and the end of the session on
- * a 401 reply.
+ * Every request of the two REST clients: the current account's bearer token (only where the
+ * client says it is that account's own service), a timing line per reply (path only: the sign-in
+ * sends its password in the query), and the end of the session when that service refuses the
+ * current account's token; GraphQL replies go through the same end.
  */
 export class AuthTokenInterceptor implements HttpInterceptor {
   tenant: string | null = null;
   email: string | null = null;
+  /** Set while an expired session is being ended, so a burst of 401 replies ends it once. */
+  private expiring = false;
 
   constructor(
     private readonly session: SessionController,
@@ -51,7 +57,7 @@ export class AuthTokenInterceptor implements HttpInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const user = this.session.user;
     config.extra = { ...config.extra, startTime: performance.now() };
-    if (user && isServiceRequest(config))
+    if (user && config.extra.credentials)
       config.headers.set('Authorization', `Bearer ${user.token}`);
     if (this.tenant === null || this.email === null) {
       this.tenant = AuthTokenInterceptor.tenantLabel(config.baseURL ?? '', user?.subdomain ?? null);
@@ -72,26 +78,39 @@ export class AuthTokenInterceptor implements HttpInterceptor {
     if (!axios.isAxiosError(error) || !error.response) return;
     this.logTiming(error.response);
     const user = this.session.user;
-    if (error.response.status !== 401 || !user || !isServiceRequest(error.config)) return;
+    if (error.response.status !== 401 || !user || this.expiring) return;
+    if (!AuthTokenInterceptor.refusesToken(error.response, user.token)) return;
+    this.expiring = true;
     try {
+      // Forgotten as the current account too, so the next start opens the login, not home.
       await this.session.removeUser(user);
+      await this.session.setUser(null);
     } catch (removal) {
       this.reporter.report(removal);
+    } finally {
+      this.expiring = false;
     }
-    void this.navigator.pushReplacementNamed(AppRoutes.login, {
+    void this.navigator.pushNamedAndRemoveUntil(AppRoutes.login, () => false, {
       arguments: { sessionExpired: true },
     });
+  }
+
+  /**
+   * The 401 is the verdict on `token`: the request carried it, and the reply came from the
+   * address it was sent to (a redirect to another host says nothing about the token).
+   */
+  static refusesToken(response: AxiosResponse, token: string): boolean {
+    const sent = response.config.headers.get('Authorization');
+    return (
+      sent === `Bearer ${token}` &&
+      RequestAddress.sameOrigin(finalAddress(response), fullAddress(response.config))
+    );
   }
 
   private logTiming(response: AxiosResponse): void {
     const started = response.config.extra?.startTime;
     if (started === undefined) return;
     const elapsed = Math.trunc(performance.now() - started);
-    const request = response.request as { responseURL?: unknown } | undefined;
-    const address =
-      typeof request?.responseURL === 'string' && request.responseURL
-        ? request.responseURL
-        : fullAddress(response.config);
-    console.info(`${RequestAddress.pathOf(address)}: ${elapsed} ms`);
+    console.info(`${RequestAddress.pathOf(finalAddress(response))}: ${elapsed} ms`);
   }
 }

@@ -2,8 +2,11 @@ import axios, { type AxiosError } from 'axios';
 import type { Breadcrumb, ErrorEvent, EventHint } from '@sentry/react';
 import { RequestAddress } from '@/core/external/proxies/RequestAddress';
 
-/** A "?name=value…" run: query strings carry the sign-in password and search terms. */
-const QUERY = /\?[^\s"'?#]*=[^\s"']*/g;
+/**
+ * A query string right after an address (with or without "=": "?secret" is one too): queries
+ * carry the sign-in password and search terms.
+ */
+const QUERY = /(?<=[\w/.-])\?[^\s"'#]*/g;
 
 function stripQueries(text: string): string {
   return text.replace(QUERY, '');

@@ -17,6 +17,25 @@ export class ServiceRequestError extends Error {
   }
 }
 
+export const REQUEST_TIMEOUT_MESSAGE =
+  'O servidor demorou demais para responder. Verifique sua conexão e tente novamente.';
+
+/** A request that got no reply within the clients' time-out. */
+export class RequestTimeoutError extends ServiceRequestError {
+  override name = 'RequestTimeoutError';
+
+  constructor() {
+    super(REQUEST_TIMEOUT_MESSAGE, null);
+  }
+}
+
+/** The client's time-out error becomes `RequestTimeoutError`; anything else stays as it is. */
+export function timeoutAsServiceError(error: unknown): unknown {
+  const timedOut =
+    axios.isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+  return timedOut ? new RequestTimeoutError() : error;
+}
+
 /** The status of an HTTP error, or null when the request got no reply. */
 export function statusOf(error: unknown): number | null {
   return axios.isAxiosError(error) ? (error.response?.status ?? null) : null;

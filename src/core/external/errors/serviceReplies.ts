@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { RequestTimeoutError } from './ServiceRequestError';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -39,4 +40,13 @@ export function firstValidationMessage(data: unknown): string | null {
 export function replyMessage(data: unknown): string | null {
   const message = isMap(data) ? data.message : null;
   return typeof message === 'string' && message.trim() ? message.trim() : null;
+}
+
+/**
+ * What the sign-in screens show for a failed request: a 422's texts, the time-out's sentence, or
+ * their own `fallback` for anything else.
+ */
+export function signInFailureMessage(error: unknown, fallback: string): string {
+  if (error instanceof RequestTimeoutError) return error.message;
+  return validationMessages(error) ?? fallback;
 }

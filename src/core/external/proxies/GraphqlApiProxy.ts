@@ -1,7 +1,9 @@
 import axios, { type AxiosInstance } from 'axios';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
-import type { Environment } from '@/core/utils/env/Environment';
+import { DEFAULT_REQUEST_TIMEOUT_MS, type Environment } from '@/core/utils/env/Environment';
+import { timeoutAsServiceError } from '@/core/external/errors/ServiceRequestError';
 import { TenantHeader } from '@/core/utils/tenant/TenantHeader';
+import type { HttpInterceptor } from './HttpInterceptor';
 
 export interface GraphqlError {
   readonly message: string;
@@ -36,18 +38,32 @@ export class GraphqlApiProxy {
     private readonly url: string,
     private readonly session: ICurrentSession,
     private readonly productionApiDomain: string,
+    /** Only their `onError` runs: a refused token ends the session as on the REST clients. */
+    interceptors: readonly HttpInterceptor[] = [],
+    timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
   ) {
     this.endpoint = `${protocol}${url}`;
+    this.http.defaults.timeout = timeoutMs;
+    this.http.interceptors.response.use(undefined, async (error: unknown) => {
+      for (const interceptor of interceptors) await interceptor.onError(error);
+      throw timeoutAsServiceError(error);
+    });
     session.addListener(this.follow);
     this.followSession();
   }
 
-  static fromEnvironment(env: Environment, session: ICurrentSession): GraphqlApiProxy {
+  static fromEnvironment(
+    env: Environment,
+    session: ICurrentSession,
+    interceptors: readonly HttpInterceptor[] = [],
+  ): GraphqlApiProxy {
     return new GraphqlApiProxy(
       env.require('GRAPHQL_API_PROTOCOL'),
       env.require('GRAPHQL_API_URL'),
       session,
       env.productionApiDomain,
+      interceptors,
+      env.requestTimeoutMs,
     );
   }
 

@@ -4,6 +4,8 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 export interface RequestExtra {
   /** `performance.now()` when the request left the interceptors. */
   startTime?: number;
+  /** Set by the client: the request goes to the current account's own service. */
+  credentials?: boolean;
 }
 
 declare module 'axios' {

@@ -1,7 +1,8 @@
-import type { Environment } from '@/core/utils/env/Environment';
+import { DEFAULT_REQUEST_TIMEOUT_MS, type Environment } from '@/core/utils/env/Environment';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import { TenantHeader } from '@/core/utils/tenant/TenantHeader';
 import type { HttpInterceptor } from './HttpInterceptor';
+import { RequestAddress } from './RequestAddress';
 import { RestApiProxy } from './RestApiProxy';
 
 /** The shared REST service (`v3/…`), at one address, with the tenant in `x-tenant`. */
@@ -12,8 +13,9 @@ export class NewApiProxy extends RestApiProxy {
     interceptors: readonly HttpInterceptor[],
     session: ICurrentSession,
     private readonly productionApiDomain: string,
+    timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
   ) {
-    super(interceptors, 'repeat', session);
+    super(interceptors, 'repeat', session, timeoutMs);
     this.setBaseUrl(`${protocol}${host}`);
     this.followSession();
   }
@@ -29,12 +31,17 @@ export class NewApiProxy extends RestApiProxy {
       interceptors,
       session,
       env.productionApiDomain,
+      env.requestTimeoutMs,
     );
   }
 
   /** Sends `tenant` as it is until the session changes; the sign-in calls it before the account exists. */
   setupTenant(tenant: string): void {
     this.setServiceHeader('x-tenant', tenant);
+  }
+
+  protected isAccountService(url: string): boolean {
+    return this.session.user !== null && RequestAddress.sameOrigin(url, this.baseUrl);
   }
 
   protected followSession(): void {

@@ -1,6 +1,8 @@
 import type { Environment } from '@/core/utils/env/Environment';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/utils/env/Environment';
 import type { HttpInterceptor } from './HttpInterceptor';
+import { RequestAddress } from './RequestAddress';
 import { RestApiProxy } from './RestApiProxy';
 
 /** A tenant name is one host label; anything else could point the address at another host. */
@@ -20,8 +22,9 @@ export class OldApiProxy extends RestApiProxy {
     private readonly host: string,
     interceptors: readonly HttpInterceptor[],
     session: ICurrentSession,
+    timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
   ) {
-    super(interceptors, 'brackets', session);
+    super(interceptors, 'brackets', session, timeoutMs);
     this.followSession();
   }
 
@@ -35,6 +38,7 @@ export class OldApiProxy extends RestApiProxy {
       env.require('API_URL'),
       interceptors,
       session,
+      env.requestTimeoutMs,
     );
   }
 
@@ -42,6 +46,13 @@ export class OldApiProxy extends RestApiProxy {
   setupBaseUrl(subdomain: string): void {
     if (!TENANT_LABEL.test(subdomain)) throw new InvalidTenantError();
     this.setBaseUrl(`${this.protocol}${subdomain}.${this.host}`);
+  }
+
+  protected isAccountService(url: string): boolean {
+    const user = this.session.user;
+    return (
+      !!user && RequestAddress.sameOrigin(url, `${this.protocol}${user.subdomain}.${this.host}`)
+    );
   }
 
   protected followSession(): void {

@@ -5,12 +5,15 @@ import axios, {
   type ResponseType,
 } from 'axios';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
+import { timeoutAsServiceError } from '@/core/external/errors/ServiceRequestError';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { QueryString, type ListStyle, type QueryParams } from './QueryString';
 import { RequestAddress } from './RequestAddress';
 
 export interface RequestOptions {
   params?: QueryParams;
+  /** Sent with no account's token: the calls made before anyone signs in. */
+  anonymous?: true;
   /** A JSON value or a `FormData` (multipart). */
   body?: unknown;
   headers?: Record<string, string>;
@@ -28,8 +31,9 @@ export class ServiceAddressMissingError extends Error {
 }
 
 /**
- * A REST client that follows the session. Its credential headers (`Authorization`, `x-tenant`)
- * go only to its own service: a request for an absolute address on another host gets none.
+ * A REST client that follows the session. Its service headers (`x-tenant`) go only to its own
+ * service, and the account's token only to the current account's own service: a request for
+ * another host, or for a tenant the client was pointed at before sign-in, gets none.
  */
 export abstract class RestApiProxy {
   private readonly http: AxiosInstance = axios.create();
@@ -41,7 +45,10 @@ export abstract class RestApiProxy {
     interceptors: readonly HttpInterceptor[],
     private readonly listStyle: ListStyle,
     protected readonly session: ICurrentSession,
+    timeoutMs: number,
   ) {
+    // A stalled request fails in Portuguese instead of spinning until the browser gives up.
+    this.http.defaults.timeout = timeoutMs;
     this.http.interceptors.request.use(async (config) => {
       let current = config;
       for (const interceptor of interceptors) current = await interceptor.onRequest(current);
@@ -52,7 +59,7 @@ export abstract class RestApiProxy {
         interceptors.reduce((current, interceptor) => interceptor.onResponse(current), response),
       async (error: unknown) => {
         for (const interceptor of interceptors) await interceptor.onError(error);
-        throw error;
+        throw timeoutAsServiceError(error);
       },
     );
     session.addListener(this.follow);
@@ -93,6 +100,9 @@ export abstract class RestApiProxy {
 
   protected abstract followSession(): void;
 
+  /** True when `url` is on the service of the current account, the one its token is for. */
+  protected abstract isAccountService(url: string): boolean;
+
   protected setBaseUrl(address: string): void {
     this.address = address;
   }
@@ -107,6 +117,8 @@ export abstract class RestApiProxy {
     if (!/^https?:\/\//i.test(url)) throw new ServiceAddressMissingError();
     const multipart = options.body instanceof FormData;
     const toService = RequestAddress.sameOrigin(url, this.address);
+    const credentials = !options.anonymous && this.isAccountService(url);
+    const { Authorization: token, ...serviceHeaders } = this.headers;
     return this.http.request<T>({
       method,
       url,
@@ -120,9 +132,11 @@ export abstract class RestApiProxy {
         Accept: 'application/json',
         // A multipart body gets its boundary from the browser.
         ...(multipart ? {} : { 'Content-Type': 'application/json' }),
-        ...(toService ? this.headers : {}),
+        ...(toService ? serviceHeaders : {}),
+        ...(credentials && token ? { Authorization: token } : {}),
         ...options.headers,
       },
+      extra: { credentials },
       responseType: options.responseType,
       signal: options.signal,
       timeout: options.timeout,

@@ -10,6 +10,7 @@ import {
   route,
   routePath,
   ScopeProvider,
+  useEscapeKey,
   useInject,
   useNavigator,
   useRouteArguments,
@@ -159,5 +160,33 @@ describe('NavigatorView exit transition', () => {
     expect(screen.queryByText('rastreada')).toBeNull();
     expect(mounts).toEqual(['mount', 'unmount']);
     vi.useRealTimers();
+  });
+});
+
+describe('useEscapeKey', () => {
+  function EscapablePage({ onEscape }: { onEscape: () => void }) {
+    useEscapeKey(onEscape);
+    return <p>menu</p>;
+  }
+
+  it.each([
+    ['the top page hears it', () => {}, 1],
+    ['a page covered by another does not', (n: Navigator) => void n.pushNamed(paths.filter), 0],
+    ['a page under a dialog does not', (n: Navigator) => void n.showDialog(() => <p>aviso</p>), 0],
+  ])('%s', async (_, cover, heard) => {
+    const onEscape = vi.fn();
+    class Root extends Module {
+      override readonly routes = [
+        route.child(paths.home, () => <EscapablePage onEscape={onEscape} />),
+        route.child(paths.filter, () => <p>filtro</p>),
+      ];
+    }
+    const navigator = new Navigator(new Root(), { transitionMs: 0 });
+    void navigator.pushNamed(paths.home);
+    render(<NavigatorView navigator={navigator} />);
+    await screen.findByText('menu');
+    await act(async () => cover(navigator));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onEscape).toHaveBeenCalledTimes(heard);
   });
 });

@@ -45,3 +45,19 @@ export function useWillPop(guard: WillPopGuard): void {
     };
   }, [entry, guard]);
 }
+
+/**
+ * Runs `onEscape` on the Escape key while this component's entry is the top of the stack: a
+ * page covered by another page, a dialog or a sheet does not hear it.
+ */
+export function useEscapeKey(onEscape: () => void): void {
+  const entry = useRoute();
+  const navigator = useContext(NavigatorContext);
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && navigator?.entries.at(-1) === entry) onEscape();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [entry, navigator, onEscape]);
+}

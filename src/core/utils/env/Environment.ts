@@ -23,11 +23,20 @@ export class MissingEnvironmentKeyError extends Error {
   }
 }
 
+/** How long the API clients wait for a reply unless a build sets another time. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+function timeoutSetting(text: string | undefined): number {
+  const ms = Number(text);
+  return text && Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 /** The service addresses and keys the build was given. */
 export class Environment {
   constructor(
     private readonly values: EnvValues,
     readonly productionApiDomain: string = DEFAULT_PRODUCTION_API_DOMAIN,
+    readonly requestTimeoutMs: number = DEFAULT_REQUEST_TIMEOUT_MS,
   ) {}
 
   /** The values the build defined (each key must be written out for the build to replace it). */
@@ -45,6 +54,7 @@ export class Environment {
         GOOGLE_API_KEY: import.meta.env.GOOGLE_API_KEY,
       },
       import.meta.env.VITE_PRODUCTION_API_DOMAIN || DEFAULT_PRODUCTION_API_DOMAIN,
+      timeoutSetting(import.meta.env.VITE_REQUEST_TIMEOUT_MS),
     );
   }
 

@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly CONNECTIVITY_PROBE_URL: string;
   readonly STORE_PAGE_URL: string;
   readonly VITE_PRODUCTION_API_DOMAIN?: string;
+  /** The API clients' time-out in milliseconds; 30 000 when unset. */
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
 }
 
 /** The "version" of package.json. */

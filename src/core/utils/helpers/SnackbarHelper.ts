@@ -10,13 +10,19 @@ export interface SnackbarMessage {
   readonly message: string;
   /** Drawn instead of the message and its close button: a bar with texts and actions of its own. */
   readonly content?: ReactNode;
+  /** A downward swipe on the bar dismisses it. */
+  readonly swipeToDismiss?: boolean;
 }
 
 export interface SnackbarOptions {
   content?: ReactNode;
   /** Replaces the time computed from the message. */
   durationMs?: number;
+  swipeToDismiss?: boolean;
 }
+
+/** What a screen may ask of a plain message bar. */
+export type MessageOptions = Pick<SnackbarOptions, 'durationMs' | 'swipeToDismiss'>;
 
 /** One bar as shown; dismissing it later leaves a newer bar alone. */
 export interface SnackbarHandle {
@@ -40,7 +46,13 @@ export class SnackbarController extends ChangeNotifier {
 
   show(kind: SnackbarKind, message: string, options: SnackbarOptions = {}): SnackbarHandle {
     clearTimeout(this.timer);
-    const shown: SnackbarMessage = { id: this.nextId++, kind, message, content: options.content };
+    const shown: SnackbarMessage = {
+      id: this.nextId++,
+      kind,
+      message,
+      content: options.content,
+      swipeToDismiss: options.swipeToDismiss,
+    };
     this.shown = shown;
     const duration = options.durationMs ?? snackbarDuration(message);
     this.timer = setTimeout(() => this.hide(), duration);
@@ -70,11 +82,12 @@ export const snackbarController = new SnackbarController();
 
 /** Red messages for failures and green ones for successes, shown the same way on every screen. */
 export const SnackbarHelper = {
-  error(message: string): void {
-    snackbarController.show('error', message);
+  /** `options` fix how long it stays (else a time to read it) and whether a swipe down closes it. */
+  error(message: string, options?: MessageOptions): void {
+    snackbarController.show('error', message, options);
   },
-  success(message: string): void {
-    snackbarController.show('success', message);
+  success(message: string, options?: MessageOptions): void {
+    snackbarController.show('success', message, options);
   },
   /** A bar of the kind's colour holding `content`, for `durationMs`. */
   custom(kind: SnackbarKind, content: ReactNode, durationMs: number): SnackbarHandle {

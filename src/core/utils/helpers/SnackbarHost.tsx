@@ -10,11 +10,15 @@ export interface SnackbarHostProps {
   controller?: SnackbarController;
 }
 
+/** How far down a finger must travel on the bar to dismiss it, in CSS pixels. */
+export const SWIPE_DISMISS_PX = 30;
+
 /** Draws the current snackbar at the bottom edge; mounted once, at the app root. */
 export function SnackbarHost({ controller = snackbarController }: SnackbarHostProps) {
   useListenable(controller);
   const shown = controller.current;
   const bar = useRef<HTMLDivElement>(null);
+  const swipeStart = useRef<number | null>(null);
   // Floating buttons rise above the bar instead of hiding under it.
   useLayoutEffect(() => {
     const root = document.documentElement.style;
@@ -32,6 +36,14 @@ export function SnackbarHost({ controller = snackbarController }: SnackbarHostPr
       className={`${styles.bar} ${isError ? styles.error : styles.success}`}
       role={isError ? 'alert' : 'status'}
       data-testid="snackbar"
+      onPointerDown={(event) => {
+        swipeStart.current = shown.swipeToDismiss ? event.clientY : null;
+      }}
+      onPointerUp={(event) => {
+        const start = swipeStart.current;
+        swipeStart.current = null;
+        if (start !== null && event.clientY - start >= SWIPE_DISMISS_PX) controller.hide();
+      }}
     >
       <div className={styles.content}>
         {shown.content ?? (

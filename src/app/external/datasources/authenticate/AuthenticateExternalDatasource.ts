@@ -20,16 +20,23 @@ export class AuthenticateExternalDatasource implements IAuthenticateExternalData
   ): Promise<UserEntity> {
     // No account exists yet, so the tenant header is ours to set; the session takes over after.
     this.newApi.setupTenant(TenantHeader.forProduction(subdomain));
-    const response = await this.newApi.post('v3/login', {
-      params: { email, password, device_name: deviceName, device_type: 'mobile' },
-    });
-    return LoginUserMapper.fromMap(response.data, email, subdomain);
+    try {
+      const response = await this.newApi.post('v3/login', {
+        params: { email, password, device_name: deviceName, device_type: 'mobile' },
+        anonymous: true,
+      });
+      return LoginUserMapper.fromMap(response.data, email, subdomain);
+    } finally {
+      // The browser keeps each request's address, password and all, in its timing entries.
+      performance.clearResourceTimings();
+    }
   }
 
   async sendEmailRecoverPassword(email: string, subdomain: string): Promise<unknown> {
     this.oldApi.setupBaseUrl(subdomain);
     const response = await this.oldApi.post('v1/autenticacao/email-recuperar-senha', {
       body: { email },
+      anonymous: true,
     });
     return response.data;
   }

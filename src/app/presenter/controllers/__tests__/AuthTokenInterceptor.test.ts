@@ -8,6 +8,7 @@ import {
 } from '@/app/presenter/controllers/AnalyticsController';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { AuthTokenInterceptor } from '@/app/presenter/controllers/AuthTokenInterceptor';
+import { GraphqlApiProxy } from '@/core/external/proxies/GraphqlApiProxy';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
@@ -55,6 +56,8 @@ class RecordingAnalytics implements IAnalyticsClient {
   }
 }
 
+type Clients = Awaited<ReturnType<typeof setup>>['clients'];
+
 async function setup({ signedIn = true } = {}) {
   const store = new MemorySecureStore(signedIn ? { user: storedText(ana) } : {});
   const { session, reporter } = await startSession(store);
@@ -70,27 +73,54 @@ async function setup({ signedIn = true } = {}) {
   const clients = {
     old: new OldApiProxy('http://', 'api.test/', [interceptor], session),
     new: new NewApiProxy('http://', 'api.test/', [interceptor], session, 'brevantico.com.br'),
+    graphql: new GraphqlApiProxy('http://', 'api.test/status/401', session, 'brevantico.com.br', [
+      interceptor,
+    ]),
   };
   if (!signedIn) clients.old.setupBaseUrl('acme');
   return { store, session, navigator, interceptor, analytics, clients, reporter };
 }
 
 describe('AuthTokenInterceptor on a 401 reply', () => {
-  it.each(['old', 'new'] as const)(
-    'of the %s client ends the session at the login',
-    async (client) => {
-      const { store, session, navigator, clients } = await setup();
-      const failure = await clients[client].get('v1/status/401').catch((error: unknown) => error);
-      expect(failure).toBeInstanceOf(AxiosError);
-      expect((failure as AxiosError).response?.status).toBe(401);
-      expect(store.entries.has('brevantico.acme.12')).toBe(false);
-      expect(store.entries.has('user')).toBe(true);
-      expect(session.user?.equals(ana)).toBe(true);
-      expect(navigator.entries.map((entry) => [entry.name, entry.args])).toEqual([
-        ['/autenticacao/login', { sessionExpired: true }],
-      ]);
-    },
-  );
+  it.each([
+    ['old', (c: Clients) => c.old.get('v1/status/401')],
+    ['new', (c: Clients) => c.new.get('v3/status/401')],
+    ['GraphQL', (c: Clients) => c.graphql.query('{ produtos }')],
+  ])('of the %s client ends the session at the login', async (_, request) => {
+    const { store, session, navigator, clients } = await setup();
+    const failure = await request(clients).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).response?.status).toBe(401);
+    // Gone as a saved and as the current account: the next start opens the login.
+    expect(store.entries.has('brevantico.acme.12')).toBe(false);
+    expect(store.entries.has('user')).toBe(false);
+    expect(session.user).toBeNull();
+    expect(navigator.entries.map((entry) => [entry.name, entry.args])).toEqual([
+      ['/autenticacao/login', { sessionExpired: true }],
+    ]);
+  });
+
+  it('ends the session once for a burst of refused requests', async () => {
+    const { session, navigator, clients } = await setup();
+    const removals = vi.spyOn(session, 'removeUser');
+    const pushes = vi.spyOn(navigator, 'pushNamedAndRemoveUntil');
+    await Promise.allSettled([
+      clients.new.get('v3/status/401'),
+      clients.new.get('v3/status/401'),
+      clients.old.get('v1/status/401'),
+    ]);
+    expect(removals).toHaveBeenCalledTimes(1);
+    expect(pushes).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not count a refusal of a request sent without the token', async () => {
+    const { session, navigator, clients } = await setup();
+    await expect(clients.new.post('v3/status/401', { anonymous: true })).rejects.toBeInstanceOf(
+      AxiosError,
+    );
+    expect(session.user?.equals(ana)).toBe(true);
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/home']);
+  });
 
   it('while signed out passes on without navigating', async () => {
     const { navigator, clients } = await setup({ signedIn: false });
@@ -131,13 +161,26 @@ describe('AuthTokenInterceptor on requests', () => {
   });
 
   it.each([
-    ['no current account', { signedIn: false }, 'v3/x', null],
-    ['another host', { signedIn: true }, 'https://other.test/x', null],
-  ])('adds no token with %s', async (_, options, path, expected) => {
+    ['no current account', { signedIn: false }, (c: Clients) => c.new.get('v3/x')],
+    ['another host', { signedIn: true }, (c: Clients) => c.new.get('https://other.test/x')],
+    [
+      'a call before sign-in',
+      { signedIn: true },
+      (c: Clients) => c.new.post('v3/x', { anonymous: true }),
+    ],
+    [
+      'another tenant the client was pointed at',
+      { signedIn: true },
+      (c: Clients) => {
+        c.old.setupBaseUrl('beta');
+        return c.old.post('v1/x');
+      },
+    ],
+  ])('adds no token with %s', async (_, options, request) => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     const { clients } = await setup(options);
-    await clients.new.get(path);
-    expect(seen[0].headers.get('authorization')).toBe(expected);
+    await request(clients);
+    expect(seen[0].headers.get('authorization')).toBeNull();
   });
 
   it('reports tenant and e-mail once both are known, and keeps asking before sign-in', async () => {

@@ -151,6 +151,14 @@ describe('CrashReportScrubber', () => {
     [
       {
         category: 'console',
+        message: 'GET http://api.test/v3/x?segredo and /v3/y?a=1&segredo',
+        data: { logger: 'console' },
+      },
+      { logger: 'console' },
+    ],
+    [
+      {
+        category: 'console',
         message: 'GET http://api.test/v3/x?password=segredo',
         data: { arguments: [{ headers: 'tok-secreto' }], logger: 'console' },
       },

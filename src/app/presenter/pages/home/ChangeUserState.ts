@@ -1,3 +1,4 @@
+import { restartAtSplash } from '@/app/domain/usecases/client/authenticate/ScreenNavigator';
 import type { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
 import {
   switchAccountUnderOverlay,
@@ -54,10 +55,18 @@ export class ChangeUserState extends ChangeNotifier {
     return this.user?.isSameAccount(user) ?? false;
   }
 
-  /** Makes `user` the current account and opens its home screen; a failure leaves the list open. */
+  /**
+   * Makes `user` the current account and starts again at the splash, which opens its home with
+   * settings of its own; a failure leaves the list open.
+   */
   async changeAccount(navigator: SignInNavigator, user: UserEntity): Promise<void> {
     try {
-      await this.selectUserUsecase.call(navigator, user, switchAccountUnderOverlay(navigator));
+      await this.selectUserUsecase.call(
+        navigator,
+        user,
+        switchAccountUnderOverlay(navigator),
+        restartAtSplash,
+      );
     } catch (error) {
       this.fail(error, CHANGE_ACCOUNT_FAILED_MESSAGE);
     }

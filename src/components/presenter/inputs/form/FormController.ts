@@ -6,12 +6,25 @@ export interface FormFieldHandle {
   save(): void;
 }
 
+export interface FormOptions {
+  /** Once the form has been checked, each field checks itself again as its value changes. */
+  recheckAfterSubmit?: boolean;
+}
+
 /**
  * The fields of one form, in the order they appeared. Checks run only when asked (on confirm),
- * never while typing.
+ * never while typing, unless the form is made to recheck after its first check.
  */
 export class FormController {
   private readonly fields = new Set<FormFieldHandle>();
+  private checked = false;
+
+  constructor(private readonly options: FormOptions = {}) {}
+
+  /** True when a field should check itself on every change. */
+  get checksAsTyped(): boolean {
+    return this.checked && this.options.recheckAfterSubmit === true;
+  }
 
   /** Returns the removal, for when the field leaves the screen. */
   register(field: FormFieldHandle): () => void {
@@ -26,6 +39,7 @@ export class FormController {
 
   /** Every field is checked, so that all of them show their messages at once. */
   validate(): boolean {
+    this.checked = true;
     let valid = true;
     for (const field of this.fields) valid = field.validate() && valid;
     return valid;

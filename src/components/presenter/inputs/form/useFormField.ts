@@ -36,5 +36,9 @@ export function useFormField<V>(options: FormFieldOptions<V>): string | undefine
       }),
     [form],
   );
+  const value = options.read();
+  useEffect(() => {
+    if (form?.checksAsTyped) setError(latest.current.validator?.(value));
+  }, [form, value]);
   return error;
 }

@@ -1,15 +1,23 @@
-import { http, HttpResponse } from 'msw';
+import axios from 'axios';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
+import {
+  REQUEST_TIMEOUT_MESSAGE,
+  RequestTimeoutError,
+} from '@/core/external/errors/ServiceRequestError';
 import { GraphqlApiProxy, GraphqlResponseError } from '@/core/external/proxies/GraphqlApiProxy';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { InvalidTenantError, OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import type { QueryParams } from '@/core/external/proxies/QueryString';
 import { RequestAddress } from '@/core/external/proxies/RequestAddress';
 import { ServiceAddressMissingError } from '@/core/external/proxies/RestApiProxy';
+import { Environment } from '@/core/utils/env/Environment';
 import { makeUser, startSession } from '@/test/sessionFixtures';
 
 const PRODUCTION = 'brevantico.com.br';
+const defaultAdapter = axios.defaults.adapter;
 const seen: Request[] = [];
 const server = setupServer(
   http.all('*', ({ request }) => {
@@ -201,5 +209,43 @@ describe('GraphqlApiProxy', () => {
       http.post('*', () => HttpResponse.json({ data: null, errors: [{ message: 'boom' }] })),
     );
     await expect(graphql.query('{ x }')).rejects.toBeInstanceOf(GraphqlResponseError);
+  });
+});
+
+describe('time-out of every client', () => {
+  // The mock server's XMLHttpRequest ignores time-outs (Chromium's does not): go through fetch.
+  beforeEach(() => {
+    axios.defaults.adapter = 'fetch';
+  });
+  afterEach(() => {
+    axios.defaults.adapter = defaultAdapter;
+  });
+
+  it.each([
+    [
+      'tenant REST',
+      (s: ICurrentSession) => new OldApiProxy('http://', 'api.test/', [], s, 20).get('v1/x'),
+    ],
+    [
+      'shared REST',
+      (s: ICurrentSession) =>
+        new NewApiProxy('http://', 'api.test/', [], s, PRODUCTION, 20).get('v3/x'),
+    ],
+    [
+      'GraphQL',
+      (s: ICurrentSession) =>
+        new GraphqlApiProxy('http://', 'api.test/graphql', s, PRODUCTION, [], 20).query('{ x }'),
+    ],
+  ])('a stalled %s request fails with the Portuguese time-out', async (_, request) => {
+    server.use(http.all('*', () => delay('infinite')));
+    const { session } = await signedInClients();
+    const failure = await request(session).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestTimeoutError);
+    expect((failure as RequestTimeoutError).message).toBe(REQUEST_TIMEOUT_MESSAGE);
+    expect((failure as RequestTimeoutError).status).toBeNull();
+  });
+
+  it('waits 30 s unless the build sets another time', () => {
+    expect(new Environment({}).requestTimeoutMs).toBe(30_000);
   });
 });

@@ -91,3 +91,34 @@ describe('SnackbarHost', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Pedido salvo!');
   });
 });
+
+describe('SnackbarHelper options', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    act(() => snackbarController.hide());
+    vi.useRealTimers();
+  });
+
+  it('keeps a message for the duration asked, whatever its length', () => {
+    render(<SnackbarHost />);
+    act(() => SnackbarHelper.error('a'.repeat(50), { durationMs: 3000 }));
+    act(() => vi.advanceTimersByTime(2999));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a swipe down dismisses a bar that allows it', true, 0, 40, false],
+    ['a short move leaves it', true, 0, 10, true],
+    ['a swipe up leaves it', true, 40, 0, true],
+    ['a bar without the option stays', false, 0, 40, true],
+  ])('%s', (_, swipeToDismiss, from, to, stays) => {
+    render(<SnackbarHost />);
+    act(() => SnackbarHelper.error('Ops, ocorreu um erro!', { swipeToDismiss }));
+    const bar = screen.getByTestId('snackbar');
+    fireEvent.pointerDown(bar, { clientY: from });
+    fireEvent.pointerUp(bar, { clientY: to });
+    expect(screen.queryByRole('alert') !== null).toBe(stays);
+  });
+});

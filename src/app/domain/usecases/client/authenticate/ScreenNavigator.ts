@@ -15,3 +15,11 @@ export type AccountSwitch = (user: UserEntity, makeCurrent: () => Promise<void>)
 export function openHome(navigator: ScreenNavigator): void {
   void navigator.pushNamedAndRemoveUntil(AppRoutes.home, () => false);
 }
+
+/**
+ * The app starts again at the splash with every screen gone, so it decides where to go for the
+ * account now current and every module that held the former account's data is disposed.
+ */
+export function restartAtSplash(navigator: ScreenNavigator): void {
+  void navigator.pushNamedAndRemoveUntil(AppRoutes.splash, () => false);
+}

@@ -2,6 +2,9 @@ import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import { openHome, type AccountSwitch, type ScreenNavigator } from './ScreenNavigator';
 
+/** Where the app goes once the account is current. */
+export type AfterSwitch = (navigator: ScreenNavigator) => void;
+
 /**
  * Makes a saved account current without asking the server: its saved token is used until a
  * request is refused. A failure to store it reaches the caller, and the screen stays.
@@ -13,8 +16,9 @@ export class SelectUserUsecase {
     navigator: ScreenNavigator,
     user: UserEntity,
     switchAccount: AccountSwitch,
+    then: AfterSwitch = openHome,
   ): Promise<void> {
     await switchAccount(user, () => this.session.setUser(user));
-    openHome(navigator);
+    then(navigator);
   }
 }

@@ -1,12 +1,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppPrefixes, AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
 import { ChangeUserModule } from '@/app/modules/home/ChangeUserModule';
+import { SplashScreenModule } from '@/app/modules/splashscreen/SplashScreenModule';
+import { CatcherController } from '@/app/presenter/controllers/CatcherController';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import { PreferencesStore } from '@/core/domain/services/PreferencesStore';
 import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
 import { Bind, Module, Navigator, NavigatorView, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { Environment } from '@/core/utils/env/Environment';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { makeUser, startSession, storedText } from '@/test/sessionFixtures';
 import { REMOVE_ACCOUNT_FAILED_MESSAGE } from '../ChangeUserState';
@@ -26,12 +31,18 @@ function storeWith(saved: UserEntity[], current: UserEntity | null) {
 
 async function openAccounts(saved: UserEntity[], current: UserEntity | null) {
   const { session, store, reporter } = await startSession(storeWith(saved, current));
+  const catcher = new CatcherController(new Environment({}), 'debug');
+  const pastFirstStart: PreferencesStore = { getBool: async () => false, setBool: async () => {} };
   class RootModule extends Module {
     override readonly binds = [
       Bind.instance(SessionController, session),
       Bind.instance(IErrorReporter, reporter),
+      Bind.instance(CatcherController, catcher),
+      Bind.instance(INetworkConnectivityService, { checkConnectivity: async () => true }),
+      Bind.instance(PreferencesStore, pastFirstStart),
     ];
     override readonly routes = [
+      route.module(AppPrefixes.splash, () => SplashScreenModule),
       route.child(AppRoutes.home, () => <p>início</p>),
       route.module(AppPrefixes.users, () => ChangeUserModule),
     ];
@@ -41,7 +52,7 @@ async function openAccounts(saved: UserEntity[], current: UserEntity | null) {
   void navigator.pushNamed(AppRoutes.changeAccount);
   render(<NavigatorView navigator={navigator} />);
   await screen.findByText('Usuários');
-  return { navigator, session, store, reporter };
+  return { navigator, session, store, reporter, catcher };
 }
 
 const card = (index: number) => screen.getByTestId(`home_change_account_card-${index}`);
@@ -111,14 +122,17 @@ describe('ChangeUserPage actions', () => {
     ['another account', 1, bia],
     ['the current account', 0, ana],
   ])(
-    'a tap on %s makes it current and opens its home, with nothing left under it',
+    'a tap on %s makes it current and restarts at the splash, which opens its home alone',
     async (_, index, chosen) => {
-      const { navigator, session, store } = await openAccounts([ana, bia], ana);
+      const { navigator, session, store, catcher } = await openAccounts([ana, bia], ana);
+      catcher.setUser(ana.name, ana.subdomain);
       fireEvent.click(within(card(index)).getByText(chosen.email));
       await screen.findByText('início');
       expect(session.user?.equals(chosen)).toBe(true);
       expect(store.entries.get('user')).toBe(storedText(chosen));
       expect(navigator.entries.map((entry) => entry.name)).toEqual(['/home']);
+      // Crash reports from now on name the account switched to.
+      expect(catcher.customParameters).toEqual({ name: chosen.name, tenant: chosen.subdomain });
     },
   );
 

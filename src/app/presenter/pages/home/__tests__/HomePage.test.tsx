@@ -176,6 +176,8 @@ describe('HomePage', () => {
     await act(async () => {
       repository.answer('sales', 'HOJE', new Error('fora do ar'));
       await settle();
+      repository.answer('invoices', 'HOJE', new Error('fora do ar'));
+      await settle();
     });
     expect(screen.queryByTestId('performed-sales-shimmer')).toBeNull();
     expect(screen.getByTestId('performed-sales-error')).toHaveTextContent(
@@ -185,6 +187,21 @@ describe('HomePage', () => {
     expect(screen.getByTestId('performed-sales-shimmer')).toBeInTheDocument();
     await loadFigures(repository);
     expect(headline(0)).toHaveTextContent('R$ 1.234,50');
+  });
+
+  it('keeps the sales that loaded when only the invoices fail', async () => {
+    const { repository } = await openHome();
+    await act(async () => {
+      repository.answer('sales', 'HOJE', SALES);
+      await settle();
+      repository.answer('invoices', 'HOJE', new Error('fora do ar'));
+      await settle();
+    });
+    expect(headline(0)).toHaveTextContent('R$ 1.234,50');
+    expect(screen.queryByTestId('performed-sales-error')).toBeNull();
+    expect(screen.getByTestId('performed-sales-page-1-error')).toHaveTextContent(
+      'Não foi possível carregar os faturamentos realizados.',
+    );
   });
 });
 

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { useController } from '@/core/platform';
+import { useController, useEscapeKey } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -35,13 +34,7 @@ export interface DrawerComponentProps {
 /** The home screen's side menu; each opening gets a state of its own and reads the version again. */
 export function DrawerComponent({ onClose, testId }: DrawerComponentProps) {
   const state = useController(DrawerState);
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [onClose]);
+  useEscapeKey(onClose);
   return (
     <div className={styles.layer}>
       <div className={styles.scrim} onClick={onClose} data-testid="home-drawer-scrim" />

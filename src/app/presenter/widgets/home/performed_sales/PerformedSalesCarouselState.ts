@@ -1,4 +1,4 @@
-import { type HomeSalesEntity } from '@/app/domain/entities/home/HomeSalesEntity';
+import { HomeSalesEntity } from '@/app/domain/entities/home/HomeSalesEntity';
 import {
   CURRENCY_UNIT_ID,
   HomeSalesUnitsEntity,
@@ -69,6 +69,8 @@ export class PerformedSalesCarouselState extends ChangeNotifier {
     new AppValueNotifier<HomeSalesUnitsEntity | null>(null),
   );
   private records: HomeSalesEntity[] = [];
+  /** Per page, the failure of its load of today's figures; absent for a page that loaded. */
+  private readonly failures = new Map<number, unknown>();
   private loading = false;
   /** Grows with every load, so that figures asked for before a reload are not written after it. */
   private generation = 0;
@@ -92,6 +94,11 @@ export class PerformedSalesCarouselState extends ChangeNotifier {
     const stop = this.own(controller.addListener(() => void this.getData()));
     controller.triggerLoading();
     return stop;
+  }
+
+  /** The failure that left this page without figures, if any: the page shows it instead. */
+  pageFailure(page: number): unknown {
+    return this.failures.get(page);
   }
 
   updateData(page: number): void {
@@ -171,8 +178,9 @@ export class PerformedSalesCarouselState extends ChangeNotifier {
 
   /**
    * Today's figures, sales before invoices. A reload asked for while one runs is left to the one
-   * running, which ends with the two records of that one load. A failure puts the holder into its error state,
-   * from which the carousel offers to try again.
+   * running, which ends with the two records of that one load. A side that fails is reported
+   * and its page shows the failure, while the other page shows its figures; when both fail the
+   * holder goes into its error state. Either way the carousel offers to try again.
    */
   private async getData(): Promise<void> {
     const holder = this.controller;
@@ -184,17 +192,31 @@ export class PerformedSalesCarouselState extends ChangeNotifier {
       // Back on the first page even when no pager was drawn (after a failed load, for one).
       if (holder.value !== SALES_PAGE) holder.value = SALES_PAGE;
       this.records = [];
-      const sales = withCurrency(await this.getHomeSales.call('HOJE'));
-      const invoices = withCurrency(await this.getHomeInvoices.call('HOJE'));
+      this.failures.clear();
+      const sales = await this.today(SALES_PAGE);
+      const invoices = await this.today(INVOICES_PAGE);
+      if (this.failures.size === 2) {
+        holder.throwException(this.failures.get(SALES_PAGE));
+        return;
+      }
       this.records = [sales, invoices];
       this.currentlyDisplayingSales.value = sales.units[0];
       this.notifyListeners();
       holder.triggerSuccess();
-    } catch (error) {
-      this.reporter.report(error);
-      holder.throwException(error);
     } finally {
       this.loading = false;
+    }
+  }
+
+  /** Today's record of one side; on failure, an empty one, with the failure kept for its page. */
+  private async today(side: number): Promise<HomeSalesEntity> {
+    const usecase = side === SALES_PAGE ? this.getHomeSales : this.getHomeInvoices;
+    try {
+      return withCurrency(await usecase.call('HOJE'));
+    } catch (error) {
+      this.reporter.report(error);
+      this.failures.set(side, error);
+      return withCurrency(new HomeSalesEntity({ units: [], total: 0 }));
     }
   }
 

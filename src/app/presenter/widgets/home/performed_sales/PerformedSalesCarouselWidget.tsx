@@ -19,6 +19,18 @@ import { RetryMessageWidget } from './RetryMessageWidget';
 import { usePagerSelection } from './usePagerSelection';
 
 export const PERFORMED_SALES_FAILED = 'Não foi possível carregar as vendas realizadas.';
+export const PERFORMED_INVOICES_FAILED = 'Não foi possível carregar os faturamentos realizados.';
+
+/** A page whose figures failed to load, in place of its panel; trying again reloads both. */
+function PageFailure({ state, page }: { state: PerformedSalesCarouselState; page: number }) {
+  return (
+    <RetryMessageWidget
+      message={page === SALES_PAGE ? PERFORMED_SALES_FAILED : PERFORMED_INVOICES_FAILED}
+      onRetry={() => state.controller?.triggerLoading()}
+      testId={`performed-sales-page-${page}-error`}
+    />
+  );
+}
 
 /**
  * The two pages, moved only by the arrows; each page starts on its first unit when it comes into
@@ -52,28 +64,36 @@ function CarouselPages({ state, page }: { state: PerformedSalesCarouselState; pa
           inert={page !== SALES_PAGE}
           data-testid={`performed-sales-page-${SALES_PAGE}`}
         >
-          <PerformedSalesPanelWidget
-            key={visits[SALES_PAGE]}
-            sales={state.sales}
-            index={SALES_PAGE}
-            suffix=" vendidos hoje"
-            textSale={(entity, index) => state.saleTextSale(entity, index)}
-            onUnitChanged={onUnitChanged}
-          />
+          {state.pageFailure(SALES_PAGE) ? (
+            <PageFailure state={state} page={SALES_PAGE} />
+          ) : (
+            <PerformedSalesPanelWidget
+              key={visits[SALES_PAGE]}
+              sales={state.sales}
+              index={SALES_PAGE}
+              suffix=" vendidos hoje"
+              textSale={(entity, index) => state.saleTextSale(entity, index)}
+              onUnitChanged={onUnitChanged}
+            />
+          )}
         </div>
         <div
           className={styles.slide}
           inert={page !== INVOICES_PAGE}
           data-testid={`performed-sales-page-${INVOICES_PAGE}`}
         >
-          <PerformedSalesPanelWidget
-            key={visits[INVOICES_PAGE]}
-            sales={state.sales}
-            index={INVOICES_PAGE}
-            suffix=" faturados hoje"
-            textSale={(entity, index) => state.invoiceTextSale(entity, index)}
-            onUnitChanged={onUnitChanged}
-          />
+          {state.pageFailure(INVOICES_PAGE) ? (
+            <PageFailure state={state} page={INVOICES_PAGE} />
+          ) : (
+            <PerformedSalesPanelWidget
+              key={visits[INVOICES_PAGE]}
+              sales={state.sales}
+              index={INVOICES_PAGE}
+              suffix=" faturados hoje"
+              textSale={(entity, index) => state.invoiceTextSale(entity, index)}
+              onUnitChanged={onUnitChanged}
+            />
+          )}
         </div>
       </div>
     </div>
@@ -91,13 +111,15 @@ function CarouselContent({ state, page }: { state: PerformedSalesCarouselState; 
         onForward={() => state.nextPage()}
       />
       <CarouselPages state={state} page={page} />
-      <AccumulatedExpansibleWidget
-        currentlyDisplayingSales={state.currentlyDisplayingSales}
-        actualUnit={() => state.actualUnit()}
-        getAccumulated={(unitId) =>
-          onSales ? state.getAccumulatedSales(unitId) : state.getAccumulatedInvoices(unitId)
-        }
-      />
+      {!state.pageFailure(page) && (
+        <AccumulatedExpansibleWidget
+          currentlyDisplayingSales={state.currentlyDisplayingSales}
+          actualUnit={() => state.actualUnit()}
+          getAccumulated={(unitId) =>
+            onSales ? state.getAccumulatedSales(unitId) : state.getAccumulatedInvoices(unitId)
+          }
+        />
+      )}
     </>
   );
 }

@@ -8,6 +8,10 @@ import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { WebViewController } from '../../WebViewController';
 import styles from '../../InAppWebViewComponent.module.css';
 
+export const ACTION_FAILED_MESSAGE = 'Ops, ocorreu um erro!';
+/** The failure of a share or a print stays up this long, or until swiped down. */
+export const ACTION_FAILED_DURATION_MS = 3000;
+
 /** A menu action of the web view bar, given the bar's browser. */
 export type WebViewAction = (controller: WebViewController | null) => Promise<void>;
 
@@ -48,7 +52,10 @@ export const AppBarWebViewFunctionsMixin = {
     try {
       await showLoadingOverlay(navigator, () => action);
     } catch (error) {
-      SnackbarHelper.error('Ops, ocorreu um erro!');
+      SnackbarHelper.error(ACTION_FAILED_MESSAGE, {
+        durationMs: ACTION_FAILED_DURATION_MS,
+        swipeToDismiss: true,
+      });
       throw error;
     }
   },

@@ -4,7 +4,7 @@ import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { Form } from '@/components/presenter/inputs/form/Form';
 import { FormController } from '@/components/presenter/inputs/form/FormController';
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
-import { denyCharacters } from '@/components/utils/TextInputFormatter';
+import { tenantInputFormatter } from '@/components/utils/TenantInputFormatter';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { type NavigatorApi, useController, useListenable, useNavigator } from '@/core/platform';
 import { LSpacer } from '@/design_system/presenter/widgets/LSpacer';
@@ -19,8 +19,8 @@ import { LoginVisibilityButtonWidget } from './widgets/LoginVisibilityButtonWidg
 const ENTRANCE_DELAY_MS = 100;
 const ENTRANCE_MS = 1200;
 
-/** A tenant is a host label: lower-case letters, digits and hyphens; anything else is dropped. */
-const TENANT_FILTER = [denyCharacters(/[^a-z0-9-]/g)];
+/** The tenant's name becomes part of its server's address. */
+const TENANT_FILTER = [tenantInputFormatter];
 
 function required(message: string): Validator<string> {
   return (text) => (text === '' ? message : undefined);
@@ -84,7 +84,7 @@ function SavedAccountsField({ state, navigator }: { state: LoginState; navigator
 export function LoginPage() {
   const state = useController(LoginState);
   const navigator = useNavigator();
-  const [form] = useState(() => new FormController());
+  const [form] = useState(() => new FormController({ recheckAfterSubmit: true }));
   const { formShown, logoOpacity } = useEntrance();
   useListenable(state.isPasswordHidden);
 
@@ -103,7 +103,7 @@ export function LoginPage() {
           <img src={logoUrl} width={300} alt="Força de Vendas" className={styles.logo} />
         </div>
         <div className={`${styles.formBlock} ${formShown ? styles.formShown : ''}`}>
-          <Form controller={form}>
+          <Form controller={form} onSubmit={signIn}>
             <SavedAccountsField state={state} navigator={navigator} />
             <LoginFormFieldWidget
               testId="login-form-field-empresa"
@@ -111,6 +111,7 @@ export function LoginPage() {
               controller={state.subdomainController}
               validator={required('Digite a empresa')}
               inputFormatters={TENANT_FILTER}
+              autoComplete="organization"
             />
             <LoginFormFieldWidget
               testId="login-form-field-email"
@@ -118,12 +119,14 @@ export function LoginPage() {
               controller={state.emailController}
               validator={required('Digite o e-mail')}
               keyboardType="email"
+              autoComplete="username"
             />
             <LoginFormFieldWidget
               testId="login-form-field-senha"
               label="Senha"
               controller={state.passwordController}
               validator={required('Digite a senha')}
+              autoComplete="current-password"
               obscureText={state.isPasswordHidden.value}
               suffixIcon={<LoginVisibilityButtonWidget isPasswordHidden={state.isPasswordHidden} />}
             />
@@ -131,7 +134,6 @@ export function LoginPage() {
             <LoginActionButtonWidget
               testId="login-buttom-login"
               isLoading={state.isLoading}
-              onPressed={signIn}
               label="ENTRAR"
             />
           </Form>

@@ -12,7 +12,7 @@ import {
 import { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { validationMessages } from '@/core/external/errors/serviceReplies';
+import { signInFailureMessage } from '@/core/external/errors/serviceReplies';
 import { ChangeNotifier, ValueNotifier } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
@@ -56,7 +56,8 @@ export class LoginState extends ChangeNotifier {
 
   /**
    * Started by the screen once its three fields passed; the button shows a spinner meanwhile. A
-   * failure ends as one red message (a 422's own texts), never as a throw.
+   * failure ends as one red message (a 422's own texts), never as a throw, and only while the
+   * login is still open: a late reply must not speak over another screen.
    */
   async login(navigator: SignInNavigator): Promise<void> {
     this.isLoading.value = true;
@@ -70,7 +71,8 @@ export class LoginState extends ChangeNotifier {
         switchAccount: switchAccountUnderOverlay(navigator),
       });
     } catch (error) {
-      SnackbarHelper.error(validationMessages(error) ?? LOGIN_FAILED_MESSAGE);
+      if (!this.isNotifierDisposed)
+        SnackbarHelper.error(signInFailureMessage(error, LOGIN_FAILED_MESSAGE));
     } finally {
       this.isLoading.value = false;
     }

@@ -1,6 +1,9 @@
 import { LoginFormFieldWidget } from '@/app/presenter/pages/authenticate/pages/login/widgets/LoginFormFieldWidget';
+import { Form } from '@/components/presenter/inputs/form/Form';
+import { FormController } from '@/components/presenter/inputs/form/FormController';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { tenantInputFormatter } from '@/components/utils/TenantInputFormatter';
+import { useState } from 'react';
 import { useController, useListenable, useNavigator } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
@@ -22,12 +25,16 @@ export function RecoverPasswordPage() {
   const state = useController(RecoverPasswordState);
   const navigator = useNavigator();
   const isLoading = useListenable(state.isLoading).value;
+  const [form] = useState(() => new FormController({ recheckAfterSubmit: true }));
+  const recover = () => {
+    if (form.validate()) void state.recuperarSenha(navigator);
+  };
   return (
     <LScaffold
       padding="25px 15px"
       testId="recover-password-screen"
       body={
-        <div className={styles.list}>
+        <Form controller={form} onSubmit={recover} className={styles.list}>
           {HEADINGS.map((heading) => (
             <p key={heading} className={styles.heading}>
               {heading}
@@ -38,6 +45,9 @@ export function RecoverPasswordPage() {
             label="Empresa"
             controller={state.companyController}
             inputFormatters={COMPANY_FILTER}
+            hint="Digite o nome da empresa"
+            autoComplete="organization"
+            autoFocus
           />
           <LSpacer height={5} />
           <LoginFormFieldWidget
@@ -45,21 +55,19 @@ export function RecoverPasswordPage() {
             label="E-mail"
             controller={state.emailController}
             keyboardType="email"
+            hint="Digite seu e-mail"
+            autoComplete="email"
           />
           <div className={styles.buttons}>
             <button type="button" className={styles.close} onClick={() => navigator.pop()}>
               Fechar
             </button>
-            <button
-              type="button"
-              className={styles.recover}
-              onClick={() => void state.recuperarSenha(navigator)}
-            >
+            <button type="submit" className={styles.recover}>
               Recuperar senha
             </button>
           </div>
           {isLoading && <LoadingComponent color={Palette.primary} />}
-        </div>
+        </Form>
       }
     />
   );

@@ -1,6 +1,6 @@
 import type { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
 import type { RecoverPasswordUsecase } from '@/app/domain/usecases/client/authenticate/RecoverPasswordUsecase';
-import { validationMessages } from '@/core/external/errors/serviceReplies';
+import { signInFailureMessage } from '@/core/external/errors/serviceReplies';
 import { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
 import {
   showLoadingOverlay,
@@ -24,6 +24,8 @@ export class RecoverPasswordState extends ChangeNotifier {
   readonly isLoading = this.own(new ValueNotifier(false));
   readonly companyController = this.own(new TextEditingController());
   readonly emailController = this.own(new TextEditingController());
+  /** From the tap to its outcome, connectivity check included: one request at a time. */
+  private running = false;
 
   constructor(
     readonly recoverPasswordUsecase: RecoverPasswordUsecase,
@@ -33,8 +35,21 @@ export class RecoverPasswordState extends ChangeNotifier {
     super();
   }
 
-  /** Asks the tenant's server to e-mail a reset; every outcome ends as one message. */
+  /**
+   * Asks the tenant's server to e-mail a reset; every outcome ends as one message, shown only
+   * while the screen is open. A tap while one runs does nothing.
+   */
   async recuperarSenha(navigator: OverlayNavigator): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await this.recover(navigator);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async recover(navigator: OverlayNavigator): Promise<void> {
     if (!(await this.isOnline())) {
       SnackbarHelper.error(NO_CONNECTION_MESSAGE);
       return;
@@ -53,9 +68,10 @@ export class RecoverPasswordState extends ChangeNotifier {
           subdomain: this.companyController.text,
         }),
       );
-      SnackbarHelper.success(RECOVERY_SENT_MESSAGE);
+      if (!this.isNotifierDisposed) SnackbarHelper.success(RECOVERY_SENT_MESSAGE);
     } catch (error) {
-      SnackbarHelper.error(validationMessages(error) ?? RECOVERY_FAILED_MESSAGE);
+      if (this.isNotifierDisposed) return;
+      SnackbarHelper.error(signInFailureMessage(error, RECOVERY_FAILED_MESSAGE));
       this.notifyListeners();
     } finally {
       this.isLoading.value = false;

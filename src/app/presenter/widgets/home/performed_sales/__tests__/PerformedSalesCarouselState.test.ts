@@ -20,6 +20,14 @@ const TODAY_SALES = record({
     { unidade_medida: KG, peso: 40 },
   ],
 });
+const WEIGHT = { id: null, abreviacao: 'KG' };
+const WITH_WEIGHT = record({
+  valor: 50,
+  unidades_medidas: [
+    { unidade_medida: CX, quantidade: 2 },
+    { unidade_medida: WEIGHT, peso: 40 },
+  ],
+});
 const NO_INVOICES = record({ valor: 0, unidades_medidas: [{ unidade_medida: CX, quantidade: 0 }] });
 
 async function loaded(sales = TODAY_SALES, invoices = NO_INVOICES) {
@@ -103,33 +111,48 @@ describe('PerformedSalesCarouselState: today’s figures', () => {
     expect(holder.behavior).toBe(StateBehaviorEnum.success);
   });
 
+  it('puts the holder into its error state when both sides fail, reports them, and loads again on demand', async () => {
+    const { state, repository, reporter } = carouselState();
+    const holder = new TriController(0);
+    state.init(holder);
+    const failure = new Error('Não foi possível carregar as vendas realizadas.');
+    repository.answer('sales', 'HOJE', failure);
+    await settle();
+    repository.answer('invoices', 'HOJE', failure);
+    await settle();
+    expect(holder.behavior).toBe(StateBehaviorEnum.error);
+    expect(holder.exception).toBe(failure);
+    expect(reporter.errors).toEqual([failure, failure]);
+
+    holder.triggerLoading();
+    repository.answer('sales', 'HOJE', TODAY_SALES);
+    await settle();
+    repository.answer('invoices', 'HOJE', NO_INVOICES);
+    await settle();
+    expect(holder.behavior).toBe(StateBehaviorEnum.success);
+    expect(state.sales).toHaveLength(2);
+    expect([state.pageFailure(0), state.pageFailure(1)]).toEqual([undefined, undefined]);
+  });
+
   it.each([
-    ['the sales', 'sales' as const],
-    ['the invoices', 'invoices' as const],
+    ['the sales', 'sales' as const, 0, 1, NO_INVOICES.total],
+    ['the invoices', 'invoices' as const, 1, 0, TODAY_SALES.total],
   ])(
-    'puts the holder into its error state when %s fail, reports it, and loads again on demand',
-    async (_case, failing) => {
+    'when only %s fail, that page holds the failure and the other its figures',
+    async (_case, failing, failedPage, loadedPage, loadedTotal) => {
       const { state, repository, reporter } = carouselState();
       const holder = new TriController(0);
       state.init(holder);
-      const failure = new Error('Não foi possível carregar as vendas realizadas.');
-      if (failing === 'invoices') {
-        repository.answer('sales', 'HOJE', TODAY_SALES);
-        await settle();
-      }
-      repository.answer(failing, 'HOJE', failure);
+      const failure = new Error('falhou');
+      repository.answer('sales', 'HOJE', failing === 'sales' ? failure : TODAY_SALES);
       await settle();
-      expect(holder.behavior).toBe(StateBehaviorEnum.error);
-      expect(holder.exception).toBe(failure);
-      expect(reporter.errors).toEqual([failure]);
-
-      holder.triggerLoading();
-      repository.answer('sales', 'HOJE', TODAY_SALES);
-      await settle();
-      repository.answer('invoices', 'HOJE', NO_INVOICES);
+      repository.answer('invoices', 'HOJE', failing === 'invoices' ? failure : NO_INVOICES);
       await settle();
       expect(holder.behavior).toBe(StateBehaviorEnum.success);
-      expect(state.sales).toHaveLength(2);
+      expect(reporter.errors).toEqual([failure]);
+      expect(state.pageFailure(failedPage)).toBe(failure);
+      expect(state.pageFailure(loadedPage)).toBeUndefined();
+      expect(state.sales[loadedPage].total).toBe(loadedTotal);
     },
   );
 
@@ -228,6 +251,27 @@ describe('PerformedSalesCarouselState: accumulated figures', () => {
       weekValue: 8420.9,
       monthValue: 35210,
       yearValue: 402315.75,
+    });
+  });
+
+  it.each([
+    ['the money entry', 0, 0, { unidade_medida: CX, quantidade: 5 }, 100],
+    ['the unit without an id', 2, null, { unidade_medida: WEIGHT, peso: '310.5' }, 310.5],
+    ['a unit with an id', 1, 7, { unidade_medida: CX, quantidade: 12, peso: 99 }, 12],
+  ])('reads the period figure of %s', async (_, index, unitId, unit, figure) => {
+    vi.useFakeTimers();
+    const { state, repository } = await loaded(WITH_WEIGHT);
+    state.setCurrentlyDisplayingSales(state.sales[0].units[index]);
+    const asked = state.getAccumulatedSales(unitId);
+    await vi.advanceTimersByTimeAsync(500);
+    (['SEMANA', 'MES', 'ANO'] as const).forEach((period) =>
+      repository.answer('sales', period, record({ valor: 100, unidades_medidas: [unit] })),
+    );
+    await asked;
+    expect(state.actualUnit()).toMatchObject({
+      weekValue: figure,
+      monthValue: figure,
+      yearValue: figure,
     });
   });
 

@@ -105,10 +105,10 @@ describe('LoginPage form', () => {
       'pasted',
       async (input: HTMLInputElement) => fireEvent.change(input, { target: { value: 'Acme-1_x' } }),
     ],
-  ])('keeps only a-z, 0-9 and hyphens of a tenant %s', async (_how, enter) => {
+  ])('lower-cases and keeps only a-z, 0-9 and hyphens of a tenant %s', async (_how, enter) => {
     await openLogin();
     await enter(field('login-form-field-empresa'));
-    expect(field('login-form-field-empresa').value).toBe('cme-1x');
+    expect(field('login-form-field-empresa').value).toBe('acme-1x');
   });
 
   it('shows and hides the password with the eye button', async () => {
@@ -196,9 +196,7 @@ describe('LoginPage entrance', () => {
     vi.useFakeTimers();
     await openLogin();
     const logo = screen.getByTestId('validator-animated');
-    const form = field('login-form-field-empresa').closest(
-      'form, [class*="formBlock"]',
-    ) as HTMLElement;
+    const form = field('login-form-field-empresa').closest('[class*="formBlock"]') as HTMLElement;
     expect(form.className).not.toMatch(/formShown/);
     expect(logo.style.opacity).toBe('0');
 

@@ -6,15 +6,16 @@ import styles from './LoginActionButtonWidget.module.css';
 
 export interface LoginActionButtonWidgetProps {
   isLoading: ValueNotifier<boolean>;
-  onPressed: () => void;
   label: string;
   testId?: string;
 }
 
-/** The sign-in button; while a sign-in runs a spinner takes its place, so it cannot be pressed twice. */
+/**
+ * The submit button of the sign-in form; while a sign-in runs a spinner takes its place, so it
+ * cannot be pressed twice.
+ */
 export function LoginActionButtonWidget({
   isLoading,
-  onPressed,
   label,
   testId,
 }: LoginActionButtonWidgetProps) {
@@ -32,9 +33,8 @@ export function LoginActionButtonWidget({
       ) : (
         <button
           key="button"
-          type="button"
+          type="submit"
           className={`${styles.fade} ${styles.button}`}
-          onClick={onPressed}
           data-testid="login-button-action"
         >
           <LText.body2 text={label} color={Palette.white} />

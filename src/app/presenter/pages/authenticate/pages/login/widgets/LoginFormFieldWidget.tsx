@@ -18,9 +18,13 @@ export interface LoginFormFieldWidgetProps {
   keyboardType?: KeyboardType;
   obscureText?: boolean;
   suffixIcon?: ReactNode;
+  /** What the browser and password managers may fill in ("organization", "username", …). */
+  autoComplete?: string;
+  hint?: string;
+  autoFocus?: boolean;
 }
 
-/** A white-on-dark labelled field of the login form, checked only when the form asks. */
+/** A white-on-dark labelled field of the sign-in forms, checked when the form asks. */
 export function LoginFormFieldWidget({
   testId,
   controller,
@@ -30,6 +34,9 @@ export function LoginFormFieldWidget({
   keyboardType = 'text',
   obscureText = false,
   suffixIcon,
+  autoComplete,
+  hint,
+  autoFocus,
 }: LoginFormFieldWidgetProps) {
   useListenable(controller);
   const id = useId();
@@ -52,6 +59,9 @@ export function LoginFormFieldWidget({
           autoCapitalize="none"
           autoCorrect="off"
           spellCheck={false}
+          autoComplete={autoComplete}
+          placeholder={hint}
+          autoFocus={autoFocus}
           value={controller.text}
           onChange={onChange}
           aria-invalid={error !== undefined}

@@ -56,7 +56,7 @@ describe('RecoverPasswordPage', () => {
     openRecovery();
     const company = screen.getByTestId('recover-password-field-empresa') as HTMLInputElement;
     fireEvent.change(company, { target: { value: 'Acme-1_x.evil/@:' } });
-    expect(company.value).toBe('cme-1xevil');
+    expect(company.value).toBe('acme-1xevil');
   });
 
   it('with both fields empty, "Recuperar senha" shows the combined message', async () => {

@@ -1,0 +1,73 @@
+import type { Plugin } from 'vite';
+
+/** The build's service settings the policy is made from (the keys the app reads). */
+export type ServiceSettings = Readonly<Record<string, string | undefined>>;
+
+function originOf(address: string | undefined): string | null {
+  try {
+    return address ? new URL(address).origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Every tenant's host: the tenant name goes before the configured host, as one more label. */
+function tenantHosts(settings: ServiceSettings): string | null {
+  const origin = originOf(`${settings.API_PROTOCOLO ?? ''}${settings.API_URL ?? ''}`);
+  return origin && origin.replace('://', '://*.');
+}
+
+/**
+ * The Content-Security-Policy of the app, the one place that says what a page may load: scripts
+ * and styles only from the app itself, requests only to the configured services (the tenants'
+ * hosts included), any web page in a frame (the in-app web view), no plug-ins and no other base
+ * address. A feature that needs more (picture hosts for images, 'wasm-unsafe-eval' for a
+ * WebAssembly engine) adds it to its directive here.
+ */
+export function contentSecurityPolicy(settings: ServiceSettings): string {
+  const services = [
+    originOf(`${settings.NEW_API_PROTOCOL ?? ''}${settings.NEW_API_URL ?? ''}`),
+    originOf(`${settings.GRAPHQL_API_PROTOCOL ?? ''}${settings.GRAPHQL_API_URL ?? ''}`),
+    tenantHosts(settings),
+    originOf(settings.CONNECTIVITY_PROBE_URL),
+    originOf(settings.STORE_PAGE_URL),
+    originOf(settings.SENTRY_DSN),
+  ].filter((origin): origin is string => origin !== null);
+  const unique = [...new Set(services)];
+  const directives: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    'style-src': ["'self'"],
+    'img-src': ["'self'", 'data:', 'blob:', ...unique],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': ["'self'", ...unique],
+    'frame-src': ['http:', 'https:'],
+    'object-src': ["'none'"],
+    'base-uri': ["'none'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
+
+/** Puts the policy into the built app's page as a meta tag; the dev server goes without it. */
+export function contentSecurityPolicyPlugin(settings: ServiceSettings): Plugin {
+  const policy = contentSecurityPolicy(settings);
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (_html, context) =>
+        context.path === '/index.html'
+          ? [
+              {
+                tag: 'meta',
+                attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+                injectTo: 'head-prepend',
+              },
+            ]
+          : [],
+    },
+  };
+}
