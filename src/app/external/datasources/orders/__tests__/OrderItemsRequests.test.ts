@@ -394,7 +394,8 @@ describe('the order items requests', () => {
       onResponse: (response) => response,
       onError: () => {},
     };
-    const oldApi = new OldApiProxy('http://', 'localhost:4010/', [interceptor], session);
+    // A client default other than 30 s, so the operations' own wait shows.
+    const oldApi = new OldApiProxy('http://', 'localhost:4010/', [interceptor], session, 12_000);
     const items = new NewOrderRepository(new NewOrderDatasource(oldApi, new DiskDAO()));
     await new GetAllOrderProductsUsecase(items).call({ orderId: DRAFT });
     await new GetOrderAddProductDataUsecase(items).call({ orderId: DRAFT, productId: 1005 });

@@ -311,7 +311,7 @@ describe('NewOrderFormState.saveOrder', () => {
     await start();
     withHeaderField(state, true);
     await state.saveOrder(false);
-    expect(shown).toHaveBeenCalledWith('error', message);
+    expect(shown.mock.calls.map(([kind, text]) => [kind, text])).toEqual([['error', message]]);
     expect(state.isSaving.value).toBe(false);
     server.resetHandlers();
     await state.saveOrder(false);
