@@ -1,0 +1,117 @@
+import { Document, Image, Page, pdf, Text, View } from '@react-pdf/renderer';
+import type { ReactElement } from 'react';
+import type { PdfCell, PdfNode } from './PdfModel';
+
+/** A4 with margins of 2 cm, in points. */
+const MARGIN = 56.6929;
+const RULE_GREY = 'rgb(158, 158, 158)';
+
+const JUSTIFY = {
+  start: 'flex-start',
+  center: 'center',
+  'space-between': 'space-between',
+  'space-around': 'space-around',
+} as const;
+const ALIGN = { start: 'flex-start', center: 'center', stretch: 'stretch' } as const;
+
+function dataUrl(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  // PNG starts with 0x89; anything else the fetcher and assets give is JPEG.
+  return `data:image/${bytes[0] === 0x89 ? 'png' : 'jpeg'};base64,${btoa(binary)}`;
+}
+
+function renderCell(each: PdfCell, key: number): ReactElement {
+  const size =
+    each.width !== undefined ? { width: each.width } : each.flex ? { flex: each.flex } : {};
+  return (
+    <View key={key} style={size}>
+      {each.children.map(renderNode)}
+    </View>
+  );
+}
+
+/** One node of the model as the writer's element. */
+export function renderNode(node: PdfNode, key: number): ReactElement {
+  switch (node.kind) {
+    case 'text':
+      return (
+        <Text key={key} style={{ fontSize: node.size, textAlign: node.align ?? 'left' }}>
+          {node.runs.map((run, index) => (
+            <Text key={index} style={{ fontFamily: run.bold ? 'Helvetica-Bold' : 'Helvetica' }}>
+              {run.text}
+            </Text>
+          ))}
+        </Text>
+      );
+    case 'picture':
+      return (
+        <Image
+          key={key}
+          src={dataUrl(node.data)}
+          style={{
+            height: node.height,
+            ...(node.width !== undefined ? { width: node.width } : {}),
+            objectFit: node.fit,
+            ...(node.fit === 'cover' ? { borderRadius: node.height / 2 } : {}),
+          }}
+        />
+      );
+    case 'space':
+      return <View key={key} style={{ width: node.width, height: node.height }} />;
+    case 'rule':
+      return <View key={key} style={{ borderBottomWidth: 0.5, borderBottomColor: RULE_GREY }} />;
+    case 'row':
+      return (
+        <View
+          key={key}
+          style={{
+            flexDirection: 'row',
+            justifyContent: JUSTIFY[node.justify ?? 'start'],
+            alignItems: ALIGN[node.align ?? 'start'],
+            paddingHorizontal: node.indent ?? 0,
+          }}
+        >
+          {node.cells.map(renderCell)}
+        </View>
+      );
+    case 'column':
+      return (
+        <View
+          key={key}
+          style={{
+            flexDirection: 'column',
+            alignItems: ALIGN[node.align ?? 'stretch'],
+            padding: node.padding ?? 0,
+            paddingLeft: (node.padding ?? 0) + (node.indent ?? 0),
+            ...(node.width !== undefined ? { width: node.width } : {}),
+            ...(node.framed ? { borderWidth: 0.5, borderColor: 'black', borderRadius: 2 } : {}),
+          }}
+        >
+          {node.children.map(renderNode)}
+        </View>
+      );
+  }
+}
+
+/** Lays the content out on A4 pages in the given orientation and gives the PDF's bytes. */
+export async function renderPdf(
+  content: PdfNode,
+  orientation: 'portrait' | 'landscape',
+): Promise<Uint8Array> {
+  const document = (
+    <Document>
+      <Page
+        size="A4"
+        orientation={orientation}
+        style={{ padding: MARGIN, fontFamily: 'Helvetica', fontSize: 8 }}
+      >
+        {renderNode(content, 0)}
+      </Page>
+    </Document>
+  );
+  const blob = await pdf(document).toBlob();
+  return new Uint8Array(await blob.arrayBuffer());
+}
