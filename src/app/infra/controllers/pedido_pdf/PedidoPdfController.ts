@@ -91,7 +91,7 @@ export class PedidoPdfController implements IPedidoPdfController {
     const representada = required(pedido.representada, 'O pedido não tem representada.');
     const representedLogo = await this.fetchImageData(representada.logoUrl);
     const ownLogo = represented?.logoUrl ? await this.fetchImageData(represented.logoUrl) : null;
-    const sellerImage = pedido.vendedorCliente?.vendedor.imagem;
+    const sellerImage = pedido.vendedorCliente?.vendedor?.imagem;
     const seller = sellerImage ? await this.fetchImageData(sellerImage) : null;
     const itens = [];
     for (const item of args.itens) {
