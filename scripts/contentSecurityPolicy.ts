@@ -21,8 +21,10 @@ function tenantHosts(settings: ServiceSettings): string | null {
  * The Content-Security-Policy of the app, the one place that says what a page may load: scripts
  * and styles only from the app itself, requests only to the configured services (the tenants'
  * hosts included), any web page in a frame (the in-app web view), no plug-ins and no other base
- * address. A feature that needs more (picture hosts for images, 'wasm-unsafe-eval' for a
- * WebAssembly engine) adds it to its directive here.
+ * address. Pictures come from whatever host the services name (logos, photos, thumbnails), so
+ * any https picture may be shown and fetched (the PDF builder reads their bytes; it sends no
+ * credentials, and the token goes only to the service origins). The PDF writer's layout engine is
+ * WebAssembly, hence 'wasm-unsafe-eval' (it compiles WebAssembly, never evaluates text).
  */
 export function contentSecurityPolicy(settings: ServiceSettings): string {
   const services = [
@@ -36,11 +38,11 @@ export function contentSecurityPolicy(settings: ServiceSettings): string {
   const unique = [...new Set(services)];
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", "'wasm-unsafe-eval'"],
     'style-src': ["'self'"],
-    'img-src': ["'self'", 'data:', 'blob:', ...unique],
+    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...unique],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", ...unique],
+    'connect-src': ["'self'", 'https:', ...unique],
     'frame-src': ['http:', 'https:'],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],

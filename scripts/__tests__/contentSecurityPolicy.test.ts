@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from '../contentSecurityPolicy';
+
+const settings = {
+  API_PROTOCOLO: 'https://',
+  API_URL: 'api.vendas.com.br/',
+  NEW_API_PROTOCOL: 'https://',
+  NEW_API_URL: 'novo.vendas.com.br/',
+  GRAPHQL_API_PROTOCOL: 'https://',
+  GRAPHQL_API_URL: 'gql.vendas.com.br/graphql',
+  CONNECTIVITY_PROBE_URL: 'not an address',
+};
+
+const directives = () =>
+  Object.fromEntries(
+    contentSecurityPolicy(settings)
+      .split('; ')
+      .map((directive) => {
+        const [name, ...sources] = directive.split(' ');
+        return [name, sources];
+      }),
+  );
+
+describe('the Content-Security-Policy', () => {
+  it.each([
+    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
+    ['style-src', ["'self'"]],
+    [
+      'connect-src',
+      [
+        "'self'",
+        'https:',
+        'https://novo.vendas.com.br',
+        'https://gql.vendas.com.br',
+        'https://*.api.vendas.com.br',
+      ],
+    ],
+    ['frame-src', ['http:', 'https:']],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+  ])('%s allows exactly %j', (name, sources) => {
+    expect(directives()[name]).toEqual(sources);
+  });
+
+  it('leaves out a setting that is no address instead of writing it into the policy', () => {
+    expect(contentSecurityPolicy(settings)).not.toContain('not an address');
+  });
+});
