@@ -46,7 +46,8 @@ function Section({ children, testId }: { children: React.ReactNode; testId: stri
 
 /** One economic group of the "Grupo" tab: its clients, description, sellers and contact. */
 export function ClientEconomicGroupCardWidget({ group }: { group: EconomicGroupEntity }) {
-  const status = ClienteStatusEnum.fromValue(group.status);
+  // A status the app does not know leaves its line out rather than failing the list.
+  const status = ClienteStatusEnum.values.find((member) => member.id === group.status);
   const related = group.clientes.length;
   const sellers = group.representantes;
   const contact = group.contato;
@@ -69,10 +70,12 @@ export function ClientEconomicGroupCardWidget({ group }: { group: EconomicGroupE
                 <LText.body2
                   text={`${related}${related === 1 ? ' Cliente relacionado' : ' Clientes relacionados'}`}
                 />
-                <span className={styles.status} style={{ color: status.color }}>
-                  <span className={styles.dot} style={{ background: status.color }} />
-                  <LText.body2 text={status.titulo} color={status.color} />
-                </span>
+                {status && (
+                  <span className={styles.status}>
+                    <span className={styles.dot} style={{ background: status.color }} />
+                    <LText.body2 text={status.titulo} color={status.color} />
+                  </span>
+                )}
               </div>
             </div>
             {related > 0 && (
