@@ -66,7 +66,9 @@ export function ClientEconomicGroupCardWidget({ group }: { group: EconomicGroupE
                 height={75}
               />
               <div className={styles.column}>
-                <LText.body1 text={group.name} />
+                <span data-testid="economic-group-name">
+                  <LText.body1 text={group.name} />
+                </span>
                 <LText.body2
                   text={`${related}${related === 1 ? ' Cliente relacionado' : ' Clientes relacionados'}`}
                 />

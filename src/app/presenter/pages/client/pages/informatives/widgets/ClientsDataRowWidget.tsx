@@ -19,7 +19,7 @@ export function ClientsDataRowWidget({
   isLast,
 }: ClientsDataRowWidgetProps) {
   return (
-    <div data-testid="clients-data-row">
+    <div className={styles.item} data-testid="clients-data-row">
       <div className={styles.row}>
         <LText.body2 text={leading ?? ''} />
         <span className={styles.title}>
