@@ -95,13 +95,15 @@ describe('the clients handlers', () => {
     ).toBe(422);
   });
 
-  it('sends the chart slices of the statuses in the portfolio, adding up to all clients', async () => {
+  it('sends the chart slices of the statuses in the portfolio, then their total of all clients', async () => {
     const chart = await get(
       `${TENANT}/v1/clients/informative/chart-status?date=${encodeURIComponent('2025-01-31 10:00:00.000')}`,
     );
-    const counts = chart.body.data.map((slice: { count: number }) => slice.count);
-    expect(counts.reduce((sum: number, count: number) => sum + count, 0)).toBe(
-      tenantClients('demo')!.clients.length,
-    );
+    const entries: { status: string; count: number }[] = chart.body.data;
+    const total = entries.at(-1)!;
+    const counts = entries.slice(0, -1).map((slice) => slice.count);
+    expect(total.status).toBe('Total');
+    expect(total.count).toBe(tenantClients('demo')!.clients.length);
+    expect(counts.reduce((sum, count) => sum + count, 0)).toBe(total.count);
   });
 });

@@ -205,7 +205,12 @@ function groupJson(group: SeedGroup, data: TenantClients) {
         // Some representatives have no position on record.
         cargo: index === 0 ? { id: seller.id, titulo: seller.cargo } : null,
       })),
-    contato: contact ? contactJson(contact, true) : null,
+    contato: contact
+      ? {
+          ...contactJson(contact, !group.plainContact),
+          email: group.contactWithoutEmail ? '' : contact.email,
+        }
+      : null,
   };
 }
 
@@ -213,10 +218,10 @@ function flatGroupJson(group: SeedGroup, data: TenantClients) {
   const first = data.clients.find((client) => group.clientIds.includes(client.id));
   return {
     id: group.id,
-    trade_name: group.nome,
+    trade_name: group.withoutTradeName ? null : group.nome,
     legal_name: `${group.nome} Participações S.A.`,
-    cnpj: group.status === 1 ? cnpjFor(900 + group.id) : null,
-    code: group.status === 1 ? `GE${String(group.id).padStart(3, '0')}` : null,
+    cnpj: group.status === 8 ? cnpjFor(900 + group.id) : null,
+    code: group.status === 8 ? `GE${String(group.id).padStart(3, '0')}` : null,
     logo: null,
     address: addressLine(first),
   };
@@ -491,13 +496,19 @@ const SUMMARIES = new Map<string, Summary>(
 /** The chart's date: the local date-time text "2025-01-31 14:05:09.120", microseconds optional. */
 const CHART_DATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?$/;
 
+/** The slices of the statuses in the portfolio, then their sum, which the service sends last. */
 function chartJson(clients: SeedClient[]) {
-  return STATUSES.map(([id, status, color]) => ({ status, color, count: withStatus(clients, id) }))
+  const slices = STATUSES.map(([id, status, color]) => ({
+    status,
+    color,
+    count: withStatus(clients, id),
+  }))
     .filter((slice) => slice.count > 0)
     .map((slice) => ({
       ...slice,
       percent: Math.round((slice.count / clients.length) * 10_000) / 100,
     }));
+  return [...slices, { status: 'Total', color: null, count: clients.length, percent: 100 }];
 }
 
 // ---------------------------------------------------------------- handlers

@@ -84,6 +84,12 @@ export interface SeedGroup {
   statusNome: string;
   sellerIds: number[];
   clientIds: number[];
+  /** Its contact is an ordinary one, not the main contact. */
+  plainContact?: boolean;
+  /** Its contact has no e-mail on record. */
+  contactWithoutEmail?: boolean;
+  /** The pick list knows it by its legal name only. */
+  withoutTradeName?: boolean;
 }
 
 export interface TenantClients {
@@ -260,7 +266,7 @@ const GROUPS: Omit<SeedGroup, 'clientIds'>[] = [
     id: 1,
     nome: 'Grupo Zanella',
     descricao: 'Supermercados da família Zanella no Paraná.',
-    status: 1,
+    status: 8,
     statusNome: 'Ativo',
     sellerIds: [1, 2],
   },
@@ -268,7 +274,7 @@ const GROUPS: Omit<SeedGroup, 'clientIds'>[] = [
     id: 2,
     nome: 'Rede Economia',
     descricao: 'Rede de supermercados e mercearias do Sudeste.',
-    status: 1,
+    status: 8,
     statusNome: 'Ativo',
     sellerIds: [1],
   },
@@ -276,7 +282,7 @@ const GROUPS: Omit<SeedGroup, 'clientIds'>[] = [
     id: 3,
     nome: 'Grupo Vida & Saúde',
     descricao: 'Farmácias, drogarias e óticas associadas.',
-    status: 1,
+    status: 8,
     statusNome: 'Ativo',
     sellerIds: [3],
   },
@@ -284,7 +290,7 @@ const GROUPS: Omit<SeedGroup, 'clientIds'>[] = [
     id: 4,
     nome: 'Grupo Construir',
     descricao: 'Lojas de materiais de construção e acabamento.',
-    status: 1,
+    status: 8,
     statusNome: 'Ativo',
     sellerIds: [2, 3, 4],
   },
@@ -292,7 +298,7 @@ const GROUPS: Omit<SeedGroup, 'clientIds'>[] = [
     id: 5,
     nome: 'Holding Serra Gaúcha',
     descricao: 'Indústrias de alimentos do Sul.',
-    status: 1,
+    status: 8,
     statusNome: 'Ativo',
     sellerIds: [4],
   },
@@ -300,7 +306,7 @@ const GROUPS: Omit<SeedGroup, 'clientIds'>[] = [
     id: 6,
     nome: 'Grupo Nordeste Forte',
     descricao: 'Atacado e varejo no Nordeste.',
-    status: 1,
+    status: 8,
     statusNome: 'Ativo',
     sellerIds: [],
   },
@@ -308,9 +314,70 @@ const GROUPS: Omit<SeedGroup, 'clientIds'>[] = [
     id: 7,
     nome: 'Grupo Horizonte',
     descricao: 'Grupo em reestruturação, sem clientes ativos.',
-    status: 0,
+    status: 5,
     statusNome: 'Inativo',
     sellerIds: [],
+  },
+  {
+    id: 8,
+    nome: 'Grupo Bom Preço',
+    descricao: 'Supermercado de bairro com filiais em formação.',
+    status: 8,
+    statusNome: 'Ativo',
+    sellerIds: [2],
+    plainContact: true,
+  },
+  {
+    id: 9,
+    nome: 'Rede Litoral',
+    descricao: 'Distribuição no litoral paulista.',
+    status: 8,
+    statusNome: 'Ativo',
+    sellerIds: [1, 2, 3, 4],
+    contactWithoutEmail: true,
+    withoutTradeName: true,
+  },
+  {
+    id: 10,
+    nome: 'Grupo Empórios',
+    descricao: 'Empórios de produtos regionais.',
+    status: 8,
+    statusNome: 'Ativo',
+    sellerIds: [3],
+  },
+  {
+    id: 11,
+    nome: 'Grupo Luz Forte',
+    descricao: 'Materiais elétricos.',
+    status: 6,
+    statusNome: 'Inativo Recente',
+    sellerIds: [],
+    plainContact: true,
+  },
+  {
+    id: 12,
+    nome: 'Grupo Passo Firme',
+    descricao: 'Calçados, em cadastro.',
+    status: 2,
+    statusNome: 'Pré-Cadastro',
+    sellerIds: [1],
+  },
+  {
+    id: 13,
+    nome: 'Holding Estrela',
+    descricao: 'Papelarias e livrarias.',
+    status: 7,
+    statusNome: 'Quase Inativo',
+    sellerIds: [4],
+    withoutTradeName: true,
+  },
+  {
+    id: 14,
+    nome: 'Grupo Primavera',
+    descricao: 'Hortifrútis e pet shops.',
+    status: 8,
+    statusNome: 'Ativo',
+    sellerIds: [2, 4],
   },
 ];
 
@@ -327,6 +394,12 @@ const GROUP_MEMBERS: Record<number, string[]> = {
   ],
   5: ['Frigorífico Serra Gaúcha', 'Laticínios Campo Belo'],
   6: ['Armazém Nordeste', 'Supermercado Recife Sul', 'Casa Fortaleza Utilidades'],
+  8: ['Supermercado Bom Preço'],
+  9: ['Distribuidora Litoral'],
+  10: ['Empório Mineiro', 'Empório Capixaba'],
+  11: ['Elétrica Luz Forte'],
+  13: ['Papelaria Estrela'],
+  14: ['Hortifruti Primavera', 'Pet Shop Amigo Fiel'],
 };
 
 /** Mostly active clients, with every other status of the portfolio represented. */

@@ -1,6 +1,12 @@
 import { AppRoutes, ClientPrefixes } from '@/app/domain/enums/shared/AppRoutes';
 import { IClientRepository } from '@/app/domain/repositories/client/IClientRepository';
 import { LaunchUrlUsecase } from '@/app/domain/usecases/LaunchUrlUsecase';
+import { GetEconomicGroupsUsecase } from '@/app/domain/usecases/client/economic_groups/GetEconomicGroupsUsecase';
+import { GetClientsAttentionUsecase } from '@/app/domain/usecases/client/informatives/GetClientsAttentionUsecase';
+import { GetClientsChartUsecase } from '@/app/domain/usecases/client/informatives/GetClientsChartUsecase';
+import { GetClientsCongratulationUsecase } from '@/app/domain/usecases/client/informatives/GetClientsCongratulationUsecase';
+import { GetClientsTotalActiveUsecase } from '@/app/domain/usecases/client/informatives/GetClientsTotalActiveUsecase';
+import { GetClientsUtilizationUsecase } from '@/app/domain/usecases/client/informatives/GetClientsUtilizationUsecase';
 import { GetClientsFiltersUsecase } from '@/app/domain/usecases/client/filters/GetClientsFiltersUsecase';
 import { GetClientsFiltersWithSearchUsecase } from '@/app/domain/usecases/client/filters/GetClientsFiltersWithSearchUsecase';
 import { GetClientsPaginatedFiltersUsecase } from '@/app/domain/usecases/client/filters/GetClientsPaginatedFiltersUsecase';
@@ -11,19 +17,23 @@ import { ClientDatasource } from '@/app/external/datasources/client/ClientDataso
 import { IClientDatasource } from '@/app/infra/datasources/client/IClientDatasource';
 import { ClientRepository } from '@/app/infra/repositories/client/ClientRepository';
 import { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
+import { ClientEconomicGroupState } from '@/app/presenter/pages/client/pages/economic_group/ClientEconomicGroupState';
 import { ClientIndexStore } from '@/app/presenter/pages/client/pages/index/ClientIndexStore';
 import { ClientsIndexPage } from '@/app/presenter/pages/client/pages/index/ClientsIndexPage';
 import { ClientsIndexState } from '@/app/presenter/pages/client/pages/index/ClientsIndexState';
+import { ClientsInformativesState } from '@/app/presenter/pages/client/pages/informatives/ClientsInformativesState';
 import { ClientsTimelineState } from '@/app/presenter/pages/client/pages/timeline/ClientsTimelineState';
+import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { Bind, Module, route } from '@/core/platform';
 import { ClientViewModule } from './ClientViewModule';
 
 /**
- * The clients screen at "/clients/" with its list, and the client view module inside it. The
- * store and the data layer live as long as any route under "/clients/"; the screen's and the
- * list's states are released by their pages, so each opening builds fresh ones.
+ * The clients screen at "/clients/" with its list, group and informatives tabs, and the client
+ * view module inside it. The store and the data layer live as long as any route under
+ * "/clients/"; the screen's and the tabs' states are released by their pages, so each opening
+ * builds fresh ones.
  */
 export class ClientsModule extends Module {
   override readonly binds = [
@@ -53,6 +63,46 @@ export class ClientsModule extends Module {
           i.get(GetClientOpenEmailUsecase),
           i.get(GetClientOpenPhoneUsecase),
         ),
+    ),
+    Bind.lazySingleton(
+      ClientsInformativesState,
+      (i) =>
+        new ClientsInformativesState(
+          i.get(GetClientsAttentionUsecase),
+          i.get(GetClientsChartUsecase),
+          i.get(GetClientsCongratulationUsecase),
+          i.get(GetClientsTotalActiveUsecase),
+          i.get(GetClientsUtilizationUsecase),
+          i.get(IErrorReporter),
+        ),
+    ),
+    Bind.lazySingleton(
+      GetClientsAttentionUsecase,
+      (i) => new GetClientsAttentionUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      GetClientsChartUsecase,
+      (i) => new GetClientsChartUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      GetClientsCongratulationUsecase,
+      (i) => new GetClientsCongratulationUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      GetClientsTotalActiveUsecase,
+      (i) => new GetClientsTotalActiveUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      GetClientsUtilizationUsecase,
+      (i) => new GetClientsUtilizationUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      GetEconomicGroupsUsecase,
+      (i) => new GetEconomicGroupsUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      ClientEconomicGroupState,
+      (i) => new ClientEconomicGroupState(i.get(ClientIndexStore), i.get(GetEconomicGroupsUsecase)),
     ),
     Bind.lazySingleton(IClientRepository, (i) => new ClientRepository(i.get(IClientDatasource))),
     Bind.lazySingleton(LaunchUrlUsecase, () => new LaunchUrlUsecase()),

@@ -1,6 +1,8 @@
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
+import type { ClientEconomicGroupEntity } from '@/app/domain/entities/client/ClientEconomicGroupEntity';
 import type { ClientIndexEntity } from '@/app/domain/entities/client/ClientIndexEntity';
 import type { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
+import type { ValueNotifier } from '@/core/platform';
 import { routePath, routePrefix } from '@/core/platform/navigation/RoutePath';
 
 /** The prefixes the root module mounts its feature modules under, in the root's order. */
@@ -44,6 +46,11 @@ export interface ClientViewArguments {
   readonly clientTypeEnum: ClienteTiposEnum;
 }
 
+/** The economic-group picker: the chosen group is written into the value before it closes. */
+export interface EconomicGroupPickerArguments {
+  readonly economicGroup: ValueNotifier<ClientEconomicGroupEntity | null>;
+}
+
 /** The registration wizard, for a new client (no id) or to edit one. */
 export interface AddClientProfileArguments {
   readonly clientTypeEnum: ClienteTiposEnum;
@@ -72,6 +79,7 @@ export const AppRoutes = {
   clients: routePath('/clients/'),
   clientsView: routePath<ClientViewArguments>('/clients/view'),
   clientsViewHistory: routePath<{ readonly clientId: number }>('/clients/view/history'),
+  clientsViewEconomicGroup: routePath<EconomicGroupPickerArguments>('/clients/view/economic-group'),
   clientsAddProfile: routePath<AddClientProfileArguments>('/clients/view/add-client-profile'),
   orders: routePath('/orders/'),
   ordersView: routePath<{

@@ -1,4 +1,5 @@
 import { ClientContactIndexEntity } from '@/app/domain/entities/client/ClientContactIndexEntity';
+import { EconomicGroupEntity } from '@/app/domain/entities/client/EconomicGroupEntity';
 import {
   ClientIndexEntity,
   type ClientIndexFields,
@@ -33,4 +34,17 @@ export function client(id: number, more: Partial<ClientIndexFields> = {}): Clien
 
 export function page(currentPage: number, lastPage: number, items: ClientIndexEntity[]) {
   return new PaginatedResponse({ data: items, perPage: 15, currentPage, lastPage });
+}
+
+/** An active economic group with no members, sellers or contact unless a test names them. */
+export function group(id: number, more: Partial<EconomicGroupEntity> = {}) {
+  return new EconomicGroupEntity({
+    id,
+    status: 8,
+    name: `grupo ${id}`,
+    clientes: [],
+    statusNome: 'Ativo',
+    representantes: [],
+    ...more,
+  });
 }

@@ -10,6 +10,8 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LTab } from '@/design_system/presenter/widgets/LTab';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
+import { ClientEconomicGroupPage } from '../economic_group/ClientEconomicGroupPage';
+import { ClientsInformativesPage } from '../informatives/ClientsInformativesPage';
 import { ClientsTimelinePage } from '../timeline/ClientsTimelinePage';
 import { ClientsIndexState } from './ClientsIndexState';
 import styles from './ClientsIndexPage.module.css';
@@ -41,11 +43,6 @@ function FilterButton({ state }: { state: ClientsIndexState }) {
       </span>
     </button>
   );
-}
-
-/** A tab whose content comes later: it keeps its place in the bar. */
-function EmptyTab() {
-  return null;
 }
 
 /** The clients screen: search, filters, the list, group and informatives tabs, a new client. */
@@ -89,8 +86,8 @@ export function ClientsIndexPage({ testId }: { testId?: string }) {
             controller={tabs}
             pages={[
               <ClientsTimelinePage key="list" />,
-              <EmptyTab key="groups" />,
-              <EmptyTab key="informatives" />,
+              <ClientEconomicGroupPage key="groups" />,
+              <ClientsInformativesPage key="informatives" />,
             ]}
             testId="clients-tabs"
           />

@@ -4,18 +4,10 @@ import { LoadingComponent } from '@/components/presenter/loading/LoadingComponen
 import { useController, useNavigator } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
-import { LText } from '@/design_system/presenter/widgets/LText';
+import { CentredMessage } from '../../widgets/CentredMessage';
 import { CardClientWidget, type CardClientActions } from '../../widgets/card/CardClientWidget';
 import { ClientsTimelineState } from './ClientsTimelineState';
 import styles from './ClientsTimelinePage.module.css';
-
-function CentredText({ text }: { text: string }) {
-  return (
-    <p className={styles.message}>
-      <LText.body1 text={text} color={Palette.white} />
-    </p>
-  );
-}
 
 /** The "Lista" tab: the client cards, fifteen a page, reloading on search and filters. */
 export function ClientsTimelinePage() {
@@ -36,10 +28,10 @@ export function ClientsTimelinePage() {
         controller={state.controller}
         waitingBuilder={() => null}
         loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-        errorBuilder={() => <CentredText text="Ocorreu um erro ao carregar os clientes." />}
+        errorBuilder={() => <CentredMessage text="Ocorreu um erro ao carregar os clientes." />}
         builder={() =>
           state.clients.length === 0 ? (
-            <CentredText text="Não há clientes aqui." />
+            <CentredMessage text="Não há clientes aqui." />
           ) : (
             <InfiniteScrollList
               controller={state}

@@ -1,0 +1,119 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, clearFaults, failRoute, phonePagePerTest, screenshot } from './support/browser';
+import { pastFirstStart, signIn } from './support/session';
+
+const session = phonePagePerTest();
+
+/** The requests to paths ending with `suffix` sent from now on, as their query strings. */
+function requestsTo(page: Page, suffix: RegExp): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (suffix.test(url.pathname)) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+async function openClients(page: Page): Promise<void> {
+  await pastFirstStart(page);
+  await page.goto(appUrl('/'));
+  await signIn(page);
+  await page.getByTestId('client-yellow-ribbon').click();
+  await page.getByTestId('card-client-widget').first().waitFor();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+const groupCards = (page: Page) => page.getByTestId('economic-group-card');
+const groupNames = (page: Page) => page.getByTestId('economic-group-name').allTextContents();
+
+describe('the clients screen tabs in Chromium', () => {
+  it('"Grupo" pages the groups, restarts on a search from "Lista" and keeps them across tabs', async () => {
+    const { page } = session;
+    await openClients(page);
+    const requests = requestsTo(page, /\/v3\/grupos-economicos$/);
+    await tab(page, 'Grupo');
+    await groupCards(page).first().waitFor();
+    expect(requests.map((query) => Object.fromEntries(query))).toEqual([
+      { page: '1', per_page: '10', pesquisar: '' },
+    ]);
+    await screenshot(page, 'clients-groups');
+    const scroller = page
+      .getByTestId('economic-group-list-scroll')
+      .getByTestId('pull-to-refresh-scroller');
+    await scroller.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect.poll(() => requests.length).toBe(2);
+    expect(requests[1].get('page')).toBe('2');
+    // The last group of page 2 is drawn at the end of the list.
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+        return groupNames(page);
+      })
+      .toContain('Grupo Primavera');
+    await screenshot(page, 'clients-groups-page-2');
+
+    await tab(page, 'Lista');
+    await page.getByTestId('search-icon-button').click();
+    await page.getByTestId('search-text-field').fill('Zanella');
+    await page.getByTestId('search-text-field').press('Enter');
+    await expect.poll(() => requests.length).toBe(3);
+    expect(Object.fromEntries(requests[2])).toEqual({
+      page: '1',
+      per_page: '10',
+      pesquisar: 'Zanella',
+    });
+    // The search field stands in for the tab bar; closing it clears the text and restarts again.
+    await page.getByTestId('search-icon-button').click();
+    await expect.poll(() => requests.length).toBe(4);
+    expect(requests[3].get('pesquisar')).toBe('');
+    await tab(page, 'Grupo');
+    await expect.poll(async () => (await groupNames(page))[0]).toBe('Grupo Zanella');
+    await tab(page, 'Lista');
+    await tab(page, 'Grupo');
+    await page.waitForTimeout(300);
+    expect(requests).toHaveLength(4);
+  });
+
+  it('"Informativos" draws the chart and the four cards once, without asking again', async () => {
+    const { page } = session;
+    await openClients(page);
+    const requests = requestsTo(page, /\/v1\/clients\/informative\//);
+    await tab(page, 'Informativos');
+    await page.locator('[data-testid="clients-chart"] .recharts-pie-sector').first().waitFor();
+    expect(requests).toHaveLength(5);
+    for (const card of [
+      'clients-total-active-card',
+      'clients-congratulations-card',
+      'clients-utilization-card',
+      'clients-attention-card',
+    ]) {
+      expect(await page.getByTestId(card).getByTestId('clients-data-row').count()).toBeGreaterThan(
+        0,
+      );
+    }
+    expect(await page.getByTestId('clients-chart-card').textContent()).toContain('Total');
+    expect(await page.getByTestId('clients-utilization-card').textContent()).toContain('Parabéns');
+    await screenshot(page, 'clients-informatives');
+    await tab(page, 'Lista');
+    await tab(page, 'Informativos');
+    await page.waitForTimeout(300);
+    expect(requests).toHaveLength(5);
+  });
+
+  it('"Informativos" shows only the error text in every card when one of its requests fails', async () => {
+    const { page } = session;
+    await openClients(page);
+    await failRoute('/v1/clients/informative/attention');
+    try {
+      await tab(page, 'Informativos');
+      const errors = page.getByText('Ocorreu um erro ao carregar os dados.');
+      await expect.poll(() => errors.count()).toBe(5);
+      expect(await page.getByTestId('clients-rows-shimmer').count()).toBe(0);
+      expect(await page.getByTestId('clients-chart-shimmer').count()).toBe(0);
+      await screenshot(page, 'clients-informatives-error');
+    } finally {
+      await clearFaults();
+    }
+  });
+});

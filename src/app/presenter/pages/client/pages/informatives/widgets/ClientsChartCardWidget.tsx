@@ -1,0 +1,34 @@
+import { lazy, Suspense } from 'react';
+import type { ClientChartEntity } from '@/app/domain/entities/client/ClientChartEntity';
+import { CHART_TOTAL_STATUS } from '../ClientsInformativesState';
+import { ClientsDataRowWidget } from './ClientsDataRowWidget';
+
+// The chart package loads with this tab only, never with the clients list.
+const ClientsChartWidget = lazy(() => import('./ClientsChartWidget'));
+
+export interface ClientsChartCardWidgetProps {
+  entries: readonly ClientChartEntity[];
+  slices: readonly ClientChartEntity[];
+}
+
+/**
+ * The total of registered clients and the pie of their statuses. Without a summing entry the
+ * total is the sum of the counts.
+ */
+export function ClientsChartCardWidget({ entries, slices }: ClientsChartCardWidgetProps) {
+  const total =
+    entries.find((entry) => entry.status === CHART_TOTAL_STATUS)?.count ??
+    entries.reduce((sum, entry) => sum + (entry.count ?? 0), 0);
+  return (
+    <>
+      <ClientsDataRowWidget
+        title={CHART_TOTAL_STATUS}
+        trailing={String(Math.trunc(total))}
+        isLast={false}
+      />
+      <Suspense fallback={null}>
+        <ClientsChartWidget entries={slices} />
+      </Suspense>
+    </>
+  );
+}

@@ -1,0 +1,57 @@
+import { useSyncExternalStore } from 'react';
+import { Legend, Pie, PieChart } from 'recharts';
+import type { ClientChartEntity } from '@/app/domain/entities/client/ClientChartEntity';
+import { ColorExtension } from '@/core/utils/extensions/ColorExtension';
+import { Palette } from '@/design_system/presenter/themes/Palette';
+
+const CHART_HEIGHT = 300;
+const NARROW = '(max-width: 399px)';
+/** For a status the server sends without a colour, in slice order. */
+const FALLBACK_COLOURS = [
+  Palette.primary,
+  Palette.yellow,
+  Palette.lavender,
+  Palette.green,
+  Palette.red,
+  Palette.darkGrey,
+];
+
+function subscribeNarrow(onChange: () => void) {
+  const query = window.matchMedia(NARROW);
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+}
+
+function useNarrowScreen(): boolean {
+  return useSyncExternalStore(subscribeNarrow, () => window.matchMedia(NARROW).matches);
+}
+
+/** The registered clients by status: one slice each, the legend centred below. */
+export default function ClientsChartWidget({ entries }: { entries: readonly ClientChartEntity[] }) {
+  const narrow = useNarrowScreen();
+  const data = entries.map((entry, index) => ({
+    name: entry.status ?? '',
+    value: entry.count ?? 0,
+    fill:
+      (entry.color && ColorExtension.fromRgbHex(entry.color)) ||
+      FALLBACK_COLOURS[index % FALLBACK_COLOURS.length],
+  }));
+  return (
+    <div data-testid="clients-chart" style={{ width: '100%', height: CHART_HEIGHT }}>
+      <PieChart responsive style={{ width: '100%', height: '100%' }}>
+        <Pie data={data} dataKey="value" nameKey="name" label={false} isAnimationActive={false} />
+        <Legend
+          layout="horizontal"
+          align="center"
+          verticalAlign="bottom"
+          iconType="square"
+          iconSize={12}
+          wrapperStyle={{
+            fontSize: narrow ? 11 : 12,
+            ...(narrow && { maxHeight: CHART_HEIGHT * 0.4, overflowY: 'auto' }),
+          }}
+        />
+      </PieChart>
+    </div>
+  );
+}
