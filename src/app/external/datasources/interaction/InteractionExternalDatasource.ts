@@ -101,6 +101,8 @@ export class InteractionExternalDatasource implements IInteractionExternalDataso
         }),
       () => GENERIC_ERROR,
     );
-    return PaginatedRESTResponse.fromResponse(response, (item) => ClientContactMapper.fromMap(item));
+    return PaginatedRESTResponse.fromResponse(response, (item) =>
+      ClientContactMapper.fromMap(item),
+    );
   }
 }
