@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import type { SeedClient } from '../store/clientsSeed';
 import { clientsOf } from './clients';
-import { notFound, unprocessable } from './support';
+import { notFound, paged, unprocessable } from './support';
 
 type Json = Record<string, unknown>;
 
@@ -87,7 +87,7 @@ export function timelineOf(store: DoubleStore, client: SeedClient): Json[] {
 }
 
 /** The same interactions in the shape of the agenda's list: with the client, its city and the author. */
-export function agendaInteractionsOf(store: DoubleStore, request: Request): Json[] {
+function agendaInteractionsOf(store: DoubleStore, request: Request): Json[] {
   return clientsOf(store, request).clients.flatMap((client) =>
     timelineOf(store, client).map(({ titulo: _title, ...item }) => ({
       ...item,
@@ -166,9 +166,12 @@ function knownId(store: DoubleStore, request: Request, raw: unknown): number {
   return id;
 }
 
-/** The interaction writes; the lists that show them read `timelineOf` and `agendaInteractionsOf`. */
+/** The agenda's interaction list and the interaction writes; the client timelines read `timelineOf`. */
 export function interactionsHandlers(store: DoubleStore) {
   return [
+    http.get('*/v3/agendas/listar-interacoes', ({ request }) =>
+      paged(request, agendaInteractionsOf(store, request)),
+    ),
     http.post('*/v3/interacoes', async ({ request }) => {
       const written = await writtenOf(store, request);
       const { created } = changesOf(store);
