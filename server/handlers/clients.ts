@@ -62,7 +62,7 @@ function folded(text: string): string {
     .toLowerCase();
 }
 
-function matches(search: string | null, ...texts: (string | null)[]): boolean {
+export function matches(search: string | null, ...texts: (string | null)[]): boolean {
   const wanted = folded((search ?? '').trim());
   return wanted === '' || texts.some((text) => text !== null && folded(text).includes(wanted));
 }
@@ -172,6 +172,14 @@ function clientJson(client: SeedClient) {
     primeira_compra_representada: client.primeiraCompra ? 1 : 0,
     cidade: client.city && { id: client.city.id, nome: client.city.nome },
     estado: client.city && { sigla: client.city.uf },
+    endereco: {
+      street: client.rua,
+      number: client.numero,
+      district: client.bairro,
+      postal_code: client.cep,
+      cidade: client.city && { id: client.city.id, nome: client.city.nome },
+      estado: client.city && { sigla: client.city.uf },
+    },
   };
 }
 

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import type { SeedClient, SeedContact } from '../store/clientsSeed';
 import { CURRICULA } from '../store/curriculumSeed';
-import { clientsOf } from './clients';
+import { clientsOf, matches } from './clients';
+import { timelineOf } from './interactions';
 import { notFound, paged, unprocessable } from './support';
 
 const ROLES = ['Comprador', 'Gerente de compras', 'Proprietário', 'Diretora comercial'];
@@ -135,24 +136,6 @@ function contactListJson(contact: SeedContact, main: boolean): Json {
   };
 }
 
-/** Two interactions per contact of the client, newest first. */
-function interactionsOf(client: SeedClient): Json[] {
-  return client.contacts.flatMap((contact, index) =>
-    [0, 1].map((n) => ({
-      id: contact.id * 10 + n,
-      data: `2025-0${6 - n}-1${index}`,
-      hora_formatado: `1${n}:3${index}`,
-      tempo_passado: `há ${n + 1} meses`,
-      tipo: n === 0 ? 1 : 5,
-      titulo: n === 0 ? 'Ligação de acompanhamento' : 'Visita comercial',
-      descricao: `Conversa com ${contact.nome} sobre o próximo pedido.`,
-      pessoas_contatos: [{ id: contact.id, nome: contact.nome, sobrenome: contact.sobrenome }],
-      usuarios: { id: 1, nome: 'Demo' },
-      contactId: contact.id,
-    })),
-  );
-}
-
 export function contactsHandlers(store: DoubleStore) {
   const profile = (request: Request, id: unknown) => {
     const found = contactOf(store, request, id);
@@ -220,6 +203,22 @@ export function contactsHandlers(store: DoubleStore) {
       return paged(
         request,
         client.contacts.map((each, i) => contactListJson(each, i === 0)),
+      );
+    }),
+    // The interaction form's contact picker: the client named twice, in the path and the query.
+    http.get('*/v3/clientes/:clientId/contatos', ({ request, params }) => {
+      const client = clientOf(store, request, params.clientId);
+      const query = new URL(request.url).searchParams;
+      if (query.get('entityType') !== 'clientes' || query.get('entityId') !== String(client.id)) {
+        return unprocessable({ entityId: ['A entidade deve ser o cliente do caminho.'] });
+      }
+      const search = query.get('pesquisar');
+      const found = client.contacts.filter((each) =>
+        matches(search, `${each.nome} ${each.sobrenome}`, each.email),
+      );
+      return paged(
+        request,
+        found.map((each) => contactListJson(each, each === client.contacts[0])),
       );
     }),
     http.get('*/v3/contatos/cargos', ({ request }) => {
@@ -325,13 +324,13 @@ export function contactsHandlers(store: DoubleStore) {
       const query = new URL(request.url).searchParams;
       const client = clientOf(store, request, query.get('ids_clientes[]'));
       const contact = query.get('pessoas_contatos[]');
-      const items = interactionsOf(client).filter(
-        (each) => contact === null || each.contactId === integer(contact, 'pessoas_contatos'),
+      const contactId = contact === null ? null : integer(contact, 'pessoas_contatos');
+      const items = timelineOf(store, client).filter(
+        (each) =>
+          contactId === null ||
+          (each.pessoas_contatos as { id: number }[]).some((person) => person.id === contactId),
       );
-      return paged(
-        request,
-        items.map(({ contactId: _id, ...item }) => item),
-      );
+      return paged(request, items);
     }),
   ];
 }

@@ -7,6 +7,7 @@ import { contactsHandlers } from './contacts';
 import { historyHandlers } from './history';
 import { clientWritesHandlers } from './clientWrites';
 import { homeHandlers } from './home';
+import { interactionsHandlers } from './interactions';
 import { orderItemsHandlers } from './orderItems';
 import { ordersHandlers } from './orders';
 import { orderWritesHandlers } from './orderWrites';
@@ -24,6 +25,7 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...homeHandlers(store),
     ...clientsHandlers(store),
     ...contactsHandlers(store),
+    ...interactionsHandlers(store),
     ...historyHandlers(store),
     ...clientWritesHandlers(store),
     ...clientProfileHandlers(store),

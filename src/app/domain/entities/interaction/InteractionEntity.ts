@@ -1,13 +1,9 @@
 import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
 import type { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
 import type { InteractionTypeEnum } from '@/app/domain/enums/interaction/InteractionTypeEnum';
+import type { TimeOfDay } from '@/core/utils/extensions/FormatDateHelper';
 import { ValueRecord } from '@/core/utils/helpers/ValueRecord';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
-
-export interface TimeOfDay {
-  readonly hour: number;
-  readonly minute: number;
-}
 
 export type InteractionFields = FieldsOf<InteractionEntity>;
 

@@ -3,6 +3,8 @@ import type { ClientEconomicGroupEntity } from '@/app/domain/entities/client/Cli
 import type { ClientIndexEntity } from '@/app/domain/entities/client/ClientIndexEntity';
 import type { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import type { ValueNotifier } from '@/core/platform';
+import type { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
+import type { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
 import { routePath, routePrefix } from '@/core/platform/navigation/RoutePath';
 
 /** The prefixes the root module mounts its feature modules under, in the root's order. */
@@ -62,6 +64,14 @@ export interface ReceivablesArguments {
   readonly status: string;
 }
 
+/** The interaction form: a new interaction for `client`, or `interaction` to edit. */
+export interface InteractionFormArguments {
+  readonly client: ClientEntity;
+  readonly interaction?: InteractionEntity;
+  /** Called once the interaction has been saved. */
+  readonly on_save_callback: () => void;
+}
+
 /**
  * Every path the app opens, written exactly as it is pushed (some end with "/", some do not),
  * with the arguments its page reads.
@@ -107,6 +117,7 @@ export const AppRoutes = {
   receivablesDue: routePath<ReceivablesArguments>('/duplicates/overcome'),
   receivablesSettled: routePath<ReceivablesArguments>('/duplicates/settled'),
   opportunityMap: routePath<{ readonly clientId: number }>('/opportunity-map'),
+  interactionForm: routePath<InteractionFormArguments>('/interactions/'),
   /** The interaction screens call the callback once an interaction has been saved. */
   newInteractionClient: routePath<{ readonly on_save_callback: () => void }>(
     '/interactions/select/client',

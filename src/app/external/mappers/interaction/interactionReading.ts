@@ -1,5 +1,5 @@
 import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
-import type { TimeOfDay } from '@/app/domain/entities/interaction/InteractionEntity';
+import type { TimeOfDay } from '@/core/utils/extensions/FormatDateHelper';
 import { parseIsoDateTime } from '@/app/domain/utils/helpers/parseIsoDateTime';
 import { JsonReadError, type JsonReader } from '@/core/utils/reader/JsonReader';
 import { InteractionInvolvedMapper } from './InteractionInvolvedMapper';

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Bind, Module, Navigator } from '@/core/platform';
 import { EventEmitter } from '@/core/presenter/controllers/events/EventEmitter';
 import { ClientEvents } from '../client/ClientEvents';
+import { InteractionEvents } from '../interaction/InteractionEvents';
 import { OrderEvents } from '../order/OrderEvents';
 import { SegmentEvents } from '../segment/SegmentEvents';
 
-type Bus = ClientEvents | SegmentEvents | OrderEvents;
+type Bus = ClientEvents | SegmentEvents | OrderEvents | InteractionEvents;
 
 /** Every emitter field of a bus, in declaration order. */
 function declaredEmitters(bus: Bus): EventEmitter<unknown>[] {
@@ -18,6 +19,7 @@ describe('application buses', () => {
   it.each<[string, () => Bus, number]>([
     ['ClientEvents', () => ClientEvents.getInstance(), 29],
     ['SegmentEvents', () => SegmentEvents.getInstance(), 1],
+    ['InteractionEvents', () => InteractionEvents.getInstance(), 1],
     ['OrderEvents', () => new OrderEvents(), 14],
   ])('%s lists all its %i emitters for disposeOwner, in order', (_, create, size) => {
     const bus = create();

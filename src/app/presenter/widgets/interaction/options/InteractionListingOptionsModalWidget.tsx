@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+import type { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
+import type { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
+import { AppAlertDialog, DIALOG_TEXT_STYLE } from '@/app/presenter/widgets/shared/AppAlertDialog';
+import { BottomSheetOptionsEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetOptionsEntity';
+import { BottomSheetRowEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetRowEntity';
+import { BottomSheetComponent } from '@/components/presenter/bottom_sheet_modal/BottomSheetComponent';
+import { useController, useNavigator, useRoute, type NavigatorApi } from '@/core/platform';
+import { Palette } from '@/design_system/presenter/themes/Palette';
+import { LText } from '@/design_system/presenter/widgets/LText';
+import { InteractionListingOptionsModalState } from './InteractionListingOptionsModalState';
+
+/** The height the options sheets give two rows. */
+const TWO_ROWS_HEIGHT = 200;
+
+export interface InteractionListingOptionsModalWidgetProps {
+  /** The opener's list reload, run after every confirmed deletion. */
+  reload: () => void;
+  interactionId: number;
+  client: ClientEntity;
+  interaction: InteractionEntity;
+  /** Handed to the form, which calls it once the edit is saved. */
+  onSaveCallback: () => void;
+}
+
+function DeleteConfirmationDialog({ navigator }: { navigator: Pick<NavigatorApi, 'pop'> }) {
+  return (
+    <AppAlertDialog
+      testId="interaction-delete-confirmation"
+      title={<LText text="Deseja realmente excluir essa interação?" style={DIALOG_TEXT_STYLE} />}
+      content={null}
+      actions={[
+        {
+          label: 'CANCELAR',
+          uppercase: true,
+          onPressed: () => navigator.pop(false),
+          testId: 'interaction-delete-cancel',
+        },
+        {
+          label: 'EXCLUIR',
+          uppercase: true,
+          onPressed: () => navigator.pop(true),
+          testId: 'interaction-delete-confirm',
+        },
+      ]}
+    />
+  );
+}
+
+/** The options of one interaction card: edit it in the form, or delete it after a question. */
+export function InteractionListingOptionsModalWidget({
+  reload,
+  interactionId,
+  client,
+  interaction,
+  onSaveCallback,
+}: InteractionListingOptionsModalWidgetProps) {
+  const navigator = useNavigator();
+  const sheet = useRoute();
+  const state = useController(InteractionListingOptionsModalState);
+
+  useEffect(() => {
+    state.initState({ client, interaction, interactionId, onSaveCallback, navigator, sheet });
+  }, [state, client, interaction, interactionId, onSaveCallback, navigator, sheet]);
+
+  const confirmDeletion = async () => {
+    const confirmed = await navigator.showDialog<boolean>(() => (
+      <DeleteConfirmationDialog navigator={navigator} />
+    ));
+    if (confirmed !== true) return;
+    await state.deleteInteraction();
+    reload();
+  };
+
+  const rows = [
+    new BottomSheetRowEntity({
+      title: 'Editar interação',
+      icon: 'lib/src/assets/icons/edit.svg',
+      onTap: () => state.editInteraction(),
+    }),
+    new BottomSheetRowEntity({
+      title: 'Excluir interação',
+      icon: 'lib/src/assets/icons/trash.svg',
+      isDisabled: !state.canDeleteInteraction,
+      onTap: () => void confirmDeletion(),
+    }),
+  ];
+  return (
+    <BottomSheetComponent
+      testId="interaction-bottom-sheet-component"
+      options={
+        new BottomSheetOptionsEntity({
+          color: Palette.primary,
+          showDividers: true,
+          height: TWO_ROWS_HEIGHT,
+        })
+      }
+      rows={rows}
+    />
+  );
+}
