@@ -135,7 +135,7 @@ describe('the double’s order writes', () => {
   });
 
   it('lists 30 orders a page, newest first, or oldest first when asked', async () => {
-    for (let i = 0; i < 26; i++) await call('/v3/pedidos/', 'POST', orderBody());
+    for (let i = 0; i < 24; i++) await call('/v3/pedidos/', 'POST', orderBody());
     const first = await call('/v3/pedidos?page=1');
     expect(first.body.meta).toMatchObject({ per_page: 30, current_page: 1, last_page: 2 });
     expect(first.body.liberaAprovacaoPedido).toBe(true);

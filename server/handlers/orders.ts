@@ -370,13 +370,15 @@ function statusJson(status: SeedStatus) {
     class_css: status.classCss,
     cor_primaria: status.cor,
     codigo: status.codigo,
-    configuracao: {
-      id: status.id,
-      configuracao_id: 1,
-      status_pedidos_id: status.id,
-      tipo_usuario: 1,
-      ...Object.fromEntries(PERMISSION_KEYS.map((key) => [key, granted(key)])),
-    },
+    configuracao: status.withoutPermissions
+      ? null
+      : {
+          id: status.id,
+          configuracao_id: 1,
+          status_pedidos_id: status.id,
+          tipo_usuario: 1,
+          ...Object.fromEntries(PERMISSION_KEYS.map((key) => [key, granted(key)])),
+        },
   };
 }
 
@@ -485,6 +487,7 @@ export function orderJson(order: SeedOrder, data: OrdersData) {
     codigo: `PED${order.numero}`,
     codigo_integracao: null,
     flag_integracao: 0,
+    observacao_integracao: order.observacaoIntegracao ?? null,
     numero: order.numero,
     referencia: order.referencia,
     data_emissao: issued.toISOString(),
@@ -508,6 +511,10 @@ export function orderJson(order: SeedOrder, data: OrdersData) {
       total_valor_inicial: money(sum(figures, 'original')),
       total_quantidade: quantity(sum(figures, 'quantidade')),
       total_peso: quantity(sum(figures, 'peso')),
+      total_valor_exportacao:
+        order.exportacao && order.cotacaoDollar
+          ? money(sum(figures, 'final') / order.cotacaoDollar)
+          : null,
     },
     produtos_agrupados: byUnit(order, data).map(({ product, figures: unit }) => ({
       data_previsao_faturamento: order.previsao,

@@ -104,6 +104,8 @@ export interface SeedStatus {
   classCss: string;
   cor: string;
   granted: PermissionKey[];
+  /** The service sends this status without its permission record. */
+  withoutPermissions?: true;
 }
 
 export interface SeedProduct {
@@ -182,6 +184,8 @@ export interface SeedOrder extends SeedHeader {
   /** The custom-field answers as the app sent them. */
   campos: Record<string, unknown> | null;
   itens: SeedItem[];
+  /** Why the back office refused the order. */
+  observacaoIntegracao?: string;
 }
 
 /** A proposal of the demo tenant, with the order headers it turns into (one per company). */
@@ -242,6 +246,9 @@ export const STATUS_FATURADO_PARCIAL = 3;
 export const STATUS_FATURADO = 4;
 export const STATUS_CANCELADO = 5;
 export const STATUS_AGUARDANDO_APROVACAO = 6;
+export const STATUS_EM_ANALISE = 7;
+/** The back office refused the order; its id and code are both 25. */
+export const STATUS_FALHA_INTEGRACAO = 25;
 
 const ALWAYS: PermissionKey[] = ['visualizar', 'gerar_copia', 'duplicar'];
 
@@ -294,6 +301,23 @@ const STATUSES: SeedStatus[] = [
     classCss: 'aguardando-aprovacao',
     cor: '#C9A227',
     granted: [...ALWAYS, 'cancelar', 'confirmar', 'enviar_email'],
+  },
+  {
+    id: STATUS_EM_ANALISE,
+    titulo: 'Em análise',
+    codigo: 7,
+    classCss: 'em-analise',
+    cor: '#1D43AB',
+    granted: [],
+    withoutPermissions: true,
+  },
+  {
+    id: STATUS_FALHA_INTEGRACAO,
+    titulo: 'Falha na integração',
+    codigo: 25,
+    classCss: 'falha-integracao',
+    cor: '#C6606A',
+    granted: [...ALWAYS, 'editar'],
   },
 ];
 
@@ -829,7 +853,74 @@ function demoOrders(): SeedOrder[] {
     itens: [item(5109, 1, 1004, 15)],
   });
   cancelled.statusAnteriorId = STATUS_CONFIRMADO;
-  return [confirmed, partial, invoiced, draft, waiting, cancelled];
+  return [confirmed, partial, invoiced, draft, waiting, cancelled, ...historyOrders()];
+}
+
+/** Local noon `days` before today, less `minutes`: the history's orders fall on whole days. */
+function dayTime(days: number, minutes: number): number {
+  const day = new Date(Date.now() - days * DAY_MS);
+  day.setHours(12, 0, 0, 0);
+  return day.getTime() - minutes * 60_000;
+}
+
+// Days of the history, newest first, with their order counts: 36 orders with the six above, so
+// the 12th day starts on the first page of 30 and ends on the second.
+const HISTORY_DAYS: readonly [days: number, count: number][] = [
+  [2, 3],
+  [4, 3],
+  [5, 3],
+  [6, 3],
+  [7, 3],
+  [8, 3],
+  [9, 3],
+  [10, 3],
+  [11, 3],
+  [13, 2],
+];
+
+/** More orders for the history over several days: an export order, one from a proposal, a refused one. */
+function historyOrders(): SeedOrder[] {
+  const clients = [101, 102, 103, 104, 105, 106, 107, 108, 109];
+  const statuses = [STATUS_CONFIRMADO, STATUS_DIGITACAO, STATUS_EM_ANALISE, STATUS_FATURADO];
+  const times = HISTORY_DAYS.flatMap(([days, count]) =>
+    Array.from({ length: count }, (_, at) => dayTime(days, at * 90)),
+  );
+  // The 12th day's second order, older than the confirmed order of that day.
+  times.splice(27, 0, dayTime(12, 11 * 60 + 59));
+  const orders = times.map((emissao, at) => {
+    const id = 5110 + at;
+    const order: SeedOrder = {
+      ...demoOrder({
+        id,
+        numero: 2001 + at,
+        clienteId: clients[at % clients.length],
+        vendedorId: (at % 4) + 1,
+        representadaId: 11 + (at % 3),
+        tipoVendaId: 1,
+        tabelaPrecoId: 21 + (at % 3),
+        condicaoId: 32,
+        formaPagamentoId: 41,
+        tipoFreteId: 51,
+        transportadoraId: 61,
+        statusId: statuses[at % statuses.length],
+        diasAtras: 0,
+        previsaoDias: 10,
+        referencia: null,
+        itens: [item(id, 1, 1001 + (at % 6), 10 + at), item(id, 2, 1002 + (at % 5), 5)],
+      }),
+      emissao,
+    };
+    order.previsao = localDay(emissao + 10 * DAY_MS);
+    return order;
+  });
+  Object.assign(orders[1], {
+    statusId: STATUS_FALHA_INTEGRACAO,
+    observacaoIntegracao:
+      '  Cliente sem inscrição estadual no ERP.\nCorrija o cadastro e reenvie.  ',
+  });
+  Object.assign(orders[4], { exportacao: true, cotacaoDollar: 5.12 });
+  Object.assign(orders[7], { propostaId: 301, clienteId: 104 });
+  return orders;
 }
 
 const DEMO_COMPANY: OwnCompany = {

@@ -57,7 +57,9 @@ export class AppModule extends Module {
     ),
     route.module(AppPrefixes.catalog, unbuilt),
     route.module(AppPrefixes.invoices, unbuilt),
-    route.module(AppPrefixes.orders, unbuilt),
+    route.module(AppPrefixes.orders, () =>
+      import('@/app/modules/orders/OrdersModule').then((m) => m.OrdersModule),
+    ),
     route.module(AppPrefixes.onboarding, () =>
       import('@/app/modules/onboarding/OnboardingModule').then((m) => m.OnboardingModule),
     ),

@@ -1,5 +1,7 @@
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import type { ClientEconomicGroupEntity } from '@/app/domain/entities/client/ClientEconomicGroupEntity';
+import type { Transportadora } from '@/app/domain/entities/pedido/Transportadora';
+import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
 import type { ClientIndexEntity } from '@/app/domain/entities/client/ClientIndexEntity';
 import type { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import type { ValueNotifier } from '@/core/platform';
@@ -101,6 +103,29 @@ export const AppRoutes = {
     readonly orderNumber?: number | null;
     readonly propostaId?: number | null;
   }>('/orders/view'),
+  /** A new order; the "+" of the orders screen gives no arguments. */
+  ordersNew: routePath('/orders/new/'),
+  ordersInvoice: routePath<{ readonly orderId: number }, boolean>('/orders/invoice/'),
+  ordersInvoiceShippingCompany: routePath<
+    { readonly order: Pedido; readonly 'shipping-company'?: Transportadora | null },
+    Transportadora
+  >('/orders/invoice/shipping-company'),
+  /** Opened from the invoicing screen, whose module holds the order. */
+  ordersInvoiceItens: routePath('/orders/invoice/itens'),
+  ordersCancelBalance: routePath<{ readonly orderId: number }, boolean>(
+    '/orders/invoice/cancel-balance',
+  ),
+  ordersAdditionalInformations: routePath<{ readonly orderId: number }>(
+    '/orders/additional-informations/',
+  ),
+  ordersEmailCopy: routePath<{ readonly orderId: number; readonly orderNumber: number }>(
+    '/orders/email-copy/',
+  ),
+  ordersEmailCopySelectRecipient: routePath<{
+    readonly title: string;
+    readonly recipientList: readonly ClientContactEntity[];
+    readonly clientId: number;
+  }>('/orders/email-copy/select-recipient'),
   ordersAddProducts: routePath<{
     readonly order: Pedido;
     readonly orderNumber: number | null;

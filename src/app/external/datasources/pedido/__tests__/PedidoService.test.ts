@@ -385,19 +385,26 @@ describe('the order list', () => {
   });
 
   it('groups the orders by issue day, newest first, each with the page’s approval flag', async () => {
-    const page = await (await datasource()).listar(1, null);
-    const days = page.data.map((day) => day.dia.getTime());
-    expect(days).toEqual([...days].sort((a, b) => b - a));
-    expect(page.data.flatMap((day) => day.pedido.map((order) => order.id))).toEqual([
+    const source = await datasource();
+    const pages = [await source.listar(1, null), await source.listar(2, null)];
+    const data = pages.flatMap((page) => page.data);
+    const days = data.map((day) => day.dia.getTime());
+    // The day that ends page 1 starts page 2 again.
+    expect(pages[1].data[0].dia).toEqual(pages[0].data.at(-1)?.dia);
+    expect(days.slice(0, pages[0].data.length)).toEqual(
+      [...days.slice(0, pages[0].data.length)].sort((a, b) => b - a),
+    );
+    const ids = data.flatMap((day) => day.pedido.map((order) => order.id));
+    expect(ids.filter((id) => id !== null && id < 5110)).toEqual([
       5106, 5107, 5102, 5104, 5105, 5109,
     ]);
-    expect(page.data.every((day) => day.pedido.every((order) => order.liberaAprovacaoPedido))).toBe(
+    expect(data.every((day) => day.pedido.every((order) => order.liberaAprovacaoPedido))).toBe(
       true,
     );
   });
 
   it.each([
-    ['a client’s name without accents', 'sao jorge', [5106]],
+    ['a client’s name without accents', 'sao jorge', [5106, 5115, 5124, 5133]],
     ['an order number', '1043', [5104]],
     ['nothing known', 'inexistente', []],
   ])('searches by %s', async (_case, search, ids) => {
