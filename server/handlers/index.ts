@@ -10,6 +10,7 @@ import { homeHandlers } from './home';
 import { orderItemsHandlers } from './orderItems';
 import { ordersHandlers } from './orders';
 import { orderWritesHandlers } from './orderWrites';
+import { picturesHandlers } from './pictures';
 import { probeHandlers } from './probe';
 import { settingsHandlers } from './settings';
 import { storeHandlers } from './store';
@@ -18,6 +19,7 @@ import { storeHandlers } from './store';
 export function createHandlers(store: DoubleStore): RequestHandler[] {
   return [
     ...probeHandlers,
+    ...picturesHandlers,
     ...storeHandlers,
     ...authHandlers(store),
     ...settingsHandlers(store),
