@@ -24,7 +24,9 @@ function tenantHosts(settings: ServiceSettings): string | null {
  * address. Pictures come from whatever host the services name (logos, photos, thumbnails), so
  * any https picture may be shown and fetched (the PDF builder reads their bytes; it sends no
  * credentials, and the token goes only to the service origins). The PDF writer's layout engine is
- * WebAssembly, hence 'wasm-unsafe-eval' (it compiles WebAssembly, never evaluates text).
+ * WebAssembly, hence 'wasm-unsafe-eval' (it compiles WebAssembly, never evaluates text); its
+ * loader fetches the module from a data: address, which reads the page's own bytes and sends
+ * nothing anywhere.
  */
 export function contentSecurityPolicy(settings: ServiceSettings): string {
   const services = [
@@ -42,7 +44,7 @@ export function contentSecurityPolicy(settings: ServiceSettings): string {
     'style-src': ["'self'"],
     'img-src': ["'self'", 'data:', 'blob:', 'https:', ...unique],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", 'https:', ...unique],
+    'connect-src': ["'self'", 'data:', 'https:', ...unique],
     'frame-src': ['http:', 'https:'],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
@@ -52,7 +54,10 @@ export function contentSecurityPolicy(settings: ServiceSettings): string {
     .join('; ');
 }
 
-/** Puts the policy into the built app's page as a meta tag; the dev server goes without it. */
+/**
+ * Puts the policy into every built page as a meta tag (the e2e build's harness too, so browser
+ * tests run under it); the dev server goes without it.
+ */
 export function contentSecurityPolicyPlugin(settings: ServiceSettings): Plugin {
   const policy = contentSecurityPolicy(settings);
   return {
@@ -60,16 +65,13 @@ export function contentSecurityPolicyPlugin(settings: ServiceSettings): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'pre',
-      handler: (_html, context) =>
-        context.path === '/index.html'
-          ? [
-              {
-                tag: 'meta',
-                attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-                injectTo: 'head-prepend',
-              },
-            ]
-          : [],
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ],
     },
   };
 }

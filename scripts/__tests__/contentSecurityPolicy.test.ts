@@ -29,6 +29,7 @@ describe('the Content-Security-Policy', () => {
       'connect-src',
       [
         "'self'",
+        'data:',
         'https:',
         'https://novo.vendas.com.br',
         'https://gql.vendas.com.br',

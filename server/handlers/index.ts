@@ -11,6 +11,7 @@ import { interactionsHandlers } from './interactions';
 import { orderItemsHandlers } from './orderItems';
 import { ordersHandlers } from './orders';
 import { orderWritesHandlers } from './orderWrites';
+import { picturesHandlers } from './pictures';
 import { probeHandlers } from './probe';
 import { settingsHandlers } from './settings';
 import { storeHandlers } from './store';
@@ -19,6 +20,7 @@ import { storeHandlers } from './store';
 export function createHandlers(store: DoubleStore): RequestHandler[] {
   return [
     ...probeHandlers,
+    ...picturesHandlers,
     ...storeHandlers,
     ...authHandlers(store),
     ...settingsHandlers(store),

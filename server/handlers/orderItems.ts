@@ -317,7 +317,7 @@ function informationsJson(ctx: Context, order: SeedOrder) {
   const informations = informationsOf(ctx.state, order);
   const seller = ctx.data.clients.sellers.find((each) => each.id === order.vendedorId);
   return {
-    user: seller ? sellerJson(seller) : null,
+    user: seller ? sellerJson(seller, ctx.data.origin) : null,
     reference: order.referencia,
     client_notes: informations.clientNotes,
     internal_notes: informations.internalNotes,

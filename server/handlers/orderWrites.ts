@@ -501,7 +501,9 @@ function emailJson(order: SeedOrder, data: OrdersData, signer: Person) {
     template_email: { ...EMAIL_TEMPLATE, corpo_email_view: body, assinatura_email_view: signature },
     contatos: {
       destinatarios: contact ? [personJson(contact)] : [],
-      destinatarios_copia: [personJson({ ...seller, email: sellerJson(seller).email })],
+      destinatarios_copia: [
+        personJson({ ...seller, email: sellerJson(seller, data.origin).email }),
+      ],
       destinatarios_copia_oculta: [],
     },
     nome_anexo: `Pedido-${order.numero}.pdf`,

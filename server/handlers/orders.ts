@@ -32,6 +32,7 @@ import {
   type SentOrderEmail,
   type TenantOrders,
 } from '../store/ordersSeed';
+import { PAGE_PICTURE, pictureUrl } from './pictures';
 import { authorize, notFound, paged, unprocessable } from './support';
 
 const PICK_LIST_PER_PAGE = 10;
@@ -39,6 +40,8 @@ const CANCELLABLE_PER_PAGE = 50;
 const INVOICEABLE_PER_PAGE = 30;
 /** Quantities are compared to the thousandth, as the service stores them. */
 const EPSILON = 0.0005;
+/** A demo product whose thumbnail address answers a web page, as an expired link does. */
+const PRODUCT_WITH_PAGE_PICTURE = 1003;
 
 const KIND_NAMES: Record<number, string> = {
   1: 'Pessoa Jurídica',
@@ -68,6 +71,8 @@ type Choices = Partial<Record<(typeof CHOICE_KEYS)[number], number>>;
 export interface OrdersData {
   orders: TenantOrders;
   clients: TenantClients;
+  /** The origin the request came to, where the demo pictures are served. */
+  origin: string;
 }
 
 // ---------------------------------------------------------------- the tenant's orders
@@ -101,7 +106,11 @@ export function ordersOf(store: DoubleStore, request: Request): OrdersData {
   const clients = tenantClients(subdomain);
   if (!orders || !clients) throw notFound('Pedidos da empresa não encontrados.');
   const created = store.createdClients.get(subdomain) ?? [];
-  return { orders, clients: { ...clients, clients: [...clients.clients, ...created] } };
+  return {
+    orders,
+    clients: { ...clients, clients: [...clients.clients, ...created] },
+    origin: new URL(request.url).origin,
+  };
 }
 
 export function byId<T extends { id: number }>(list: readonly T[], id: number): T {
@@ -264,7 +273,7 @@ export function clientJson(client: SeedClient) {
   };
 }
 
-export function sellerJson(seller: SeedSeller) {
+export function sellerJson(seller: SeedSeller, origin: string) {
   const login = `${seller.nome}.${seller.sobrenome.split(' ')[0]}`.toLowerCase();
   return {
     id: seller.id,
@@ -279,13 +288,13 @@ export function sellerJson(seller: SeedSeller) {
     telefone: null,
     status: 1,
     nivel: 1,
-    imagem: null,
-    imagem_thumb: null,
+    imagem: pictureUrl(origin, `vendedor-${seller.id}`),
+    imagem_thumb: pictureUrl(origin, `vendedor-${seller.id}`),
     vendedor: 1,
   };
 }
 
-function representadaJson(representada: SeedRepresentada) {
+function representadaJson(representada: SeedRepresentada, origin: string) {
   const group = representada.grupo;
   return {
     ...companyJson(representada),
@@ -302,12 +311,12 @@ function representadaJson(representada: SeedRepresentada) {
     id_status_pedido: null,
     tipo: 1,
     comissao: representada.comissao,
-    logo_thumb_url: null,
-    logo_url: null,
+    logo_thumb_url: pictureUrl(origin, `representada-${representada.id}`),
+    logo_url: pictureUrl(origin, `representada-${representada.id}`),
   };
 }
 
-function tabelaJson(table: SeedTabelaPreco, { orders }: OrdersData) {
+function tabelaJson(table: SeedTabelaPreco, { orders, origin }: OrdersData) {
   return {
     id: table.id,
     codigo: table.codigo,
@@ -331,7 +340,7 @@ function tabelaJson(table: SeedTabelaPreco, { orders }: OrdersData) {
     qtd_empresas: table.representadaIds.length,
     qtd_produtos: table.qtdProdutos,
     representadas: table.representadaIds.map((id) => ({
-      representada: representadaJson(byId(orders.representadas, id)),
+      representada: representadaJson(byId(orders.representadas, id), origin),
     })),
   };
 }
@@ -394,6 +403,12 @@ function byUnit(order: SeedOrder, data: OrdersData) {
   return [...units.values()];
 }
 
+/** The product's first photo; one product's thumbnail host answers a web page instead. */
+function productPhoto(product: SeedProduct, origin: string) {
+  const name = product.id === PRODUCT_WITH_PAGE_PICTURE ? PAGE_PICTURE : `produto-${product.id}`;
+  return { foto_url: pictureUrl(origin, name), foto_thumb_url: pictureUrl(origin, name) };
+}
+
 function itemJson(item: SeedItem, order: SeedOrder, data: OrdersData) {
   const product = byId(data.orders.products, item.productId);
   const figures = figuresOf(item, product);
@@ -423,7 +438,7 @@ function itemJson(item: SeedItem, order: SeedOrder, data: OrdersData) {
       codigo: product.codigo,
       status: 1,
       unidade_medida: product.unidade,
-      fotos: [],
+      fotos: [productPhoto(product, data.origin)],
     },
     faturamentos: item.faturamentos.map((line) => ({
       id: line.id,
@@ -462,12 +477,12 @@ export function headerJson(header: SeedHeader, data: OrdersData) {
     consumo_proprio: header.consumoProprio ? 1 : 0,
     id_proposta: header.propostaId,
     tipo_venda: chosen(orders.tiposVenda, header.tipoVendaId, tipoVendaJson),
-    representada: representadaJson(byId(orders.representadas, header.representadaId)),
+    representada: representadaJson(byId(orders.representadas, header.representadaId), data.origin),
     cliente: clientJson(byId(clients.clients, header.clienteId)),
     condicao_pagamento: chosen(orders.condicoes, header.condicaoId, condicaoJson),
     tabela_preco: chosen(orders.tabelas, header.tabelaPrecoId, (table) => tabelaJson(table, data)),
     transportadora: chosen(orders.transportadoras, header.transportadoraId, carrierJson),
-    vendedor: sellerJson(byId(clients.sellers, header.vendedorId)),
+    vendedor: sellerJson(byId(clients.sellers, header.vendedorId), data.origin),
     forma_pagamento: chosen(orders.formasPagamento, header.formaPagamentoId, namedJson),
     tipo_frete: chosen(orders.tiposFrete, header.tipoFreteId, freightJson),
     tipo_transporte: chosen(orders.tiposTransporte, header.tipoTransporteId, tipoTransporteJson),
@@ -618,15 +633,15 @@ function triangularJson(company: SeedCompany) {
   return { ...companyJson(company), cnpj: company.cnpj, largura: null, altura: null };
 }
 
-function depositoJson(deposit: SeedDeposito, { orders }: OrdersData) {
+function depositoJson(deposit: SeedDeposito, { orders, origin }: OrdersData) {
   return {
     ...namedJson(deposit),
     altera_estoque: deposit.alteraEstoque,
-    representada: representadaJson(byId(orders.representadas, deposit.representadaId)),
+    representada: representadaJson(byId(orders.representadas, deposit.representadaId), origin),
   };
 }
 
-function ownCompanyJson(company: OwnCompany) {
+function ownCompanyJson(company: OwnCompany, origin: string) {
   const { place } = company;
   return {
     id: company.id,
@@ -634,7 +649,7 @@ function ownCompanyJson(company: OwnCompany) {
     nome_fantasia: company.nomeFantasia,
     razao_social: company.razaoSocial,
     cnpj: company.cnpj,
-    logo_url: null,
+    logo_url: pictureUrl(origin, `empresa-${company.id}`),
     status: 1,
     cidade: { id: place.cidadeId, nome: place.cidade, uf: place.uf, estado: { sigla: place.uf } },
     inscricao_estadual: company.inscricaoEstadual,
@@ -691,16 +706,20 @@ const PICK_LISTS: Record<string, PickList> = {
       json: clientJson(client),
       texts: [client.nomeFantasia, client.razaoSocial, client.codigo, client.cnpjCpf],
     })),
-  representadas: ({ orders }) => companies(orders.representadas, representadaJson),
+  representadas: ({ orders, origin }) =>
+    companies(orders.representadas, (each) => representadaJson(each, origin)),
   // The client's own seller comes first.
-  vendedores: ({ clients }, { cliente_id }) => {
+  vendedores: ({ clients, origin }, { cliente_id }) => {
     if (cliente_id === undefined) {
       throw unprocessable({ cliente_id: ['Informe o cliente do pedido.'] });
     }
     const own = clients.clients.find((client) => client.id === cliente_id)?.sellerId;
     return [...clients.sellers]
       .sort((a, b) => Number(b.id === own) - Number(a.id === own))
-      .map((seller) => ({ json: sellerJson(seller), texts: [seller.nome, seller.sobrenome] }));
+      .map((seller) => ({
+        json: sellerJson(seller, origin),
+        texts: [seller.nome, seller.sobrenome],
+      }));
   },
   'tipo-vendas': ({ orders }) => named(orders.tiposVenda, tipoVendaJson),
   'tabelas-precos': (data, { representada_id }) =>
@@ -930,7 +949,7 @@ function pendingItems(order: SeedOrder, data: OrdersData) {
 export function ordersHandlers(store: DoubleStore) {
   return [
     http.get('*/v3/pedidos/vinculos/verificar-vendedor-cliente', ({ request }) => {
-      const { clients } = ordersOf(store, request);
+      const { clients, origin } = ordersOf(store, request);
       const raw = new URL(request.url).searchParams.get('cliente_id') ?? '';
       if (!/^\d+$/.test(raw)) throw unprocessable({ cliente_id: ['Informe o cliente do pedido.'] });
       const client = clients.clients.find((each) => each.id === Number(raw));
@@ -946,7 +965,7 @@ export function ordersHandlers(store: DoubleStore) {
       return HttpResponse.json({
         tem_vendedor: true,
         desbloqueia_pesquisa: false,
-        vendedor: sellerJson(byId(clients.sellers, client.sellerId)),
+        vendedor: sellerJson(byId(clients.sellers, client.sellerId), origin),
       });
     }),
 
@@ -1059,7 +1078,8 @@ export function ordersHandlers(store: DoubleStore) {
     http.get('*/v3/configuracoes/sua-empresa', ({ request }) => {
       const subdomain = authorize(store, request).tenant.subdomain;
       const company = tenantState(store, subdomain)?.empresa;
-      return HttpResponse.json({ data: company ? ownCompanyJson(company) : null });
+      const { origin } = new URL(request.url);
+      return HttpResponse.json({ data: company ? ownCompanyJson(company, origin) : null });
     }),
   ];
 }

@@ -222,7 +222,8 @@ export function documentHeader(context: PedidoPdfContext): PdfNode {
         align: 'start',
       }),
     ],
-    { padding: 10, align: 'center' },
+    // Stretched, so the two blocks reach the frame's ends and narrow when they would pass them.
+    { padding: 10 },
   );
 }
 

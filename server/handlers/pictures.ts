@@ -1,0 +1,78 @@
+import { crc32, deflateSync } from 'node:zlib';
+import { http, HttpResponse } from 'msw';
+
+const SIDE = 64;
+const PATH = '/imagens/';
+
+/** A picture address whose host answers a web page instead (an expired link, say). */
+export const PAGE_PICTURE = 'pagina-expirada';
+
+/** The kinds of demo picture, each drawn in its own colour. */
+const COLOURS: Record<string, readonly [number, number, number]> = {
+  representada: [0x1e, 0x5a, 0xa8],
+  empresa: [0x2e, 0x8b, 0x57],
+  vendedor: [0xc0, 0x6a, 0x1b],
+  produto: [0x8e, 0x24, 0xaa],
+};
+
+/** The double's own address of a demo picture, at the origin the request came to. */
+export function pictureUrl(origin: string, name: string): string {
+  return `${origin}${PATH}${name}.png`;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A square in the kind's colour with a white inset, so a decoded picture is easy to spot. */
+function squarePng([red, green, blue]: readonly [number, number, number]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIDE, 0);
+  header.writeUInt32BE(SIDE, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
+  const rows = Buffer.alloc(SIDE * (1 + SIDE * 3));
+  for (let y = 0; y < SIDE; y++) {
+    const start = y * (1 + SIDE * 3) + 1; // each row starts with filter 0
+    for (let x = 0; x < SIDE; x++) {
+      const inset = x >= SIDE / 4 && x < (SIDE * 3) / 4 && y >= SIDE / 4 && y < (SIDE * 3) / 4;
+      rows.set(inset ? [255, 255, 255] : [red, green, blue], start + x * 3);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const drawn = new Map<string, Buffer>();
+
+function pictureOf(kind: string): Buffer {
+  let png = drawn.get(kind);
+  if (!png) {
+    png = squarePng(COLOURS[kind]);
+    drawn.set(kind, png);
+  }
+  return png;
+}
+
+/** The demo pictures (`<kind>-<id>.png`), open to anyone like a public file host. */
+export const picturesHandlers = [
+  http.get(`*${PATH}:name`, ({ params }) => {
+    const name = String(params.name);
+    if (name === `${PAGE_PICTURE}.png`) {
+      return HttpResponse.html('<!doctype html><title>Link expirado</title><p>Link expirado.</p>');
+    }
+    const kind = /^([a-z]+)(-\d+)?\.png$/.exec(name)?.[1];
+    if (!kind || !Object.hasOwn(COLOURS, kind)) {
+      return HttpResponse.json({ message: 'Imagem não encontrada.' }, { status: 404 });
+    }
+    return new HttpResponse(pictureOf(kind), { headers: { 'Content-Type': 'image/png' } });
+  }),
+];
