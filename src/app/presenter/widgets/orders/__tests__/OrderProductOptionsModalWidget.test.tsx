@@ -27,9 +27,10 @@ function openSheet(options: Partial<Case> = {}, remove = vi.fn(async () => {})) 
         order={anOrder(editar)}
         product={item.product}
         item={item}
-        userConfiguration={
-          UserLoginMapper.fromMap({ related_product_naming: relatedNaming, option_naming: 'Cor' })!
-        }
+        userConfiguration={UserLoginMapper.fromMap({
+          related_product_naming: relatedNaming,
+          option_naming: 'Cor',
+        })!}
         canCancelBalance={canCancelBalance}
         canRemove={canRemove}
         remove={remove}
@@ -87,7 +88,11 @@ describe('OrderProductOptionsModalWidget', () => {
 
   it.each<[string, string, object]>([
     ['Editar item', '/orders/add-products/add-product-to-order', { order: 42, addedProduct: 10 }],
-    ['Relacionar Brinde', '/orders/add-products', { order: 42, parentProduct: 10, isRelated: true }],
+    [
+      'Relacionar Brinde',
+      '/orders/add-products',
+      { order: 42, parentProduct: 10, isRelated: true },
+    ],
     [
       'Relacionar outros produtos',
       '/orders/add-products',
@@ -161,9 +166,11 @@ describe('OrderLeftoverCancelModal', () => {
     });
     const sheet = screen.getByTestId('order-leftover-cancel-modal');
     expect(sheet).toHaveStyle({ height: '150px' });
-    expect(within(sheet).getAllByRole('button').map((row) => row.textContent)).toEqual([
-      'Cancelar todo o saldo',
-    ]);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((row) => row.textContent),
+    ).toEqual(['Cancelar todo o saldo']);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Cancelar todo o saldo' }));
     expect(cancelAll).toHaveBeenCalledOnce();
   });

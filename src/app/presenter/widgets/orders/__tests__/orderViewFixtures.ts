@@ -29,7 +29,10 @@ export function orderJson(editar: number, changes: Json = {}): Json {
   return {
     id: 42,
     data_emissao: '2024-03-07 09:05:00',
-    status: { id: 1, titulo: 'Em digitação', configuracao: {
+    status: {
+      id: 1,
+      titulo: 'Em digitação',
+      configuracao: {
         ...Object.fromEntries(PERMISSIONS.map((key) => [key, 1])),
         editar,
       },
