@@ -85,17 +85,19 @@ export const AppRoutes = {
     readonly orderNumber?: number | null;
     readonly propostaId?: number | null;
   }>('/orders/view'),
-  ordersAddProducts: routePath<{
-    readonly order: Pedido;
-    readonly orderNumber: number | null;
-    readonly initialTabIndex: number;
-  }>('/orders/add-products/'),
-  /** Relating products to an item: the item's own products, or any others. */
-  ordersAddRelatedProducts: routePath<{
-    readonly order: Pedido;
-    readonly parentProduct: AddedProductEntity;
-    readonly isRelated: boolean;
-  }>('/orders/add-products'),
+  /** From the new-order form, or relating products to an item: its own products or any others. */
+  ordersAddProducts: routePath<
+    | {
+        readonly order: Pedido;
+        readonly orderNumber: number | null;
+        readonly initialTabIndex: number;
+      }
+    | {
+        readonly order: Pedido;
+        readonly parentProduct: AddedProductEntity;
+        readonly isRelated: boolean;
+      }
+  >('/orders/add-products/'),
   ordersEditItem: routePath<{
     readonly order: Pedido;
     readonly product: OrderProductEntity;

@@ -89,7 +89,7 @@ export function OrderProductOptionsModalWidget(props: OrderProductOptionsModalWi
         title: `Relacionar ${relatedNaming}`,
         icon: 'lib/src/assets/icons/products.svg',
         onTap: () =>
-          void navigator.popAndPushNamed(AppRoutes.ordersAddRelatedProducts, {
+          void navigator.popAndPushNamed(AppRoutes.ordersAddProducts, {
             arguments: { order, parentProduct: item, isRelated: true },
           }),
       }),
@@ -98,7 +98,7 @@ export function OrderProductOptionsModalWidget(props: OrderProductOptionsModalWi
         title: 'Relacionar outros produtos',
         icon: 'lib/src/assets/icons/products.svg',
         onTap: () =>
-          void navigator.popAndPushNamed(AppRoutes.ordersAddRelatedProducts, {
+          void navigator.popAndPushNamed(AppRoutes.ordersAddProducts, {
             arguments: { order, parentProduct: item, isRelated: false },
           }),
       }),
