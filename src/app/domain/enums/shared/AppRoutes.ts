@@ -1,3 +1,5 @@
+import type { AddedProductEntity } from '@/app/domain/entities/orders/AddedProductEntity';
+import type { OrderProductEntity } from '@/app/domain/entities/orders/OrderProductEntity';
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import type { ClientEconomicGroupEntity } from '@/app/domain/entities/client/ClientEconomicGroupEntity';
 import type { Transportadora } from '@/app/domain/entities/pedido/Transportadora';
@@ -115,9 +117,6 @@ export const AppRoutes = {
   ordersCancelBalance: routePath<{ readonly orderId: number }, boolean>(
     '/orders/invoice/cancel-balance',
   ),
-  ordersAdditionalInformations: routePath<{ readonly orderId: number }>(
-    '/orders/additional-informations/',
-  ),
   ordersEmailCopy: routePath<{ readonly orderId: number; readonly orderNumber: number }>(
     '/orders/email-copy/',
   ),
@@ -126,15 +125,49 @@ export const AppRoutes = {
     readonly recipientList: readonly ClientContactEntity[];
     readonly clientId: number;
   }>('/orders/email-copy/select-recipient'),
-  ordersAddProducts: routePath<{
+  /** From the new-order form, or relating products to an item: its own products or any others. */
+  ordersAddProducts: routePath<
+    | {
+        readonly order: Pedido;
+        readonly orderNumber: number | null;
+        readonly initialTabIndex: number;
+      }
+    | {
+        readonly order: Pedido;
+        readonly parentProduct: AddedProductEntity;
+        readonly isRelated: boolean;
+      }
+  >('/orders/add-products/'),
+  ordersEditItem: routePath<{
     readonly order: Pedido;
-    readonly orderNumber: number | null;
-    readonly initialTabIndex: number;
-  }>('/orders/add-products/'),
+    readonly product: OrderProductEntity;
+    readonly addedProduct: AddedProductEntity;
+  }>('/orders/add-products/add-product-to-order'),
+  ordersCancelLeftover: routePath<{
+    readonly orderId: number | null;
+    readonly productOrderId: number;
+    readonly productImage: readonly string[];
+    readonly productName: string;
+    readonly productScheduleDate: Date | null;
+    readonly productStatus: string | null;
+    readonly productSequence: number | null;
+    /** The item's open balance. */
+    readonly productQuantity: number | null;
+    readonly productPrice: number | null;
+    readonly measurementUnit: string | null;
+  }>('/orders/add-products/cancel-leftover'),
+  ordersItemAdditionalInformations: routePath<{
+    readonly product: AddedProductEntity;
+    readonly optionNaming: string | null;
+  }>('/orders/product-additional-informations/'),
+  ordersAdditionalInformations: routePath<{ readonly orderId: number | null }>(
+    '/orders/additional-informations/',
+  ),
   invoices: routePath('/invoices'),
   catalog: routePath('/catalog'),
   products: routePath('/products'),
   proposals: routePath('/proposal/'),
+  proposalView: routePath<{ readonly proposalId: number }>('/proposal/view/'),
   pricingTables: routePath('/pricing-table/'),
   commissions: routePath('/commissions/'),
   creditAvailability: routePath('/credit-availability/'),
