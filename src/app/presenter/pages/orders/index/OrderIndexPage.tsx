@@ -1,10 +1,10 @@
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
-import { NotificationBadgeComponent } from '@/app/presenter/shared/NotificationBadgeComponent';
+import { FilterBadgeButton } from '@/app/presenter/shared/FilterBadgeButton';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { TabBarComponent } from '@/components/presenter/tabs/TabBarComponent';
 import { TabBarView } from '@/components/presenter/tabs/TabBarView';
 import { TabController } from '@/components/presenter/tabs/TabController';
-import { useController, useListenable, useNavigator } from '@/core/platform';
+import { useController, useNavigator } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LFAB } from '@/design_system/presenter/widgets/LFAB';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
@@ -13,7 +13,6 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
 import { OrderListPage } from '../list/OrderListPage';
 import { OrderIndexState } from './OrderIndexState';
-import styles from './OrderIndexPage.module.css';
 
 const TABS = ['Histórico', 'Informativos', 'Ranking'] as const;
 const HISTORY_TAB = 0;
@@ -21,23 +20,15 @@ const INFORMATIVES_TAB = 1;
 
 function FilterButton({ state }: { state: OrderIndexState }) {
   const navigator = useNavigator();
-  // The dot follows the store's filters, whoever sets them.
-  useListenable(state.store.filtersNotifier);
   return (
-    <button
-      type="button"
-      className={styles.filter}
-      aria-label="Filtrar pedidos"
-      onClick={() => void state.openFilters(navigator)}
-      data-testid="filter-button"
-    >
-      <span className={styles.icon}>
-        <AppIcon path="lib/src/assets/icons/filter.svg" height={20} color={Palette.white} />
-        {state.hasFilters && (
-          <NotificationBadgeComponent color={Palette.yellow} size={8} testId="filter-badge" />
-        )}
-      </span>
-    </button>
+    <FilterBadgeButton
+      filters={state.store.filtersNotifier}
+      hasFilters={() => state.hasFilters}
+      label="Filtrar pedidos"
+      onPressed={() => void state.openFilters(navigator)}
+      testId="filter-button"
+      badgeTestId="filter-badge"
+    />
   );
 }
 

@@ -1,10 +1,9 @@
-import { NotificationBadgeComponent } from '@/app/presenter/shared/NotificationBadgeComponent';
+import { FilterBadgeButton } from '@/app/presenter/shared/FilterBadgeButton';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { TabBarComponent } from '@/components/presenter/tabs/TabBarComponent';
 import { TabBarView } from '@/components/presenter/tabs/TabBarView';
 import { TabController } from '@/components/presenter/tabs/TabController';
-import { useController, useListenable, useNavigator } from '@/core/platform';
-import { Palette } from '@/design_system/presenter/themes/Palette';
+import { useController, useNavigator } from '@/core/platform';
 import { LFAB } from '@/design_system/presenter/widgets/LFAB';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LTab } from '@/design_system/presenter/widgets/LTab';
@@ -14,34 +13,21 @@ import { ClientEconomicGroupPage } from '../economic_group/ClientEconomicGroupPa
 import { ClientsInformativesPage } from '../informatives/ClientsInformativesPage';
 import { ClientsTimelinePage } from '../timeline/ClientsTimelinePage';
 import { ClientsIndexState } from './ClientsIndexState';
-import styles from './ClientsIndexPage.module.css';
 
 const TABS = ['Lista', 'Grupo', 'Informativos'] as const;
 const LIST_TAB = 0;
 
 function FilterButton({ state }: { state: ClientsIndexState }) {
   const navigator = useNavigator();
-  // The dot follows the store's filters, whoever sets them.
-  useListenable(state.store.filtersNotifier);
   return (
-    <button
-      type="button"
-      className={styles.filter}
-      aria-label="Filtrar clientes"
-      onClick={() => void state.openFilter(navigator)}
-      data-testid="filter-button-client"
-    >
-      <span className={styles.icon}>
-        <AppIcon path="lib/src/assets/icons/filter.svg" height={20} color={Palette.white} />
-        {state.hasFilters && (
-          <NotificationBadgeComponent
-            color={Palette.yellow}
-            size={8}
-            testId="filter-badge-client"
-          />
-        )}
-      </span>
-    </button>
+    <FilterBadgeButton
+      filters={state.store.filtersNotifier}
+      hasFilters={() => state.hasFilters}
+      label="Filtrar clientes"
+      onPressed={() => void state.openFilter(navigator)}
+      testId="filter-button-client"
+      badgeTestId="filter-badge-client"
+    />
   );
 }
 
