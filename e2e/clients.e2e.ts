@@ -67,16 +67,14 @@ describe('the clients screen in Chromium', () => {
     await settled(page);
     await screenshot(page, 'clients-list');
 
-    // 64 clients: five pages, then nothing more.
-    for (let loaded = 2; loaded <= 5; loaded++) {
-      // Rows measured on arrival push the end further down: scroll until the page is asked for.
-      await expect
-        .poll(async () => {
-          await scrollToEnd(page);
-          return requests.length;
-        })
-        .toBe(loaded);
-    }
+    // 64 clients: five pages, then nothing more. Rows measured on arrival push the end further
+    // down, and one scroll may ask for two pages: scroll until the fifth has been asked for.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return requests.length;
+      })
+      .toBeGreaterThanOrEqual(5);
     await scrollToEnd(page);
     await page.waitForTimeout(300);
     expect(requests.map((query) => query.get('page'))).toEqual(['1', '2', '3', '4', '5']);
