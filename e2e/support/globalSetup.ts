@@ -4,7 +4,7 @@ import { startDouble } from '../../server/startDouble';
 import { ENV_KEYS } from '../../vite.config';
 import { E2E_APP_PORT, E2E_DOUBLE_PORT } from './addresses';
 
-const E2E_OUT_DIR = `dist-e2e/${E2E_APP_PORT}`;
+export const E2E_OUT_DIR = `dist-e2e/${E2E_APP_PORT}`;
 
 /**
  * The build's settings for the run: a production build (Vitest's NODE_ENV=test would otherwise

@@ -1,0 +1,88 @@
+/**
+ * The start page's size budget: builds the app as it ships and adds up, gzipped, the JavaScript
+ * a user downloads before the login can be used: the entry with its static imports, and the
+ * route modules of the splash and the login with theirs. Fails when the sum passes the budget,
+ * and writes reports/size.json for the CI summary.
+ *
+ *   npm run size
+ */
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build, type Manifest } from 'vite';
+
+/** Kilobytes (1,000 bytes) of gzipped JavaScript. */
+export const START_PAGE_BUDGET_KB = 100;
+
+/** The modules the start page needs, named as the build's manifest names them. */
+const START_MODULES = [
+  'index.html',
+  'src/app/modules/splashscreen/SplashScreenModule.tsx',
+  'src/app/modules/login/AuthenticateModule.tsx',
+];
+
+/** The JavaScript files of the start modules and everything they import statically. */
+function startFiles(manifest: Manifest): string[] {
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`O módulo ${key} não está no manifesto da build.`);
+    if (files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  START_MODULES.forEach(visit);
+  return [...files].filter((file) => file.endsWith('.js'));
+}
+
+async function measure(): Promise<{ file: string; bytes: number }[]> {
+  const outDir = await mkdtemp(join(tmpdir(), 'size-'));
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+    const manifest = JSON.parse(
+      await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8'),
+    ) as Manifest;
+    return await Promise.all(
+      startFiles(manifest).map(async (file) => ({
+        file,
+        bytes: gzipSync(await readFile(join(outDir, file)), { level: 9 }).length,
+      })),
+    );
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+
+async function main(): Promise<boolean> {
+  const files = (await measure()).sort((a, b) => b.bytes - a.bytes);
+  const total = files.reduce((sum, { bytes }) => sum + bytes, 0);
+  const passed = total <= START_PAGE_BUDGET_KB * 1000;
+  console.info('JavaScript da página inicial (gzip):');
+  for (const { file, bytes } of files) console.info(`  ${kb(bytes).padStart(9)}  ${file}`);
+  console.info(
+    `  ${kb(total).padStart(9)}  total; orçamento ${START_PAGE_BUDGET_KB} KB: ${passed ? 'dentro' : 'EXCEDIDO'}`,
+  );
+  await mkdir('reports', { recursive: true });
+  await writeFile(
+    'reports/size.json',
+    JSON.stringify({
+      success: true,
+      numPassedTests: passed ? 1 : 0,
+      numFailedTests: passed ? 0 : 1,
+      totalBytes: total,
+      budgetBytes: START_PAGE_BUDGET_KB * 1000,
+    }),
+  );
+  return passed;
+}
+
+main().then(
+  (passed) => process.exit(passed ? 0 : 1),
+  (error: unknown) => {
+    console.error('A medição falhou:', error);
+    process.exit(1);
+  },
+);
