@@ -1,5 +1,6 @@
-import { createStore, del, get, keys, set, update, type UseStore } from 'idb-keyval';
-import type { SecureStore } from './SecureStore';
+import { createStore, del, entries, get, set, update, type UseStore } from 'idb-keyval';
+import type { SecureStore, StoredEntries } from './SecureStore';
+import { SecureStoreReadError } from './SecureStoreReadError';
 
 interface SealedValue {
   readonly iv: Uint8Array<ArrayBuffer>;
@@ -7,13 +8,6 @@ interface SealedValue {
 }
 
 const KEY_NAME = 'aes-gcm';
-
-export class SecureStoreReadError extends Error {
-  constructor(readonly key: string) {
-    super(`Não foi possível ler o dado protegido "${key}".`);
-    this.name = 'SecureStoreReadError';
-  }
-}
 
 /**
  * Values sealed with AES-GCM under a key that cannot be exported, itself kept in IndexedDB:
@@ -29,23 +23,14 @@ export class BrowserSecureStore implements SecureStore {
     private readonly crypto: Crypto = globalThis.crypto,
   ) {}
 
-  keys(): Promise<string[]> {
-    return keys<string>(this.values);
-  }
-
-  async read(key: string): Promise<string | null> {
-    const sealed = await get<SealedValue>(key, this.values);
-    if (!sealed) return null;
-    try {
-      const plain = await this.crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv, additionalData: encode(key) },
-        await this.key(),
-        sealed.data,
-      );
-      return new TextDecoder().decode(plain);
-    } catch {
-      throw new SecureStoreReadError(key);
-    }
+  /** The values in one transaction, while the key is read from its own database. */
+  async readAll(): Promise<StoredEntries> {
+    const key = this.key();
+    // A key that cannot be read fails each value below, not the whole read.
+    key.catch(() => {});
+    const sealed = await entries<string, SealedValue>(this.values);
+    const opened = await Promise.all(sealed.map(([name, value]) => this.open(name, value, key)));
+    return new Map(sealed.map(([name], index) => [name, opened[index]]));
   }
 
   async write(key: string, value: string): Promise<void> {
@@ -60,6 +45,23 @@ export class BrowserSecureStore implements SecureStore {
 
   delete(key: string): Promise<void> {
     return del(key, this.values);
+  }
+
+  private async open(
+    name: string,
+    sealed: SealedValue,
+    key: Promise<CryptoKey>,
+  ): Promise<string | SecureStoreReadError> {
+    try {
+      const plain = await this.crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: encode(name) },
+        await key,
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      return new SecureStoreReadError(name);
+    }
   }
 
   private key(): Promise<CryptoKey> {
