@@ -1,3 +1,4 @@
+import './startSessionRead';
 import { AppModule } from '@/app/modules/AppModule';
 import { AppWidget } from '@/app/presenter/AppWidget';
 import { startApp } from '@/app/startup';

@@ -8,6 +8,7 @@ interface SealedValue {
 }
 
 const KEY_NAME = 'aes-gcm';
+const DATABASES = { values: 'forca-de-vendas-secure', keyring: 'forca-de-vendas-keyring' };
 
 /**
  * Values sealed with AES-GCM under a key that cannot be exported, itself kept in IndexedDB:
@@ -17,18 +18,25 @@ const KEY_NAME = 'aes-gcm';
 export class BrowserSecureStore implements SecureStore {
   private cryptoKey: Promise<CryptoKey> | null = null;
 
+  private readonly values: UseStore;
+  private readonly keyring: UseStore;
+
   constructor(
-    private readonly values: UseStore = createStore('forca-de-vendas-secure', 'values'),
-    private readonly keyring: UseStore = createStore('forca-de-vendas-keyring', 'keys'),
+    private readonly databases: { values: string; keyring: string } = DATABASES,
     private readonly crypto: Crypto = globalThis.crypto,
-  ) {}
+  ) {
+    this.values = createStore(databases.values, 'values');
+    this.keyring = createStore(databases.keyring, 'keys');
+  }
 
   /** The values in one transaction, while the key is read from its own database. */
   async readAll(): Promise<StoredEntries> {
-    const key = this.key();
-    // A key that cannot be read fails each value below, not the whole read.
-    key.catch(() => {});
-    const sealed = await entries<string, SealedValue>(this.values);
+    // Before the first write there is no database, and opening one would make it: slow on a phone.
+    if (!(await this.exists(this.databases.values))) return new Map();
+    const [sealed, key] = await Promise.all([
+      entries<string, SealedValue>(this.values),
+      this.storedKey(),
+    ]);
     const opened = await Promise.all(sealed.map(([name, value]) => this.open(name, value, key)));
     return new Map(sealed.map(([name], index) => [name, opened[index]]));
   }
@@ -50,17 +58,40 @@ export class BrowserSecureStore implements SecureStore {
   private async open(
     name: string,
     sealed: SealedValue,
-    key: Promise<CryptoKey>,
+    key: CryptoKey | undefined,
   ): Promise<string | SecureStoreReadError> {
+    if (!key) return new SecureStoreReadError(name);
     try {
       const plain = await this.crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv, additionalData: encode(name) },
-        await key,
+        key,
         sealed.data,
       );
       return new TextDecoder().decode(plain);
     } catch {
       return new SecureStoreReadError(name);
+    }
+  }
+
+  private async exists(database: string): Promise<boolean> {
+    // A browser that cannot list its databases opens the store to see.
+    if (!indexedDB.databases) return true;
+    return (await indexedDB.databases()).some(({ name }) => name === database);
+  }
+
+  /**
+   * The key the values were sealed with, if there is one: reading never makes a key, so a first
+   * start with nothing stored does not wait on making one.
+   */
+  private async storedKey(): Promise<CryptoKey | undefined> {
+    try {
+      if (this.cryptoKey) return await this.cryptoKey;
+      const stored = await get<CryptoKey>(KEY_NAME, this.keyring);
+      if (stored) this.cryptoKey ??= Promise.resolve(stored);
+      return stored;
+    } catch {
+      // Each value then reads as unreadable.
+      return undefined;
     }
   }
 

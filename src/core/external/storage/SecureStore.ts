@@ -1,7 +1,4 @@
-import { Capacitor } from '@capacitor/core';
 import { createToken } from '@/core/platform';
-import { BrowserSecureStore } from './BrowserSecureStore';
-import { NativeSecureStore } from './NativeSecureStore';
 
 /** Every entry of a store: its value, or the error that reading that one entry met. */
 export type StoredEntries = ReadonlyMap<string, string | Error>;
@@ -15,8 +12,3 @@ export interface SecureStore {
 }
 
 export const SecureStore = createToken<SecureStore>('SecureStore');
-
-/** The device keystore on Android; encrypted IndexedDB in the browser. */
-export function createSecureStore(): SecureStore {
-  return Capacitor.isNativePlatform() ? new NativeSecureStore() : new BrowserSecureStore();
-}

@@ -10,11 +10,7 @@ let run = 0;
 let names: { values: string; keyring: string };
 
 function openStore(): BrowserSecureStore {
-  return new BrowserSecureStore(
-    createStore(names.values, 'values'),
-    createStore(names.keyring, 'keys'),
-    webcrypto as unknown as Crypto,
-  );
+  return new BrowserSecureStore(names, webcrypto as unknown as Crypto);
 }
 
 beforeEach(() => {
@@ -36,8 +32,21 @@ describe('BrowserSecureStore', () => {
     expect([...(await store.readAll())]).toEqual([['brevantico.acme.12', 'outro']]);
   });
 
-  it('reads an empty store as no entries', async () => {
+  it('reads a store never written to as empty, without making its databases or a key', async () => {
     expect((await openStore().readAll()).size).toBe(0);
+    const made = (await indexedDB.databases()).map(({ name }) => name);
+    expect(made).not.toContain(names.values);
+    expect(made).not.toContain(names.keyring);
+  });
+
+  it('reads entries without making a key when none is kept', async () => {
+    await set(
+      'user',
+      { iv: new Uint8Array(12), data: new ArrayBuffer(8) },
+      createStore(names.values, 'values'),
+    );
+    expect((await openStore().readAll()).get('user')).toBeInstanceOf(SecureStoreReadError);
+    expect(await get('aes-gcm', createStore(names.keyring, 'keys'))).toBeUndefined();
   });
 
   it('keeps only sealed bytes in IndexedDB and nothing in localStorage', async () => {
