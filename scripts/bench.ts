@@ -10,6 +10,7 @@
  * Not a test: it prints its report, with the goals beside the numbers, and exits.
  *
  *   npm run bench            (E2E_DOUBLE_PORT / E2E_APP_PORT choose the ports; 4850 / 4851)
+ *   npm run bench -- cold    (only the cold start; `list` only the long list)
  */
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -43,7 +44,10 @@ async function buildBarePage(): Promise<void> {
     base: BARE_BASE,
     plugins: [react()],
     logLevel: 'warn',
-    build: { outDir: fileURLToPath(new URL(`../${E2E_OUT_DIR}/bare/`, import.meta.url)) },
+    build: {
+      outDir: fileURLToPath(new URL(`../${E2E_OUT_DIR}/bare/`, import.meta.url)),
+      emptyOutDir: true,
+    },
   });
 }
 
@@ -243,20 +247,22 @@ async function longList(browser: Browser): Promise<void> {
   }
 }
 
-async function bench(): Promise<void> {
+async function bench(only: string | undefined): Promise<void> {
   const stopServing = await serveHarness();
   const browser = await launchBrowser();
   try {
-    await buildBarePage();
-    printColdStarts(await coldStarts(browser));
-    await longList(browser);
+    if (only !== 'list') {
+      await buildBarePage();
+      printColdStarts(await coldStarts(browser));
+    }
+    if (only !== 'cold') await longList(browser);
   } finally {
     await browser.close();
     await stopServing();
   }
 }
 
-bench().then(
+bench(process.argv[2]).then(
   () => process.exit(0),
   (error: unknown) => {
     console.error('O bench falhou:', error);

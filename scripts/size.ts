@@ -1,8 +1,8 @@
 /**
  * The start page's size budget: builds the app as it ships and adds up, gzipped, the JavaScript
- * a user downloads before the login can be used: the entry with its static imports, and the
- * route modules of the splash and the login with theirs. Fails when the sum passes the budget,
- * and writes reports/size.json for the CI summary.
+ * the start page loads: the entry with everything it imports statically (the splash and the
+ * login among it). Fails when the sum passes the budget, and writes reports/size.json for the CI
+ * summary.
  *
  *   npm run size
  */
@@ -15,14 +15,7 @@ import { build, type Manifest } from 'vite';
 /** Kilobytes (1,000 bytes) of gzipped JavaScript. */
 export const START_PAGE_BUDGET_KB = 100;
 
-/** The modules the start page needs, named as the build's manifest names them. */
-const START_MODULES = [
-  'index.html',
-  'src/app/modules/splashscreen/SplashScreenModule.tsx',
-  'src/app/modules/login/AuthenticateModule.tsx',
-];
-
-/** The JavaScript files of the start modules and everything they import statically. */
+/** The JavaScript files of the entry and of everything it imports statically. */
 function startFiles(manifest: Manifest): string[] {
   const files = new Set<string>();
   const visit = (key: string) => {
@@ -32,7 +25,7 @@ function startFiles(manifest: Manifest): string[] {
     files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  START_MODULES.forEach(visit);
+  visit('index.html');
   return [...files].filter((file) => file.endsWith('.js'));
 }
 
