@@ -1,6 +1,7 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import { isHttpError } from '@/core/external/proxies/httpClient';
 import type { HttpInterceptor } from '@/core/external/proxies/HttpInterceptor';
 import { RequestAddress } from '@/core/external/proxies/RequestAddress';
 import type { Navigator } from '@/core/platform';
@@ -15,12 +16,9 @@ const TENANT_LABELS: readonly (readonly [string, string])[] = [
   ['sqd3', 'Brevantico-SQD3'],
 ];
 
+/** The request's address without its query, which is all this needs of it. */
 function fullAddress(config: InternalAxiosRequestConfig): string {
-  try {
-    return axios.getUri(config);
-  } catch {
-    return config.url ?? '';
-  }
+  return RequestAddress.join(config.baseURL ?? '', config.url ?? '');
 }
 
 /** Requests of the configured service itself, never an absolute address of another host. */
@@ -69,7 +67,7 @@ export class AuthTokenInterceptor implements HttpInterceptor {
   }
 
   async onError(error: unknown): Promise<void> {
-    if (!axios.isAxiosError(error) || !error.response) return;
+    if (!isHttpError(error) || !error.response) return;
     this.logTiming(error.response);
     const user = this.session.user;
     if (error.response.status !== 401 || !user || !isServiceRequest(error.config)) return;

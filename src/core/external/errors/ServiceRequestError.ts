@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpError } from '@/core/external/proxies/httpClient';
 
 /**
  * A request that a service refused or never answered, with a Portuguese sentence. Only the status
@@ -19,7 +19,7 @@ export class ServiceRequestError extends Error {
 
 /** The status of an HTTP error, or null when the request got no reply. */
 export function statusOf(error: unknown): number | null {
-  return axios.isAxiosError(error) ? (error.response?.status ?? null) : null;
+  return isHttpError(error) ? (error.response?.status ?? null) : null;
 }
 
 /**

@@ -1,7 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import type { Environment } from '@/core/utils/env/Environment';
 import { TenantHeader } from '@/core/utils/tenant/TenantHeader';
+import { loadHttpClient } from './httpClient';
 
 export interface GraphqlError {
   readonly message: string;
@@ -27,7 +27,6 @@ export interface GraphqlData<T> {
 /** The GraphQL service of the product browser: a POST of query and variables, tenant and token in headers. */
 export class GraphqlApiProxy {
   readonly endpoint: string;
-  private readonly http: AxiosInstance = axios.create();
   private readonly headerMap = new Map<string, string>();
   private readonly follow = () => this.followSession();
 
@@ -64,7 +63,8 @@ export class GraphqlApiProxy {
     variables: Record<string, unknown> = {},
     signal?: AbortSignal,
   ): Promise<GraphqlData<T>> {
-    const { data: reply } = await this.http.post<GraphqlReply<T>>(
+    const axios = await loadHttpClient();
+    const { data: reply } = await axios.post<GraphqlReply<T>>(
       this.endpoint,
       { query, variables },
       {

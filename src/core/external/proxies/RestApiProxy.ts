@@ -1,10 +1,6 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosResponse,
-  type Method,
-  type ResponseType,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, Method, ResponseType } from 'axios';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
+import { loadHttpClient } from './httpClient';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { QueryString, type ListStyle, type QueryParams } from './QueryString';
 import { RequestAddress } from './RequestAddress';
@@ -30,29 +26,16 @@ export class ServiceAddressMissingError extends Error {
  * go only to its own service: a request for an absolute address on another host gets none.
  */
 export abstract class RestApiProxy {
-  private readonly http: AxiosInstance = axios.create();
+  private http: Promise<AxiosInstance> | null = null;
   private readonly serviceHeaders = new Map<string, string>();
   private address = '';
   private readonly follow = () => this.followSession();
 
   protected constructor(
-    interceptors: readonly HttpInterceptor[],
+    private readonly interceptors: readonly HttpInterceptor[],
     private readonly listStyle: ListStyle,
     protected readonly session: ICurrentSession,
   ) {
-    this.http.interceptors.request.use(async (config) => {
-      let current = config;
-      for (const interceptor of interceptors) current = await interceptor.onRequest(current);
-      return current;
-    });
-    this.http.interceptors.response.use(
-      (response) =>
-        interceptors.reduce((current, interceptor) => interceptor.onResponse(current), response),
-      async (error: unknown) => {
-        for (const interceptor of interceptors) await interceptor.onError(error);
-        throw error;
-      },
-    );
     session.addListener(this.follow);
   }
 
@@ -100,12 +83,37 @@ export abstract class RestApiProxy {
     else this.serviceHeaders.set(name, value);
   }
 
+  /** The client with the interceptors around every request, made on the first one. */
+  private client(): Promise<AxiosInstance> {
+    this.http ??= loadHttpClient().then((axios) => {
+      const http = axios.create();
+      const { interceptors } = this;
+      http.interceptors.request.use(async (config) => {
+        let current = config;
+        for (const interceptor of interceptors) current = await interceptor.onRequest(current);
+        return current;
+      });
+      http.interceptors.response.use(
+        (response) =>
+          interceptors.reduce((current, interceptor) => interceptor.onResponse(current), response),
+        async (error: unknown) => {
+          for (const interceptor of interceptors) await interceptor.onError(error);
+          throw error;
+        },
+      );
+      return http;
+    });
+    this.http.catch(() => (this.http = null));
+    return this.http;
+  }
+
   private async request<T>(method: Method, path: string, options: RequestOptions = {}) {
     const url = RequestAddress.join(this.address, path);
     if (!/^https?:\/\//i.test(url)) throw new ServiceAddressMissingError();
     const multipart = options.body instanceof FormData;
     const toService = RequestAddress.sameOrigin(url, this.address);
-    return this.http.request<T>({
+    const http = await this.client();
+    return http.request<T>({
       method,
       url,
       baseURL: this.address,
