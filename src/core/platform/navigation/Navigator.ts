@@ -79,6 +79,11 @@ export class Navigator extends ChangeNotifier {
     return this.stack.length > 1;
   }
 
+  /** Loads the code of a route's modules without opening it, so that its push opens at once. */
+  async preload(path: AnyRoutePath): Promise<void> {
+    await this.resolver.resolve(normalizePath(path));
+  }
+
   addRouteListener(listener: RouteListener): () => void {
     this.routeListeners.add(listener);
     return () => this.routeListeners.delete(listener);
@@ -368,6 +373,9 @@ export class NavigatorApi {
   }
   canPop() {
     return this.navigator.canPop();
+  }
+  preload(path: AnyRoutePath) {
+    return this.navigator.preload(path);
   }
 
   /** The push options with this component as the pusher, unless they name another. */

@@ -88,6 +88,7 @@ export function LoginPage() {
   const [form] = useState(() => new FormController());
   const { formShown, logoOpacity } = useEntrance();
   useListenable(state.isPasswordHidden);
+  useEffect(() => state.prepare(navigator), [state, navigator]);
 
   const signIn = () => {
     if (form.validate()) void state.login(navigator);

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import policyUrl from '@/app/assets/pdfs/politicas.pdf?no-inline';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
 import type { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
 import type { DiskDAO } from '@/app/external/dao/DiskDAO';
@@ -13,7 +14,7 @@ import { TextEditingController } from '@/components/presenter/inputs/controllers
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { validationMessages } from '@/core/external/errors/serviceReplies';
-import { ChangeNotifier, ValueNotifier } from '@/core/platform';
+import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 
@@ -42,6 +43,7 @@ export class LoginState extends ChangeNotifier {
   readonly subdomainController = new TextEditingController();
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
+  private deviceName: Promise<string | undefined> | null = null;
 
   constructor(
     readonly loginUsecase: LoginUsecase,
@@ -55,6 +57,17 @@ export class LoginState extends ChangeNotifier {
   }
 
   /**
+   * When the screen opens: while the user types, the device's model is read and the home screen's
+   * code loads, so that "ENTRAR" waits on neither.
+   */
+  prepare(navigator: Pick<NavigatorApi, 'preload'>): void {
+    this.deviceName ??= this.deviceModel();
+    navigator.preload(AppRoutes.home).catch(() => {
+      // The push that opens the home loads it again, and reports it if it fails.
+    });
+  }
+
+  /**
    * Started by the screen once its three fields passed; the button shows a spinner meanwhile. A
    * failure ends as one red message (a 422's own texts), never as a throw.
    */
@@ -65,7 +78,7 @@ export class LoginState extends ChangeNotifier {
         email: this.emailController.text,
         password: this.passwordController.text,
         subdomain: this.subdomainController.text,
-        deviceName: await this.deviceModel(),
+        deviceName: await (this.deviceName ?? this.deviceModel()),
         navigator,
         switchAccount: switchAccountUnderOverlay(navigator),
       });
