@@ -7,6 +7,7 @@ import { RequestAddress } from '@/core/external/proxies/RequestAddress';
 import type { Navigator } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { AnalyticsController } from './AnalyticsController';
+import type { BuildMode } from './CatcherController';
 
 /** Analytics labels of the non-production services, matched against the base address in order. */
 const TENANT_LABELS: readonly (readonly [string, string])[] = [
@@ -28,8 +29,8 @@ function isServiceRequest(config: InternalAxiosRequestConfig | undefined): boole
 
 /**
  * Every request of the two REST clients: the current account's bearer token, a timing line per
- * reply (path only: the sign-in sends its password in the query), and the end of the session on
- * a 401 reply.
+ * reply in the developer's console (path only: the sign-in sends its password in the query; none
+ * in a release build), and the end of the session on a 401 reply.
  */
 export class AuthTokenInterceptor implements HttpInterceptor {
   tenant: string | null = null;
@@ -40,6 +41,7 @@ export class AuthTokenInterceptor implements HttpInterceptor {
     private readonly navigator: Navigator,
     private readonly reporter: IErrorReporter,
     private readonly analytics: () => AnalyticsController = () => AnalyticsController.instance,
+    private readonly mode: BuildMode = import.meta.env.PROD ? 'release' : 'debug',
   ) {}
 
   static tenantLabel(baseUrl: string, subdomain: string | null): string | null {
@@ -83,7 +85,7 @@ export class AuthTokenInterceptor implements HttpInterceptor {
 
   private logTiming(response: AxiosResponse): void {
     const started = response.config.extra?.startTime;
-    if (started === undefined) return;
+    if (started === undefined || this.mode === 'release') return;
     const elapsed = Math.trunc(performance.now() - started);
     const request = response.request as { responseURL?: unknown } | undefined;
     const address =

@@ -8,6 +8,7 @@ import {
 } from '@/app/presenter/controllers/AnalyticsController';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { AuthTokenInterceptor } from '@/app/presenter/controllers/AuthTokenInterceptor';
+import type { BuildMode } from '@/app/presenter/controllers/CatcherController';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
@@ -55,7 +56,7 @@ class RecordingAnalytics implements IAnalyticsClient {
   }
 }
 
-async function setup({ signedIn = true } = {}) {
+async function setup({ signedIn = true, mode = 'debug' as BuildMode } = {}) {
   const store = new MemorySecureStore(signedIn ? { user: storedText(ana) } : {});
   const { session, reporter } = await startSession(store);
   const navigator = new Navigator(new TestRoot(), { transitionMs: 0 });
@@ -66,6 +67,7 @@ async function setup({ signedIn = true } = {}) {
     navigator,
     reporter,
     () => new AnalyticsController(analytics),
+    mode,
   );
   const clients = {
     old: new OldApiProxy('http://', 'api.test/', [interceptor], session),
@@ -122,6 +124,14 @@ describe('AuthTokenInterceptor on requests', () => {
     await clients.new.post('v3/clientes', { params: { email: 'a@b.c', password: 'segredo' } });
     expect(info).toHaveBeenCalledTimes(1);
     expect(info).toHaveBeenCalledWith('/v3/clientes: 182 ms');
+  });
+
+  it('logs no timing in a release build', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const { clients } = await setup({ mode: 'release' });
+    await clients.new.get('v3/clientes');
+    await clients.old.get('v1/status/404').catch(() => {});
+    expect(info).not.toHaveBeenCalled();
   });
 
   it('puts the current token in place of the one the client had', async () => {
