@@ -1,12 +1,17 @@
+import { lazy, Suspense } from 'react';
 import { useNavigator, useRoute } from '@/core/platform';
 import { useAppState } from '@/core/presenter/controllers/AppState';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
-import { GalleryPager } from './GalleryPager';
 import { LegendPhotoViewWidget } from './LegendPhotoViewWidget';
 import { PhotoViewState } from './PhotoViewState';
 import styles from './PhotoViewWidget.module.css';
+
+// The zoomable pager is a large package: it loads when a gallery first opens.
+const GalleryPager = lazy(() =>
+  import('./GalleryPager').then(({ GalleryPager }) => ({ default: GalleryPager })),
+);
 
 function CloseButton() {
   const navigator = useNavigator();
@@ -62,7 +67,9 @@ export function PhotoViewWidget() {
         </p>
       ) : (
         <>
-          <GalleryPager state={state} />
+          <Suspense fallback={<div className={styles.pager} />}>
+            <GalleryPager state={state} />
+          </Suspense>
           <Legends state={state} />
         </>
       )}
