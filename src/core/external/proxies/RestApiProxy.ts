@@ -83,28 +83,32 @@ export abstract class RestApiProxy {
     else this.serviceHeaders.set(name, value);
   }
 
-  /** The client with the interceptors around every request, made on the first one. */
+  /** The client, made on the first request; a failed load is tried again by the next one. */
   private client(): Promise<AxiosInstance> {
-    this.http ??= loadHttpClient().then((axios) => {
-      const http = axios.create();
-      const { interceptors } = this;
-      http.interceptors.request.use(async (config) => {
-        let current = config;
-        for (const interceptor of interceptors) current = await interceptor.onRequest(current);
-        return current;
-      });
-      http.interceptors.response.use(
-        (response) =>
-          interceptors.reduce((current, interceptor) => interceptor.onResponse(current), response),
-        async (error: unknown) => {
-          for (const interceptor of interceptors) await interceptor.onError(error);
-          throw error;
-        },
-      );
-      return http;
-    });
-    this.http.catch(() => (this.http = null));
+    if (!this.http) {
+      this.http = loadHttpClient().then((axios) => this.intercepted(axios.create()));
+      this.http.catch(() => (this.http = null));
+    }
     return this.http;
+  }
+
+  /** Runs the interceptors around every request of `http`. */
+  private intercepted(http: AxiosInstance): AxiosInstance {
+    const { interceptors } = this;
+    http.interceptors.request.use(async (config) => {
+      let current = config;
+      for (const interceptor of interceptors) current = await interceptor.onRequest(current);
+      return current;
+    });
+    http.interceptors.response.use(
+      (response) =>
+        interceptors.reduce((current, interceptor) => interceptor.onResponse(current), response),
+      async (error: unknown) => {
+        for (const interceptor of interceptors) await interceptor.onError(error);
+        throw error;
+      },
+    );
+    return http;
   }
 
   private async request<T>(method: Method, path: string, options: RequestOptions = {}) {
