@@ -49,8 +49,12 @@ describe('the look of the first screens in Chromium', () => {
     await signIn(page);
     await page.getByTestId('sales-title-text').first().filter({ hasText: 'R$' }).waitFor();
     await page.getByTestId('proposal-white-ribbon').waitFor();
+    // The home as it stays: the login and the sign-in's overlay have left.
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="login-form-field-empresa"]').length === 0,
+      () =>
+        document.querySelectorAll(
+          '[data-testid="login-form-field-empresa"], [data-testid="loading-overlay"]',
+        ).length === 0,
     );
     await checkLook(page, 'home');
   });
