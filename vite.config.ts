@@ -42,10 +42,6 @@ export default defineConfig(({ mode }) => {
     build: {
       // Each e2e run builds into its own folder, so runs on other ports do not collide.
       outDir: e2e ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist',
-      // The navigator harness page exists only in the e2e build, never in the shipped bundle.
-      rollupOptions: e2e
-        ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } }
-        : undefined,
     },
   };
 });

@@ -1,22 +1,111 @@
 /**
- * The long-list bench: builds and serves the e2e harness, opens the long-list suite in Chromium
- * on a phone-sized page, appends 2,000 rows a page of 15 at a time through its button, and
- * reports how long each append took to reach the screen and the frame rate while scrolling.
- * Not a test: it prints its report and exits.
+ * The start-up and long-list bench, on a production build in Chromium on a phone-sized page with
+ * the CPU slowed down four times:
+ *
+ * - cold start: from navigation to a visible login field (a signed-out user past the first
+ *   start), against a bare React page built in the same run, median of seven fresh starts;
+ * - long list: appends 2,000 rows a page of 15 at a time through the harness' button, timing
+ *   each append to the screen, then scrolls from the first row to the last, counting frames.
+ *
+ * Not a test: it prints its report, with the goals beside the numbers, and exits.
  *
  *   npm run bench            (E2E_DOUBLE_PORT / E2E_APP_PORT choose the ports; 4850 / 4851)
+ *   npm run bench -- cold    (only the cold start; `list` only the long list)
  */
-import type { Page } from 'playwright-core';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import type { Browser, Page } from 'playwright-core';
+import { build } from 'vite';
 
 process.env.E2E_DOUBLE_PORT ??= '4850';
 process.env.E2E_APP_PORT ??= '4851';
 // The build and server helpers read the ports when they load, so they load after this.
-const { default: serveHarness } = await import('../e2e/support/globalSetup.ts');
-const { harnessUrl, launchBrowser, newPhonePage } = await import('../e2e/support/browser.ts');
+const { default: serveHarness, E2E_OUT_DIR } = await import('../e2e/support/globalSetup.ts');
+const { appUrl, harnessUrl, launchBrowser, newPhonePage } =
+  await import('../e2e/support/browser.ts');
+const { pastFirstStart } = await import('../e2e/support/session.ts');
 
+const CPU_SLOWDOWN = 4;
+const COLD_STARTS = 7;
 const TOTAL_ROWS = 2000;
-const SCROLL_MS = 4000;
-const SCROLL_STEP_PX = 40;
+/** The whole list, top to bottom, at a steady pace (about 10,000 px a second). */
+const SCROLL_MS = 35_000;
+
+const GOALS = { coldStartRatio: 1.8, fps: 55, p95FrameMs: 20 };
+
+const BARE_ROOT = fileURLToPath(new URL('./bare/', import.meta.url));
+const BARE_BASE = '/bare/';
+
+/** The bare React page, served beside the app's build. */
+async function buildBarePage(): Promise<void> {
+  await build({
+    configFile: false,
+    root: BARE_ROOT,
+    base: BARE_BASE,
+    plugins: [react()],
+    logLevel: 'warn',
+    build: {
+      outDir: fileURLToPath(new URL(`../${E2E_OUT_DIR}/bare/`, import.meta.url)),
+      emptyOutDir: true,
+    },
+  });
+}
+
+// tsx keeps function names with a helper that the page functions then call in the page.
+const NAME_HELPER = 'window.__name = (fn) => fn;';
+
+/** From the document's start: the time of the frame that first lays out the login field. */
+const WATCH_LOGIN_FIELD = `(() => {
+  const shown = () => {
+    const field = document.querySelector('[data-testid="login-form-field-email"]');
+    return !!field && field.getBoundingClientRect().width > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__loginFieldShownAt = performance.now(); });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+async function slowPhonePage(browser: Browser): Promise<Page> {
+  const page = await newPhonePage(browser);
+  await page.addInitScript({ content: NAME_HELPER });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+/** One start in a fresh context (no cache, no storage): milliseconds to the login field. */
+async function coldStart(browser: Browser, url: string): Promise<number> {
+  const page = await slowPhonePage(browser);
+  try {
+    await pastFirstStart(page);
+    await page.addInitScript({ content: WATCH_LOGIN_FIELD });
+    await page.goto(url, { waitUntil: 'commit' });
+    const shownAt = await page.waitForFunction(
+      () => (window as { __loginFieldShownAt?: number }).__loginFieldShownAt,
+    );
+    return (await shownAt.jsonValue()) as number;
+  } finally {
+    await page.context().close();
+  }
+}
+
+interface ColdStarts {
+  app: number[];
+  bare: number[];
+}
+
+/** The two pages take turns, so that a slow moment of the machine weighs on both. */
+async function coldStarts(browser: Browser): Promise<ColdStarts> {
+  const result: ColdStarts = { app: [], bare: [] };
+  for (let run = 0; run < COLD_STARTS; run += 1) {
+    result.app.push(await coldStart(browser, appUrl('/')));
+    result.bare.push(await coldStart(browser, appUrl(`${BARE_BASE}index.html`)));
+  }
+  return result;
+}
 
 /** Presses the append button; milliseconds until the new count is on the next painted frame. */
 function timeAppend(page: Page, expected: number): Promise<number> {
@@ -45,30 +134,33 @@ interface ScrollReport {
   p95FrameMs: number;
   worstFrameMs: number;
   mostRowsDrawn: number;
+  lastRowDrawn: number;
 }
 
-/** Scrolls the list up and down for a while, one step a frame, counting frames. */
-function scrollAndCountFrames(page: Page): Promise<ScrollReport> {
+/** Scrolls from the top to the bottom of the list in `durationMs`, recording every frame. */
+function scrollWholeList(page: Page): Promise<ScrollReport> {
   return page.evaluate(
-    ({ durationMs, stepPx }) =>
+    (durationMs) =>
       new Promise<ScrollReport>((resolve) => {
         const list = document.querySelector<HTMLElement>(
           '[data-testid="pull-to-refresh-scroller"]',
         )!;
         const gaps: number[] = [];
-        let direction = 1;
         let mostRowsDrawn = 0;
+        let lastRowDrawn = 0;
         let last = performance.now();
         const start = last;
         const frame = (now: number) => {
           gaps.push(now - last);
           last = now;
-          const bottom = list.scrollHeight - list.clientHeight;
-          if (list.scrollTop >= bottom - stepPx) direction = -1;
-          if (list.scrollTop <= 0) direction = 1;
-          list.scrollTop += direction * stepPx;
-          mostRowsDrawn = Math.max(mostRowsDrawn, list.querySelectorAll('[data-index]').length);
-          if (now - start < durationMs) {
+          const rows = list.querySelectorAll('[data-index]');
+          mostRowsDrawn = Math.max(mostRowsDrawn, rows.length);
+          for (const row of rows) {
+            lastRowDrawn = Math.max(lastRowDrawn, Number(row.getAttribute('data-index')));
+          }
+          const progress = Math.min(1, (now - start) / durationMs);
+          list.scrollTop = progress * (list.scrollHeight - list.clientHeight);
+          if (progress < 1) {
             requestAnimationFrame(frame);
             return;
           }
@@ -79,11 +171,12 @@ function scrollAndCountFrames(page: Page): Promise<ScrollReport> {
             p95FrameMs: sorted[Math.floor(sorted.length * 0.95)],
             worstFrameMs: sorted[sorted.length - 1],
             mostRowsDrawn,
+            lastRowDrawn,
           });
         };
         requestAnimationFrame(frame);
       }),
-    { durationMs: SCROLL_MS, stepPx: SCROLL_STEP_PX },
+    SCROLL_MS,
   );
 }
 
@@ -92,7 +185,19 @@ function percentile(values: readonly number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
 }
 
+const median = (values: readonly number[]) => percentile(values, 0.5);
 const ms = (value: number) => `${value.toFixed(1)} ms`;
+const list = (values: readonly number[]) => values.map((v) => v.toFixed(0)).join(', ');
+
+function printColdStarts({ app, bare }: ColdStarts) {
+  const ratio = median(app) / median(bare);
+  console.info(
+    `\nCold start to the login field, CPU ${CPU_SLOWDOWN}× slower (${COLD_STARTS} runs)`,
+  );
+  console.info(`  app        median ${ms(median(app))}   (${list(app)})`);
+  console.info(`  bare React median ${ms(median(bare))}   (${list(bare)})`);
+  console.info(`  ratio ${ratio.toFixed(2)}× (goal at most ${GOALS.coldStartRatio}×)`);
+}
 
 function printAppends(appends: readonly { rows: number; ms: number }[]) {
   console.info(`\nAppends of ${appends.length} pages (rows after the append: time to the screen)`);
@@ -104,26 +209,29 @@ function printAppends(appends: readonly { rows: number; ms: number }[]) {
   }
   const times = appends.map((append) => append.ms);
   console.info(
-    `  median ${ms(percentile(times, 0.5))}, p95 ${ms(percentile(times, 0.95))}, worst ${ms(Math.max(...times))}`,
+    `  median ${ms(median(times))}, p95 ${ms(percentile(times, 0.95))}, worst ${ms(Math.max(...times))}`,
   );
 }
 
 function printScroll(report: ScrollReport) {
-  console.info(`\nScrolling ${TOTAL_ROWS} rows for ${report.seconds.toFixed(1)} s`);
+  const fps = report.frames / report.seconds;
   console.info(
-    `  ${(report.frames / report.seconds).toFixed(1)} frames/s over ${report.frames} frames`,
+    `\nScrolling ${TOTAL_ROWS} rows top to bottom in ${report.seconds.toFixed(1)} s, CPU ${CPU_SLOWDOWN}× slower`,
   );
-  console.info(`  frame time p95 ${ms(report.p95FrameMs)}, worst ${ms(report.worstFrameMs)}`);
-  console.info(`  at most ${report.mostRowsDrawn} rows in the page at once`);
+  console.info(
+    `  ${fps.toFixed(1)} frames/s over ${report.frames} frames (goal at least ${GOALS.fps})`,
+  );
+  console.info(
+    `  frame time p95 ${ms(report.p95FrameMs)} (goal at most ${GOALS.p95FrameMs} ms), worst ${ms(report.worstFrameMs)}`,
+  );
+  console.info(
+    `  at most ${report.mostRowsDrawn} rows in the page at once; last row drawn: ${report.lastRowDrawn + 1}`,
+  );
 }
 
-async function bench(): Promise<void> {
-  const stopServing = await serveHarness();
-  const browser = await launchBrowser();
+async function longList(browser: Browser): Promise<void> {
+  const page = await slowPhonePage(browser);
   try {
-    const page = await newPhonePage(browser);
-    // tsx keeps function names with a helper that the page functions then call in the page.
-    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
     await page.goto(`${harnessUrl('longList')}&rows=${TOTAL_ROWS}&latency=0`);
     await page.getByTestId('row-count').filter({ hasText: /^15$/ }).waitFor();
     const appends: { rows: number; ms: number }[] = [];
@@ -133,14 +241,28 @@ async function bench(): Promise<void> {
       rows = next;
     }
     printAppends(appends);
-    printScroll(await scrollAndCountFrames(page));
+    printScroll(await scrollWholeList(page));
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function bench(only: string | undefined): Promise<void> {
+  const stopServing = await serveHarness();
+  const browser = await launchBrowser();
+  try {
+    if (only !== 'list') {
+      await buildBarePage();
+      printColdStarts(await coldStarts(browser));
+    }
+    if (only !== 'cold') await longList(browser);
   } finally {
     await browser.close();
     await stopServing();
   }
 }
 
-bench().then(
+bench(process.argv[2]).then(
   () => process.exit(0),
   (error: unknown) => {
     console.error('O bench falhou:', error);

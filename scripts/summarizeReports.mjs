@@ -1,8 +1,9 @@
-// Sums the unit and e2e runs from their Vitest JSON reports into the last line CI prints.
+// Sums the unit and e2e runs from their Vitest JSON reports, and the size budget's report of the
+// same shape, into the last line CI prints.
 // Plain Node on purpose: it must run even when the install failed.
 import { readFileSync } from 'node:fs';
 
-const REPORTS = ['reports/unit.json', 'reports/e2e.json'];
+const REPORTS = ['reports/unit.json', 'reports/e2e.json', 'reports/size.json'];
 
 /** @returns {{ passed: number, failed: number }} */
 function count(file) {

@@ -1,3 +1,4 @@
+import './startSessionRead';
 import { StrictMode } from 'react';
 import { AppModule } from '@/app/modules/AppModule';
 import { AppWidget } from '@/app/presenter/AppWidget';

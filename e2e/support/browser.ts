@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { Fault } from '../../server/FaultRegistry';
 import { APP_ORIGIN, DOUBLE_ORIGIN } from './addresses';
@@ -55,9 +55,15 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 }
 
-/** A page in a fresh phone-sized context; close it with `page.context().close()`. */
-export async function newPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext(PHONE);
+/**
+ * A page in a fresh phone-sized context, or with other `settings` (another screen, motion);
+ * close it with `page.context().close()`.
+ */
+export async function newPhonePage(
+  browser: Browser,
+  settings: BrowserContextOptions = {},
+): Promise<Page> {
+  const context = await browser.newContext({ ...PHONE, ...settings });
   return context.newPage();
 }
 

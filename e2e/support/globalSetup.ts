@@ -4,7 +4,7 @@ import { startDouble } from '../../server/startDouble';
 import { ENV_KEYS } from '../../vite.config';
 import { E2E_APP_PORT, E2E_DOUBLE_PORT, E2E_REQUEST_TIMEOUT_MS } from './addresses';
 
-const E2E_OUT_DIR = `dist-e2e/${E2E_APP_PORT}`;
+export const E2E_OUT_DIR = `dist-e2e/${E2E_APP_PORT}`;
 
 /**
  * The build's settings for the run: a production build (Vitest's NODE_ENV=test would otherwise
@@ -23,12 +23,20 @@ function e2eBuildEnv(): Record<string, string> {
   return { ...env, ...serviceDefaults(String(E2E_DOUBLE_PORT)) };
 }
 
+/** The app, then the harness' pages beside it. */
 async function buildApp(): Promise<void> {
   const env = e2eBuildEnv();
   const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
   Object.assign(process.env, env);
   try {
     await build({ mode: 'e2e', logLevel: 'warn' });
+    // The test pages, built apart so that the app is split into chunks exactly as it ships; they
+    // exist only in the e2e build, never in the shipped bundle.
+    await build({
+      mode: 'e2e',
+      logLevel: 'warn',
+      build: { rollupOptions: { input: 'e2e/harness/index.html' }, emptyOutDir: false },
+    });
   } finally {
     for (const [key, value] of Object.entries(saved)) {
       if (value === undefined) delete process.env[key];

@@ -5,6 +5,8 @@ import { DiskDAO } from '@/app/external/dao/DiskDAO';
 import { INetworkConnectivityDriver } from '@/app/infra/drivers/network/INetworkConnectivityDriver';
 import { NetworkConnectivityService } from '@/app/infra/services/network/NetworkConnectivityService';
 import { AuthModule } from '@/app/modules/AuthModule';
+import { AuthenticateModule } from '@/app/modules/login/AuthenticateModule';
+import { SplashScreenModule } from '@/app/modules/splashscreen/SplashScreenModule';
 import { UnbuiltFeatureModule } from '@/app/modules/UnbuiltFeatureModule';
 import { AuthTokenInterceptor } from '@/app/presenter/controllers/AuthTokenInterceptor';
 import { CatcherController } from '@/app/presenter/controllers/CatcherController';
@@ -25,7 +27,9 @@ const unbuilt = () => UnbuiltFeatureModule;
 
 /**
  * The root of the module and route trees: the shared services, created once for the whole run,
- * and one lazily loaded feature module under each route prefix.
+ * and one feature module under each route prefix. The splash and the login come with the start
+ * page's code, so the first screens open without waiting on a download; every other feature is
+ * loaded on its first push.
  */
 export class AppModule extends Module {
   override readonly imports = [
@@ -38,12 +42,8 @@ export class AppModule extends Module {
   override readonly binds;
 
   override readonly routes = [
-    route.module(AppPrefixes.splash, () =>
-      import('@/app/modules/splashscreen/SplashScreenModule').then((m) => m.SplashScreenModule),
-    ),
-    route.module(AppPrefixes.authenticate, () =>
-      import('@/app/modules/login/AuthenticateModule').then((m) => m.AuthenticateModule),
-    ),
+    route.module(AppPrefixes.splash, () => SplashScreenModule),
+    route.module(AppPrefixes.authenticate, () => AuthenticateModule),
     route.module(AppPrefixes.filtro, () =>
       import('@/app/modules/filtro/FiltroModule').then((m) => m.FiltroModule),
     ),

@@ -5,7 +5,8 @@ import { GetSessionUserUsecase } from '@/core/domain/usecases/session/GetSession
 import { RemoveSessionUserUsecase } from '@/core/domain/usecases/session/RemoveSessionUserUsecase';
 import { SetServiceUserUsecase } from '@/core/domain/usecases/session/SetServiceUserUsecase';
 import { SessionDriver } from '@/core/external/drivers/SessionDriver';
-import { createSecureStore, SecureStore } from '@/core/external/storage/SecureStore';
+import { pageSecureStore } from '@/core/external/storage/pageSecureStore';
+import { SecureStore } from '@/core/external/storage/SecureStore';
 import { ISessionDriver } from '@/core/infra/drivers/ISessionDriver';
 import { SessionService } from '@/core/infra/services/SessionService';
 import { Bind, Module } from '@/core/platform';
@@ -16,7 +17,7 @@ const exported = { export: true };
 /** One session for the whole process; needs an `IErrorReporter` from the importing module. */
 export class SessionModule extends Module {
   override readonly binds = [
-    Bind.lazySingleton(SecureStore, () => createSecureStore(), exported),
+    Bind.lazySingleton(SecureStore, () => pageSecureStore(), exported),
     Bind.lazySingleton(
       ISessionDriver,
       (i) => new SessionDriver(i.get(SecureStore), i.get(IErrorReporter)),

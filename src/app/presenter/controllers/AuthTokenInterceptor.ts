@@ -1,11 +1,13 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import { isHttpError } from '@/core/external/proxies/httpClient';
 import type { HttpInterceptor } from '@/core/external/proxies/HttpInterceptor';
 import { RequestAddress } from '@/core/external/proxies/RequestAddress';
 import type { Navigator } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { AnalyticsController } from './AnalyticsController';
+import type { BuildMode } from './CatcherController';
 
 /** Analytics labels of the non-production services, matched against the base address in order. */
 const TENANT_LABELS: readonly (readonly [string, string])[] = [
@@ -15,12 +17,9 @@ const TENANT_LABELS: readonly (readonly [string, string])[] = [
   ['sqd3', 'Brevantico-SQD3'],
 ];
 
+/** The request's address without its query, which is all this needs of it. */
 function fullAddress(config: InternalAxiosRequestConfig): string {
-  try {
-    return axios.getUri(config);
-  } catch {
-    return config.url ?? '';
-  }
+  return RequestAddress.join(config.baseURL ?? '', config.url ?? '');
 }
 
 /** Where the reply came from, after any redirect. */
@@ -33,9 +32,10 @@ function finalAddress(response: AxiosResponse): string {
 
 /**
  * Every request of the two REST clients: the current account's bearer token (only where the
- * client says it is that account's own service), a timing line per reply (path only: the sign-in
- * sends its password in the query), and the end of the session when that service refuses the
- * current account's token; GraphQL replies go through the same end.
+ * client says it is that account's own service), a timing line per reply in the developer's
+ * console (path only: the sign-in sends its password in the query; none in a release build), and
+ * the end of the session when that service refuses the current account's token; GraphQL replies
+ * go through the same end.
  */
 export class AuthTokenInterceptor implements HttpInterceptor {
   tenant: string | null = null;
@@ -48,6 +48,7 @@ export class AuthTokenInterceptor implements HttpInterceptor {
     private readonly navigator: Navigator,
     private readonly reporter: IErrorReporter,
     private readonly analytics: () => AnalyticsController = () => AnalyticsController.instance,
+    private readonly mode: BuildMode = import.meta.env.PROD ? 'release' : 'debug',
   ) {}
 
   static tenantLabel(baseUrl: string, subdomain: string | null): string | null {
@@ -75,7 +76,7 @@ export class AuthTokenInterceptor implements HttpInterceptor {
   }
 
   async onError(error: unknown): Promise<void> {
-    if (!axios.isAxiosError(error) || !error.response) return;
+    if (!isHttpError(error) || !error.response) return;
     this.logTiming(error.response);
     const user = this.session.user;
     if (error.response.status !== 401 || !user || this.expiring) return;
@@ -109,7 +110,7 @@ export class AuthTokenInterceptor implements HttpInterceptor {
 
   private logTiming(response: AxiosResponse): void {
     const started = response.config.extra?.startTime;
-    if (started === undefined) return;
+    if (started === undefined || this.mode === 'release') return;
     const elapsed = Math.trunc(performance.now() - started);
     console.info(`${RequestAddress.pathOf(finalAddress(response))}: ${elapsed} ms`);
   }

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react';
 import type { BrowserOptions } from '@sentry/react';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import type { Environment } from '@/core/utils/env/Environment';
@@ -17,7 +16,27 @@ export interface ErrorTrackingClient {
   setTags(tags: Record<string, string>): void;
 }
 
+/** Loads the error-tracking client; only a release build with a service address asks for it. */
+export type TrackerLoader = () => Promise<ErrorTrackingClient>;
+
 export type BuildMode = 'debug' | 'release';
+
+const loadTracker: TrackerLoader = () => import('./errorTracking');
+
+/** Errors kept while the client loads; past this, the oldest are dropped. */
+const MAX_QUEUED = 20;
+/** The client loads when the browser is idle, or after this long at the latest. */
+const IDLE_TIMEOUT_MS = 3000;
+
+/** Runs `task` once the page has loaded and the browser has a moment to spare. */
+function whenPageIdle(win: Window, task: () => void): void {
+  const idle = () => {
+    if (win.requestIdleCallback) win.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(task);
+  };
+  if (win.document?.readyState === 'complete') idle();
+  else win.addEventListener('load', idle, { once: true });
+}
 
 async function readBuildPackageInfo(): Promise<PackageInfo> {
   return {
@@ -30,18 +49,21 @@ async function readBuildPackageInfo(): Promise<PackageInfo> {
 /**
  * The crash-reporting set-up. Release builds with `SENTRY_DSN` send uncaught and reported
  * errors to the error-tracking service, scrubbed of tokens, headers and query strings; every
- * other build writes them to the console.
+ * other build writes them to the console. The client is large, so it loads only where it sends,
+ * once the first screen is up; errors until then are kept and sent when it is there.
  */
 export class CatcherController implements IErrorReporter {
   readonly errorServiceAddress: string | undefined;
   private deviceData: PackageInfo | null = null;
   private parameters: Readonly<Record<string, string>> = {};
   private installed = false;
+  private tracker: ErrorTrackingClient | null = null;
+  private queued: unknown[] = [];
 
   constructor(
     env: Environment,
     private readonly mode: BuildMode = import.meta.env.PROD ? 'release' : 'debug',
-    private readonly tracker: ErrorTrackingClient = Sentry,
+    private readonly load: TrackerLoader = loadTracker,
     private readonly win: Window = window,
   ) {
     this.errorServiceAddress = env.optional('SENTRY_DSN');
@@ -72,14 +94,9 @@ export class CatcherController implements IErrorReporter {
     if (this.installed) return;
     this.installed = true;
     if (this.sendsRemotely) {
-      const { packageName, version } = this.packageInfo;
-      this.tracker.init({
-        dsn: this.errorServiceAddress,
-        release: `${packageName}@${version}`,
-        sendDefaultPii: false,
-        beforeSend: (event, hint) => CrashReportScrubber.event(event, hint),
-        beforeBreadcrumb: (breadcrumb) => CrashReportScrubber.breadcrumb(breadcrumb),
-      });
+      this.win.addEventListener('error', this.queueUncaught);
+      this.win.addEventListener('unhandledrejection', this.queueUnhandled);
+      whenPageIdle(this.win, () => void this.startTracker());
     } else {
       // The browser would print a failed request whole, headers included: print its summary.
       this.win.addEventListener('unhandledrejection', (event) => {
@@ -92,11 +109,40 @@ export class CatcherController implements IErrorReporter {
   /** Later reports carry this name and tenant; a second call replaces the first. */
   setUser(name: string, tenant: string): void {
     this.parameters = { name, tenant };
-    if (this.sendsRemotely) this.tracker.setTags({ ...this.parameters });
+    this.tracker?.setTags({ ...this.parameters });
   }
 
   report(error: unknown): void {
-    if (this.sendsRemotely) this.tracker.captureException(error);
-    else console.error('Falha:', CrashReportScrubber.describe(error));
+    if (!this.sendsRemotely) console.error('Falha:', CrashReportScrubber.describe(error));
+    else if (this.tracker) this.tracker.captureException(error);
+    else this.queued = [...this.queued, error].slice(-MAX_QUEUED);
+  }
+
+  private readonly queueUncaught = (event: ErrorEvent) => this.report(event.error);
+  private readonly queueUnhandled = (event: PromiseRejectionEvent) => this.report(event.reason);
+
+  private async startTracker(): Promise<void> {
+    let tracker: ErrorTrackingClient;
+    try {
+      tracker = await this.load();
+    } catch (error) {
+      console.error('Não foi possível carregar o envio de falhas:', error);
+      return;
+    }
+    const { packageName, version } = this.packageInfo;
+    // The client catches uncaught errors itself from here on.
+    tracker.init({
+      dsn: this.errorServiceAddress,
+      release: `${packageName}@${version}`,
+      sendDefaultPii: false,
+      beforeSend: (event, hint) => CrashReportScrubber.event(event, hint),
+      beforeBreadcrumb: (breadcrumb) => CrashReportScrubber.breadcrumb(breadcrumb),
+    });
+    this.win.removeEventListener('error', this.queueUncaught);
+    this.win.removeEventListener('unhandledrejection', this.queueUnhandled);
+    if (Object.keys(this.parameters).length > 0) tracker.setTags({ ...this.parameters });
+    this.tracker = tracker;
+    for (const error of this.queued) tracker.captureException(error);
+    this.queued = [];
   }
 }

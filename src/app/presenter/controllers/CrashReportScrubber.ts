@@ -1,5 +1,6 @@
-import axios, { type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import type { Breadcrumb, ErrorEvent, EventHint } from '@sentry/react';
+import { isHttpError } from '@/core/external/proxies/httpClient';
 import { RequestAddress } from '@/core/external/proxies/RequestAddress';
 
 /**
@@ -32,15 +33,10 @@ export class HttpFailure {
 
   static of(error: AxiosError): HttpFailure {
     const config = error.config;
-    let path = '';
-    try {
-      path = config ? RequestAddress.pathOf(axios.getUri(config)) : '';
-    } catch {
-      path = '(endereço inválido)';
-    }
+    const address = config ? RequestAddress.join(config.baseURL ?? '', config.url ?? '') : '';
     return new HttpFailure(
       (config?.method ?? 'get').toUpperCase(),
-      path,
+      RequestAddress.pathOf(address),
       error.response?.status ?? null,
       stripQueries(error.message),
     );
@@ -55,11 +51,11 @@ export class HttpFailure {
 export class CrashReportScrubber {
   /** An HTTP error as its summary; any other value unchanged. */
   static describe(error: unknown): unknown {
-    return axios.isAxiosError(error) ? HttpFailure.of(error).summary : error;
+    return isHttpError(error) ? HttpFailure.of(error).summary : error;
   }
 
   static event(event: ErrorEvent, hint: EventHint): ErrorEvent {
-    const http = axios.isAxiosError(hint.originalException)
+    const http = isHttpError(hint.originalException)
       ? HttpFailure.of(hint.originalException)
       : null;
     const values = event.exception?.values?.map((value) => ({

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type Key, type ReactNode } from 'react';
 import { shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import styles from './PullToRefreshList.module.css';
@@ -31,6 +31,17 @@ export interface PullToRefreshListProps<T> {
   gap?: number;
   testId?: string;
 }
+
+interface RowContentProps<T> {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}
+
+/** A row's drawing, made again only when its item, its place or the drawing changes: not on a scroll. */
+const RowContent = memo(function RowContent({ item, index, render }: RowContentProps<unknown>) {
+  return render(item, index);
+}) as <T>(props: RowContentProps<T>) => ReactNode;
 
 /**
  * A scrolled list with pull-to-refresh at its top and load-more at its end. Only the rows near
@@ -93,7 +104,7 @@ export function PullToRefreshList<T>({
                 className={styles.row}
                 style={{ transform: `translateY(${row.start}px)` }}
               >
-                {renderItem(items[row.index], row.index)}
+                <RowContent item={items[row.index]} index={row.index} render={renderItem} />
               </div>
             ))}
           </div>

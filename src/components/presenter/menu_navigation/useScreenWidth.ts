@@ -5,11 +5,11 @@ function subscribe(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', onChange);
 }
 
-/** The window's width, redrawing on every resize. */
+/** The app's width (its column on a wide screen, else the window's), redrawing on every resize. */
 export function useScreenWidth(): number {
   return useSyncExternalStore(
     subscribe,
-    () => window.innerWidth,
+    () => document.getElementById('root')?.clientWidth || window.innerWidth,
     () => 0,
   );
 }

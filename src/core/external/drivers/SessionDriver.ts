@@ -29,10 +29,15 @@ function describe(reason: unknown): string {
     : reason.message;
 }
 
-/** The session in the secure store: the current account under `user`, each saved one under its own key. */
+/**
+ * The session in the secure store: the current account under `user`, each saved one under its own
+ * key. The store is read whole once, when the session first asks, and the driver then keeps what
+ * it writes: the start-up's two reads and its write-back cost one read of the store.
+ */
 export class SessionDriver implements ISessionDriver {
   // One operation at a time, so that the start-up write-back never interleaves with a sign-in.
   private queue: Promise<unknown> = Promise.resolve();
+  private entries: Map<string, string | Error> | null = null;
 
   constructor(
     private readonly store: SecureStore,
@@ -42,9 +47,9 @@ export class SessionDriver implements ISessionDriver {
   /** The saved accounts in the store's order; an entry that cannot be read is reported and skipped. */
   getAllUsers(): Promise<UserEntity[]> {
     return this.serial(async () => {
-      const keys = (await this.store.keys()).filter((key) => key.startsWith(SAVED_ACCOUNT_PREFIX));
       const users: UserEntity[] = [];
-      for (const key of keys) {
+      for (const key of (await this.stored()).keys()) {
+        if (!key.startsWith(SAVED_ACCOUNT_PREFIX)) continue;
         try {
           const user = await this.readAccount(key);
           if (user) users.push(user);
@@ -66,23 +71,36 @@ export class SessionDriver implements ISessionDriver {
   }
 
   setUser(user: UserEntity | null): Promise<void> {
-    return this.serial(() => (user ? this.write(user) : this.store.delete(CURRENT_ACCOUNT_KEY)));
+    return this.serial(() => (user ? this.write(user) : this.delete(CURRENT_ACCOUNT_KEY)));
   }
 
   removeUser(userId: number, subdomain: string): Promise<void> {
-    return this.serial(() => this.store.delete(savedAccountKey(userId, subdomain)));
+    return this.serial(() => this.delete(savedAccountKey(userId, subdomain)));
+  }
+
+  private async stored(): Promise<Map<string, string | Error>> {
+    this.entries ??= new Map(await this.store.readAll());
+    return this.entries;
   }
 
   private async write(user: UserEntity): Promise<void> {
     const text = JSON.stringify(UserMapper.toMap(user));
-    await this.store.write(savedAccountKey(user.id, user.subdomain), text);
-    await this.store.write(CURRENT_ACCOUNT_KEY, text);
+    for (const key of [savedAccountKey(user.id, user.subdomain), CURRENT_ACCOUNT_KEY]) {
+      await this.store.write(key, text);
+      this.entries?.set(key, text);
+    }
+  }
+
+  private async delete(key: string): Promise<void> {
+    await this.store.delete(key);
+    this.entries?.delete(key);
   }
 
   private async readAccount(key: string): Promise<UserEntity | null> {
     try {
-      const text = await this.store.read(key);
-      return text === null ? null : UserMapper.fromMap(JSON.parse(text));
+      const value = (await this.stored()).get(key);
+      if (value instanceof Error) throw value;
+      return value === undefined ? null : UserMapper.fromMap(JSON.parse(value));
     } catch (error) {
       throw new StoredAccountError(key, error);
     }

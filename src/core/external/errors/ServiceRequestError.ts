@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpError } from '@/core/external/proxies/httpClient';
 
 /**
  * A request that a service refused or never answered, with a Portuguese sentence. Only the status
@@ -32,13 +32,13 @@ export class RequestTimeoutError extends ServiceRequestError {
 /** The client's time-out error becomes `RequestTimeoutError`; anything else stays as it is. */
 export function timeoutAsServiceError(error: unknown): unknown {
   const timedOut =
-    axios.isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+    isHttpError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
   return timedOut ? new RequestTimeoutError() : error;
 }
 
 /** The status of an HTTP error, or null when the request got no reply. */
 export function statusOf(error: unknown): number | null {
-  return axios.isAxiosError(error) ? (error.response?.status ?? null) : null;
+  return isHttpError(error) ? (error.response?.status ?? null) : null;
 }
 
 /**

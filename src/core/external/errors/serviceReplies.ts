@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpError } from '@/core/external/proxies/httpClient';
 import { RequestTimeoutError } from './ServiceRequestError';
 
 function isMap(value: unknown): value is Record<string, unknown> {
@@ -17,7 +17,7 @@ function textsOf(errors: unknown): string[] {
  * one blank; null for any other failure, or when the reply names no text at all.
  */
 export function validationMessages(error: unknown): string | null {
-  if (!axios.isAxiosError(error) || error.response?.status !== 422) return null;
+  if (!isHttpError(error) || error.response?.status !== 422) return null;
   const data: unknown = error.response.data;
   const texts = textsOf(isMap(data) ? data.errors : undefined);
   return texts.length ? texts.map((text) => `${text} `).join('') : null;

@@ -1,9 +1,10 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import { DEFAULT_REQUEST_TIMEOUT_MS, type Environment } from '@/core/utils/env/Environment';
 import { timeoutAsServiceError } from '@/core/external/errors/ServiceRequestError';
 import { TenantHeader } from '@/core/utils/tenant/TenantHeader';
 import type { HttpInterceptor } from './HttpInterceptor';
+import { loadHttpClient } from './httpClient';
 
 export interface GraphqlError {
   readonly message: string;
@@ -29,7 +30,7 @@ export interface GraphqlData<T> {
 /** The GraphQL service of the product browser: a POST of query and variables, tenant and token in headers. */
 export class GraphqlApiProxy {
   readonly endpoint: string;
-  private readonly http: AxiosInstance = axios.create();
+  private http: Promise<AxiosInstance> | null = null;
   private readonly headerMap = new Map<string, string>();
   private readonly follow = () => this.followSession();
 
@@ -39,15 +40,10 @@ export class GraphqlApiProxy {
     private readonly session: ICurrentSession,
     private readonly productionApiDomain: string,
     /** Only their `onError` runs: a refused token ends the session as on the REST clients. */
-    interceptors: readonly HttpInterceptor[] = [],
-    timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
+    private readonly interceptors: readonly HttpInterceptor[] = [],
+    private readonly timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
   ) {
     this.endpoint = `${protocol}${url}`;
-    this.http.defaults.timeout = timeoutMs;
-    this.http.interceptors.response.use(undefined, async (error: unknown) => {
-      for (const interceptor of interceptors) await interceptor.onError(error);
-      throw timeoutAsServiceError(error);
-    });
     session.addListener(this.follow);
     this.followSession();
   }
@@ -80,7 +76,8 @@ export class GraphqlApiProxy {
     variables: Record<string, unknown> = {},
     signal?: AbortSignal,
   ): Promise<GraphqlData<T>> {
-    const { data: reply } = await this.http.post<GraphqlReply<T>>(
+    const http = await this.client();
+    const { data: reply } = await http.post<GraphqlReply<T>>(
       this.endpoint,
       { query, variables },
       {
@@ -100,6 +97,22 @@ export class GraphqlApiProxy {
 
   dispose(): void {
     this.session.removeListener(this.follow);
+  }
+
+  /** The client, made on the first query; a failed load is tried again by the next one. */
+  private client(): Promise<AxiosInstance> {
+    if (!this.http) {
+      this.http = loadHttpClient().then((axios) => {
+        const http = axios.create({ timeout: this.timeoutMs });
+        http.interceptors.response.use(undefined, async (error: unknown) => {
+          for (const interceptor of this.interceptors) await interceptor.onError(error);
+          throw timeoutAsServiceError(error);
+        });
+        return http;
+      });
+      this.http.catch(() => (this.http = null));
+    }
+    return this.http;
   }
 
   private followSession(): void {

@@ -1,11 +1,7 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosResponse,
-  type Method,
-  type ResponseType,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, Method, ResponseType } from 'axios';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import { timeoutAsServiceError } from '@/core/external/errors/ServiceRequestError';
+import { loadHttpClient } from './httpClient';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { QueryString, type ListStyle, type QueryParams } from './QueryString';
 import { RequestAddress } from './RequestAddress';
@@ -36,32 +32,17 @@ export class ServiceAddressMissingError extends Error {
  * another host, or for a tenant the client was pointed at before sign-in, gets none.
  */
 export abstract class RestApiProxy {
-  private readonly http: AxiosInstance = axios.create();
+  private http: Promise<AxiosInstance> | null = null;
   private readonly serviceHeaders = new Map<string, string>();
   private address = '';
   private readonly follow = () => this.followSession();
 
   protected constructor(
-    interceptors: readonly HttpInterceptor[],
+    private readonly interceptors: readonly HttpInterceptor[],
     private readonly listStyle: ListStyle,
     protected readonly session: ICurrentSession,
-    timeoutMs: number,
+    private readonly timeoutMs: number,
   ) {
-    // A stalled request fails in Portuguese instead of spinning until the browser gives up.
-    this.http.defaults.timeout = timeoutMs;
-    this.http.interceptors.request.use(async (config) => {
-      let current = config;
-      for (const interceptor of interceptors) current = await interceptor.onRequest(current);
-      return current;
-    });
-    this.http.interceptors.response.use(
-      (response) =>
-        interceptors.reduce((current, interceptor) => interceptor.onResponse(current), response),
-      async (error: unknown) => {
-        for (const interceptor of interceptors) await interceptor.onError(error);
-        throw timeoutAsServiceError(error);
-      },
-    );
     session.addListener(this.follow);
   }
 
@@ -112,6 +93,37 @@ export abstract class RestApiProxy {
     else this.serviceHeaders.set(name, value);
   }
 
+  /** The client, made on the first request; a failed load is tried again by the next one. */
+  private client(): Promise<AxiosInstance> {
+    if (!this.http) {
+      // A stalled request fails in Portuguese instead of spinning until the browser gives up.
+      this.http = loadHttpClient().then((axios) =>
+        this.intercepted(axios.create({ timeout: this.timeoutMs })),
+      );
+      this.http.catch(() => (this.http = null));
+    }
+    return this.http;
+  }
+
+  /** Runs the interceptors around every request of `http`. */
+  private intercepted(http: AxiosInstance): AxiosInstance {
+    const { interceptors } = this;
+    http.interceptors.request.use(async (config) => {
+      let current = config;
+      for (const interceptor of interceptors) current = await interceptor.onRequest(current);
+      return current;
+    });
+    http.interceptors.response.use(
+      (response) =>
+        interceptors.reduce((current, interceptor) => interceptor.onResponse(current), response),
+      async (error: unknown) => {
+        for (const interceptor of interceptors) await interceptor.onError(error);
+        throw timeoutAsServiceError(error);
+      },
+    );
+    return http;
+  }
+
   private async request<T>(method: Method, path: string, options: RequestOptions = {}) {
     const url = RequestAddress.join(this.address, path);
     if (!/^https?:\/\//i.test(url)) throw new ServiceAddressMissingError();
@@ -119,7 +131,8 @@ export abstract class RestApiProxy {
     const toService = RequestAddress.sameOrigin(url, this.address);
     const credentials = !options.anonymous && this.isAccountService(url);
     const { Authorization: token, ...serviceHeaders } = this.headers;
-    return this.http.request<T>({
+    const http = await this.client();
+    return http.request<T>({
       method,
       url,
       baseURL: this.address,

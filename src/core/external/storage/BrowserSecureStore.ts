@@ -1,5 +1,6 @@
-import { createStore, del, get, keys, set, update, type UseStore } from 'idb-keyval';
-import type { SecureStore } from './SecureStore';
+import { createStore, del, entries, get, set, update, type UseStore } from 'idb-keyval';
+import type { SecureStore, StoredEntries } from './SecureStore';
+import { SecureStoreReadError } from './SecureStoreReadError';
 
 interface SealedValue {
   readonly iv: Uint8Array<ArrayBuffer>;
@@ -7,13 +8,7 @@ interface SealedValue {
 }
 
 const KEY_NAME = 'aes-gcm';
-
-export class SecureStoreReadError extends Error {
-  constructor(readonly key: string) {
-    super(`Não foi possível ler o dado protegido "${key}".`);
-    this.name = 'SecureStoreReadError';
-  }
-}
+const DATABASES = { values: 'forca-de-vendas-secure', keyring: 'forca-de-vendas-keyring' };
 
 /**
  * Values sealed with AES-GCM under a key that cannot be exported, itself kept in IndexedDB:
@@ -23,29 +18,27 @@ export class SecureStoreReadError extends Error {
 export class BrowserSecureStore implements SecureStore {
   private cryptoKey: Promise<CryptoKey> | null = null;
 
-  constructor(
-    private readonly values: UseStore = createStore('forca-de-vendas-secure', 'values'),
-    private readonly keyring: UseStore = createStore('forca-de-vendas-keyring', 'keys'),
-    private readonly crypto: Crypto = globalThis.crypto,
-  ) {}
+  private readonly values: UseStore;
+  private readonly keyring: UseStore;
 
-  keys(): Promise<string[]> {
-    return keys<string>(this.values);
+  constructor(
+    private readonly databases: { values: string; keyring: string } = DATABASES,
+    private readonly crypto: Crypto = globalThis.crypto,
+  ) {
+    this.values = createStore(databases.values, 'values');
+    this.keyring = createStore(databases.keyring, 'keys');
   }
 
-  async read(key: string): Promise<string | null> {
-    const sealed = await get<SealedValue>(key, this.values);
-    if (!sealed) return null;
-    try {
-      const plain = await this.crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv, additionalData: encode(key) },
-        await this.key(),
-        sealed.data,
-      );
-      return new TextDecoder().decode(plain);
-    } catch {
-      throw new SecureStoreReadError(key);
-    }
+  /** The values in one transaction, while the key is read from its own database. */
+  async readAll(): Promise<StoredEntries> {
+    // Before the first write there is no database, and opening one would make it: slow on a phone.
+    if (!(await this.exists(this.databases.values))) return new Map();
+    const [sealed, key] = await Promise.all([
+      entries<string, SealedValue>(this.values),
+      this.storedKey(),
+    ]);
+    const opened = await Promise.all(sealed.map(([name, value]) => this.open(name, value, key)));
+    return new Map(sealed.map(([name], index) => [name, opened[index]]));
   }
 
   async write(key: string, value: string): Promise<void> {
@@ -60,6 +53,46 @@ export class BrowserSecureStore implements SecureStore {
 
   delete(key: string): Promise<void> {
     return del(key, this.values);
+  }
+
+  private async open(
+    name: string,
+    sealed: SealedValue,
+    key: CryptoKey | undefined,
+  ): Promise<string | SecureStoreReadError> {
+    if (!key) return new SecureStoreReadError(name);
+    try {
+      const plain = await this.crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: encode(name) },
+        key,
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      return new SecureStoreReadError(name);
+    }
+  }
+
+  private async exists(database: string): Promise<boolean> {
+    // A browser that cannot list its databases opens the store to see.
+    if (!indexedDB.databases) return true;
+    return (await indexedDB.databases()).some(({ name }) => name === database);
+  }
+
+  /**
+   * The key the values were sealed with, if there is one: reading never makes a key, so a first
+   * start with nothing stored does not wait on making one.
+   */
+  private async storedKey(): Promise<CryptoKey | undefined> {
+    try {
+      if (this.cryptoKey) return await this.cryptoKey;
+      const stored = await get<CryptoKey>(KEY_NAME, this.keyring);
+      if (stored) this.cryptoKey ??= Promise.resolve(stored);
+      return stored;
+    } catch {
+      // Each value then reads as unreadable.
+      return undefined;
+    }
   }
 
   private key(): Promise<CryptoKey> {

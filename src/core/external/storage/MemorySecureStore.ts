@@ -1,4 +1,4 @@
-import type { SecureStore } from './SecureStore';
+import type { SecureStore, StoredEntries } from './SecureStore';
 
 /** A store that lives in memory only, for tests and previews. */
 export class MemorySecureStore implements SecureStore {
@@ -8,12 +8,8 @@ export class MemorySecureStore implements SecureStore {
     this.entries = new Map(Object.entries(initial));
   }
 
-  async keys(): Promise<string[]> {
-    return [...this.entries.keys()];
-  }
-
-  async read(key: string): Promise<string | null> {
-    return this.entries.get(key) ?? null;
+  async readAll(): Promise<StoredEntries> {
+    return new Map(this.entries);
   }
 
   async write(key: string, value: string): Promise<void> {

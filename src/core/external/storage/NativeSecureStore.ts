@@ -1,16 +1,20 @@
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
-import type { SecureStore } from './SecureStore';
+import type { SecureStore, StoredEntries } from './SecureStore';
+import { SecureStoreReadError } from './SecureStoreReadError';
 
 /** The Android keystore-backed storage. */
 export class NativeSecureStore implements SecureStore {
-  async keys(): Promise<string[]> {
-    return (await SecureStoragePlugin.keys()).value;
-  }
-
-  async read(key: string): Promise<string | null> {
-    // The plugin rejects a missing key with the same error as a failing read; ask first.
-    if (!(await this.keys()).includes(key)) return null;
-    return (await SecureStoragePlugin.get({ key })).value;
+  async readAll(): Promise<StoredEntries> {
+    const keys = await this.keys();
+    const values = await Promise.all(
+      keys.map((key) =>
+        SecureStoragePlugin.get({ key }).then(
+          ({ value }) => value,
+          () => new SecureStoreReadError(key),
+        ),
+      ),
+    );
+    return new Map(keys.map((key, index) => [key, values[index]]));
   }
 
   async write(key: string, value: string): Promise<void> {
@@ -18,6 +22,11 @@ export class NativeSecureStore implements SecureStore {
   }
 
   async delete(key: string): Promise<void> {
+    // The plugin rejects a missing key with the same error as a failing removal; ask first.
     if ((await this.keys()).includes(key)) await SecureStoragePlugin.remove({ key });
+  }
+
+  private async keys(): Promise<string[]> {
+    return (await SecureStoragePlugin.keys()).value;
   }
 }

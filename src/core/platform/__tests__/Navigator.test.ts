@@ -111,6 +111,33 @@ describe('route resolution', () => {
   });
 });
 
+describe('preload', () => {
+  it('loads a lazily loaded module without starting it, so that its first push opens at once', async () => {
+    let loads = 0;
+    class LaterModule extends Module {
+      override readonly binds = [Bind.singleton(Counter, () => new Counter())];
+      override readonly routes = [route.child(routePath('/later/'), () => 'later')];
+    }
+    class Root extends Module {
+      override readonly routes = [
+        route.child(routePath('/'), () => 'splash'),
+        route.module(routePrefix('/later/'), () => {
+          loads += 1;
+          return Promise.resolve(LaterModule);
+        }),
+      ];
+    }
+    const navigator = new Navigator(new Root(), { transitionMs: 0 });
+    void navigator.pushNamed(routePath('/'));
+    const created = Counter.created;
+    await navigator.preload(routePath('/later/'));
+    expect([loads, Counter.created, names(navigator)]).toEqual([1, created, ['/']]);
+    void navigator.pushNamed(routePath('/later/'));
+    expect(pageOf(navigator)).toBe('later');
+    expect([loads, Counter.created]).toEqual([1, created + 1]);
+  });
+});
+
 describe('stack operations', () => {
   it('pop completes the push with its result', async () => {
     const navigator = navigatorAt('/');

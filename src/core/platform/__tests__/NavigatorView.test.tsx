@@ -9,6 +9,7 @@ import {
   NavigatorView,
   route,
   routePath,
+  routePrefix,
   ScopeProvider,
   useEscapeKey,
   useInject,
@@ -188,5 +189,38 @@ describe('useEscapeKey', () => {
     await act(async () => cover(navigator));
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(onEscape).toHaveBeenCalledTimes(heard);
+  });
+});
+
+describe('NavigatorView replacing push', () => {
+  it('draws the replaced page beneath until the new page is loaded and has come in', async () => {
+    vi.useFakeTimers();
+    let load!: (moduleClass: new () => Module) => void;
+    class Later extends Module {
+      override readonly routes = [route.child(routePath('/later/'), () => <p>depois</p>)];
+    }
+    class Root extends Module {
+      override readonly routes = [
+        route.child(paths.home, () => <p>antes</p>),
+        route.module(routePrefix('/later/'), () => new Promise((resolve) => (load = resolve))),
+      ];
+    }
+    const navigator = new Navigator(new Root(), { transitionMs: 300 });
+    void navigator.pushNamed(paths.home);
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushReplacementNamed(routePath('/later/')));
+    expect(navigator.entries).toHaveLength(1);
+    const before = screen.getByText('antes').closest('[data-route]');
+    expect(before).toHaveAttribute('inert');
+    expect(before?.nextElementSibling).toBeEmptyDOMElement();
+
+    await act(async () => load(Later));
+    expect(screen.getByText('depois')).toBeInTheDocument();
+    expect(screen.getByText('antes')).toBeInTheDocument();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    expect(screen.queryByText('antes')).toBeNull();
+    vi.useRealTimers();
   });
 });

@@ -42,6 +42,7 @@ export class Navigator extends ChangeNotifier {
   private readonly resolver: RouteResolver;
   private stack: StackEntry[] = [];
   private leaving: StackEntry[] = [];
+  private beneath: StackEntry[] = [];
   private readonly pending = new Set<Promise<unknown>>();
   private readonly routeListeners = new Set<RouteListener>();
   private reportedTop: StackEntry | null = null;
@@ -62,12 +63,25 @@ export class Navigator extends ChangeNotifier {
     return this.leaving;
   }
 
+  /**
+   * Entries that a push took off the stack, still drawn under the top entry until it is drawn
+   * and has come in: the screen goes from the old page to the new one with nothing between.
+   */
+  get replaced(): readonly StackEntry[] {
+    return this.beneath;
+  }
+
   get current(): StackEntry | undefined {
     return this.stack[this.stack.length - 1];
   }
 
   canPop(): boolean {
     return this.stack.length > 1;
+  }
+
+  /** Loads the code of a route's modules without opening it, so that its push opens at once. */
+  async preload(path: AnyRoutePath): Promise<void> {
+    await this.resolver.resolve(normalizePath(path));
   }
 
   addRouteListener(listener: RouteListener): () => void {
@@ -84,7 +98,7 @@ export class Navigator extends ChangeNotifier {
     ...[options]: PushOptionsParam<A, ReplaceOptions>
   ) {
     const given: AnyPushOptions = options ?? {};
-    return this.insertNamed<R>(path, given, () => this.removeTop(given.result));
+    return this.insertNamed<R>(path, given, (loading) => this.replaceTop(given.result, loading));
   }
 
   popAndPushNamed<A, R>(path: RoutePath<A, R>, ...options: PushOptionsParam<A, ReplaceOptions>) {
@@ -97,8 +111,8 @@ export class Navigator extends ChangeNotifier {
     ...[options]: PushOptionsParam<A>
   ) {
     const keep = predicateOf(until);
-    return this.insertNamed<R>(path, options ?? {}, () => {
-      while (this.current && !keep(this.current)) this.removeTop(undefined);
+    return this.insertNamed<R>(path, options ?? {}, (loading) => {
+      while (this.current && !keep(this.current)) this.replaceTop(undefined, loading);
     });
   }
 
@@ -196,10 +210,14 @@ export class Navigator extends ChangeNotifier {
     return Object.assign(entry.result as Promise<R | undefined>, { entry });
   }
 
+  /**
+   * `removeFirst` takes entries off before the push; it is given the new entry's loading, or null
+   * when the new entry is drawn at once.
+   */
   private insertNamed<R>(
     path: string,
     options: AnyPushOptions,
-    removeFirst: () => void,
+    removeFirst: (loading: Promise<unknown> | null) => void,
   ): Promise<R | undefined> {
     const name = normalizePath(path);
     const entry = new StackEntry(
@@ -210,8 +228,6 @@ export class Navigator extends ChangeNotifier {
       this.pusherScopes(options.from),
       this.tree,
     );
-    removeFirst();
-    this.stack.push(entry);
     const resolution = this.resolver.resolve(name);
     if (resolution instanceof Promise) {
       const settled = resolution.then(
@@ -220,7 +236,11 @@ export class Navigator extends ChangeNotifier {
       );
       this.pending.add(settled);
       void settled.finally(() => this.pending.delete(settled));
+      removeFirst(settled);
+      this.stack.push(entry);
     } else {
+      removeFirst(null);
+      this.stack.push(entry);
       this.finishResolution(entry, resolution);
     }
     this.changed();
@@ -253,6 +273,21 @@ export class Navigator extends ChangeNotifier {
     if (entry) this.leave(entry, result, popped);
   }
 
+  /** Takes the top entry off for a push; it stays drawn beneath until the new one has come in. */
+  private replaceTop(result: unknown, loading: Promise<unknown> | null): void {
+    const entry = this.stack.pop();
+    if (!entry) return;
+    entry.complete(result);
+    if (!entry.resolved) return;
+    if (!loading && this.transitionMs === 0) {
+      this.release(entry);
+      return;
+    }
+    this.beneath.unshift(entry);
+    const comeIn = () => new Promise((resolve) => setTimeout(resolve, this.transitionMs));
+    void (loading ?? Promise.resolve()).then(comeIn).then(() => this.release(entry));
+  }
+
   private leave(entry: StackEntry, result: unknown, drawnOnTop: boolean): void {
     entry.complete(result);
     if (!entry.resolved) return;
@@ -266,11 +301,11 @@ export class Navigator extends ChangeNotifier {
   }
 
   private release(entry: StackEntry): void {
-    const index = this.leaving.indexOf(entry);
-    if (index >= 0) this.leaving.splice(index, 1);
+    const drawn = [this.leaving, this.beneath].filter((list) => list.includes(entry));
+    for (const list of drawn) list.splice(list.indexOf(entry), 1);
     if (entry.moduleScope) this.tree.release(entry.moduleScope);
     entry.moduleScope = null;
-    if (index >= 0) this.notifyListeners();
+    if (drawn.length > 0) this.notifyListeners();
   }
 
   private changed(): void {
@@ -338,6 +373,9 @@ export class NavigatorApi {
   }
   canPop() {
     return this.navigator.canPop();
+  }
+  preload(path: AnyRoutePath) {
+    return this.navigator.preload(path);
   }
 
   /** The push options with this component as the pusher, unless they name another. */

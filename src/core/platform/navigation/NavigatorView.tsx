@@ -34,11 +34,15 @@ function EntryView({
   navigator: Navigator;
 }) {
   const inert = placement !== 'top';
-  const motion = placement === 'leaving' ? styles.leaving : animate ? styles.entering : '';
+  // A page whose code is still loading draws nothing, so the screen under it stays in view.
+  const motion =
+    placement === 'leaving' ? styles.leaving : animate && entry.resolved ? styles.entering : '';
   if (entry.kind === 'page') {
-    const className = [styles.page, placement === 'covered' ? styles.covered : '', motion].join(
-      ' ',
-    );
+    const className = [
+      entry.resolved ? styles.page : styles.loading,
+      placement === 'covered' ? styles.covered : '',
+      motion,
+    ].join(' ');
     return (
       <div
         className={className}
@@ -72,26 +76,42 @@ function placementOf(index: number, count: number, topPage: number): Placement {
   return index >= topPage - 1 ? 'visible' : 'covered';
 }
 
+/** Under the new top entry, what the push took off shows as it was: its last page and above. */
+function beneathPlacement(index: number, replaced: readonly StackEntry[]): Placement {
+  return index >= replaced.map((e) => e.kind).lastIndexOf('page') ? 'visible' : 'covered';
+}
+
 /** Draws the stack: covered pages stay mounted but hidden and inert, so their state survives. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useListenable(navigator);
-  const entries = navigator.entries;
+  const { entries, replaced } = navigator;
   const topPage = entries.map((e) => e.kind).lastIndexOf('page');
+  const view = (entry: StackEntry, index: number) => (
+    <EntryView
+      key={entry.id}
+      entry={entry}
+      navigator={navigator}
+      animate={index > 0}
+      placement={placementOf(index, entries.length, topPage)}
+    />
+  );
   const style = { '--transition-ms': `${navigator.transitionMs}ms` } as CSSProperties;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack} style={style}>
-        {/* One keyed list: a popped entry keeps its mounted page while its exit is drawn. */}
+        {/* One keyed list: a popped or replaced entry keeps its mounted page while it is drawn. */}
         {[
-          ...entries.map((entry, index) => (
+          ...entries.slice(0, -1).map(view),
+          ...replaced.map((entry, index) => (
             <EntryView
               key={entry.id}
               entry={entry}
               navigator={navigator}
-              animate={index > 0}
-              placement={placementOf(index, entries.length, topPage)}
+              animate={false}
+              placement={beneathPlacement(index, replaced)}
             />
           )),
+          ...entries.slice(-1).map((entry) => view(entry, entries.length - 1)),
           ...navigator.exiting.map((entry) => (
             <EntryView
               key={entry.id}

@@ -7,7 +7,7 @@ export function NotFoundPage({ path }: { path: string }) {
   return (
     <div className={styles.box} data-testid="route-not-found">
       <h1 className={styles.title}>Página não encontrada</h1>
-      <p>O endereço {path} não existe neste aplicativo.</p>
+      <p className={styles.text}>O endereço {path} não existe neste aplicativo.</p>
       {navigator.canPop() && (
         <button type="button" className={styles.button} onClick={() => navigator.pop()}>
           Voltar

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useListenable } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
-import { AppIcon } from '@/icons/AppIcon';
+import { ShellIcons } from '@/icons/ShellIcons';
 import { snackbarController, type SnackbarController } from './SnackbarHelper';
 import styles from './SnackbarHost.module.css';
 
@@ -55,7 +55,10 @@ export function SnackbarHost({ controller = snackbarController }: SnackbarHostPr
               aria-label="Fechar"
               onClick={() => controller.hide()}
             >
-              <AppIcon path="lib/src/assets/icons/close.svg" height={20} color={Palette.white} />
+              {/* Not the set's close.svg: the start page does not load the icon set. */}
+              <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+                <path d={ShellIcons.close} fill={Palette.white} />
+              </svg>
             </button>
           </>
         )}

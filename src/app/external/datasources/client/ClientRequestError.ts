@@ -1,4 +1,5 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import { isHttpError } from '@/core/external/proxies/httpClient';
 import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
 import {
   firstValidationMessage,
@@ -20,13 +21,13 @@ export class ClientRequestError extends ServiceRequestError {
 
   /** Any client request: a 422 gives its validation texts; anything else the generic sentence. */
   static from(error: unknown): unknown {
-    if (!axios.isAxiosError(error)) return error;
+    if (!isHttpError(error)) return error;
     return new ClientRequestError(validationText(error) ?? GENERIC_CLIENT_ERROR, statusOf(error));
   }
 
   /** The registration: a 422 gives its first validation text; anything else the generic one. */
   static fromCreation(error: unknown): unknown {
-    if (!axios.isAxiosError(error)) return error;
+    if (!isHttpError(error)) return error;
     const status = statusOf(error);
     const text = status === 422 ? firstValidationMessage(error.response?.data) : null;
     return new ClientRequestError(text ?? GENERIC_CLIENT_ERROR, status);
@@ -34,7 +35,7 @@ export class ClientRequestError extends ServiceRequestError {
 
   /** The photo operations: the reply's own `message`, else the generic sentence. */
   static fromReplyMessage(error: unknown): unknown {
-    if (!axios.isAxiosError(error)) return error;
+    if (!isHttpError(error)) return error;
     const text = replyMessage(error.response?.data);
     return new ClientRequestError(text ?? GENERIC_CLIENT_ERROR, statusOf(error));
   }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpError } from '@/core/external/proxies/httpClient';
 import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
 
 /**
@@ -10,7 +10,7 @@ export class PerformedSalesRequestError extends ServiceRequestError {
 
   /** An HTTP error becomes this with `message`; any other error (an unreadable reply) stays. */
   static from(error: unknown, message: string): unknown {
-    if (!axios.isAxiosError(error)) return error;
+    if (!isHttpError(error)) return error;
     return new PerformedSalesRequestError(message, statusOf(error));
   }
 }

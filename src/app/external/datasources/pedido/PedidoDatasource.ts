@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpError } from '@/core/external/proxies/httpClient';
 import type { FechamentoPedido } from '@/app/domain/entities/pedido/FechamentoPedido';
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import type { EmpresaProposta } from '@/app/domain/entities/proposal/EmpresaProposta';
@@ -250,7 +250,7 @@ export class PedidoDatasource implements IPedidoDatasource {
     try {
       data = (await this.api.get(OWN_COMPANY_PATH)).data;
     } catch (error) {
-      if (axios.isAxiosError(error)) return null;
+      if (isHttpError(error)) return null;
       throw error;
     }
     return EmpresaPropostaMapper.fromMap(JsonReader.of(data).raw('data'), 'data');

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpError } from '@/core/external/proxies/httpClient';
 import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
 import { replyMessage, validationText } from '@/core/external/errors/serviceReplies';
 
@@ -15,7 +15,7 @@ export class PedidoRequestError extends ServiceRequestError {
    * `fallback`; any other error (an unreadable reply) stays as it is.
    */
   static from(error: unknown, fallback: string): unknown {
-    if (!axios.isAxiosError(error)) return error;
+    if (!isHttpError(error)) return error;
     const message = replyMessage(error.response?.data) ?? validationText(error) ?? fallback;
     return new PedidoRequestError(message, statusOf(error));
   }

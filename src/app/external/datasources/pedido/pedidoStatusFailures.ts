@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpError } from '@/core/external/proxies/httpClient';
 import { statusOf } from '@/core/external/errors/ServiceRequestError';
 import { replyMessage } from '@/core/external/errors/serviceReplies';
 import { PedidoRequestError } from './PedidoRequestError';
@@ -55,7 +55,7 @@ export const STATUS_FAILURES = {
 export type StatusOperation = keyof typeof STATUS_FAILURES;
 
 function statusFailure(error: unknown, rule: FailureRule): PedidoRequestError {
-  if (!axios.isAxiosError(error)) return new PedidoRequestError(rule.generic, null);
+  if (!isHttpError(error)) return new PedidoRequestError(rule.generic, null);
   const status = statusOf(error);
   if (status === 404) return new PedidoRequestError(ORDER_NOT_FOUND, status);
   const message = replyMessage(error.response?.data);

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpError } from '@/core/external/proxies/httpClient';
 import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
 import { validationText } from '@/core/external/errors/serviceReplies';
 
@@ -11,7 +11,7 @@ export class TemplateRequestError extends ServiceRequestError {
 
   /** An HTTP error becomes this, with the reply's validation texts or `message`; any other error stays. */
   static from(error: unknown, message: string): unknown {
-    if (!axios.isAxiosError(error)) return error;
+    if (!isHttpError(error)) return error;
     return new TemplateRequestError(validationText(error) ?? message, statusOf(error));
   }
 }

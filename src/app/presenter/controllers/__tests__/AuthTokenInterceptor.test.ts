@@ -9,6 +9,7 @@ import {
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { AuthTokenInterceptor } from '@/app/presenter/controllers/AuthTokenInterceptor';
 import { GraphqlApiProxy } from '@/core/external/proxies/GraphqlApiProxy';
+import type { BuildMode } from '@/app/presenter/controllers/CatcherController';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
@@ -58,7 +59,7 @@ class RecordingAnalytics implements IAnalyticsClient {
 
 type Clients = Awaited<ReturnType<typeof setup>>['clients'];
 
-async function setup({ signedIn = true } = {}) {
+async function setup({ signedIn = true, mode = 'debug' as BuildMode } = {}) {
   const store = new MemorySecureStore(signedIn ? { user: storedText(ana) } : {});
   const { session, reporter } = await startSession(store);
   const navigator = new Navigator(new TestRoot(), { transitionMs: 0 });
@@ -69,6 +70,7 @@ async function setup({ signedIn = true } = {}) {
     navigator,
     reporter,
     () => new AnalyticsController(analytics),
+    mode,
   );
   const clients = {
     old: new OldApiProxy('http://', 'api.test/', [interceptor], session),
@@ -152,6 +154,14 @@ describe('AuthTokenInterceptor on requests', () => {
     await clients.new.post('v3/clientes', { params: { email: 'a@b.c', password: 'segredo' } });
     expect(info).toHaveBeenCalledTimes(1);
     expect(info).toHaveBeenCalledWith('/v3/clientes: 182 ms');
+  });
+
+  it('logs no timing in a release build', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const { clients } = await setup({ mode: 'release' });
+    await clients.new.get('v3/clientes');
+    await clients.old.get('v1/status/404').catch(() => {});
+    expect(info).not.toHaveBeenCalled();
   });
 
   it('puts the current token in place of the one the client had', async () => {

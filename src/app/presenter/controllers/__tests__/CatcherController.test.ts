@@ -24,22 +24,23 @@ class FakeTracker implements ErrorTrackingClient {
   }
 }
 
+/** A window whose page is still loading until the test dispatches its "load". */
+class FakeWindow extends EventTarget {
+  readonly document = { readyState: 'loading' };
+}
+
 async function catcher(dsn: string | undefined, mode: 'debug' | 'release' = 'release') {
   const tracker = new FakeTracker();
-  const win = new EventTarget() as Window;
-  const controller = new CatcherController(
-    new Environment({ SENTRY_DSN: dsn }),
-    mode,
-    tracker,
-    win,
-  );
+  const load = vi.fn(async () => tracker);
+  const win = new FakeWindow() as unknown as Window;
+  const controller = new CatcherController(new Environment({ SENTRY_DSN: dsn }), mode, load, win);
   await controller.initializeData(async () => ({
     appName: 'App',
     packageName: 'app',
     version: '1.2.0',
   }));
   controller.install();
-  return { controller, tracker, win };
+  return { controller, tracker, load, win };
 }
 
 function loginFailure(): AxiosError {
@@ -73,15 +74,25 @@ describe('CatcherController', () => {
     ['in a debug build', 'https://k@sentry.test/1', 'debug'],
   ] as const)('%s sends nothing remotely, also after setUser', async (_, dsn, mode) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { controller, tracker } = await catcher(dsn, mode);
+    const { controller, tracker, load, win } = await catcher(dsn, mode);
     controller.setUser('Ana', 'acme');
     controller.report(new Error('x'));
+    win.dispatchEvent(new Event('load'));
+    await new Promise((resolve) => setTimeout(resolve));
     expect(controller.sendsRemotely).toBe(false);
+    expect(load).not.toHaveBeenCalled();
     expect([tracker.options, tracker.tags, tracker.captured]).toEqual([null, [], []]);
   });
 
-  it('in a release build with a DSN reports through the tracker with scrubbing hooks', async () => {
-    const { controller, tracker } = await catcher('https://k@sentry.test/1');
+  it('in a release build with a DSN loads the client once the page has loaded, with scrubbing hooks', async () => {
+    const { controller, tracker, load, win } = await catcher('https://k@sentry.test/1');
+    controller.setUser('Ana', 'acme');
+    controller.setUser('Bruno', 'beta');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(load).not.toHaveBeenCalled();
+    win.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(tracker.options).not.toBeNull());
+    expect(load).toHaveBeenCalledTimes(1);
     expect(tracker.options).toMatchObject({
       dsn: 'https://k@sentry.test/1',
       release: 'app@1.2.0',
@@ -89,10 +100,28 @@ describe('CatcherController', () => {
     });
     expect(tracker.options?.beforeSend).toBeTypeOf('function');
     expect(tracker.options?.beforeBreadcrumb).toBeTypeOf('function');
-    controller.setUser('Ana', 'acme');
-    controller.setUser('Bruno', 'beta');
     expect(controller.customParameters).toEqual({ name: 'Bruno', tenant: 'beta' });
     expect(tracker.tags.at(-1)).toEqual({ name: 'Bruno', tenant: 'beta' });
+    controller.setUser('Carla', 'gama');
+    expect(tracker.tags.at(-1)).toEqual({ name: 'Carla', tenant: 'gama' });
+  });
+
+  it('keeps the errors of the time before the client loaded and sends them once it has', async () => {
+    const { controller, tracker, win } = await catcher('https://k@sentry.test/1');
+    const reported = new Error('relatado');
+    const uncaught = new Error('não tratado');
+    const rejected = new Error('rejeitado');
+    controller.report(reported);
+    win.dispatchEvent(Object.assign(new Event('error'), { error: uncaught }));
+    win.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: rejected }));
+    expect(tracker.captured).toEqual([]);
+    win.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(tracker.captured).toEqual([reported, uncaught, rejected]));
+    // From now on the client catches uncaught errors itself; reports go straight to it.
+    win.dispatchEvent(Object.assign(new Event('error'), { error: new Error('depois') }));
+    const later = new Error('mais tarde');
+    controller.report(later);
+    expect(tracker.captured).toEqual([reported, uncaught, rejected, later]);
   });
 
   it('refuses to read the package information twice', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import logoTextUrl from '@/app/assets/images/logo_text.svg';
 import { useController, useNavigator, useRoute } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
@@ -7,7 +7,8 @@ import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressInd
 import { SplashScreenState } from './SplashScreenState';
 import styles from './SplashScreenPage.module.css';
 
-const FADE_IN_DELAY_MS = 100;
+/** The splash that the page draws before any script runs (index.html). */
+const BOOT_SPLASH_ID = 'boot-splash';
 
 /** Tells the state when the splash comes back on top of the stack. */
 function useResumeOnTop(state: SplashScreenState) {
@@ -22,17 +23,29 @@ function useResumeOnTop(state: SplashScreenState) {
   );
 }
 
+/** Takes the place of the page's own drawing of the splash, going on from where its fade-in is. */
+function useTakeOverBootSplash(page: RefObject<HTMLDivElement | null>) {
+  useLayoutEffect(() => {
+    const boot = document.getElementById(BOOT_SPLASH_ID);
+    if (!boot) return;
+    const started = boot.getAnimations?.({ subtree: true })[0]?.startTime;
+    if (started != null) {
+      for (const animation of page.current?.getAnimations({ subtree: true }) ?? []) {
+        animation.startTime = started;
+      }
+    }
+    boot.remove();
+  }, [page]);
+}
+
 /** The first screen: the logo fades in over the purple gradient while the connection is checked. */
 export function SplashScreenPage() {
   const state = useController(SplashScreenState);
-  const [shown, setShown] = useState(false);
+  const page = useRef<HTMLDivElement>(null);
   useResumeOnTop(state);
-  useEffect(() => {
-    const timer = setTimeout(() => setShown(true), FADE_IN_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useTakeOverBootSplash(page);
   return (
-    <div className={`${styles.page} ${shown ? styles.shown : ''}`} data-testid="splash-screen">
+    <div ref={page} className={styles.page} data-testid="splash-screen">
       <div className={styles.column}>
         <ProgressIndicator color={Palette.yellow} size={52} />
         <LSpacer height={16} />

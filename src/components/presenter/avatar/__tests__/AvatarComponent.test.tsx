@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator } from '../../__tests__/renderInNavigator';
 import { AvatarComponent, type AvatarComponentProps } from '../AvatarComponent';
@@ -35,7 +35,7 @@ describe('AvatarComponent', () => {
     expect(screen.getByTestId(tile)).toBeInTheDocument();
   });
 
-  it('with an address and a colour shows only the swatch, and a long press opens the address', () => {
+  it('with an address and a colour shows only the swatch, and a long press opens the address', async () => {
     const { navigator } = renderAvatar({ imageUrl: PHOTO, backgroundColor: '#FF0000' });
     const tile = screen.getByTestId('avatar-image');
     expect(tile).toHaveStyle({ backgroundColor: 'rgb(255, 0, 0)' });
@@ -45,7 +45,9 @@ describe('AvatarComponent', () => {
     expect(navigator.entries.map((entry) => entry.kind)).toEqual(['page', 'dialog']);
     const gallery = screen.getByTestId('photo-view');
     expect(within(gallery).getByTestId('photo-view-counter')).toHaveTextContent('1 | 1');
-    expect(gallery.querySelector('img')).toHaveAttribute('src', PHOTO);
+    // The gallery's pager loads when it first opens.
+    vi.useRealTimers();
+    await waitFor(() => expect(gallery.querySelector('img')).toHaveAttribute('src', PHOTO));
   });
 
   it('ignores long presses on a local file and on a short press', async () => {

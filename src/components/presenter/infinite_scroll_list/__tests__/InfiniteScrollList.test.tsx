@@ -181,6 +181,27 @@ describe('InfiniteScrollList rows', () => {
     expect(screen.queryByText('linha 2000')).not.toBeInTheDocument();
   });
 
+  it('draws a row once: a page appended or a list drawn again leaves the drawn rows alone', async () => {
+    const drawRow = vi.fn((row: string) => <p>{row}</p>);
+    render(
+      <div style={{ height: 600, display: 'flex' }}>
+        <InfiniteScrollList
+          controller={state}
+          renderItem={drawRow}
+          itemKey={(row) => row}
+          empty={<p>Nenhum item aqui.</p>}
+        />
+      </div>,
+      // Counts the drawings, which StrictMode doubles on purpose.
+      { reactStrictMode: false },
+    );
+    const timesDrawn = (row: string) => drawRow.mock.calls.filter(([item]) => item === row).length;
+    expect(timesDrawn('linha 1')).toBe(1);
+    await act(() => state.nextPage());
+    expect(state.data).toHaveLength(30);
+    expect(timesDrawn('linha 1')).toBe(1);
+  });
+
   it('shows the empty view when there are no rows', async () => {
     state.fetch.mockResolvedValueOnce(
       new PaginatedResponse<string>({ data: [], perPage: 15, currentPage: 1, lastPage: 1 }),

@@ -48,7 +48,8 @@ describe('PhotoViewComponent', () => {
     const user = userEvent.setup();
     openGallery(() => PhotoViewComponent.photos(photos));
     expect(counter()).toBe('1 | 3');
-    await user.click(screen.getByRole('button', { name: 'Próximo' }));
+    // The pager's code loads when the first gallery opens.
+    await user.click(await screen.findByRole('button', { name: 'Próximo' }));
     expect(counter()).toBe('2 | 3');
     expect(legends()).toEqual(['Vitrine', 'Coleção de inverno', 'Março de 2024']);
     expect(screen.queryByRole('button', { name: 'Baixar' })).not.toBeInTheDocument();
@@ -65,14 +66,14 @@ describe('PhotoViewComponent', () => {
     expect(legends()).toEqual(['', '', 'Sem legenda']);
   });
 
-  it('draws a colour gallery as plain boxes of the colours', () => {
+  it('draws a colour gallery as plain boxes of the colours', async () => {
     const colours = [
       PhotoViewItemMapper.color('#FF0000', 'Vermelho'),
       PhotoViewItemMapper.color('#0000FF', 'Azul'),
     ];
     openGallery(() => PhotoViewComponent.colors(colours, 1));
     expect(counter()).toBe('2 | 2');
-    const boxes = screen.getAllByTestId('photo-view-color');
+    const boxes = await screen.findAllByTestId('photo-view-color');
     expect(boxes.map((box) => box.style.backgroundColor)).toContain('rgb(0, 0, 255)');
     expect(screen.queryByRole('img')).not.toBeInTheDocument();
   });

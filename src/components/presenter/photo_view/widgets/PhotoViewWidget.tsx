@@ -1,11 +1,16 @@
+import { lazy, Suspense } from 'react';
 import { useController, useNavigator, useRoute } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
-import { GalleryPager } from './GalleryPager';
 import { LegendPhotoViewWidget } from './LegendPhotoViewWidget';
 import { PhotoViewState } from './PhotoViewState';
 import styles from './PhotoViewWidget.module.css';
+
+// The zoomable pager is a large package: it loads when a gallery first opens.
+const GalleryPager = lazy(() =>
+  import('./GalleryPager').then(({ GalleryPager }) => ({ default: GalleryPager })),
+);
 
 function CloseButton() {
   const navigator = useNavigator();
@@ -61,7 +66,9 @@ export function PhotoViewWidget() {
         </p>
       ) : (
         <>
-          <GalleryPager state={state} />
+          <Suspense fallback={<div className={styles.pager} />}>
+            <GalleryPager state={state} />
+          </Suspense>
           <Legends state={state} />
         </>
       )}

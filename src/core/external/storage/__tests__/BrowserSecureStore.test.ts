@@ -2,21 +2,15 @@ import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
 import { createStore, get, set } from 'idb-keyval';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  BrowserSecureStore,
-  SecureStoreReadError,
-} from '@/core/external/storage/BrowserSecureStore';
+import { BrowserSecureStore } from '@/core/external/storage/BrowserSecureStore';
+import { SecureStoreReadError } from '@/core/external/storage/SecureStoreReadError';
 
 const TOKEN = '1|tokenSecretoDaAna';
 let run = 0;
 let names: { values: string; keyring: string };
 
 function openStore(): BrowserSecureStore {
-  return new BrowserSecureStore(
-    createStore(names.values, 'values'),
-    createStore(names.keyring, 'keys'),
-    webcrypto as unknown as Crypto,
-  );
+  return new BrowserSecureStore(names, webcrypto as unknown as Crypto);
 }
 
 beforeEach(() => {
@@ -26,14 +20,33 @@ beforeEach(() => {
 });
 
 describe('BrowserSecureStore', () => {
-  it('reads back what it wrote, lists and deletes keys', async () => {
+  it('reads back what it wrote, in key order, and deletes entries', async () => {
     const store = openStore();
     await store.write('user', TOKEN);
     await store.write('brevantico.acme.12', 'outro');
-    expect(await store.read('user')).toBe(TOKEN);
-    expect((await store.keys()).sort()).toEqual(['brevantico.acme.12', 'user']);
+    expect([...(await store.readAll())]).toEqual([
+      ['brevantico.acme.12', 'outro'],
+      ['user', TOKEN],
+    ]);
     await store.delete('user');
-    expect(await store.read('user')).toBeNull();
+    expect([...(await store.readAll())]).toEqual([['brevantico.acme.12', 'outro']]);
+  });
+
+  it('reads a store never written to as empty, without making its databases or a key', async () => {
+    expect((await openStore().readAll()).size).toBe(0);
+    const made = (await indexedDB.databases()).map(({ name }) => name);
+    expect(made).not.toContain(names.values);
+    expect(made).not.toContain(names.keyring);
+  });
+
+  it('reads entries without making a key when none is kept', async () => {
+    await set(
+      'user',
+      { iv: new Uint8Array(12), data: new ArrayBuffer(8) },
+      createStore(names.values, 'values'),
+    );
+    expect((await openStore().readAll()).get('user')).toBeInstanceOf(SecureStoreReadError);
+    expect(await get('aes-gcm', createStore(names.keyring, 'keys'))).toBeUndefined();
   });
 
   it('keeps only sealed bytes in IndexedDB and nothing in localStorage', async () => {
@@ -50,20 +63,25 @@ describe('BrowserSecureStore', () => {
     const key = await get<CryptoKey>('aes-gcm', createStore(names.keyring, 'keys'));
     expect(key?.extractable).toBe(false);
     await expect(webcrypto.subtle.exportKey('raw', key as never)).rejects.toThrow();
-    expect(await openStore().read('user')).toBe(TOKEN);
+    expect((await openStore().readAll()).get('user')).toBe(TOKEN);
   });
 
-  it('refuses a sealed value moved to another entry', async () => {
+  it('refuses a sealed value moved to another entry, and reads the others', async () => {
     const store = openStore();
     await store.write('brevantico.acme.12', TOKEN);
     const values = createStore(names.values, 'values');
     await set('user', await get('brevantico.acme.12', values), values);
-    await expect(store.read('user')).rejects.toBeInstanceOf(SecureStoreReadError);
+    const read = await store.readAll();
+    expect(read.get('user')).toBeInstanceOf(SecureStoreReadError);
+    expect(read.get('brevantico.acme.12')).toBe(TOKEN);
   });
 
   it('shares one key between two stores opened at once', async () => {
     const [first, second] = [openStore(), openStore()];
     await Promise.all([first.write('a', 'um'), second.write('b', 'dois')]);
-    expect([await openStore().read('a'), await openStore().read('b')]).toEqual(['um', 'dois']);
+    expect([...(await openStore().readAll())]).toEqual([
+      ['a', 'um'],
+      ['b', 'dois'],
+    ]);
   });
 });

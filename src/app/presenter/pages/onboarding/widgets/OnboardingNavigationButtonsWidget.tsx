@@ -29,7 +29,7 @@ export function OnboardingNavigationButtonsWidget({
     else openLogin();
   };
   return (
-    <div className={styles.block}>
+    <div className={styles.block} data-testid="onboarding-navigation">
       <div className={styles.dots}>
         {Array.from({ length: ONBOARDING_PAGE_COUNT }, (_, index) => (
           <OnboardingPageIndicatorWidget key={index} isActive={index === currentPage} />

@@ -49,12 +49,14 @@ describe('SplashScreenPage', () => {
     vi.useFakeTimers();
     const intervals = vi.spyOn(globalThis, 'setInterval');
     let commits = 0;
-    render(
+    const tree = () => (
       <Profiler id="splash" onRender={() => commits++}>
         <NavigatorView navigator={navigator} />
-      </Profiler>,
+      </Profiler>
     );
-    // StrictMode draws and mounts it twice, and the fade-in draws it again.
+    const { rerender } = render(tree());
+    // StrictMode mounts it twice, and the screen is drawn again.
+    rerender(tree());
     await act(() => vi.advanceTimersByTimeAsync(RETRY_INTERVAL_MS - 1));
     expect(commits).toBeGreaterThan(1);
     expect(probe.checkConnectivity).toHaveBeenCalledTimes(1);

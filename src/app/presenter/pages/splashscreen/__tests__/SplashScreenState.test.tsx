@@ -141,10 +141,10 @@ describe('SplashScreenState, once online', () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const store = new MemorySecureStore({ user: storedText(ana) });
-    const read = store.read.bind(store);
-    store.read = async (key) => {
+    const readAll = store.readAll.bind(store);
+    store.readAll = async () => {
       await gate;
-      return read(key);
+      return readAll();
     };
     const session = sessionOver(store);
     const { navigator, connectivity } = await setUp();

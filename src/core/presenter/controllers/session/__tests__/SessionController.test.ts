@@ -59,6 +59,17 @@ describe('SessionController start-up', () => {
     expect(store.entries.get('user')).toBe(storedText(ana));
   });
 
+  it('reads the store once for the current account, the saved ones and the write-back', async () => {
+    const store = new MemorySecureStore({
+      user: storedText(ana),
+      'brevantico.acme.34': storedText(bruno),
+    });
+    const readAll = vi.spyOn(store, 'readAll');
+    const { session } = await startSession(store);
+    expect(readAll).toHaveBeenCalledTimes(1);
+    expect(session.allUsers.map((user) => user.id)).toEqual([34, 12]);
+  });
+
   it('lists only entries under the saved-account prefix, in store order', async () => {
     const store = new MemorySecureStore({
       'brevantico.acme.34': storedText(bruno),

@@ -87,6 +87,7 @@ export function LoginPage() {
   const [form] = useState(() => new FormController({ recheckAfterSubmit: true }));
   const { formShown, logoOpacity } = useEntrance();
   useListenable(state.isPasswordHidden);
+  useEffect(() => state.prepare(navigator), [state, navigator]);
 
   const signIn = () => {
     if (form.validate()) void state.login(navigator);

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import policyUrl from '@/app/assets/pdfs/politicas.pdf?no-inline';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
 import type { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
 import type { DiskDAO } from '@/app/external/dao/DiskDAO';
@@ -13,7 +14,7 @@ import { TextEditingController } from '@/components/presenter/inputs/controllers
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { signInFailureMessage } from '@/core/external/errors/serviceReplies';
-import { ChangeNotifier, ValueNotifier } from '@/core/platform';
+import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 
@@ -42,6 +43,7 @@ export class LoginState extends ChangeNotifier {
   readonly subdomainController = this.own(new TextEditingController());
   readonly emailController = this.own(new TextEditingController());
   readonly passwordController = this.own(new TextEditingController());
+  private deviceName: Promise<string | undefined> | null = null;
 
   constructor(
     readonly loginUsecase: LoginUsecase,
@@ -52,6 +54,17 @@ export class LoginState extends ChangeNotifier {
     private readonly deviceModel: () => Promise<string | undefined> = readDeviceModel,
   ) {
     super();
+  }
+
+  /**
+   * When the screen opens: while the user types, the device's model is read and the home screen's
+   * code loads, so that "ENTRAR" waits on neither.
+   */
+  prepare(navigator: Pick<NavigatorApi, 'preload'>): void {
+    this.deviceName ??= this.deviceModel();
+    navigator.preload(AppRoutes.home).catch(() => {
+      // The push that opens the home loads it again, and reports it if it fails.
+    });
   }
 
   /**
@@ -66,7 +79,7 @@ export class LoginState extends ChangeNotifier {
         email: this.emailController.text,
         password: this.passwordController.text,
         subdomain: this.subdomainController.text,
-        deviceName: await this.deviceModel(),
+        deviceName: await (this.deviceName ?? this.deviceModel()),
         navigator,
         switchAccount: switchAccountUnderOverlay(navigator),
       });

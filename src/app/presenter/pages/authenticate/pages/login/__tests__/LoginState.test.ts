@@ -62,6 +62,33 @@ async function signIn(options: SignInOptions = {}) {
   return { ...stack, preferences, navigator };
 }
 
+describe('LoginState, when the screen opens', () => {
+  it("reads the device's model once, before the press, and loads the home screen's code", async () => {
+    const stack = await authenticateStack();
+    const deviceModel = vi.fn(async () => 'Pixel 8');
+    const state = new LoginState(
+      new LoginUsecase(stack.repository, stack.session, new FlagStore()),
+      new SelectUserUsecase(stack.session),
+      stack.session,
+      new DiskDAO(),
+      stack.reporter,
+      deviceModel,
+    );
+    const preload = vi.fn(async () => {});
+    state.prepare({ preload });
+    state.prepare({ preload });
+    expect(deviceModel).toHaveBeenCalledTimes(1);
+    expect(preload).toHaveBeenCalledWith(AppRoutes.home);
+
+    state.subdomainController.text = 'acme';
+    state.emailController.text = 'ana@acme.com.br';
+    state.passwordController.text = 's3nha';
+    await state.login(screens(AppRoutes.login));
+    expect(deviceModel).toHaveBeenCalledTimes(1);
+    expect(new URL(auth.seen[0].url).searchParams.get('device_name')).toBe('Pixel 8');
+  });
+});
+
 describe('LoginState, signing in', () => {
   it('stores the account built from the reply and the typed texts, clears the flag and opens home', async () => {
     const { store, session, preferences, navigator } = await signIn({

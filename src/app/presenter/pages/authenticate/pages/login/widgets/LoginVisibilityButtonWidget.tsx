@@ -1,6 +1,6 @@
-import { mdiEyeOffOutline, mdiEyeOutline } from '@mdi/js';
 import { useListenable, type ValueNotifier } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
+import { ShellIcons } from '@/icons/ShellIcons';
 import styles from './LoginVisibilityButtonWidget.module.css';
 
 /** The eye at the end of the password field: shows or hides what was typed. */
@@ -27,7 +27,7 @@ export function LoginVisibilityButtonWidget({
         viewBox="0 0 24 24"
         aria-hidden="true"
       >
-        <path d={hidden ? mdiEyeOutline : mdiEyeOffOutline} fill={Palette.white} />
+        <path d={hidden ? ShellIcons.eyeOutline : ShellIcons.eyeOffOutline} fill={Palette.white} />
       </svg>
     </button>
   );
