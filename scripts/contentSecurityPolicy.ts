@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
 /** The build's service settings the policy is made from (the keys the app reads). */
@@ -28,7 +29,10 @@ function tenantHosts(settings: ServiceSettings): string | null {
  * loader fetches the module from a data: address, which reads the page's own bytes and sends
  * nothing anywhere.
  */
-export function contentSecurityPolicy(settings: ServiceSettings): string {
+export function contentSecurityPolicy(
+  settings: ServiceSettings,
+  inlineStyleHashes: readonly string[] = [],
+): string {
   const services = [
     originOf(`${settings.NEW_API_PROTOCOL ?? ''}${settings.NEW_API_URL ?? ''}`),
     originOf(`${settings.GRAPHQL_API_PROTOCOL ?? ''}${settings.GRAPHQL_API_URL ?? ''}`),
@@ -41,7 +45,7 @@ export function contentSecurityPolicy(settings: ServiceSettings): string {
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'", "'wasm-unsafe-eval'"],
-    'style-src': ["'self'"],
+    'style-src': ["'self'", ...inlineStyleHashes],
     'img-src': ["'self'", 'data:', 'blob:', 'https:', ...unique],
     'font-src': ["'self'", 'data:'],
     'connect-src': ["'self'", 'data:', 'https:', ...unique],
@@ -59,19 +63,32 @@ export function contentSecurityPolicy(settings: ServiceSettings): string {
  * tests run under it); the dev server goes without it.
  */
 export function contentSecurityPolicyPlugin(settings: ServiceSettings): Plugin {
-  const policy = contentSecurityPolicy(settings);
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml: {
-      order: 'pre',
-      handler: () => [
+      // After the build has written the page's own styles, so their hashes are of what ships.
+      order: 'post',
+      handler: (html) => [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(settings, inlineStyleHashes(html)),
+          },
           injectTo: 'head-prepend',
         },
       ],
     },
   };
+}
+
+/**
+ * The page's own `<style>` blocks (the splash painted before any script) are allowed by their
+ * hash, so no other inline style can run.
+ */
+export function inlineStyleHashes(html: string): string[] {
+  return [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+    ([, css]) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`,
+  );
 }

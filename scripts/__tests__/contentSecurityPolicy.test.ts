@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from '../contentSecurityPolicy';
+import { createHash } from 'node:crypto';
+import { contentSecurityPolicy, inlineStyleHashes } from '../contentSecurityPolicy';
 
 const settings = {
   API_PROTOCOLO: 'https://',
@@ -45,5 +46,17 @@ describe('the Content-Security-Policy', () => {
 
   it('leaves out a setting that is no address instead of writing it into the policy', () => {
     expect(contentSecurityPolicy(settings)).not.toContain('not an address');
+  });
+});
+
+describe('the page’s own inline styles', () => {
+  it('are allowed by the hash of each block and nothing else', () => {
+    const html = '<head><style>body{margin:0}</style></head><body><style>p{}</style></body>';
+    const hashes = inlineStyleHashes(html);
+    expect(hashes).toEqual([
+      `'sha256-${createHash('sha256').update('body{margin:0}').digest('base64')}'`,
+      `'sha256-${createHash('sha256').update('p{}').digest('base64')}'`,
+    ]);
+    expect(contentSecurityPolicy(settings, hashes)).toContain(`style-src 'self' ${hashes[0]}`);
   });
 });
