@@ -1,4 +1,4 @@
-import { isHttpError } from '@/core/external/proxies/httpClient';
+import { isHttpError } from '../proxies/httpClient';
 
 /**
  * A request that a service refused or never answered, with a Portuguese sentence. Only the status
