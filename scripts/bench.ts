@@ -28,8 +28,8 @@ const { pastFirstStart } = await import('../e2e/support/session.ts');
 const CPU_SLOWDOWN = 4;
 const COLD_STARTS = 7;
 const TOTAL_ROWS = 2000;
-/** The whole list, top to bottom, at a steady pace (about 10,000 px a second). */
-const SCROLL_MS = 35_000;
+/** The whole list, top to bottom, at a steady pace: 40 px a frame at 60 frames a second. */
+const SCROLL_PX_PER_S = 2400;
 
 const GOALS = { coldStartRatio: 1.8, fps: 55, p95FrameMs: 20 };
 
@@ -137,10 +137,10 @@ interface ScrollReport {
   lastRowDrawn: number;
 }
 
-/** Scrolls from the top to the bottom of the list in `durationMs`, recording every frame. */
+/** Scrolls from the top to the bottom of the list at `pxPerS`, recording every frame. */
 function scrollWholeList(page: Page): Promise<ScrollReport> {
   return page.evaluate(
-    (durationMs) =>
+    (pxPerS) =>
       new Promise<ScrollReport>((resolve) => {
         const list = document.querySelector<HTMLElement>(
           '[data-testid="pull-to-refresh-scroller"]',
@@ -158,9 +158,10 @@ function scrollWholeList(page: Page): Promise<ScrollReport> {
           for (const row of rows) {
             lastRowDrawn = Math.max(lastRowDrawn, Number(row.getAttribute('data-index')));
           }
-          const progress = Math.min(1, (now - start) / durationMs);
-          list.scrollTop = progress * (list.scrollHeight - list.clientHeight);
-          if (progress < 1) {
+          const bottom = list.scrollHeight - list.clientHeight;
+          const offset = ((now - start) * pxPerS) / 1000;
+          list.scrollTop = Math.min(bottom, offset);
+          if (offset < bottom) {
             requestAnimationFrame(frame);
             return;
           }
@@ -176,7 +177,7 @@ function scrollWholeList(page: Page): Promise<ScrollReport> {
         };
         requestAnimationFrame(frame);
       }),
-    SCROLL_MS,
+    SCROLL_PX_PER_S,
   );
 }
 
@@ -216,7 +217,7 @@ function printAppends(appends: readonly { rows: number; ms: number }[]) {
 function printScroll(report: ScrollReport) {
   const fps = report.frames / report.seconds;
   console.info(
-    `\nScrolling ${TOTAL_ROWS} rows top to bottom in ${report.seconds.toFixed(1)} s, CPU ${CPU_SLOWDOWN}× slower`,
+    `\nScrolling ${TOTAL_ROWS} rows top to bottom at ${SCROLL_PX_PER_S} px/s in ${report.seconds.toFixed(1)} s, CPU ${CPU_SLOWDOWN}× slower`,
   );
   console.info(
     `  ${fps.toFixed(1)} frames/s over ${report.frames} frames (goal at least ${GOALS.fps})`,

@@ -64,11 +64,17 @@ export function PullToRefreshList<T>({
   const [loadingMore, setLoadingMore] = useState(false);
   const loading = useRef(false);
 
+  // Kept the same across renders: a new key function makes the virtualizer measure every row again.
+  const getItemKey = useCallback(
+    (index: number) => (itemKey ? itemKey(items[index], index) : index),
+    [items, itemKey],
+  );
+  const estimateSize = useCallback(() => estimateItemHeight, [estimateItemHeight]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimateItemHeight,
-    getItemKey: itemKey ? (index) => itemKey(items[index], index) : undefined,
+    estimateSize,
+    getItemKey,
     overscan: 6,
     gap,
   });
