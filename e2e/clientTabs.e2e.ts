@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, clearFaults, failRoute, phonePagePerTest, screenshot } from './support/browser';
+import { requestsTo } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
-
-/** The requests to paths ending with `suffix` sent from now on, as their query strings. */
-function requestsTo(page: Page, suffix: RegExp): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (suffix.test(url.pathname)) seen.push(url.searchParams);
-  });
-  return seen;
-}
 
 async function openClients(page: Page): Promise<void> {
   await pastFirstStart(page);

@@ -1,25 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { requestsTo, scrollListToEnd, searchFor } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
-
-/** The client list requests sent from now on, as their query strings. */
-function listRequests(page: Page): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/v3/clientes')) seen.push(url.searchParams);
-  });
-  return seen;
-}
 
 async function openClients(page: Page): Promise<URLSearchParams[]> {
   await pastFirstStart(page);
   await page.goto(appUrl('/'));
   await signIn(page);
-  const requests = listRequests(page);
+  const requests = requestsTo(page, /\/v3\/clientes$/);
   await page.getByTestId('client-yellow-ribbon').click();
   await page.getByTestId('clients-page').waitFor();
   await cards(page).first().waitFor();
@@ -35,20 +26,6 @@ function names(page: Page): Promise<string[]> {
 }
 
 /** Scrolls the list to its end, where the next page is asked for. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page
-    .getByTestId('pull-to-refresh-scroller')
-    .evaluate((list) => list.scrollTo(0, list.scrollHeight));
-}
-
-/** Opens the search field when it is closed and submits `text`. */
-async function search(page: Page, text: string): Promise<void> {
-  const field = page.getByTestId('search-text-field');
-  if ((await field.count()) === 0) await page.getByTestId('search-icon-button').click();
-  await field.fill(text);
-  await field.press('Enter');
-}
-
 describe('the clients screen in Chromium', () => {
   it('lists the clients by trade name, pages to the end and searches once per new text', async () => {
     const { page } = session;
@@ -71,11 +48,11 @@ describe('the clients screen in Chromium', () => {
     // down, and one scroll may ask for two pages: scroll until the fifth has been asked for.
     await expect
       .poll(async () => {
-        await scrollToEnd(page);
+        await scrollListToEnd(page);
         return requests.length;
       })
       .toBeGreaterThanOrEqual(5);
-    await scrollToEnd(page);
+    await scrollListToEnd(page);
     await page.waitForTimeout(300);
     expect(requests.map((query) => query.get('page'))).toEqual(['1', '2', '3', '4', '5']);
 
@@ -152,7 +129,7 @@ describe('the clients screen in Chromium', () => {
   it('warns of a failed integration before opening the client, and opens a settled one at once', async () => {
     const { page } = session;
     await openClients(page);
-    await search(page, 'papelaria estrela');
+    await searchFor(page, 'papelaria estrela');
     const card = cards(page).first();
     await card.getByTestId('client-integration-warning').waitFor();
     await settled(page);
@@ -172,7 +149,7 @@ describe('the clients screen in Chromium', () => {
     await page.goBack();
 
     // A note that a later integration settled neither warns nor stops the opening.
-    await search(page, 'farmácia vida nova');
+    await searchFor(page, 'farmácia vida nova');
     await cards(page).filter({ hasText: 'Farmácia Vida Nova' }).waitFor();
     expect(await page.getByTestId('client-integration-warning').count()).toBe(0);
     await cards(page).first().getByTestId('client-details-button').click();

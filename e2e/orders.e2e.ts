@@ -1,43 +1,20 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { requestsTo, scrollListToEnd, searchFor } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
-
-/** The order list requests sent from now on, as their query strings. */
-function listRequests(page: Page): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/v3/pedidos')) seen.push(url.searchParams);
-  });
-  return seen;
-}
 
 async function openOrders(page: Page): Promise<URLSearchParams[]> {
   await pastFirstStart(page);
   await page.goto(appUrl('/'));
   await signIn(page);
-  const requests = listRequests(page);
+  const requests = requestsTo(page, /\/v3\/pedidos$/);
   await page.getByTestId('order-yellow-ribbon').click();
   await page.getByTestId('orders-page').waitFor();
   await page.getByTestId('order-card').first().waitFor();
   return requests;
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page
-    .getByTestId('order-list-widget')
-    .getByTestId('pull-to-refresh-scroller')
-    .evaluate((list) => list.scrollTo(0, list.scrollHeight));
-}
-
-async function search(page: Page, text: string): Promise<void> {
-  const field = page.getByTestId('search-text-field');
-  if ((await field.count()) === 0) await page.getByTestId('search-icon-button').click();
-  await field.fill(text);
-  await field.press('Enter');
 }
 
 describe('the orders screen in Chromium', () => {
@@ -64,7 +41,7 @@ describe('the orders screen in Chromium', () => {
 
     await expect
       .poll(async () => {
-        await scrollToEnd(page);
+        await scrollListToEnd(page.getByTestId('order-list-widget'));
         return requests.length;
       })
       .toBe(2);
@@ -78,7 +55,7 @@ describe('the orders screen in Chromium', () => {
     await settled(page);
     await screenshot(page, 'orders-history-end');
 
-    await search(page, '1021');
+    await searchFor(page, '1021');
     await expect.poll(() => requests.length).toBe(3);
     expect(Object.fromEntries(requests[2])).toMatchObject({ page: '1', pesquisar: '1021' });
     await expect.poll(() => page.getByTestId('order-card').count()).toBe(1);
