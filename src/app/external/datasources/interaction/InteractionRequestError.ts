@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpError } from '@/core/external/proxies/httpClient';
 import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
 
 /**
@@ -18,7 +18,7 @@ export async function interactionRequest<T>(
   try {
     return await send();
   } catch (error) {
-    if (!axios.isAxiosError(error)) throw error;
+    if (!isHttpError(error)) throw error;
     const status = statusOf(error);
     throw new InteractionRequestError(message(status), status);
   }
