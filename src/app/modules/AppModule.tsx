@@ -70,7 +70,9 @@ export class AppModule extends Module {
     route.module(AppPrefixes.products, unbuilt),
     route.module(AppPrefixes.invoiceRanking, unbuilt),
     route.module(AppPrefixes.opportunityMap, unbuilt),
-    route.module(AppPrefixes.interactions, unbuilt),
+    route.module(AppPrefixes.interactions, () =>
+      import('@/app/modules/interaction/InteractionModule').then((m) => m.InteractionModule),
+    ),
     route.module(AppPrefixes.orderRanking, unbuilt),
     route.module(AppPrefixes.proposal, unbuilt),
     route.module(AppPrefixes.pricingTable, unbuilt),

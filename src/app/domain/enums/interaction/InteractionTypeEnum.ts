@@ -1,3 +1,5 @@
+import type { IconPath } from '@/icons/AppIcon';
+
 /** The kinds of interaction, in the order of the form's kind picker; `value` is the server's "tipo". */
 export class InteractionTypeEnum {
   static readonly phoneCall = new InteractionTypeEnum('phoneCall', 1, 'Ligação', 'phone.svg');
@@ -26,13 +28,13 @@ export class InteractionTypeEnum {
     InteractionTypeEnum.others,
   ];
 
-  readonly icon: string;
+  readonly icon: IconPath;
 
   private constructor(
     readonly id: string,
     readonly value: number,
     readonly name: string,
-    iconFile: string,
+    iconFile: IconPath extends `lib/src/assets/icons/${infer F}` ? F : never,
   ) {
     this.icon = `lib/src/assets/icons/${iconFile}`;
   }

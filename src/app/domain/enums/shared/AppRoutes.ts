@@ -74,6 +74,8 @@ export interface InteractionFormArguments {
   readonly interaction?: InteractionEntity;
   /** Called once the interaction has been saved. */
   readonly on_save_callback: () => void;
+  /** Given by the client picker; the form reads the client. */
+  readonly clientId?: number;
 }
 
 /**
@@ -175,9 +177,14 @@ export const AppRoutes = {
   receivablesDue: routePath<ReceivablesArguments>('/duplicates/overcome'),
   receivablesSettled: routePath<ReceivablesArguments>('/duplicates/settled'),
   opportunityMap: routePath<{ readonly clientId: number }>('/opportunity-map'),
-  interactionForm: routePath<InteractionFormArguments>('/interactions/'),
+  /** An edit closes with its success sentence. */
+  interactionForm: routePath<InteractionFormArguments, string>('/interactions/'),
   /** The interaction screens call the callback once an interaction has been saved. */
   newInteractionClient: routePath<{ readonly on_save_callback: () => void }>(
     '/interactions/select/client',
+  ),
+  /** Adds one of the client's contacts to the interaction being written. */
+  interactionSelectContacts: routePath<{ readonly clientId: number }>(
+    '/interactions/select/contacts',
   ),
 } as const;

@@ -61,6 +61,11 @@ export abstract class ListingPageBase<T> extends ChangeNotifier {
     this.unawaited(this.triggerReload());
   }
 
+  /** The app bar's search: a submitted text reloads from page 1, closing the search clears it. */
+  submitSearch(text: string): void {
+    this.search = text;
+  }
+
   /** Appends the next page; a load-more asked while one runs shares its request. */
   nextPage(): Promise<void> {
     if (this.reachedEnd) {

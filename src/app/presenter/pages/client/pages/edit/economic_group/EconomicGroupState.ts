@@ -12,11 +12,6 @@ export class EconomicGroupState extends ListingPageBase<ClientEconomicGroupEntit
     super(errorReporter);
   }
 
-  /** The app bar's search: a submitted text reloads from page 1, closing the search clears it. */
-  submitSearch(text: string): void {
-    this.search = text;
-  }
-
   override getData() {
     return this.getClientEconomicGroups.call({ page: this.page, search: this.search });
   }
