@@ -75,7 +75,7 @@ function integers(name: string, values: string[]): number[] {
 }
 
 /** The `filters[param][]=…` selection of the tenant service, param to chosen ids. */
-function selectionOf(url: URL): Map<string, number[]> {
+export function selectionOf(url: URL): Map<string, number[]> {
   const chosen = new Map<string, string[]>();
   for (const [key, value] of url.searchParams) {
     const param = /^filters\[([^\]]+)\](\[\])?$/.exec(key)?.[1];

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
+import { agendaHandlers } from './agenda';
 import { authHandlers } from './auth';
 import { clientProfileHandlers } from './clientProfile';
 import { clientsHandlers } from './clients';
@@ -28,6 +29,7 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...clientsHandlers(store),
     ...contactsHandlers(store),
     ...interactionsHandlers(store),
+    ...agendaHandlers(store),
     ...historyHandlers(store),
     ...clientWritesHandlers(store),
     ...clientProfileHandlers(store),
