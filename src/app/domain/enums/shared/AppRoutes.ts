@@ -9,6 +9,8 @@ import type { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnu
 import type { ValueNotifier } from '@/core/platform';
 import type { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
 import type { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
+import type { EventEntity } from '@/app/domain/entities/agenda/EventEntity';
+import type { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import { routePath, routePrefix } from '@/core/platform/navigation/RoutePath';
 
 /** The prefixes the root module mounts its feature modules under, in the root's order. */
@@ -78,6 +80,17 @@ export interface InteractionFormArguments {
   readonly clientId?: number;
 }
 
+/** An event form: `event` to edit, or a new event of `type` on `selectedDate`. */
+export interface EventFormArguments {
+  readonly event?: EventEntity;
+  readonly selectedDate?: Date;
+  readonly type?: EventTypeEnum;
+  /** Reloads the opener's list. */
+  readonly refresh?: () => void;
+  /** Shows a green message on the opener. */
+  readonly showSnackBar?: (text: string) => void;
+}
+
 /**
  * Every path the app opens, written exactly as it is pushed (some end with "/", some do not),
  * with the arguments its page reads.
@@ -92,6 +105,13 @@ export const AppRoutes = {
   changeAccount: routePath('/users/'),
   agendaActivities: routePath('/agenda/activities'),
   agendaMonth: routePath('/agenda/agenda-month'),
+  /** The event forms close with the server's message once saved. */
+  agendaFormEvent: routePath<EventFormArguments, string>('/agenda/form/event'),
+  agendaFormAppointment: routePath<EventFormArguments, string>('/agenda/form/appointment'),
+  agendaFormVisit: routePath<EventFormArguments, string>('/agenda/form/visit'),
+  agendaFormInternalMeeting: routePath<EventFormArguments, string>('/agenda/form/internal-meeting'),
+  agendaFormReminder: routePath<EventFormArguments, string>('/agenda/form/reminder'),
+  agendaFormVideoconference: routePath<EventFormArguments, string>('/agenda/form/videoconference'),
   clients: routePath('/clients/'),
   clientsView: routePath<ClientViewArguments>('/clients/view'),
   clientsViewHistory: routePath<{ readonly clientId: number }>('/clients/view/history'),
