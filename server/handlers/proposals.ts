@@ -239,6 +239,16 @@ function enderecoJson(proposal: SeedProposal, { orders, clients, origin }: Order
   };
 }
 
+/** The seller with the photo and company photo the proposal records read. */
+function proposalSellerJson(proposal: SeedProposal, { clients, origin }: OrdersData) {
+  const seller = byId(clients.sellers, proposal.vendedorId);
+  return {
+    ...sellerJson(seller, origin),
+    image: pictureUrl(origin, `vendedor-${seller.id}`),
+    empresa: { fotos: [{ anexo_url: pictureUrl(origin, `empresa-${proposal.representadaId}`) }] },
+  };
+}
+
 function proposalJson(proposal: SeedProposal, data: ProposalsData) {
   const { orders, clients, origin } = data.orders;
   const tables = orders.orders;
@@ -273,7 +283,7 @@ function proposalJson(proposal: SeedProposal, data: ProposalsData) {
     transporte: chosen(orders.tiposTransporte, proposal.tipoTransporteId, transporteJson),
     empresa: null,
     transportadora: chosen(orders.transportadoras, proposal.transportadoraId, carrierJson),
-    vendedor: sellerJson(byId(clients.sellers, proposal.vendedorId), origin),
+    vendedor: proposalSellerJson(proposal, data.orders),
     tipo_frete: chosen(orders.tiposFrete, proposal.tipoFreteId, freightJson),
     status_proposta: {
       id: proposal.statusId,
