@@ -316,7 +316,7 @@ function representadaJson(representada: SeedRepresentada, origin: string) {
   };
 }
 
-function tabelaJson(table: SeedTabelaPreco, { orders, origin }: OrdersData) {
+export function tabelaJson(table: SeedTabelaPreco, { orders, origin }: OrdersData) {
   return {
     id: table.id,
     codigo: table.codigo,
@@ -345,7 +345,7 @@ function tabelaJson(table: SeedTabelaPreco, { orders, origin }: OrdersData) {
   };
 }
 
-function namedJson(named: SeedNamed) {
+export function namedJson(named: SeedNamed) {
   return {
     id: named.id,
     codigo: named.codigo,
@@ -357,7 +357,7 @@ function namedJson(named: SeedNamed) {
   };
 }
 
-function tipoVendaJson(kind: SeedNamed) {
+export function tipoVendaJson(kind: SeedNamed) {
   return {
     ...namedJson(kind),
     observacao: kind.descricao,
@@ -598,7 +598,7 @@ function condicaoJson(terms: TenantOrders['condicoes'][number]) {
   };
 }
 
-function freightJson(freight: TenantOrders['tiposFrete'][number]) {
+export function freightJson(freight: TenantOrders['tiposFrete'][number]) {
   return {
     ...namedJson(freight),
     selecionar_transportadora: freight.selecionarTransportadora,
@@ -608,18 +608,18 @@ function freightJson(freight: TenantOrders['tiposFrete'][number]) {
   };
 }
 
-function carrierJson(carrier: SeedCompany) {
+export function carrierJson(carrier: SeedCompany) {
   return { ...companyJson(carrier), tipo: 1, cnpj_cpf: carrier.cnpj, largura: null, altura: null };
 }
 
-function tipoTransporteJson(kind: SeedTipoTransporte) {
+export function tipoTransporteJson(kind: SeedTipoTransporte) {
   return {
     ...namedJson(kind),
     locais_redespachos: kind.localIds.map((id) => ({ local_redespacho_id: id })),
   };
 }
 
-function localJson(place: SeedLocalRedespacho) {
+export function localJson(place: SeedLocalRedespacho) {
   return {
     ...companyJson(place),
     cnpj_cpf: place.cnpj,
@@ -629,7 +629,7 @@ function localJson(place: SeedLocalRedespacho) {
   };
 }
 
-function triangularJson(company: SeedCompany) {
+export function triangularJson(company: SeedCompany) {
   return { ...companyJson(company), cnpj: company.cnpj, largura: null, altura: null };
 }
 

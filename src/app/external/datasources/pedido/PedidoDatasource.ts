@@ -1,4 +1,3 @@
-import { isHttpError } from '@/core/external/proxies/httpClient';
 import type { FechamentoPedido } from '@/app/domain/entities/pedido/FechamentoPedido';
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import type { EmpresaProposta } from '@/app/domain/entities/proposal/EmpresaProposta';
@@ -15,13 +14,13 @@ import { FechamentoPedidoMapper } from '@/app/external/mappers/pedido/Fechamento
 import { ItemsPedidoMapper } from '@/app/external/mappers/pedido/ItemsPedidoMapper';
 import { PedidoMapper } from '@/app/external/mappers/pedido/PedidoMapper';
 import { PedidoPorDiaMapper } from '@/app/external/mappers/pedido/PedidoPorDiaMapper';
-import { EmpresaPropostaMapper } from '@/app/external/mappers/proposal/EmpresaPropostaMapper';
 import type { IPedidoDatasource } from '@/app/infra/datasources/pedido/IPedidoDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { QueryParams } from '@/core/external/proxies/QueryString';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { JsonReadError, JsonReader } from '@/core/utils/reader/JsonReader';
+import { readOwnCompany } from '@/app/external/datasources/proposal/ownCompany';
 import { orderPathId } from './orderPathId';
 import { statusOperation } from './pedidoStatusFailures';
 import { PedidoRequestError, requesting } from './PedidoRequestError';
@@ -51,8 +50,6 @@ export const EMAIL_SEND_FAILED =
 const CANCELLABLE_PER_PAGE = 50;
 const INVOICEABLE_PER_PAGE = 30;
 const LIST_PER_PAGE = 30;
-/** Not under the order resource, and written without the leading slash. */
-const OWN_COMPANY_PATH = 'v3/configuracoes/sua-empresa';
 
 /** The attachment is named after the order number, kept to letters, digits and hyphens. */
 function attachmentName(numeroPedido: string): string {
@@ -244,16 +241,8 @@ export class PedidoDatasource implements IPedidoDatasource {
     return this.send(this.pathOf(idPedido, 'faturar-itens-pedido'), body, INVOICE_FAILED);
   }
 
-  /** The document is built without the own company when the service cannot give it. */
-  async getPedidoRepresented(): Promise<EmpresaProposta | null> {
-    let data: unknown;
-    try {
-      data = (await this.api.get(OWN_COMPANY_PATH)).data;
-    } catch (error) {
-      if (isHttpError(error)) return null;
-      throw error;
-    }
-    return EmpresaPropostaMapper.fromMap(JsonReader.of(data).raw('data'), 'data');
+  getPedidoRepresented(): Promise<EmpresaProposta | null> {
+    return readOwnCompany(this.api);
   }
 
   async getFechamentoPedido(orderId: number): Promise<FechamentoPedido> {

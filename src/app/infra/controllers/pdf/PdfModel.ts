@@ -31,9 +31,10 @@ export interface PdfSpace {
   readonly height: number;
 }
 
-/** A thin horizontal divider in 62 % grey. */
+/** A thin horizontal divider in 62 % grey, or in black. */
 export interface PdfRule {
   readonly kind: 'rule';
+  readonly black?: boolean;
 }
 
 /** A cell of a row: a share of the row's width by `flex`, or a fixed `width`. */

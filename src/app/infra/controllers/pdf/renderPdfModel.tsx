@@ -62,7 +62,12 @@ export function renderNode(node: PdfNode, key: number): ReactElement {
     case 'space':
       return <View key={key} style={{ width: node.width, height: node.height }} />;
     case 'rule':
-      return <View key={key} style={{ borderBottomWidth: 0.5, borderBottomColor: RULE_GREY }} />;
+      return (
+        <View
+          key={key}
+          style={{ borderBottomWidth: 0.5, borderBottomColor: node.black ? 'black' : RULE_GREY }}
+        />
+      );
     case 'row':
       return (
         <View

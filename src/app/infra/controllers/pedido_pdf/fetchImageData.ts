@@ -1,4 +1,4 @@
-/** Gives a picture's address as a 200 × 200 PNG, or none; never fails. */
+/** Gives a picture's address as PNG bytes, or none; never fails. */
 export type PictureFetcher = (url: string) => Promise<Uint8Array | null>;
 
 const SIDE = 200;
@@ -47,14 +47,18 @@ async function cappedBody(response: Response, maxBytes: number): Promise<Uint8Ar
   return bytes;
 }
 
-/** Decodes any picture the browser reads and resamples it to 200 × 200 (the ratio is not kept). */
-async function toSquarePng(bytes: Uint8Array, type: string): Promise<Uint8Array> {
+/**
+ * Decodes any picture the browser reads and writes it again as PNG: resampled to 200 × 200 (the
+ * ratio is not kept) when `square`, else at its own size. Bytes that do not decode are refused.
+ */
+async function toPng(bytes: Uint8Array, type: string, square: boolean): Promise<Uint8Array> {
   const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type })).catch(() => {
     throw new Error('Falha ao decodificar a imagem.');
   });
   try {
-    const canvas = new OffscreenCanvas(SIDE, SIDE);
-    canvas.getContext('2d')!.drawImage(bitmap, 0, 0, SIDE, SIDE);
+    const [width, height] = square ? [SIDE, SIDE] : [bitmap.width, bitmap.height];
+    const canvas = new OffscreenCanvas(width, height);
+    canvas.getContext('2d')!.drawImage(bitmap, 0, 0, width, height);
     const png = await canvas.convertToBlob({ type: 'image/png' });
     return new Uint8Array(await png.arrayBuffer());
   } finally {
@@ -67,7 +71,10 @@ async function toSquarePng(bytes: Uint8Array, type: string): Promise<Uint8Array>
  * reply that is not an image, can't be decoded or breaks a cap gives no picture; a host that
  * does not allow our origin (CORS) gives none either.
  */
-export function browserPictureFetcher(limits: PictureLimits = LIMITS): PictureFetcher {
+export function browserPictureFetcher(
+  limits: PictureLimits = LIMITS,
+  { square = true }: { square?: boolean } = {},
+): PictureFetcher {
   return async (url) => {
     const address = webAddress(url);
     if (!address) return null;
@@ -79,7 +86,7 @@ export function browserPictureFetcher(limits: PictureLimits = LIMITS): PictureFe
       });
       const type = response.headers.get('content-type') ?? '';
       if (!response.ok || !type.startsWith('image/')) return null;
-      return await toSquarePng(await cappedBody(response, limits.maxBytes), type);
+      return await toPng(await cappedBody(response, limits.maxBytes), type, square);
     } catch {
       return null;
     }

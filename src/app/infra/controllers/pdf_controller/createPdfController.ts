@@ -1,0 +1,13 @@
+import logoBlackUrl from '@/app/assets/images/logo-black.png';
+import type { DiskDAO } from '@/app/external/dao/DiskDAO';
+import { browserPictureFetcher } from '../pedido_pdf/fetchImageData';
+import { PdfController } from './PdfController';
+
+/** The proposal document builder of the app: pictures at their own size, our logo, the given disk. */
+export function createPdfController(disk: DiskDAO): PdfController {
+  return new PdfController({
+    disk,
+    fetchPicture: browserPictureFetcher(undefined, { square: false }),
+    poweredLogo: async () => new Uint8Array(await (await fetch(logoBlackUrl)).arrayBuffer()),
+  });
+}
