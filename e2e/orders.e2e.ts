@@ -79,8 +79,7 @@ describe('the orders screen in Chromium', () => {
     await page.getByRole('tab', { name: 'Histórico' }).click();
     await page.getByTestId('order-card').first().waitFor();
     await page.getByTestId('new-order-fab').click();
-    // Order entry is not built yet.
-    await page.getByText('Página não encontrada').waitFor();
+    await page.getByTestId('new-order-page').getByText('Novo Pedido').waitFor();
   });
 
   it('opens an order, and a refused one through its integration sheet', async () => {

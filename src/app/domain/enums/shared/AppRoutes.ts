@@ -43,6 +43,26 @@ export const ClientPrefixes = {
   view: routePrefix('/clients/view'),
 } as const;
 
+/** The order-entry modules inside the orders module. */
+export const OrderEntryPrefixes = {
+  newOrder: routePrefix('/orders/new'),
+  newOrderSelects: routePrefix('/orders/new/selects'),
+} as const;
+
+/** An order to edit, or a proposal to turn into an order; neither for a new order. */
+export interface NewOrderArguments {
+  readonly orderId?: number;
+  readonly propostaId?: number;
+}
+
+/** A header pick list, told the id of the value chosen now; it writes the choice itself. */
+export interface NewOrderSelectArguments {
+  readonly idSelected: number | null;
+}
+
+const newOrderSelect = (path: string) =>
+  routePath<NewOrderSelectArguments, void>(`/orders/new/selects/${path}`);
+
 /** The client screen, opened from a card of the client list. */
 export interface ClientViewArguments {
   readonly client: ClientIndexEntity;
@@ -128,7 +148,21 @@ export const AppRoutes = {
     readonly propostaId?: number | null;
   }>('/orders/view'),
   /** A new order; the "+" of the orders screen gives no arguments. */
-  ordersNew: routePath('/orders/new/'),
+  ordersNew: routePath<NewOrderArguments | undefined>('/orders/new/'),
+  ordersNewSelectCompany: newOrderSelect('company'),
+  ordersNewSelectClient: newOrderSelect('client'),
+  ordersNewSelectSeller: newOrderSelect('seller'),
+  ordersNewSelectFreightType: newOrderSelect('freight-type'),
+  ordersNewSelectShippingCompany: newOrderSelect('shipping-company'),
+  ordersNewSelectTransportType: newOrderSelect('transport-type'),
+  ordersNewSelectRedispatchPlace: newOrderSelect('redispatch-place'),
+  ordersNewSelectDeliveryType: newOrderSelect('delivery-type'),
+  ordersNewSelectTriangularCompany: newOrderSelect('triangular-company'),
+  ordersNewSelectSaleType: newOrderSelect('sale-type'),
+  ordersNewSelectPaymentCondition: newOrderSelect('payment-condition'),
+  ordersNewSelectPaymentMethod: newOrderSelect('payment-method'),
+  ordersNewSelectPricingTable: newOrderSelect('pricing-table'),
+  ordersNewSelectDeposits: newOrderSelect('deposits'),
   ordersInvoice: routePath<{ readonly orderId: number }, boolean>('/orders/invoice/'),
   ordersInvoiceShippingCompany: routePath<
     { readonly order: Pedido; readonly 'shipping-company'?: Transportadora | null },

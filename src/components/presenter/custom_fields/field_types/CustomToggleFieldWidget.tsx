@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { CustomFieldAnswerEntity } from '@/components/domain/entities/custom_fields/CustomFieldAnswerEntity';
 import { useFormField } from '@/components/presenter/inputs/form/useFormField';
 import { CustomFieldsMixin } from '@/components/utils/CustomFieldsMixin';
+import { LSwitch } from '@/design_system/presenter/widgets/LSwitch';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { customFieldTestId, type CustomFieldViewProps } from './CustomFieldViewProps';
 import styles from './CustomToggleFieldWidget.module.css';
@@ -26,9 +27,8 @@ export function CustomToggleFieldWidget({
         }),
       }),
   });
-  const toggle = () => {
-    if (!enabled) return;
-    setOn(!on);
+  const toggle = (next: boolean) => {
+    setOn(next);
     onChanged?.();
   };
   return (
@@ -36,18 +36,12 @@ export function CustomToggleFieldWidget({
       <span id={titleId} className={styles.title}>
         <LText.body2 text={field.title} />
       </span>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={on}
-        aria-labelledby={titleId}
-        disabled={!enabled}
-        className={styles.switch}
-        onClick={toggle}
-        data-testid={customFieldTestId(field)}
-      >
-        <span className={styles.thumb} />
-      </button>
+      <LSwitch
+        checked={on}
+        onChange={enabled ? toggle : undefined}
+        labelledBy={titleId}
+        testId={customFieldTestId(field)}
+      />
     </div>
   );
 }

@@ -1,0 +1,47 @@
+import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
+import { TabBarComponent } from '@/components/presenter/tabs/TabBarComponent';
+import { TabBarView } from '@/components/presenter/tabs/TabBarView';
+import { useController } from '@/core/platform';
+import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
+import { LTab } from '@/design_system/presenter/widgets/LTab';
+import { LText } from '@/design_system/presenter/widgets/LText';
+import { NewOrderFormTab } from '../form/NewOrderFormTab';
+import { NEW_ORDER_TABS, NewOrderIndexState } from './NewOrderIndexState';
+
+/** Drawn beside the form until the client's details are built. */
+function ClientTabPlaceholder() {
+  return null;
+}
+
+/** The new-order screen: "Novo Pedido", or the order being edited, with its two tabs. */
+export function NewOrderIndexPage({ testId }: { testId?: string }) {
+  const state = useController(NewOrderIndexState);
+  const tabs = state.tabController;
+  return (
+    <LScaffold
+      padding={0}
+      testId={testId}
+      body={
+        <>
+          <AppBarComponent
+            title={<LText.headline6 text={state.title} />}
+            forceElevated
+            bottom={
+              <TabBarComponent
+                controller={tabs}
+                tabs={NEW_ORDER_TABS.map((label) => (
+                  <LTab key={label} label={label} />
+                ))}
+              />
+            }
+          />
+          <TabBarView
+            controller={tabs}
+            pages={[<NewOrderFormTab key="form" />, <ClientTabPlaceholder key="client" />]}
+            testId="new-order-tabs"
+          />
+        </>
+      }
+    />
+  );
+}
