@@ -3,6 +3,7 @@ import type { DoubleStore } from '../store/DoubleStore';
 import {
   BRANDS,
   CATEGORIES,
+  CHILD_ITEMS,
   DEPOSIT_SETTINGS,
   ITEM_CUSTOM_FIELD,
   tenantOrderItems,
@@ -85,9 +86,10 @@ function extrasOf(ctx: Context, item: SeedItem): ItemExtras {
   let extras = state.extras.get(item);
   if (!extras) {
     const product = byId(ctx.data.orders.products, item.productId);
+    const child = CHILD_ITEMS.find((each) => each.itemId === item.id);
     extras = {
-      parentId: null,
-      isRelated: false,
+      parentId: child?.parentId ?? null,
+      isRelated: child?.isRelated ?? false,
       productInformation: null,
       customFields: null,
       scheduleDate: null,
@@ -266,8 +268,12 @@ function itemJson(ctx: Context, order: SeedOrder, item: SeedItem, withLastPurcha
     schedule_date: extras.scheduleDate,
     is_related: extras.isRelated,
     has_related_product: entry.relatedIds.length > 0,
-    related_products: children.map((child) => itemJson(ctx, order, child, false)),
-    other_products: [],
+    related_products: children
+      .filter((child) => extrasOf(ctx, child).isRelated)
+      .map((child) => itemJson(ctx, order, child, false)),
+    other_products: children
+      .filter((child) => !extrasOf(ctx, child).isRelated)
+      .map((child) => itemJson(ctx, order, child, false)),
     custom_fields: [
       { ...ITEM_CUSTOM_FIELD, resposta: answer === undefined ? null : { id: null, valor: answer } },
     ],

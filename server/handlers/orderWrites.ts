@@ -624,8 +624,8 @@ export function orderWritesHandlers(store: DoubleStore) {
         order.desconto > MAX_DISCOUNT ? STATUS_AGUARDANDO_APROVACAO : STATUS_CONFIRMADO;
       return HttpResponse.json({
         message: 'Pedido finalizado com sucesso.',
-        envio_automatico: EMAIL_TEMPLATE.envio_automatico === 1,
-        abrir_modal: EMAIL_TEMPLATE.abrir_revisao === 1,
+        envio_automatico: order.emailAoFinalizar !== undefined,
+        abrir_modal: order.emailAoFinalizar === 'revisar',
       });
     }),
 

@@ -156,10 +156,25 @@ const CATALOGUE: SeedCatalogueEntry[] = [
   },
 ];
 
-/** A product each of two demo orders no longer has. */
+/** Products the demo orders no longer have; order 5117 came from a proposal. */
 const REMOVED: SeedRemovedItem[] = [
   { orderId: 5106, itemId: 51069, productId: 1006, accessory: false, reason: 'Sem estoque' },
   { orderId: 5102, itemId: 51029, productId: 1004, accessory: true, reason: 'Pedido do cliente' },
+  { orderId: 5117, itemId: 51178, productId: 1003, accessory: false, reason: 'Fora da tabela' },
+  { orderId: 5117, itemId: 51179, productId: 1006, accessory: true, reason: 'Sem estoque' },
+];
+
+/** An item added under another one of its order: sold with it, or only suggested beside it. */
+export interface SeedChildItem {
+  itemId: number;
+  parentId: number;
+  isRelated: boolean;
+}
+
+/** Order 1021's rice carries its beans as a related product and its olive oil as another one. */
+export const CHILD_ITEMS: readonly SeedChildItem[] = [
+  { itemId: 51022, parentId: 51021, isRelated: true },
+  { itemId: 51023, parentId: 51021, isRelated: false },
 ];
 
 export const DEPOSIT_SETTINGS = {

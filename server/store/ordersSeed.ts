@@ -186,6 +186,11 @@ export interface SeedOrder extends SeedHeader {
   itens: SeedItem[];
   /** Why the back office refused the order. */
   observacaoIntegracao?: string;
+  /**
+   * What finishing it answers about the client's copy: sent at once, or the e-mail screen first;
+   * absent, no e-mail.
+   */
+  emailAoFinalizar?: 'enviar' | 'revisar';
 }
 
 /** A proposal of the demo tenant, with the order headers it turns into (one per company). */
@@ -814,6 +819,7 @@ function demoOrders(): SeedOrder[] {
     referencia: null,
     itens: [item(5106, 1, 1005, 10), item(5106, 2, 1006, 6)],
   });
+  draft.emailAoFinalizar = 'revisar';
   // Its discount is above what the representative may give alone.
   const waiting = demoOrder({
     id: 5107,
@@ -920,6 +926,8 @@ function historyOrders(): SeedOrder[] {
   });
   Object.assign(orders[4], { exportacao: true, cotacaoDollar: 5.12 });
   Object.assign(orders[7], { propostaId: 301, clienteId: 104 });
+  // Two orders being typed: finishing 2006 sends no e-mail, finishing 2010 sends it at once.
+  Object.assign(orders[9], { emailAoFinalizar: 'enviar' });
   return orders;
 }
 

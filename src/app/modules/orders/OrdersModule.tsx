@@ -17,10 +17,12 @@ import { OrderIndexPage } from '@/app/presenter/pages/orders/index/OrderIndexPag
 import { OrderIndexState } from '@/app/presenter/pages/orders/index/OrderIndexState';
 import { OrderIndexStore } from '@/app/presenter/pages/orders/index/OrderIndexStore';
 import { OrderListState } from '@/app/presenter/pages/orders/list/OrderListState';
+import { OrderActionsModalState } from '@/app/presenter/widgets/orders/modal/OrderActionsModalState';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { Bind, Module, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { orderActionsBinds } from './orderActionsBinds';
 import { OrderOperationsModule } from './OrderOperationsModule';
 
 /**
@@ -74,8 +76,10 @@ export class OrdersModule extends Module {
           i.get(OrderEvents),
           i.get(OrderIndexStore),
           i.get(AppSettingsController),
+          i.get(OrderActionsModalState),
         ),
     ),
+    ...orderActionsBinds,
   ];
 
   override readonly routes = [

@@ -2,6 +2,7 @@ import type { AddedProductEntity } from '@/app/domain/entities/orders/AddedProdu
 import type { OrderProductEntity } from '@/app/domain/entities/orders/OrderProductEntity';
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import type { ClientEconomicGroupEntity } from '@/app/domain/entities/client/ClientEconomicGroupEntity';
+import type { PdfPageOrientation } from '@/app/domain/services/pedido/IPedidoPdfController';
 import type { Transportadora } from '@/app/domain/entities/pedido/Transportadora';
 import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
 import type { ClientIndexEntity } from '@/app/domain/entities/client/ClientIndexEntity';
@@ -147,7 +148,7 @@ export const AppRoutes = {
     readonly orderNumber?: number | null;
     readonly propostaId?: number | null;
   }>('/orders/view'),
-  /** A new order; the "+" of the orders screen gives no arguments. */
+  /** A new order; the "+" of the orders screen gives no arguments, editing one gives its id. */
   ordersNew: routePath<NewOrderArguments | undefined>('/orders/new/'),
   ordersNewSelectCompany: newOrderSelect('company'),
   ordersNewSelectClient: newOrderSelect('client'),
@@ -163,6 +164,12 @@ export const AppRoutes = {
   ordersNewSelectPaymentMethod: newOrderSelect('payment-method'),
   ordersNewSelectPricingTable: newOrderSelect('pricing-table'),
   ordersNewSelectDeposits: newOrderSelect('deposits'),
+  /** The client's or the company's copy of a saved order. */
+  ordersNewPdf: routePath<{
+    readonly orderId: number;
+    readonly pageFormat: PdfPageOrientation;
+    readonly isCompany: boolean;
+  }>('/orders/new/pdf'),
   ordersInvoice: routePath<{ readonly orderId: number }, boolean>('/orders/invoice/'),
   ordersInvoiceShippingCompany: routePath<
     { readonly order: Pedido; readonly 'shipping-company'?: Transportadora | null },

@@ -12,6 +12,7 @@ import { ValueNotifier } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import type { ReactElement } from 'react';
+import type { OrderActionsModalState } from '@/app/presenter/widgets/orders/modal/OrderActionsModalState';
 import { OrderIndexStore } from '../index/OrderIndexStore';
 import { OrderListState, type OrderListNavigator } from '../list/OrderListState';
 
@@ -46,6 +47,7 @@ function makeState() {
     events,
     store,
     { isLoading } as unknown as AppSettingsController,
+    {} as OrderActionsModalState,
   );
   current = state;
   return { state, call, events, store, isLoading };

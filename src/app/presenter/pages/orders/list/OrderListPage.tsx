@@ -2,7 +2,7 @@ import { SystemModuleEnum } from '@/app/domain/enums/SystemModuleEnum';
 import { OrdersCardWidget } from '@/app/presenter/widgets/orders/listing/OrdersCardWidget';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
-import { useController, useListenable, useNavigator } from '@/core/platform';
+import { useController, useListenable, useNavigator, useRoute } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -19,6 +19,7 @@ function CentredText({ text }: { text: string }) {
 
 function OrderDays({ state }: { state: OrderListState }) {
   const navigator = useNavigator();
+  const page = useRoute();
   useListenable(state);
   const settingsLoading = useListenable(state.isLoadingNotifier);
   if (settingsLoading.value) return <LoadingComponent color={Palette.yellow} />;
@@ -39,6 +40,7 @@ function OrderDays({ state }: { state: OrderListState }) {
           companyNaming={configurations?.companyNaming}
           multipleCompanies={configurations?.multipleCompanies ?? false}
           onIntegrationFail={(pedido) => state.integrationFailModal(navigator, pedido)}
+          onOptions={(pedido) => void state.showOptionsModal(navigator, pedido, page)}
         />
       )}
       testId="order-list-widget"

@@ -6,7 +6,10 @@ import type { AppSettingsController } from '@/app/infra/controllers/AppSettingsC
 import type { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
 import { BottomSheetIntegrationComponent } from '@/components/presenter/bottom_sheet_integration/BottomSheetIntegrationComponent';
 import type { UserLoginEntity } from '@/core/domain/entities/UserLoginEntity';
-import type { NavigatorApi } from '@/core/platform';
+import type { NavigatorApi, StackEntry } from '@/core/platform';
+import { shownMessage } from '@/core/external/errors/ServiceRequestError';
+import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
+import type { OrderActionsModalState } from '@/app/presenter/widgets/orders/modal/OrderActionsModalState';
 import { InfiniteScrollController } from '@/core/presenter/controllers/pagination/InfiniteScrollController';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
@@ -35,6 +38,7 @@ export class OrderListState extends InfiniteScrollController<
     private readonly events: OrderEvents,
     private readonly indexStore: OrderIndexStore,
     private readonly settings: AppSettingsController,
+    private readonly actions: OrderActionsModalState,
   ) {
     super();
   }
@@ -117,6 +121,29 @@ export class OrderListState extends InfiniteScrollController<
 
   onFiltersSubmit(): void {
     this.filters = this.indexStore.filtersNotifier.value;
+  }
+
+  /**
+   * The order's actions sheet, once the tenant configuration is there (loaded once and kept), and
+   * only while the history is still the screen shown.
+   */
+  async showOptionsModal(navigator: NavigatorApi, pedido: Pedido, page: StackEntry): Promise<void> {
+    try {
+      await this.settings.configuracaoWithLoad;
+    } catch (error) {
+      SnackbarHelper.error(shownMessage(error, 'Ocorreu um erro. Tente novamente mais tarde.'));
+      return;
+    }
+    if (navigator.navigator.entries.at(-1) !== page) return;
+    this.actions.open({
+      pedido,
+      refresh: () => this.reload(),
+      popAfterAction: false,
+      showViewOrder: true,
+      canEditItems: true,
+      showAdditionalInformation: false,
+      navigator,
+    });
   }
 
   /** Why the order did not reach the back office; "Continuar" opens it, on its items if it failed. */

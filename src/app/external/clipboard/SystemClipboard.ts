@@ -1,0 +1,11 @@
+import { Capacitor } from '@capacitor/core';
+import type { IClipboard } from '@/app/domain/services/clipboard/IClipboard';
+
+/** The Android clipboard through its plugin, loaded on first use; the browser's elsewhere. */
+export class SystemClipboard implements IClipboard {
+  async writeText(text: string): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return navigator.clipboard.writeText(text);
+    const { Clipboard } = await import('@capacitor/clipboard');
+    await Clipboard.write({ string: text });
+  }
+}
