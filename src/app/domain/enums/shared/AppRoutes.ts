@@ -41,6 +41,13 @@ export const ClientPrefixes = {
   view: routePrefix('/clients/view'),
 } as const;
 
+/** Modules mounted inside the orders module, each serving the screens under its path. */
+export const OrderPrefixes = {
+  additionalInformations: routePrefix('/orders/additional-informations/'),
+  /** Longer than the order catalogue's own prefix, so the leftover screen keeps its module. */
+  cancelLeftover: routePrefix('/orders/add-products/cancel-leftover'),
+} as const;
+
 /** The client screen, opened from a card of the client list. */
 export interface ClientViewArguments {
   readonly client: ClientIndexEntity;

@@ -71,6 +71,7 @@ const EMITTERS = [
   'productUpdated',
   'itemRemoved',
   'orderUpdated',
+  'leftoverCancelled',
 ] as const;
 
 describe('OrderListState', () => {
