@@ -23,7 +23,7 @@ const requests = recordRequests(server);
 const SEEDED = 5102;
 const PATH = '*/v2/orders/:id/additional-informations';
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => vi.useRealTimers());
 
 async function loaded(orderId: number) {
@@ -171,6 +171,8 @@ describe('AdditionalInformationsPageState', () => {
 
   it('sends the answers of valid custom fields, and nothing while one fails its check', async () => {
     const { state } = await loaded(SEEDED);
+    // The drawn fields' checks wait on real timers.
+    vi.useRealTimers();
     render(
       <CustomFieldsSectionComponent
         customFields={state.customFields.value}
