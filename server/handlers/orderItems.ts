@@ -12,6 +12,11 @@ import {
   type TenantOrderItems,
 } from '../store/orderItemsSeed';
 import {
+  INFORMATION_SETTINGS,
+  ORDER_CUSTOM_FIELDS,
+  ORDER_INFORMATIONS,
+} from '../store/orderInformationsSeed';
+import {
   STATUS_CANCELADO,
   type SeedItem,
   type SeedOrder,
@@ -53,6 +58,7 @@ interface ItemExtras {
 }
 
 interface OrderInformations {
+  integrationNotes: string | null;
   issueDate: string | null;
   baseDate: string | null;
   clientNotes: string | null;
@@ -104,14 +110,16 @@ function extrasOf(ctx: Context, item: SeedItem): ItemExtras {
 function informationsOf(state: ItemsState, order: SeedOrder): OrderInformations {
   let informations = state.informations.get(order.id);
   if (!informations) {
+    const seeded = ORDER_INFORMATIONS[order.id] ?? {};
     informations = {
+      integrationNotes: seeded.integrationNotes ?? null,
       issueDate: new Date(order.emissao).toISOString(),
-      baseDate: null,
-      clientNotes: null,
-      internalNotes: null,
-      anticipationCondition: null,
-      partialInvoice: true,
-      customFields: null,
+      baseDate: seeded.baseDate ?? null,
+      clientNotes: seeded.clientNotes ?? null,
+      internalNotes: seeded.internalNotes ?? null,
+      anticipationCondition: seeded.anticipationCondition ?? null,
+      partialInvoice: seeded.partialInvoice ?? true,
+      customFields: seeded.answers ? { ...seeded.answers } : null,
     };
     state.informations.set(order.id, informations);
   }
@@ -159,12 +167,16 @@ function leftoverOf(item: SeedItem): number {
   return round3(item.quantidade - item.faturado - item.cancelado);
 }
 
+const ITEM_OPEN = 1;
+const ITEM_PARTLY_INVOICED = 2;
+
 function itemStatus(item: SeedItem) {
   if (leftoverOf(item) === 0 && item.faturado === 0)
     return { text: 'Cancelado', color: '#9B111E', number: 4 };
   if (leftoverOf(item) === 0) return { text: 'Faturado', color: '#3D642D', number: 3 };
-  if (item.faturado > 0) return { text: 'Faturado parcialmente', color: '#8672A1', number: 2 };
-  return { text: 'Em aberto', color: '#063971', number: 1 };
+  if (item.faturado > 0)
+    return { text: 'Faturado parcialmente', color: '#8672A1', number: ITEM_PARTLY_INVOICED };
+  return { text: 'Em aberto', color: '#063971', number: ITEM_OPEN };
 }
 
 function pictureUrls(request: Request, entry: SeedCatalogueEntry): string[] {
@@ -327,26 +339,16 @@ function informationsJson(ctx: Context, order: SeedOrder) {
     reference: order.referencia,
     client_notes: informations.clientNotes,
     internal_notes: informations.internalNotes,
-    integration_notes: null,
+    integration_notes: informations.integrationNotes,
     anticipation_condition: informations.anticipationCondition,
     partial_invoice: informations.partialInvoice,
     issue_date: informations.issueDate,
     base_date: informations.baseDate,
-    custom_fields: [],
-    settings: {
-      accept_partial_invoice: true,
-      show_additional_order_info: true,
-      anticipate_invoice_condition: true,
-      show_data_base: true,
-      show_client_observation: true,
-      show_intern_observation: true,
-      show_reference_number: true,
-      edit_issue_date: false,
-      share_company_copy: true,
-      share_order_link: true,
-      share_client_copy: true,
-      show_how: 'modal',
-    },
+    custom_fields: ORDER_CUSTOM_FIELDS.map((field) => {
+      const answer = informations.customFields?.[String(field.id)];
+      return { ...field, resposta: answer === undefined ? null : { id: null, valor: answer } };
+    }),
+    settings: { ...INFORMATION_SETTINGS, ...ORDER_INFORMATIONS[order.id]?.settings },
   };
 }
 
@@ -696,6 +698,13 @@ function cancelLeftover(order: SeedOrder, url: URL): SeedItem {
   if (params.get('id_pedido') !== String(order.id))
     throw unprocessable({ id_pedido: ['O pedido não confere com o endereço.'] });
   const item = itemOf(order, params.get('id_pedido_produto'));
+  // Whatever the screens offered: only an open or partly invoiced item has a balance to cancel.
+  if (![ITEM_OPEN, ITEM_PARTLY_INVOICED].includes(itemStatus(item).number))
+    throw unprocessable({
+      id_pedido_produto: [
+        `O saldo de um item ${itemStatus(item).text.toLowerCase()} não pode ser cancelado.`,
+      ],
+    });
   const raw = params.get('quantidade_cancelada') ?? '';
   const quantity = /^\d+(\.\d+)?$/.test(raw) ? Number(raw) : 0;
   if (quantity <= 0 || quantity > leftoverOf(item) + 1e-9)

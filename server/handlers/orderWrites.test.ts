@@ -135,7 +135,8 @@ describe('the double’s order writes', () => {
   });
 
   it('lists 30 orders a page, newest first, or oldest first when asked', async () => {
-    for (let i = 0; i < 24; i++) await call('/v3/pedidos/', 'POST', orderBody());
+    // 39 seeded orders and 21 new ones fill exactly two pages.
+    for (let i = 0; i < 21; i++) await call('/v3/pedidos/', 'POST', orderBody());
     const first = await call('/v3/pedidos?page=1');
     expect(first.body.meta).toMatchObject({ per_page: 30, current_page: 1, last_page: 2 });
     expect(first.body.liberaAprovacaoPedido).toBe(true);

@@ -307,7 +307,7 @@ function representadaJson(representada: SeedRepresentada, origin: string) {
       nome: group.nome,
       status: 1,
     },
-    integrado: 1,
+    integrado: representada.naoIntegrada ? 0 : 1,
     id_status_pedido: null,
     tipo: 1,
     comissao: representada.comissao,
@@ -429,8 +429,8 @@ function itemJson(item: SeedItem, order: SeedOrder, data: OrdersData) {
     ipi_valor: money(figures.ipi),
     ipi_percentual: money(product.ipiPercentual),
     peso: quantity(figures.peso),
-    // The service sends the balance as a number.
-    saldo: saldoOf(item),
+    // The service sends the balance as a number, or leaves it out.
+    saldo: item.semSaldo ? undefined : saldoOf(item),
     produto: {
       id: product.id,
       nome: product.nome,
@@ -514,6 +514,7 @@ export function orderJson(order: SeedOrder, data: OrdersData) {
     origem: order.origem,
     id_pedido_origem: order.pedidoOrigemId,
     aceita_faturamento_parcial: 1,
+    dollar_fixado_faturamento: order.dollarFixado ? 1 : 0,
     flag_aprovado: order.statusId === STATUS_AGUARDANDO_APROVACAO ? 0 : 1,
     flag_alterado: 0,
     ipi_total: money(sum(figures, 'ipi')),

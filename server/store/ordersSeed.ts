@@ -6,6 +6,7 @@
  * handlers then change as orders are invoiced and balances cancelled.
  */
 import { cnpjFor } from './clientsSeed';
+import { invoicingOrders } from './invoicingSeed';
 import { DEMO_TENANT } from './seed';
 
 export interface SeedPlace {
@@ -33,6 +34,8 @@ export interface SeedRepresentada extends SeedCompany {
   /** The commission in percent, a decimal text. */
   comissao: string;
   grupo: { id: number; nome: string } | null;
+  /** Not linked to the back office: its orders are invoiced on the app. */
+  naoIntegrada?: true;
 }
 
 export interface SeedTabelaPreco {
@@ -140,6 +143,8 @@ export interface SeedItem {
   /** The discount in percent on the product's price. */
   desconto: number;
   faturamentos: SeedInvoiceLine[];
+  /** The service sends this item without its balance. */
+  semSaldo?: true;
 }
 
 /** The choices of an order header; a header being typed may leave most of them out. */
@@ -191,6 +196,8 @@ export interface SeedOrder extends SeedHeader {
    * absent, no e-mail.
    */
   emailAoFinalizar?: 'enviar' | 'revisar';
+  /** An export order whose dollar rate may not change at invoicing. */
+  dollarFixado?: true;
 }
 
 /** A proposal of the demo tenant, with the order headers it turns into (one per company). */
@@ -364,6 +371,7 @@ const REPRESENTADAS: SeedRepresentada[] = [
     place: place('Avenida Portuária', '1450', 'Macuco', '11015-001', 'santos'),
     comissao: '4.50',
     grupo: { id: 3, nome: 'Bebidas' },
+    naoIntegrada: true,
   },
   {
     id: 13,
@@ -859,7 +867,16 @@ function demoOrders(): SeedOrder[] {
     itens: [item(5109, 1, 1004, 15)],
   });
   cancelled.statusAnteriorId = STATUS_CONFIRMADO;
-  return [confirmed, partial, invoiced, draft, waiting, cancelled, ...historyOrders()];
+  return [
+    confirmed,
+    partial,
+    invoiced,
+    draft,
+    waiting,
+    cancelled,
+    ...historyOrders(),
+    ...invoicingOrders(),
+  ];
 }
 
 /** Local noon `days` before today, less `minutes`: the history's orders fall on whole days. */

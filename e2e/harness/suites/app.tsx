@@ -4,9 +4,9 @@ import { AppWidget } from '@/app/presenter/AppWidget';
 import { startApp } from '@/app/startup';
 import { routePath } from '@/core/platform';
 
-/** What the browser test may do that no screen offers yet: open a route without arguments by its path. */
+/** What the browser test may do that no screen offers yet: open a route by its path, with its arguments. */
 export interface AppHarness {
-  pushNamed(path: string): void;
+  pushNamed(path: string, args?: unknown): void;
 }
 
 declare global {
@@ -26,7 +26,10 @@ export default function AppSuite() {
         </StrictMode>
       ),
     }).then((navigator) => {
-      window.appHarness = { pushNamed: (path) => void navigator.pushNamed(routePath(path)) };
+      window.appHarness = {
+        pushNamed: (path, args) =>
+          void navigator.pushNamed(routePath<unknown>(path), { arguments: args }),
+      };
     });
   }, []);
   return <div ref={host} />;

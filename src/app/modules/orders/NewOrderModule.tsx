@@ -1,4 +1,4 @@
-import { AppRoutes, OrderEntryPrefixes } from '@/app/domain/enums/shared/AppRoutes';
+import { AppRoutes, OrderPrefixes } from '@/app/domain/enums/shared/AppRoutes';
 import { IOrderSelectsRepository } from '@/app/domain/repositories/pedido/IOrderSelectsRepository';
 import { IPedidoRepository } from '@/app/domain/repositories/pedido/IPedidoRepository';
 import { GetAutomacaoPropostaUsecase } from '@/app/domain/usecases/pedido/GetAutomacaoPropostaUsecase';
@@ -104,6 +104,6 @@ export class NewOrderModule extends Module {
 
   override readonly routes = [
     route.child(AppRoutes.ordersNew, () => <NewOrderIndexPage testId="new-order-page" />),
-    route.module(OrderEntryPrefixes.newOrderSelects, () => NewOrderFormModule),
+    route.module(OrderPrefixes.newOrderSelects, () => NewOrderFormModule),
   ];
 }

@@ -1,4 +1,4 @@
-import { AppRoutes, OrderEntryPrefixes } from '@/app/domain/enums/shared/AppRoutes';
+import { AppRoutes, OrderPrefixes } from '@/app/domain/enums/shared/AppRoutes';
 import { IOrdersRepository } from '@/app/domain/repositories/orders/IOrdersRepository';
 import { IPedidoRepository } from '@/app/domain/repositories/pedido/IPedidoRepository';
 import { GetOrderFilterPaginatedOptionsUsecase } from '@/app/domain/usecases/orders/filters/GetOrderFilterPaginatedOptionsUsecase';
@@ -84,8 +84,16 @@ export class OrdersModule extends Module {
 
   override readonly routes = [
     route.child(AppRoutes.orders, () => <OrderIndexPage testId="orders-page" />),
-    route.module(OrderEntryPrefixes.newOrder, () =>
+    route.module(OrderPrefixes.newOrder, () =>
       import('./NewOrderModule').then((m) => m.NewOrderModule),
+    ),
+    route.module(OrderPrefixes.additionalInformations, () =>
+      import('./OrderAdditionalInformationsModule').then(
+        (m) => m.OrderAdditionalInformationsModule,
+      ),
+    ),
+    route.module(OrderPrefixes.cancelLeftover, () =>
+      import('./LeftoverCancelModule').then((m) => m.LeftoverCancelModule),
     ),
   ];
 }

@@ -11,6 +11,8 @@ export const AppPalette = {
   darkPurple: '#3D2C5C',
   /** Light accents. */
   lavender: '#8B6FAF',
+  /** The track of the order forms' switches, on and off alike. */
+  lilac: '#BC9EE1',
   /** Card titles, button spinner, indicator lines, overlay spinner. */
   yellow: '#FFBF1E',
   white: '#FFFFFF',

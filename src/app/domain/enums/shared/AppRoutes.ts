@@ -44,10 +44,13 @@ export const ClientPrefixes = {
   view: routePrefix('/clients/view'),
 } as const;
 
-/** The order-entry modules inside the orders module. */
-export const OrderEntryPrefixes = {
+/** Modules mounted inside the orders module, each serving the screens under its path. */
+export const OrderPrefixes = {
   newOrder: routePrefix('/orders/new'),
   newOrderSelects: routePrefix('/orders/new/selects'),
+  additionalInformations: routePrefix('/orders/additional-informations/'),
+  /** Longer than the order catalogue's own prefix, so the leftover screen keeps its module. */
+  cancelLeftover: routePrefix('/orders/add-products/cancel-leftover'),
 } as const;
 
 /** An order to edit, or a proposal to turn into an order; neither for a new order. */

@@ -73,6 +73,7 @@ const EMITTERS = [
   'productUpdated',
   'itemRemoved',
   'orderUpdated',
+  'leftoverCancelled',
 ] as const;
 
 describe('OrderListState', () => {

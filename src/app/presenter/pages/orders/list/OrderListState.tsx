@@ -76,6 +76,8 @@ export class OrderListState extends InfiniteScrollController<
       events.productUpdated,
       events.itemRemoved,
       events.orderUpdated,
+      // An item's new balance shows in the order's totals.
+      events.leftoverCancelled,
     ]) {
       emitter.addListener(this, () => this.onEmitterListen());
     }
