@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import { authHandlers } from './auth';
+import { catalogHandlers } from './catalog';
 import { clientProfileHandlers } from './clientProfile';
 import { clientsHandlers } from './clients';
 import { contactsHandlers } from './contacts';
@@ -34,5 +35,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...ordersHandlers(store),
     ...orderWritesHandlers(store),
     ...orderItemsHandlers(store),
+    ...catalogHandlers(store),
   ];
 }
