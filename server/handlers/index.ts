@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import { authHandlers } from './auth';
 import { catalogHandlers } from './catalog';
+import { catalogProductsHandlers } from './catalogProducts';
 import { clientProfileHandlers } from './clientProfile';
 import { clientsHandlers } from './clients';
 import { contactsHandlers } from './contacts';
@@ -36,5 +37,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...orderWritesHandlers(store),
     ...orderItemsHandlers(store),
     ...catalogHandlers(store),
+    ...catalogProductsHandlers(store),
   ];
 }
