@@ -148,7 +148,7 @@ describe('the theme beyond the main screens', () => {
     await pastFirstStart(page);
     await page.goto(appUrl('/'));
     await signIn(page);
-    const entry = page.getByTestId('catalog-white-ribbon');
+    const entry = page.getByTestId('product-white-ribbon');
     // A key press makes the next focus a keyboard one, which is what shows the ring.
     await page.keyboard.press('Shift');
     await entry.focus();

@@ -22,7 +22,8 @@ function tenantHosts(settings: ServiceSettings): string | null {
  * The Content-Security-Policy of the app, the one place that says what a page may load: scripts
  * and styles only from the app itself, requests only to the configured services (the tenants'
  * hosts included), any web page in a frame (the in-app web view), no plug-ins and no other base
- * address. Pictures come from whatever host the services name (logos, photos, thumbnails), so
+ * address. Pictures come from whatever host the services name (logos, photos, thumbnails, the
+ * catalogues' banners), so
  * any https picture may be shown and fetched (the PDF builder reads their bytes; it sends no
  * credentials, and the token goes only to the service origins). The PDF writer's layout engine is
  * WebAssembly, hence 'wasm-unsafe-eval' (it compiles WebAssembly, never evaluates text); its

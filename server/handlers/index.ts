@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import { agendaHandlers } from './agenda';
 import { authHandlers } from './auth';
+import { catalogHandlers } from './catalog';
+import { catalogProductsHandlers } from './catalogProducts';
 import { clientProfileHandlers } from './clientProfile';
 import { clientsHandlers } from './clients';
 import { contactsHandlers } from './contacts';
@@ -38,5 +40,7 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...orderWritesHandlers(store),
     ...orderItemsHandlers(store),
     ...proposalsHandlers(store),
+    ...catalogHandlers(store),
+    ...catalogProductsHandlers(store),
   ];
 }

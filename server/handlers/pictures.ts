@@ -29,17 +29,25 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A square in the kind's colour with a white inset, so a decoded picture is easy to spot. */
-function squarePng([red, green, blue]: readonly [number, number, number]): Buffer {
+/**
+ * A `width` × `height` picture in one colour with a white inset, so a decoded picture is easy to
+ * spot.
+ */
+export function insetPng(
+  width: number,
+  height: number,
+  [red, green, blue]: readonly [number, number, number],
+): Buffer {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIDE, 0);
-  header.writeUInt32BE(SIDE, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  const rows = Buffer.alloc(SIDE * (1 + SIDE * 3));
-  for (let y = 0; y < SIDE; y++) {
-    const start = y * (1 + SIDE * 3) + 1; // each row starts with filter 0
-    for (let x = 0; x < SIDE; x++) {
-      const inset = x >= SIDE / 4 && x < (SIDE * 3) / 4 && y >= SIDE / 4 && y < (SIDE * 3) / 4;
+  const rows = Buffer.alloc(height * (1 + width * 3));
+  for (let y = 0; y < height; y++) {
+    const start = y * (1 + width * 3) + 1; // each row starts with filter 0
+    for (let x = 0; x < width; x++) {
+      const inset =
+        x >= width / 4 && x < (width * 3) / 4 && y >= height / 4 && y < (height * 3) / 4;
       rows.set(inset ? [255, 255, 255] : [red, green, blue], start + x * 3);
     }
   }
@@ -56,7 +64,7 @@ const drawn = new Map<string, Buffer>();
 function pictureOf(kind: string): Buffer {
   let png = drawn.get(kind);
   if (!png) {
-    png = squarePng(COLOURS[kind]);
+    png = insetPng(SIDE, SIDE, COLOURS[kind]);
     drawn.set(kind, png);
   }
   return png;

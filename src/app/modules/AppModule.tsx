@@ -55,7 +55,9 @@ export class AppModule extends Module {
     route.module(AppPrefixes.home, () =>
       import('@/app/modules/home/HomeModule').then((m) => m.HomeModule),
     ),
-    route.module(AppPrefixes.catalog, unbuilt),
+    route.module(AppPrefixes.catalog, () =>
+      import('@/catalog/core/modules/CatalogModule').then((m) => m.CatalogModule),
+    ),
     route.module(AppPrefixes.invoices, unbuilt),
     route.module(AppPrefixes.orders, () =>
       import('@/app/modules/orders/OrdersModule').then((m) => m.OrdersModule),

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext, useController } from '@/core/platform';
-import { Palette } from '@/design_system/presenter/themes/Palette';
 import { AppIcon } from '@/icons/AppIcon';
 import styles from './AppBarComponent.module.css';
 import { AppBarController } from './AppBarController';
@@ -36,7 +35,7 @@ function BackButton() {
       onClick={() => void navigator.maybePop()}
       data-testid="app-bar-back-button"
     >
-      <AppIcon path="lib/src/assets/icons/arrow-right.svg" height={24} color={Palette.white} />
+      <AppIcon path="lib/src/assets/icons/arrow-right.svg" height={24} color="currentColor" />
     </button>
   );
 }

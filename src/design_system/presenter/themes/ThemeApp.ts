@@ -53,6 +53,7 @@ const BASE = {
   filter: FILTER_THEME,
   chip: { background: Palette.primary, selectedBackground: Palette.lavender },
   fab: { background: Palette.darkPurple, foreground: Palette.white },
+  appBar: { background: Palette.primary, foreground: Palette.white },
 } as const satisfies Omit<ThemeData, 'colorScheme'>;
 
 /** The application's themes; each value is built once, when this module loads. */

@@ -68,6 +68,8 @@ export interface ThemeData {
   readonly filter: FilterTheme;
   readonly chip: { readonly background: Color; readonly selectedBackground: Color };
   readonly fab: { readonly background: Color; readonly foreground: Color };
+  /** The top bars: their ground, and their title and icons. */
+  readonly appBar: { readonly background: Color; readonly foreground: Color };
 }
 
 type Hsl = [hue: number, saturation: number, lightness: number];
@@ -170,7 +172,7 @@ function prefixed(prefix: string, values: object, unit = ''): Record<string, str
 
 /**
  * The theme as the CSS custom properties every module reads (`--palette-*`, `--text-*`,
- * `--radius-*`, `--filter-*`, `--chip-*`, `--fab-*`, `--color-*`) and the font that every element
+ * `--radius-*`, `--filter-*`, `--chip-*`, `--fab-*`, `--app-bar-*`, `--color-*`) and the font that every element
  * inherits, for the element that holds the subtree.
  */
 export function themeStyle(theme: ThemeData): CSSProperties {
@@ -193,5 +195,6 @@ export function themeStyle(theme: ThemeData): CSSProperties {
     ...prefixed('filter', theme.filter),
     ...prefixed('chip', theme.chip),
     ...prefixed('fab', theme.fab),
+    ...prefixed('app-bar', theme.appBar),
   } as CSSProperties;
 }

@@ -12,6 +12,7 @@ import type { InteractionEntity } from '@/app/domain/entities/interaction/Intera
 import type { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
 import type { EventEntity } from '@/app/domain/entities/agenda/EventEntity';
 import type { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
+import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
 import { routePath, routePrefix } from '@/core/platform/navigation/RoutePath';
 
 /** The prefixes the root module mounts its feature modules under, in the root's order. */
@@ -66,6 +67,24 @@ export interface NewOrderSelectArguments {
 
 const newOrderSelect = (path: string) =>
   routePath<NewOrderSelectArguments, void>(`/orders/new/selects/${path}`);
+
+/** The modules of the catalogue, mounted inside its root module at "/catalog". */
+export const CatalogPrefixes = {
+  splash: routePrefix('/catalog/'),
+  select: routePrefix('/catalog/select'),
+} as const;
+
+/** A catalogue's home, from the choice or straight from the splash when it is the only one. */
+export interface CatalogHomeArguments {
+  readonly catalog: CatalogEntity;
+  readonly has_error: boolean;
+}
+
+/** The catalogue choice, given by the splash. */
+export interface SelectCatalogArguments {
+  readonly catalogs: readonly CatalogEntity[];
+  readonly has_error: boolean;
+}
 
 /** The client screen, opened from a card of the client list. */
 export interface ClientViewArguments {
@@ -231,6 +250,8 @@ export const AppRoutes = {
   ),
   invoices: routePath('/invoices'),
   catalog: routePath('/catalog'),
+  catalogSelect: routePath<SelectCatalogArguments>('/catalog/select'),
+  catalogHome: routePath<CatalogHomeArguments>('/catalog/home'),
   products: routePath('/products'),
   proposals: routePath('/proposal/'),
   proposalView: routePath<{ readonly proposalId: number }>('/proposal/view/'),

@@ -1,4 +1,3 @@
-import { Palette } from '@/design_system/presenter/themes/Palette';
 import { AppIcon } from '@/icons/AppIcon';
 import styles from '../AppBarComponent.module.css';
 
@@ -21,7 +20,7 @@ export function IconePesquisaWidget({ isSearching, onPressed }: IconePesquisaWid
       <AppIcon
         path={isSearching ? 'lib/src/assets/icons/close.svg' : 'lib/src/assets/icons/search.svg'}
         height={isSearching ? 24 : 20}
-        color={Palette.white}
+        color="currentColor"
       />
     </button>
   );

@@ -1,0 +1,13 @@
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { SelectCatalogPage } from '@/catalog/presenter/pages/select_catalog/SelectCatalogPage';
+import { SelectCatalogState } from '@/catalog/presenter/pages/select_catalog/SelectCatalogState';
+import { Bind, Module, route } from '@/core/platform';
+
+/** The catalogue choice, built from what the splash found. */
+export class SelectCatalogModule extends Module {
+  override readonly binds = [
+    Bind.lazySingleton(SelectCatalogState, (_, args) => new SelectCatalogState(args)),
+  ];
+
+  override readonly routes = [route.child(AppRoutes.catalogSelect, () => <SelectCatalogPage />)];
+}

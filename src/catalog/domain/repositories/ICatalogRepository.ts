@@ -1,0 +1,8 @@
+import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
+import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
+import { createToken } from '@/core/platform';
+
+export interface ICatalogRepository {
+  getActiveCatalogs(): Promise<PaginatedResponse<CatalogEntity>>;
+}
+export const ICatalogRepository = createToken<ICatalogRepository>('ICatalogRepository');

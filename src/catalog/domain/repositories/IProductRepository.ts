@@ -1,0 +1,43 @@
+import type { RelatedProductEntity } from '@/catalog/domain/entities/media/RelatedProductEntity';
+import type { ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
+import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
+import { createToken } from '@/core/platform';
+
+export interface ProductDetailsArgs {
+  readonly catalogId: number;
+  /** Asked for by code when there is no id (a scanned QR code). */
+  readonly productCode: string | null;
+  readonly seasonId: string | null;
+  readonly productId: number | null;
+}
+
+export interface ProductAlternativesArgs {
+  readonly catalogId: number;
+  readonly page: number;
+  readonly productId: number;
+  readonly search: string;
+  readonly seasonId?: number | null;
+}
+
+export interface ProductRelatedArgs extends ProductAlternativesArgs {
+  readonly mediaItemId?: number | null;
+}
+
+export interface ShareProductArgs {
+  /** The share options switched on, by key. */
+  readonly form: Readonly<Record<string, string>>;
+  readonly productId: number;
+  readonly seasonId: number | null;
+}
+
+/** The catalogue's product requests, as the data source answers them. */
+export interface IProductRepository {
+  getProductDetails(args: ProductDetailsArgs): Promise<ProductEntity>;
+  getProductAlternativesList(
+    args: ProductAlternativesArgs,
+  ): Promise<PaginatedResponse<RelatedProductEntity>>;
+  getProductRelatedList(args: ProductRelatedArgs): Promise<PaginatedResponse<RelatedProductEntity>>;
+  /** The share link. */
+  getShareProductUrl(args: ShareProductArgs): Promise<string>;
+}
+export const IProductRepository = createToken<IProductRepository>('IProductRepository');

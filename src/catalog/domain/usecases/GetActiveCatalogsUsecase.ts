@@ -1,0 +1,12 @@
+import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
+import type { ICatalogRepository } from '@/catalog/domain/repositories/ICatalogRepository';
+import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
+
+/** The tenant's active catalogues: one page, never more. */
+export class GetActiveCatalogsUsecase {
+  constructor(private readonly repository: ICatalogRepository) {}
+
+  call(): Promise<PaginatedResponse<CatalogEntity>> {
+    return this.repository.getActiveCatalogs();
+  }
+}

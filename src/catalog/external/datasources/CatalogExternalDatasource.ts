@@ -1,0 +1,18 @@
+import { CatalogMapper } from '@/catalog/external/mappers/CatalogMapper';
+import type { ICatalogExternalDatasource } from '@/catalog/infra/datasources/ICatalogExternalDatasource';
+import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
+import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
+import { catalogRequest } from './CatalogRequestError';
+
+/** The catalogues of the shared service. */
+export class CatalogExternalDatasource implements ICatalogExternalDatasource {
+  constructor(private readonly api: NewApiProxy) {}
+
+  /** The first page only, of ten: the service spells the page size with a blank. */
+  async getActiveCatalogs() {
+    const response = await catalogRequest(() =>
+      this.api.get('v3/catalogos', { params: { cores: 1, 'per page': 10 } }),
+    );
+    return PaginatedRESTResponse.fromResponse(response, (item) => CatalogMapper.fromMap(item));
+  }
+}

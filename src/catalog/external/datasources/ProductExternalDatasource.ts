@@ -1,0 +1,77 @@
+import { pathId } from '@/app/external/datasources/client/pathId';
+import type {
+  ProductAlternativesArgs,
+  ProductDetailsArgs,
+  ProductRelatedArgs,
+  ShareProductArgs,
+} from '@/catalog/domain/repositories/IProductRepository';
+import { RelatedProductMapper } from '@/catalog/external/mappers/MediaMappers';
+import { ProductMapper } from '@/catalog/external/mappers/ProductMapper';
+import type { IProductExternalDatasource } from '@/catalog/infra/datasources/IProductExternalDatasource';
+import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
+import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
+import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
+import { JsonReader } from '@/core/utils/reader/JsonReader';
+import { catalogRequest } from './CatalogRequestError';
+
+const RELATED_PER_PAGE = 10;
+
+/** The catalogue's products on the shared service; their share links on the tenant's. */
+export class ProductExternalDatasource implements IProductExternalDatasource {
+  constructor(
+    private readonly oldApi: OldApiProxy,
+    private readonly newApi: NewApiProxy,
+  ) {}
+
+  /** By id, else by code; "temporada" always goes, as a bare key without a season. */
+  async getProductDetails({ catalogId, productCode, seasonId, productId }: ProductDetailsArgs) {
+    const key = productId !== null ? pathId(productId) : encodeURIComponent(productCode ?? '');
+    const response = await catalogRequest(() =>
+      this.newApi.get(`v3/produtos/${key}`, {
+        params: { catalogo: catalogId, temporada: seasonId },
+      }),
+    );
+    return JsonReader.of(response.data).requireRecord('data', ProductMapper.fromMap);
+  }
+
+  getProductAlternativesList(args: ProductAlternativesArgs) {
+    return this.relatedPage('produtos-alternativos', args);
+  }
+
+  getProductRelatedList({ mediaItemId, ...args }: ProductRelatedArgs) {
+    return this.relatedPage('produtos-relacionados', args, {
+      midia_auxiliar_midia: mediaItemId ?? undefined,
+    });
+  }
+
+  async getShareProductUrl({ form, productId, seasonId }: ShareProductArgs) {
+    const response = await catalogRequest(() =>
+      this.oldApi.post(`v1/catalogo/produtos/${pathId(productId)}/compartilhar`, {
+        body: { idTemporada: seasonId, opcoes: form },
+      }),
+    );
+    return JsonReader.of(response.data).requireMap('data').requireText('url');
+  }
+
+  private async relatedPage(
+    list: string,
+    { catalogId, page, productId, search, seasonId }: ProductAlternativesArgs,
+    extra: Record<string, number | undefined> = {},
+  ) {
+    const response = await catalogRequest(() =>
+      this.newApi.get(`v3/produtos/${pathId(productId)}/${list}`, {
+        params: {
+          catalogo: catalogId,
+          page,
+          'per page': RELATED_PER_PAGE,
+          pesquisar: search,
+          temporada: seasonId ?? undefined,
+          ...extra,
+        },
+      }),
+    );
+    return PaginatedRESTResponse.fromResponse(response, (item) =>
+      RelatedProductMapper.fromMap(item),
+    );
+  }
+}

@@ -1,0 +1,10 @@
+import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
+import type { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
+import { createToken } from '@/core/platform';
+
+export interface ICatalogExternalDatasource {
+  getActiveCatalogs(): Promise<PaginatedRESTResponse<CatalogEntity>>;
+}
+export const ICatalogExternalDatasource = createToken<ICatalogExternalDatasource>(
+  'ICatalogExternalDatasource',
+);

@@ -1,0 +1,25 @@
+import type {
+  IProductRepository,
+  ProductAlternativesArgs,
+  ProductDetailsArgs,
+  ProductRelatedArgs,
+  ShareProductArgs,
+} from '@/catalog/domain/repositories/IProductRepository';
+import type { IProductExternalDatasource } from '@/catalog/infra/datasources/IProductExternalDatasource';
+
+export class ProductRepository implements IProductRepository {
+  constructor(private readonly datasource: IProductExternalDatasource) {}
+
+  getProductDetails(args: ProductDetailsArgs) {
+    return this.datasource.getProductDetails(args);
+  }
+  getProductAlternativesList(args: ProductAlternativesArgs) {
+    return this.datasource.getProductAlternativesList(args);
+  }
+  getProductRelatedList(args: ProductRelatedArgs) {
+    return this.datasource.getProductRelatedList(args);
+  }
+  getShareProductUrl(args: ShareProductArgs) {
+    return this.datasource.getShareProductUrl(args);
+  }
+}

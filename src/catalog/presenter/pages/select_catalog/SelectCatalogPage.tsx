@@ -1,0 +1,30 @@
+import textStyles from '@/catalog/presenter/theme/catalogText.module.css';
+import { CatalogMessage, CatalogPage } from '@/catalog/presenter/widgets/CatalogPage';
+import { useController } from '@/core/platform';
+import { LText } from '@/design_system/presenter/widgets/LText';
+import { CatalogBannerWidget } from './widgets/CatalogBannerWidget';
+import { SelectCatalogState } from './SelectCatalogState';
+import styles from './SelectCatalogPage.module.css';
+
+function SelectCatalogBody({ state }: { state: SelectCatalogState }) {
+  if (state.hasError) return <CatalogMessage text="Ocorreu um erro ao obter catálogos" />;
+  if (state.catalogs.length === 0) return <CatalogMessage text="Não existem catálogos ativos!" />;
+  return (
+    <div className={styles.list}>
+      <h1 className={textStyles.heading}>Selecione o catálogo</h1>
+      {state.catalogs.map((catalog) => (
+        <CatalogBannerWidget key={catalog.id} catalog={catalog} />
+      ))}
+    </div>
+  );
+}
+
+/** The tenant's active catalogues as banners, in the service's order. */
+export function SelectCatalogPage() {
+  const state = useController(SelectCatalogState);
+  return (
+    <CatalogPage defaults title={<LText.headline6 text="Catálogos" />} testId="select-catalog-page">
+      <SelectCatalogBody state={state} />
+    </CatalogPage>
+  );
+}

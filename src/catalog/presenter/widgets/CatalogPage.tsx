@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
+import { CatalogThemeScope } from '@/catalog/presenter/theme/CatalogThemeScope';
+import styles from './CatalogPage.module.css';
+
+export interface CatalogPageProps {
+  title: ReactNode;
+  /** The catalogue's default look (black, white and yellow) rather than the catalogue's. */
+  defaults?: boolean;
+  /** Replaces the page's black ground (the home's gradient). */
+  bodyClassName?: string;
+  bottom?: ReactNode;
+  testId: string;
+  children: ReactNode;
+}
+
+/** A catalogue screen: its app bar and body, in the catalogue's look. */
+export function CatalogPage({
+  title,
+  defaults,
+  bodyClassName,
+  bottom,
+  testId,
+  children,
+}: CatalogPageProps) {
+  return (
+    <CatalogThemeScope defaults={defaults} className={styles.page} testId={testId}>
+      <AppBarComponent title={title} />
+      <main className={`${styles.body} ${bodyClassName ?? ''}`}>{children}</main>
+      {bottom}
+    </CatalogThemeScope>
+  );
+}
+
+/** A white sentence in the middle of a catalogue page: a failure or an empty list. */
+export function CatalogMessage({ text, className }: { text: string; className?: string }) {
+  return <p className={`${styles.message} ${className ?? ''}`}>{text}</p>;
+}
