@@ -339,6 +339,23 @@ function personJson(client: SeedClient) {
   };
 }
 
+/**
+ * The links, some saved without their scheme as users type them; each kind of client has some,
+ * and ids 101, 201 and 301 have four or more.
+ */
+function socialJson(client: SeedClient) {
+  const handle = `cliente${client.id}`;
+  return {
+    facebook: client.id % 3 === 1 ? null : `https://www.facebook.com/${handle}`,
+    instagram: client.id % 2 === 0 ? `instagram.com/${handle}` : null,
+    site: client.tipo === 1 ? `https://www.${handle}.com.br` : null,
+    linkedin: client.id % 4 === 1 ? `linkedin.com/company/${handle}` : null,
+    tiktok: client.id % 5 === 1 ? `https://www.tiktok.com/@${handle}` : null,
+    youtube: client.id % 7 === 0 ? `https://www.youtube.com/@${handle}` : null,
+    twitter: client.id % 10 === 2 ? `https://x.com/${handle}` : null,
+  };
+}
+
 function profileJson(addressedClient: Addressed) {
   const { client, data, book } = addressedClient;
   const profile = profileOf(client);
@@ -368,13 +385,7 @@ function profileJson(addressedClient: Addressed) {
     origin: null,
     logo: null,
     address: oneLineAddress(client),
-    facebook: null,
-    instagram: client.id % 2 === 0 ? `@${client.codigo}` : null,
-    site: client.tipo === 1 ? `https://www.cliente${client.id}.com.br` : null,
-    linkedin: null,
-    tiktok: null,
-    youtube: null,
-    twitter: null,
+    ...socialJson(client),
     client_since: daysAgo(profile.clientSinceDaysAgo),
     status: statusJson(client),
     photos: [],

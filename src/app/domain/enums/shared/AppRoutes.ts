@@ -63,6 +63,12 @@ export interface AddClientProfileArguments {
   readonly clientId?: number;
 }
 
+/** The add-contact screen (a relative, for a natural person) of a client. */
+export interface AddContactArguments {
+  readonly clientId: number;
+  readonly clientTypeEnum: ClienteTiposEnum;
+}
+
 /** A receivables list opens on one status ("EM_ATRASO", "A_VENCER", "QUITADAS"). */
 export interface ReceivablesArguments {
   readonly status: string;
@@ -95,6 +101,7 @@ export const AppRoutes = {
   clientsViewHistory: routePath<{ readonly clientId: number }>('/clients/view/history'),
   clientsViewEconomicGroup: routePath<EconomicGroupPickerArguments>('/clients/view/economic-group'),
   clientsAddProfile: routePath<AddClientProfileArguments>('/clients/view/add-client-profile'),
+  clientsAddContact: routePath<AddContactArguments>('/clients/view/add-contact'),
   orders: routePath('/orders/'),
   ordersView: routePath<{
     readonly orderId: number;
