@@ -11,6 +11,7 @@ import {
 } from '../store/clientProfileSeed';
 import type { SeedClient, SeedContact, TenantClients } from '../store/clientsSeed';
 import type { SeedData } from '../store/seed';
+import { photoJson, photosOf } from './clientPhotos';
 import { editedMembers, sellerJson } from './clientProfileEdit';
 import { clientsOf, STATUSES } from './clients';
 import { authorize, notFound, unprocessable } from './support';
@@ -47,6 +48,8 @@ interface Addressed {
   data: TenantClients;
   client: SeedClient;
   book: ClientBook;
+  /** The company photos, as the attachments answer them. */
+  photos: unknown[];
 }
 
 /**
@@ -59,7 +62,8 @@ function addressed(store: DoubleStore, request: Request, id: unknown): Addressed
   const wanted = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
   const client = data.clients.find((each) => each.id === wanted);
   if (!client) throw notFound('Cliente não encontrado.');
-  return { data, client, book: bookOf(store, tenant, client) };
+  const photos = photosOf(store, `${tenant}:${client.id}`).map(photoJson(request));
+  return { data, client, book: bookOf(store, tenant, client), photos };
 }
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
@@ -388,7 +392,7 @@ function profileJson(addressedClient: Addressed) {
     ...socialJson(client),
     client_since: daysAgo(profile.clientSinceDaysAgo),
     status: statusJson(client),
-    photos: [],
+    photos: addressedClient.photos,
     economic_group: groupJson(client, data) ?? null,
     service_teams: [teamJson(client, data)],
     contacts: client.contacts.map(contactJson),

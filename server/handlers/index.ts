@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import { authHandlers } from './auth';
+import { clientPhotosHandlers } from './clientPhotos';
 import { clientProfileHandlers } from './clientProfile';
 import { clientsHandlers } from './clients';
 import { contactsHandlers } from './contacts';
@@ -31,6 +32,7 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...historyHandlers(store),
     ...clientWritesHandlers(store),
     ...clientProfileHandlers(store),
+    ...clientPhotosHandlers(store),
     ...ordersHandlers(store),
     ...orderWritesHandlers(store),
     ...orderItemsHandlers(store),

@@ -30,7 +30,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A square in the kind's colour with a white inset, so a decoded picture is easy to spot. */
-function squarePng([red, green, blue]: readonly [number, number, number]): Buffer {
+export function squarePng([red, green, blue]: readonly [number, number, number]): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(SIDE, 0);
   header.writeUInt32BE(SIDE, 4);

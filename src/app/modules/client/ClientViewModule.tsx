@@ -1,4 +1,13 @@
-import { AppRoutes, type ClientViewArguments } from '@/app/domain/enums/shared/AppRoutes';
+import {
+  AppRoutes,
+  type ClientViewArguments,
+  type PhotoGalleryArguments,
+} from '@/app/domain/enums/shared/AppRoutes';
+import { IImagePicker } from '@/app/domain/services/images/IImagePicker';
+import { AddClientAttachmentUsecase } from '@/app/domain/usecases/client/attachments/AddClientAttachmentUsecase';
+import { DeleteClientAttachmentUsecase } from '@/app/domain/usecases/client/attachments/DeleteClientAttachmentUsecase';
+import { GetClientAttachmentUsecase } from '@/app/domain/usecases/client/attachments/GetClientAttachmentUsecase';
+import { BrowserImagePicker } from '@/app/external/images/BrowserImagePicker';
 import { IClientRepository } from '@/app/domain/repositories/client/IClientRepository';
 import { LaunchUrlUsecase } from '@/app/domain/usecases/LaunchUrlUsecase';
 import { GetClientEconomicGroupUsecase } from '@/app/domain/usecases/client/economic_groups/GetClientEconomicGroupUsecase';
@@ -12,6 +21,9 @@ import { EconomicGroupPage } from '@/app/presenter/pages/client/pages/edit/econo
 import { EconomicGroupState } from '@/app/presenter/pages/client/pages/edit/economic_group/EconomicGroupState';
 import { ClientViewPage } from '@/app/presenter/pages/client/pages/view/ClientViewPage';
 import { ClientViewState } from '@/app/presenter/pages/client/pages/view/ClientViewState';
+import { ClientAttachmentState } from '@/app/presenter/pages/client/pages/view/tabs/attachments/ClientAttachmentState';
+import { ClientPhotoGalleryPage } from '@/app/presenter/pages/client/pages/view/tabs/attachments/photo/ClientPhotoGalleryPage';
+import { ClientPhotoGalleryState } from '@/app/presenter/pages/client/pages/view/tabs/attachments/photo/ClientPhotoGalleryState';
 import { ClientProfileState } from '@/app/presenter/pages/client/pages/view/tabs/profile/ClientProfileState';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, Module, route, type RouteArguments } from '@/core/platform';
@@ -73,12 +85,53 @@ export class ClientViewModule extends Module {
           clientIdOf(args),
         ),
     ),
+    Bind.lazySingleton(IImagePicker, () => new BrowserImagePicker()),
+    Bind.lazySingleton(
+      GetClientAttachmentUsecase,
+      (i) => new GetClientAttachmentUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      AddClientAttachmentUsecase,
+      (i) => new AddClientAttachmentUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      DeleteClientAttachmentUsecase,
+      (i) => new DeleteClientAttachmentUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      ClientAttachmentState,
+      (i, args) =>
+        new ClientAttachmentState(
+          i.get(ClientViewState),
+          i.get(GetClientAttachmentUsecase),
+          i.get(ClientEvents),
+          i.get(IErrorReporter),
+          clientIdOf(args),
+        ),
+    ),
+    Bind.lazySingleton(ClientPhotoGalleryState, (i, args) => {
+      const { clientName, images } = args as PhotoGalleryArguments;
+      return new ClientPhotoGalleryState(
+        {
+          getClientAttachment: i.get(GetClientAttachmentUsecase),
+          addClientAttachment: i.get(AddClientAttachmentUsecase),
+          deleteClientAttachment: i.get(DeleteClientAttachmentUsecase),
+          events: i.get(ClientEvents),
+          picker: i.get(IImagePicker),
+          reporter: i.get(IErrorReporter),
+        },
+        clientIdOf(args),
+        clientName,
+        images,
+      );
+    }),
   ];
 
   override readonly routes = [
     route.child(AppRoutes.clientsView, (args) => (
       <ClientViewPage initialIndex={args.initialIndex} />
     )),
+    route.child(AppRoutes.clientsViewPhotoGallery, () => <ClientPhotoGalleryPage />),
     route.child(AppRoutes.clientsViewEconomicGroup, () => (
       <EconomicGroupPage testId="economic-group-page" />
     )),

@@ -5,6 +5,7 @@ import type { ClientEconomicGroupEntity } from '@/app/domain/entities/client/Cli
 import type { Transportadora } from '@/app/domain/entities/pedido/Transportadora';
 import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
 import type { ClientIndexEntity } from '@/app/domain/entities/client/ClientIndexEntity';
+import type { ClientPhotoEntity } from '@/app/domain/entities/client/ClientPhotoEntity';
 import type { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import type { ValueNotifier } from '@/core/platform';
 import type { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
@@ -69,6 +70,13 @@ export interface AddContactArguments {
   readonly clientTypeEnum: ClienteTiposEnum;
 }
 
+/** The company photo gallery, starting from the photos the attachments tab holds. */
+export interface PhotoGalleryArguments {
+  readonly clientId: number;
+  readonly clientName: string;
+  readonly images?: readonly ClientPhotoEntity[];
+}
+
 /** A receivables list opens on one status ("EM_ATRASO", "A_VENCER", "QUITADAS"). */
 export interface ReceivablesArguments {
   readonly status: string;
@@ -102,6 +110,7 @@ export const AppRoutes = {
   clientsViewEconomicGroup: routePath<EconomicGroupPickerArguments>('/clients/view/economic-group'),
   clientsAddProfile: routePath<AddClientProfileArguments>('/clients/view/add-client-profile'),
   clientsAddContact: routePath<AddContactArguments>('/clients/view/add-contact'),
+  clientsViewPhotoGallery: routePath<PhotoGalleryArguments>('/clients/view/photo-gallery'),
   orders: routePath('/orders/'),
   ordersView: routePath<{
     readonly orderId: number;

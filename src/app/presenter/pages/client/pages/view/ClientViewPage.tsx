@@ -16,6 +16,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
 import styles from './ClientViewPage.module.css';
 import { ClientViewState } from './ClientViewState';
+import { ClientAttachmentsPage } from './tabs/attachments/ClientAttachmentsPage';
 import { ClientProfilePage } from './tabs/profile/ClientProfilePage';
 
 /** The client's item of the bottom menu: this screen. */
@@ -74,7 +75,14 @@ export function ClientViewPage({ initialIndex }: { initialIndex: number }) {
     void navigator.showBottomSheet(() => (
       <ClientOptionsSheet state={state} navigator={navigator} />
     ));
-  const pages = [<ClientProfilePage key="profile" />, ...state.tabs.slice(1).map(() => null)];
+  // Interactions, contacts and information come with their own screens.
+  const pages = [
+    <ClientProfilePage key="profile" />,
+    null,
+    null,
+    null,
+    ...(state.isCompany ? [<ClientAttachmentsPage key="attachments" />] : []),
+  ];
   return (
     <LScaffold
       padding={0}
