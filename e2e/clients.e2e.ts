@@ -144,15 +144,19 @@ describe('the clients screen in Chromium', () => {
     await sheet.waitFor({ state: 'detached' });
     await card.getByTestId('client-details-button').click();
     await sheet.getByRole('button', { name: 'Continuar' }).click();
-    // The client screen is not built yet.
-    await page.getByText('Página não encontrada').waitFor();
+    // The client screen takes the sheet's place.
+    await page.getByTestId('client-view-page').waitFor();
+    expect(await page.getByTestId('client-view-title').textContent()).toBe('Papelaria Estrela');
+    expect(await sheet.count()).toBe(0);
     await page.goBack();
+    await page.getByTestId('client-view-page').waitFor({ state: 'detached' });
 
     // A note that a later integration settled neither warns nor stops the opening.
     await searchFor(page, 'farmácia vida nova');
     await cards(page).filter({ hasText: 'Farmácia Vida Nova' }).waitFor();
     expect(await page.getByTestId('client-integration-warning').count()).toBe(0);
     await cards(page).first().getByTestId('client-details-button').click();
-    await page.getByText('Página não encontrada').waitFor();
+    await page.getByTestId('client-view-page').waitFor();
+    expect(await page.getByTestId('client-view-title').textContent()).toBe('Farmácia Vida Nova');
   });
 });

@@ -11,6 +11,7 @@ import {
 } from '../store/clientProfileSeed';
 import type { SeedClient, SeedContact, TenantClients } from '../store/clientsSeed';
 import type { SeedData } from '../store/seed';
+import { photoJson, photosOf } from './clientPhotos';
 import { editedMembers, sellerJson } from './clientProfileEdit';
 import { clientsOf, STATUSES } from './clients';
 import { authorize, notFound, unprocessable } from './support';
@@ -47,6 +48,8 @@ interface Addressed {
   data: TenantClients;
   client: SeedClient;
   book: ClientBook;
+  /** The company photos, as the attachments answer them. */
+  photos: unknown[];
 }
 
 /**
@@ -59,7 +62,8 @@ function addressed(store: DoubleStore, request: Request, id: unknown): Addressed
   const wanted = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
   const client = data.clients.find((each) => each.id === wanted);
   if (!client) throw notFound('Cliente não encontrado.');
-  return { data, client, book: bookOf(store, tenant, client) };
+  const photos = photosOf(store, `${tenant}:${client.id}`).map(photoJson(request));
+  return { data, client, book: bookOf(store, tenant, client), photos };
 }
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
@@ -339,6 +343,23 @@ function personJson(client: SeedClient) {
   };
 }
 
+/**
+ * The links, some saved without their scheme as users type them; each kind of client has some,
+ * and ids 101, 201 and 301 have four or more.
+ */
+function socialJson(client: SeedClient) {
+  const handle = `cliente${client.id}`;
+  return {
+    facebook: client.id % 3 === 1 ? null : `https://www.facebook.com/${handle}`,
+    instagram: client.id % 2 === 0 ? `instagram.com/${handle}` : null,
+    site: client.tipo === 1 ? `https://www.${handle}.com.br` : null,
+    linkedin: client.id % 4 === 1 ? `linkedin.com/company/${handle}` : null,
+    tiktok: client.id % 5 === 1 ? `https://www.tiktok.com/@${handle}` : null,
+    youtube: client.id % 7 === 0 ? `https://www.youtube.com/@${handle}` : null,
+    twitter: client.id % 10 === 2 ? `https://x.com/${handle}` : null,
+  };
+}
+
 function profileJson(addressedClient: Addressed) {
   const { client, data, book } = addressedClient;
   const profile = profileOf(client);
@@ -368,16 +389,10 @@ function profileJson(addressedClient: Addressed) {
     origin: null,
     logo: null,
     address: oneLineAddress(client),
-    facebook: null,
-    instagram: client.id % 2 === 0 ? `@${client.codigo}` : null,
-    site: client.tipo === 1 ? `https://www.cliente${client.id}.com.br` : null,
-    linkedin: null,
-    tiktok: null,
-    youtube: null,
-    twitter: null,
+    ...socialJson(client),
     client_since: daysAgo(profile.clientSinceDaysAgo),
     status: statusJson(client),
-    photos: [],
+    photos: addressedClient.photos,
     economic_group: groupJson(client, data) ?? null,
     service_teams: [teamJson(client, data)],
     contacts: client.contacts.map(contactJson),

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import type { CreatedSegment, DoubleStore, UploadedPhoto } from '../store/DoubleStore';
+import type { CreatedSegment, DoubleStore } from '../store/DoubleStore';
+import { photoJson, photosOf } from './clientPhotos';
 import type { SeedClient, SeedContact, SeedSegment, TenantClients } from '../store/clientsSeed';
 import { clientsOf } from './clients';
 import { authorize, notFound, paged, unprocessable } from './support';
@@ -227,17 +228,6 @@ function photoKey(store: DoubleStore, request: Request, clientId: unknown): stri
   return `${tenant}:${String(clientId)}`;
 }
 
-function photoJson(photo: UploadedPhoto, index: number) {
-  const address = `/fotos/${photo.id}`;
-  return {
-    id: photo.id,
-    small: `${address}/p`,
-    medium: `${address}/m`,
-    large: `${address}/g`,
-    order: index + 1,
-  };
-}
-
 /** Registration, the registry and postal-code look-ups, the sellers, segments and custom fields. */
 export function clientWritesHandlers(store: DoubleStore) {
   return [
@@ -327,7 +317,7 @@ export function clientWritesHandlers(store: DoubleStore) {
       return HttpResponse.json({
         data: {
           id: Number(params.clientId),
-          photos: (store.clientPhotos.get(key) ?? []).map(photoJson),
+          photos: photosOf(store, key).map(photoJson(request)),
         },
       });
     }),
@@ -342,16 +332,17 @@ export function clientWritesHandlers(store: DoubleStore) {
           { status: 422 },
         );
       }
-      const photos = store.clientPhotos.get(key) ?? [];
+      const photos = photosOf(store, key);
       const id = Math.max(0, ...[...store.clientPhotos.values()].flat().map((p) => p.id)) + 1;
-      store.clientPhotos.set(key, [...photos, { id, name: file.name, type: file.type }]);
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      store.clientPhotos.set(key, [...photos, { id, name: file.name, type: file.type, bytes }]);
       return HttpResponse.json({ message: 'Foto enviada com sucesso.' });
     }),
 
     http.delete('*/v1/clients/:clientId/attachments/', async ({ request, params }) => {
       const key = photoKey(store, request, params.clientId);
       const ids = integerList(await jsonBody(request), 'photosIds');
-      const photos = store.clientPhotos.get(key) ?? [];
+      const photos = photosOf(store, key);
       if (ids.some((id) => !photos.some((photo) => photo.id === id))) {
         return HttpResponse.json({ message: 'Foto não encontrada.' }, { status: 404 });
       }

@@ -4,6 +4,7 @@ import { agendaHandlers } from './agenda';
 import { authHandlers } from './auth';
 import { catalogHandlers } from './catalog';
 import { catalogProductsHandlers } from './catalogProducts';
+import { clientPhotosHandlers } from './clientPhotos';
 import { clientProfileHandlers } from './clientProfile';
 import { clientsHandlers } from './clients';
 import { contactsHandlers } from './contacts';
@@ -36,6 +37,7 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...historyHandlers(store),
     ...clientWritesHandlers(store),
     ...clientProfileHandlers(store),
+    ...clientPhotosHandlers(store),
     ...ordersHandlers(store),
     ...orderWritesHandlers(store),
     ...orderItemsHandlers(store),

@@ -13,6 +13,8 @@ export interface UploadedPhoto {
   id: number;
   name: string;
   type: string;
+  /** The picture itself, served back at the photo's addresses. */
+  bytes: Uint8Array;
 }
 
 export interface DoubleSession {

@@ -6,16 +6,29 @@ export class LinkRefusedError extends Error {
   }
 }
 
+/** Raised for a social or site link that is not a web address. */
+export class InvalidWebLinkError extends Error {
+  constructor() {
+    super('Link inválido.');
+    this.name = 'InvalidWebLinkError';
+  }
+}
+
 /** Web and e-mail addresses, phone numbers and the Facebook app's page links; nothing else. */
 // geo: opens the map application on a client's address.
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'fb:', 'geo:']);
 
 const FACEBOOK_PAGE = 'fb://page/';
 
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
 export type LinkOpener = (address: string) => void;
 
+/** Whether the app runs as the Android build, where the Facebook app takes its page links. */
+export type AndroidCheck = () => boolean;
+
 /** The system opens it outside the app, and the opened page gets no handle back to us. */
-const openOutside: LinkOpener = (address) => {
+export const openOutside: LinkOpener = (address) => {
   window.open(address, '_blank', 'noopener,noreferrer');
 };
 
@@ -33,23 +46,44 @@ function parseLink(link: string): URL {
   }
 }
 
-/** A Facebook page link opens in the Facebook app; any other link as it is. */
+/** A Facebook page link in the form the Facebook app opens; any other link as it is. */
 function rewriteFacebook(link: string): string {
   const parts = link.split('.com/');
   return link.includes('facebook') && parts.length === 2 ? FACEBOOK_PAGE + parts[1] : link;
 }
 
-/** Opens a client's or contact's link with the system; the call does not wait for it to open. */
+/**
+ * Opens a client's or contact's link with the system; the call does not wait for it to open.
+ * On Android a Facebook page link goes to the Facebook app; a browser has no such app.
+ */
 export class LaunchUrlUsecase {
-  constructor(private readonly open: LinkOpener = openOutside) {}
+  constructor(
+    private readonly open: LinkOpener = openOutside,
+    private readonly onAndroid: AndroidCheck = () => false,
+  ) {}
 
   async call(url: string): Promise<void> {
-    this.open(LaunchUrlUsecase.addressOf(url));
+    this.open(LaunchUrlUsecase.addressOf(this.onAndroid() ? rewriteFacebook(url) : url));
+  }
+
+  /**
+   * A social or site link: only a web address ("https://" put in front of one saved without its
+   * scheme); anything else fails with `InvalidWebLinkError` and opens nothing.
+   */
+  async callWebLink(url: string): Promise<void> {
+    let address: URL;
+    try {
+      address = parseLink(url);
+    } catch {
+      throw new InvalidWebLinkError();
+    }
+    if (!WEB_SCHEMES.has(address.protocol)) throw new InvalidWebLinkError();
+    await this.call(address.href);
   }
 
   /** The address handed to the system, or a `LinkRefusedError` for any other scheme. */
   static addressOf(url: string): string {
-    const address = parseLink(rewriteFacebook(url));
+    const address = parseLink(url);
     if (!ALLOWED_SCHEMES.has(address.protocol)) throw new LinkRefusedError();
     return address.href;
   }

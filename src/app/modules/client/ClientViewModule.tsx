@@ -1,29 +1,137 @@
-import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import {
+  AppRoutes,
+  type ClientViewArguments,
+  type PhotoGalleryArguments,
+} from '@/app/domain/enums/shared/AppRoutes';
+import { IImagePicker } from '@/app/domain/services/images/IImagePicker';
+import { AddClientAttachmentUsecase } from '@/app/domain/usecases/client/attachments/AddClientAttachmentUsecase';
+import { DeleteClientAttachmentUsecase } from '@/app/domain/usecases/client/attachments/DeleteClientAttachmentUsecase';
+import { GetClientAttachmentUsecase } from '@/app/domain/usecases/client/attachments/GetClientAttachmentUsecase';
+import { BrowserImagePicker } from '@/app/external/images/BrowserImagePicker';
 import { IClientRepository } from '@/app/domain/repositories/client/IClientRepository';
+import { LaunchUrlUsecase } from '@/app/domain/usecases/LaunchUrlUsecase';
 import { GetClientEconomicGroupUsecase } from '@/app/domain/usecases/client/economic_groups/GetClientEconomicGroupUsecase';
+import { GetClientOpenEmailUsecase } from '@/app/domain/usecases/client/launch/GetClientOpenEmailUsecase';
+import { GetClientOpenMapUsecase } from '@/app/domain/usecases/client/launch/GetClientOpenMapUsecase';
+import { GetClientOpenPhoneUsecase } from '@/app/domain/usecases/client/launch/GetClientOpenPhoneUsecase';
+import { GetClientProfileUsecase } from '@/app/domain/usecases/client/profile/GetClientProfileUsecase';
+import { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
+import { SegmentEvents } from '@/app/presenter/events/segment/SegmentEvents';
 import { EconomicGroupPage } from '@/app/presenter/pages/client/pages/edit/economic_group/EconomicGroupPage';
 import { EconomicGroupState } from '@/app/presenter/pages/client/pages/edit/economic_group/EconomicGroupState';
+import { ClientViewPage } from '@/app/presenter/pages/client/pages/view/ClientViewPage';
+import { ClientViewState } from '@/app/presenter/pages/client/pages/view/ClientViewState';
+import { ClientAttachmentState } from '@/app/presenter/pages/client/pages/view/tabs/attachments/ClientAttachmentState';
+import { ClientPhotoGalleryPage } from '@/app/presenter/pages/client/pages/view/tabs/attachments/photo/ClientPhotoGalleryPage';
+import { ClientPhotoGalleryState } from '@/app/presenter/pages/client/pages/view/tabs/attachments/photo/ClientPhotoGalleryState';
+import { ClientProfileState } from '@/app/presenter/pages/client/pages/view/tabs/profile/ClientProfileState';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { Bind, Module, route } from '@/core/platform';
+import { Bind, Module, route, type RouteArguments } from '@/core/platform';
 
 /**
- * The screens of one client, under "/clients/view": so far the economic-group picker, whose
- * state its page releases on closing, so every opening starts from page 1. The client screen,
- * its history and the registration wizard come later; their paths show the not-found page.
+ * The client id of the route a binding is built on: the client screen's, or that of a screen
+ * opened from it before the tab that needs it was shown.
+ */
+function clientIdOf(args: RouteArguments): number {
+  const id = (args as { clientId?: unknown } | undefined)?.clientId;
+  if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
+    throw new Error('A tela do cliente foi aberta sem o código do cliente.');
+  }
+  return id;
+}
+
+/**
+ * The screens of one client, under "/clients/view". Everything is a lazy singleton; a screen's
+ * state is released by its page, so the next client screen builds its own from its route. Paths
+ * whose screens are not built yet show the not-found page.
  */
 export class ClientViewModule extends Module {
   override readonly binds = [
+    Bind.lazySingleton(SegmentEvents, () => SegmentEvents.getInstance()),
     Bind.lazySingleton(
       GetClientEconomicGroupUsecase,
       (i) => new GetClientEconomicGroupUsecase(i.get(IClientRepository)),
     ),
     Bind.lazySingleton(
+      GetClientProfileUsecase,
+      (i) => new GetClientProfileUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      GetClientOpenMapUsecase,
+      (i) => new GetClientOpenMapUsecase(i.get(LaunchUrlUsecase)),
+    ),
+    Bind.lazySingleton(
       EconomicGroupState,
       (i) => new EconomicGroupState(i.get(IErrorReporter), i.get(GetClientEconomicGroupUsecase)),
     ),
+    Bind.lazySingleton(
+      ClientViewState,
+      (i, args) => new ClientViewState(i.get(ClientEvents), args as ClientViewArguments),
+    ),
+    Bind.lazySingleton(
+      ClientProfileState,
+      (i, args) =>
+        new ClientProfileState(
+          {
+            getClientProfile: i.get(GetClientProfileUsecase),
+            openPhoneUsecase: i.get(GetClientOpenPhoneUsecase),
+            openEmailUsecase: i.get(GetClientOpenEmailUsecase),
+            openMapUsecase: i.get(GetClientOpenMapUsecase),
+            launchUrlUsecase: i.get(LaunchUrlUsecase),
+            events: i.get(ClientEvents),
+            segmentEvents: i.get(SegmentEvents),
+            reporter: i.get(IErrorReporter),
+          },
+          clientIdOf(args),
+        ),
+    ),
+    Bind.lazySingleton(IImagePicker, () => new BrowserImagePicker()),
+    Bind.lazySingleton(
+      GetClientAttachmentUsecase,
+      (i) => new GetClientAttachmentUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      AddClientAttachmentUsecase,
+      (i) => new AddClientAttachmentUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      DeleteClientAttachmentUsecase,
+      (i) => new DeleteClientAttachmentUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      ClientAttachmentState,
+      (i, args) =>
+        new ClientAttachmentState(
+          i.get(ClientViewState),
+          i.get(GetClientAttachmentUsecase),
+          i.get(ClientEvents),
+          i.get(IErrorReporter),
+          clientIdOf(args),
+        ),
+    ),
+    Bind.lazySingleton(ClientPhotoGalleryState, (i, args) => {
+      const { clientName, images } = args as PhotoGalleryArguments;
+      return new ClientPhotoGalleryState(
+        {
+          getClientAttachment: i.get(GetClientAttachmentUsecase),
+          addClientAttachment: i.get(AddClientAttachmentUsecase),
+          deleteClientAttachment: i.get(DeleteClientAttachmentUsecase),
+          events: i.get(ClientEvents),
+          picker: i.get(IImagePicker),
+          reporter: i.get(IErrorReporter),
+        },
+        clientIdOf(args),
+        clientName,
+        images,
+      );
+    }),
   ];
 
   override readonly routes = [
+    route.child(AppRoutes.clientsView, (args) => (
+      <ClientViewPage initialIndex={args.initialIndex} />
+    )),
+    route.child(AppRoutes.clientsViewPhotoGallery, () => <ClientPhotoGalleryPage />),
     route.child(AppRoutes.clientsViewEconomicGroup, () => (
       <EconomicGroupPage testId="economic-group-page" />
     )),

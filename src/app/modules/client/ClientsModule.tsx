@@ -1,6 +1,6 @@
 import { AppRoutes, ClientPrefixes } from '@/app/domain/enums/shared/AppRoutes';
 import { IClientRepository } from '@/app/domain/repositories/client/IClientRepository';
-import { LaunchUrlUsecase } from '@/app/domain/usecases/LaunchUrlUsecase';
+import { LaunchUrlUsecase, openOutside } from '@/app/domain/usecases/LaunchUrlUsecase';
 import { GetEconomicGroupsUsecase } from '@/app/domain/usecases/client/economic_groups/GetEconomicGroupsUsecase';
 import { GetClientsAttentionUsecase } from '@/app/domain/usecases/client/informatives/GetClientsAttentionUsecase';
 import { GetClientsChartUsecase } from '@/app/domain/usecases/client/informatives/GetClientsChartUsecase';
@@ -24,6 +24,7 @@ import { ClientsIndexState } from '@/app/presenter/pages/client/pages/index/Clie
 import { ClientsInformativesState } from '@/app/presenter/pages/client/pages/informatives/ClientsInformativesState';
 import { ClientsTimelineState } from '@/app/presenter/pages/client/pages/timeline/ClientsTimelineState';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import { isAndroidApp } from '@/core/external/drivers/isAndroidApp';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { Bind, Module, route } from '@/core/platform';
@@ -105,7 +106,7 @@ export class ClientsModule extends Module {
       (i) => new ClientEconomicGroupState(i.get(ClientIndexStore), i.get(GetEconomicGroupsUsecase)),
     ),
     Bind.lazySingleton(IClientRepository, (i) => new ClientRepository(i.get(IClientDatasource))),
-    Bind.lazySingleton(LaunchUrlUsecase, () => new LaunchUrlUsecase()),
+    Bind.lazySingleton(LaunchUrlUsecase, () => new LaunchUrlUsecase(openOutside, isAndroidApp)),
     Bind.lazySingleton(
       GetClientOpenEmailUsecase,
       (i) => new GetClientOpenEmailUsecase(i.get(LaunchUrlUsecase)),

@@ -9,6 +9,8 @@ import { IconePesquisaWidget } from './widgets/IconePesquisaWidget';
 
 export interface AppBarComponentProps {
   title: ReactNode;
+  /** Drawn instead of the back button. */
+  leading?: ReactNode;
   /** Drawn after the search button. */
   actions?: readonly ReactNode[];
   hasSearch?: boolean;
@@ -43,6 +45,7 @@ function BackButton() {
 /** The pinned top bar of the list and detail screens, with an optional search field. */
 export function AppBarComponent({
   title,
+  leading,
   actions = [],
   hasSearch = false,
   forceElevated = false,
@@ -65,7 +68,7 @@ export function AppBarComponent({
       data-testid={testId}
     >
       <div className={styles.toolbar}>
-        <BackButton />
+        {leading ?? <BackButton />}
         <div className={styles.title}>{title}</div>
         <div className={styles.actions}>
           {hasSearch && (

@@ -23,4 +23,9 @@ export class ClientPhotoEntity extends ValueRecord {
       order: fields.order,
     });
   }
+
+  /** The address the screens show: the medium size, else the large one, else the small one. */
+  get shownUrl(): string | null {
+    return this.medium ?? this.large ?? this.small;
+  }
 }

@@ -6,6 +6,7 @@ import type { PdfPageOrientation } from '@/app/domain/services/pedido/IPedidoPdf
 import type { Transportadora } from '@/app/domain/entities/pedido/Transportadora';
 import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
 import type { ClientIndexEntity } from '@/app/domain/entities/client/ClientIndexEntity';
+import type { ClientPhotoEntity } from '@/app/domain/entities/client/ClientPhotoEntity';
 import type { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import type { ValueNotifier } from '@/core/platform';
 import type { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
@@ -108,6 +109,19 @@ export interface AddClientProfileArguments {
   readonly clientId?: number;
 }
 
+/** The add-contact screen (a relative, for a natural person) of a client. */
+export interface AddContactArguments {
+  readonly clientId: number;
+  readonly clientTypeEnum: ClienteTiposEnum;
+}
+
+/** The company photo gallery, starting from the photos the attachments tab holds. */
+export interface PhotoGalleryArguments {
+  readonly clientId: number;
+  readonly clientName: string;
+  readonly images?: readonly ClientPhotoEntity[];
+}
+
 /** A receivables list opens on one status ("EM_ATRASO", "A_VENCER", "QUITADAS"). */
 export interface ReceivablesArguments {
   readonly status: string;
@@ -160,6 +174,8 @@ export const AppRoutes = {
   clientsViewHistory: routePath<{ readonly clientId: number }>('/clients/view/history'),
   clientsViewEconomicGroup: routePath<EconomicGroupPickerArguments>('/clients/view/economic-group'),
   clientsAddProfile: routePath<AddClientProfileArguments>('/clients/view/add-client-profile'),
+  clientsAddContact: routePath<AddContactArguments>('/clients/view/add-contact'),
+  clientsViewPhotoGallery: routePath<PhotoGalleryArguments>('/clients/view/photo-gallery'),
   orders: routePath('/orders/'),
   ordersView: routePath<{
     readonly orderId: number;

@@ -1,9 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LaunchUrlUsecase, LinkRefusedError } from '../LaunchUrlUsecase';
+import { InvalidWebLinkError, LaunchUrlUsecase, LinkRefusedError } from '../LaunchUrlUsecase';
 
-function launcher() {
+function launcher(onAndroid = false) {
   const opened: string[] = [];
-  return { usecase: new LaunchUrlUsecase((address) => opened.push(address)), opened };
+  return {
+    usecase: new LaunchUrlUsecase(
+      (address) => opened.push(address),
+      () => onAndroid,
+    ),
+    opened,
+  };
 }
 
 describe('LaunchUrlUsecase', () => {
@@ -15,13 +21,22 @@ describe('LaunchUrlUsecase', () => {
       'https://facebook.com/x.com/acme',
     ],
     ['an Instagram link', 'https://instagram.com/acme', 'https://instagram.com/acme'],
+    // The rewrite keeps only the page path, so nothing of the script survives.
+    ['a script naming Facebook', 'javascript:facebook.com/x', 'fb://page/x'],
+  ])('on Android opens %s', async (_, link, expected) => {
+    const { usecase, opened } = launcher(true);
+    await usecase.call(link);
+    expect(opened).toEqual([expected]);
+  });
+
+  it.each([
+    ['a Facebook page', 'https://www.facebook.com/acme', 'https://www.facebook.com/acme'],
+    ['an Instagram link', 'https://instagram.com/acme', 'https://instagram.com/acme'],
     ['a link saved without its scheme', 'linkedin.com/in/ana', 'https://linkedin.com/in/ana'],
     ['a plain web page', 'http://acme.com.br/contato', 'http://acme.com.br/contato'],
     ['an e-mail address', 'mailto:ana@acme.com.br', 'mailto:ana@acme.com.br'],
     ['a phone number', 'tel:+5519999990000', 'tel:+5519999990000'],
-    // The rewrite keeps only the page path, so nothing of the script survives.
-    ['a script naming Facebook', 'javascript:facebook.com/x', 'fb://page/x'],
-  ])('opens %s', async (_, link, expected) => {
+  ])('in a browser opens %s', async (_, link, expected) => {
     const { usecase, opened } = launcher();
     await usecase.call(link);
     expect(opened).toEqual([expected]);
@@ -32,10 +47,34 @@ describe('LaunchUrlUsecase', () => {
     ['an inline document', 'data:text/html,<script>alert(1)</script>'],
     ['a local file', 'file:///etc/passwd'],
     ['an app scheme nobody named', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a script naming Facebook, in a browser', 'javascript:facebook.com/x'],
   ])('refuses %s and opens nothing', async (_, link) => {
     const { usecase, opened } = launcher();
     await expect(usecase.call(link)).rejects.toThrow(LinkRefusedError);
     await expect(usecase.call(link)).rejects.toThrow('Não é possível abrir este link.');
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['a site saved without its scheme', 'www.acme.com.br', false, 'https://www.acme.com.br/'],
+    ['an Instagram page', 'https://instagram.com/acme', false, 'https://instagram.com/acme'],
+    ['a Facebook page in a browser', 'facebook.com/acme', false, 'https://facebook.com/acme'],
+    ['a Facebook page on Android', 'facebook.com/acme', true, 'fb://page/acme'],
+  ])('opens %s as a social link', async (_, link, onAndroid, expected) => {
+    const { usecase, opened } = launcher(onAndroid);
+    await usecase.callWebLink(link);
+    expect(opened).toEqual([expected]);
+  });
+
+  it.each([
+    ['an e-mail address', 'mailto:ana@acme.com.br'],
+    ['a phone number', 'tel:1999'],
+    ['a script', 'javascript:alert(1)'],
+    ['the Facebook app link itself', 'fb://page/acme'],
+  ])('refuses %s as a social link', async (_, link) => {
+    const { usecase, opened } = launcher(true);
+    await expect(usecase.callWebLink(link)).rejects.toThrow(InvalidWebLinkError);
+    await expect(usecase.callWebLink(link)).rejects.toThrow('Link inválido.');
     expect(opened).toEqual([]);
   });
 

@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, phonePagePerTest, screenshot } from './support/browser';
+import { requestsTo, searchFor } from './support/lists';
+import { pastFirstStart, signIn } from './support/session';
+
+const session = phonePagePerTest();
+
+async function openClients(page: Page): Promise<void> {
+  await pastFirstStart(page);
+  await page.goto(appUrl('/'));
+  await signIn(page);
+  await page.getByTestId('client-yellow-ribbon').click();
+  await page.getByTestId('card-client-widget').first().waitFor();
+}
+
+/** Finds the client by name on the clients screen and opens its screen on "Perfil". */
+async function openClient(page: Page, name: string): Promise<void> {
+  await searchFor(page, name);
+  await page.getByTestId('client-name').filter({ hasText: name }).first().click();
+  await page.getByTestId('client-view-page').waitFor();
+  await page.getByTestId('index-profile').waitFor();
+}
+
+const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
+const rows = (page: Page) =>
+  page.getByTestId('index-profile').getByTestId('profile-row').allInnerTexts();
+const title = (page: Page) => page.getByTestId('client-view-title').textContent();
+const notFound = (page: Page) => page.getByTestId('route-not-found');
+
+describe('the client screen in Chromium', () => {
+  it('shows a company with its tabs and options; the second option takes the sheet’s place', async () => {
+    const { page } = session;
+    await openClients(page);
+    const profiles = requestsTo(page, /\/v1\/clients\/\d+\/profile$/);
+    await openClient(page, 'Supermercado Bom Preço');
+    expect(await title(page)).toBe('Supermercado Bom Preço');
+    expect(await tabNames(page)).toEqual([
+      'Perfil',
+      'Interações',
+      'Contatos',
+      'Informações',
+      'Anexos',
+    ]);
+    expect(await page.getByTestId('header-profile-name').textContent()).toBe(
+      'Bom Preço Comércio De Alimentos Ltda',
+    );
+    const shown = await rows(page);
+    expect(shown[0]).toBe('Razão social\nBom Preço Comércio De Alimentos Ltda');
+    expect(shown.some((row) => row.startsWith('Cnpj\n'))).toBe(true);
+    expect(shown.at(-1)).toBe('Observações da integração\nNenhuma informação cadastrada.');
+    expect(await page.getByTestId('profile-medias').getByRole('button').count()).toBeGreaterThan(2);
+    await screenshot(page, 'client-view-company');
+
+    await page.getByTestId('client-options-button').click();
+    const sheet = page.getByTestId('client-options-sheet');
+    await sheet.waitFor();
+    expect(await sheet.getByRole('button').allTextContents()).toEqual([
+      'Editar perfil',
+      'Cadastrar contato',
+    ]);
+    await screenshot(page, 'client-view-options');
+    await sheet.getByText('Cadastrar contato').click();
+    await expect.poll(() => notFound(page).textContent()).toContain('/clients/view/add-contact');
+    await notFound(page).getByRole('button').click();
+    await page.getByTestId('client-view-page').waitFor();
+    await expect.poll(() => sheet.count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Informações e histórico' }).click();
+    await expect.poll(() => notFound(page).textContent()).toContain('/clients/view/history');
+    await notFound(page).getByRole('button').click();
+    await page.getByTestId('client-view-page').waitFor();
+
+    await page.getByRole('tab', { name: 'Informações' }).click();
+    await page.getByRole('tab', { name: 'Perfil' }).click();
+    await page.waitForTimeout(300);
+    expect(profiles).toHaveLength(1);
+  });
+
+  it('shows a natural person with four tabs, and a second client its own data', async () => {
+    const { page } = session;
+    await openClients(page);
+    await openClient(page, 'Maria Aparecida');
+    expect(await title(page)).toBe('Maria Aparecida Souza');
+    expect(await tabNames(page)).toEqual(['Perfil', 'Interações', 'Familiares', 'Informações']);
+    const shown = await rows(page);
+    expect(shown[0]).toBe('Nome completo\nMaria Aparecida Souza');
+    expect(shown.some((row) => row.startsWith('Cpf\n'))).toBe(true);
+    await screenshot(page, 'client-view-person');
+    await page.getByTestId('client-options-button').click();
+    expect(
+      await page.getByTestId('client-options-sheet').getByRole('button').allTextContents(),
+    ).toEqual(['Editar perfil', 'Cadastrar familiares']);
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('client-options-sheet').count()).toBe(0);
+    await page.getByTestId('client-view-page').getByTestId('app-bar-back-button').click();
+    await page.getByTestId('clients-page').waitFor();
+
+    await openClient(page, 'Atacadão Paulista');
+    expect(await title(page)).toBe('Atacadão Paulista');
+    expect((await rows(page))[0]).toBe('Razão social\nAtacadão Paulista Distribuidora Ltda');
+  });
+});
