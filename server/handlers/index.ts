@@ -8,6 +8,7 @@ import { historyHandlers } from './history';
 import { clientWritesHandlers } from './clientWrites';
 import { homeHandlers } from './home';
 import { interactionsHandlers } from './interactions';
+import { invoicesHandlers } from './invoices';
 import { orderItemsHandlers } from './orderItems';
 import { ordersHandlers } from './orders';
 import { orderWritesHandlers } from './orderWrites';
@@ -34,5 +35,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...ordersHandlers(store),
     ...orderWritesHandlers(store),
     ...orderItemsHandlers(store),
+    ...invoicesHandlers(store),
   ];
 }

@@ -56,7 +56,9 @@ export class AppModule extends Module {
       import('@/app/modules/home/HomeModule').then((m) => m.HomeModule),
     ),
     route.module(AppPrefixes.catalog, unbuilt),
-    route.module(AppPrefixes.invoices, unbuilt),
+    route.module(AppPrefixes.invoices, () =>
+      import('@/app/modules/invoices/InvoiceModule').then((m) => m.InvoiceModule),
+    ),
     route.module(AppPrefixes.orders, () =>
       import('@/app/modules/orders/OrdersModule').then((m) => m.OrdersModule),
     ),

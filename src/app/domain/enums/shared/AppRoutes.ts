@@ -41,6 +41,11 @@ export const ClientPrefixes = {
   view: routePrefix('/clients/view'),
 } as const;
 
+/** The module mounted inside the invoices module, serving the screens of one invoice. */
+export const InvoicePrefixes = {
+  view: routePrefix('/invoices/view'),
+} as const;
+
 /** The client screen, opened from a card of the client list. */
 export interface ClientViewArguments {
   readonly client: ClientIndexEntity;
@@ -164,6 +169,7 @@ export const AppRoutes = {
     '/orders/additional-informations/',
   ),
   invoices: routePath('/invoices'),
+  invoicesView: routePath<{ readonly invoiceId: number }>('/invoices/view/'),
   catalog: routePath('/catalog'),
   products: routePath('/products'),
   proposals: routePath('/proposal/'),
