@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import type { DoubleStore, UploadedPhoto } from '../store/DoubleStore';
-import { insetPng } from './pictures';
+import { squarePng } from './pictures';
 import { tenantOf } from './support';
 
 /** The company photos a demo client starts with, by tenant and client id, each in its colour. */
@@ -23,7 +23,7 @@ export function photosOf(store: DoubleStore, key: string): UploadedPhoto[] {
       id: FIRST_SEEDED_ID + index,
       name,
       type: 'image/png',
-      bytes: insetPng(64, 64, colour),
+      bytes: squarePng(colour),
     }));
     store.clientPhotos.set(key, photos);
   }

@@ -12,6 +12,7 @@ import { historyHandlers } from './history';
 import { clientWritesHandlers } from './clientWrites';
 import { homeHandlers } from './home';
 import { interactionsHandlers } from './interactions';
+import { invoicesHandlers } from './invoices';
 import { orderItemsHandlers } from './orderItems';
 import { ordersHandlers } from './orders';
 import { orderWritesHandlers } from './orderWrites';
@@ -44,5 +45,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...proposalsHandlers(store),
     ...catalogHandlers(store),
     ...catalogProductsHandlers(store),
+    ...invoicesHandlers(store),
   ];
 }

@@ -354,7 +354,7 @@ function informationsJson(ctx: Context, order: SeedOrder) {
 
 // ---------------------------------------------------------------- filters
 
-interface Section {
+export interface Section {
   title: string;
   param: string;
   uri: string;
@@ -411,7 +411,7 @@ const HISTORY_SECTIONS: Section[] = [
 ];
 
 /** The `filters[param][]=…` selection, param to chosen ids. */
-function selectionOf(url: URL): Map<string, number[]> {
+export function selectionOf(url: URL): Map<string, number[]> {
   const chosen = new Map<string, number[]>();
   for (const [key, value] of url.searchParams) {
     const param = /^filters\[([^\]]+)\](\[\])?$/.exec(key)?.[1];
@@ -423,7 +423,7 @@ function selectionOf(url: URL): Map<string, number[]> {
   return chosen;
 }
 
-function sectionJson(
+export function sectionJson(
   section: Section,
   options: { value: number; name: string }[],
   url: URL,
@@ -460,13 +460,13 @@ function sectionJson(
   };
 }
 
-function sectionOf(sections: readonly Section[], raw: unknown): Section {
+export function sectionOf(sections: readonly Section[], raw: unknown): Section {
   const section = sections.find((each) => each.uri === `/${String(raw)}`);
   if (!section) throw notFound('Filtro não encontrado.');
   return section;
 }
 
-function pageNumber(url: URL): number {
+export function pageNumber(url: URL): number {
   const raw = url.searchParams.get('page') ?? '1';
   if (!/^\d+$/.test(raw) || Number(raw) < 1)
     throw unprocessable({ page: ['O campo page deve ser um número inteiro positivo.'] });

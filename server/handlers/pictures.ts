@@ -59,12 +59,16 @@ export function insetPng(
   ]);
 }
 
+/** A square demo picture, the size of the seeded ones. */
+export const squarePng = (rgb: readonly [number, number, number]): Buffer =>
+  insetPng(SIDE, SIDE, rgb);
+
 const drawn = new Map<string, Buffer>();
 
 function pictureOf(kind: string): Buffer {
   let png = drawn.get(kind);
   if (!png) {
-    png = insetPng(SIDE, SIDE, COLOURS[kind]);
+    png = squarePng(COLOURS[kind]);
     drawn.set(kind, png);
   }
   return png;

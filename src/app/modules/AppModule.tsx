@@ -58,7 +58,9 @@ export class AppModule extends Module {
     route.module(AppPrefixes.catalog, () =>
       import('@/catalog/core/modules/CatalogModule').then((m) => m.CatalogModule),
     ),
-    route.module(AppPrefixes.invoices, unbuilt),
+    route.module(AppPrefixes.invoices, () =>
+      import('@/app/modules/invoices/InvoiceModule').then((m) => m.InvoiceModule),
+    ),
     route.module(AppPrefixes.orders, () =>
       import('@/app/modules/orders/OrdersModule').then((m) => m.OrdersModule),
     ),

@@ -87,6 +87,11 @@ export interface SelectCatalogArguments {
   readonly has_error: boolean;
 }
 
+/** The module mounted inside the invoices module, serving the screens of one invoice. */
+export const InvoicePrefixes = {
+  view: routePrefix('/invoices/view'),
+} as const;
+
 /** The client screen, opened from a card of the client list. */
 export interface ClientViewArguments {
   readonly client: ClientIndexEntity;
@@ -265,6 +270,7 @@ export const AppRoutes = {
     '/orders/additional-informations/',
   ),
   invoices: routePath('/invoices'),
+  invoicesView: routePath<{ readonly invoiceId: number }>('/invoices/view/'),
   catalog: routePath('/catalog'),
   catalogSelect: routePath<SelectCatalogArguments>('/catalog/select'),
   catalogHome: routePath<CatalogHomeArguments>('/catalog/home'),

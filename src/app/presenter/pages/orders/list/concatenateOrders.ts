@@ -1,34 +1,24 @@
+import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import { PedidoPorDia } from '@/app/domain/entities/pedido/PedidoPorDia';
+import {
+  mergeDayPages,
+  type DayGroups,
+  type MergedDays as MergedDayGroups,
+} from '@/app/presenter/shared/mergeDayPages';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 
-export interface MergedDays {
-  readonly days: readonly PedidoPorDia[];
-  /** How many of the loaded pages `days` holds. */
-  readonly mergedPages: number;
-}
+export type MergedDays = MergedDayGroups<PedidoPorDia>;
 
-/**
- * Adds the pages not merged yet to the day groups. The server groups each page by day, so a day
- * split between two pages arrives as the last group of one and the first of the next: it is
- * joined back into one group, its orders in page order.
- */
+const ORDER_DAYS: DayGroups<PedidoPorDia, Pedido> = {
+  sameDay: (a, b) => FormatDateHelper.isSameDate(a.dia, b.dia),
+  itemsOf: (day) => day.pedido,
+  withItems: (like, pedido) => new PedidoPorDia({ dia: like.dia, pedido }),
+};
+
+/** Adds the pages not merged yet to the order days, a day split between pages joined in one. */
 export function concatenateOrders(
   merged: MergedDays,
   pages: readonly (readonly PedidoPorDia[])[],
 ): MergedDays {
-  const days = [...merged.days];
-  for (const page of pages.slice(merged.mergedPages)) {
-    const [first, ...rest] = page;
-    const last = days.at(-1);
-    if (first && last && FormatDateHelper.isSameDate(last.dia, first.dia)) {
-      days[days.length - 1] = new PedidoPorDia({
-        dia: last.dia,
-        pedido: [...last.pedido, ...first.pedido],
-      });
-      days.push(...rest);
-    } else {
-      days.push(...page);
-    }
-  }
-  return { days, mergedPages: Math.max(merged.mergedPages, pages.length) };
+  return mergeDayPages(merged, pages, ORDER_DAYS);
 }

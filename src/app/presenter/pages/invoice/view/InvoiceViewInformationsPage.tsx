@@ -1,0 +1,54 @@
+import { SystemModuleEnum } from '@/app/domain/enums/SystemModuleEnum';
+import { InvoiceViewCloseOrderWidget } from '@/app/presenter/widgets/invoices/view/InvoiceViewCloseOrderWidget';
+import { InvoiceViewCommercialConditionsWidget } from '@/app/presenter/widgets/invoices/view/InvoiceViewCommercialConditionsWidget';
+import { InvoiceViewDeliveryWidget } from '@/app/presenter/widgets/invoices/view/InvoiceViewDeliveryWidget';
+import { InvoiceViewInfoClientWidget } from '@/app/presenter/widgets/invoices/view/InvoiceViewInfoClientWidget';
+import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
+import { useController } from '@/core/platform';
+import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
+import { Palette } from '@/design_system/presenter/themes/Palette';
+import { CentredMessage } from '../shared/CentredMessage';
+import { InvoiceViewInformationsState } from './InvoiceViewInformationsState';
+import styles from './InvoiceView.module.css';
+
+export const INVOICE_LOAD_FAILED = 'Ocorreu um erro ao carregar o faturamento.';
+
+function Informations({ state }: { state: InvoiceViewInformationsState }) {
+  const { invoice, systemSettings } = state;
+  return (
+    <div className={styles.scroll}>
+      <InvoiceViewInfoClientWidget
+        client={invoice.client}
+        company={invoice.company}
+        orders={invoice.orders}
+        orderNumbers={invoice.orderNumbers}
+        invoiceNumber={invoice.invoice_number}
+        companyNaming={systemSettings?.companyNaming ?? null}
+        systemModule={SystemModuleEnum.fromValue(systemSettings?.systemModule ?? 0)}
+        multipleCompanies={systemSettings?.multipleCompanies ?? false}
+      />
+      <InvoiceViewCommercialConditionsWidget conditions={invoice.commercial_conditions} />
+      {invoice.deliveries.map((delivery) => (
+        <InvoiceViewDeliveryWidget
+          key={delivery.id}
+          delivery={delivery}
+          carrier={invoice.transportadora}
+        />
+      ))}
+      <InvoiceViewCloseOrderWidget closure={invoice.closure} showHeader={false} />
+    </div>
+  );
+}
+
+/** "Informações": the invoice's cards once it has loaded. */
+export function InvoiceViewInformationsPage() {
+  const state = useController(InvoiceViewInformationsState);
+  return (
+    <TriBuilder
+      controller={state.store.controller}
+      loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
+      errorBuilder={() => <CentredMessage text={INVOICE_LOAD_FAILED} />}
+      builder={() => <Informations state={state} />}
+    />
+  );
+}
