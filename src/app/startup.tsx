@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import { bindBrowserBack, Navigator, NavigatorView, type Module } from '@/core/platform';
 import { Environment } from '@/core/utils/env/Environment';
 import {
@@ -40,7 +40,7 @@ export async function startApp(
     catcher.install();
     const navigator = new Navigator(buildRootModule(catcher, environment));
     bindBrowserBack(navigator);
-    void navigator.pushNamed(AppRoutes.splash);
+    void navigator.pushNamed(StartRoutes.splash);
     const renderApp = options.renderApp ?? ((nav: Navigator) => <NavigatorView navigator={nav} />);
     createRoot(rootElement).render(renderApp(navigator));
     return navigator;

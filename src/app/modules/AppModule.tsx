@@ -1,4 +1,4 @@
-import { AppPrefixes } from '@/app/domain/enums/shared/AppRoutes';
+import { AppPrefixes } from '@/app/domain/enums/shared/StartRoutes';
 import { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
 import { NetworkConnectivityDriver } from '@/app/external/drivers/network/NetworkConnectivityDriver';
 import { DiskDAO } from '@/app/external/dao/DiskDAO';

@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import { IAuthenticateRepository } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
 import { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
 import { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
@@ -69,7 +69,7 @@ export class AuthenticateModule extends Module {
   ];
 
   override readonly routes = [
-    route.child(AppRoutes.login, () => <LoginPage />),
-    route.child(AppRoutes.recoverPassword, () => <RecoverPasswordPage />),
+    route.child(StartRoutes.login, () => <LoginPage />),
+    route.child(StartRoutes.recoverPassword, () => <RecoverPasswordPage />),
   ];
 }

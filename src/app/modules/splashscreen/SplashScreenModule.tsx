@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
 import { CatcherController } from '@/app/presenter/controllers/CatcherController';
 import { SplashScreenPage } from '@/app/presenter/pages/splashscreen/SplashScreenPage';
@@ -23,5 +23,5 @@ export class SplashScreenModule extends Module {
     ),
   ];
 
-  override readonly routes = [route.child(AppRoutes.splash, () => <SplashScreenPage />)];
+  override readonly routes = [route.child(StartRoutes.splash, () => <SplashScreenPage />)];
 }

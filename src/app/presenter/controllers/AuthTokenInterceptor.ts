@@ -1,5 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { isHttpError } from '@/core/external/proxies/httpClient';
 import type { HttpInterceptor } from '@/core/external/proxies/HttpInterceptor';
@@ -91,7 +91,7 @@ export class AuthTokenInterceptor implements HttpInterceptor {
     } finally {
       this.expiring = false;
     }
-    void this.navigator.pushNamedAndRemoveUntil(AppRoutes.login, () => false, {
+    void this.navigator.pushNamedAndRemoveUntil(StartRoutes.login, () => false, {
       arguments: { sessionExpired: true },
     });
   }

@@ -15,31 +15,9 @@ import type { EventEntity } from '@/app/domain/entities/agenda/EventEntity';
 import type { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
 import { routePath, routePrefix } from '@/core/platform/navigation/RoutePath';
+import { StartRoutes } from './StartRoutes';
 
-/** The prefixes the root module mounts its feature modules under, in the root's order. */
-export const AppPrefixes = {
-  splash: routePrefix('/'),
-  authenticate: routePrefix('/autenticacao/'),
-  filtro: routePrefix('/filtro/'),
-  agenda: routePrefix('/agenda/'),
-  duplicates: routePrefix('/duplicates/'),
-  clients: routePrefix('/clients/'),
-  home: routePrefix('/home/'),
-  catalog: routePrefix('/catalog'),
-  invoices: routePrefix('/invoices/'),
-  orders: routePrefix('/orders/'),
-  onboarding: routePrefix('/onboarding/'),
-  users: routePrefix('/users/'),
-  creditAvailability: routePrefix('/credit-availability/'),
-  products: routePrefix('/products/'),
-  invoiceRanking: routePrefix('/invoice/ranking/'),
-  opportunityMap: routePrefix('/opportunity-map'),
-  interactions: routePrefix('/interactions/'),
-  orderRanking: routePrefix('/order/ranking/'),
-  proposal: routePrefix('/proposal/'),
-  pricingTable: routePrefix('/pricing-table/'),
-  commissions: routePrefix('/commissions/'),
-} as const;
+export { AppPrefixes, StartRoutes } from './StartRoutes';
 
 /** The module mounted inside the clients module, serving the screens of one client. */
 export const ClientPrefixes = {
@@ -158,12 +136,7 @@ export interface EventFormArguments {
  * with the arguments its page reads.
  */
 export const AppRoutes = {
-  splash: routePath('/'),
-  /** The flag is given by the splash and the expired-session redirect, not by the onboarding. */
-  login: routePath<{ readonly sessionExpired: boolean } | undefined>('/autenticacao/login'),
-  recoverPassword: routePath('/autenticacao/recuperar-senha'),
-  onboarding: routePath('/onboarding'),
-  home: routePath('/home/'),
+  ...StartRoutes,
   changeAccount: routePath('/users/'),
   agendaActivities: routePath('/agenda/activities'),
   agendaMonth: routePath('/agenda/agenda-month'),

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import type { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
 import { FIRST_TIME_USER_KEY } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
 import type { CatcherController } from '@/app/presenter/controllers/CatcherController';
@@ -107,19 +107,19 @@ export class SplashScreenState extends ChangeNotifier {
   private async validateNavigation(): Promise<void> {
     const firstTime = (await this.preferences.getBool(FIRST_TIME_USER_KEY)) ?? true;
     if (firstTime) {
-      void this.navigator.pushNamed(AppRoutes.onboarding);
+      void this.navigator.pushNamed(StartRoutes.onboarding);
       return;
     }
     // The stored account is read at start; deciding before that read ends would lose it.
     await this.session.ready;
     const user = this.session.user;
     if (!user) {
-      void this.navigator.pushReplacementNamed(AppRoutes.login, {
+      void this.navigator.pushReplacementNamed(StartRoutes.login, {
         arguments: { sessionExpired: false },
       });
       return;
     }
     this.catcher.setUser(user.name, user.subdomain);
-    void this.navigator.pushReplacementNamed(AppRoutes.home);
+    void this.navigator.pushReplacementNamed(StartRoutes.home);
   }
 }

@@ -1,5 +1,5 @@
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
-import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import type { NavigatorApi } from '@/core/platform';
 
 /** What the sign-in needs of the screen it runs on: the way out to the account's home. */
@@ -13,7 +13,7 @@ export type AccountSwitch = (user: UserEntity, makeCurrent: () => Promise<void>)
 
 /** The account's home replaces every screen, so nothing opened before the sign-in is left under it. */
 export function openHome(navigator: ScreenNavigator): void {
-  void navigator.pushNamedAndRemoveUntil(AppRoutes.home, () => false);
+  void navigator.pushNamedAndRemoveUntil(StartRoutes.home, () => false);
 }
 
 /**
@@ -21,5 +21,5 @@ export function openHome(navigator: ScreenNavigator): void {
  * account now current and every module that held the former account's data is disposed.
  */
 export function restartAtSplash(navigator: ScreenNavigator): void {
-  void navigator.pushNamedAndRemoveUntil(AppRoutes.splash, () => false);
+  void navigator.pushNamedAndRemoveUntil(StartRoutes.splash, () => false);
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import logoUrl from '@/app/assets/images/logo.svg';
-import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import { Form } from '@/components/presenter/inputs/form/Form';
 import { FormController } from '@/components/presenter/inputs/form/FormController';
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
@@ -143,7 +143,7 @@ export function LoginPage() {
           <LoginTextButtonWidget
             text="Recuperar senha"
             testId="login-recover-password"
-            onPressed={() => void navigator.pushNamed(AppRoutes.recoverPassword)}
+            onPressed={() => void navigator.pushNamed(StartRoutes.recoverPassword)}
           />
           <LoginTextButtonWidget
             text="Políticas de privacidade"

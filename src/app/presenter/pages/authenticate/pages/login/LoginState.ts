@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import policyUrl from '@/app/assets/pdfs/politicas.pdf?no-inline';
-import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import type { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
 import type { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
 import type { DiskDAO } from '@/app/external/dao/DiskDAO';
@@ -62,7 +62,7 @@ export class LoginState extends ChangeNotifier {
    */
   prepare(navigator: Pick<NavigatorApi, 'preload'>): void {
     this.deviceName ??= this.deviceModel();
-    navigator.preload(AppRoutes.home).catch(() => {
+    navigator.preload(StartRoutes.home).catch(() => {
       // The push that opens the home loads it again, and reports it if it fails.
     });
   }
