@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { AppRoutes, OrderPrefixes } from '@/app/domain/enums/shared/AppRoutes';
 import { IOrdersRepository } from '@/app/domain/repositories/orders/IOrdersRepository';
 import { IPedidoRepository } from '@/app/domain/repositories/pedido/IPedidoRepository';
 import { GetOrderFilterPaginatedOptionsUsecase } from '@/app/domain/usecases/orders/filters/GetOrderFilterPaginatedOptionsUsecase';
@@ -84,5 +84,13 @@ export class OrdersModule extends Module {
 
   override readonly routes = [
     route.child(AppRoutes.orders, () => <OrderIndexPage testId="orders-page" />),
+    route.module(OrderPrefixes.view, () =>
+      import('./OrderViewModule').then((m) => m.OrderViewModule),
+    ),
+    route.module(OrderPrefixes.productAdditionalInformations, () =>
+      import('./OrderProductAdditionalInformationsModule').then(
+        (m) => m.OrderProductAdditionalInformationsModule,
+      ),
+    ),
   ];
 }

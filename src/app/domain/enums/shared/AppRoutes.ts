@@ -42,6 +42,29 @@ export const ClientPrefixes = {
   view: routePrefix('/clients/view'),
 } as const;
 
+/** The modules mounted inside the orders module. */
+export const OrderPrefixes = {
+  view: routePrefix('/orders/view'),
+  productAdditionalInformations: routePrefix('/orders/product-additional-informations'),
+} as const;
+
+/** One item's additional information, opened from its options sheet. */
+export interface ItemAdditionalInformationsArguments {
+  readonly product: AddedProductEntity;
+  readonly optionNaming: string | null;
+}
+
+/** The order view; an order made from a proposal (`is_incomplete`) adds the removed items. */
+export interface OrderViewArguments {
+  readonly orderId: number;
+  readonly is_incomplete?: boolean;
+  readonly initialTabIndex?: number;
+  /** Given by the new-order screen, which opens the saved order. */
+  readonly order?: Pedido;
+  readonly orderNumber?: number | null;
+  readonly propostaId?: number | null;
+}
+
 /** The client screen, opened from a card of the client list. */
 export interface ClientViewArguments {
   readonly client: ClientIndexEntity;
@@ -97,15 +120,7 @@ export const AppRoutes = {
   clientsViewEconomicGroup: routePath<EconomicGroupPickerArguments>('/clients/view/economic-group'),
   clientsAddProfile: routePath<AddClientProfileArguments>('/clients/view/add-client-profile'),
   orders: routePath('/orders/'),
-  ordersView: routePath<{
-    readonly orderId: number;
-    readonly is_incomplete?: boolean;
-    readonly initialTabIndex?: number;
-    /** Given by the new-order screen, which opens the saved order. */
-    readonly order?: Pedido;
-    readonly orderNumber?: number | null;
-    readonly propostaId?: number | null;
-  }>('/orders/view'),
+  ordersView: routePath<OrderViewArguments>('/orders/view'),
   /** A new order; the "+" of the orders screen gives no arguments, editing one gives its id. */
   ordersNew: routePath<{ readonly orderId?: number } | undefined>('/orders/new/'),
   /** The client's or the company's copy of a saved order. */
@@ -163,10 +178,9 @@ export const AppRoutes = {
     readonly productPrice: number | null;
     readonly measurementUnit: string | null;
   }>('/orders/add-products/cancel-leftover'),
-  ordersItemAdditionalInformations: routePath<{
-    readonly product: AddedProductEntity;
-    readonly optionNaming: string | null;
-  }>('/orders/product-additional-informations/'),
+  ordersItemAdditionalInformations: routePath<ItemAdditionalInformationsArguments>(
+    '/orders/product-additional-informations/',
+  ),
   ordersAdditionalInformations: routePath<{ readonly orderId: number | null }>(
     '/orders/additional-informations/',
   ),
