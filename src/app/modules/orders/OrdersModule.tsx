@@ -92,5 +92,8 @@ export class OrdersModule extends Module {
         (m) => m.OrderProductAdditionalInformationsModule,
       ),
     ),
+    route.module(OrderPrefixes.newPdf, () =>
+      import('./OrderPdfModule').then((m) => m.OrderPdfModule),
+    ),
   ];
 }

@@ -46,6 +46,8 @@ export const ClientPrefixes = {
 export const OrderPrefixes = {
   view: routePrefix('/orders/view'),
   productAdditionalInformations: routePrefix('/orders/product-additional-informations'),
+  /** The copy preview of order entry, mounted apart so that it loads the PDF viewer alone. */
+  newPdf: routePrefix('/orders/new/pdf'),
 } as const;
 
 /** One item's additional information, opened from its options sheet. */
