@@ -1,11 +1,11 @@
-import { useNavigator } from '@/core/platform';
+import { useNavigator, type NavigatorApi } from '@/core/platform';
 import { LButton } from '@/design_system/presenter/widgets/LButton';
 
 /** "Finalizar pedido" of the tabs, full width. */
 export function OrderFinishButton({
   onFinish,
 }: {
-  onFinish: (navigator: ReturnType<typeof useNavigator>) => Promise<void>;
+  onFinish: (navigator: NavigatorApi) => Promise<void>;
 }) {
   const navigator = useNavigator();
   return (
