@@ -100,10 +100,12 @@ describe('the orders screen in Chromium', () => {
     await settled(page);
     await screenshot(page, 'orders-integration-sheet');
     await sheet.getByRole('button', { name: 'Continuar' }).click();
-    // The order view is not built yet.
-    await page.getByText('Página não encontrada').waitFor();
+    // A refused order opens on its items.
+    const view = page.getByTestId('order-view-page');
+    await view.getByRole('tab', { name: 'Itens', selected: true }).waitFor();
     await page.goBack();
+    await view.waitFor({ state: 'detached' });
     await page.getByTestId('order-card').first().getByTestId('order-details-button').click();
-    await page.getByText('Página não encontrada').waitFor();
+    await view.getByRole('tab', { name: 'Informações', selected: true }).waitFor();
   });
 });

@@ -95,5 +95,16 @@ export class OrdersModule extends Module {
     route.module(OrderPrefixes.cancelLeftover, () =>
       import('./LeftoverCancelModule').then((m) => m.LeftoverCancelModule),
     ),
+    route.module(OrderPrefixes.view, () =>
+      import('./OrderViewModule').then((m) => m.OrderViewModule),
+    ),
+    route.module(OrderPrefixes.productAdditionalInformations, () =>
+      import('./OrderProductAdditionalInformationsModule').then(
+        (m) => m.OrderProductAdditionalInformationsModule,
+      ),
+    ),
+    route.module(OrderPrefixes.newPdf, () =>
+      import('./OrderPdfModule').then((m) => m.OrderPdfModule),
+    ),
   ];
 }

@@ -31,6 +31,10 @@ export const OrderPrefixes = {
   additionalInformations: routePrefix('/orders/additional-informations/'),
   /** Longer than the order catalogue's own prefix, so the leftover screen keeps its module. */
   cancelLeftover: routePrefix('/orders/add-products/cancel-leftover'),
+  view: routePrefix('/orders/view'),
+  productAdditionalInformations: routePrefix('/orders/product-additional-informations'),
+  /** The copy preview of order entry, mounted apart so that it loads the PDF viewer alone. */
+  newPdf: routePrefix('/orders/new/pdf'),
 } as const;
 
 /** An order to edit, or a proposal to turn into an order; neither for a new order. */
@@ -69,6 +73,23 @@ export interface SelectCatalogArguments {
 export const InvoicePrefixes = {
   view: routePrefix('/invoices/view'),
 } as const;
+
+/** One item's additional information, opened from its options sheet. */
+export interface ItemAdditionalInformationsArguments {
+  readonly product: AddedProductEntity;
+  readonly optionNaming: string | null;
+}
+
+/** The order view; an order made from a proposal (`is_incomplete`) adds the removed items. */
+export interface OrderViewArguments {
+  readonly orderId: number;
+  readonly is_incomplete?: boolean;
+  readonly initialTabIndex?: number;
+  /** Given by the new-order screen, which opens the saved order. */
+  readonly order?: Pedido;
+  readonly orderNumber?: number | null;
+  readonly propostaId?: number | null;
+}
 
 /** The client screen, opened from a card of the client list. */
 export interface ClientViewArguments {
@@ -155,15 +176,7 @@ export const AppRoutes = {
   clientsAddContact: routePath<AddContactArguments>('/clients/view/add-contact'),
   clientsViewPhotoGallery: routePath<PhotoGalleryArguments>('/clients/view/photo-gallery'),
   orders: routePath('/orders/'),
-  ordersView: routePath<{
-    readonly orderId: number;
-    readonly is_incomplete?: boolean;
-    readonly initialTabIndex?: number;
-    /** Given by the new-order screen, which opens the saved order. */
-    readonly order?: Pedido;
-    readonly orderNumber?: number | null;
-    readonly propostaId?: number | null;
-  }>('/orders/view'),
+  ordersView: routePath<OrderViewArguments>('/orders/view'),
   /** A new order; the "+" of the orders screen gives no arguments, editing one gives its id. */
   ordersNew: routePath<NewOrderArguments | undefined>('/orders/new/'),
   ordersNewSelectCompany: newOrderSelect('company'),
@@ -235,10 +248,9 @@ export const AppRoutes = {
     readonly productPrice: number | null;
     readonly measurementUnit: string | null;
   }>('/orders/add-products/cancel-leftover'),
-  ordersItemAdditionalInformations: routePath<{
-    readonly product: AddedProductEntity;
-    readonly optionNaming: string | null;
-  }>('/orders/product-additional-informations/'),
+  ordersItemAdditionalInformations: routePath<ItemAdditionalInformationsArguments>(
+    '/orders/product-additional-informations/',
+  ),
   ordersAdditionalInformations: routePath<{ readonly orderId: number | null }>(
     '/orders/additional-informations/',
   ),

@@ -25,9 +25,10 @@ import {
   showsAdditionalInfo,
   showsObservations,
 } from './pdfParties';
+import { PEDIDO_PDF_NAME } from './pedidoPdfName';
 import { required, space, text } from './pdfText';
 
-export const PEDIDO_PDF_NAME = 'pedido.pdf';
+export { PEDIDO_PDF_NAME };
 
 export interface PedidoPdfParts {
   readonly disk: { saveBytesAsFile(bytes: Uint8Array, name: string): Promise<SavedFile> };

@@ -371,7 +371,7 @@ export class OrderActionsModalState extends ChangeNotifier {
   }
 
   /** This sheet's own entry, whatever was opened above it. */
-  private closeSheet(): void {
+  closeSheet(): void {
     const entry = this.sheetEntry;
     if (entry && !entry.isSettled) this.navigator.removeRoute(entry);
   }

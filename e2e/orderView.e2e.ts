@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { requestsTo, searchFor } from './support/lists';
+import { pastFirstStart, signIn } from './support/session';
+
+const session = phonePagePerTest();
+
+async function openOrders(page: Page): Promise<URLSearchParams[]> {
+  await pastFirstStart(page);
+  await page.goto(appUrl('/'));
+  await signIn(page);
+  const history = requestsTo(page, /\/v3\/pedidos$/);
+  await page.getByTestId('order-yellow-ribbon').click();
+  await page.getByTestId('order-card').first().waitFor();
+  return history;
+}
+
+async function openOrder(page: Page, numero: number) {
+  // The history draws only the cards near the view: the search brings the order up.
+  await searchFor(page, String(numero));
+  await page
+    .getByTestId('order-card')
+    .filter({ hasText: `Pedido: ${numero} ` })
+    .getByTestId('order-details-button')
+    .click();
+  const view = page.getByTestId('order-view-page');
+  await view.getByText(`Pedido ${numero}`, { exact: true }).waitFor();
+  return view;
+}
+
+describe('the order view in Chromium', () => {
+  it('opens an order on two tabs, lists its items with their sections and folds the closing', async () => {
+    const { page } = session;
+    await openOrders(page);
+    const view = await openOrder(page, 1021);
+    expect(await view.getByRole('tab').allTextContents()).toEqual(['Informações', 'Itens']);
+    await view.getByTestId('order-details-header').waitFor();
+    await view.getByText('Informações Comerciais').waitFor();
+    await settled(page);
+    await screenshot(page, 'order-view-informations');
+
+    await view.getByRole('tab', { name: 'Itens' }).click();
+    const items = view.getByTestId('order-view-items');
+    await items
+      .getByRole('button', { name: /\(1\)$/ })
+      .first()
+      .waitFor();
+    await items.getByRole('button', { name: 'Outros produtos (1)' }).waitFor();
+    await settled(page);
+    await screenshot(page, 'order-view-items');
+
+    const closing = view.getByTestId('closure-panel');
+    const fold = closing.getByRole('button', { name: 'Fechamento' });
+    const open = await fold.getAttribute('aria-expanded');
+    await fold.click();
+    await expect.poll(() => fold.getAttribute('aria-expanded')).not.toBe(open);
+  });
+
+  it('adds the removed items of an order from a proposal', async () => {
+    const { page } = session;
+    await openOrders(page);
+    const view = await openOrder(page, 2008);
+    expect(await view.getByRole('tab').allTextContents()).toEqual([
+      'Informações',
+      'Itens',
+      'Itens Removidos',
+    ]);
+    await view.getByRole('tab', { name: 'Itens Removidos' }).click();
+    const removed = view.getByTestId('order-view-removed-items');
+    await removed.getByText('Fora da tabela').waitFor();
+    await removed.getByText('Sem estoque').waitFor();
+    await settled(page);
+    await screenshot(page, 'order-view-removed-items');
+  });
+
+  it('removes an item once confirmed, reloading the order, its closing and the list', async () => {
+    const { page } = session;
+    await openOrders(page);
+    const view = await openOrder(page, 1064);
+    await view.getByRole('tab', { name: 'Itens' }).click();
+    const items = view.getByTestId('order-view-items');
+    await items.getByRole('button', { name: 'Opções do item' }).first().click();
+    const reloads = requestsTo(page, /\/(buscar|fechamentos|added-products)$/);
+    const sheet = page.getByTestId('order-product-options-modal');
+    await sheet.getByRole('button', { name: 'Remover item' }).click();
+    await page.getByTestId('confirm-button-confirmation-modal').click();
+    await expect.poll(() => reloads.length).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => items.getByRole('button', { name: 'Opções do item' }).count()).toBe(1);
+  });
+
+  it('finishes from its tab once confirmed, and the history reloads', async () => {
+    const { page } = session;
+    const history = await openOrders(page);
+    const view = await openOrder(page, 2006);
+    const finishes = requestsTo(page, /\/finalizar$/);
+    await view.getByTestId('order-view-date-closing').waitFor();
+    const button = view.getByTestId('finish-order-button');
+    await button.scrollIntoViewIfNeeded();
+    await settled(page);
+    await screenshot(page, 'order-view-finish');
+    await button.click();
+    await page.getByText('Deseja realmente finalizar o pedido?').waitFor();
+    const before = history.length;
+    await page.getByTestId('confirm-button-confirmation-modal').click();
+    await page.getByText('Pedido finalizado com sucesso.').waitFor();
+    expect(finishes).toHaveLength(1);
+    expect(finishes[0].get('data_programacao')).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    await view.waitFor({ state: 'detached' });
+    await expect.poll(() => history.length).toBeGreaterThan(before);
+  });
+
+  it('opens the actions sheet without "Visualizar Pedido"; adding items lands on "Itens"', async () => {
+    const { page } = session;
+    await openOrders(page);
+    const view = await openOrder(page, 1064);
+    await view.getByTestId('order-view-more-button').click();
+    const sheet = page.getByTestId('order-bottom-sheet-component');
+    await sheet.waitFor();
+    const rows = await sheet.getByRole('button').allTextContents();
+    expect(rows).not.toContain('Visualizar Pedido');
+    expect(rows.slice(0, 2)).toEqual(['Informações Adicionais', 'Enviar e-mail']);
+    await settled(page);
+    await screenshot(page, 'order-view-actions');
+    await sheet.getByRole('button', { name: 'Adicionar itens' }).click();
+    // The catalogue is built with order entry; until then its path shows the not-found page.
+    await page.getByText('Página não encontrada').waitFor();
+    await page.goBack();
+    await expect
+      .poll(() => view.getByRole('tab', { name: 'Itens' }).getAttribute('aria-selected'))
+      .toBe('true');
+  });
+});

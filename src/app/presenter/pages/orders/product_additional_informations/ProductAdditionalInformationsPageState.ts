@@ -1,0 +1,72 @@
+import { AddedProductEntity } from '@/app/domain/entities/orders/AddedProductEntity';
+import type { EditInformationAddedProductUsecase } from '@/app/domain/usecases/orders/items/EditInformationAddedProductUsecase';
+import { ORDER_ITEM_SAVE_FAILED } from '@/app/external/datasources/orders/OrderItemsDatasource';
+import type { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
+import { CustomFieldsSectionController } from '@/components/presenter/custom_fields/CustomFieldsSectionController';
+import { shownMessage } from '@/core/external/errors/ServiceRequestError';
+import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platform';
+import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
+
+const SAVE_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
+
+/** One item's additional information and custom-field answers, written at once. */
+export class ProductAdditionalInformationsPageState extends ChangeNotifier {
+  readonly customFieldsController = this.own(new CustomFieldsSectionController());
+  readonly isSaving = this.own(new ValueNotifier(false));
+  /** The text being typed. */
+  private information: string | null;
+
+  constructor(
+    readonly product: AddedProductEntity,
+    readonly optionNaming: string | null,
+    private readonly editInformation: EditInformationAddedProductUsecase,
+    private readonly events: OrderEvents,
+  ) {
+    super();
+    this.information = product.productInformation;
+  }
+
+  get informationText(): string | null {
+    return this.information;
+  }
+
+  setInformation(text: string): void {
+    this.information = text;
+  }
+
+  /**
+   * Invalid custom fields send nothing. A saved item goes to the bus as a copy, and this screen
+   * and the options sheet under it close; a failure keeps the screen and the opener's item.
+   */
+  async save(navigator: Pick<NavigatorApi, 'pop'>): Promise<void> {
+    if (this.isSaving.value) return;
+    const form = this.customFieldsController;
+    if (form.isValid() === false) return;
+    form.saveData();
+    this.isSaving.value = true;
+    const { product } = this;
+    try {
+      await this.editInformation.call({
+        productOrderId: product.id,
+        productInformation: this.information,
+        customFields: Object.fromEntries(form.answeredCustomFieldsMap),
+      });
+    } catch (error) {
+      this.isSaving.value = false;
+      const text = shownMessage(error, SAVE_FAILED);
+      SnackbarHelper.error(text === ORDER_ITEM_SAVE_FAILED ? SAVE_FAILED : text);
+      return;
+    }
+    const answered = form.answeredCustomFields;
+    this.events.itemAdditionalInformationsEdited.emit(
+      new AddedProductEntity({
+        ...product,
+        productInformation: this.information,
+        customFields: answered.length > 0 ? answered : product.customFields,
+      }),
+    );
+    this.isSaving.value = false;
+    navigator.pop();
+    navigator.pop();
+  }
+}
