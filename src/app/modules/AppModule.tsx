@@ -72,7 +72,9 @@ export class AppModule extends Module {
     route.module(AppPrefixes.opportunityMap, unbuilt),
     route.module(AppPrefixes.interactions, unbuilt),
     route.module(AppPrefixes.orderRanking, unbuilt),
-    route.module(AppPrefixes.proposal, unbuilt),
+    route.module(AppPrefixes.proposal, () =>
+      import('@/app/modules/proposal/ProposalModule').then((m) => m.ProposalModule),
+    ),
     route.module(AppPrefixes.pricingTable, unbuilt),
     route.module(AppPrefixes.commissions, unbuilt),
   ];

@@ -9,6 +9,9 @@ import type { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnu
 import type { ValueNotifier } from '@/core/platform';
 import type { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
 import type { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
+import type { ItemProposta } from '@/app/domain/entities/proposal/ItemProposta';
+import type { ProdutoAdicionadoProposta } from '@/app/domain/entities/proposal/ProdutoAdicionadoProposta';
+import type { Proposta } from '@/app/domain/entities/proposal/Proposta';
 import { routePath, routePrefix } from '@/core/platform/navigation/RoutePath';
 
 /** The prefixes the root module mounts its feature modules under, in the root's order. */
@@ -34,6 +37,11 @@ export const AppPrefixes = {
   proposal: routePrefix('/proposal/'),
   pricingTable: routePrefix('/pricing-table/'),
   commissions: routePrefix('/commissions/'),
+} as const;
+
+/** The module mounted inside the proposals module, serving the screens of one proposal. */
+export const ProposalPrefixes = {
+  view: routePrefix('/proposal/view'),
 } as const;
 
 /** The module mounted inside the clients module, serving the screens of one client. */
@@ -167,7 +175,18 @@ export const AppRoutes = {
   catalog: routePath('/catalog'),
   products: routePath('/products'),
   proposals: routePath('/proposal/'),
-  proposalView: routePath<{ readonly proposalId: number }>('/proposal/view/'),
+  /** Closes with true when the proposal changed while it was open. */
+  proposalView: routePath<{ readonly proposalId: number; readonly initialIndex?: number }, boolean>(
+    '/proposal/view/',
+  ),
+  /** A new proposal without arguments; with its id, the proposal to edit. */
+  proposalNew: routePath<{ readonly proposalId: number } | void, boolean>('/proposal/new/'),
+  proposalEditItens: routePath<{ readonly proposal: Proposta }>('/proposal/view/edit-itens'),
+  proposalEditItem: routePath<{
+    readonly proposal: Proposta;
+    readonly item: ItemProposta;
+    readonly product: ProdutoAdicionadoProposta;
+  }>('/proposal/view/edit-itens/add-product-to-proposal'),
   pricingTables: routePath('/pricing-table/'),
   commissions: routePath('/commissions/'),
   creditAvailability: routePath('/credit-availability/'),
