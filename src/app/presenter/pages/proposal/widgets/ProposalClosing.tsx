@@ -4,7 +4,7 @@ import { ProposalClosingWidget } from './ProposalClosingWidget';
 export interface ProposalClosingProps {
   proposal: Proposta;
   canFinish: boolean;
-  onFinish: (mounted: () => boolean) => Promise<void>;
+  onFinish: () => Promise<void>;
 }
 
 /** The closing block as both tabs draw it from the proposal. */

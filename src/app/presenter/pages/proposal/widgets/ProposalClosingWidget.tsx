@@ -13,7 +13,7 @@ export interface ProposalClosingWidgetProps {
   itemCount: number;
   total: number | null;
   /** Finishes the proposal; its failure is already shown when it throws. */
-  onFinish: (mounted: () => boolean) => Promise<void>;
+  onFinish: () => Promise<void>;
 }
 
 export function itemCountText(count: number): string {
@@ -44,7 +44,7 @@ export function ProposalClosingWidget(props: ProposalClosingWidgetProps) {
     ));
     if (confirmed !== true || !mounted()) return;
     try {
-      await showLoadingOverlay(navigator, () => onFinish(mounted));
+      await showLoadingOverlay(navigator, onFinish);
     } catch {
       return; // the message is shown and the tab shows its error
     }

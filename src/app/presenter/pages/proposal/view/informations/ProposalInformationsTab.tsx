@@ -1,4 +1,5 @@
 import { OrderProposalCard } from '@/app/presenter/widgets/orders/view/OrderProposalCard';
+import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
@@ -15,7 +16,13 @@ import styles from '../../widgets/ProposalCards.module.css';
 
 export const PROPOSAL_LOAD_FAILED = 'Ocorreu um erro ao carregar a proposta.';
 
-export function ProposalInformationsContent({ state }: { state: ProposalInformationsState }) {
+export interface ProposalInformationsContentProps {
+  state: ProposalInformationsState;
+  /** Whether the tab is still shown: its content gives way to the loading during a finish. */
+  mounted: () => boolean;
+}
+
+export function ProposalInformationsContent({ state, mounted }: ProposalInformationsContentProps) {
   const { proposal } = state;
   if (!proposal) return null;
   return (
@@ -29,7 +36,7 @@ export function ProposalInformationsContent({ state }: { state: ProposalInformat
       <ProposalClosing
         proposal={proposal}
         canFinish={state.canFinishOrder}
-        onFinish={(mounted) => state.finishProposal(mounted)}
+        onFinish={() => state.finishProposal(mounted)}
       />
     </div>
   );
@@ -38,6 +45,7 @@ export function ProposalInformationsContent({ state }: { state: ProposalInformat
 /** "Informações": the proposal's cards and its closing block, following the view's load. */
 export function ProposalInformationsTab() {
   const state = useController(ProposalInformationsState);
+  const mounted = useIsMounted();
   return (
     <TriBuilder
       controller={state.store.load}
@@ -48,7 +56,7 @@ export function ProposalInformationsTab() {
           <LText.body1 text={PROPOSAL_LOAD_FAILED} color={Palette.white} />
         </p>
       )}
-      builder={() => <ProposalInformationsContent state={state} />}
+      builder={() => <ProposalInformationsContent state={state} mounted={mounted} />}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { ItemProposta } from '@/app/domain/entities/proposal/ItemProposta';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
+import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController, useListenable, useNavigator } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
@@ -29,7 +30,7 @@ function CentredText({ text }: { text: string }) {
 }
 
 /** The closing block, drawn again whenever the view reloads the proposal. */
-function ItensClosing({ state }: { state: ProposalItensState }) {
+function ItensClosing({ state, mounted }: { state: ProposalItensState; mounted: () => boolean }) {
   const { store } = state;
   const proposal = useListenable(store.proposalNotifier).value;
   if (!proposal) return null;
@@ -37,12 +38,12 @@ function ItensClosing({ state }: { state: ProposalItensState }) {
     <ProposalClosing
       proposal={proposal}
       canFinish={store.canFinishProposal}
-      onFinish={(mounted) => store.finishProposal(mounted)}
+      onFinish={() => store.finishProposal(mounted)}
     />
   );
 }
 
-function ItensList({ state }: { state: ProposalItensState }) {
+function ItensList({ state, mounted }: { state: ProposalItensState; mounted: () => boolean }) {
   const navigator = useNavigator();
   useListenable(state);
   const openOptions = useCallback(
@@ -77,9 +78,9 @@ function ItensList({ state }: { state: ProposalItensState }) {
           />
         </div>
       ) : (
-        <ItensClosing state={state} />
+        <ItensClosing state={state} mounted={mounted} />
       ),
-    [state, openOptions],
+    [state, openOptions, mounted],
   );
   const items = state.data;
   const rows: Row[] = items.length ? [...items.map((item) => ({ item })), { closing: true }] : [];
@@ -102,6 +103,7 @@ function ItensList({ state }: { state: ProposalItensState }) {
 export function ProposalItensTab() {
   const state = useController(ProposalItensState);
   const navigator = useNavigator();
+  const mounted = useIsMounted();
   useListenable(state.store.proposalNotifier);
   const proposal = state.store.proposal;
   return (
@@ -112,7 +114,7 @@ export function ProposalItensTab() {
           waitingBuilder={() => null}
           loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
           errorBuilder={() => <CentredText text={ITEMS_LOAD_FAILED} />}
-          builder={() => <ItensList state={state} />}
+          builder={() => <ItensList state={state} mounted={mounted} />}
         />
       </div>
       {proposal && state.acceptsChanges && (
