@@ -277,7 +277,10 @@ function proposalJson(proposal: SeedProposal, data: ProposalsData) {
     valor_total_produtos: money(total),
     deposito: null,
     tipo_venda: chosen(orders.tiposVenda, proposal.tipoVendaId, tipoVendaJson),
-    forma_pagamento: chosen(orders.formasPagamento, proposal.formaPagamentoId, namedJson),
+    forma_pagamento: chosen(orders.formasPagamento, proposal.formaPagamentoId, (method) => ({
+      ...namedJson(method),
+      nome_formatado: `${method.codigo} - ${method.nome}`,
+    })),
     condicao_pagamento: chosen(orders.condicoes, proposal.condicaoId, condicaoJson),
     tabela_preco: chosen(orders.tabelas, proposal.tabelaPrecoId, tabelaPropostaJson),
     transporte: chosen(orders.tiposTransporte, proposal.tipoTransporteId, transporteJson),

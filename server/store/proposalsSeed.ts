@@ -30,11 +30,12 @@ export interface SeedProductOption {
   id: number;
   codigo: string;
   titulo: string;
+  /** Empty for an option without a colour, whose items show the product's photo. */
   rgb: string;
 }
 
 export const PRODUCT_OPTIONS: readonly SeedProductOption[] = [
-  { id: 601, codigo: 'PAD', titulo: 'Embalagem padrão', rgb: '#3F888F' },
+  { id: 601, codigo: 'PAD', titulo: 'Embalagem padrão', rgb: '' },
   { id: 602, codigo: 'ECO', titulo: 'Embalagem econômica', rgb: '#C80C88' },
 ];
 

@@ -78,7 +78,9 @@ export class AppModule extends Module {
       import('@/app/modules/interaction/InteractionModule').then((m) => m.InteractionModule),
     ),
     route.module(AppPrefixes.orderRanking, unbuilt),
-    route.module(AppPrefixes.proposal, unbuilt),
+    route.module(AppPrefixes.proposal, () =>
+      import('@/app/modules/proposal/ProposalModule').then((m) => m.ProposalModule),
+    ),
     route.module(AppPrefixes.pricingTable, unbuilt),
     route.module(AppPrefixes.commissions, unbuilt),
   ];

@@ -14,10 +14,18 @@ import type { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
 import type { EventEntity } from '@/app/domain/entities/agenda/EventEntity';
 import type { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
+import type { ItemProposta } from '@/app/domain/entities/proposal/ItemProposta';
+import type { ProdutoAdicionadoProposta } from '@/app/domain/entities/proposal/ProdutoAdicionadoProposta';
+import type { Proposta } from '@/app/domain/entities/proposal/Proposta';
 import { routePath, routePrefix } from '@/core/platform/navigation/RoutePath';
 import { StartRoutes } from './StartRoutes';
 
 export { AppPrefixes, StartRoutes } from './StartRoutes';
+
+/** The module mounted inside the proposals module, serving the screens of one proposal. */
+export const ProposalPrefixes = {
+  view: routePrefix('/proposal/view'),
+} as const;
 
 /** The module mounted inside the clients module, serving the screens of one client. */
 export const ClientPrefixes = {
@@ -261,7 +269,18 @@ export const AppRoutes = {
   catalogHome: routePath<CatalogHomeArguments>('/catalog/home'),
   products: routePath('/products'),
   proposals: routePath('/proposal/'),
-  proposalView: routePath<{ readonly proposalId: number }>('/proposal/view/'),
+  /** Closes with true when the proposal changed while it was open. */
+  proposalView: routePath<{ readonly proposalId: number; readonly initialIndex?: number }, boolean>(
+    '/proposal/view/',
+  ),
+  /** A new proposal without arguments; with its id, the proposal to edit. */
+  proposalNew: routePath<{ readonly proposalId: number } | void, boolean>('/proposal/new/'),
+  proposalEditItens: routePath<{ readonly proposal: Proposta }>('/proposal/view/edit-itens'),
+  proposalEditItem: routePath<{
+    readonly proposal: Proposta;
+    readonly item: ItemProposta;
+    readonly product: ProdutoAdicionadoProposta;
+  }>('/proposal/view/edit-itens/add-product-to-proposal'),
   pricingTables: routePath('/pricing-table/'),
   commissions: routePath('/commissions/'),
   creditAvailability: routePath('/credit-availability/'),

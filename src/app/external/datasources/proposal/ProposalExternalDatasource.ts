@@ -33,6 +33,8 @@ export const LOST_FAILED =
   'Não foi possível registrar a oportunidade perdida. Tente novamente mais tarde.';
 export const ORDER_FAILED =
   'Não foi possível gerar o pedido da proposta. Tente novamente mais tarde.';
+export const EMAIL_READ_FAILED =
+  'Não foi possível carregar o e-mail da proposta. Tente novamente mais tarde.';
 export const EMAIL_FAILED =
   'Não foi possível enviar o e-mail da proposta. Tente novamente mais tarde.';
 
@@ -163,7 +165,7 @@ export class ProposalExternalDatasource implements IProposalExternalDatasource {
 
   async getEmail({ proposalId }: ProposalIdArgs) {
     const path = `${this.proposalPath(proposalId)}/email`;
-    const { data } = await proposalRequest(() => this.api.get(path), PROPOSAL_FAILED);
+    const { data } = await proposalRequest(() => this.api.get(path), EMAIL_READ_FAILED);
     if (!Array.isArray(data)) throw new JsonReadError('(raiz)', 'uma lista');
     return EmailPropostaMapper.fromMap(data[0], '[0]');
   }

@@ -21,6 +21,8 @@ export interface OrderCardFrameProps {
   footer?: ReactNode;
   onOptions?: () => void;
   onOpen: () => void;
+  /** What the arrow opens, for assistive technology. */
+  openLabel?: string;
 }
 
 /** The common frame of the order cards: heading with its options, lines on the left, the arrow. */
@@ -31,6 +33,7 @@ export function OrderCardFrame({
   footer,
   onOptions,
   onOpen,
+  openLabel = 'Abrir pedido',
 }: OrderCardFrameProps) {
   return (
     <div className={styles.card}>
@@ -67,7 +70,7 @@ export function OrderCardFrame({
         <button
           type="button"
           className={styles.open}
-          aria-label="Abrir pedido"
+          aria-label={openLabel}
           onClick={onOpen}
           data-testid="order-details-button"
         >

@@ -1,0 +1,58 @@
+import { useCallback } from 'react';
+import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
+import { TabBarComponent } from '@/components/presenter/tabs/TabBarComponent';
+import { TabBarView } from '@/components/presenter/tabs/TabBarView';
+import { useController, useNavigator, useWillPop } from '@/core/platform';
+import { Palette } from '@/design_system/presenter/themes/Palette';
+import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
+import { LTab } from '@/design_system/presenter/widgets/LTab';
+import { LText } from '@/design_system/presenter/widgets/LText';
+import { ProposalInformationsTab } from '../informations/ProposalInformationsTab';
+import { ProposalItensTab } from '../itens/ProposalItensTab';
+import { ProposalIndexState } from './ProposalIndexState';
+
+const TABS = ['Informações', 'Itens'] as const;
+
+/** One proposal: its number at once, then its information and its items. */
+export function ProposalIndexPage() {
+  const state = useController(ProposalIndexState);
+  const navigator = useNavigator();
+  // Back closes the view with whether the proposal changed while it was open.
+  const closeWithResult = useCallback(() => {
+    navigator.pop(state.changed);
+    return false;
+  }, [navigator, state]);
+  useWillPop(closeWithResult);
+  return (
+    <LScaffold
+      padding={0}
+      testId="proposal-view-page"
+      body={
+        <>
+          <AppBarComponent
+            title={
+              <LText.headline6 text={`Proposta ${state.store.proposalId}`} color={Palette.white} />
+            }
+            forceElevated
+            bottom={
+              <TabBarComponent
+                controller={state.tabController}
+                tabs={TABS.map((label) => (
+                  <LTab key={label} label={label} />
+                ))}
+              />
+            }
+          />
+          <TabBarView
+            controller={state.tabController}
+            pages={[
+              <ProposalInformationsTab key="informations" />,
+              <ProposalItensTab key="itens" />,
+            ]}
+            testId="proposal-tabs"
+          />
+        </>
+      }
+    />
+  );
+}
