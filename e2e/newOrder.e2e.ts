@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { requestsTo } from './support/lists';
 import { pastFirstStart, SULMINAS_ACCOUNT, signIn, type Account } from './support/session';
 
 const session = phonePagePerTest();
@@ -82,5 +83,92 @@ describe('the new-order screen in Chromium', () => {
     await page.getByRole('button', { name: 'Salvar' }).click();
     await page.getByText('Fábrica é obrigatório.', { exact: true }).waitFor();
     expect((await rowTitles(page))[0]).toBe('Fábrica');
+  });
+});
+
+/** Opens a header row's pick list and answers the list's page. */
+async function openPickList(page: Page, row: string, list: string): Promise<Locator> {
+  await page.getByTestId(row).getByRole('button').first().click();
+  const picker = page.getByTestId(list);
+  await picker.getByTestId('new-order-option').first().waitFor();
+  return picker;
+}
+
+async function choose(picker: Locator, text: string): Promise<void> {
+  await picker.getByTestId('new-order-option').filter({ hasText: text }).first().click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+describe('entering a new order in Chromium', () => {
+  it('fills the header through the pick lists, shows the client tab and saves', async () => {
+    const { page } = session;
+    const writes = await openNewOrder(page);
+    const form = page.getByTestId('new-order-form');
+
+    let picker = await openPickList(page, 'client-form-field', 'select-client-page');
+    await settled(page);
+    await screenshot(page, 'new-order-pick-client');
+    await picker.getByTestId('new-order-option').filter({ hasText: 'Auto Peças Ipiranga' }).click();
+    await page.getByTestId('snackbar').getByText('Cliente com situação bloqueada').waitFor();
+    expect(await picker.isVisible()).toBe(true);
+    await choose(picker, 'Supermercado Bom Preço');
+    await form.getByTestId('client-form-field').getByText('Supermercado Bom Preço').waitFor();
+
+    picker = await openPickList(page, 'company-form-field', 'select-company-page');
+    await choose(picker, '');
+    picker = await openPickList(page, 'sale-type-form-field', 'select-sale-type-page');
+    await choose(picker, 'Venda');
+
+    expect(await form.getByTestId('shipping-company-form-field').count()).toBe(0);
+    picker = await openPickList(page, 'freight-type-form-field', 'select-freight-type-page');
+    await choose(picker, 'CIF');
+    await form.getByTestId('shipping-company-form-field').waitFor();
+
+    const conditions = requestsTo(page, /\/v3\/pedidos\/vinculos\/condicao-pagamentos$/);
+    picker = await openPickList(
+      page,
+      'payment-condition-form-field',
+      'select-payment-condition-page',
+    );
+    await picker.getByText('Antecipado').first().waitFor();
+    await picker.getByTestId('search-icon-button').click();
+    await picker.getByTestId('search-text-field').fill('30/60');
+    await picker.getByTestId('search-text-field').press('Enter');
+    await expect.poll(() => conditions.length).toBe(2);
+    expect(conditions[1].get('pesquisar')).toBe('30/60');
+    await expect.poll(() => picker.getByTestId('new-order-option').count()).toBe(2);
+    await settled(page);
+    await screenshot(page, 'new-order-pick-condition');
+    await choose(picker, '30/60 dias');
+
+    picker = await openPickList(page, 'pricing-table-form-field', 'select-pricing-table-page');
+    await choose(picker, '');
+
+    // The carrier row came with the freight type and is required.
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await form.getByText('Transportadora é obrigatório.').waitFor();
+    picker = await openPickList(
+      page,
+      'shipping-company-form-field',
+      'select-shipping-company-page',
+    );
+    await choose(picker, 'Rápido Paulista');
+    await page.getByTestId('custom-field-41').fill('OC-778');
+    await form.getByTestId('client-form-field').scrollIntoViewIfNeeded();
+    await settled(page);
+    await screenshot(page, 'new-order-filled');
+
+    await page.getByRole('tab', { name: 'Info. do Cliente' }).click();
+    const tab = page.getByTestId('new-order-client-tab');
+    await tab.getByTestId('new-order-client-identity').getByText('Cnpj').waitFor();
+    await tab.getByTestId('new-order-client-contact').waitFor();
+    await settled(page);
+    await screenshot(page, 'new-order-client-tab');
+    await page.getByRole('tab', { name: 'Informações' }).click();
+
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await page.getByTestId('orders-page').waitFor();
+    await page.getByTestId('new-order-page').waitFor({ state: 'detached' });
+    expect(writes.filter((write) => write.startsWith('POST'))).toHaveLength(1);
   });
 });
