@@ -172,3 +172,68 @@ describe('entering a new order in Chromium', () => {
     expect(writes.filter((write) => write.startsWith('POST'))).toHaveLength(1);
   });
 });
+
+/** A header with client, company, sale type, a freight type without carrier, terms and a price table. */
+async function fillHeader(page: Page): Promise<void> {
+  const pick = async (row: string, list: string, text: string) =>
+    choose(await openPickList(page, row, list), text);
+  await pick('client-form-field', 'select-client-page', 'Supermercado Bom Preço');
+  await pick('company-form-field', 'select-company-page', '');
+  await pick('sale-type-form-field', 'select-sale-type-page', 'Venda');
+  await pick('freight-type-form-field', 'select-freight-type-page', 'Sem frete');
+  await pick('payment-condition-form-field', 'select-payment-condition-page', '30 dias');
+  await pick('pricing-table-form-field', 'select-pricing-table-page', '');
+  await page.getByTestId('custom-field-41').fill('OC-779');
+}
+
+describe('adding products to a new order in Chromium', () => {
+  it('opens the catalogue from "Itens do Pedido", reorders, searches and adds an item', async () => {
+    const { page } = session;
+    await openNewOrder(page);
+    await fillHeader(page);
+    const products = requestsTo(page, /\/all-products$/);
+    await page.getByRole('button', { name: 'Itens do Pedido' }).click();
+    const catalogue = page.getByTestId('order-add-products-page');
+    await catalogue.getByText('Adicionar Itens').waitFor();
+    await catalogue.getByTestId('product-card').first().waitFor();
+    await settled(page);
+    await screenshot(page, 'order-add-products');
+    const first = products.length;
+    expect(first).toBeGreaterThan(0);
+
+    await catalogue.getByTestId('products-sorting').click();
+    const sheet = page.getByTestId('products-sorting-sheet');
+    await sheet.getByText('Ordenar por').waitFor();
+    await settled(page);
+    await screenshot(page, 'order-add-products-sorting');
+    await sheet.getByText('Ordem alfabética').click();
+    await expect.poll(() => products.length).toBe(first + 1);
+    await catalogue.getByText('Ordem alfabética').waitFor();
+
+    await catalogue.getByTestId('search-icon-button').click();
+    await catalogue.getByTestId('search-text-field').fill('arroz');
+    await catalogue.getByTestId('search-text-field').press('Enter');
+    await expect.poll(() => products.length).toBe(first + 2);
+    await expect.poll(() => catalogue.getByTestId('product-card').count()).toBe(1);
+
+    await catalogue.getByRole('button', { name: 'Adicionar ao pedido' }).first().click();
+    const form = page.getByTestId('order-item-form');
+    await form.waitFor();
+    await page.getByText('Adicionar', { exact: true }).waitFor();
+    // A decimal-quantity tenant: digits enter from the right.
+    await form.getByTestId('order-item-quantity').fill('300');
+    const price = form.getByTestId('order-item-price');
+    const before = await price.inputValue();
+    await form.getByTestId('order-item-discount').fill('1000');
+    await expect.poll(() => price.inputValue()).not.toBe(before);
+    expect(await price.inputValue()).toBe('116,91');
+    await form.getByText(/R\$\s350,73/).waitFor();
+    await settled(page);
+    await screenshot(page, 'order-add-product-values');
+    const added = requestsTo(page, /\/v2\/orders\/\d+\/products$/);
+    await form.getByTestId('order-item-save').click();
+    // The order view is another screen's: its route answers not-found here.
+    await page.getByText('Página não encontrada').waitFor();
+    expect(added).toHaveLength(1);
+  });
+});

@@ -83,5 +83,8 @@ export class OrdersModule extends Module {
     route.module(OrderEntryPrefixes.newOrder, () =>
       import('./NewOrderModule').then((m) => m.NewOrderModule),
     ),
+    route.module(OrderEntryPrefixes.addProducts, () =>
+      import('./OrderAddProductsModule').then((m) => m.OrderAddProductsModule),
+    ),
   ];
 }

@@ -45,6 +45,7 @@ export const ClientPrefixes = {
 export const OrderEntryPrefixes = {
   newOrder: routePrefix('/orders/new'),
   newOrderSelects: routePrefix('/orders/new/selects'),
+  addProducts: routePrefix('/orders/add-products'),
 } as const;
 
 /** An order to edit, or a proposal to turn into an order; neither for a new order. */
@@ -172,10 +173,11 @@ export const AppRoutes = {
         readonly isRelated: boolean;
       }
   >('/orders/add-products/'),
+  /** The item values form: adds `product` to the order, or edits `addedProduct`. */
   ordersEditItem: routePath<{
     readonly order: Pedido;
     readonly product: OrderProductEntity;
-    readonly addedProduct: AddedProductEntity;
+    readonly addedProduct?: AddedProductEntity;
   }>('/orders/add-products/add-product-to-order'),
   ordersCancelLeftover: routePath<{
     readonly orderId: number | null;
