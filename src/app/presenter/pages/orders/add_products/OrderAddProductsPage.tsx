@@ -170,8 +170,8 @@ export function OrderAddProductsPage({ testId }: { testId?: string }) {
             lastPurchaseAgo={product.lastPurchaseDateAgo}
             quantityText={order.prontaEntrega === true ? product.quantityText : null}
             usesForeignCurrency={exportOrder}
-            price={exportOrder ? null : product.price}
-            convertedPrice={exportOrder ? price : null}
+            tablePrice={product.price}
+            convertedTablePrice={exportOrder ? price : null}
             actionIcon={
               <AppIcon path="lib/src/assets/icons/plus.svg" height={20} color={Palette.primary} />
             }
