@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { requestsTo } from './support/lists';
 import { pastFirstStart, SULMINAS_ACCOUNT, signIn, type Account } from './support/session';
 
 const session = phonePagePerTest();
@@ -82,5 +83,157 @@ describe('the new-order screen in Chromium', () => {
     await page.getByRole('button', { name: 'Salvar' }).click();
     await page.getByText('Fábrica é obrigatório.', { exact: true }).waitFor();
     expect((await rowTitles(page))[0]).toBe('Fábrica');
+  });
+});
+
+/** Opens a header row's pick list and answers the list's page. */
+async function openPickList(page: Page, row: string, list: string): Promise<Locator> {
+  await page.getByTestId(row).getByRole('button').first().click();
+  const picker = page.getByTestId(list);
+  await picker.getByTestId('new-order-option').first().waitFor();
+  return picker;
+}
+
+async function choose(picker: Locator, text: string): Promise<void> {
+  await picker.getByTestId('new-order-option').filter({ hasText: text }).first().click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+describe('entering a new order in Chromium', () => {
+  it('fills the header through the pick lists, shows the client tab and saves', async () => {
+    const { page } = session;
+    const writes = await openNewOrder(page);
+    const form = page.getByTestId('new-order-form');
+
+    let picker = await openPickList(page, 'client-form-field', 'select-client-page');
+    await settled(page);
+    await screenshot(page, 'new-order-pick-client');
+    await picker.getByTestId('new-order-option').filter({ hasText: 'Auto Peças Ipiranga' }).click();
+    await page.getByTestId('snackbar').getByText('Cliente com situação bloqueada').waitFor();
+    expect(await picker.isVisible()).toBe(true);
+    await choose(picker, 'Supermercado Bom Preço');
+    await form.getByTestId('client-form-field').getByText('Supermercado Bom Preço').waitFor();
+
+    picker = await openPickList(page, 'company-form-field', 'select-company-page');
+    await choose(picker, '');
+    picker = await openPickList(page, 'sale-type-form-field', 'select-sale-type-page');
+    await choose(picker, 'Venda');
+
+    expect(await form.getByTestId('shipping-company-form-field').count()).toBe(0);
+    picker = await openPickList(page, 'freight-type-form-field', 'select-freight-type-page');
+    await choose(picker, 'CIF');
+    await form.getByTestId('shipping-company-form-field').waitFor();
+
+    const conditions = requestsTo(page, /\/v3\/pedidos\/vinculos\/condicao-pagamentos$/);
+    picker = await openPickList(
+      page,
+      'payment-condition-form-field',
+      'select-payment-condition-page',
+    );
+    await picker.getByText('Antecipado').first().waitFor();
+    await picker.getByTestId('search-icon-button').click();
+    await picker.getByTestId('search-text-field').fill('30/60');
+    await picker.getByTestId('search-text-field').press('Enter');
+    await expect.poll(() => conditions.length).toBe(2);
+    expect(conditions[1].get('pesquisar')).toBe('30/60');
+    await expect.poll(() => picker.getByTestId('new-order-option').count()).toBe(2);
+    await settled(page);
+    await screenshot(page, 'new-order-pick-condition');
+    await choose(picker, '30/60 dias');
+
+    picker = await openPickList(page, 'pricing-table-form-field', 'select-pricing-table-page');
+    await choose(picker, '');
+
+    // The carrier row came with the freight type and is required.
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await form.getByText('Transportadora é obrigatório.').waitFor();
+    picker = await openPickList(
+      page,
+      'shipping-company-form-field',
+      'select-shipping-company-page',
+    );
+    await choose(picker, 'Rápido Paulista');
+    await page.getByTestId('custom-field-41').fill('OC-778');
+    await form.getByTestId('client-form-field').scrollIntoViewIfNeeded();
+    await settled(page);
+    await screenshot(page, 'new-order-filled');
+
+    await page.getByRole('tab', { name: 'Info. do Cliente' }).click();
+    const tab = page.getByTestId('new-order-client-tab');
+    await tab.getByTestId('new-order-client-identity').getByText('Cnpj').waitFor();
+    await tab.getByTestId('new-order-client-contact').waitFor();
+    await settled(page);
+    await screenshot(page, 'new-order-client-tab');
+    await page.getByRole('tab', { name: 'Informações' }).click();
+
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await page.getByTestId('orders-page').waitFor();
+    await page.getByTestId('new-order-page').waitFor({ state: 'detached' });
+    expect(writes.filter((write) => write.startsWith('POST'))).toHaveLength(1);
+  });
+});
+
+/** A header with client, company, sale type, a freight type without carrier, terms and a price table. */
+async function fillHeader(page: Page): Promise<void> {
+  const pick = async (row: string, list: string, text: string) =>
+    choose(await openPickList(page, row, list), text);
+  await pick('client-form-field', 'select-client-page', 'Supermercado Bom Preço');
+  await pick('company-form-field', 'select-company-page', '');
+  await pick('sale-type-form-field', 'select-sale-type-page', 'Venda');
+  await pick('freight-type-form-field', 'select-freight-type-page', 'Sem frete');
+  await pick('payment-condition-form-field', 'select-payment-condition-page', '30 dias');
+  await pick('pricing-table-form-field', 'select-pricing-table-page', '');
+  await page.getByTestId('custom-field-41').fill('OC-779');
+}
+
+describe('adding products to a new order in Chromium', () => {
+  it('opens the catalogue from "Itens do Pedido", reorders, searches and adds an item', async () => {
+    const { page } = session;
+    await openNewOrder(page);
+    await fillHeader(page);
+    const products = requestsTo(page, /\/all-products$/);
+    await page.getByRole('button', { name: 'Itens do Pedido' }).click();
+    const catalogue = page.getByTestId('order-add-products-page');
+    await catalogue.getByText('Adicionar Itens').waitFor();
+    await catalogue.getByTestId('product-card').first().waitFor();
+    await settled(page);
+    await screenshot(page, 'order-add-products');
+    const first = products.length;
+    expect(first).toBeGreaterThan(0);
+
+    await catalogue.getByTestId('products-sorting').click();
+    const sheet = page.getByTestId('products-sorting-sheet');
+    await sheet.getByText('Ordenar por').waitFor();
+    await settled(page);
+    await screenshot(page, 'order-add-products-sorting');
+    await sheet.getByText('Ordem alfabética').click();
+    await expect.poll(() => products.length).toBe(first + 1);
+    await catalogue.getByText('Ordem alfabética').waitFor();
+
+    await catalogue.getByTestId('search-icon-button').click();
+    await catalogue.getByTestId('search-text-field').fill('arroz');
+    await catalogue.getByTestId('search-text-field').press('Enter');
+    await expect.poll(() => products.length).toBe(first + 2);
+    await expect.poll(() => catalogue.getByTestId('product-card').count()).toBe(1);
+
+    await catalogue.getByRole('button', { name: 'Adicionar ao pedido' }).first().click();
+    const form = page.getByTestId('order-item-form');
+    await form.waitFor();
+    await page.getByText('Adicionar', { exact: true }).waitFor();
+    // A decimal-quantity tenant: digits enter from the right.
+    await form.getByTestId('order-item-quantity').fill('300');
+    const price = form.getByTestId('order-item-price');
+    const before = await price.inputValue();
+    await form.getByTestId('order-item-discount').fill('1000');
+    await expect.poll(() => price.inputValue()).not.toBe(before);
+    expect(await price.inputValue()).toBe('116,91');
+    await form.getByText(/R\$\s350,73/).waitFor();
+    await settled(page);
+    await screenshot(page, 'order-add-product-values');
+    const added = requestsTo(page, /\/v2\/orders\/\d+\/products$/);
+    await form.getByTestId('order-item-save').click();
+    // Saved, the item form gives way to the order's view.
+    await page.getByTestId('order-view-page').waitFor();
+    expect(added).toHaveLength(1);
   });
 });

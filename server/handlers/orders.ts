@@ -33,6 +33,7 @@ import {
   type TenantOrders,
 } from '../store/ordersSeed';
 import { PAGE_PICTURE, pictureUrl } from './pictures';
+import { pickListClientJson } from './pickListClients';
 import { authorize, notFound, paged, unprocessable } from './support';
 
 const PICK_LIST_PER_PAGE = 10;
@@ -579,6 +580,7 @@ function closingJson(order: SeedOrder, data: OrdersData) {
 
 function condicaoJson(terms: TenantOrders['condicoes'][number]) {
   const days = terms.dias;
+  const average = Math.round(days.reduce((total, day) => total + day, 0) / days.length);
   return {
     id: terms.id,
     codigo: terms.codigo,
@@ -586,8 +588,9 @@ function condicaoJson(terms: TenantOrders['condicoes'][number]) {
     id_usuario: 1,
     nome: terms.nome,
     status: 1,
-    media: Math.round(days.reduce((total, day) => total + day, 0) / days.length),
-    prazo_medio_manual: false,
+    media: average,
+    // The average term the lists show: 0 is paid in advance.
+    prazo_medio_manual: average,
     quantidade_parcelas: days.length,
     quantidade_parcelas_formatado: `${days.length}x`,
     prazo_parcelas_formatado: days.join('/'),
@@ -702,9 +705,9 @@ function companies<T extends SeedCompany>(list: readonly T[], json: (each: T) =>
 
 /** Each list with how the order's choices narrow it. */
 const PICK_LISTS: Record<string, PickList> = {
-  clientes: ({ clients }) =>
-    clients.clients.map((client) => ({
-      json: clientJson(client),
+  clientes: (data) =>
+    data.clients.clients.map((client) => ({
+      json: pickListClientJson(client, data),
       texts: [client.nomeFantasia, client.razaoSocial, client.codigo, client.cnpjCpf],
     })),
   representadas: ({ orders, origin }) =>

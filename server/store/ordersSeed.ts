@@ -538,6 +538,8 @@ const TIPOS_TRANSPORTE: SeedTipoTransporte[] = [
 const TIPOS_ENTREGA: SeedNamed[] = [
   { id: 91, codigo: 'NOR', nome: 'Entrega normal', descricao: 'Em até 7 dias úteis' },
   { id: 92, codigo: 'AGD', nome: 'Entrega agendada', descricao: 'Na data combinada com o cliente' },
+  // The delivery type that goes through a triangular company.
+  { id: 2, codigo: 'TRI', nome: 'Entrega triangular', descricao: 'Por uma empresa triangular' },
 ];
 
 const TRIANGULARES: SeedCompany[] = [

@@ -18,6 +18,10 @@ import { NewOrderFormState } from '@/app/presenter/pages/orders/new/form/NewOrde
 import { NewOrderFormStore } from '@/app/presenter/pages/orders/new/form/NewOrderFormStore';
 import { NewOrderIndexPage } from '@/app/presenter/pages/orders/new/index/NewOrderIndexPage';
 import { NewOrderIndexState } from '@/app/presenter/pages/orders/new/index/NewOrderIndexState';
+import { LaunchUrlUsecase } from '@/app/domain/usecases/LaunchUrlUsecase';
+import { GetClientOpenEmailUsecase } from '@/app/domain/usecases/client/launch/GetClientOpenEmailUsecase';
+import { GetClientOpenPhoneUsecase } from '@/app/domain/usecases/client/launch/GetClientOpenPhoneUsecase';
+import { NewOrderClientInformationsState } from '@/app/presenter/pages/orders/new/informations/NewOrderClientInformationsState';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { Bind, Module, route, type RouteArguments } from '@/core/platform';
@@ -79,6 +83,24 @@ export class NewOrderModule extends Module {
         new NewOrderFormStore(
           integerArgument(args, 'orderId'),
           integerArgument(args, 'propostaId'),
+        ),
+    ),
+    Bind.lazySingleton(LaunchUrlUsecase, () => new LaunchUrlUsecase()),
+    Bind.lazySingleton(
+      GetClientOpenEmailUsecase,
+      (i) => new GetClientOpenEmailUsecase(i.get(LaunchUrlUsecase)),
+    ),
+    Bind.lazySingleton(
+      GetClientOpenPhoneUsecase,
+      (i) => new GetClientOpenPhoneUsecase(i.get(LaunchUrlUsecase)),
+    ),
+    Bind.lazySingleton(
+      NewOrderClientInformationsState,
+      (i) =>
+        new NewOrderClientInformationsState(
+          i.get(NewOrderFormStore),
+          i.get(GetClientOpenEmailUsecase),
+          i.get(GetClientOpenPhoneUsecase),
         ),
     ),
     Bind.lazySingleton(NewOrderIndexState, (i) => new NewOrderIndexState(i.get(NewOrderFormStore))),

@@ -106,5 +106,8 @@ export class OrdersModule extends Module {
     route.module(OrderPrefixes.newPdf, () =>
       import('./OrderPdfModule').then((m) => m.OrderPdfModule),
     ),
+    route.module(OrderPrefixes.addProducts, () =>
+      import('./OrderAddProductsModule').then((m) => m.OrderAddProductsModule),
+    ),
   ];
 }

@@ -36,6 +36,7 @@ export const ClientPrefixes = {
 export const OrderPrefixes = {
   newOrder: routePrefix('/orders/new'),
   newOrderSelects: routePrefix('/orders/new/selects'),
+  addProducts: routePrefix('/orders/add-products'),
   additionalInformations: routePrefix('/orders/additional-informations/'),
   /** Longer than the order catalogue's own prefix, so the leftover screen keeps its module. */
   cancelLeftover: routePrefix('/orders/add-products/cancel-leftover'),
@@ -238,10 +239,11 @@ export const AppRoutes = {
         readonly isRelated: boolean;
       }
   >('/orders/add-products/'),
+  /** The item values form: adds `product` to the order, or edits `addedProduct`. */
   ordersEditItem: routePath<{
     readonly order: Pedido;
     readonly product: OrderProductEntity;
-    readonly addedProduct: AddedProductEntity;
+    readonly addedProduct?: AddedProductEntity;
   }>('/orders/add-products/add-product-to-order'),
   ordersCancelLeftover: routePath<{
     readonly orderId: number | null;

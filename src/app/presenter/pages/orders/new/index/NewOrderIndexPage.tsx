@@ -6,12 +6,8 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LTab } from '@/design_system/presenter/widgets/LTab';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { NewOrderFormTab } from '../form/NewOrderFormTab';
+import { NewOrderClientInformationsTab } from '../informations/NewOrderClientInformationsTab';
 import { NEW_ORDER_TABS, NewOrderIndexState } from './NewOrderIndexState';
-
-/** Drawn beside the form until the client's details are built. */
-function ClientTabPlaceholder() {
-  return null;
-}
 
 /** The new-order screen: "Novo Pedido", or the order being edited, with its two tabs. */
 export function NewOrderIndexPage({ testId }: { testId?: string }) {
@@ -37,7 +33,7 @@ export function NewOrderIndexPage({ testId }: { testId?: string }) {
           />
           <TabBarView
             controller={tabs}
-            pages={[<NewOrderFormTab key="form" />, <ClientTabPlaceholder key="client" />]}
+            pages={[<NewOrderFormTab key="form" />, <NewOrderClientInformationsTab key="client" />]}
             testId="new-order-tabs"
           />
         </>

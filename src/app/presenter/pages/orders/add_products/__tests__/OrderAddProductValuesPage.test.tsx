@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { AddedProductEntity } from '@/app/domain/entities/orders/AddedProductEntity';
+import { Pedido } from '@/app/domain/entities/pedido/Pedido';
+import { OrderProductMapper } from '@/app/external/mappers/orders/OrderProductMapper';
+import { Bind, Module, Navigator, NavigatorView, route, routePath } from '@/core/platform';
+import { OrderAddProductsStore } from '../OrderAddProductsStore';
+import {
+  OrderAddProductValuesPage,
+  PRODUCT_LOAD_FAILED,
+} from '../product_values/OrderAddProductValuesPage';
+import {
+  OrderAddProductValuesState,
+  type OrderAddProductValuesDependencies,
+} from '../product_values/OrderAddProductValuesState';
+
+const product = () =>
+  OrderProductMapper.fromMap({
+    id: 1005,
+    name: 'ARROZ 5 KG',
+    price: 42.9,
+    images: [],
+    option: { id: 1, code: 'FD6', name: 'Fardo' },
+  });
+
+async function drawPage(addedProduct: AddedProductEntity | null, load: () => Promise<unknown>) {
+  const order = new Pedido(5106);
+  const deps = {
+    store: new OrderAddProductsStore(order, null, false),
+    getProductData: { call: vi.fn(load) },
+    settings: { template: {}, loadTemplate: vi.fn() },
+    session: { user: null },
+  } as unknown as OrderAddProductValuesDependencies;
+  const state = new OrderAddProductValuesState(deps, product(), addedProduct);
+  class PageModule extends Module {
+    override readonly binds = [Bind.instance(OrderAddProductValuesState, state)];
+    override readonly routes = [route.child(routePath('/'), () => <OrderAddProductValuesPage />)];
+  }
+  const navigator = new Navigator(new PageModule(), { transitionMs: 0 });
+  void navigator.pushNamed(routePath('/'));
+  render(<NavigatorView navigator={navigator} />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  return deps;
+}
+
+describe('the item values page', () => {
+  it.each([
+    ['adding', null, 'Adicionar', 'Adicionar ao pedido'],
+    [
+      'editing',
+      { id: 9, quantity: 2, finalPrice: 40, discount: 0, originalPrice: 42.9, scheduleDate: null },
+      'Editar',
+      'Salvar alterações',
+    ],
+  ])('%s: its title and its button', async (_, item, title, button) => {
+    await drawPage(item as AddedProductEntity | null, () => Promise.resolve(product()));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  });
+
+  it('says so when the product cannot be loaded, and the reload asks again', async () => {
+    const deps = await drawPage(null, () => Promise.reject(new Error('falhou')));
+    expect(screen.getByText(PRODUCT_LOAD_FAILED)).toBeTruthy();
+    await act(async () => screen.getByRole('button', { name: 'Recarregar' }).click());
+    expect(deps.getProductData.call).toHaveBeenCalledTimes(2);
+  });
+});
