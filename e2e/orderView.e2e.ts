@@ -123,8 +123,7 @@ describe('the order view in Chromium', () => {
     await settled(page);
     await screenshot(page, 'order-view-actions');
     await sheet.getByRole('button', { name: 'Adicionar itens' }).click();
-    // The catalogue is built with order entry; until then its path shows the not-found page.
-    await page.getByText('Página não encontrada').waitFor();
+    await page.getByTestId('order-add-products-page').waitFor();
     await page.goBack();
     await expect
       .poll(() => view.getByRole('tab', { name: 'Itens' }).getAttribute('aria-selected'))
