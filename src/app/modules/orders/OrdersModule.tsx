@@ -85,6 +85,9 @@ export class OrdersModule extends Module {
         (m) => m.OrderAdditionalInformationsModule,
       ),
     ),
+    route.module(OrderPrefixes.invoice, () =>
+      import('./InvoiceOrderModule').then((m) => m.InvoiceOrderModule),
+    ),
     route.module(OrderPrefixes.cancelLeftover, () =>
       import('./LeftoverCancelModule').then((m) => m.LeftoverCancelModule),
     ),

@@ -44,6 +44,7 @@ export const ClientPrefixes = {
 /** Modules mounted inside the orders module, each serving the screens under its path. */
 export const OrderPrefixes = {
   additionalInformations: routePrefix('/orders/additional-informations/'),
+  invoice: routePrefix('/orders/invoice/'),
   /** Longer than the order catalogue's own prefix, so the leftover screen keeps its module. */
   cancelLeftover: routePrefix('/orders/add-products/cancel-leftover'),
 } as const;
