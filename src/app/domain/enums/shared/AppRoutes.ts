@@ -1,6 +1,7 @@
 import type { AddedProductEntity } from '@/app/domain/entities/orders/AddedProductEntity';
 import type { OrderProductEntity } from '@/app/domain/entities/orders/OrderProductEntity';
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
+import type { PdfPageOrientation } from '@/app/domain/services/pedido/IPedidoPdfController';
 import type { ClientEconomicGroupEntity } from '@/app/domain/entities/client/ClientEconomicGroupEntity';
 import type { Transportadora } from '@/app/domain/entities/pedido/Transportadora';
 import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
@@ -45,6 +46,7 @@ export const ClientPrefixes = {
 export const OrderPrefixes = {
   additionalInformations: routePrefix('/orders/additional-informations/'),
   invoice: routePrefix('/orders/invoice/'),
+  emailCopy: routePrefix('/orders/email-copy/'),
   /** Longer than the order catalogue's own prefix, so the leftover screen keeps its module. */
   cancelLeftover: routePrefix('/orders/add-products/cancel-leftover'),
 } as const;
@@ -128,6 +130,12 @@ export const AppRoutes = {
   ordersEmailCopy: routePath<{ readonly orderId: number; readonly orderNumber: number }>(
     '/orders/email-copy/',
   ),
+  /** The order document as the order entry shows it. */
+  ordersNewPdf: routePath<{
+    readonly orderId: number;
+    readonly pageFormat: PdfPageOrientation;
+    readonly isCompany: boolean;
+  }>('/orders/new/pdf'),
   ordersEmailCopySelectRecipient: routePath<{
     readonly title: string;
     readonly recipientList: readonly ClientContactEntity[];
