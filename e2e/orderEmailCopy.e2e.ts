@@ -142,3 +142,32 @@ describe('the e-mail copy screen in Chromium', () => {
     await page.getByTestId('orders-page').waitFor();
   });
 });
+
+describe('the recipient list in Chromium', () => {
+  it('lists the client contacts and toggles a choice on a tap', async () => {
+    const { page } = session;
+    await pastFirstStart(page);
+    await page.goto(harnessUrl('app'));
+    await signIn(page);
+    await page.getByTestId('order-yellow-ribbon').click();
+    await page.getByTestId('order-card').first().waitFor();
+    // No control opens it yet: it is opened by its route, for the client of order 1021.
+    await page.evaluate(() =>
+      window.appHarness?.pushNamed('/orders/email-copy/select-recipient', {
+        title: 'Em cópia',
+        clientId: 102,
+        recipientList: [],
+      }),
+    );
+    const screen = page.getByTestId('email-recipient-select-page');
+    await screen.getByText('Em cópia', { exact: true }).waitFor();
+    const options = screen.getByTestId('recipient-option');
+    await expect.poll(() => options.count()).toBe(2);
+    await options.first().click();
+    expect(await options.first().getAttribute('aria-pressed')).toBe('true');
+    await settled(page);
+    await screenshot(page, 'order-email-recipient-select');
+    await options.first().click();
+    expect(await options.first().getAttribute('aria-pressed')).toBe('false');
+  });
+});

@@ -43,7 +43,7 @@ function Contacts({ state }: { state: EmailRecipientSelectState }) {
             child={
               <div className={styles.contactRow}>
                 <AvatarComponent
-                  initials={name ? StringExtensions.capitalize(name) : '-'}
+                  initials={name ? StringExtensions.firstLettersInUppercase(name) : '-'}
                   imageUrl={contact.imageUrl ?? contact.image}
                   height={40}
                   width={40}
