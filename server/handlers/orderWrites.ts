@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
+import { ORDER_EMAILS } from '../store/orderEmailSeed';
 import {
   localDay,
   OPEN_CHOICES,
@@ -497,18 +498,20 @@ function emailJson(order: SeedOrder, data: OrdersData, signer: Person) {
   const body =
     `<p>${greeting}</p><p>${EMAIL_TEMPLATE.texto_inicial} Pedido ${order.numero}.</p>` +
     `<p>${EMAIL_TEMPLATE.texto_final}</p>${signature}`;
+  const extra = ORDER_EMAILS[order.id] ?? {};
   return {
     template_email: { ...EMAIL_TEMPLATE, corpo_email_view: body, assinatura_email_view: signature },
     contatos: {
       destinatarios: contact ? [personJson(contact)] : [],
       destinatarios_copia: [
         personJson({ ...seller, email: sellerJson(seller, data.origin).email }),
+        ...(extra.extraCopy ?? []),
       ],
-      destinatarios_copia_oculta: [],
+      destinatarios_copia_oculta: extra.blindCopy ?? [],
     },
     nome_anexo: `Pedido-${order.numero}.pdf`,
     assunto: `Cópia do pedido ${order.numero} - ${data.orders.empresa.nomeFantasia}`,
-    corpo_email: body,
+    corpo_email: extra.body ?? body,
     usuario_assinatura: personJson(signer),
     anexos: [],
   };

@@ -7,6 +7,8 @@ import { routePath } from '@/core/platform';
 /** What the browser test may do that no screen offers yet: open a route by its path, with its arguments. */
 export interface AppHarness {
   pushNamed(path: string, args?: unknown): void;
+  /** What the pages opened by `pushNamed` closed with, in the order they closed. */
+  readonly results: unknown[];
 }
 
 declare global {
@@ -26,9 +28,13 @@ export default function AppSuite() {
         </StrictMode>
       ),
     }).then((navigator) => {
+      const results: unknown[] = [];
       window.appHarness = {
+        results,
         pushNamed: (path, args) =>
-          void navigator.pushNamed(routePath<unknown>(path), { arguments: args }),
+          void navigator
+            .pushNamed(routePath<unknown>(path), { arguments: args })
+            .then((result) => results.push(result)),
       };
     });
   }, []);

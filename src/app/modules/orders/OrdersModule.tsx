@@ -92,6 +92,12 @@ export class OrdersModule extends Module {
         (m) => m.OrderAdditionalInformationsModule,
       ),
     ),
+    route.module(OrderPrefixes.invoice, () =>
+      import('./InvoiceOrderModule').then((m) => m.InvoiceOrderModule),
+    ),
+    route.module(OrderPrefixes.emailCopy, () =>
+      import('./OrderEmailCopyModule').then((m) => m.OrderEmailCopyModule),
+    ),
     route.module(OrderPrefixes.cancelLeftover, () =>
       import('./LeftoverCancelModule').then((m) => m.LeftoverCancelModule),
     ),

@@ -21,7 +21,7 @@ import { GetCamposPersonalizadosUsecase } from '@/app/domain/usecases/template/G
 import { SystemClipboard } from '@/app/external/clipboard/SystemClipboard';
 import { DiskDAO } from '@/app/external/dao/DiskDAO';
 import { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
-import { LazyPedidoPdfController } from '@/app/infra/controllers/pedido_pdf/LazyPedidoPdfController';
+import { lazyPedidoPdfController } from '@/app/infra/controllers/pedido_pdf/lazyPedidoPdfController';
 import { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
 import { OrderActionsModalState } from '@/app/presenter/widgets/orders/modal/OrderActionsModalState';
 import { Bind, type Injector } from '@/core/platform';
@@ -50,7 +50,7 @@ export const orderActionsBinds = [
   onRepository(GetPedidoRepresentadaUsecase),
   onRepository(GetPedidoEmailUsecase),
   onRepository(PostEmailUsecase),
-  Bind.lazySingleton(IPedidoPdfController, (i) => new LazyPedidoPdfController(i.get(DiskDAO))),
+  Bind.lazySingleton(IPedidoPdfController, (i) => lazyPedidoPdfController(i.get(DiskDAO))),
   Bind.lazySingleton(
     GetCriaPedidoPdfUsecase,
     (i) => new GetCriaPedidoPdfUsecase(i.get(IPedidoPdfController)),

@@ -1,8 +1,8 @@
 import type { AddedProductEntity } from '@/app/domain/entities/orders/AddedProductEntity';
 import type { OrderProductEntity } from '@/app/domain/entities/orders/OrderProductEntity';
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
-import type { ClientEconomicGroupEntity } from '@/app/domain/entities/client/ClientEconomicGroupEntity';
 import type { PdfPageOrientation } from '@/app/domain/services/pedido/IPedidoPdfController';
+import type { ClientEconomicGroupEntity } from '@/app/domain/entities/client/ClientEconomicGroupEntity';
 import type { Transportadora } from '@/app/domain/entities/pedido/Transportadora';
 import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
 import type { ClientIndexEntity } from '@/app/domain/entities/client/ClientIndexEntity';
@@ -38,6 +38,8 @@ export const OrderPrefixes = {
   newOrderSelects: routePrefix('/orders/new/selects'),
   addProducts: routePrefix('/orders/add-products'),
   additionalInformations: routePrefix('/orders/additional-informations/'),
+  invoice: routePrefix('/orders/invoice/'),
+  emailCopy: routePrefix('/orders/email-copy/'),
   /** Longer than the order catalogue's own prefix, so the leftover screen keeps its module. */
   cancelLeftover: routePrefix('/orders/add-products/cancel-leftover'),
   view: routePrefix('/orders/view'),

@@ -1,0 +1,98 @@
+import { useCallback } from 'react';
+import type { ItemsPedido } from '@/app/domain/entities/pedido/ItemsPedido';
+import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
+import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
+import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
+import { useController, useListenable, useNavigator } from '@/core/platform';
+import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
+import { Palette } from '@/design_system/presenter/themes/Palette';
+import { LButton } from '@/design_system/presenter/widgets/LButton';
+import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
+import { LText } from '@/design_system/presenter/widgets/LText';
+import { CancelBalanceState } from './CancelBalanceState';
+import { ItemsFailure } from './InvoiceItensPage';
+import { CancelProductCard } from './widgets/CancelProductCard';
+import { OrderInvoiceDetailsCard } from './widgets/OrderInvoiceDetailsCard';
+import styles from './InvoicePages.module.css';
+
+function Items({ state }: { state: CancelBalanceState }) {
+  useListenable(state);
+  const { pedido } = state;
+  const renderItem = useCallback(
+    (item: ItemsPedido, index: number) => {
+      const newBalance = state.newBalanceOf(item);
+      const remaining = state.remainingOf(item);
+      if (!newBalance || !remaining) return null;
+      return (
+        <CancelProductCard
+          item={item}
+          index={index}
+          newBalance={newBalance}
+          remaining={remaining}
+          setQuantity={(quantity, at) => state.setQuantity(quantity, at)}
+          casasDecimaisQuantidade={state.casasDecimaisquantidade}
+          casasDecimaisValor={state.casasDecimaisValor}
+          isExport={pedido?.exportacao === true}
+          cotacaoPedido={pedido?.cotacaoDollar ?? null}
+        />
+      );
+    },
+    [state, pedido],
+  );
+  return (
+    <>
+      {pedido && (
+        <div className={styles.summary}>
+          <OrderInvoiceDetailsCard
+            pedido={pedido}
+            casasDecimaisQuantidade={state.casasDecimaisquantidade}
+          />
+        </div>
+      )}
+      <PullToRefreshList
+        items={state.data}
+        renderItem={renderItem}
+        reachedEnd={state.reachedEnd}
+        onRefresh={() => state.refresh()}
+        onLoadMore={() => state.nextPage()}
+        empty={null}
+        estimateItemHeight={260}
+        gap={15}
+        testId="cancel-balance-list"
+      />
+    </>
+  );
+}
+
+/** The quantity to cancel of each item's open balance; "Cancelar Saldo" asks and posts them. */
+export function CancelBalancePage({ testId }: { testId?: string }) {
+  const state = useController(CancelBalanceState);
+  const navigator = useNavigator();
+  return (
+    <LScaffold
+      padding={0}
+      testId={testId}
+      body={
+        <div className={styles.body}>
+          <AppBarComponent title={<LText.headline6 text="Cancelar saldo" />} />
+          <div className={styles.list}>
+            <TriBuilder
+              controller={state.controller}
+              loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
+              errorBuilder={() => <ItemsFailure />}
+              builder={() => <Items state={state} />}
+            />
+          </div>
+          <div className={styles.cancelButton}>
+            <LButton
+              label="Cancelar Saldo"
+              borderRadius={0}
+              onTap={() => void state.cancelBalance(navigator)}
+              testId="cancel-balance-submit"
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
