@@ -53,17 +53,27 @@ describe('the catalogue entry in Chromium', () => {
     await screenshot(page, 'catalog-choice');
 
     await banners.nth(1).click();
-    await page.getByTestId('route-not-found').waitFor();
+    await page.getByTestId('catalog-home-page').getByText('Linha Casa').waitFor();
     await back(page);
     await choice.getByText('Selecione o catálogo').waitFor();
     expect(await choice.isVisible()).toBe(true);
+
+    // An all-white catalogue draws its folders purple with white names.
+    await banners.nth(2).click();
+    const tile = page.getByTestId('catalog-home-page').getByTestId('auxiliary-media-grid-9');
+    await expect
+      .poll(() => tile.evaluate((element) => getComputedStyle(element).backgroundColor))
+      .toBe('rgb(84, 52, 111)');
+    expect(await tile.evaluate((element) => getComputedStyle(element).color)).toBe(
+      'rgb(255, 255, 255)',
+    );
   });
 
   it('with one catalogue replaces the splash by its home, and back leaves the catalogue', async () => {
     const { page } = session;
     await answerCatalogs(1);
     await openCatalog(page);
-    await page.getByTestId('route-not-found').waitFor();
+    await page.getByTestId('catalog-home-page').waitFor();
     expect(await page.getByTestId('select-catalog-page').count()).toBe(0);
     await back(page);
     await page.getByTestId('home-page').waitFor();
@@ -85,5 +95,109 @@ describe('the catalogue entry in Chromium', () => {
     await page.getByTestId('select-catalog-page').getByText(message).waitFor();
     await settled(page);
     await screenshot(page, `catalog-choice-${name}`);
+  });
+});
+
+/** The app's own theme, or the catalogue's: the palette's primary at the app's root. */
+function rootPrimary(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('div')]
+      .find((element) => element.style.getPropertyValue('--palette-primary'))
+      ?.style.getPropertyValue('--palette-primary'),
+  );
+}
+
+async function openHome(page: Page) {
+  await answerCatalogs(1);
+  await openCatalog(page);
+  const home = page.getByTestId('catalog-home-page');
+  await home.getByTestId('auxiliary-media-grid').waitFor();
+  await expect.poll(() => rootPrimary(page)).toBe('#000000');
+  return home;
+}
+
+describe('the catalogue home in Chromium', () => {
+  it('draws the catalogue’s colours, its carousels in order and its media grid', async () => {
+    const { page } = session;
+    const home = await openHome(page);
+    const bar = home.locator('header');
+    const colours = await bar.evaluate((element) => {
+      const title = element.querySelector('span')!;
+      return [getComputedStyle(element).backgroundColor, getComputedStyle(title).color];
+    });
+    expect(colours).toEqual(['rgb(30, 90, 168)', 'rgb(255, 255, 255)']);
+    const ground = await home
+      .locator('main')
+      .evaluate((element) => getComputedStyle(element).backgroundImage);
+    expect(ground).toContain('rgb(30, 90, 168) 30%');
+
+    expect(await home.locator('h2').allTextContents()).toEqual([
+      'Lista de produtos',
+      'Marcas',
+      'Coleções',
+      'Categorias Independentes',
+      'Categorias Principais',
+      'Categorias',
+      'Subcategorias',
+    ]);
+    const brands = home.getByTestId('banner-carousel-brands');
+    expect(await brands.getByTestId('carousel-indicator').count()).toBe(2);
+    expect(
+      await home.getByTestId('banner-carousel-subcategories').getByTestId('carousel-gap').count(),
+    ).toBe(1);
+    const widths = await brands
+      .getByTestId('carousel-indicator')
+      .evaluateAll((bars) => bars.map((bar) => bar.getBoundingClientRect().width));
+    expect(widths).toEqual([54, 25]);
+
+    const tiles = home.locator('[data-testid^="auxiliary-media-grid-"]');
+    expect(
+      await tiles.evaluateAll((all) => all.map((tile) => tile.getAttribute('data-testid'))),
+    ).toEqual([
+      'auxiliary-media-grid-9',
+      'auxiliary-media-grid-10',
+      'auxiliary-media-grid-8',
+      'auxiliary-media-grid-11',
+    ]);
+    const spans = await tiles.evaluateAll((all) =>
+      all.map((tile) => Math.round(tile.getBoundingClientRect().width)),
+    );
+    const grid = (await home.getByTestId('auxiliary-media-grid').boundingBox())!;
+    expect(spans[0]).toBe(Math.round(grid.width));
+    expect(spans[1]).toBe(spans[2]);
+    const tileLook = await tiles
+      .first()
+      .evaluate((tile) => [getComputedStyle(tile).backgroundColor, getComputedStyle(tile).color]);
+    expect(tileLook).toEqual(['rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
+    await home.getByTestId('url-icon').first().waitFor();
+    await page.getByTestId('menu-bottom-bar').waitFor();
+    await settled(page);
+    await screenshot(page, 'catalog-home');
+    await tiles.last().scrollIntoViewIfNeeded();
+    await settled(page);
+    await screenshot(page, 'catalog-home-grid');
+  });
+
+  it('opens a brand’s product list and a folder’s media list, and leaving restores the app’s theme', async () => {
+    const { page } = session;
+    const home = await openHome(page);
+    await home.getByTestId('banner-carousel-brands').getByRole('button').first().click();
+    await page.getByTestId('route-not-found').getByText('/catalog/products').waitFor();
+    await back(page);
+    await home.getByTestId('auxiliary-media-grid-9').click();
+    await page.getByTestId('route-not-found').getByText('/catalog/home/list-media').waitFor();
+    await back(page);
+    expect(await rootPrimary(page)).toBe('#000000');
+    await back(page);
+    await page.getByTestId('home-page').waitFor();
+    await expect.poll(() => rootPrimary(page)).toBe('#54346F');
+  });
+
+  it('says so when the template fails', async () => {
+    const { page } = session;
+    await answerCatalogs(1);
+    await failRoute('/v3/catalogos/3/template');
+    await openCatalog(page);
+    await page.getByTestId('catalog-home-page').getByText('Erro ao carregar o catálogo!').waitFor();
   });
 });

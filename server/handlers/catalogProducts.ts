@@ -119,7 +119,7 @@ function mediaJson(origin: string, folder: SeedFolder, mediaId: number) {
 export function folderIconUrl(origin: string, folder: SeedFolder, svg: boolean): string {
   return svg
     ? `${origin}${FILES}pasta-${folder.id}.svg`
-    : catalogPictureUrl(origin, '1E5AA8', 64, 64);
+    : catalogPictureUrl(origin, '1E5AA8', 64, 64, true);
 }
 
 function folderJson(origin: string, folder: SeedFolder) {

@@ -3,6 +3,7 @@ import type { DoubleStore } from '../store/DoubleStore';
 import { authHandlers } from './auth';
 import { catalogHandlers } from './catalog';
 import { catalogProductsHandlers } from './catalogProducts';
+import { catalogTemplateHandlers } from './catalogTemplate';
 import { clientProfileHandlers } from './clientProfile';
 import { clientsHandlers } from './clients';
 import { contactsHandlers } from './contacts';
@@ -38,5 +39,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...orderItemsHandlers(store),
     ...catalogHandlers(store),
     ...catalogProductsHandlers(store),
+    ...catalogTemplateHandlers(store),
   ];
 }

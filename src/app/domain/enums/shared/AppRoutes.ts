@@ -10,6 +10,9 @@ import type { ValueNotifier } from '@/core/platform';
 import type { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
 import type { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
 import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
+import type { ProductBase, ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
+import type { AuxiliaryMediaGridEntity } from '@/catalog/domain/entities/template/AuxiliaryMediaGridEntity';
+import type { ProductListTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
 import { routePath, routePrefix } from '@/core/platform/navigation/RoutePath';
 
 /** The prefixes the root module mounts its feature modules under, in the root's order. */
@@ -46,12 +49,29 @@ export const ClientPrefixes = {
 export const CatalogPrefixes = {
   splash: routePrefix('/catalog/'),
   select: routePrefix('/catalog/select'),
+  home: routePrefix('/catalog/home'),
 } as const;
 
 /** A catalogue's home, from the choice or straight from the splash when it is the only one. */
 export interface CatalogHomeArguments {
   readonly catalog: CatalogEntity;
   readonly has_error: boolean;
+}
+
+/** A catalogue product list, grouped by `product_list_type` (0 and `custom` for all). */
+export interface CatalogProductsArguments {
+  readonly page_title: string;
+  readonly product_list_type: ProductListTypeEnum;
+  readonly product_list_type_id: number;
+}
+
+/** A catalogue product's details: a listed product, or the one a QR code found. */
+export interface CatalogProductArguments {
+  readonly product?: ProductBase;
+  /** The grouping's id as text (the season's, when `type` is the season). */
+  readonly idType: string;
+  readonly type: ProductListTypeEnum;
+  readonly qrCodeProduct?: ProductEntity;
 }
 
 /** The catalogue choice, given by the splash. */
@@ -186,6 +206,11 @@ export const AppRoutes = {
   catalog: routePath('/catalog'),
   catalogSelect: routePath<SelectCatalogArguments>('/catalog/select'),
   catalogHome: routePath<CatalogHomeArguments>('/catalog/home'),
+  catalogListMedia: routePath<{ readonly media: AuxiliaryMediaGridEntity }>(
+    '/catalog/home/list-media',
+  ),
+  catalogProducts: routePath<CatalogProductsArguments>('/catalog/products'),
+  catalogProduct: routePath<CatalogProductArguments>('/catalog/products/product'),
   products: routePath('/products'),
   proposals: routePath('/proposal/'),
   proposalView: routePath<{ readonly proposalId: number }>('/proposal/view/'),
