@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoCatalogsReply } from '../server/handlers/catalog';
 import { DOUBLE_ORIGIN } from './support/addresses';
 import { appUrl, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
+import { lift, requestsTo, scrollListToEnd, searchFor, touchDrag } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -181,8 +182,10 @@ describe('the catalogue home in Chromium', () => {
   it('opens a brand’s product list and a folder’s media list, and leaving restores the app’s theme', async () => {
     const { page } = session;
     const home = await openHome(page);
+    const requests = requestsTo(page, /\/v3\/produtos$/);
     await home.getByTestId('banner-carousel-brands').getByRole('button').first().click();
-    await page.getByTestId('route-not-found').getByText('/catalog/products').waitFor();
+    await page.getByTestId('catalog-products-page').locator('header').getByText('Aurora').waitFor();
+    expect(requests[0].get('marca')).toBe('41');
     await back(page);
     await home.getByTestId('auxiliary-media-grid-9').click();
     await page.getByTestId('route-not-found').getByText('/catalog/home/list-media').waitFor();
@@ -199,5 +202,97 @@ describe('the catalogue home in Chromium', () => {
     await failRoute('/v3/catalogos/3/template');
     await openCatalog(page);
     await page.getByTestId('catalog-home-page').getByText('Erro ao carregar o catálogo!').waitFor();
+  });
+});
+
+describe('the catalogue product list in Chromium', () => {
+  async function openList(page: Page) {
+    const home = await openHome(page);
+    const requests = requestsTo(page, /\/v3\/produtos$/);
+    await home.getByTestId('product-list-banner').click();
+    const list = page.getByTestId('catalog-products-page');
+    await list.getByText('Lista de Produtos').waitFor();
+    await list.getByTestId('below-text-product-card').first().waitFor();
+    return { list, requests };
+  }
+
+  it('pages, searches, reloads on a pull-down and opens a card', async () => {
+    const { page } = session;
+    const { list, requests } = await openList(page);
+    expect(Object.fromEntries(requests[0])).toEqual({
+      custom: '0',
+      status: '1',
+      page: '1',
+      'per page': '10',
+      catalogo: '3',
+      pesquisar: '',
+    });
+    await settled(page);
+    await screenshot(page, 'catalog-products');
+
+    await expect
+      .poll(async () => {
+        await scrollListToEnd(list);
+        return requests.length;
+      })
+      .toBeGreaterThanOrEqual(3);
+    expect(requests.map((query) => query.get('page')).slice(0, 3)).toEqual(['1', '2', '3']);
+
+    await searchFor(page, 'Produto 2');
+    await expect.poll(() => requests.at(-1)?.get('pesquisar')).toBe('Produto 2');
+    // The template shows the registered names: "Produto 2" and "Produto 20" to "Produto 24".
+    await list.getByText('PRODUTO 02', { exact: true }).waitFor();
+    await expect.poll(() => list.getByTestId('product-card').count()).toBe(6);
+    await searchFor(page, 'nada assim');
+    await list.getByText('Nenhum produto aqui').waitFor();
+    const before = requests.length;
+    await page.getByTestId('search-icon-button').click();
+    await expect.poll(() => requests.length).toBe(before + 1);
+    expect(requests.at(-1)?.get('pesquisar')).toBe('');
+    await list.getByTestId('below-text-product-card').first().waitFor();
+    await expect
+      .poll(async () => {
+        await scrollListToEnd(list);
+        return requests.at(-1)?.get('page');
+      })
+      .toBe('3');
+
+    // After the last page, a pull-down starts again from page 1.
+    const scroller = list.getByTestId('pull-to-refresh-scroller');
+    await scroller.evaluate((element) => (element.scrollTop = 0));
+    const box = (await scroller.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const pulled = requests.length;
+    await touchDrag(cdp, box.x + box.width / 2, box.y + 40, box.y + 340);
+    await lift(cdp);
+    await expect.poll(() => requests.length).toBe(pulled + 1);
+    expect(requests.at(-1)?.get('page')).toBe('1');
+
+    await list.getByTestId('product-card').first().click();
+    await page.getByTestId('route-not-found').getByText('/catalog/products/product').waitFor();
+  });
+
+  it('turns a card’s photos with the position over them', async () => {
+    const { page } = session;
+    const { list } = await openList(page);
+    const photos = list.getByTestId('product-photos').first();
+    const position = () => photos.getByTestId('index-text-indicator').textContent();
+    expect(await position()).toBe('1');
+    expect(await photos.getByTestId('quantity-text-indicator').textContent()).toBe('3');
+    const box = (await photos.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(box.x + from, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + (from + to) / 2, y, { steps: 5 });
+      await page.mouse.move(box.x + to, y, { steps: 5 });
+      await page.mouse.up();
+    };
+    await swipe(box.width - 40, 40);
+    await expect.poll(position).toBe('2');
+    await swipe(40, box.width - 40);
+    await expect.poll(position).toBe('1');
+    await swipe(40, box.width - 40);
+    await expect.poll(position).toBe('3');
   });
 });

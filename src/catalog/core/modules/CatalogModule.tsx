@@ -12,12 +12,12 @@ import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { Bind, Module, route } from '@/core/platform';
 import { CatalogHomeModule } from './CatalogHomeModule';
 import { CatalogSplashModule } from './CatalogSplashModule';
+import { ProductListModule } from './ProductListModule';
 import { SelectCatalogModule } from './SelectCatalogModule';
 
 /**
  * The catalogue at "/catalog": what all its screens share, living while any of them is open,
- * and its screens' modules. The product lists join with their screens; until then their paths
- * show the not-found page.
+ * and its screens' modules.
  */
 export class CatalogModule extends Module {
   override readonly binds = [
@@ -43,5 +43,6 @@ export class CatalogModule extends Module {
     route.module(CatalogPrefixes.splash, () => CatalogSplashModule),
     route.module(CatalogPrefixes.select, () => SelectCatalogModule),
     route.module(CatalogPrefixes.home, () => CatalogHomeModule),
+    route.module(CatalogPrefixes.products, () => ProductListModule),
   ];
 }

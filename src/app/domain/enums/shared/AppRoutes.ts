@@ -50,6 +50,7 @@ export const CatalogPrefixes = {
   splash: routePrefix('/catalog/'),
   select: routePrefix('/catalog/select'),
   home: routePrefix('/catalog/home'),
+  products: routePrefix('/catalog/products'),
 } as const;
 
 /** A catalogue's home, from the choice or straight from the splash when it is the only one. */
