@@ -1,8 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { renderInNavigator } from '@/components/presenter/__tests__/renderInNavigator';
+import { ProductListTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
 import { ProductListingMapper } from '@/catalog/external/mappers/ProductMapper';
 import { ProductListSettingsMapper } from '@/catalog/external/mappers/TemplateMappers';
-import { BelowTextProductCardWidget } from '../ProductCardWidgets';
+import { BelowTextProductCardWidget, ProductCardLayoutWidget } from '../ProductCardWidgets';
 
 beforeAll(() => {
   class Observer {
@@ -124,5 +127,62 @@ describe('BelowTextProductCardWidget', () => {
     lines(product({ fotos: photos }));
     expect(screen.getByTestId('index-text-indicator')).toHaveTextContent('1');
     expect(screen.getByTestId('quantity-text-indicator')).toHaveTextContent('3');
+  });
+});
+
+describe('ProductCardLayoutWidget', () => {
+  const seasonal = product({
+    fotos: [{ foto_url: 'https://cdn/proprio.png', ordem: 1 }],
+    temporada_produto: [{ id: 1, fotos: [{ foto_url: 'https://cdn/verao.png', ordem: 1 }] }],
+  });
+
+  function card(type: ProductListTypeEnum, layout: number, p = seasonal) {
+    const { navigator } = renderInNavigator(() => (
+      <ProductCardLayoutWidget
+        product={p}
+        settings={settings({ template_local_informacao_lista: { id: layout } })}
+        iconsRow={null}
+        aspectRatio={() => 1}
+        idType="1"
+        type={type}
+        seasonLabel={null}
+      />
+    ));
+    return navigator;
+  }
+
+  it.each([
+    [ProductListTypeEnum.season, 1, 'https://cdn/verao.png'],
+    [ProductListTypeEnum.brand, 1, 'https://cdn/proprio.png'],
+    [ProductListTypeEnum.season, 2, 'https://cdn/verao.png'],
+    [ProductListTypeEnum.custom, 2, 'https://cdn/proprio.png'],
+  ])('on a %s list in layout %i shows %s', (type, layout, photo) => {
+    card(type, layout);
+    const key = layout === 2 ? 'overlaying-text-product-card' : 'below-text-product-card';
+    expect(screen.getByTestId(key).querySelector('img')).toHaveAttribute('src', photo);
+  });
+
+  it('keeps its own photos on a season list when it has no season data', () => {
+    card(
+      ProductListTypeEnum.season,
+      1,
+      product({ fotos: [{ foto_url: 'https://cdn/proprio.png' }] }),
+    );
+    expect(screen.getByTestId('product-photos').querySelector('img')).toHaveAttribute(
+      'src',
+      'https://cdn/proprio.png',
+    );
+  });
+
+  it('opens the product with its list’s id and kind', async () => {
+    const navigator = card(ProductListTypeEnum.season, 1);
+    const push = vi.spyOn(navigator, 'pushNamed');
+    await act(async () => fireEvent.click(screen.getByTestId('product-card')));
+    expect(push).toHaveBeenCalledWith(
+      AppRoutes.catalogProduct,
+      expect.objectContaining({
+        arguments: { product: seasonal, idType: '1', type: ProductListTypeEnum.season },
+      }),
+    );
   });
 });
