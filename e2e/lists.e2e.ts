@@ -1,6 +1,7 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessUrl, phonePagePerTest, screenshot } from './support/browser';
+import { lift, touchDrag } from './support/lists';
 
 const session = phonePagePerTest();
 
@@ -20,22 +21,6 @@ function rowCount(page: Page, count: string) {
 
 function pageRequests(page: Page): Promise<string | null> {
   return page.getByTestId('page-requests').textContent();
-}
-
-/** A finger put down on the list at `fromY` and moved down to `toY`, not lifted yet. */
-async function touchDrag(cdp: CDPSession, x: number, fromY: number, toY: number) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: fromY }],
-  });
-  for (let step = 1; step <= 12; step++) {
-    const y = fromY + ((toY - fromY) * step) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-}
-
-function lift(cdp: CDPSession) {
-  return cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 describe('the long paged list in Chromium', () => {

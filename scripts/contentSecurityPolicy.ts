@@ -23,12 +23,11 @@ function tenantHosts(settings: ServiceSettings): string | null {
  * and styles only from the app itself, requests only to the configured services (the tenants'
  * hosts included), any web page in a frame (the in-app web view), no plug-ins and no other base
  * address. Pictures come from whatever host the services name (logos, photos, thumbnails, the
- * catalogues' banners), so
- * any https picture may be shown and fetched (the PDF builder reads their bytes; it sends no
- * credentials, and the token goes only to the service origins). The PDF writer's layout engine is
- * WebAssembly, hence 'wasm-unsafe-eval' (it compiles WebAssembly, never evaluates text); its
- * loader fetches the module from a data: address, which reads the page's own bytes and sends
- * nothing anywhere.
+ * catalogues' banners and folder icons), so any https picture may be shown and fetched (the PDF
+ * builder reads their bytes; it sends no credentials, and the token goes only to the service
+ * origins); the catalogues' videos likewise. The PDF writer's layout engine is WebAssembly, hence
+ * 'wasm-unsafe-eval' (it compiles WebAssembly, never evaluates text); its loader fetches the
+ * module from a data: address, which reads the page's own bytes and sends nothing anywhere.
  */
 export function contentSecurityPolicy(
   settings: ServiceSettings,
@@ -48,6 +47,7 @@ export function contentSecurityPolicy(
     'script-src': ["'self'", "'wasm-unsafe-eval'"],
     'style-src': ["'self'", ...inlineStyleHashes],
     'img-src': ["'self'", 'data:', 'blob:', 'https:', ...unique],
+    'media-src': ["'self'", 'blob:', 'https:', ...unique],
     'font-src': ["'self'", 'data:'],
     'connect-src': ["'self'", 'data:', 'https:', ...unique],
     'frame-src': ['http:', 'https:'],

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 /** The requests to paths matching `path` sent from now on, as their query strings. */
 export function requestsTo(page: Page, path: RegExp): URLSearchParams[] {
@@ -23,4 +23,20 @@ export async function searchFor(page: Page, text: string): Promise<void> {
   if ((await field.count()) === 0) await page.getByTestId('search-icon-button').click();
   await field.fill(text);
   await field.press('Enter');
+}
+
+/** A finger put down on the list at `fromY` and moved down to `toY`, not lifted yet. */
+export async function touchDrag(cdp: CDPSession, x: number, fromY: number, toY: number) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: fromY }],
+  });
+  for (let step = 1; step <= 12; step++) {
+    const y = fromY + ((toY - fromY) * step) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+}
+
+export function lift(cdp: CDPSession) {
+  return cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

@@ -37,6 +37,17 @@ describe('the Content-Security-Policy', () => {
         'https://*.api.vendas.com.br',
       ],
     ],
+    [
+      'media-src',
+      [
+        "'self'",
+        'blob:',
+        'https:',
+        'https://novo.vendas.com.br',
+        'https://gql.vendas.com.br',
+        'https://*.api.vendas.com.br',
+      ],
+    ],
     ['frame-src', ['http:', 'https:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],

@@ -7,8 +7,11 @@ import { authorize, pageOf } from './support';
 // Not under "/imagens/", which the demo pictures answer.
 const PICTURES = '/catalogo/figuras/';
 
-/** A picture's name: its colour and size ("1E5AA8-300x100"), so the seeds can ask for any. */
-const PICTURE_NAME = /^([0-9A-F]{6})-(\d{1,3})x(\d{1,3})\.png$/;
+/**
+ * A picture's name: its colour and size ("1E5AA8-300x100"), so the seeds can ask for any; an
+ * "-icone" ending draws it on a clear ground.
+ */
+const PICTURE_NAME = /^([0-9A-F]{6})-(\d{1,3})x(\d{1,3})(-icone)?\.png$/;
 
 /** The catalogue requests spell the page size "per page"; the usual "per_page" is read too. */
 export function withPerPage(request: Request): Request {
@@ -21,8 +24,14 @@ export function withPerPage(request: Request): Request {
 }
 
 /** A demo picture of the catalogue: `colour` ("#1E5AA8" or "1E5AA8") with a white inset. */
-export function catalogPictureUrl(origin: string, colour: string, width: number, height: number) {
-  return `${origin}${PICTURES}${colour.replace('#', '')}-${width}x${height}.png`;
+export function catalogPictureUrl(
+  origin: string,
+  colour: string,
+  width: number,
+  height: number,
+  icon = false,
+) {
+  return `${origin}${PICTURES}${colour.replace('#', '')}-${width}x${height}${icon ? '-icone' : ''}.png`;
 }
 
 function catalogJson(origin: string, catalog: SeedCatalog) {
@@ -63,13 +72,14 @@ export function catalogHandlers(store: DoubleStore) {
     http.get(`*${PICTURES}:name`, ({ params }) => {
       const match = PICTURE_NAME.exec(String(params.name));
       if (!match) return HttpResponse.json({ message: 'Imagem não encontrada.' }, { status: 404 });
-      const [, hex, width, height] = match;
+      const [, hex, width, height, icon] = match;
       const rgb = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16)) as [
         number,
         number,
         number,
       ];
-      return new HttpResponse(insetPng(Number(width), Number(height), rgb), {
+      const png = insetPng(Number(width), Number(height), rgb, { clearGround: icon !== undefined });
+      return new HttpResponse(png, {
         headers: { 'Content-Type': 'image/png' },
       });
     }),

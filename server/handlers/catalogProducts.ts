@@ -119,7 +119,7 @@ function mediaJson(origin: string, folder: SeedFolder, mediaId: number) {
 export function folderIconUrl(origin: string, folder: SeedFolder, svg: boolean): string {
   return svg
     ? `${origin}${FILES}pasta-${folder.id}.svg`
-    : catalogPictureUrl(origin, '1E5AA8', 64, 64);
+    : catalogPictureUrl(origin, '1E5AA8', 64, 64, true);
 }
 
 function folderJson(origin: string, folder: SeedFolder) {
@@ -185,6 +185,60 @@ function relatedJson(origin: string, product: SeedProduct) {
   };
 }
 
+/** A product's seasons: every product is in the first, every other one in the second too. */
+function seasonsOf(product: SeedProduct) {
+  return product.id % 2 === 0 ? SEED_SEASONS : SEED_SEASONS.slice(0, 1);
+}
+
+function listingJson(origin: string, product: SeedProduct, season: number | null) {
+  return {
+    id: product.id,
+    nome: product.nome,
+    nome_comercial: product.nome_comercial,
+    codigo: product.codigo,
+    liked: false,
+    fotos: photos(origin, product.photoOrders),
+    descricao_resumida: `<p>${product.nome_comercial} em <b>poucas</b> palavras.</p>`,
+    quantity_in_stock: product.id % 3 === 0 ? null : 40,
+    measurement_unit: { id: 1, titulo: 'Metro', abreviacao: 'M' },
+    // Listed out of id order: the app sorts them.
+    tech_specs: [
+      { id: 7, titulo: 'Largura:', valor: '1,40 m' },
+      { id: 3, titulo: 'Composição:', valor: '100% algodão' },
+    ],
+    marca: grouping(origin, product.brand),
+    season: null,
+    temporadas: seasonsOf(product).map((item) => grouping(origin, item)),
+    temporada_produto:
+      season === null
+        ? []
+        : [{ id: product.id, nome: product.nome, fotos: photos(origin, [2, 1]) }],
+  };
+}
+
+/** The products of the one grouping a list request names by its key ("marca=41", "custom=0"). */
+function groupingProducts(url: URL): { products: SeedProduct[]; season: number | null } | null {
+  const of = (key: string) => url.searchParams.get(key);
+  const id = (key: string) => Number(of(key));
+  if (of('custom') !== null) return { products: [...SEED_PRODUCTS], season: null };
+  if (of('marca') !== null)
+    return { products: SEED_PRODUCTS.filter((p) => p.brand.id === id('marca')), season: null };
+  if (of('categoria') !== null)
+    return {
+      products: SEED_PRODUCTS.filter((p) => p.category.id === id('categoria')),
+      season: null,
+    };
+  if (of('temporada') !== null) {
+    const season = id('temporada');
+    const products = SEED_PRODUCTS.filter((p) => seasonsOf(p).some((s) => s.id === season));
+    return { products, season };
+  }
+  for (const key of ['categoria_principal', 'categoria_independente', 'subcategoria']) {
+    if (of(key) !== null) return { products: SEED_PRODUCTS.slice(0, 4), season: null };
+  }
+  return null;
+}
+
 function findProduct(key: string): SeedProduct | undefined {
   return (
     SEED_PRODUCTS.find((p) => String(p.id) === key) ?? SEED_PRODUCTS.find((p) => p.codigo === key)
@@ -220,12 +274,24 @@ export function catalogProductsHandlers(store: DoubleStore) {
       const season = Number(url.searchParams.get('temporada')) || null;
       return HttpResponse.json({ data: productJson(url.origin, product, season) });
     }),
-    // The product list asks the same path with other keys.
+    // One path for the products related to a media and for a grouping's list, told by the keys.
     http.get('*/v3/produtos', ({ request }) => {
-      const url = new URL(request.url);
-      if (!url.searchParams.has('midia_auxiliar_midia')) return undefined;
       authorize(store, request);
-      const items = SEED_PRODUCTS.slice(0, 12).map((product) => relatedJson(url.origin, product));
+      const url = new URL(request.url);
+      if (url.searchParams.has('midia_auxiliar_midia')) {
+        const items = SEED_PRODUCTS.slice(0, 12).map((product) => relatedJson(url.origin, product));
+        return page(request, items, 10);
+      }
+      const grouping = groupingProducts(url);
+      if (!grouping) return notFound('Informe o agrupamento dos produtos.');
+      const search = (url.searchParams.get('pesquisar') ?? '').toLocaleLowerCase('pt-BR');
+      const items = grouping.products
+        .filter((p) =>
+          [p.nome, p.nome_comercial, p.codigo].some((text) =>
+            text.toLocaleLowerCase('pt-BR').includes(search),
+          ),
+        )
+        .map((product) => listingJson(url.origin, product, grouping.season));
       return page(request, items, 10);
     }),
     http.get('*/v3/midias-auxiliares-midias', ({ request }) => {

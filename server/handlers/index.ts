@@ -5,6 +5,7 @@ import { authHandlers } from './auth';
 import { catalogHandlers } from './catalog';
 import { catalogProductsHandlers } from './catalogProducts';
 import { clientPhotosHandlers } from './clientPhotos';
+import { catalogTemplateHandlers } from './catalogTemplate';
 import { clientProfileHandlers } from './clientProfile';
 import { clientsHandlers } from './clients';
 import { contactsHandlers } from './contacts';
@@ -46,5 +47,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...catalogHandlers(store),
     ...catalogProductsHandlers(store),
     ...invoicesHandlers(store),
+    ...catalogTemplateHandlers(store),
   ];
 }

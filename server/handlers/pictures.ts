@@ -37,18 +37,23 @@ export function insetPng(
   width: number,
   height: number,
   [red, green, blue]: readonly [number, number, number],
+  { clearGround = false }: { clearGround?: boolean } = {},
 ): Buffer {
+  // With a clear ground (an icon) the pixels carry alpha and only the inset is drawn.
+  const channels = clearGround ? 4 : 3;
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  const rows = Buffer.alloc(height * (1 + width * 3));
+  header.set([8, clearGround ? 6 : 2, 0, 0, 0], 8); // 8-bit RGB or RGBA, no interlace
+  const ground = clearGround ? [red, green, blue, 0] : [red, green, blue];
+  const inset = clearGround ? [255, 255, 255, 255] : [255, 255, 255];
+  const rows = Buffer.alloc(height * (1 + width * channels));
   for (let y = 0; y < height; y++) {
-    const start = y * (1 + width * 3) + 1; // each row starts with filter 0
+    const start = y * (1 + width * channels) + 1; // each row starts with filter 0
     for (let x = 0; x < width; x++) {
-      const inset =
+      const inside =
         x >= width / 4 && x < (width * 3) / 4 && y >= height / 4 && y < (height * 3) / 4;
-      rows.set(inset ? [255, 255, 255] : [red, green, blue], start + x * 3);
+      rows.set(inside ? inset : ground, start + x * channels);
     }
   }
   return Buffer.concat([

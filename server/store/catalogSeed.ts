@@ -20,6 +20,7 @@ export const SEED_CATALOGS: readonly SeedCatalog[] = [
   {
     id: 8,
     nome: 'Outlet',
-    cores: { titulo: '#FFFFFF', inicio: '#8E24AA', fim: '#2A0A33' },
+    // All white: its media tiles turn purple.
+    cores: { titulo: '#54346F', inicio: '#FFFFFF', fim: '#FFFFFF' },
   },
 ];

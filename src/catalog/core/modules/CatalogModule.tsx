@@ -10,13 +10,14 @@ import {
 } from '@/catalog/presenter/controllers/CatalogLayoutController';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { Bind, Module, route } from '@/core/platform';
+import { CatalogHomeModule } from './CatalogHomeModule';
 import { CatalogSplashModule } from './CatalogSplashModule';
+import { ProductListModule } from './ProductListModule';
 import { SelectCatalogModule } from './SelectCatalogModule';
 
 /**
  * The catalogue at "/catalog": what all its screens share, living while any of them is open,
- * and its screens' modules. The home and the product lists join with their screens; until then
- * their paths show the not-found page.
+ * and its screens' modules.
  */
 export class CatalogModule extends Module {
   override readonly binds = [
@@ -41,5 +42,7 @@ export class CatalogModule extends Module {
   override readonly routes = [
     route.module(CatalogPrefixes.splash, () => CatalogSplashModule),
     route.module(CatalogPrefixes.select, () => SelectCatalogModule),
+    route.module(CatalogPrefixes.home, () => CatalogHomeModule),
+    route.module(CatalogPrefixes.products, () => ProductListModule),
   ];
 }

@@ -1,3 +1,4 @@
+import { catalogRecordText } from '@/catalog/domain/entities/catalogRecordText';
 import { ValueRecord } from '@/core/utils/helpers/ValueRecord';
 import type { Color } from '@/core/utils/types/Color';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
@@ -14,5 +15,16 @@ export class CatalogEntity extends ValueRecord {
 
   constructor(fields: FieldsOf<CatalogEntity>) {
     super(fields);
+  }
+
+  override toString(): string {
+    return catalogRecordText('CatalogEntity', this, [
+      'id',
+      'name',
+      'image',
+      'textColor',
+      'backgroundGradientStart',
+      'backgroundGradientEnd',
+    ]);
   }
 }

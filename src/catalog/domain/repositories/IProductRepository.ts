@@ -1,5 +1,6 @@
 import type { RelatedProductEntity } from '@/catalog/domain/entities/media/RelatedProductEntity';
 import type { ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
+import type { ProductListingEntity } from '@/catalog/domain/entities/product/ProductListingEntity';
 import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { createToken } from '@/core/platform';
 
@@ -23,6 +24,15 @@ export interface ProductRelatedArgs extends ProductAlternativesArgs {
   readonly mediaItemId?: number | null;
 }
 
+export interface ProductListArgs {
+  readonly catalogId: number;
+  readonly page: number;
+  /** The grouping's query key ("marca", "custom", …). */
+  readonly productListType: string;
+  readonly productListTypeId: number;
+  readonly search: string;
+}
+
 export interface ShareProductArgs {
   /** The share options switched on, by key. */
   readonly form: Readonly<Record<string, string>>;
@@ -33,6 +43,7 @@ export interface ShareProductArgs {
 /** The catalogue's product requests, as the data source answers them. */
 export interface IProductRepository {
   getProductDetails(args: ProductDetailsArgs): Promise<ProductEntity>;
+  getProductList(args: ProductListArgs): Promise<PaginatedResponse<ProductListingEntity>>;
   getProductAlternativesList(
     args: ProductAlternativesArgs,
   ): Promise<PaginatedResponse<RelatedProductEntity>>;

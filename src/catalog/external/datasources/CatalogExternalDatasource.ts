@@ -1,7 +1,10 @@
+import { pathId } from '@/app/external/datasources/client/pathId';
 import { CatalogMapper } from '@/catalog/external/mappers/CatalogMapper';
+import { CatalogTemplateMapper } from '@/catalog/external/mappers/TemplateMappers';
 import type { ICatalogExternalDatasource } from '@/catalog/infra/datasources/ICatalogExternalDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
+import { JsonReader } from '@/core/utils/reader/JsonReader';
 import { catalogRequest } from './CatalogRequestError';
 
 /** The catalogues of the shared service. */
@@ -14,5 +17,13 @@ export class CatalogExternalDatasource implements ICatalogExternalDatasource {
       this.api.get('v3/catalogos', { params: { cores: 1, 'per page': 10 } }),
     );
     return PaginatedRESTResponse.fromResponse(response, (item) => CatalogMapper.fromMap(item));
+  }
+
+  /** The catalogue's template: its home, its media grid and its product screens' settings. */
+  async getCatalogSettings(catalogId: number) {
+    const response = await catalogRequest(() =>
+      this.api.get(`v3/catalogos/${pathId(catalogId)}/template`),
+    );
+    return JsonReader.of(response.data).requireRecord('data', CatalogTemplateMapper.fromMap);
   }
 }

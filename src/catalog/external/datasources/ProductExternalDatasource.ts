@@ -2,11 +2,12 @@ import { pathId } from '@/app/external/datasources/client/pathId';
 import type {
   ProductAlternativesArgs,
   ProductDetailsArgs,
+  ProductListArgs,
   ProductRelatedArgs,
   ShareProductArgs,
 } from '@/catalog/domain/repositories/IProductRepository';
 import { RelatedProductMapper } from '@/catalog/external/mappers/MediaMappers';
-import { ProductMapper } from '@/catalog/external/mappers/ProductMapper';
+import { ProductListingMapper, ProductMapper } from '@/catalog/external/mappers/ProductMapper';
 import type { IProductExternalDatasource } from '@/catalog/infra/datasources/IProductExternalDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
@@ -14,6 +15,7 @@ import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
 import { catalogRequest } from './CatalogRequestError';
 
+/** The lists of products come ten a page. */
 const RELATED_PER_PAGE = 10;
 
 /** The catalogue's products on the shared service; their share links on the tenant's. */
@@ -32,6 +34,31 @@ export class ProductExternalDatasource implements IProductExternalDatasource {
       }),
     );
     return JsonReader.of(response.data).requireRecord('data', ProductMapper.fromMap);
+  }
+
+  /** The grouping's key comes first, with the grouping's id. */
+  async getProductList({
+    catalogId,
+    page,
+    productListType,
+    productListTypeId,
+    search,
+  }: ProductListArgs) {
+    const response = await catalogRequest(() =>
+      this.newApi.get('v3/produtos', {
+        params: {
+          [productListType]: productListTypeId,
+          status: 1,
+          page,
+          'per page': RELATED_PER_PAGE,
+          catalogo: catalogId,
+          pesquisar: search,
+        },
+      }),
+    );
+    return PaginatedRESTResponse.fromResponse(response, (item) =>
+      ProductListingMapper.fromMap(item),
+    );
   }
 
   getProductAlternativesList(args: ProductAlternativesArgs) {

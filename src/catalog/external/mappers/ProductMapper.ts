@@ -1,4 +1,5 @@
 import { ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
+import { ProductListingEntity } from '@/catalog/domain/entities/product/ProductListingEntity';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
 import {
   AuxiliaryMediaGroupMapper,
@@ -52,6 +53,32 @@ export const ProductMapper = {
       independentCategories: list('categorias_independentes', ProductGroupingMapper.fromMap),
       subcategory: json.optionalRecord('subcategoria', ProductGroupingMapper.fromMap),
       price: json.optionalNumber('price'),
+      seasonProduct: seasonData?.length
+        ? ProductMapper.fromMap(seasonData[0], `${json.pathOf('temporada_produto')}[0]`)
+        : null,
+    });
+  },
+};
+
+export const ProductListingMapper = {
+  fromMap(map: unknown, path = ''): ProductListingEntity {
+    const json = JsonReader.of(map, path);
+    const seasonData = json.optionalList('temporada_produto');
+    return new ProductListingEntity({
+      id: json.requireInt('id'),
+      name: json.requireText('nome'),
+      tradeName: json.optionalText('nome_comercial'),
+      liked: json.optionalBool('liked'),
+      code: json.optionalText('codigo'),
+      photos: json.optionalRecordList('fotos', ImageDataMapper.fromMap) ?? [],
+      shortDescription: json.optionalText('descricao_resumida'),
+      quantityInStock: json.optionalInt('quantity_in_stock'),
+      measurementUnit: json.optionalRecord('measurement_unit', MeasurementUnitMapper.fromMap),
+      customFields:
+        json.optionalRecordList('tech_specs', TechnicalSpecificationMapper.fromMap) ?? [],
+      brand: json.optionalRecord('marca', ProductGroupingMapper.fromMap),
+      season: json.optionalRecord('season', ProductGroupingMapper.fromMap),
+      seasons: json.optionalRecordList('temporadas', ProductGroupingMapper.fromMap) ?? [],
       seasonProduct: seasonData?.length
         ? ProductMapper.fromMap(seasonData[0], `${json.pathOf('temporada_produto')}[0]`)
         : null,

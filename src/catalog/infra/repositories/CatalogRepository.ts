@@ -7,4 +7,8 @@ export class CatalogRepository implements ICatalogRepository {
   getActiveCatalogs() {
     return this.datasource.getActiveCatalogs();
   }
+
+  getCatalogSettings(catalogId: number) {
+    return this.datasource.getCatalogSettings(catalogId);
+  }
 }

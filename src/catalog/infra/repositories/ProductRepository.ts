@@ -2,6 +2,7 @@ import type {
   IProductRepository,
   ProductAlternativesArgs,
   ProductDetailsArgs,
+  ProductListArgs,
   ProductRelatedArgs,
   ShareProductArgs,
 } from '@/catalog/domain/repositories/IProductRepository';
@@ -12,6 +13,9 @@ export class ProductRepository implements IProductRepository {
 
   getProductDetails(args: ProductDetailsArgs) {
     return this.datasource.getProductDetails(args);
+  }
+  getProductList(args: ProductListArgs) {
+    return this.datasource.getProductList(args);
   }
   getProductAlternativesList(args: ProductAlternativesArgs) {
     return this.datasource.getProductAlternativesList(args);

@@ -40,6 +40,19 @@ export const BackgroundGradient = {
   },
 };
 
+/** The media tiles' ground and text: white tiles unless the gradient starts white. */
+export function mediaTileColors(gradient: LinearGradient): {
+  background: Color;
+  foreground: Color;
+} {
+  const [start, end] = gradient.colors;
+  const white = AppPalette.white;
+  if (start !== white) return { background: white, foreground: AppPalette.black };
+  // The app's purple, for a catalogue that is all white.
+  if (end === white) return { background: AppPalette.primary, foreground: white };
+  return { background: white, foreground: AppPalette.black };
+}
+
 /** What a catalogue page is drawn in: the theme, the text styles and the page's gradient. */
 export interface CatalogLook {
   readonly themeData: ThemeData;
@@ -98,6 +111,12 @@ export class CatalogTheme {
   }
   static get backgroundGradient(): LinearGradient {
     return CatalogTheme.look.value.backgroundGradient;
+  }
+  static get backgroundMediaTitle(): Color {
+    return mediaTileColors(CatalogTheme.backgroundGradient).background;
+  }
+  static get backgroundMediaTitleType(): Color {
+    return mediaTileColors(CatalogTheme.backgroundGradient).foreground;
   }
 
   /** The app bars take the gradient's start and the text colour; no elevation is set. */

@@ -1,14 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useListenable } from '@/core/platform';
 import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
-import { CatalogTheme, type CatalogLook } from './CatalogTheme';
+import { CatalogTheme, mediaTileColors, type CatalogLook } from './CatalogTheme';
 
 /** The catalogue's look as the custom properties its style sheets read (`--catalog-*`). */
 export function catalogLookStyle({ textStyles, backgroundGradient }: CatalogLook): CSSProperties {
   const [start, end] = backgroundGradient.colors;
   const [from, to] = backgroundGradient.stops;
   const { titleStyle: title, headingStyle: heading } = textStyles;
+  const tile = mediaTileColors(backgroundGradient);
   return {
+    '--catalog-tile-background': tile.background,
+    '--catalog-tile-foreground': tile.foreground,
     '--catalog-title-color': title.color,
     '--catalog-title-size': `${title.fontSize}px`,
     '--catalog-title-weight': title.fontWeight,

@@ -17,6 +17,9 @@ import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
 import type { ItemProposta } from '@/app/domain/entities/proposal/ItemProposta';
 import type { ProdutoAdicionadoProposta } from '@/app/domain/entities/proposal/ProdutoAdicionadoProposta';
 import type { Proposta } from '@/app/domain/entities/proposal/Proposta';
+import type { ProductBase, ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
+import type { AuxiliaryMediaGridEntity } from '@/catalog/domain/entities/template/AuxiliaryMediaGridEntity';
+import type { ProductListTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
 import { routePath, routePrefix } from '@/core/platform/navigation/RoutePath';
 import { StartRoutes } from './StartRoutes';
 
@@ -66,12 +69,30 @@ const newOrderSelect = (path: string) =>
 export const CatalogPrefixes = {
   splash: routePrefix('/catalog/'),
   select: routePrefix('/catalog/select'),
+  home: routePrefix('/catalog/home'),
+  products: routePrefix('/catalog/products'),
 } as const;
 
 /** A catalogue's home, from the choice or straight from the splash when it is the only one. */
 export interface CatalogHomeArguments {
   readonly catalog: CatalogEntity;
   readonly has_error: boolean;
+}
+
+/** A catalogue product list, grouped by `product_list_type` (0 and `custom` for all). */
+export interface CatalogProductsArguments {
+  readonly page_title: string;
+  readonly product_list_type: ProductListTypeEnum;
+  readonly product_list_type_id: number;
+}
+
+/** A catalogue product's details: a listed product, or the one a QR code found. */
+export interface CatalogProductArguments {
+  readonly product?: ProductBase;
+  /** The grouping's id as text (the season's, when `type` is the season). */
+  readonly idType: string;
+  readonly type: ProductListTypeEnum;
+  readonly qrCodeProduct?: ProductEntity;
 }
 
 /** The catalogue choice, given by the splash. */
@@ -271,6 +292,11 @@ export const AppRoutes = {
   catalog: routePath('/catalog'),
   catalogSelect: routePath<SelectCatalogArguments>('/catalog/select'),
   catalogHome: routePath<CatalogHomeArguments>('/catalog/home'),
+  catalogListMedia: routePath<{ readonly media: AuxiliaryMediaGridEntity }>(
+    '/catalog/home/list-media',
+  ),
+  catalogProducts: routePath<CatalogProductsArguments>('/catalog/products'),
+  catalogProduct: routePath<CatalogProductArguments>('/catalog/products/product'),
   products: routePath('/products'),
   proposals: routePath('/proposal/'),
   /** Closes with true when the proposal changed while it was open. */

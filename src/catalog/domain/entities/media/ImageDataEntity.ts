@@ -1,3 +1,4 @@
+import { catalogRecordText } from '@/catalog/domain/entities/catalogRecordText';
 import { ValueRecord } from '@/core/utils/helpers/ValueRecord';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
 
@@ -10,6 +11,10 @@ export class ImageDataEntity extends ValueRecord {
 
   constructor(fields: FieldsOf<ImageDataEntity>) {
     super(fields);
+  }
+
+  override toString(): string {
+    return catalogRecordText('ImageDataEntity', this, ['url', 'width', 'height', 'order']);
   }
 }
 

@@ -1,3 +1,4 @@
+import { catalogRecordText } from '@/catalog/domain/entities/catalogRecordText';
 import { ValueRecord } from '@/core/utils/helpers/ValueRecord';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
 
@@ -13,5 +14,16 @@ export class ProductGroupingEntity extends ValueRecord {
 
   constructor(fields: FieldsOf<ProductGroupingEntity>) {
     super(fields);
+  }
+
+  override toString(): string {
+    return catalogRecordText('ProductGroupingEntity', this, [
+      'id',
+      'name',
+      'url',
+      'order',
+      'height',
+      'width',
+    ]);
   }
 }

@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProductListTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
+import { GetImageAspectRatioUsecase } from '@/catalog/domain/usecases/GetImageAspectRatioUsecase';
+import { ListProductsUsecase } from '@/catalog/domain/usecases/product/ListProductsUsecase';
+import { catalogStack } from '@/catalog/external/datasources/__tests__/catalogStack';
+import { ProductExternalDatasource } from '@/catalog/external/datasources/ProductExternalDatasource';
+import { ProductListingMapper } from '@/catalog/external/mappers/ProductMapper';
+import { CatalogTemplateMapper } from '@/catalog/external/mappers/TemplateMappers';
+import { ProductRepository } from '@/catalog/infra/repositories/ProductRepository';
+import { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
+import { UserLoginMapper } from '@/core/external/mappers/UserLoginMapper';
+import { RecordingReporter } from '@/test/sessionFixtures';
+import { createTestServer } from '../../../../../../../server/testing';
+import { ProductListState } from '../ProductListState';
+import { ProductListStore } from '../ProductListStore';
+
+const { server, store } = createTestServer();
+
+const queries: string[] = [];
+const record = ({ request }: { request: Request }) => {
+  const url = new URL(request.url);
+  if (url.pathname === '/v3/produtos') queries.push(url.search);
+};
+beforeEach(() => {
+  queries.length = 0;
+  server.events.on('request:start', record);
+});
+afterEach(() => server.events.removeListener('request:start', record));
+
+const configurations = UserLoginMapper.fromMap({
+  season: true,
+  season_name: 'Coleção',
+  seasons_name: 'Coleções',
+})!;
+
+async function listState(type = ProductListTypeEnum.custom, id = 0) {
+  const { newApi, oldApi } = await catalogStack(store);
+  const repository = new ProductRepository(new ProductExternalDatasource(oldApi, newApi));
+  const layout = new CatalogLayoutController();
+  const template = CatalogTemplateMapper.fromMap({
+    home: {
+      banner_lista_produto: false,
+      cor_titulo_marcadores: '#FFFFFF',
+      cor_fundo_inicio: '#000000',
+      cor_fundo_fim: '#000000',
+    },
+    banners: {},
+    produto_detalhes: { template_titulo_detalhe: { id: 1 }, nome_produto_visualiza: 'AMBOS' },
+    produto_lista: {
+      template_local_informacao_lista: { id: 1 },
+      nome_produto_lista: 'AMBOS',
+      listar_nome_produto: true,
+      listar_codigo_produto: true,
+      listar_marca: true,
+      listar_preco: true,
+      listar_temporada: true,
+      listar_produto_sem_imagem: true,
+      listar_produto_sem_estoque: true,
+      listar_estoque: true,
+    },
+  });
+  layout.setupSettings(
+    3,
+    template.productDetailsSettings,
+    template.productListSettings,
+    configurations,
+  );
+  const state = new ProductListState(
+    { product_list_type: type, product_list_type_id: id },
+    new ListProductsUsecase(repository),
+    new GetImageAspectRatioUsecase(),
+    layout,
+    new ProductListStore(),
+    new RecordingReporter(),
+  );
+  return state;
+}
+
+describe('ProductListState', () => {
+  it('asks for the first page of the whole catalogue and sorts each product’s fields by id', async () => {
+    const state = await listState();
+    state.start();
+    await vi.waitFor(() => expect(state.products).toHaveLength(10));
+    expect(queries).toEqual(['?custom=0&status=1&page=1&per%20page=10&catalogo=3&pesquisar=']);
+    expect(state.products[0].customFields.map((field) => field.id)).toEqual([3, 7]);
+    expect(state.products[0].photos.map((photo) => photo.order)).toEqual([1, 2, 3]);
+  });
+
+  it('searches a submitted text only, and closing the search reloads the whole list', async () => {
+    const state = await listState(ProductListTypeEnum.brand, 41);
+    state.start();
+    await vi.waitFor(() => expect(state.products).toHaveLength(10));
+    state.searchFor('');
+    state.removeSearch('');
+    expect(queries).toHaveLength(1);
+    state.searchFor('Produto 3');
+    await vi.waitFor(() => expect(queries).toHaveLength(2));
+    expect(queries[1]).toBe(
+      '?marca=41&status=1&page=1&per%20page=10&catalogo=3&pesquisar=Produto%203',
+    );
+    state.removeSearch(state.storeSearch);
+    await vi.waitFor(() => expect(queries).toHaveLength(3));
+    expect(queries[2]).toBe('?marca=41&status=1&page=1&per%20page=10&catalogo=3&pesquisar=');
+  });
+
+  it.each([
+    [[], null],
+    [[{ id: 1, titulo: 'Verão' }], 'Coleção'],
+    [
+      [
+        { id: 1, titulo: 'Verão' },
+        { id: 2, titulo: 'Inverno' },
+      ],
+      'Coleções',
+    ],
+  ])('labels the seasons %j as %s', async (temporadas, label) => {
+    const state = await listState();
+    const product = ProductListingMapper.fromMap({ id: 1, nome: 'A', temporadas });
+    expect(state.seasonName(product)).toBe(label);
+  });
+});
+
+describe('GetImageAspectRatioUsecase', () => {
+  it.each([
+    [800, 600, 4 / 3],
+    [600, 1000, 2 / 3],
+    [400, 600, 2 / 3],
+    [1000, 1000, 1],
+    [400, 700, 2 / 3],
+    [0, 0, 2 / 3],
+    [300, 0, 2 / 3],
+  ])('gives %i × %i the ratio %d', (width, height, ratio) => {
+    expect(new GetImageAspectRatioUsecase().call({ width, height })).toBeCloseTo(ratio, 10);
+  });
+});
