@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { AgendaPrefixes, AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import {
   IAgendaRepository,
   type AgendaPageArgs,
@@ -56,8 +56,9 @@ function tabParts(i: Injector) {
 /**
  * The agenda at "/agenda/": its data layer, the activities screen and its six tabs. The store of
  * the shared filters and search lives as long as the module; the screen's and the tabs' states
- * are released by their pages, so each opening builds new ones. The month calendar and the event
- * form are mounted by their own modules; until then their paths show the not-found page.
+ * are released by their pages, so each opening builds new ones. The month calendar has a module
+ * of its own, loaded with its calendar package; the event form's paths show the not-found page
+ * until its module comes.
  */
 export class AgendaModule extends Module {
   override readonly imports = [new InteractionDataModule()];
@@ -177,6 +178,9 @@ export class AgendaModule extends Module {
   ];
 
   override readonly routes = [
+    route.module(AgendaPrefixes.month, () =>
+      import('./AgendaMonthModule').then((m) => m.AgendaMonthModule),
+    ),
     route.child(AppRoutes.agendaActivities, () => <ActivitiesIndexPage />),
   ];
 }
