@@ -15,10 +15,8 @@ import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import { FiltersMapper } from '@/filter/external/mappers/FiltersMapper';
 import { ActivitiesEvents } from '../events/ActivitiesEvents';
 import { setPrimaryFilter } from '../pages/activities/index/ActivitiesIndexMixin';
-import {
-  ActivitiesIndexState,
-  NEW_EVENT_ACTIONS,
-} from '../pages/activities/index/ActivitiesIndexState';
+import { ActivitiesIndexState } from '../pages/activities/index/ActivitiesIndexState';
+import { NEW_EVENT_ACTIONS } from '../widgets/newEventActions';
 import { ActivitiesIndexStore } from '../pages/activities/index/ActivitiesIndexStore';
 import { ActivitiesInteractionsState } from '../pages/activities/tabs/ActivitiesInteractionsState';
 import { ActivitiesRemindersState } from '../pages/activities/tabs/ActivitiesRemindersState';

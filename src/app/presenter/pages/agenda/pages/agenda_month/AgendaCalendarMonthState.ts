@@ -1,12 +1,11 @@
-import { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import { ChangeNotifier, type Navigator } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
-import type { NewEventAction } from '../activities/index/ActivitiesIndexState';
+import { openNewEventForm, type NewEventAction } from '../../widgets/newEventActions';
 import type { AgendaCalendarStore } from './calendar/AgendaCalendarStore';
 
 /** The month page: the search and the speed dial's forms, one at a time. */
 export class AgendaCalendarMonthState extends ChangeNotifier {
-  private isOpeningForm = false;
+  private readonly isOpeningForm = { busy: false };
 
   constructor(
     readonly store: AgendaCalendarStore,
@@ -25,24 +24,13 @@ export class AgendaCalendarMonthState extends ChangeNotifier {
     SnackbarHelper.success(text);
   };
 
-  async openNewEvent({ route, type }: NewEventAction): Promise<void> {
-    if (this.isOpeningForm) return;
-    this.isOpeningForm = true;
-    const reminder = type === EventTypeEnum.reminder;
-    let result: string | undefined;
-    try {
-      result = await this.navigator.pushNamed(route, {
-        arguments: {
-          selectedDate: this.store.selectedDate,
-          type,
-          ...(reminder
-            ? {}
-            : { refresh: () => void this.refresh(), showSnackBar: this.showSnackBar }),
-        },
-      });
-    } finally {
-      this.isOpeningForm = false;
-    }
+  async openNewEvent(action: NewEventAction): Promise<void> {
+    const { opened, result } = await openNewEventForm(this.navigator, this.isOpeningForm, action, {
+      selectedDate: this.store.selectedDate,
+      refresh: () => void this.refresh(),
+      showSnackBar: this.showSnackBar,
+    });
+    if (!opened) return;
     if (result) this.showSnackBar(result);
     await this.refresh();
   }

@@ -1,19 +1,14 @@
-import { mdiCalendarMonthOutline } from '@mdi/js';
 import { FilterBadgeButton } from '@/app/presenter/shared/FilterBadgeButton';
-import { MdiIcon } from '@/app/presenter/widgets/home/MdiIcon';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { TabBarComponent } from '@/components/presenter/tabs/TabBarComponent';
 import { TabBarView } from '@/components/presenter/tabs/TabBarView';
 import { TabController } from '@/components/presenter/tabs/TabController';
 import { useController, useNavigator } from '@/core/platform';
-import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LTab } from '@/design_system/presenter/widgets/LTab';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { FiltersExtension } from '@/filter/utils/extensions/FiltersExtension';
-import { AppIcon } from '@/icons/AppIcon';
-import { SpeedDialComponent } from '../../widgets/SpeedDialComponent';
-import { NEW_EVENT_ACTIONS } from '../activities/index/ActivitiesIndexState';
+import { NewEventSpeedDial } from '../../widgets/NewEventSpeedDial';
 import { AgendaCalendarMonthState } from './AgendaCalendarMonthState';
 import { AgendaCalendarPage } from './calendar/AgendaCalendarPage';
 import { AgendaInformativesPage } from './informatives/AgendaInformativesPage';
@@ -26,21 +21,13 @@ export function AgendaMonthPage() {
   const tabs = useController(() => new TabController(TABS.length));
   const navigator = useNavigator();
   const { store } = state;
-  const actions = NEW_EVENT_ACTIONS.map((action) => ({
-    label: action.label,
-    icon: action.icon ? (
-      <AppIcon path={action.icon} height={22} color={Palette.primary} />
-    ) : (
-      <MdiIcon path={mdiCalendarMonthOutline} size={22} color={Palette.primary} />
-    ),
-    onTap: () => void state.openNewEvent(action),
-    testId: `speed-dial-${action.route.split('/').at(-1)}`,
-  }));
   return (
     <LScaffold
       padding={0}
       testId="agenda-month-page"
-      floatingActionButton={<SpeedDialComponent actions={actions} />}
+      floatingActionButton={
+        <NewEventSpeedDial onChoose={(action) => void state.openNewEvent(action)} />
+      }
       body={
         <>
           <AppBarComponent

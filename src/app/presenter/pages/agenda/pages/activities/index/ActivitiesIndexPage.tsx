@@ -1,17 +1,13 @@
-import { mdiCalendarMonthOutline } from '@mdi/js';
 import { FilterBadgeButton } from '@/app/presenter/shared/FilterBadgeButton';
-import { MdiIcon } from '@/app/presenter/widgets/home/MdiIcon';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { TabBarComponent } from '@/components/presenter/tabs/TabBarComponent';
 import { TabBarView } from '@/components/presenter/tabs/TabBarView';
 import { TabController } from '@/components/presenter/tabs/TabController';
 import { useController } from '@/core/platform';
-import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LTab } from '@/design_system/presenter/widgets/LTab';
 import { LText } from '@/design_system/presenter/widgets/LText';
-import { AppIcon } from '@/icons/AppIcon';
-import { SpeedDialComponent } from '../../../widgets/SpeedDialComponent';
+import { NewEventSpeedDial } from '../../../widgets/NewEventSpeedDial';
 import {
   ActivitiesBirthdaysPage,
   ActivitiesDonePage,
@@ -20,7 +16,7 @@ import {
   ActivitiesRemindersPage,
   ActivitiesUnconfirmedPage,
 } from '../tabs/ActivitiesTabPages';
-import { ActivitiesIndexState, NEW_EVENT_ACTIONS } from './ActivitiesIndexState';
+import { ActivitiesIndexState } from './ActivitiesIndexState';
 
 const TABS = ['Eventos', 'Lembretes', 'Aniversários', 'Interações', 'Confirmar', 'Realizados'];
 
@@ -28,21 +24,13 @@ const TABS = ['Eventos', 'Lembretes', 'Aniversários', 'Interações', 'Confirma
 export function ActivitiesIndexPage() {
   const state = useController(ActivitiesIndexState);
   const tabs = useController(() => new TabController(TABS.length));
-  const actions = NEW_EVENT_ACTIONS.map((action) => ({
-    label: action.label,
-    icon: action.icon ? (
-      <AppIcon path={action.icon} height={22} color={Palette.primary} />
-    ) : (
-      <MdiIcon path={mdiCalendarMonthOutline} size={22} color={Palette.primary} />
-    ),
-    onTap: () => void state.openNewEvent(action),
-    testId: `speed-dial-${action.route.split('/').at(-1)}`,
-  }));
   return (
     <LScaffold
       padding={0}
       testId="activities-page"
-      floatingActionButton={<SpeedDialComponent actions={actions} />}
+      floatingActionButton={
+        <NewEventSpeedDial onChoose={(action) => void state.openNewEvent(action)} />
+      }
       body={
         <>
           <AppBarComponent

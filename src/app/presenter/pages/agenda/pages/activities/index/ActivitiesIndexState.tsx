@@ -1,9 +1,7 @@
 import type { EventEntity } from '@/app/domain/entities/agenda/EventEntity';
-import { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import type { EditFinalObservationUsecase } from '@/app/domain/usecases/agenda/EditFinalObservationUsecase';
 import type { GetActivitiesFiltersUsecase } from '@/app/domain/usecases/agenda/GetActivitiesFiltersUsecase';
 import type { SetEventFinishedUsecase } from '@/app/domain/usecases/agenda/SetEventFinishedUsecase';
-import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { EventTextPageComponent } from '@/app/presenter/shared/agenda/EventTextPageComponent';
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
@@ -16,49 +14,13 @@ import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import { openFilterPage } from '@/filter/presenter/openFilterPage';
 import { FiltersExtension } from '@/filter/utils/extensions/FiltersExtension';
+import { openNewEventForm, type NewEventAction } from '../../../widgets/newEventActions';
 import type { ActivitiesIndexStore } from './ActivitiesIndexStore';
 
 export const FINISH_FAILED = 'Não foi possível concluir o evento.';
 export const OBSERVATION_SAVED = 'Adicionado com sucesso!';
 export const OBSERVATION_FAILED = 'Ocorreu um erro.';
 export const OBSERVATION_TITLE = 'Digite a observação final!';
-
-/** The speed dial's forms, in its order; the reminder form is given no reload and no message. */
-export const NEW_EVENT_ACTIONS = [
-  {
-    label: 'Visita',
-    icon: 'lib/src/assets/icons/car_outline_right.svg',
-    route: AppRoutes.agendaFormVisit,
-    type: EventTypeEnum.visit,
-  },
-  {
-    label: 'Compromisso',
-    icon: 'lib/src/assets/icons/clock.svg',
-    route: AppRoutes.agendaFormAppointment,
-    type: EventTypeEnum.appointment,
-  },
-  {
-    label: 'Lembrete',
-    icon: 'lib/src/assets/icons/agenda.svg',
-    route: AppRoutes.agendaFormReminder,
-    type: EventTypeEnum.reminder,
-  },
-  {
-    label: 'Videoconferência',
-    icon: 'lib/src/assets/icons/videoconference.svg',
-    route: AppRoutes.agendaFormVideoconference,
-    type: EventTypeEnum.videoconference,
-  },
-  {
-    label: 'Reunião Interna',
-    icon: 'lib/src/assets/icons/sales_team.svg',
-    route: AppRoutes.agendaFormInternalMeeting,
-    type: EventTypeEnum.internalMeeting,
-  },
-  { label: 'Evento', icon: null, route: AppRoutes.agendaFormEvent, type: EventTypeEnum.event },
-] as const;
-
-export type NewEventAction = (typeof NEW_EVENT_ACTIONS)[number];
 
 function midnight(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -68,7 +30,7 @@ function midnight(date: Date): Date {
 export class ActivitiesIndexState extends ChangeNotifier {
   /** Proposed to a new event's form. */
   selectedDate = midnight(new Date());
-  private busy = false;
+  private readonly guard = { busy: false };
 
   constructor(
     readonly store: ActivitiesIndexStore,
@@ -165,24 +127,13 @@ export class ActivitiesIndexState extends ChangeNotifier {
   }
 
   /** One form at a time: taps while one is open do nothing. */
-  async openNewEvent({ route, type }: NewEventAction): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const reminder = type === EventTypeEnum.reminder;
-    let result: string | undefined;
-    try {
-      result = await this.navigator.pushNamed(route, {
-        arguments: {
-          selectedDate: this.selectedDate,
-          type,
-          ...(reminder
-            ? {}
-            : { refresh: () => void this.refresh(), showSnackBar: this.showSnackBar }),
-        },
-      });
-    } finally {
-      this.busy = false;
-    }
+  async openNewEvent(action: NewEventAction): Promise<void> {
+    const { opened, result } = await openNewEventForm(this.navigator, this.guard, action, {
+      selectedDate: this.selectedDate,
+      refresh: () => void this.refresh(),
+      showSnackBar: this.showSnackBar,
+    });
+    if (!opened) return;
     if (result) this.showSnackBar(result);
     await this.refresh();
   }
