@@ -6,6 +6,15 @@ import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
 
+/** The phone's own date: the browser keeps the phone's time zone, the test runner may not. */
+async function phoneToday(page: Page): Promise<Date> {
+  const [year, month, day] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  return new Date(year, month, day);
+}
+
 async function openAgenda(page: Page) {
   await pastFirstStart(page);
   await page.goto(appUrl('/'));
@@ -50,7 +59,7 @@ describe('the month calendar in Chromium', () => {
     await screenshot(page, 'agenda-month');
 
     // Another day of this month: no request. A day of no activity: the three empty sentences.
-    const today = new Date();
+    const today = await phoneToday(page);
     const quiet = today.getDate() > 15 ? 12 : 20;
     await page
       .locator('[data-testid=calendar-day]:not([disabled])')
@@ -80,7 +89,7 @@ describe('the month calendar in Chromium', () => {
     await page.getByRole('tab', { name: 'Informativos' }).click();
     const card = page.getByTestId('informatives-card');
     await card.waitFor();
-    const now = new Date();
+    const now = await phoneToday(page);
     await card.getByText(`${MONTHS[now.getMonth()]} de ${now.getFullYear()}`).waitFor();
     expect(await card.getByTestId('event-category-section').count()).toBeGreaterThan(2);
     await settled(page);
