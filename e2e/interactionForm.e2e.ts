@@ -25,11 +25,14 @@ describe('logging an interaction in Chromium', () => {
 
     const form = page.getByTestId('interaction-page');
     await form.getByText('Nova Interação').waitFor();
-    const now = new Date();
-    const today = [now.getDate(), now.getMonth() + 1]
-      .map((part) => String(part).padStart(2, '0'))
-      .concat(String(now.getFullYear()))
-      .join('/');
+    // The phone's own day: the browser keeps the phone's time zone, the test runner may not.
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      return [now.getDate(), now.getMonth() + 1]
+        .map((part) => String(part).padStart(2, '0'))
+        .concat(String(now.getFullYear()))
+        .join('/');
+    });
     expect(await form.getByTestId('interaction-date-input-text').inputValue()).toBe(today);
     expect(await form.getByTestId('interaction-time-input-text').inputValue()).toMatch(
       /^\d\d:\d\d$/,
@@ -46,7 +49,7 @@ describe('logging an interaction in Chromium', () => {
     await contacts.waitFor({ state: 'detached' });
     expect(await form.getByTestId('multi-select-chip').count()).toBe(1);
 
-    const text = `Reunião de apresentação ${now.getTime()}`;
+    const text = `Reunião de apresentação ${Date.now()}`;
     await form.getByTestId('interaction-description-input').fill(text);
     await settled(page);
     await screenshot(page, 'interaction-form');

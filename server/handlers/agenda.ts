@@ -39,9 +39,22 @@ const BIRTHDAY = 44;
 const OWN_AGENDA = 1;
 const TEAM_AGENDA = 2;
 
+/** Today in the tenant's zone: the service writes its dates as São Paulo's wall time. */
+function tenantToday(): [number, number, number] {
+  const text = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'America/Sao_Paulo',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date());
+  const [year, month, day] = text.split('-').map(Number);
+  return [year, month - 1, day];
+}
+
+/** A wall time `dayOffset` days from the tenant's today; written back as the same wall time. */
 function at(dayOffset: number, hour: number, minute = 0): Date {
-  const today = new Date();
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + dayOffset, hour, minute);
+  const [year, month, day] = tenantToday();
+  return new Date(year, month, day + dayOffset, hour, minute);
 }
 
 function event(fields: Partial<SeedEvent> & Pick<SeedEvent, 'id' | 'title' | 'type'>): SeedEvent {

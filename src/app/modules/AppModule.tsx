@@ -47,7 +47,9 @@ export class AppModule extends Module {
     route.module(AppPrefixes.filtro, () =>
       import('@/app/modules/filtro/FiltroModule').then((m) => m.FiltroModule),
     ),
-    route.module(AppPrefixes.agenda, unbuilt),
+    route.module(AppPrefixes.agenda, () =>
+      import('@/app/modules/agenda/AgendaModule').then((m) => m.AgendaModule),
+    ),
     route.module(AppPrefixes.duplicates, unbuilt),
     route.module(AppPrefixes.clients, () =>
       import('@/app/modules/client/ClientsModule').then((m) => m.ClientsModule),

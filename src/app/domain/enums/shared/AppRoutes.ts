@@ -30,6 +30,11 @@ export const ProposalPrefixes = {
   view: routePrefix('/proposal/view'),
 } as const;
 
+/** The month calendar's module, mounted inside the agenda module. */
+export const AgendaPrefixes = {
+  month: routePrefix('/agenda/agenda-month'),
+} as const;
+
 /** The module mounted inside the clients module, serving the screens of one client. */
 export const ClientPrefixes = {
   view: routePrefix('/clients/view'),

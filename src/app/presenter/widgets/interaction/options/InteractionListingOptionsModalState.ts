@@ -7,7 +7,7 @@ import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 
 /** What the sheet hands its state: the interaction, its client, and the sheet's own entry. */
 export interface InteractionOptionsSetup {
-  readonly client: ClientEntity;
+  readonly client: ClientEntity | null;
   readonly interaction: InteractionEntity;
   readonly interactionId: number;
   readonly onSaveCallback: () => void;
@@ -35,6 +35,7 @@ export class InteractionListingOptionsModalState extends ChangeNotifier {
   /** Closes the sheet and opens the form on the interaction; the form's result is not awaited. */
   editInteraction(): void {
     const { navigator, client, interaction, onSaveCallback } = this.required();
+    if (!client) return;
     void navigator.popAndPushNamed(AppRoutes.interactionForm, {
       arguments: { client, interaction, on_save_callback: onSaveCallback },
     });

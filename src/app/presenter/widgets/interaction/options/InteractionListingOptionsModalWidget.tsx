@@ -10,14 +10,15 @@ import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { InteractionListingOptionsModalState } from './InteractionListingOptionsModalState';
 
-/** The height the options sheets give two rows. */
-const TWO_ROWS_HEIGHT = 200;
+/** The heights the options sheets give one and two rows. */
+const ROWS_HEIGHT = [150, 200];
 
 export interface InteractionListingOptionsModalWidgetProps {
   /** The opener's list reload, run after every confirmed deletion. */
   reload: () => void;
   interactionId: number;
-  client: ClientEntity;
+  /** Without one the interaction cannot be edited, only deleted. */
+  client: ClientEntity | null;
   interaction: InteractionEntity;
   /** Handed to the form, which calls it once the edit is saved. */
   onSaveCallback: () => void;
@@ -72,12 +73,13 @@ export function InteractionListingOptionsModalWidget({
     reload();
   };
 
+  const edit = new BottomSheetRowEntity({
+    title: 'Editar interação',
+    icon: 'lib/src/assets/icons/edit.svg',
+    onTap: () => state.editInteraction(),
+  });
   const rows = [
-    new BottomSheetRowEntity({
-      title: 'Editar interação',
-      icon: 'lib/src/assets/icons/edit.svg',
-      onTap: () => state.editInteraction(),
-    }),
+    ...(client ? [edit] : []),
     new BottomSheetRowEntity({
       title: 'Excluir interação',
       icon: 'lib/src/assets/icons/trash.svg',
@@ -92,7 +94,7 @@ export function InteractionListingOptionsModalWidget({
         new BottomSheetOptionsEntity({
           color: Palette.primary,
           showDividers: true,
-          height: TWO_ROWS_HEIGHT,
+          height: ROWS_HEIGHT[rows.length - 1],
         })
       }
       rows={rows}

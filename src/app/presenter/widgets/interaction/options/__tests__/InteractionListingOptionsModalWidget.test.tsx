@@ -47,7 +47,7 @@ afterEach(() => {
   deletions.length = 0;
 });
 
-async function openSheet() {
+async function openSheet(sheetClient: ClientEntity | null = client) {
   const { newApi } = await clientStack(store);
   const opened: InteractionFormArguments[] = [];
   class AgendaLikeModule extends Module {
@@ -76,7 +76,7 @@ async function openSheet() {
       <InteractionListingOptionsModalWidget
         reload={reload}
         interactionId={INTERACTION_ID}
-        client={client}
+        client={sheetClient}
         interaction={interaction}
         onSaveCallback={onSaveCallback}
       />
@@ -102,6 +102,15 @@ describe('the interaction options sheet', () => {
     expect(sheet.style.height).toBe('200px');
     expect(screen.getAllByRole('button').map((row) => row.textContent)).toEqual([
       'Editar interação',
+      'Excluir interação',
+    ]);
+  });
+
+  it('offers only the deletion, 150 high, for an interaction without a client', async () => {
+    await openSheet(null);
+    const sheet = screen.getByTestId('interaction-bottom-sheet-component');
+    expect(sheet.style.height).toBe('150px');
+    expect(screen.getAllByRole('button').map((row) => row.textContent)).toEqual([
       'Excluir interação',
     ]);
   });

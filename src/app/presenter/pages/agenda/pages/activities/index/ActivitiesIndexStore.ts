@@ -1,0 +1,8 @@
+import { ChangeNotifier, ValueNotifier } from '@/core/platform';
+import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
+
+/** What the six tabs share: the filter selection (none until the sections arrive) and the search. */
+export class ActivitiesIndexStore extends ChangeNotifier {
+  readonly filters = this.own(new ValueNotifier<readonly FilterEntity[] | null>(null));
+  readonly search = this.own(new ValueNotifier<string | null>(null));
+}
