@@ -21,6 +21,17 @@ export const ENV_KEYS = [
   'STORE_PAGE_URL',
 ] as const;
 
+/**
+ * The start page names, for every feature it may open, the files fetched beside it; that list
+ * grows with each feature. It keeps the home's scripts (opened right after the sign-in) and every
+ * feature's styles; the other features' scripts load as the browser follows their imports.
+ */
+function startPagePreloads(file: string, deps: string[], { hostId }: { hostId: string }) {
+  const fromStartPage = /^assets\/index-[\w-]+\.js$/.test(hostId);
+  if (!fromStartPage || /^assets\/HomeModule-/.test(file)) return deps;
+  return deps.filter((dep) => dep.endsWith('.css'));
+}
+
 export default defineConfig(({ mode }) => {
   const fileEnv = loadEnv(mode, process.cwd(), '');
   const defaults = serviceDefaults(process.env.DOUBLE_PORT ?? fileEnv.DOUBLE_PORT);
@@ -42,6 +53,7 @@ export default defineConfig(({ mode }) => {
     build: {
       // Each e2e run builds into its own folder, so runs on other ports do not collide.
       outDir: e2e ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist',
+      modulePreload: { resolveDependencies: startPagePreloads },
     },
   };
 });
