@@ -1,8 +1,24 @@
 import {
   AppRoutes,
   type ClientViewArguments,
+  type EditPartnersArguments,
   type PhotoGalleryArguments,
 } from '@/app/domain/enums/shared/AppRoutes';
+import { IClientInformationsRepository } from '@/app/domain/repositories/client/IClientInformationsRepository';
+import { AddClientBankUsecase } from '@/app/domain/usecases/client/information/AddClientBankUsecase';
+import { AddClientPartnerUsecase } from '@/app/domain/usecases/client/information/AddClientPartnerUsecase';
+import { EditClientAdditionalInformationUsecase } from '@/app/domain/usecases/client/information/EditClientAdditionalInformationUsecase';
+import { EditClientPartnersUsecase } from '@/app/domain/usecases/client/information/EditClientPartnersUsecase';
+import { GetClientInformationUsecase } from '@/app/domain/usecases/client/information/GetClientInformationUsecase';
+import { RemoveClientPartnersUsecase } from '@/app/domain/usecases/client/information/RemoveClientPartnersUsecase';
+import { ClientInformationsDatasource } from '@/app/external/datasources/client/ClientInformationsDatasource';
+import { IClientInformationsDatasource } from '@/app/infra/datasources/client/IClientInformationsDatasource';
+import { ClientInformationsRepository } from '@/app/infra/repositories/client/ClientInformationsRepository';
+import { ClientInformationState } from '@/app/presenter/pages/client/pages/view/tabs/information/ClientInformationState';
+import { PartnersInformationPage } from '@/app/presenter/pages/client/pages/view/tabs/information/partner/PartnersInformationPage';
+import { PartnersInformationState } from '@/app/presenter/pages/client/pages/view/tabs/information/partner/PartnersInformationState';
+import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
+import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { IImagePicker } from '@/app/domain/services/images/IImagePicker';
 import { AddClientAttachmentUsecase } from '@/app/domain/usecases/client/attachments/AddClientAttachmentUsecase';
 import { DeleteClientAttachmentUsecase } from '@/app/domain/usecases/client/attachments/DeleteClientAttachmentUsecase';
@@ -125,6 +141,70 @@ export class ClientViewModule extends Module {
         images,
       );
     }),
+    Bind.lazySingleton(
+      IClientInformationsDatasource,
+      (i) => new ClientInformationsDatasource(i.get(OldApiProxy), i.get(NewApiProxy)),
+    ),
+    Bind.lazySingleton(
+      IClientInformationsRepository,
+      (i) => new ClientInformationsRepository(i.get(IClientInformationsDatasource)),
+    ),
+    Bind.lazySingleton(
+      GetClientInformationUsecase,
+      (i) => new GetClientInformationUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      EditClientAdditionalInformationUsecase,
+      (i) => new EditClientAdditionalInformationUsecase(i.get(IClientInformationsDatasource)),
+    ),
+    Bind.lazySingleton(
+      AddClientBankUsecase,
+      (i) => new AddClientBankUsecase(i.get(IClientInformationsRepository)),
+    ),
+    Bind.lazySingleton(
+      AddClientPartnerUsecase,
+      (i) => new AddClientPartnerUsecase(i.get(IClientInformationsRepository)),
+    ),
+    Bind.lazySingleton(
+      EditClientPartnersUsecase,
+      (i) => new EditClientPartnersUsecase(i.get(IClientInformationsRepository)),
+    ),
+    Bind.lazySingleton(
+      RemoveClientPartnersUsecase,
+      (i) => new RemoveClientPartnersUsecase(i.get(IClientInformationsRepository)),
+    ),
+    Bind.lazySingleton(
+      ClientInformationState,
+      (i, args) =>
+        new ClientInformationState(
+          {
+            getClientProfile: i.get(GetClientProfileUsecase),
+            getClientInformation: i.get(GetClientInformationUsecase),
+            editObservations: i.get(EditClientAdditionalInformationUsecase),
+            addPartner: i.get(AddClientPartnerUsecase),
+            addBank: i.get(AddClientBankUsecase),
+            openEmailUsecase: i.get(GetClientOpenEmailUsecase),
+            openPhoneUsecase: i.get(GetClientOpenPhoneUsecase),
+            events: i.get(ClientEvents),
+            reporter: i.get(IErrorReporter),
+          },
+          clientIdOf(args),
+        ),
+    ),
+    Bind.lazySingleton(PartnersInformationState, (i, args) => {
+      const { clientProfile, partners } = args as EditPartnersArguments;
+      return new PartnersInformationState(
+        {
+          addPartner: i.get(AddClientPartnerUsecase),
+          editPartner: i.get(EditClientPartnersUsecase),
+          removePartner: i.get(RemoveClientPartnersUsecase),
+          events: i.get(ClientEvents),
+          reporter: i.get(IErrorReporter),
+        },
+        clientProfile,
+        partners,
+      );
+    }),
   ];
 
   override readonly routes = [
@@ -132,6 +212,7 @@ export class ClientViewModule extends Module {
       <ClientViewPage initialIndex={args.initialIndex} />
     )),
     route.child(AppRoutes.clientsViewPhotoGallery, () => <ClientPhotoGalleryPage />),
+    route.child(AppRoutes.clientsEditPartners, () => <PartnersInformationPage />),
     route.child(AppRoutes.clientsViewEconomicGroup, () => (
       <EconomicGroupPage testId="economic-group-page" />
     )),

@@ -5,7 +5,9 @@ import type { ClientEconomicGroupEntity } from '@/app/domain/entities/client/Cli
 import type { Transportadora } from '@/app/domain/entities/pedido/Transportadora';
 import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
 import type { ClientIndexEntity } from '@/app/domain/entities/client/ClientIndexEntity';
+import type { ClientPartnerEntity } from '@/app/domain/entities/client/ClientPartnerEntity';
 import type { ClientPhotoEntity } from '@/app/domain/entities/client/ClientPhotoEntity';
+import type { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
 import type { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import type { ValueNotifier } from '@/core/platform';
 import type { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
@@ -77,6 +79,15 @@ export interface PhotoGalleryArguments {
   readonly images?: readonly ClientPhotoEntity[];
 }
 
+/**
+ * The partner screen, given the information record's partner list; it publishes every change on
+ * the client bus, from which the information tab takes the new list.
+ */
+export interface EditPartnersArguments {
+  readonly partners: readonly ClientPartnerEntity[];
+  readonly clientProfile: ClientProfileEntity;
+}
+
 /** A receivables list opens on one status ("EM_ATRASO", "A_VENCER", "QUITADAS"). */
 export interface ReceivablesArguments {
   readonly status: string;
@@ -111,6 +122,7 @@ export const AppRoutes = {
   clientsAddProfile: routePath<AddClientProfileArguments>('/clients/view/add-client-profile'),
   clientsAddContact: routePath<AddContactArguments>('/clients/view/add-contact'),
   clientsViewPhotoGallery: routePath<PhotoGalleryArguments>('/clients/view/photo-gallery'),
+  clientsEditPartners: routePath<EditPartnersArguments>('/clients/view/edit-partners-information/'),
   orders: routePath('/orders/'),
   ordersView: routePath<{
     readonly orderId: number;

@@ -17,6 +17,7 @@ import { AppIcon } from '@/icons/AppIcon';
 import styles from './ClientViewPage.module.css';
 import { ClientViewState } from './ClientViewState';
 import { ClientAttachmentsPage } from './tabs/attachments/ClientAttachmentsPage';
+import { ClientInformationPage } from './tabs/information/ClientInformationPage';
 import { ClientProfilePage } from './tabs/profile/ClientProfilePage';
 
 /** The client's item of the bottom menu: this screen. */
@@ -75,12 +76,12 @@ export function ClientViewPage({ initialIndex }: { initialIndex: number }) {
     void navigator.showBottomSheet(() => (
       <ClientOptionsSheet state={state} navigator={navigator} />
     ));
-  // Interactions, contacts and information come with their own screens.
+  // Interactions and contacts come with their own screens.
   const pages = [
     <ClientProfilePage key="profile" />,
     null,
     null,
-    null,
+    <ClientInformationPage key="information" />,
     ...(state.isCompany ? [<ClientAttachmentsPage key="attachments" />] : []),
   ];
   return (
