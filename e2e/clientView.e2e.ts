@@ -67,8 +67,9 @@ describe('the client screen in Chromium', () => {
     await expect.poll(() => sheet.count()).toBe(0);
 
     await page.getByRole('button', { name: 'Informações e histórico' }).click();
-    await expect.poll(() => notFound(page).textContent()).toContain('/clients/view/history');
-    await notFound(page).getByRole('button').click();
+    const history = page.getByTestId('client-history-select');
+    await history.waitFor();
+    await history.getByTestId('app-bar-back-button').click();
     await page.getByTestId('client-view-page').waitFor();
 
     await page.getByRole('tab', { name: 'Informações' }).click();

@@ -43,6 +43,43 @@ import { ClientPhotoGalleryState } from '@/app/presenter/pages/client/pages/view
 import { ClientProfileState } from '@/app/presenter/pages/client/pages/view/tabs/profile/ClientProfileState';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, Module, route, type RouteArguments } from '@/core/platform';
+import { GetClientHistoryOrdersUsecase } from '@/app/domain/usecases/client/history/GetClientHistoryOrdersUsecase';
+import { GetClientInvoicesPerItemUsecase } from '@/app/domain/usecases/client/history/GetClientInvoicesPerItemUsecase';
+import { GetClientInvoicesUsecase } from '@/app/domain/usecases/client/history/GetClientInvoicesUsecase';
+import { GetClientOrdersPerItemUsecase } from '@/app/domain/usecases/client/history/GetClientOrdersPerItemUsecase';
+import { GetClientScheduledOrdersUsecase } from '@/app/domain/usecases/client/history/GetClientScheduledOrdersUsecase';
+import { INewOrderRepository } from '@/app/domain/repositories/pedido/INewOrderRepository';
+import { OpenSavedFileUsecase } from '@/app/domain/usecases/files/OpenSavedFileUsecase';
+import { ShareOrderUsecase } from '@/app/domain/usecases/pedido/orders/ShareOrderUsecase';
+import { OrderOperationsModule } from '@/app/modules/orders/OrderOperationsModule';
+import {
+  ClientHistoryInvoicePage,
+  ClientHistoryOrderPage,
+  ClientHistorySelectPage,
+  ClientScheduleOrderPage,
+} from '@/app/presenter/pages/client/pages/view/pages/history/ClientHistoryPages';
+import {
+  ClientHistoryInvoicesPerItemState,
+  ClientHistoryInvoicesState,
+  ClientHistoryOrdersState,
+  ClientScheduleOrderPerItemState,
+  ClientScheduleOrdersState,
+  type OrderSharing,
+} from '@/app/presenter/pages/client/pages/view/pages/history/ClientHistoryStates';
+import {
+  BY_INVOICE,
+  BY_ORDER,
+} from '@/app/presenter/pages/client/pages/view/pages/history/groupItems';
+import { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import type { Injector } from '@/core/platform';
+
+function sharingOf(i: Injector): OrderSharing {
+  return {
+    share: i.get(ShareOrderUsecase),
+    openFile: i.get(OpenSavedFileUsecase),
+    reporter: i.get(IErrorReporter),
+  };
+}
 
 /**
  * The client id of the route a binding is built on: the client screen's, or that of a screen
@@ -62,6 +99,9 @@ function clientIdOf(args: RouteArguments): number {
  * whose screens are not built yet show the not-found page.
  */
 export class ClientViewModule extends Module {
+  // The order data source and repository of the client's order history and its PDF.
+  override readonly imports = [new OrderOperationsModule()];
+
   override readonly binds = [
     Bind.lazySingleton(SegmentEvents, () => SegmentEvents.getInstance()),
     Bind.lazySingleton(
@@ -191,6 +231,75 @@ export class ClientViewModule extends Module {
           clientIdOf(args),
         ),
     ),
+    Bind.lazySingleton(
+      GetClientHistoryOrdersUsecase,
+      (i) => new GetClientHistoryOrdersUsecase(i.get(INewOrderRepository)),
+    ),
+    Bind.lazySingleton(
+      GetClientScheduledOrdersUsecase,
+      (i) => new GetClientScheduledOrdersUsecase(i.get(INewOrderRepository)),
+    ),
+    Bind.lazySingleton(
+      GetClientOrdersPerItemUsecase,
+      (i) => new GetClientOrdersPerItemUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      GetClientInvoicesUsecase,
+      (i) => new GetClientInvoicesUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      GetClientInvoicesPerItemUsecase,
+      (i) => new GetClientInvoicesPerItemUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(ShareOrderUsecase, (i) => new ShareOrderUsecase(i.get(INewOrderRepository))),
+    Bind.lazySingleton(OpenSavedFileUsecase, () => new OpenSavedFileUsecase()),
+    Bind.lazySingleton(ClientHistoryOrdersState, (i, args) => {
+      const clientId = clientIdOf(args);
+      const load = i.get(GetClientHistoryOrdersUsecase);
+      return new ClientHistoryOrdersState(
+        (page) => load.call({ clientId, page }),
+        i.get(SessionController),
+        i.get(ClientProfileState),
+        sharingOf(i),
+      );
+    }),
+    Bind.lazySingleton(ClientScheduleOrdersState, (i, args) => {
+      const clientId = clientIdOf(args);
+      const load = i.get(GetClientScheduledOrdersUsecase);
+      return new ClientScheduleOrdersState(
+        (page) => load.call({ clientId, page }),
+        i.get(SessionController),
+        i.get(ClientProfileState),
+        sharingOf(i),
+      );
+    }),
+    Bind.lazySingleton(ClientScheduleOrderPerItemState, (i, args) => {
+      const clientId = clientIdOf(args);
+      const load = i.get(GetClientOrdersPerItemUsecase);
+      return new ClientScheduleOrderPerItemState(
+        (page) => load.call({ clientId, page }),
+        i.get(SessionController),
+        BY_ORDER,
+      );
+    }),
+    Bind.lazySingleton(ClientHistoryInvoicesState, (i, args) => {
+      const clientId = clientIdOf(args);
+      const load = i.get(GetClientInvoicesUsecase);
+      return new ClientHistoryInvoicesState(
+        (page) => load.call({ clientId, page }),
+        i.get(SessionController),
+        i.get(ClientProfileState),
+      );
+    }),
+    Bind.lazySingleton(ClientHistoryInvoicesPerItemState, (i, args) => {
+      const clientId = clientIdOf(args);
+      const load = i.get(GetClientInvoicesPerItemUsecase);
+      return new ClientHistoryInvoicesPerItemState(
+        (page) => load.call({ clientId, page }),
+        i.get(SessionController),
+        BY_INVOICE,
+      );
+    }),
     Bind.lazySingleton(PartnersInformationState, (i, args) => {
       const { clientProfile, partners } = args as EditPartnersArguments;
       return new PartnersInformationState(
@@ -212,6 +321,10 @@ export class ClientViewModule extends Module {
       <ClientViewPage initialIndex={args.initialIndex} />
     )),
     route.child(AppRoutes.clientsViewPhotoGallery, () => <ClientPhotoGalleryPage />),
+    route.child(AppRoutes.clientsViewHistory, () => <ClientHistorySelectPage />),
+    route.child(AppRoutes.clientsHistoryOrders, () => <ClientHistoryOrderPage />),
+    route.child(AppRoutes.clientsScheduleOrders, () => <ClientScheduleOrderPage />),
+    route.child(AppRoutes.clientsHistoryInvoice, () => <ClientHistoryInvoicePage />),
     route.child(AppRoutes.clientsEditPartners, () => <PartnersInformationPage />),
     route.child(AppRoutes.clientsViewEconomicGroup, () => (
       <EconomicGroupPage testId="economic-group-page" />
