@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
-import { requestsTo, searchFor } from './support/lists';
+import { requestsTo, scrollListToEnd, searchFor } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -62,6 +62,16 @@ describe('the client history in Chromium', () => {
     expect(await scheduled.getByTestId('content-itens-header').first().textContent()).toMatch(
       /^Pedido \d+/,
     );
+    // The order's items come on two pages and end up in its one card.
+    const items = requestsTo(page, /\/pedidos-programados\/por-item$/);
+    await expect
+      .poll(async () => {
+        await scrollListToEnd(scheduled.getByTestId('history-item-groups'));
+        return scheduled.getByText('Produto 20').count();
+      })
+      .toBe(1);
+    expect(items.map((query) => query.get('page'))).toContain('2');
+    expect(await scheduled.getByTestId('content-itens-card').count()).toBe(1);
     await settled(page);
     await screenshot(page, 'client-schedule-items');
     await scheduled.getByTestId('app-bar-back-button').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot } from './support/browser';
+import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, searchFor } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
@@ -72,10 +72,23 @@ describe('the client screen in Chromium', () => {
     await history.getByTestId('app-bar-back-button').click();
     await page.getByTestId('client-view-page').waitFor();
 
+    expect(profiles).toHaveLength(1);
+    await page.getByRole('tab', { name: 'Contatos' }).click();
+    const contact = page.getByTestId('client-contact-card').first();
+    await contact.waitFor();
+    await settled(page);
+    await screenshot(page, 'client-view-contacts');
+    await contact.getByTestId('client-contact-open').click();
+    await expect.poll(() => notFound(page).textContent()).toContain('/clients/view/tabcontacts');
+    await notFound(page).getByRole('button').click();
+    await page.getByTestId('client-view-page').waitFor();
+    // The information tab reads the profile for itself; coming back to "Perfil" reads nothing.
     await page.getByRole('tab', { name: 'Informações' }).click();
+    await page.getByTestId('client-information').waitFor();
+    const read = profiles.length;
     await page.getByRole('tab', { name: 'Perfil' }).click();
     await page.waitForTimeout(300);
-    expect(profiles).toHaveLength(1);
+    expect(profiles).toHaveLength(read);
   });
 
   it('shows a natural person with four tabs, and a second client its own data', async () => {
@@ -94,6 +107,8 @@ describe('the client screen in Chromium', () => {
     ).toEqual(['Editar perfil', 'Cadastrar familiares']);
     await page.goBack();
     await expect.poll(() => page.getByTestId('client-options-sheet').count()).toBe(0);
+    await page.getByRole('tab', { name: 'Familiares' }).click();
+    await page.getByTestId('client-contacts').getByText('Nenhum familiar cadastrado.').waitFor();
     await page.getByTestId('client-view-page').getByTestId('app-bar-back-button').click();
     await page.getByTestId('clients-page').waitFor();
 

@@ -41,6 +41,8 @@ import { ClientAttachmentState } from '@/app/presenter/pages/client/pages/view/t
 import { ClientPhotoGalleryPage } from '@/app/presenter/pages/client/pages/view/tabs/attachments/photo/ClientPhotoGalleryPage';
 import { ClientPhotoGalleryState } from '@/app/presenter/pages/client/pages/view/tabs/attachments/photo/ClientPhotoGalleryState';
 import { ClientProfileState } from '@/app/presenter/pages/client/pages/view/tabs/profile/ClientProfileState';
+import { ClientContactState } from '@/app/presenter/pages/client/pages/view/tabs/contact/ClientContactState';
+import { GetClientContactUsecase } from '@/app/domain/usecases/client/contact/GetClientContactUsecase';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, Module, route, type RouteArguments } from '@/core/platform';
 import { GetClientHistoryOrdersUsecase } from '@/app/domain/usecases/client/history/GetClientHistoryOrdersUsecase';
@@ -298,6 +300,24 @@ export class ClientViewModule extends Module {
         (page) => load.call({ clientId, page }),
         i.get(SessionController),
         BY_INVOICE,
+      );
+    }),
+    Bind.lazySingleton(
+      GetClientContactUsecase,
+      (i) => new GetClientContactUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(ClientContactState, (i, args) => {
+      const id = (args as { clientId?: unknown } | undefined)?.clientId;
+      return new ClientContactState(
+        {
+          events: i.get(ClientEvents),
+          view: i.get(ClientViewState),
+          getClientContact: i.get(GetClientContactUsecase),
+          openEmailUsecase: i.get(GetClientOpenEmailUsecase),
+          openPhoneUsecase: i.get(GetClientOpenPhoneUsecase),
+          reporter: i.get(IErrorReporter),
+        },
+        typeof id === 'number' ? clientIdOf(args) : null,
       );
     }),
     Bind.lazySingleton(PartnersInformationState, (i, args) => {

@@ -124,6 +124,12 @@ export const AppRoutes = {
   clientsViewEconomicGroup: routePath<EconomicGroupPickerArguments>('/clients/view/economic-group'),
   clientsAddProfile: routePath<AddClientProfileArguments>('/clients/view/add-client-profile'),
   clientsAddContact: routePath<AddContactArguments>('/clients/view/add-contact'),
+  /** The contact screen; `name` is its title until the contact's profile arrives. */
+  clientsContact: routePath<{
+    readonly clientId: number;
+    readonly contactId: number;
+    readonly name: string;
+  }>('/clients/view/tabcontacts'),
   clientsViewPhotoGallery: routePath<PhotoGalleryArguments>('/clients/view/photo-gallery'),
   clientsEditPartners: routePath<EditPartnersArguments>('/clients/view/edit-partners-information/'),
   orders: routePath('/orders/'),

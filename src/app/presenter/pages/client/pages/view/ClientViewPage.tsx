@@ -15,6 +15,7 @@ import { AppIcon } from '@/icons/AppIcon';
 import styles from './ClientViewPage.module.css';
 import { ClientViewState } from './ClientViewState';
 import { ClientAttachmentsPage } from './tabs/attachments/ClientAttachmentsPage';
+import { ClientContactPage } from './tabs/contact/ClientContactPage';
 import { ClientInformationPage } from './tabs/information/ClientInformationPage';
 import { ClientProfilePage } from './tabs/profile/ClientProfilePage';
 import { ClientMenu } from './widgets/ClientMenu';
@@ -59,11 +60,11 @@ export function ClientViewPage({ initialIndex }: { initialIndex: number }) {
     void navigator.showBottomSheet(() => (
       <ClientOptionsSheet state={state} navigator={navigator} />
     ));
-  // Interactions and contacts come with their own screens.
+  // The interactions come with their own screens.
   const pages = [
     <ClientProfilePage key="profile" />,
     null,
-    null,
+    <ClientContactPage key="contacts" />,
     <ClientInformationPage key="information" />,
     ...(state.isCompany ? [<ClientAttachmentsPage key="attachments" />] : []),
   ];
