@@ -79,8 +79,34 @@ describe('the client screen in Chromium', () => {
     await settled(page);
     await screenshot(page, 'client-view-contacts');
     await contact.getByTestId('client-contact-open').click();
-    await expect.poll(() => notFound(page).textContent()).toContain('/clients/view/tabcontacts');
+    const screen = page.getByTestId('contact-screen');
+    await screen.getByTestId('contact-card').waitFor();
+    expect(await screen.getByTestId('contact-title').textContent()).toBe('Gustavo Farias');
+    const mails = await page.evaluate(() => {
+      const opened: string[] = [];
+      window.open = (url) => {
+        opened.push(String(url));
+        return null;
+      };
+      (window as unknown as { opened: string[] }).opened = opened;
+      return opened.length;
+    });
+    expect(mails).toBe(0);
+    await screen.getByRole('button', { name: /@/ }).click();
+    await screen.getByRole('button', { name: '(19) 3707-3231' }).click();
+    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+      'mailto:gustavo.farias@supermercadobomp.com.br',
+      'tel:(19)%203707-3231',
+    ]);
+    await settled(page);
+    await screenshot(page, 'client-contact-screen');
+    await screen.getByTestId('contact-options-button').click();
+    await page.getByTestId('contact-options').getByText('Editar perfil').click();
+    await expect
+      .poll(() => notFound(page).textContent())
+      .toContain('/clients/view/edit-contact-profile');
     await notFound(page).getByRole('button').click();
+    await screen.getByTestId('app-bar-back-button').click();
     await page.getByTestId('client-view-page').waitFor();
     // The information tab reads the profile for itself; coming back to "Perfil" reads nothing.
     await page.getByRole('tab', { name: 'Informações' }).click();

@@ -43,6 +43,12 @@ import { ClientPhotoGalleryState } from '@/app/presenter/pages/client/pages/view
 import { ClientProfileState } from '@/app/presenter/pages/client/pages/view/tabs/profile/ClientProfileState';
 import { ClientContactState } from '@/app/presenter/pages/client/pages/view/tabs/contact/ClientContactState';
 import { GetClientContactUsecase } from '@/app/domain/usecases/client/contact/GetClientContactUsecase';
+import { GetClientContactTabProfileUsecase } from '@/app/domain/usecases/client/contact/GetClientContactTabProfileUsecase';
+import {
+  ContactTabsViewState,
+  ProfileContactState,
+} from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/ContactStates';
+import { ContactTabsViewPage } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/ContactTabsViewPage';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, Module, route, type RouteArguments } from '@/core/platform';
 import { GetClientHistoryOrdersUsecase } from '@/app/domain/usecases/client/history/GetClientHistoryOrdersUsecase';
@@ -84,13 +90,13 @@ function sharingOf(i: Injector): OrderSharing {
 }
 
 /**
- * The client id of the route a binding is built on: the client screen's, or that of a screen
- * opened from it before the tab that needs it was shown.
+ * An id of the route a binding is built on (the client's by default): the client screen's, or
+ * that of a screen opened from it before the tab that needs it was shown.
  */
-function clientIdOf(args: RouteArguments): number {
-  const id = (args as { clientId?: unknown } | undefined)?.clientId;
+function clientIdOf(args: RouteArguments, key: 'clientId' | 'contactId' = 'clientId'): number {
+  const id = (args as Record<string, unknown> | undefined)?.[key];
   if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
-    throw new Error('A tela do cliente foi aberta sem o código do cliente.');
+    throw new Error('A tela do cliente foi aberta sem o código do registro.');
   }
   return id;
 }
@@ -320,6 +326,32 @@ export class ClientViewModule extends Module {
         typeof id === 'number' ? clientIdOf(args) : null,
       );
     }),
+    Bind.lazySingleton(
+      GetClientContactTabProfileUsecase,
+      (i) => new GetClientContactTabProfileUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(ProfileContactState, (i, args) => {
+      return new ProfileContactState(
+        {
+          events: i.get(ClientEvents),
+          getProfile: i.get(GetClientContactTabProfileUsecase),
+          openEmailUsecase: i.get(GetClientOpenEmailUsecase),
+          openPhoneUsecase: i.get(GetClientOpenPhoneUsecase),
+          launchUrlUsecase: i.get(LaunchUrlUsecase),
+          reporter: i.get(IErrorReporter),
+        },
+        clientIdOf(args),
+        clientIdOf(args, 'contactId'),
+      );
+    }),
+    Bind.lazySingleton(
+      ContactTabsViewState,
+      (i, args) =>
+        new ContactTabsViewState(
+          i.get(ProfileContactState),
+          String((args as { name?: unknown } | undefined)?.name),
+        ),
+    ),
     Bind.lazySingleton(PartnersInformationState, (i, args) => {
       const { clientProfile, partners } = args as EditPartnersArguments;
       return new PartnersInformationState(
@@ -345,6 +377,7 @@ export class ClientViewModule extends Module {
     route.child(AppRoutes.clientsHistoryOrders, () => <ClientHistoryOrderPage />),
     route.child(AppRoutes.clientsScheduleOrders, () => <ClientScheduleOrderPage />),
     route.child(AppRoutes.clientsHistoryInvoice, () => <ClientHistoryInvoicePage />),
+    route.child(AppRoutes.clientsContact, () => <ContactTabsViewPage />),
     route.child(AppRoutes.clientsEditPartners, () => <PartnersInformationPage />),
     route.child(AppRoutes.clientsViewEconomicGroup, () => (
       <EconomicGroupPage testId="economic-group-page" />

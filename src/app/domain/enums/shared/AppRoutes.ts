@@ -130,6 +130,13 @@ export const AppRoutes = {
     readonly contactId: number;
     readonly name: string;
   }>('/clients/view/tabcontacts'),
+  clientsEditContactProfile: routePath<{ readonly clientId: number; readonly contactId: number }>(
+    '/clients/view/edit-contact-profile',
+  ),
+  clientsEditPersonalProfile: routePath<{
+    readonly contactId: number;
+    readonly isContact: boolean;
+  }>('/clients/view/edit-personal-profile'),
   clientsViewPhotoGallery: routePath<PhotoGalleryArguments>('/clients/view/photo-gallery'),
   clientsEditPartners: routePath<EditPartnersArguments>('/clients/view/edit-partners-information/'),
   orders: routePath('/orders/'),
