@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot } from './support/browser';
+import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, searchFor } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
@@ -67,14 +67,54 @@ describe('the client screen in Chromium', () => {
     await expect.poll(() => sheet.count()).toBe(0);
 
     await page.getByRole('button', { name: 'Informações e histórico' }).click();
-    await expect.poll(() => notFound(page).textContent()).toContain('/clients/view/history');
-    await notFound(page).getByRole('button').click();
+    const history = page.getByTestId('client-history-select');
+    await history.waitFor();
+    await history.getByTestId('app-bar-back-button').click();
     await page.getByTestId('client-view-page').waitFor();
 
+    expect(profiles).toHaveLength(1);
+    await page.getByRole('tab', { name: 'Contatos' }).click();
+    const contact = page.getByTestId('client-contact-card').first();
+    await contact.waitFor();
+    await settled(page);
+    await screenshot(page, 'client-view-contacts');
+    await contact.getByTestId('client-contact-open').click();
+    const screen = page.getByTestId('contact-screen');
+    await screen.getByTestId('contact-card').waitFor();
+    expect(await screen.getByTestId('contact-title').textContent()).toBe('Gustavo Farias');
+    const mails = await page.evaluate(() => {
+      const opened: string[] = [];
+      window.open = (url) => {
+        opened.push(String(url));
+        return null;
+      };
+      (window as unknown as { opened: string[] }).opened = opened;
+      return opened.length;
+    });
+    expect(mails).toBe(0);
+    await screen.getByRole('button', { name: /@/ }).click();
+    await screen.getByRole('button', { name: '(19) 3707-3231' }).click();
+    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+      'mailto:gustavo.farias@supermercadobomp.com.br',
+      'tel:(19)%203707-3231',
+    ]);
+    await settled(page);
+    await screenshot(page, 'client-contact-screen');
+    await screen.getByTestId('contact-options-button').click();
+    await page.getByTestId('contact-options').getByText('Editar perfil').click();
+    await expect
+      .poll(() => notFound(page).textContent())
+      .toContain('/clients/view/edit-contact-profile');
+    await notFound(page).getByRole('button').click();
+    await screen.getByTestId('app-bar-back-button').click();
+    await page.getByTestId('client-view-page').waitFor();
+    // The information tab reads the profile for itself; coming back to "Perfil" reads nothing.
     await page.getByRole('tab', { name: 'Informações' }).click();
+    await page.getByTestId('client-information').waitFor();
+    const read = profiles.length;
     await page.getByRole('tab', { name: 'Perfil' }).click();
     await page.waitForTimeout(300);
-    expect(profiles).toHaveLength(1);
+    expect(profiles).toHaveLength(read);
   });
 
   it('shows a natural person with four tabs, and a second client its own data', async () => {
@@ -93,6 +133,8 @@ describe('the client screen in Chromium', () => {
     ).toEqual(['Editar perfil', 'Cadastrar familiares']);
     await page.goBack();
     await expect.poll(() => page.getByTestId('client-options-sheet').count()).toBe(0);
+    await page.getByRole('tab', { name: 'Familiares' }).click();
+    await page.getByTestId('client-contacts').getByText('Nenhum familiar cadastrado.').waitFor();
     await page.getByTestId('client-view-page').getByTestId('app-bar-back-button').click();
     await page.getByTestId('clients-page').waitFor();
 

@@ -47,6 +47,19 @@ function contactOf(store: DoubleStore, request: Request, id: unknown) {
   throw notFound('Contato não encontrado.');
 }
 
+/** Every other contact has links, personal-profile texts and an interest; the rest none. */
+function richProfileJson(contact: SeedContact): Json {
+  const handle = contact.nome.toLowerCase().replace(/[^a-z]/g, '');
+  return {
+    instagram: `instagram.com/${handle}`,
+    linkedin: `https://www.linkedin.com/in/${handle}`,
+    profile_person: 'Objetivo, prefere propostas por escrito.',
+    main_motivations: 'Prazo de entrega e margem.',
+    keyword: 'pontualidade',
+    interests: [{ id: 1, name: 'Esporte', description: 'Futebol aos domingos.' }],
+  };
+}
+
 function profileJson(store: DoubleStore, id: number, contact: SeedContact | null): Json {
   const seed: Json = contact
     ? {
@@ -57,6 +70,7 @@ function profileJson(store: DoubleStore, id: number, contact: SeedContact | null
         cellphone: contact.celular,
         role: { id: ROLES.indexOf(contact.cargo) + 1, titulo: contact.cargo },
         participations: contact.participacoes,
+        ...(contact.id % 2 === 0 ? richProfileJson(contact) : {}),
       }
     : {};
   const base: Json = { id, gender: 1, image: null, campos: [], interests: [] };

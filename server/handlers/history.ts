@@ -120,6 +120,11 @@ export function orderPdf(title: string): Uint8Array {
   return new TextEncoder().encode(pdf);
 }
 
+/** Client 101's open order has more items than a page holds, so they come on two pages. */
+function itemCountOf(order: DemoOrder): number {
+  return order.client.id === 101 ? 20 : 2;
+}
+
 function scheduledItem(order: DemoOrder, index: number): Json {
   return {
     id: order.id * 10 + index,
@@ -216,7 +221,9 @@ export function historyHandlers(store: DoubleStore) {
       const open = clientOrders(request, params.clientId).filter((order) => order.status[3]);
       return paged(
         request,
-        open.flatMap((order) => [0, 1].map((i) => scheduledItem(order, i))),
+        open.flatMap((order) =>
+          Array.from({ length: itemCountOf(order) }, (_, i) => scheduledItem(order, i)),
+        ),
       );
     }),
     http.get('*/v3/clientes/:clientId/faturamentos/por-item', ({ request, params }) => {

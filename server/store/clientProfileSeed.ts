@@ -169,7 +169,7 @@ function subcycleOf(cycle: number, id: number): number | null {
 }
 
 function providersOf(client: SeedClient): SeedProvider[] {
-  if (client.tipo !== 1) return [];
+  if (client.tipo === 3) return [];
   const [provider, contact] = pick(SUPPLIERS, client.id);
   return [
     {

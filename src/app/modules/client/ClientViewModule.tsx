@@ -1,8 +1,24 @@
 import {
   AppRoutes,
   type ClientViewArguments,
+  type EditPartnersArguments,
   type PhotoGalleryArguments,
 } from '@/app/domain/enums/shared/AppRoutes';
+import { IClientInformationsRepository } from '@/app/domain/repositories/client/IClientInformationsRepository';
+import { AddClientBankUsecase } from '@/app/domain/usecases/client/information/AddClientBankUsecase';
+import { AddClientPartnerUsecase } from '@/app/domain/usecases/client/information/AddClientPartnerUsecase';
+import { EditClientAdditionalInformationUsecase } from '@/app/domain/usecases/client/information/EditClientAdditionalInformationUsecase';
+import { EditClientPartnersUsecase } from '@/app/domain/usecases/client/information/EditClientPartnersUsecase';
+import { GetClientInformationUsecase } from '@/app/domain/usecases/client/information/GetClientInformationUsecase';
+import { RemoveClientPartnersUsecase } from '@/app/domain/usecases/client/information/RemoveClientPartnersUsecase';
+import { ClientInformationsDatasource } from '@/app/external/datasources/client/ClientInformationsDatasource';
+import { IClientInformationsDatasource } from '@/app/infra/datasources/client/IClientInformationsDatasource';
+import { ClientInformationsRepository } from '@/app/infra/repositories/client/ClientInformationsRepository';
+import { ClientInformationState } from '@/app/presenter/pages/client/pages/view/tabs/information/ClientInformationState';
+import { PartnersInformationPage } from '@/app/presenter/pages/client/pages/view/tabs/information/partner/PartnersInformationPage';
+import { PartnersInformationState } from '@/app/presenter/pages/client/pages/view/tabs/information/partner/PartnersInformationState';
+import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
+import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { IImagePicker } from '@/app/domain/services/images/IImagePicker';
 import { AddClientAttachmentUsecase } from '@/app/domain/usecases/client/attachments/AddClientAttachmentUsecase';
 import { DeleteClientAttachmentUsecase } from '@/app/domain/usecases/client/attachments/DeleteClientAttachmentUsecase';
@@ -25,17 +41,62 @@ import { ClientAttachmentState } from '@/app/presenter/pages/client/pages/view/t
 import { ClientPhotoGalleryPage } from '@/app/presenter/pages/client/pages/view/tabs/attachments/photo/ClientPhotoGalleryPage';
 import { ClientPhotoGalleryState } from '@/app/presenter/pages/client/pages/view/tabs/attachments/photo/ClientPhotoGalleryState';
 import { ClientProfileState } from '@/app/presenter/pages/client/pages/view/tabs/profile/ClientProfileState';
+import { ClientContactState } from '@/app/presenter/pages/client/pages/view/tabs/contact/ClientContactState';
+import { GetClientContactUsecase } from '@/app/domain/usecases/client/contact/GetClientContactUsecase';
+import { GetClientContactTabProfileUsecase } from '@/app/domain/usecases/client/contact/GetClientContactTabProfileUsecase';
+import {
+  ContactTabsViewState,
+  ProfileContactState,
+} from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/ContactStates';
+import { ContactTabsViewPage } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/ContactTabsViewPage';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, Module, route, type RouteArguments } from '@/core/platform';
+import { GetClientHistoryOrdersUsecase } from '@/app/domain/usecases/client/history/GetClientHistoryOrdersUsecase';
+import { GetClientInvoicesPerItemUsecase } from '@/app/domain/usecases/client/history/GetClientInvoicesPerItemUsecase';
+import { GetClientInvoicesUsecase } from '@/app/domain/usecases/client/history/GetClientInvoicesUsecase';
+import { GetClientOrdersPerItemUsecase } from '@/app/domain/usecases/client/history/GetClientOrdersPerItemUsecase';
+import { GetClientScheduledOrdersUsecase } from '@/app/domain/usecases/client/history/GetClientScheduledOrdersUsecase';
+import { INewOrderRepository } from '@/app/domain/repositories/pedido/INewOrderRepository';
+import { OpenSavedFileUsecase } from '@/app/domain/usecases/files/OpenSavedFileUsecase';
+import { ShareOrderUsecase } from '@/app/domain/usecases/pedido/orders/ShareOrderUsecase';
+import { OrderOperationsModule } from '@/app/modules/orders/OrderOperationsModule';
+import {
+  ClientHistoryInvoicePage,
+  ClientHistoryOrderPage,
+  ClientHistorySelectPage,
+  ClientScheduleOrderPage,
+} from '@/app/presenter/pages/client/pages/view/pages/history/ClientHistoryPages';
+import {
+  ClientHistoryInvoicesPerItemState,
+  ClientHistoryInvoicesState,
+  ClientHistoryOrdersState,
+  ClientScheduleOrderPerItemState,
+  ClientScheduleOrdersState,
+  type OrderSharing,
+} from '@/app/presenter/pages/client/pages/view/pages/history/ClientHistoryStates';
+import {
+  BY_INVOICE,
+  BY_ORDER,
+} from '@/app/presenter/pages/client/pages/view/pages/history/groupItems';
+import { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import type { Injector } from '@/core/platform';
+
+function sharingOf(i: Injector): OrderSharing {
+  return {
+    share: i.get(ShareOrderUsecase),
+    openFile: i.get(OpenSavedFileUsecase),
+    reporter: i.get(IErrorReporter),
+  };
+}
 
 /**
- * The client id of the route a binding is built on: the client screen's, or that of a screen
- * opened from it before the tab that needs it was shown.
+ * An id of the route a binding is built on (the client's by default): the client screen's, or
+ * that of a screen opened from it before the tab that needs it was shown.
  */
-function clientIdOf(args: RouteArguments): number {
-  const id = (args as { clientId?: unknown } | undefined)?.clientId;
+function clientIdOf(args: RouteArguments, key: 'clientId' | 'contactId' = 'clientId'): number {
+  const id = (args as Record<string, unknown> | undefined)?.[key];
   if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
-    throw new Error('A tela do cliente foi aberta sem o código do cliente.');
+    throw new Error('A tela do cliente foi aberta sem o código do registro.');
   }
   return id;
 }
@@ -46,6 +107,9 @@ function clientIdOf(args: RouteArguments): number {
  * whose screens are not built yet show the not-found page.
  */
 export class ClientViewModule extends Module {
+  // The order data source and repository of the client's order history and its PDF.
+  override readonly imports = [new OrderOperationsModule()];
+
   override readonly binds = [
     Bind.lazySingleton(SegmentEvents, () => SegmentEvents.getInstance()),
     Bind.lazySingleton(
@@ -125,6 +189,183 @@ export class ClientViewModule extends Module {
         images,
       );
     }),
+    Bind.lazySingleton(
+      IClientInformationsDatasource,
+      (i) => new ClientInformationsDatasource(i.get(OldApiProxy), i.get(NewApiProxy)),
+    ),
+    Bind.lazySingleton(
+      IClientInformationsRepository,
+      (i) => new ClientInformationsRepository(i.get(IClientInformationsDatasource)),
+    ),
+    Bind.lazySingleton(
+      GetClientInformationUsecase,
+      (i) => new GetClientInformationUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      EditClientAdditionalInformationUsecase,
+      (i) => new EditClientAdditionalInformationUsecase(i.get(IClientInformationsDatasource)),
+    ),
+    Bind.lazySingleton(
+      AddClientBankUsecase,
+      (i) => new AddClientBankUsecase(i.get(IClientInformationsRepository)),
+    ),
+    Bind.lazySingleton(
+      AddClientPartnerUsecase,
+      (i) => new AddClientPartnerUsecase(i.get(IClientInformationsRepository)),
+    ),
+    Bind.lazySingleton(
+      EditClientPartnersUsecase,
+      (i) => new EditClientPartnersUsecase(i.get(IClientInformationsRepository)),
+    ),
+    Bind.lazySingleton(
+      RemoveClientPartnersUsecase,
+      (i) => new RemoveClientPartnersUsecase(i.get(IClientInformationsRepository)),
+    ),
+    Bind.lazySingleton(
+      ClientInformationState,
+      (i, args) =>
+        new ClientInformationState(
+          {
+            getClientProfile: i.get(GetClientProfileUsecase),
+            getClientInformation: i.get(GetClientInformationUsecase),
+            editObservations: i.get(EditClientAdditionalInformationUsecase),
+            addPartner: i.get(AddClientPartnerUsecase),
+            addBank: i.get(AddClientBankUsecase),
+            openEmailUsecase: i.get(GetClientOpenEmailUsecase),
+            openPhoneUsecase: i.get(GetClientOpenPhoneUsecase),
+            events: i.get(ClientEvents),
+            reporter: i.get(IErrorReporter),
+          },
+          clientIdOf(args),
+        ),
+    ),
+    Bind.lazySingleton(
+      GetClientHistoryOrdersUsecase,
+      (i) => new GetClientHistoryOrdersUsecase(i.get(INewOrderRepository)),
+    ),
+    Bind.lazySingleton(
+      GetClientScheduledOrdersUsecase,
+      (i) => new GetClientScheduledOrdersUsecase(i.get(INewOrderRepository)),
+    ),
+    Bind.lazySingleton(
+      GetClientOrdersPerItemUsecase,
+      (i) => new GetClientOrdersPerItemUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      GetClientInvoicesUsecase,
+      (i) => new GetClientInvoicesUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      GetClientInvoicesPerItemUsecase,
+      (i) => new GetClientInvoicesPerItemUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(ShareOrderUsecase, (i) => new ShareOrderUsecase(i.get(INewOrderRepository))),
+    Bind.lazySingleton(OpenSavedFileUsecase, () => new OpenSavedFileUsecase()),
+    Bind.lazySingleton(ClientHistoryOrdersState, (i, args) => {
+      const clientId = clientIdOf(args);
+      const load = i.get(GetClientHistoryOrdersUsecase);
+      return new ClientHistoryOrdersState(
+        (page) => load.call({ clientId, page }),
+        i.get(SessionController),
+        i.get(ClientProfileState),
+        sharingOf(i),
+      );
+    }),
+    Bind.lazySingleton(ClientScheduleOrdersState, (i, args) => {
+      const clientId = clientIdOf(args);
+      const load = i.get(GetClientScheduledOrdersUsecase);
+      return new ClientScheduleOrdersState(
+        (page) => load.call({ clientId, page }),
+        i.get(SessionController),
+        i.get(ClientProfileState),
+        sharingOf(i),
+      );
+    }),
+    Bind.lazySingleton(ClientScheduleOrderPerItemState, (i, args) => {
+      const clientId = clientIdOf(args);
+      const load = i.get(GetClientOrdersPerItemUsecase);
+      return new ClientScheduleOrderPerItemState(
+        (page) => load.call({ clientId, page }),
+        i.get(SessionController),
+        BY_ORDER,
+      );
+    }),
+    Bind.lazySingleton(ClientHistoryInvoicesState, (i, args) => {
+      const clientId = clientIdOf(args);
+      const load = i.get(GetClientInvoicesUsecase);
+      return new ClientHistoryInvoicesState(
+        (page) => load.call({ clientId, page }),
+        i.get(SessionController),
+        i.get(ClientProfileState),
+      );
+    }),
+    Bind.lazySingleton(ClientHistoryInvoicesPerItemState, (i, args) => {
+      const clientId = clientIdOf(args);
+      const load = i.get(GetClientInvoicesPerItemUsecase);
+      return new ClientHistoryInvoicesPerItemState(
+        (page) => load.call({ clientId, page }),
+        i.get(SessionController),
+        BY_INVOICE,
+      );
+    }),
+    Bind.lazySingleton(
+      GetClientContactUsecase,
+      (i) => new GetClientContactUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(ClientContactState, (i, args) => {
+      const id = (args as { clientId?: unknown } | undefined)?.clientId;
+      return new ClientContactState(
+        {
+          events: i.get(ClientEvents),
+          view: i.get(ClientViewState),
+          getClientContact: i.get(GetClientContactUsecase),
+          openEmailUsecase: i.get(GetClientOpenEmailUsecase),
+          openPhoneUsecase: i.get(GetClientOpenPhoneUsecase),
+          reporter: i.get(IErrorReporter),
+        },
+        typeof id === 'number' ? clientIdOf(args) : null,
+      );
+    }),
+    Bind.lazySingleton(
+      GetClientContactTabProfileUsecase,
+      (i) => new GetClientContactTabProfileUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(ProfileContactState, (i, args) => {
+      return new ProfileContactState(
+        {
+          events: i.get(ClientEvents),
+          getProfile: i.get(GetClientContactTabProfileUsecase),
+          openEmailUsecase: i.get(GetClientOpenEmailUsecase),
+          openPhoneUsecase: i.get(GetClientOpenPhoneUsecase),
+          launchUrlUsecase: i.get(LaunchUrlUsecase),
+          reporter: i.get(IErrorReporter),
+        },
+        clientIdOf(args),
+        clientIdOf(args, 'contactId'),
+      );
+    }),
+    Bind.lazySingleton(
+      ContactTabsViewState,
+      (i, args) =>
+        new ContactTabsViewState(
+          i.get(ProfileContactState),
+          String((args as { name?: unknown } | undefined)?.name),
+        ),
+    ),
+    Bind.lazySingleton(PartnersInformationState, (i, args) => {
+      const { clientProfile, partners } = args as EditPartnersArguments;
+      return new PartnersInformationState(
+        {
+          addPartner: i.get(AddClientPartnerUsecase),
+          editPartner: i.get(EditClientPartnersUsecase),
+          removePartner: i.get(RemoveClientPartnersUsecase),
+          events: i.get(ClientEvents),
+          reporter: i.get(IErrorReporter),
+        },
+        clientProfile,
+        partners,
+      );
+    }),
   ];
 
   override readonly routes = [
@@ -132,6 +373,12 @@ export class ClientViewModule extends Module {
       <ClientViewPage initialIndex={args.initialIndex} />
     )),
     route.child(AppRoutes.clientsViewPhotoGallery, () => <ClientPhotoGalleryPage />),
+    route.child(AppRoutes.clientsViewHistory, () => <ClientHistorySelectPage />),
+    route.child(AppRoutes.clientsHistoryOrders, () => <ClientHistoryOrderPage />),
+    route.child(AppRoutes.clientsScheduleOrders, () => <ClientScheduleOrderPage />),
+    route.child(AppRoutes.clientsHistoryInvoice, () => <ClientHistoryInvoicePage />),
+    route.child(AppRoutes.clientsContact, () => <ContactTabsViewPage />),
+    route.child(AppRoutes.clientsEditPartners, () => <PartnersInformationPage />),
     route.child(AppRoutes.clientsViewEconomicGroup, () => (
       <EconomicGroupPage testId="economic-group-page" />
     )),

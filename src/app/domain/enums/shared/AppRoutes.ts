@@ -6,7 +6,9 @@ import type { ClientEconomicGroupEntity } from '@/app/domain/entities/client/Cli
 import type { Transportadora } from '@/app/domain/entities/pedido/Transportadora';
 import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
 import type { ClientIndexEntity } from '@/app/domain/entities/client/ClientIndexEntity';
+import type { ClientPartnerEntity } from '@/app/domain/entities/client/ClientPartnerEntity';
 import type { ClientPhotoEntity } from '@/app/domain/entities/client/ClientPhotoEntity';
+import type { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
 import type { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import type { ValueNotifier } from '@/core/platform';
 import type { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
@@ -163,6 +165,15 @@ export interface PhotoGalleryArguments {
   readonly images?: readonly ClientPhotoEntity[];
 }
 
+/**
+ * The partner screen, given the information record's partner list; it publishes every change on
+ * the client bus, from which the information tab takes the new list.
+ */
+export interface EditPartnersArguments {
+  readonly partners: readonly ClientPartnerEntity[];
+  readonly clientProfile: ClientProfileEntity;
+}
+
 /** A receivables list opens on one status ("EM_ATRASO", "A_VENCER", "QUITADAS"). */
 export interface ReceivablesArguments {
   readonly status: string;
@@ -208,10 +219,27 @@ export const AppRoutes = {
   clients: routePath('/clients/'),
   clientsView: routePath<ClientViewArguments>('/clients/view'),
   clientsViewHistory: routePath<{ readonly clientId: number }>('/clients/view/history'),
+  clientsHistoryOrders: routePath<{ readonly clientId: number }>('/clients/view/history-orders'),
+  clientsScheduleOrders: routePath<{ readonly clientId: number }>('/clients/view/schedule-orders'),
+  clientsHistoryInvoice: routePath<{ readonly clientId: number }>('/clients/view/history-invoice'),
   clientsViewEconomicGroup: routePath<EconomicGroupPickerArguments>('/clients/view/economic-group'),
   clientsAddProfile: routePath<AddClientProfileArguments>('/clients/view/add-client-profile'),
   clientsAddContact: routePath<AddContactArguments>('/clients/view/add-contact'),
+  /** The contact screen; `name` is its title until the contact's profile arrives. */
+  clientsContact: routePath<{
+    readonly clientId: number;
+    readonly contactId: number;
+    readonly name: string;
+  }>('/clients/view/tabcontacts'),
+  clientsEditContactProfile: routePath<{ readonly clientId: number; readonly contactId: number }>(
+    '/clients/view/edit-contact-profile',
+  ),
+  clientsEditPersonalProfile: routePath<{
+    readonly contactId: number;
+    readonly isContact: boolean;
+  }>('/clients/view/edit-personal-profile'),
   clientsViewPhotoGallery: routePath<PhotoGalleryArguments>('/clients/view/photo-gallery'),
+  clientsEditPartners: routePath<EditPartnersArguments>('/clients/view/edit-partners-information/'),
   orders: routePath('/orders/'),
   ordersView: routePath<OrderViewArguments>('/orders/view'),
   /** A new order; the "+" of the orders screen gives no arguments, editing one gives its id. */

@@ -1,9 +1,7 @@
-import { ClientIconButtonListWidget } from '@/app/presenter/widgets/client/ClientIconButtonListWidget';
 import { BottomSheetOptionsEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetOptionsEntity';
 import { BottomSheetRowEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetRowEntity';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { BottomSheetComponent } from '@/components/presenter/bottom_sheet_modal/BottomSheetComponent';
-import { MenuNavigationComponent } from '@/components/presenter/menu_navigation/MenuNavigationComponent';
 import { TabBarComponent } from '@/components/presenter/tabs/TabBarComponent';
 import { TabBarView } from '@/components/presenter/tabs/TabBarView';
 import { TabController } from '@/components/presenter/tabs/TabController';
@@ -17,7 +15,10 @@ import { AppIcon } from '@/icons/AppIcon';
 import styles from './ClientViewPage.module.css';
 import { ClientViewState } from './ClientViewState';
 import { ClientAttachmentsPage } from './tabs/attachments/ClientAttachmentsPage';
+import { ClientContactPage } from './tabs/contact/ClientContactPage';
+import { ClientInformationPage } from './tabs/information/ClientInformationPage';
 import { ClientProfilePage } from './tabs/profile/ClientProfilePage';
+import { ClientMenu } from './widgets/ClientMenu';
 
 /** The client's item of the bottom menu: this screen. */
 const CLIENT_MENU_INDEX = 1;
@@ -49,22 +50,6 @@ function ClientOptionsSheet({
   return <BottomSheetComponent options={options} rows={rows} testId="client-options-sheet" />;
 }
 
-function ClientMenu({ clientId }: { clientId: number }) {
-  const navigator = useNavigator();
-  const buttons = ClientIconButtonListWidget.getIcons(clientId, CLIENT_MENU_INDEX).map((entry) => ({
-    icon: <AppIcon path={entry.icon} height={entry.size} color={entry.color} />,
-    label: entry.label,
-    onPressed: entry.disabled ? undefined : () => entry.onPressed(navigator),
-  }));
-  return (
-    <MenuNavigationComponent
-      currentIndex={CLIENT_MENU_INDEX}
-      buttons={buttons}
-      color={Palette.primary}
-    />
-  );
-}
-
 /** One client's screen: its name, its tabs, the edit and add-contact options and its menu. */
 export function ClientViewPage({ initialIndex }: { initialIndex: number }) {
   const state = useController(ClientViewState);
@@ -75,12 +60,12 @@ export function ClientViewPage({ initialIndex }: { initialIndex: number }) {
     void navigator.showBottomSheet(() => (
       <ClientOptionsSheet state={state} navigator={navigator} />
     ));
-  // Interactions, contacts and information come with their own screens.
+  // The interactions come with their own screens.
   const pages = [
     <ClientProfilePage key="profile" />,
     null,
-    null,
-    null,
+    <ClientContactPage key="contacts" />,
+    <ClientInformationPage key="information" />,
     ...(state.isCompany ? [<ClientAttachmentsPage key="attachments" />] : []),
   ];
   return (
@@ -126,7 +111,9 @@ export function ClientViewPage({ initialIndex }: { initialIndex: number }) {
           <TabBarView controller={tabs} pages={pages} testId="client-view-tabs" />
         </>
       }
-      bottomNavigationBar={<ClientMenu clientId={state.clientId} />}
+      bottomNavigationBar={
+        <ClientMenu clientId={state.clientId} selectedIndex={CLIENT_MENU_INDEX} />
+      }
     />
   );
 }

@@ -24,10 +24,8 @@ import {
   ProfilesWidget,
   purchaseProfileText,
 } from '../tabs/profile/widgets/ProfilesWidget';
-import {
-  capitalText,
-  ProfileTreasuryInformationWidget,
-} from '../tabs/profile/widgets/ProfileTreasuryInformationWidget';
+import { ProfileTreasuryInformationWidget } from '../tabs/profile/widgets/ProfileTreasuryInformationWidget';
+import { amountText } from '../widgets/amountText';
 import { ServiceInformationWidget } from '../tabs/profile/widgets/ServiceInformationWidget';
 import type { ClientViewState } from '../ClientViewState';
 import { companyProfile } from './profileFixtures';
@@ -84,8 +82,8 @@ describe('the profile sentences', () => {
     ['1500.5', 'R$ 1.500,50'],
     ['não informado', 'não informado'],
     ['', ''],
-  ])('the capital %j reads %j', (capital, shown) => {
-    expect(capitalText(capital).replace(/\s/g, ' ')).toBe(shown);
+  ])('the amount %j reads %j', (capital, shown) => {
+    expect(amountText(capital).replace(/\s/g, ' ')).toBe(shown);
   });
 
   it.each([

@@ -1,18 +1,10 @@
 import type { ClientTreasuryInformationEntity } from '@/app/domain/entities/client/ClientTreasuryInformationEntity';
 import { DualTextColumnWidget } from '@/app/presenter/widgets/client/profile/DualTextColumnWidget';
-import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
 import { LBox } from '@/design_system/presenter/widgets/LBox';
+import { amountText } from '../../../widgets/amountText';
 import { ExpandableSectionWidget } from '../../../widgets/ExpandableSectionWidget';
 import { NO_INFORMATION } from './IndexProfileWidget';
 import styles from './ProfileSections.module.css';
-
-/** The capital in reais; a text that is not a number is shown as it came. */
-export function capitalText(capital: string): string {
-  const value = Number(capital.trim());
-  return capital.trim() !== '' && Number.isFinite(value)
-    ? NumExtensions.asBrlCurrency(value)
-    : capital;
-}
 
 export interface ProfileTreasuryInformationWidgetProps {
   registry: ClientTreasuryInformationEntity;
@@ -26,7 +18,7 @@ export function ProfileTreasuryInformationWidget({
 }: ProfileTreasuryInformationWidgetProps) {
   const rows: [string, string | null][] = [
     ['Fundação da empresa', registry.dateFoundation],
-    ['Capital social', registry.socialCapital && capitalText(registry.socialCapital)],
+    ['Capital social', registry.socialCapital && amountText(registry.socialCapital)],
     ['Tipo da empresa', registry.companyType],
     ['Natureza jurídica', registry.legalProcess],
     ['Situação da empresa', registry.situationCompany],

@@ -1,0 +1,46 @@
+import { FormFieldEntity } from '@/app/domain/entities/client/FormFieldEntity';
+
+const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
+
+/** A CPF ("###.###.###-##", 14 characters) or a CNPJ ("##.###.###/####-##", 18). */
+export function validateBankDocument(text: string): string | undefined {
+  const document = text.trim();
+  if (document === '') return 'Cpf é obrigatório.';
+  return document.length === 14 || document.length === 18 ? undefined : 'CPF ou CNPJ incompleto.';
+}
+
+/** The bank account dialog's fields, each refused when empty. */
+export const BANK_FIELDS: readonly FormFieldEntity[] = [
+  new FormFieldEntity({
+    label: 'Banco',
+    key: 'bank',
+    keyboardType: 'text',
+    validator: required('Banco é obrigatório.'),
+  }),
+  new FormFieldEntity({
+    label: 'Agência',
+    key: 'agency',
+    keyboardType: 'number',
+    validator: required('Agência é obrigatória.'),
+  }),
+  new FormFieldEntity({
+    label: 'Conta',
+    key: 'account',
+    keyboardType: 'number',
+    validator: required('Conta é obrigatória.'),
+  }),
+  new FormFieldEntity({
+    label: 'Nome do favorecido',
+    key: 'favored',
+    keyboardType: 'text',
+    validator: required('Favorecido é obrigatório.'),
+  }),
+  new FormFieldEntity({
+    label: 'CPF/CNPJ',
+    key: 'cpf',
+    keyboardType: 'number',
+    mask: '###.###.###-##',
+    secondMask: '##.###.###/####-##',
+    validator: validateBankDocument,
+  }),
+];
