@@ -14,6 +14,7 @@ import { ordersHandlers } from './orders';
 import { orderWritesHandlers } from './orderWrites';
 import { picturesHandlers } from './pictures';
 import { probeHandlers } from './probe';
+import { rankingsHandlers } from './rankings';
 import { settingsHandlers } from './settings';
 import { storeHandlers } from './store';
 
@@ -36,5 +37,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...orderWritesHandlers(store),
     ...orderItemsHandlers(store),
     ...invoicesHandlers(store),
+    ...rankingsHandlers(store),
   ];
 }

@@ -70,10 +70,14 @@ export class AppModule extends Module {
     ),
     route.module(AppPrefixes.creditAvailability, unbuilt),
     route.module(AppPrefixes.products, unbuilt),
-    route.module(AppPrefixes.invoiceRanking, unbuilt),
+    route.module(AppPrefixes.invoiceRanking, () =>
+      import('@/app/modules/ranking/InvoiceRankingModule').then((m) => m.InvoiceRankingModule),
+    ),
     route.module(AppPrefixes.opportunityMap, unbuilt),
     route.module(AppPrefixes.interactions, unbuilt),
-    route.module(AppPrefixes.orderRanking, unbuilt),
+    route.module(AppPrefixes.orderRanking, () =>
+      import('@/app/modules/ranking/OrdersRankingModule').then((m) => m.OrdersRankingModule),
+    ),
     route.module(AppPrefixes.proposal, unbuilt),
     route.module(AppPrefixes.pricingTable, unbuilt),
     route.module(AppPrefixes.commissions, unbuilt),

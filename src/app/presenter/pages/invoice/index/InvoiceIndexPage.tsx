@@ -7,6 +7,7 @@ import { useController, useNavigator } from '@/core/platform';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LTab } from '@/design_system/presenter/widgets/LTab';
 import { LText } from '@/design_system/presenter/widgets/LText';
+import { InvoiceRankingPage } from '@/app/presenter/widgets/ranking/RankingMenu';
 import { InvoicesListingPage } from '../listing/InvoicesListingPage';
 import { InvoiceIndexState } from './InvoiceIndexState';
 
@@ -64,7 +65,7 @@ export function InvoiceIndexPage({ testId }: { testId?: string }) {
             pages={[
               <InvoicesListingPage key="history" />,
               <EmptyTab key="informatives" />,
-              <EmptyTab key="ranking" />,
+              <InvoiceRankingPage key="ranking" />,
             ]}
             testId="invoices-tabs"
           />

@@ -11,6 +11,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LTab } from '@/design_system/presenter/widgets/LTab';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
+import { OrderRankingPage } from '@/app/presenter/widgets/ranking/RankingMenu';
 import { OrderListPage } from '../list/OrderListPage';
 import { OrderIndexState } from './OrderIndexState';
 
@@ -79,7 +80,7 @@ export function OrderIndexPage({ testId }: { testId?: string }) {
             pages={[
               <OrderListPage key="history" />,
               <EmptyTab key="informatives" />,
-              <EmptyTab key="ranking" />,
+              <OrderRankingPage key="ranking" />,
             ]}
             testId="orders-tabs"
           />
