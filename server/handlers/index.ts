@@ -7,6 +7,7 @@ import { contactsHandlers } from './contacts';
 import { historyHandlers } from './history';
 import { clientWritesHandlers } from './clientWrites';
 import { homeHandlers } from './home';
+import { informativesHandlers } from './informatives';
 import { interactionsHandlers } from './interactions';
 import { invoicesHandlers } from './invoices';
 import { orderItemsHandlers } from './orderItems';
@@ -38,5 +39,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...orderItemsHandlers(store),
     ...invoicesHandlers(store),
     ...rankingsHandlers(store),
+    ...informativesHandlers(store),
   ];
 }

@@ -22,6 +22,7 @@ import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { Bind, Module, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { OrderOperationsModule } from './OrderOperationsModule';
+import { OrdersInformativesModule } from './OrdersInformativesModule';
 
 /**
  * The orders screen at "/orders/" and the order modules under it. Everything is a lazy
@@ -30,7 +31,7 @@ import { OrderOperationsModule } from './OrderOperationsModule';
  * paths show the not-found page.
  */
 export class OrdersModule extends Module {
-  override readonly imports = [new OrderOperationsModule()];
+  override readonly imports = [new OrdersInformativesModule(), new OrderOperationsModule()];
 
   override readonly binds = [
     Bind.lazySingleton(IOrdersDatasource, (i) => new OrdersDatasource(i.get(OldApiProxy))),
