@@ -3,6 +3,7 @@ import type { DoubleStore } from '../store/DoubleStore';
 import { authHandlers } from './auth';
 import { clientProfileHandlers } from './clientProfile';
 import { clientsHandlers } from './clients';
+import { commissionsHandlers } from './commissions';
 import { contactsHandlers } from './contacts';
 import { historyHandlers } from './history';
 import { clientWritesHandlers } from './clientWrites';
@@ -40,5 +41,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...invoicesHandlers(store),
     ...rankingsHandlers(store),
     ...informativesHandlers(store),
+    ...commissionsHandlers(store),
   ];
 }

@@ -80,7 +80,9 @@ export class AppModule extends Module {
     ),
     route.module(AppPrefixes.proposal, unbuilt),
     route.module(AppPrefixes.pricingTable, unbuilt),
-    route.module(AppPrefixes.commissions, unbuilt),
+    route.module(AppPrefixes.commissions, () =>
+      import('@/app/modules/commissions/CommmissionsModule').then((m) => m.CommmissionsModule),
+    ),
   ];
 
   constructor(catcher: CatcherController, environment: Environment) {
