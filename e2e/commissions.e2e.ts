@@ -45,5 +45,17 @@ describe('the commissions in Chromium', () => {
     await searchFor(page, 'Atacadão');
     await expect.poll(() => lists.at(-1)?.get('pesquisar')).toBe('Atacadão');
     await expect.poll(() => screen.getByTestId('commission-item').count()).toBe(4);
+
+    await screen.getByTestId('commission-options-button').first().click();
+    const sheet = page.getByTestId('commission-options-sheet');
+    await sheet.getByText('Atualizações').click();
+    const history = page.getByTestId('commission-updates-page');
+    await history.getByTestId('commission-update').first().waitFor();
+    await history.getByText('Efetuado por: ').first().waitFor();
+    await settled(page);
+    await screenshot(page, 'commission-updates');
+    await page.goBack();
+    await history.waitFor({ state: 'detached' });
+    await screen.getByTestId('commission-day').first().waitFor();
   });
 });

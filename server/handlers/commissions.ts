@@ -46,15 +46,32 @@ function commissionsOf(type: number): Json[] {
   });
 }
 
-function daysOf(commissions: readonly Json[]): Json[] {
-  const days: { dia: string; comissoes: Json[] }[] = [];
-  for (const commission of commissions) {
-    const dia = String(commission.data_emissao).slice(0, 10);
+/** The rows grouped by the day of their "data_emissao", under `key`. */
+function daysOf(rows: readonly Json[], key = 'comissoes'): Json[] {
+  const days: { dia: string; rows: Json[] }[] = [];
+  for (const row of rows) {
+    const dia = String(row.data_emissao).slice(0, 10);
     const last = days.at(-1);
-    if (last?.dia === dia) last.comissoes.push(commission);
-    else days.push({ dia, comissoes: [commission] });
+    if (last?.dia === dia) last.rows.push(row);
+    else days.push({ dia, rows: [row] });
   }
-  return days;
+  return days.map(({ dia, rows: grouped }) => ({ dia, [key]: grouped }));
+}
+
+/** Twelve changes of a commission, four a day: page 2 goes on with the third day. */
+function historyOf(commissionId: number): Json[] {
+  return Array.from({ length: 12 }, (_, index) => ({
+    id: commissionId * 100 + index,
+    comissao_id: commissionId,
+    valor_total: '2000.00',
+    valor_comissao: index % 3 === 2 ? null : String(80 + index),
+    percentual_comissao: index % 2 === 0 ? '4.00' : '-5.50',
+    observacao: index % 4 === 3 ? 'Comissão estornada' : 'Percentual ajustado',
+    data_emissao: `2025-05-${String(20 - Math.floor(index / 4)).padStart(2, '0')}T14:0${index % 10}:00`,
+    status: { id: index % 4 === 3 ? 2 : 1 },
+    comissao: { id: commissionId, tipo: 2, pedido: { id: 5100, numero: 900 } },
+    usuario: { id: 3, nome: 'Ana', sobrenome: 'Demo' },
+  }));
 }
 
 /** The demo user's commissions, their month's totals and the generate flag (on). */
@@ -70,6 +87,11 @@ export function commissionsHandlers(store: DoubleStore) {
       // Paged by commission, then grouped by day, as the service does.
       const body = pageOf(request, listed, 10);
       return HttpResponse.json({ ...body, data: daysOf(body.data) });
+    }),
+    http.get('*/v3/comissoes/:id/listar-historico', ({ request, params }) => {
+      authorize(store, request);
+      const body = pageOf(request, historyOf(Number(params.id)), 10);
+      return HttpResponse.json({ ...body, data: daysOf(body.data, 'historico') });
     }),
     http.get('*/v3/comissoes/calcular-total', ({ request }) => {
       authorize(store, request);

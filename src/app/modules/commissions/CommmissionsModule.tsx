@@ -14,12 +14,14 @@ import { ICommissionDatasource } from '@/app/infra/datasources/commission/ICommi
 import { CommissionRepository } from '@/app/infra/repositories/commission/CommissionRepository';
 import { CommissionListPage } from '@/app/presenter/pages/commissions/list/CommissionListPage';
 import { CommissionListState } from '@/app/presenter/pages/commissions/list/CommissionListState';
+import { UpdatesCommissionPage } from '@/app/presenter/pages/commissions/updates/UpdatesCommissionPage';
+import { UpdatesCommissionState } from '@/app/presenter/pages/commissions/updates/UpdatesCommissionState';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { Bind, Module, route } from '@/core/platform';
 
 /**
- * The commissions at "/commissions/": so far the list of commissions by day with the month's
- * totals; the history and the group screens come later, and their paths show the not-found page.
+ * The commissions at "/commissions/": the list by day with the month's totals and a commission's
+ * history; the group screens come later, and their path shows the not-found page.
  */
 export class CommmissionsModule extends Module {
   override readonly binds = [
@@ -59,7 +61,18 @@ export class CommmissionsModule extends Module {
           i.get(AppSettingsController),
         ),
     ),
+    Bind.lazySingleton(
+      UpdatesCommissionState,
+      (i, args) =>
+        new UpdatesCommissionState(
+          UpdatesCommissionState.commissionIdOf(args),
+          i.get(CommissionUpgradeUsecase),
+        ),
+    ),
   ];
 
-  override readonly routes = [route.child(AppRoutes.commissions, () => <CommissionListPage />)];
+  override readonly routes = [
+    route.child(AppRoutes.commissions, () => <CommissionListPage />),
+    route.child(AppRoutes.commissionsUpdates, () => <UpdatesCommissionPage />),
+  ];
 }

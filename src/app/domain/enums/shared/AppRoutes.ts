@@ -199,6 +199,7 @@ export const AppRoutes = {
   proposalView: routePath<{ readonly proposalId: number }>('/proposal/view/'),
   pricingTables: routePath('/pricing-table/'),
   commissions: routePath('/commissions/'),
+  commissionsUpdates: routePath<{ readonly commission_id: number }>('/commissions/updates'),
   creditAvailability: routePath('/credit-availability/'),
   receivablesOverdue: routePath<ReceivablesArguments>('/duplicates/overdue/'),
   receivablesDue: routePath<ReceivablesArguments>('/duplicates/overcome'),

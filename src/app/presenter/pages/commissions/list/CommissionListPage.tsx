@@ -5,12 +5,13 @@ import {
   type CommissionOption,
 } from '@/app/domain/enums/commission/CommissionEnums';
 import { CommissionCardWidget } from '@/app/presenter/widgets/commissions/CommissionCardWidget';
+import { showCommissionOptions } from '@/app/presenter/widgets/commissions/CommissionOptionsSheet';
 import { decimalOf } from '@/app/presenter/widgets/commissions/commissionTexts';
 import { FormRadioInputWidget } from '@/app/presenter/widgets/shared/FormRadioInputWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
-import { useController, useListenable } from '@/core/platform';
+import { useController, useListenable, useNavigator } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
 import { Palette } from '@/design_system/presenter/themes/Palette';
@@ -118,6 +119,7 @@ type Row = { header: true } | DayCommissionEntity;
 const HEADER: Row = { header: true };
 
 function Days({ state }: { state: CommissionListState }) {
+  const navigator = useNavigator();
   useListenable(state);
   const days = state.days;
   const generate = state.liberaGerarComissao ?? false;
@@ -139,7 +141,11 @@ function Days({ state }: { state: CommissionListState }) {
             )}
           </>
         ) : (
-          <CommissionCardWidget day={row} generate={generate} onOptions={() => {}} />
+          <CommissionCardWidget
+            day={row}
+            generate={generate}
+            onOptions={(id) => void showCommissionOptions(navigator, id)}
+          />
         )
       }
       testId="commission-list"

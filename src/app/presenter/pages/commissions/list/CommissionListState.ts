@@ -14,12 +14,7 @@ import type {
   TotalCommissionUsecase,
 } from '@/app/domain/usecases/commission/CommissionUsecases';
 import type { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
-import {
-  mergeDayPages,
-  type DayGroups,
-  type MergedDays,
-} from '@/app/presenter/shared/mergeDayPages';
-import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
+import { MergedDayList, type DayGroups } from '@/app/presenter/shared/mergeDayPages';
 import { ValueNotifier } from '@/core/platform';
 import { InfiniteScrollController } from '@/core/presenter/controllers/pagination/InfiniteScrollController';
 import type { PageFilters } from '@/core/presenter/controllers/pagination/PaginationController';
@@ -31,7 +26,6 @@ const COMMISSION_DAYS: DayGroups<DayCommissionEntity, CommissionForListEntity> =
   withItems: (like, comissoes) => new DayCommissionEntity({ ...like, comissoes }),
 };
 
-const NOTHING_MERGED: MergedDays<DayCommissionEntity> = { days: [], mergedPages: 0 };
 /** The account type whose tenants choose among the company types. */
 const COMPANY_ACCOUNT = 1;
 
@@ -52,8 +46,7 @@ export class CommissionListState extends InfiniteScrollController<DayCommissionE
   readonly isLoading = this.own(new ValueNotifier(false));
   liberaGerarComissao: boolean | null = null;
   tipoConta: number | null = null;
-  private merged = NOTHING_MERGED;
-  private mergedFrom: readonly PaginatedResponse<DayCommissionEntity>[] = [];
+  private readonly merged = new MergedDayList(COMMISSION_DAYS);
 
   constructor(
     private readonly totals: TotalCommissionUsecase,
@@ -66,17 +59,7 @@ export class CommissionListState extends InfiniteScrollController<DayCommissionE
 
   /** The days drawn, a day split between pages joined in one; rebuilt for every new load. */
   get days(): readonly DayCommissionEntity[] {
-    const pages = this.pages;
-    if (pages.length < this.mergedFrom.length || this.mergedFrom.some((p, i) => pages[i] !== p)) {
-      this.merged = NOTHING_MERGED;
-    }
-    this.merged = mergeDayPages(
-      this.merged,
-      pages.map((page) => page.data),
-      COMMISSION_DAYS,
-    );
-    this.mergedFrom = pages;
-    return this.merged.days;
+    return this.merged.daysOf(this.pages);
   }
 
   get isCompanyAccount(): boolean {
