@@ -8,10 +8,12 @@ import { clientPhotosHandlers } from './clientPhotos';
 import { catalogTemplateHandlers } from './catalogTemplate';
 import { clientProfileHandlers } from './clientProfile';
 import { clientsHandlers } from './clients';
+import { commissionsHandlers } from './commissions';
 import { contactsHandlers } from './contacts';
 import { historyHandlers } from './history';
 import { clientWritesHandlers } from './clientWrites';
 import { homeHandlers } from './home';
+import { informativesHandlers } from './informatives';
 import { interactionsHandlers } from './interactions';
 import { invoicesHandlers } from './invoices';
 import { orderItemsHandlers } from './orderItems';
@@ -20,6 +22,7 @@ import { orderWritesHandlers } from './orderWrites';
 import { picturesHandlers } from './pictures';
 import { probeHandlers } from './probe';
 import { proposalsHandlers } from './proposals';
+import { rankingsHandlers } from './rankings';
 import { settingsHandlers } from './settings';
 import { storeHandlers } from './store';
 
@@ -48,5 +51,8 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...catalogProductsHandlers(store),
     ...invoicesHandlers(store),
     ...catalogTemplateHandlers(store),
+    ...rankingsHandlers(store),
+    ...informativesHandlers(store),
+    ...commissionsHandlers(store),
   ];
 }

@@ -408,6 +408,18 @@ const HISTORY_SECTIONS: Section[] = [
     options: ({ data }) =>
       data.orders.representadas.map((each) => ({ value: each.id, name: each.nomeFantasia })),
   },
+  // The sales dashboard shows only the month's figures for a chosen period.
+  {
+    title: 'Período',
+    param: 'periodo',
+    uri: '/period',
+    paginated: false,
+    options: () => [
+      { value: 1, name: 'Hoje' },
+      { value: 2, name: 'Esta semana' },
+      { value: 3, name: 'Este mês' },
+    ],
+  },
 ];
 
 /** The `filters[param][]=…` selection, param to chosen ids. */

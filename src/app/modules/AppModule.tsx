@@ -74,17 +74,23 @@ export class AppModule extends Module {
     ),
     route.module(AppPrefixes.creditAvailability, unbuilt),
     route.module(AppPrefixes.products, unbuilt),
-    route.module(AppPrefixes.invoiceRanking, unbuilt),
+    route.module(AppPrefixes.invoiceRanking, () =>
+      import('@/app/modules/ranking/InvoiceRankingModule').then((m) => m.InvoiceRankingModule),
+    ),
     route.module(AppPrefixes.opportunityMap, unbuilt),
     route.module(AppPrefixes.interactions, () =>
       import('@/app/modules/interaction/InteractionModule').then((m) => m.InteractionModule),
     ),
-    route.module(AppPrefixes.orderRanking, unbuilt),
+    route.module(AppPrefixes.orderRanking, () =>
+      import('@/app/modules/ranking/OrdersRankingModule').then((m) => m.OrdersRankingModule),
+    ),
     route.module(AppPrefixes.proposal, () =>
       import('@/app/modules/proposal/ProposalModule').then((m) => m.ProposalModule),
     ),
     route.module(AppPrefixes.pricingTable, unbuilt),
-    route.module(AppPrefixes.commissions, unbuilt),
+    route.module(AppPrefixes.commissions, () =>
+      import('@/app/modules/commissions/CommmissionsModule').then((m) => m.CommmissionsModule),
+    ),
   ];
 
   constructor(catcher: CatcherController, environment: Environment) {

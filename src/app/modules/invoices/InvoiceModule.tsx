@@ -11,6 +11,20 @@ import { InvoiceIndexState } from '@/app/presenter/pages/invoice/index/InvoiceIn
 import { InvoiceIndexStore } from '@/app/presenter/pages/invoice/index/InvoiceIndexStore';
 import { InvoicesListingState } from '@/app/presenter/pages/invoice/listing/InvoicesListingState';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
+import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
+import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import { IInvoiceInformativesRepository } from '@/app/domain/repositories/informatives/IInformativesRepositories';
+import {
+  GetInvoiceChartDataUsecase,
+  GetInvoiceComparativeOrdersClientsUsecase,
+  GetInvoiceComparativeSalesUsecase,
+  GetInvoiceComparativeTicketsUsecase,
+  GetInvoiceSummaryUsecase,
+} from '@/app/domain/usecases/informatives/InformativesUsecases';
+import { InvoiceInformativesDatasource } from '@/app/external/datasources/informatives/InformativesDatasources';
+import { IInvoiceInformativesDatasource } from '@/app/infra/datasources/informatives/IInformativesDatasources';
+import { InvoiceInformativesRepository } from '@/app/infra/repositories/informatives/InformativesRepositories';
+import { InvoiceInformativesState } from '@/app/presenter/pages/invoice/informatives/InvoiceInformativesState';
 import { Bind, Module, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { InvoiceViewModule } from './InvoiceViewModule';
@@ -42,6 +56,34 @@ export class InvoiceModule extends Module {
       GetInvoiceFilterPaginatedOptions,
       (i) => new GetInvoiceFilterPaginatedOptions(i.get(IInvoiceRepository)),
     ),
+    Bind.lazySingleton(
+      IInvoiceInformativesDatasource,
+      (i) => new InvoiceInformativesDatasource(i.get(NewApiProxy)),
+    ),
+    Bind.lazySingleton(
+      IInvoiceInformativesRepository,
+      (i) => new InvoiceInformativesRepository(i.get(IInvoiceInformativesDatasource)),
+    ),
+    Bind.lazySingleton(
+      GetInvoiceChartDataUsecase,
+      (i) => new GetInvoiceChartDataUsecase(i.get(IInvoiceInformativesRepository)),
+    ),
+    Bind.lazySingleton(
+      GetInvoiceComparativeSalesUsecase,
+      (i) => new GetInvoiceComparativeSalesUsecase(i.get(IInvoiceInformativesRepository)),
+    ),
+    Bind.lazySingleton(
+      GetInvoiceComparativeTicketsUsecase,
+      (i) => new GetInvoiceComparativeTicketsUsecase(i.get(IInvoiceInformativesRepository)),
+    ),
+    Bind.lazySingleton(
+      GetInvoiceComparativeOrdersClientsUsecase,
+      (i) => new GetInvoiceComparativeOrdersClientsUsecase(i.get(IInvoiceInformativesRepository)),
+    ),
+    Bind.lazySingleton(
+      GetInvoiceSummaryUsecase,
+      (i) => new GetInvoiceSummaryUsecase(i.get(IInvoiceInformativesRepository)),
+    ),
     Bind.lazySingleton(InvoiceIndexStore, () => new InvoiceIndexStore()),
     Bind.lazySingleton(
       InvoiceIndexState,
@@ -59,6 +101,19 @@ export class InvoiceModule extends Module {
           i.get(SessionController),
           i.get(GetInvoicesUsecase),
           i.get(InvoiceIndexStore),
+        ),
+    ),
+    Bind.lazySingleton(
+      InvoiceInformativesState,
+      (i) =>
+        new InvoiceInformativesState(
+          i.get(GetInvoiceChartDataUsecase),
+          i.get(GetInvoiceComparativeOrdersClientsUsecase),
+          i.get(GetInvoiceComparativeSalesUsecase),
+          i.get(GetInvoiceComparativeTicketsUsecase),
+          i.get(GetInvoiceSummaryUsecase),
+          i.get(InvoiceIndexStore),
+          i.get(IErrorReporter),
         ),
     ),
   ];

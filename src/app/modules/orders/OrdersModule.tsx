@@ -24,6 +24,7 @@ import { Bind, Module, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { orderActionsBinds } from './orderActionsBinds';
 import { OrderOperationsModule } from './OrderOperationsModule';
+import { OrdersInformativesModule } from './OrdersInformativesModule';
 
 /**
  * The orders screen at "/orders/" and the order modules under it. Everything is a lazy
@@ -32,7 +33,7 @@ import { OrderOperationsModule } from './OrderOperationsModule';
  * paths show the not-found page.
  */
 export class OrdersModule extends Module {
-  override readonly imports = [new OrderOperationsModule()];
+  override readonly imports = [new OrdersInformativesModule(), new OrderOperationsModule()];
 
   override readonly binds = [
     Bind.lazySingleton(IOrdersDatasource, (i) => new OrdersDatasource(i.get(OldApiProxy))),

@@ -38,3 +38,28 @@ export function mergeDayPages<D, I>(
   }
   return { days, mergedPages: Math.max(merged.mergedPages, pages.length) };
 }
+
+/**
+ * The merged days of a paged history, kept up to date with its loaded pages: the pages merged
+ * before are merged on, and a page list that no longer starts with them (a new load) is merged
+ * afresh, so the days are always those of the current load's pages.
+ */
+export class MergedDayList<D, I> {
+  private merged: MergedDays<D> = { days: [], mergedPages: 0 };
+  private mergedFrom: readonly object[] = [];
+
+  constructor(private readonly groups: DayGroups<D, I>) {}
+
+  daysOf(pages: readonly { readonly data: readonly D[] }[]): readonly D[] {
+    const continues =
+      pages.length >= this.mergedFrom.length && this.mergedFrom.every((p, i) => pages[i] === p);
+    const base = continues ? this.merged : { days: [], mergedPages: 0 };
+    this.merged = mergeDayPages(
+      base,
+      pages.map((page) => page.data),
+      this.groups,
+    );
+    this.mergedFrom = [...pages];
+    return this.merged.days;
+  }
+}

@@ -7,6 +7,8 @@ import { useController, useNavigator } from '@/core/platform';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LTab } from '@/design_system/presenter/widgets/LTab';
 import { LText } from '@/design_system/presenter/widgets/LText';
+import { InvoiceRankingPage } from '@/app/presenter/widgets/ranking/RankingMenu';
+import { InvoiceInformativesPage } from '../informatives/InvoiceInformativesPage';
 import { InvoicesListingPage } from '../listing/InvoicesListingPage';
 import { InvoiceIndexState } from './InvoiceIndexState';
 
@@ -25,11 +27,6 @@ function FilterButton({ state }: { state: InvoiceIndexState }) {
       badgeTestId="filter-badge"
     />
   );
-}
-
-/** A tab whose page another screen part fills; it keeps its place in the bar meanwhile. */
-function EmptyTab() {
-  return null;
 }
 
 /** "Faturamentos": the history with its search and filters, the informatives and the rankings. */
@@ -63,8 +60,8 @@ export function InvoiceIndexPage({ testId }: { testId?: string }) {
             controller={tabs}
             pages={[
               <InvoicesListingPage key="history" />,
-              <EmptyTab key="informatives" />,
-              <EmptyTab key="ranking" />,
+              <InvoiceInformativesPage key="informatives" />,
+              <InvoiceRankingPage key="ranking" />,
             ]}
             testId="invoices-tabs"
           />

@@ -1,12 +1,7 @@
 import { InvoiceDayEntity } from '@/app/domain/entities/invoice/InvoiceDayEntity';
 import type { InvoiceForListEntity } from '@/app/domain/entities/invoice/InvoiceForListEntity';
 import type { GetInvoicesUsecase } from '@/app/domain/usecases/invoice/GetInvoicesUsecase';
-import {
-  mergeDayPages,
-  type DayGroups,
-  type MergedDays,
-} from '@/app/presenter/shared/mergeDayPages';
-import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
+import { MergedDayList, type DayGroups } from '@/app/presenter/shared/mergeDayPages';
 import type { UserLoginEntity } from '@/core/domain/entities/UserLoginEntity';
 import { InfiniteScrollController } from '@/core/presenter/controllers/pagination/InfiniteScrollController';
 import type { PageFilters } from '@/core/presenter/controllers/pagination/PaginationController';
@@ -20,8 +15,6 @@ const INVOICE_DAYS: DayGroups<InvoiceDayEntity, InvoiceForListEntity> = {
   withItems: (like, invoices) => new InvoiceDayEntity({ day: like.day, invoices }),
 };
 
-const NOTHING_MERGED: MergedDays<InvoiceDayEntity> = { days: [], mergedPages: 0 };
-
 /**
  * The invoice history: pages of days, a day split between pages joined back into one. It follows
  * the index's search and filters; a change reloads from page 1, and a reply to an older query is
@@ -31,9 +24,7 @@ export class InvoicesListingState extends InfiniteScrollController<
   InvoiceDayEntity,
   readonly FilterEntity[]
 > {
-  private merged = NOTHING_MERGED;
-  // The pages `merged` was built from: a list that no longer starts with them is a new load.
-  private mergedFrom: readonly PaginatedResponse<InvoiceDayEntity>[] = [];
+  private readonly merged = new MergedDayList(INVOICE_DAYS);
 
   constructor(
     private readonly session: SessionController,
@@ -50,17 +41,7 @@ export class InvoicesListingState extends InfiniteScrollController<
 
   /** The days drawn, in order. */
   get invoices(): readonly InvoiceDayEntity[] {
-    const pages = this.pages;
-    if (pages.length < this.mergedFrom.length || this.mergedFrom.some((p, i) => pages[i] !== p)) {
-      this.merged = NOTHING_MERGED;
-    }
-    this.merged = mergeDayPages(
-      this.merged,
-      pages.map((page) => page.data),
-      INVOICE_DAYS,
-    );
-    this.mergedFrom = pages;
-    return this.merged.days;
+    return this.merged.daysOf(this.pages);
   }
 
   start(): void {

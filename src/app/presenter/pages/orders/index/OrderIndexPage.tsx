@@ -11,6 +11,8 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LTab } from '@/design_system/presenter/widgets/LTab';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
+import { OrderRankingPage } from '@/app/presenter/widgets/ranking/RankingMenu';
+import { OrderInformativesPage } from '../informatives/OrderInformativesPage';
 import { OrderListPage } from '../list/OrderListPage';
 import { OrderIndexState } from './OrderIndexState';
 
@@ -30,11 +32,6 @@ function FilterButton({ state }: { state: OrderIndexState }) {
       badgeTestId="filter-badge"
     />
   );
-}
-
-/** A tab whose views come with the sales informatives: it keeps its place in the bar. */
-function EmptyTab() {
-  return null;
 }
 
 /** The orders screen: the history with its search, the informatives with their filters, a new order. */
@@ -78,8 +75,8 @@ export function OrderIndexPage({ testId }: { testId?: string }) {
             controller={tabs}
             pages={[
               <OrderListPage key="history" />,
-              <EmptyTab key="informatives" />,
-              <EmptyTab key="ranking" />,
+              <OrderInformativesPage key="informatives" />,
+              <OrderRankingPage key="ranking" />,
             ]}
             testId="orders-tabs"
           />
