@@ -77,7 +77,7 @@ describe('AppModule', () => {
 
   it('answers GetUserUsecase from a feature module and shows not-found under an unbuilt prefix', async () => {
     const { navigator } = rootNavigator();
-    void navigator.pushNamed(AppRoutes.commissions);
+    void navigator.pushNamed(AppRoutes.opportunityMap, { arguments: { clientId: 1 } });
     // Resolution looks into the lazily loaded "/" module before it gives up.
     await vi.waitFor(() => expect(navigator.current?.resolved).toBe(true), { timeout: 15_000 });
     expect(navigator.current?.injector.get(GetUserUsecase)).toBeInstanceOf(GetUserUsecase);
