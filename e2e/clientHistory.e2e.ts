@@ -85,8 +85,9 @@ describe('the client history in Chromium', () => {
     await settled(page);
     await screenshot(page, 'client-history-invoices');
     await invoices.getByTestId('content-invoice').first().click();
-    await expect
-      .poll(() => page.getByTestId('route-not-found').textContent())
-      .toContain('/invoices/view');
+    const view = page.getByTestId('invoice-view-page');
+    await view.waitFor();
+    await settled(page);
+    await screenshot(page, 'client-history-invoice-view');
   });
 });

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import type { SeedClient } from '../store/clientsSeed';
 import { clientsOf } from './clients';
+import { clientInvoiceIds } from './invoices';
 import { notFound, paged, unprocessable } from './support';
 
 type Json = Record<string, unknown>;
@@ -145,12 +146,12 @@ function scheduledItem(order: DemoOrder, index: number): Json {
   };
 }
 
-function invoicedItem(order: DemoOrder, index: number): Json {
+function invoicedItem(order: DemoOrder, index: number, invoiceId: number): Json {
   const itemId = order.id * 10 + index;
   return {
     numero_nota: `NF-${order.number}`,
     id_pedidos_produtos: itemId,
-    id_faturamento: order.id,
+    id_faturamento: invoiceId,
     pedido: {
       numero: order.number,
       status_validacao: { titulo: 'Validado' },
@@ -172,9 +173,9 @@ function invoicedItem(order: DemoOrder, index: number): Json {
   };
 }
 
-function invoiceRow(order: DemoOrder): Json {
+function invoiceRow(order: DemoOrder, invoiceId: number): Json {
   return {
-    id: order.id,
+    id: invoiceId,
     invoice_number: `NF-${order.number}`,
     order_number: String(order.number),
     client_name: order.client.nomeFantasia,
@@ -197,6 +198,11 @@ export function historyHandlers(store: DoubleStore) {
     return ordersOf(client);
   };
   const invoiced = (orders: DemoOrder[]) => orders.filter((order) => order.status[0] === 40);
+  // The history's invoices open the invoices' own records of the client, where it has some.
+  const invoiceIds = (request: Request, id: unknown, orders: DemoOrder[]) => {
+    const ids = clientInvoiceIds(store, request, integer(id, 'cliente'));
+    return new Map(orders.map((order, i) => [order, ids.length ? ids[i % ids.length] : order.id]));
+  };
   return [
     http.get('*/v1/orders', ({ request }) => {
       const query = new URL(request.url).searchParams;
@@ -228,17 +234,21 @@ export function historyHandlers(store: DoubleStore) {
     }),
     http.get('*/v3/clientes/:clientId/faturamentos/por-item', ({ request, params }) => {
       const orders = invoiced(clientOrders(request, params.clientId));
+      const ids = invoiceIds(request, params.clientId, orders);
       return paged(
         request,
-        orders.flatMap((order) => [0, 1].map((i) => invoicedItem(order, i))),
+        orders.flatMap((order) => [0, 1].map((i) => invoicedItem(order, i, ids.get(order)!))),
       );
     }),
     http.get('*/v1/clients/:clientId/invoices', ({ request, params }) => {
       const orders = invoiced(clientOrders(request, params.clientId));
+      const ids = invoiceIds(request, params.clientId, orders);
       const days = [...new Set(orders.map((order) => order.day))];
       const groups = days.map((day) => ({
         day,
-        invoices: orders.filter((order) => order.day === day).map(invoiceRow),
+        invoices: orders
+          .filter((order) => order.day === day)
+          .map((order) => invoiceRow(order, ids.get(order)!)),
       }));
       return paged(request, groups, 10);
     }),

@@ -37,6 +37,13 @@ function invoicesOf(store: DoubleStore, request: Request): DemoInvoice[] {
   });
 }
 
+/** A client's invoices here, which the client's own history opens (none for most clients). */
+export function clientInvoiceIds(store: DoubleStore, request: Request, clientId: number): number[] {
+  return invoicesOf(store, request)
+    .filter((invoice) => invoice.client.id === clientId)
+    .map((invoice) => invoice.id);
+}
+
 function invoiceOf(store: DoubleStore, request: Request, raw: unknown): DemoInvoice {
   const invoice = invoicesOf(store, request).find((each) => String(each.id) === String(raw));
   if (!invoice) throw notFound('Faturamento não encontrado.');
