@@ -8,6 +8,7 @@ import { clientPhotosHandlers } from './clientPhotos';
 import { clientProfileHandlers } from './clientProfile';
 import { clientsHandlers } from './clients';
 import { contactsHandlers } from './contacts';
+import { eventFormHandlers } from './eventForm';
 import { historyHandlers } from './history';
 import { clientWritesHandlers } from './clientWrites';
 import { homeHandlers } from './home';
@@ -35,6 +36,7 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...contactsHandlers(store),
     ...interactionsHandlers(store),
     ...agendaHandlers(store),
+    ...eventFormHandlers(store),
     ...historyHandlers(store),
     ...clientWritesHandlers(store),
     ...clientProfileHandlers(store),
