@@ -16,6 +16,8 @@ import type { ActivitiesEvents } from '@/app/presenter/pages/agenda/events/Activ
 import { ConfirmationModalComponent } from '@/app/presenter/shared/ConfirmationModalComponent';
 import { DropdownItemEntity } from '@/components/domain/entities/inputs/DropdownItemEntity';
 import type { TabEntity } from '@/components/domain/entities/tabs/TabEntity';
+import { showDatePickerDialog } from '@/components/presenter/inputs/widgets/date/DatePickerDialog';
+import { showTimePickerDialog } from '@/components/presenter/inputs/widgets/time/TimePickerDialog';
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { TriController } from '@/core/presenter/controllers/TriController';
@@ -25,7 +27,18 @@ import { AgendaTiposEnum } from '@/design_system/domain/enums/AgendaTiposEnum';
 import { EventCreateForm } from './EventCreateForm';
 import { fromModel, toModel } from './eventFormModel';
 import {
+  pickEndDay,
+  pickEndTime,
+  pickStartDay,
+  pickStartTime,
+  recurrenceChoice,
+  recurrenceEndText,
+  switchAllDay,
+  type Period,
+} from './periodRules';
+import {
   BELONGS_TEXTS,
+  recurrenceOptions,
   kindLabel,
   loadedKindLabel,
   objectiveOptions,
@@ -41,6 +54,12 @@ const HOUR_MS = 3_600_000;
 export interface EventFormContext {
   readonly navigator: Pick<Navigator, 'showDialog' | 'removeRoute' | 'pop'>;
   readonly mounted: () => boolean;
+}
+
+export interface PeriodPick {
+  readonly context: EventFormContext;
+  /** The start line, or the end line. */
+  readonly beginning: boolean;
 }
 
 export interface EventFormCollaborators {
@@ -324,6 +343,76 @@ export class EventFormState extends EventCreateForm implements Startable {
     return this.client.value?.address?.getEnderecoCompleto ?? null;
   }
 
+  // ---------------------------------------------------------------- period and kind choices
+
+  /** The visit page's "Tipo": at the client (2) or from the client (3). */
+  setVisit(text: string): void {
+    this.visitType.value = text;
+    this.eventTypeEnum.value =
+      this.visitType.value === 'Visita no cliente'
+        ? EventTypeEnum.visit
+        : EventTypeEnum.clientVisit;
+  }
+
+  setAllDay(allDay: boolean): void {
+    this.allDay.value = allDay;
+    this.setPeriod(switchAllDay(this.period(), allDay, new Date()));
+  }
+
+  /** Picks the start's or the end's day and keeps the period consistent. */
+  async setDuration({ context, beginning, date }: PeriodPick & { readonly date: Date }) {
+    const period = this.period();
+    const bounds = {
+      firstDate: new Date(period.start.getFullYear() - 1, 0, 1),
+      initialDate: date,
+      lastDate: pickerLastDate(),
+    };
+    const picked = (await showDatePickerDialog(context.navigator, bounds)) ?? null;
+    if (beginning) {
+      const flags = { isNew: this.isNew, allDay: this.allDay.value };
+      this.setPeriod(pickStartDay(period, picked, flags));
+    } else if (picked) {
+      this.setPeriod(pickEndDay(period, picked));
+    }
+  }
+
+  async setClock({ context, beginning }: PeriodPick): Promise<void> {
+    const period = this.period();
+    const shown = beginning ? period.start : period.end;
+    const initial = { hour: shown.getHours(), minute: shown.getMinutes() };
+    const picked = await showTimePickerDialog(context.navigator, initial);
+    if (!picked) return;
+    this.setPeriod(beginning ? pickStartTime(period, picked) : pickEndTime(period, picked));
+  }
+
+  async setRecurrenceEndDate(context: EventFormContext): Promise<void> {
+    const period = this.period();
+    const bounds = {
+      firstDate: new Date(2000, 0, 1),
+      initialDate: period.end,
+      lastDate: pickerLastDate(),
+    };
+    const picked = await showDatePickerDialog(context.navigator, bounds);
+    const text = picked ? recurrenceEndText(period.start, picked) : null;
+    if (text !== null) this.recurrenceEndDate.value = text;
+  }
+
+  /** A choice of "Repetir Evento". */
+  setRecurrence(text: string): void {
+    const choice = recurrenceChoice(recurrenceOptions, text);
+    this.isRecurrent.value = choice.isRecurrent;
+    if (choice.recurrenceType !== undefined) this.recurrenceType.value = choice.recurrenceType;
+  }
+
+  private period(): Period {
+    return { start: this.startDate.value as Date, end: this.finalDate.value as Date };
+  }
+
+  private setPeriod({ start, end }: Period): void {
+    this.startDate.value = start;
+    this.finalDate.value = end;
+  }
+
   // ---------------------------------------------------------------- saving and deleting
 
   private checkFields(): boolean {
@@ -411,6 +500,12 @@ export class EventFormState extends EventCreateForm implements Startable {
   private scopeText(): string {
     return SCOPE_TEXTS.get(this.eventEditOption.value) ?? 'ATUAL';
   }
+}
+
+/** The pickers offer five years ahead of today. */
+function pickerLastDate(): Date {
+  const today = new Date();
+  return new Date(today.getFullYear() + 5, today.getMonth(), today.getDate());
 }
 
 /** The server's message of a refused save; its own sentence when the reply had none. */

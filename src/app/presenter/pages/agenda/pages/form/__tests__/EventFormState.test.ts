@@ -221,4 +221,46 @@ describe('EventFormState', () => {
     expect(page.popped).toEqual([]);
     expect(reporter.report).toHaveBeenCalledOnce();
   });
+
+  it('moves a new event’s start day with its times, the end an hour later', async () => {
+    const { state } = await formState({ type: EventTypeEnum.appointment });
+    const start = state.startDate.value as Date;
+    const later = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 3);
+    await state.setDuration({ context: context(later).page, beginning: true, date: start });
+    const moved = state.startDate.value as Date;
+    expect([moved.getDate(), moved.getHours(), moved.getMinutes()]).toEqual([
+      later.getDate(),
+      start.getHours(),
+      start.getMinutes(),
+    ]);
+    expect((state.finalDate.value as Date).getTime() - moved.getTime()).toBe(3_600_000);
+  });
+
+  it('applies the picked times and the end of the repetition', async () => {
+    const { state } = await formState({ type: EventTypeEnum.appointment });
+    await state.setClock({ context: context({ hour: 23, minute: 30 }).page, beginning: true });
+    const start = state.startDate.value as Date;
+    const end = state.finalDate.value as Date;
+    expect([start.getHours(), start.getMinutes()]).toEqual([23, 30]);
+    expect(end).toEqual(
+      new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1, 0, 30),
+    );
+    await state.setClock({ context: context(undefined).page, beginning: false });
+    expect(state.finalDate.value).toBe(end);
+    const sameDay = new Date(start.getFullYear(), start.getMonth(), start.getDate());
+    await state.setRecurrenceEndDate(context(sameDay).page);
+    expect(state.recurrenceEndDate.value).toBeNull();
+    const next = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
+    await state.setRecurrenceEndDate(context(next).page);
+    expect(state.recurrenceEndDate.value).toMatch(/ 23:59:00\.000$/);
+  });
+
+  it('turns a visit into a client visit and sets the repetition', async () => {
+    const { state } = await formState({});
+    state.setVisit('Visita do cliente');
+    expect(state.eventTypeEnum.value).toBe(EventTypeEnum.clientVisit);
+    state.setRecurrence('Mensal');
+    state.setRecurrence('Não Repetir');
+    expect([state.isRecurrent.value, state.recurrenceType.value]).toEqual([false, 3]);
+  });
 });
