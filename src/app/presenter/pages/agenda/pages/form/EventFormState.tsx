@@ -18,6 +18,7 @@ import { DropdownItemEntity } from '@/components/domain/entities/inputs/Dropdown
 import type { TabEntity } from '@/components/domain/entities/tabs/TabEntity';
 import { showDatePickerDialog } from '@/components/presenter/inputs/widgets/date/DatePickerDialog';
 import { showTimePickerDialog } from '@/components/presenter/inputs/widgets/time/TimePickerDialog';
+import type { PickerTexts } from '@/components/presenter/inputs/widgets/pickerTexts';
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { TriController } from '@/core/presenter/controllers/TriController';
@@ -367,7 +368,8 @@ export class EventFormState extends EventCreateForm implements Startable {
       initialDate: date,
       lastDate: pickerLastDate(),
     };
-    const picked = (await showDatePickerDialog(context.navigator, bounds)) ?? null;
+    const texts = pickerTexts(beginning ? 'DATA INICIAL' : 'DATA FINAL');
+    const picked = (await showDatePickerDialog(context.navigator, bounds, texts)) ?? null;
     if (beginning) {
       const flags = { isNew: this.isNew, allDay: this.allDay.value };
       this.setPeriod(pickStartDay(period, picked, flags));
@@ -380,7 +382,8 @@ export class EventFormState extends EventCreateForm implements Startable {
     const period = this.period();
     const shown = beginning ? period.start : period.end;
     const initial = { hour: shown.getHours(), minute: shown.getMinutes() };
-    const picked = await showTimePickerDialog(context.navigator, initial);
+    const title = beginning ? 'SELECIONE A HORA INICIAL' : 'SELECIONE A HORA FINAL';
+    const picked = await showTimePickerDialog(context.navigator, initial, pickerTexts(title));
     if (!picked) return;
     this.setPeriod(beginning ? pickStartTime(period, picked) : pickEndTime(period, picked));
   }
@@ -392,7 +395,11 @@ export class EventFormState extends EventCreateForm implements Startable {
       initialDate: period.end,
       lastDate: pickerLastDate(),
     };
-    const picked = await showDatePickerDialog(context.navigator, bounds);
+    const picked = await showDatePickerDialog(
+      context.navigator,
+      bounds,
+      pickerTexts('DATA DE RECORRÊNCIA'),
+    );
     const text = picked ? recurrenceEndText(period.start, picked) : null;
     if (text !== null) this.recurrenceEndDate.value = text;
   }
@@ -500,6 +507,10 @@ export class EventFormState extends EventCreateForm implements Startable {
   private scopeText(): string {
     return SCOPE_TEXTS.get(this.eventEditOption.value) ?? 'ATUAL';
   }
+}
+
+function pickerTexts(title: string): PickerTexts {
+  return { title, confirm: 'Ok', cancel: 'Cancelar' };
 }
 
 /** The pickers offer five years ahead of today. */
