@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { agendaEditsOf } from '../store/agendaEdits';
 import type { DoubleStore } from '../store/DoubleStore';
 import { matches, selectionOf } from './clients';
 import { authorize, notFound, paged, unprocessable } from './support';
@@ -6,7 +7,7 @@ import { authorize, notFound, paged, unprocessable } from './support';
 type Json = Record<string, unknown>;
 
 /** An agenda event of the demo user, placed relative to the day the double started. */
-interface SeedEvent {
+export interface SeedEvent {
   id: number;
   title: string;
   type: number;
@@ -263,10 +264,14 @@ function changesOf(store: DoubleStore): AgendaChanges {
   return found;
 }
 
-function eventsOf(store: DoubleStore, request: Request): SeedEvent[] {
+/** The seed with the event form's writes: changed and created events, deleted ones gone. */
+export function eventsOf(store: DoubleStore, request: Request): SeedEvent[] {
   authorize(store, request);
   const { finished, observations } = changesOf(store);
-  return seedEvents().map((each) => ({
+  const { saved, deleted } = agendaEditsOf(store);
+  const written = [...saved.values()].map((each) => event({ ...each, confirmed: true }));
+  const seeds = seedEvents().filter((each) => !deleted.has(each.id) && !saved.has(each.id));
+  return [...seeds, ...written].map((each) => ({
     ...each,
     finished: finished.get(each.id) ?? each.finished,
     finalObservation: observations.has(each.id)

@@ -219,11 +219,13 @@ export function contactsHandlers(store: DoubleStore) {
         client.contacts.map((each, i) => contactListJson(each, i === 0)),
       );
     }),
-    // The interaction form's contact picker: the client named twice, in the path and the query.
+    // The interaction and event forms' contact pickers: the client named twice, in the path and
+    // the query, as "clientes" by the one and "cliente" by the other.
     http.get('*/v3/clientes/:clientId/contatos', ({ request, params }) => {
       const client = clientOf(store, request, params.clientId);
       const query = new URL(request.url).searchParams;
-      if (query.get('entityType') !== 'clientes' || query.get('entityId') !== String(client.id)) {
+      const owner = ['clientes', 'cliente'].includes(query.get('entityType') ?? '');
+      if (!owner || query.get('entityId') !== String(client.id)) {
         return unprocessable({ entityId: ['A entidade deve ser o cliente do caminho.'] });
       }
       const search = query.get('pesquisar');

@@ -10,6 +10,7 @@ import { clientProfileHandlers } from './clientProfile';
 import { clientsHandlers } from './clients';
 import { commissionsHandlers } from './commissions';
 import { contactsHandlers } from './contacts';
+import { eventFormHandlers } from './eventForm';
 import { historyHandlers } from './history';
 import { clientWritesHandlers } from './clientWrites';
 import { homeHandlers } from './home';
@@ -39,6 +40,7 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...contactsHandlers(store),
     ...interactionsHandlers(store),
     ...agendaHandlers(store),
+    ...eventFormHandlers(store),
     ...historyHandlers(store),
     ...clientWritesHandlers(store),
     ...clientProfileHandlers(store),

@@ -5,6 +5,7 @@ import { ptBR } from 'react-day-picker/locale/pt-BR';
 import { useNavigator, type NavigatorApi } from '@/core/platform';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
+import type { PickerTexts } from '../pickerTexts';
 import styles from './DatePickerDialog.module.css';
 
 export interface DatePickerBounds {
@@ -49,13 +50,18 @@ function clampDay(date: Date, firstDate: Date, lastDate: Date): Date {
   return startOfDay(date);
 }
 
-function DatePickerDialog({ firstDate, initialDate, lastDate }: DatePickerBounds) {
+function DatePickerDialog({
+  firstDate,
+  initialDate,
+  lastDate,
+  texts = {},
+}: DatePickerBounds & { texts?: PickerTexts }) {
   const navigator = useNavigator();
   const [selected, setSelected] = useState(() => clampDay(initialDate, firstDate, lastDate));
   return (
     <div className={styles.dialog} data-testid="date-picker">
       <header className={styles.header}>
-        <span className={styles.helpText}>Selecione a data</span>
+        <span className={styles.helpText}>{texts.title ?? 'Selecione a data'}</span>
         <strong className={styles.headline} data-testid="date-picker-headline">
           {StringExtensions.capitalize(format(selected, "EEE, d 'de' MMM", { locale: ptBR }))}
         </strong>
@@ -81,7 +87,7 @@ function DatePickerDialog({ firstDate, initialDate, lastDate }: DatePickerBounds
           onClick={() => navigator.pop()}
           data-testid="date-picker-cancel"
         >
-          Cancelar
+          {texts.cancel ?? 'Cancelar'}
         </button>
         <button
           type="button"
@@ -89,7 +95,7 @@ function DatePickerDialog({ firstDate, initialDate, lastDate }: DatePickerBounds
           onClick={() => navigator.pop(selected)}
           data-testid="date-picker-confirm"
         >
-          OK
+          {texts.confirm ?? 'OK'}
         </button>
       </footer>
     </div>
@@ -103,9 +109,10 @@ function DatePickerDialog({ firstDate, initialDate, lastDate }: DatePickerBounds
 export function showDatePickerDialog(
   navigator: DialogOpener,
   bounds: DatePickerBounds,
+  texts?: PickerTexts,
 ): Promise<Date | undefined> {
   if (FormatDateHelper.isAfterDate(bounds.firstDate, bounds.lastDate)) {
     return Promise.reject(new Error('A data inicial do calendário é posterior à data final.'));
   }
-  return navigator.showDialog<Date>(() => <DatePickerDialog {...bounds} />);
+  return navigator.showDialog<Date>(() => <DatePickerDialog {...bounds} texts={texts} />);
 }

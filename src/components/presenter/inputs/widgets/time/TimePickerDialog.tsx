@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { useNavigator } from '@/core/platform';
 import type { TimeOfDay } from '@/core/utils/extensions/FormatDateHelper';
 import type { DialogOpener } from '../date/DatePickerDialog';
+import type { PickerTexts } from '../pickerTexts';
 import styles from './TimePickerDialog.module.css';
 
 function two(value: number): string {
@@ -19,7 +20,13 @@ function timeOfInput(value: string): TimeOfDay | undefined {
   return match ? { hour: Number(match[1]), minute: Number(match[2]) } : undefined;
 }
 
-function TimePickerDialog({ initialTime }: { initialTime: TimeOfDay }) {
+function TimePickerDialog({
+  initialTime,
+  texts = {},
+}: {
+  initialTime: TimeOfDay;
+  texts?: PickerTexts;
+}) {
   const navigator = useNavigator();
   const inputId = useId();
   const [value, setValue] = useState(formatTimeOfDay(initialTime));
@@ -27,7 +34,7 @@ function TimePickerDialog({ initialTime }: { initialTime: TimeOfDay }) {
   return (
     <div className={styles.dialog} data-testid="time-picker">
       <label className={styles.helpText} htmlFor={inputId}>
-        Selecione o horário
+        {texts.title ?? 'Selecione o horário'}
       </label>
       {/* The device's own time control: its keyboard, wheels or dial. */}
       <input
@@ -45,7 +52,7 @@ function TimePickerDialog({ initialTime }: { initialTime: TimeOfDay }) {
           onClick={() => navigator.pop()}
           data-testid="time-picker-cancel"
         >
-          Cancelar
+          {texts.cancel ?? 'Cancelar'}
         </button>
         <button
           type="button"
@@ -54,7 +61,7 @@ function TimePickerDialog({ initialTime }: { initialTime: TimeOfDay }) {
           onClick={() => navigator.pop(picked)}
           data-testid="time-picker-confirm"
         >
-          OK
+          {texts.confirm ?? 'OK'}
         </button>
       </footer>
     </div>
@@ -65,6 +72,9 @@ function TimePickerDialog({ initialTime }: { initialTime: TimeOfDay }) {
 export function showTimePickerDialog(
   navigator: DialogOpener,
   initialTime: TimeOfDay,
+  texts?: PickerTexts,
 ): Promise<TimeOfDay | undefined> {
-  return navigator.showDialog<TimeOfDay>(() => <TimePickerDialog initialTime={initialTime} />);
+  return navigator.showDialog<TimeOfDay>(() => (
+    <TimePickerDialog initialTime={initialTime} texts={texts} />
+  ));
 }

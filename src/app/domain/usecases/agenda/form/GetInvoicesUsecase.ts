@@ -1,0 +1,13 @@
+import type { IEventFormRepository } from '@/app/domain/repositories/agenda/IEventFormRepository';
+
+export class GetInvoicesUsecase {
+  constructor(private readonly repository: IEventFormRepository) {}
+
+  call({
+    clientId = null,
+    page = 1,
+    search = '',
+  }: { clientId?: number | null; page?: number; search?: string } = {}) {
+    return this.repository.getInvoices({ clientId, page, search });
+  }
+}

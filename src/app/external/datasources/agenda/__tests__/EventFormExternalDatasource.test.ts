@@ -1,0 +1,178 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import type { IEventFormRepository } from '@/app/domain/repositories/agenda/IEventFormRepository';
+import { EventFormRepository } from '@/app/infra/repositories/agenda/EventFormRepository';
+import { DeleteEventUsecase } from '@/app/domain/usecases/agenda/form/DeleteEventUsecase';
+import { GetClientContactsUsecase } from '@/app/domain/usecases/agenda/form/GetClientContactsUsecase';
+import { GetClientsUsecase } from '@/app/domain/usecases/agenda/form/GetClientsUsecase';
+import { GetCompaniesUsecase } from '@/app/domain/usecases/agenda/form/GetCompaniesUsecase';
+import { GetCompanyContactsUsecase } from '@/app/domain/usecases/agenda/form/GetCompanyContactsUsecase';
+import { GetEventInternalMeetingObjectivesUsecase } from '@/app/domain/usecases/agenda/form/GetEventInternalMeetingObjectivesUsecase';
+import { GetEventUsecase } from '@/app/domain/usecases/agenda/form/GetEventUsecase';
+import { GetInvoicesUsecase } from '@/app/domain/usecases/agenda/form/GetInvoicesUsecase';
+import { GetOrdersUsecase } from '@/app/domain/usecases/agenda/form/GetOrdersUsecase';
+import { GetUserContactsUsecase } from '@/app/domain/usecases/agenda/form/GetUserContactsUsecase';
+import { SaveEventUsecase } from '@/app/domain/usecases/agenda/form/SaveEventUsecase';
+import { UpdateEventUsecase } from '@/app/domain/usecases/agenda/form/UpdateEventUsecase';
+import { JsonReadError } from '@/core/utils/reader/JsonReader';
+import { createTestServer } from '../../../../../../server/testing';
+import { clientStack } from '../../client/__tests__/clientFixtures';
+import { EventFormExternalDatasource } from '../EventFormExternalDatasource';
+import { EventFormRequestError } from '../EventFormRequestError';
+
+const { server, store } = createTestServer();
+
+interface Sent {
+  method: string;
+  path: string;
+  query: string;
+}
+
+async function stack() {
+  const { newApi } = await clientStack(store);
+  const sent: Sent[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    sent.push({
+      method: request.method,
+      path: url.pathname,
+      query: decodeURIComponent(url.search),
+    });
+  });
+  return { repository: new EventFormRepository(new EventFormExternalDatasource(newApi)), sent };
+}
+
+const BODY = {
+  data_inicio: '2030-05-03',
+  data_fim: '2030-05-03',
+  horario_inicial: '09:00',
+  horario_final: '10:00',
+  tipo: 1,
+  titulo: 'Novo compromisso',
+  recorrente: 0,
+};
+
+type Call = (repository: IEventFormRepository) => Promise<unknown>;
+
+describe('EventFormExternalDatasource', () => {
+  it.each<[string, Call, string, string, string]>([
+    ['an event', (r) => new GetEventUsecase(r).call(1001), 'GET', '/v3/agendas/1001', ''],
+    [
+      'the objectives',
+      (r) => new GetEventInternalMeetingObjectivesUsecase(r).call(),
+      'GET',
+      '/v3/agendas/objetivos',
+      '',
+    ],
+    ['a new event', (r) => new SaveEventUsecase(r).call(BODY), 'POST', '/v3/agendas', ''],
+    [
+      'a change',
+      (r) =>
+        new UpdateEventUsecase(r).call({ eventId: 1001, formData: { ...BODY, _method: 'PATCH' } }),
+      'POST',
+      '/v3/agendas/1001',
+      '',
+    ],
+    [
+      'a deletion without scope',
+      (r) => new DeleteEventUsecase(r).call({ eventId: 1003 }),
+      'DELETE',
+      '/v3/agendas/1003',
+      '',
+    ],
+    [
+      'a deletion with scope',
+      (r) => new DeleteEventUsecase(r).call({ eventId: 1004, recorrencia: 'ATUAL_PROXIMOS' }),
+      'DELETE',
+      '/v3/agendas/1004',
+      '?recorrencia=ATUAL_PROXIMOS',
+    ],
+    [
+      'prospects page 2 with a search',
+      (r) => new GetClientsUsecase(r).call({ page: 2, prospect: true, search: 'sol' }),
+      'GET',
+      '/v3/clientes',
+      '?page=2&pesquisar=sol&per_page=15&ignorar_status[]=10&ordenar_por=NOME_FANTASIA&ordem=ASC&status[]=1&status[]=2&status[]=3&status[]=4',
+    ],
+    [
+      'a client’s orders',
+      (r) => new GetOrdersUsecase(r).call({ clientId: 1 }),
+      'GET',
+      '/v3/pedidos/',
+      '?page=1&pesquisar=&per_page=15&ordem=DESC&ordernar_por=DATA_EMISSAO&ids_clientes[]=1&agrupar=true',
+    ],
+    [
+      'a client’s invoices',
+      (r) => new GetInvoicesUsecase(r).call({ clientId: 1, search: '12' }),
+      'GET',
+      '/v3/faturamentos/',
+      '?page=1&pesquisar=12&per_page=15&ordem=DESC&ordernar_por=DATA_EMISSAO&ids_clientes[]=1',
+    ],
+    [
+      'the users',
+      (r) => new GetUserContactsUsecase(r).call(),
+      'GET',
+      '/v3/usuarios',
+      '?page=1&per_page=15&pesquisar=&status=1',
+    ],
+    [
+      'a client’s contacts',
+      (r) => new GetClientContactsUsecase(r).call({ clientId: 101 }),
+      'GET',
+      '/v3/clientes/101/contatos',
+      '?page=1&per_page=15&pesquisar=&entityType=cliente&entityId=101',
+    ],
+    [
+      'the companies',
+      (r) => new GetCompaniesUsecase(r).call(),
+      'GET',
+      '/v3/representadas',
+      '?page=1&per_page=15&pesquisar=',
+    ],
+    [
+      'a company’s contacts',
+      (r) => new GetCompanyContactsUsecase(r).call({ companyId: 11 }),
+      'GET',
+      '/v3/representadas/11/contatos',
+      '?page=1&per_page=15&pesquisar=&entityType=representada&entityId=11',
+    ],
+  ])('asks for %s', async (_, call, method, path, query) => {
+    const { repository, sent } = await stack();
+    await call(repository);
+    expect(sent).toEqual([{ method, path, query }]);
+  });
+
+  it('answers the server’s message of a save', async () => {
+    const { repository } = await stack();
+    const result = await new SaveEventUsecase(repository).call(BODY);
+    expect(result.message).toBe('Evento criado com sucesso!');
+  });
+
+  it('fails an objectives reply wrapped in "data"', async () => {
+    server.use(http.get('*/v3/agendas/objetivos', () => HttpResponse.json({ data: [] })));
+    const { repository } = await stack();
+    await expect(new GetEventInternalMeetingObjectivesUsecase(repository).call()).rejects.toThrow(
+      JsonReadError,
+    );
+  });
+
+  it.each([
+    [
+      'a 422',
+      () => HttpResponse.json({ message: 'Data inválida.' }, { status: 422 }),
+      422,
+      'Data inválida.',
+    ],
+    ['a reply without message', () => HttpResponse.json({}, { status: 500 }), 500, null],
+    ['no reply', () => HttpResponse.error(), null, null],
+  ])('keeps the status and message of %s', async (_, reply, status, message) => {
+    server.use(http.post('*/v3/agendas', reply));
+    const { repository } = await stack();
+    const error: unknown = await new SaveEventUsecase(repository)
+      .call(BODY)
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(EventFormRequestError);
+    expect(error).toMatchObject({ status, replyMessage: message });
+    expect(JSON.stringify(error)).not.toContain('Bearer');
+  });
+});
