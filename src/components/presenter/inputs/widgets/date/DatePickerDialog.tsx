@@ -11,6 +11,10 @@ export interface DatePickerBounds {
   firstDate: Date;
   initialDate: Date;
   lastDate: Date;
+  /** The texts of the header and the two buttons, when a screen words them its own way. */
+  helpText?: string;
+  cancelText?: string;
+  confirmText?: string;
 }
 
 export type DialogOpener = Pick<NavigatorApi, 'showDialog'>;
@@ -49,13 +53,20 @@ function clampDay(date: Date, firstDate: Date, lastDate: Date): Date {
   return startOfDay(date);
 }
 
-function DatePickerDialog({ firstDate, initialDate, lastDate }: DatePickerBounds) {
+function DatePickerDialog({
+  firstDate,
+  initialDate,
+  lastDate,
+  helpText = 'Selecione a data',
+  cancelText = 'Cancelar',
+  confirmText = 'OK',
+}: DatePickerBounds) {
   const navigator = useNavigator();
   const [selected, setSelected] = useState(() => clampDay(initialDate, firstDate, lastDate));
   return (
     <div className={styles.dialog} data-testid="date-picker">
       <header className={styles.header}>
-        <span className={styles.helpText}>Selecione a data</span>
+        <span className={styles.helpText}>{helpText}</span>
         <strong className={styles.headline} data-testid="date-picker-headline">
           {StringExtensions.capitalize(format(selected, "EEE, d 'de' MMM", { locale: ptBR }))}
         </strong>
@@ -81,7 +92,7 @@ function DatePickerDialog({ firstDate, initialDate, lastDate }: DatePickerBounds
           onClick={() => navigator.pop()}
           data-testid="date-picker-cancel"
         >
-          Cancelar
+          {cancelText}
         </button>
         <button
           type="button"
@@ -89,7 +100,7 @@ function DatePickerDialog({ firstDate, initialDate, lastDate }: DatePickerBounds
           onClick={() => navigator.pop(selected)}
           data-testid="date-picker-confirm"
         >
-          OK
+          {confirmText}
         </button>
       </footer>
     </div>
