@@ -27,6 +27,7 @@ export const ProposalPrefixes = {
   view: routePrefix('/proposal/view'),
   newProposal: routePrefix('/proposal/new'),
   newProposalSelect: routePrefix('/proposal/new/select'),
+  editItens: routePrefix('/proposal/view/edit-itens'),
 } as const;
 
 /** The module mounted inside the clients module, serving the screens of one client. */
@@ -294,9 +295,10 @@ export const AppRoutes = {
   proposalSelectPriceTable: proposalSelect('price-table'),
   proposalSelectRedispatch: proposalSelect('redispatch-place'),
   proposalEditItens: routePath<{ readonly proposal: Proposta }>('/proposal/view/edit-itens'),
+  /** Without an item, the product is added as a new item. */
   proposalEditItem: routePath<{
     readonly proposal: Proposta;
-    readonly item: ItemProposta;
+    readonly item?: ItemProposta;
     readonly product: ProdutoAdicionadoProposta;
   }>('/proposal/view/edit-itens/add-product-to-proposal'),
   pricingTables: routePath('/pricing-table/'),
