@@ -214,11 +214,24 @@ function chosen<T extends { id: number }>(
   return id === null ? null : json(byId(list, id));
 }
 
+/**
+ * The proposal header's delivery types: a direct one (id 1, which drops the triangular company)
+ * and a triangular one (id 2) ahead of the order entry's.
+ */
+const PROPOSAL_DELIVERY_TYPES = [
+  { id: 1, codigo: 'DIR', nome: 'Entrega direta', descricao: 'Direto ao cliente' },
+  { id: 2, codigo: 'TRI', nome: 'Entrega triangular', descricao: 'Por uma empresa triangular' },
+];
+
+function deliveryTypesOf(orders: OrdersData['orders']) {
+  return [...PROPOSAL_DELIVERY_TYPES, ...orders.tiposEntrega];
+}
+
 /** The delivery address, which carries the delivery type's name and the triangular company. */
 function enderecoJson(proposal: SeedProposal, { orders, clients, origin }: OrdersData) {
   const client = byId(clients.clients, proposal.clienteId);
   const kind =
-    proposal.tipoEntregaId === null ? null : byId(orders.tiposEntrega, proposal.tipoEntregaId);
+    proposal.tipoEntregaId === null ? null : byId(deliveryTypesOf(orders), proposal.tipoEntregaId);
   if (!kind) return null;
   return {
     id: proposal.id,
@@ -692,7 +705,10 @@ const PICK_LISTS: Record<string, PickList> = {
       texts: [each.nome, each.codigo],
     })),
   'tipos-entregas': ({ orders }) =>
-    orders.tiposEntrega.map((each) => ({ json: namedJson(each), texts: [each.nome, each.codigo] })),
+    deliveryTypesOf(orders).map((each) => ({
+      json: namedJson(each),
+      texts: [each.nome, each.codigo],
+    })),
   transportadoras: ({ orders }) =>
     orders.transportadoras.map((each) => ({
       json: carrierJson(each),

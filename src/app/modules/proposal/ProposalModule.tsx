@@ -74,5 +74,8 @@ export class ProposalModule extends Module {
   override readonly routes = [
     route.child(AppRoutes.proposals, () => <ProposalListPage />),
     route.module(ProposalPrefixes.view, () => ProposalViewModule),
+    route.module(ProposalPrefixes.newProposal, () =>
+      import('./NewProposalModule').then((m) => m.NewProposalModule),
+    ),
   ];
 }

@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { AppRoutes, ProposalPrefixes } from '@/app/domain/enums/shared/AppRoutes';
 import { IProposalRepository } from '@/app/domain/repositories/proposal/IProposalRepository';
 import { DeleteProposalItemUsecase } from '@/app/domain/usecases/proposal/DeleteProposalItemUsecase';
 import { FindProposalUsecase } from '@/app/domain/usecases/proposal/FindProposalUsecase';
@@ -80,5 +80,10 @@ export class ProposalViewModule extends Module {
     ),
   ];
 
-  override readonly routes = [route.child(AppRoutes.proposalView, () => <ProposalIndexPage />)];
+  override readonly routes = [
+    route.child(AppRoutes.proposalView, () => <ProposalIndexPage />),
+    route.module(ProposalPrefixes.editItens, () =>
+      import('./ProposalAddProductModule').then((m) => m.ProposalAddProductModule),
+    ),
+  ];
 }

@@ -17,6 +17,8 @@ export interface TextInputComponentProps {
   mask?: string;
   capitalize?: boolean;
   enabled?: boolean;
+  /** Typing or pasting past it keeps only its first characters. */
+  maxLength?: number;
   validator?: Validator<string>;
   onChanged?: (text: string) => void;
   onSaved?: (text: string) => void;
@@ -33,6 +35,7 @@ export function TextInputComponent({
   mask,
   capitalize = false,
   enabled = true,
+  maxLength,
   validator,
   onChanged,
   onSaved,
@@ -53,6 +56,9 @@ export function TextInputComponent({
       mask={maskOptions}
       capitalize={capitalize}
       enabled={enabled}
+      formatEdit={
+        maxLength === undefined ? undefined : (_, typed: string) => typed.slice(0, maxLength)
+      }
       error={error}
       onChanged={onChanged}
       onSubmitted={onSubmitted}

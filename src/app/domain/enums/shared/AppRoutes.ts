@@ -30,6 +30,9 @@ export { AppPrefixes, StartRoutes } from './StartRoutes';
 /** The module mounted inside the proposals module, serving the screens of one proposal. */
 export const ProposalPrefixes = {
   view: routePrefix('/proposal/view'),
+  newProposal: routePrefix('/proposal/new'),
+  newProposalSelect: routePrefix('/proposal/new/select'),
+  editItens: routePrefix('/proposal/view/edit-itens'),
 } as const;
 
 /** The month calendar's module, mounted inside the agenda module. */
@@ -71,6 +74,10 @@ export interface NewOrderSelectArguments {
 
 const newOrderSelect = (path: string) =>
   routePath<NewOrderSelectArguments, void>(`/orders/new/selects/${path}`);
+
+/** A pick list of the proposal header, opened the same way as the order header's. */
+const proposalSelect = (path: string) =>
+  routePath<NewOrderSelectArguments, void>(`/proposal/new/select/${path}`);
 
 /** The modules of the catalogue, mounted inside its root module at "/catalog". */
 export const CatalogPrefixes = {
@@ -361,10 +368,23 @@ export const AppRoutes = {
   ),
   /** A new proposal without arguments; with its id, the proposal to edit. */
   proposalNew: routePath<{ readonly proposalId: number } | void, boolean>('/proposal/new/'),
+  proposalSelectClient: proposalSelect('client'),
+  proposalSelectCompany: proposalSelect('company'),
+  proposalSelectSalesType: proposalSelect('sales-type'),
+  proposalSelectShippingCompany: proposalSelect('shipping-company'),
+  proposalSelectTriangularCompany: proposalSelect('triangular-company'),
+  proposalSelectPaymentCondition: proposalSelect('payment-condition'),
+  proposalSelectPaymentMethod: proposalSelect('payment-method'),
+  proposalSelectFreightType: proposalSelect('freight-type'),
+  proposalSelectDeliveryType: proposalSelect('delivery-type'),
+  proposalSelectTransportType: proposalSelect('transport-type'),
+  proposalSelectPriceTable: proposalSelect('price-table'),
+  proposalSelectRedispatch: proposalSelect('redispatch-place'),
   proposalEditItens: routePath<{ readonly proposal: Proposta }>('/proposal/view/edit-itens'),
+  /** Without an item, the product is added as a new item. */
   proposalEditItem: routePath<{
     readonly proposal: Proposta;
-    readonly item: ItemProposta;
+    readonly item?: ItemProposta;
     readonly product: ProdutoAdicionadoProposta;
   }>('/proposal/view/edit-itens/add-product-to-proposal'),
   pricingTables: routePath('/pricing-table/'),

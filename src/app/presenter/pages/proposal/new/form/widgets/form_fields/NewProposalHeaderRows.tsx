@@ -1,0 +1,223 @@
+import type { ReactNode } from 'react';
+import { AppRoutes, type NewOrderSelectArguments } from '@/app/domain/enums/shared/AppRoutes';
+import {
+  NewOrderClientCardInfoWidget,
+  NewOrderCompanyCardInfoWidget,
+  NewOrderSellerCardInfoWidget,
+  NewOrderShippingCompanyCardInfoWidget,
+  NewOrderTypeCardInfoWidget,
+} from '@/app/presenter/widgets/orders/new/cards/NewOrderCardInfoWidgets';
+import { NewOrderSelectRowWidget } from '@/app/presenter/widgets/orders/new/base_widgets/NewOrderSelectRowWidget';
+import { NewOrderHeaderField } from '@/app/presenter/widgets/orders/new/formfields/NewOrderHeaderField';
+import { useListenable, type RoutePath } from '@/core/platform';
+import type { IconPath } from '@/icons/AppIcon';
+import type {
+  NewProposalFormStore,
+  ProposalPickedKey,
+  ProposalPickedValues,
+} from '../../NewProposalFormStore';
+
+interface HeaderRow<K extends ProposalPickedKey> {
+  icon: IconPath;
+  title: string;
+  /** None: the row only shows its value. */
+  route: RoutePath<NewOrderSelectArguments, void> | null;
+  message: string;
+  card: (value: ProposalPickedValues[K]) => ReactNode;
+}
+
+const optionCard = (name: string | null, code: string | null) => (
+  <NewOrderTypeCardInfoWidget name={name} code={code} activatesClient />
+);
+
+const icon = (file: string) => `lib/src/assets/icons/${file}` as IconPath;
+
+/** Each header row: its icon, title, pick list, empty message and value card. */
+export const HEADER_ROWS: { readonly [K in ProposalPickedKey]: HeaderRow<K> } = {
+  representedCompany: {
+    icon: icon('company.svg'),
+    title: '',
+    route: AppRoutes.proposalSelectCompany,
+    message: 'Representada é obrigatório.',
+    card: (company) => (
+      <NewOrderCompanyCardInfoWidget
+        legalName={company.razaoSocial}
+        tradeName={company.nomeFantasia}
+        street={company.cidade?.name ?? null}
+        taxNumber={company.cnpj}
+        code={company.codigo}
+        imageUrl={company.logoUrl}
+      />
+    ),
+  },
+  client: {
+    icon: icon('clients.svg'),
+    title: 'Cliente',
+    route: AppRoutes.proposalSelectClient,
+    message: 'Cliente é obrigatório.',
+    card: (client) => (
+      <NewOrderClientCardInfoWidget
+        legalName={client.razaoSocial}
+        tradeName={client.nomeFantasia}
+        street={client.endereco?.cidade?.name ?? client.cidade?.nome ?? null}
+        taxNumber={client.cnpjCpf}
+        code={client.codigo}
+        imageUrl={client.logo}
+      />
+    ),
+  },
+  seller: {
+    icon: icon('agent.svg'),
+    title: 'Vendedor',
+    route: null,
+    message: 'Vendedor é obrigatório.',
+    card: (seller) => (
+      <NewOrderSellerCardInfoWidget
+        imageUrl={seller.image}
+        name={seller.name}
+        jobTitle={seller.occupation}
+      />
+    ),
+  },
+  salesType: {
+    icon: icon('sale.svg'),
+    title: 'Tipo de Venda',
+    route: AppRoutes.proposalSelectSalesType,
+    message: 'Tipo de venda é obrigatório.',
+    card: (type) => optionCard(type.titulo, type.codigo),
+  },
+  paymentCondition: {
+    icon: icon('financial.svg'),
+    title: 'Condição de Pagamento',
+    route: AppRoutes.proposalSelectPaymentCondition,
+    message: 'Condição de pagamento é obrigatório.',
+    card: (condition) => optionCard(condition.titulo, condition.codigo),
+  },
+  paymentMethod: {
+    icon: icon('payment_method.svg'),
+    title: 'Forma de Pagamento',
+    route: AppRoutes.proposalSelectPaymentMethod,
+    message: 'Forma de pagamento é obrigatório.',
+    card: (method) => optionCard(method.name, method.codigo),
+  },
+  freightType: {
+    icon: icon('alter.svg'),
+    title: 'Tipo de Frete',
+    route: AppRoutes.proposalSelectFreightType,
+    message: 'Tipo de frete é obrigatório.',
+    card: (type) => optionCard(type.name, type.codigo),
+  },
+  shippingCompany: {
+    icon: icon('sale.svg'),
+    title: 'Transportadora',
+    route: AppRoutes.proposalSelectShippingCompany,
+    message: 'Transportadora é obrigatório.',
+    card: (carrier) => (
+      <NewOrderCompanyCardInfoWidget
+        legalName={carrier.razaoSocial}
+        tradeName={carrier.nomeFantasia}
+        street={carrier.cidade?.name ?? null}
+        taxNumber={carrier.cnpjCpf}
+        code={carrier.codigo}
+        imageUrl={carrier.logoThumbUrl}
+      />
+    ),
+  },
+  deliveryType: {
+    icon: icon('delivery.svg'),
+    title: 'Tipo de Entrega',
+    route: AppRoutes.proposalSelectDeliveryType,
+    message: 'Tipo de entrega é obrigatório.',
+    card: (type) => optionCard(type.name, type.codigo),
+  },
+  triangularCompany: {
+    icon: icon('triangle_dash.svg'),
+    title: 'Triangular',
+    route: AppRoutes.proposalSelectTriangularCompany,
+    message: 'Triangular é obrigatório.',
+    card: (company) => (
+      <NewOrderShippingCompanyCardInfoWidget
+        legalName={company.razaoSocial}
+        tradeName={company.nomeFantasia}
+        street={company.cidade?.name ?? null}
+        taxNumber={company.cnpj}
+        code={company.codigo}
+        imageUrl={company.logoUrl}
+      />
+    ),
+  },
+  transportType: {
+    icon: icon('anchor.svg'),
+    title: 'Tipo de Transporte',
+    route: AppRoutes.proposalSelectTransportType,
+    message: 'O tipo do transporte é obrigatório.',
+    card: (type) => optionCard(type.nome, type.codigo),
+  },
+  redispatchPlace: {
+    icon: icon('localization.svg'),
+    title: 'Local de Redespacho',
+    route: AppRoutes.proposalSelectRedispatch,
+    message: 'Local de Redespacho é obrigatório.',
+    card: (place) => optionCard(place.nomeFantasia, place.codigo),
+  },
+  priceTable: {
+    icon: icon('price_table.svg'),
+    title: 'Tabela de Preço',
+    route: AppRoutes.proposalSelectPriceTable,
+    message: 'Tabela de preço é obrigatório.',
+    card: (table) => optionCard(table.titulo, table.codigo),
+  },
+};
+
+export interface NewProposalHeaderFieldProps<K extends ProposalPickedKey> {
+  store: NewProposalFormStore;
+  field: K;
+  isRequired: boolean;
+  /** The company row takes the tenant's name for a represented company. */
+  title?: string;
+}
+
+/** The seller's row: the client's seller as the server gave it, never picked by hand. */
+function ReadOnlyRow<K extends ProposalPickedKey>({
+  store,
+  field,
+}: NewProposalHeaderFieldProps<K>) {
+  const notifier = store.picked[field];
+  useListenable(notifier);
+  const row = HEADER_ROWS[field] as HeaderRow<K>;
+  const value = notifier.value as ProposalPickedValues[K] | null;
+  return (
+    <NewOrderSelectRowWidget
+      iconPath={row.icon}
+      title={row.title}
+      isFirst={false}
+      child={value === null ? undefined : row.card(value)}
+      testId={`proposal-${field}-field`}
+    />
+  );
+}
+
+/**
+ * One header row over its store value: it draws what the store holds and opens its pick list,
+ * which writes the store itself.
+ */
+export function NewProposalHeaderField<K extends ProposalPickedKey>(
+  props: NewProposalHeaderFieldProps<K>,
+) {
+  const { store, field, isRequired, title } = props;
+  const row = HEADER_ROWS[field] as HeaderRow<K>;
+  if (row.route === null) return <ReadOnlyRow {...props} />;
+  return (
+    <NewOrderHeaderField
+      value={store.picked[field]}
+      title={title ?? row.title}
+      iconPath={row.icon}
+      route={row.route}
+      requiredMessage={isRequired ? row.message : undefined}
+      isEnabled
+      isFirst={field === 'representedCompany'}
+      card={(value) => row.card(value as ProposalPickedValues[K])}
+      testId={`proposal-${field}-field`}
+    />
+  );
+}
