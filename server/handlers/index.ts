@@ -8,6 +8,7 @@ import { clientPhotosHandlers } from './clientPhotos';
 import { clientProfileHandlers } from './clientProfile';
 import { clientsHandlers } from './clients';
 import { contactsHandlers } from './contacts';
+import { creditHandlers } from './credit';
 import { historyHandlers } from './history';
 import { clientWritesHandlers } from './clientWrites';
 import { homeHandlers } from './home';
@@ -46,5 +47,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...catalogHandlers(store),
     ...catalogProductsHandlers(store),
     ...invoicesHandlers(store),
+    ...creditHandlers(store),
   ];
 }

@@ -70,7 +70,11 @@ export class AppModule extends Module {
     route.module(AppPrefixes.users, () =>
       import('@/app/modules/home/ChangeUserModule').then((m) => m.ChangeUserModule),
     ),
-    route.module(AppPrefixes.creditAvailability, unbuilt),
+    route.module(AppPrefixes.creditAvailability, () =>
+      import('@/app/modules/credit_availability/CreditAvailabilityModule').then(
+        (m) => m.CreditAvailabilityModule,
+      ),
+    ),
     route.module(AppPrefixes.products, unbuilt),
     route.module(AppPrefixes.invoiceRanking, unbuilt),
     route.module(AppPrefixes.opportunityMap, unbuilt),
