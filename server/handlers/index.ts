@@ -9,6 +9,7 @@ import { clientProfileHandlers } from './clientProfile';
 import { clientsHandlers } from './clients';
 import { contactsHandlers } from './contacts';
 import { creditHandlers } from './credit';
+import { duplicatesHandlers } from './duplicates';
 import { historyHandlers } from './history';
 import { clientWritesHandlers } from './clientWrites';
 import { homeHandlers } from './home';
@@ -48,5 +49,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...catalogProductsHandlers(store),
     ...invoicesHandlers(store),
     ...creditHandlers(store),
+    ...duplicatesHandlers(store),
   ];
 }

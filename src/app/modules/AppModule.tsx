@@ -48,7 +48,9 @@ export class AppModule extends Module {
       import('@/app/modules/filtro/FiltroModule').then((m) => m.FiltroModule),
     ),
     route.module(AppPrefixes.agenda, unbuilt),
-    route.module(AppPrefixes.duplicates, unbuilt),
+    route.module(AppPrefixes.duplicates, () =>
+      import('@/app/modules/duplicates/DuplicatesModule').then((m) => m.DuplicatesModule),
+    ),
     route.module(AppPrefixes.clients, () =>
       import('@/app/modules/client/ClientsModule').then((m) => m.ClientsModule),
     ),
