@@ -41,10 +41,15 @@ describe('the credit availability screen in Chromium', () => {
       })
       .toBe(true);
     expect(requests[1].get('page')).toBe('2');
-    // The fifth item has no group: its card has no "Grupo:" part.
+    // The last position has no group: its card starts with the company part (after the logo initial).
     await expect
-      .poll(() => infos(page).count())
-      .toBeGreaterThan(await page.getByTestId('credit-availability-card-client').count());
+      .poll(async () => {
+        await scrollListToEnd(page.getByTestId('credit-availability-list'));
+        return page.getByTestId('credit-availability-card').last().textContent();
+      })
+      .toMatch(/^Representada:C?Calçados Serra/);
+    await settled(page);
+    await screenshot(page, 'credit-availability-last-page');
 
     await page.getByTestId('search-icon-button').click();
     const before = requests.length;

@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
 import { AppRoutes, DuplicatePrefixes } from '@/app/domain/enums/shared/AppRoutes';
-import { IDuplicateRepository } from '@/app/domain/repositories/duplicates/IDuplicateRepository';
 import {
+  IDuplicateInformativesRepository,
+  IDuplicateRepository,
+} from '@/app/domain/repositories/duplicates/IDuplicateRepository';
+import {
+  GetDuplicateAmountByClientUsecase,
+  GetDuplicateChartDataUsecase,
   GetDuplicateFiltersUsecase,
   GetDuplicateListUsecase,
+  GetDuplicateSummaryDataUsecase,
+  GetDuplicateTotalAmountByClientUsecase,
 } from '@/app/domain/usecases/duplicates/DuplicateUsecases';
 import {
+  DuplicateInformativesDatasource,
   DuplicateListingDatasource,
   DuplicateOvercomeDatasource,
   DuplicateOverdueDatasource,
@@ -13,14 +21,25 @@ import {
 } from '@/app/external/datasources/duplicates/DuplicateDatasources';
 import {
   IDuplicateDatasource,
+  IDuplicateInformativesDatasource,
   IDuplicateListingDatasource,
 } from '@/app/infra/datasources/duplicates/IDuplicateDatasource';
-import { DuplicateRepository } from '@/app/infra/repositories/duplicates/DuplicateRepository';
+import {
+  DuplicateInformativesRepository,
+  DuplicateRepository,
+} from '@/app/infra/repositories/duplicates/DuplicateRepository';
 import {
   OvercomeIndexPage,
   OverdueIndexPage,
   SettledIndexPage,
 } from '@/app/presenter/pages/duplicate/DuplicateIndexPage';
+import {
+  type DuplicateInformativeState,
+  OvercomeInformativeState,
+  OverdueInformativeState,
+  SettledInformativeState,
+  type DuplicateInformativeUsecases,
+} from '@/app/presenter/pages/duplicate/DuplicateInformativeState';
 import { DuplicateIndexState } from '@/app/presenter/pages/duplicate/DuplicateIndexState';
 import { DuplicateListingState } from '@/app/presenter/pages/duplicate/DuplicateListingState';
 import { DuplicateStore } from '@/app/presenter/pages/duplicate/DuplicateStore';
@@ -48,6 +67,7 @@ class DuplicateListModule extends Module {
     filtersSource: new (api: OldApiProxy) => IDuplicateDatasource,
     record: RoutePath<ReceivablesArguments>,
     page: () => ReactNode,
+    informative: new (usecases: DuplicateInformativeUsecases) => DuplicateInformativeState,
   ) {
     super();
     this.binds = [
@@ -79,6 +99,25 @@ class DuplicateListModule extends Module {
         DuplicateIndexState,
         (i) => new DuplicateIndexState(i.get(DuplicateStore), i.get(GetDuplicateFiltersUsecase)),
       ),
+      Bind.lazySingleton(
+        GetDuplicateAmountByClientUsecase,
+        (i) => new GetDuplicateAmountByClientUsecase(i.get(IDuplicateRepository)),
+      ),
+      Bind.lazySingleton(
+        GetDuplicateTotalAmountByClientUsecase,
+        (i) => new GetDuplicateTotalAmountByClientUsecase(i.get(IDuplicateRepository)),
+      ),
+      // Bound for the informatives, which no screen shows yet.
+      Bind.lazySingleton(
+        informative,
+        (i) =>
+          new informative({
+            summary: i.get(GetDuplicateSummaryDataUsecase),
+            chart: i.get(GetDuplicateChartDataUsecase),
+            amountByClient: i.get(GetDuplicateAmountByClientUsecase),
+            totalAmountByClient: i.get(GetDuplicateTotalAmountByClientUsecase),
+          }),
+      ),
     ];
     this.routes = [route.child(record, page)];
   }
@@ -86,25 +125,56 @@ class DuplicateListModule extends Module {
 
 export class SettledDuplicatesModule extends DuplicateListModule {
   constructor() {
-    super(DuplicateSettledDatasource, AppRoutes.receivablesSettled, () => <SettledIndexPage />);
+    super(
+      DuplicateSettledDatasource,
+      AppRoutes.receivablesSettled,
+      () => <SettledIndexPage />,
+      SettledInformativeState,
+    );
   }
 }
 
 export class OvercomeDuplicatesModule extends DuplicateListModule {
   constructor() {
-    super(DuplicateOvercomeDatasource, AppRoutes.receivablesDue, () => <OvercomeIndexPage />);
+    super(
+      DuplicateOvercomeDatasource,
+      AppRoutes.receivablesDue,
+      () => <OvercomeIndexPage />,
+      OvercomeInformativeState,
+    );
   }
 }
 
 export class DuplicatesOverdueModule extends DuplicateListModule {
   constructor() {
-    super(DuplicateOverdueDatasource, AppRoutes.receivablesOverdue, () => <OverdueIndexPage />);
+    super(
+      DuplicateOverdueDatasource,
+      AppRoutes.receivablesOverdue,
+      () => <OverdueIndexPage />,
+      OverdueInformativeState,
+    );
   }
 }
 
-/** The receivables lists at "/duplicates/": the list request shared by the three. */
+/** The receivables lists at "/duplicates/": the requests shared by the three. */
 export class DuplicatesModule extends Module {
   override readonly binds = [
+    Bind.lazySingleton(
+      IDuplicateInformativesDatasource,
+      (i) => new DuplicateInformativesDatasource(i.get(OldApiProxy)),
+    ),
+    Bind.lazySingleton(
+      IDuplicateInformativesRepository,
+      (i) => new DuplicateInformativesRepository(i.get(IDuplicateInformativesDatasource)),
+    ),
+    Bind.lazySingleton(
+      GetDuplicateSummaryDataUsecase,
+      (i) => new GetDuplicateSummaryDataUsecase(i.get(IDuplicateInformativesRepository)),
+    ),
+    Bind.lazySingleton(
+      GetDuplicateChartDataUsecase,
+      (i) => new GetDuplicateChartDataUsecase(i.get(IDuplicateInformativesRepository)),
+    ),
     Bind.lazySingleton(
       IDuplicateListingDatasource,
       (i) => new DuplicateListingDatasource(i.get(NewApiProxy)),

@@ -1,4 +1,5 @@
 import type { QuantityEntity } from '@/app/domain/entities/shared/QuantityEntity';
+import { debugText } from './DuplicateInformativeEntities';
 import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
 import { ValueRecord } from '@/core/utils/helpers/ValueRecord';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
@@ -28,6 +29,10 @@ export class DuplicateEntity extends ValueRecord {
 
   constructor(fields: DuplicateFields) {
     super(fields);
+  }
+
+  override toString(): string {
+    return debugText('DuplicateEntity', this);
   }
 
   get duplicateValueString(): string {

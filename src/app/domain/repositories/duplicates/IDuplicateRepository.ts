@@ -1,3 +1,8 @@
+import type {
+  DuplicateAmountByClientEntity,
+  DuplicateChartEntity,
+  DuplicateSummaryEntity,
+} from '@/app/domain/entities/duplicates/DuplicateInformativeEntities';
 import type { DuplicateEntity } from '@/app/domain/entities/duplicates/DuplicateEntity';
 import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { createToken } from '@/core/platform';
@@ -14,5 +19,16 @@ export interface IDuplicateRepository {
     status: string,
   ): Promise<PaginatedResponse<DuplicateEntity>>;
   getFilters(): Promise<FilterEntity[]>;
+  getAmountByClient(page: number): Promise<PaginatedResponse<DuplicateAmountByClientEntity>>;
+  getTotalAmountByClient(page: number): Promise<PaginatedResponse<DuplicateAmountByClientEntity>>;
 }
 export const IDuplicateRepository = createToken<IDuplicateRepository>('IDuplicateRepository');
+
+/** The informatives' totals and maturities chart. */
+export interface IDuplicateInformativesRepository {
+  getSummary(): Promise<DuplicateSummaryEntity>;
+  getChartData(): Promise<DuplicateChartEntity[]>;
+}
+export const IDuplicateInformativesRepository = createToken<IDuplicateInformativesRepository>(
+  'IDuplicateInformativesRepository',
+);

@@ -1,5 +1,6 @@
 import type {
   DuplicateFilters,
+  IDuplicateInformativesRepository,
   IDuplicateRepository,
 } from '@/app/domain/repositories/duplicates/IDuplicateRepository';
 import type { IGetFiltersUsecase } from '@/filter/domain/usecases/IGetFiltersUsecase';
@@ -29,5 +30,39 @@ export class GetDuplicateFiltersUsecase implements IGetFiltersUsecase {
 
   call() {
     return this.repository.getFilters();
+  }
+}
+
+/** One page of the list's receivables by client. */
+export class GetDuplicateAmountByClientUsecase {
+  constructor(private readonly repository: IDuplicateRepository) {}
+
+  call({ page }: { page: number }) {
+    return this.repository.getAmountByClient(page);
+  }
+}
+
+/** One page of the overdue totals by client. */
+export class GetDuplicateTotalAmountByClientUsecase {
+  constructor(private readonly repository: IDuplicateRepository) {}
+
+  call({ page }: { page: number }) {
+    return this.repository.getTotalAmountByClient(page);
+  }
+}
+
+export class GetDuplicateSummaryDataUsecase {
+  constructor(private readonly repository: IDuplicateInformativesRepository) {}
+
+  call() {
+    return this.repository.getSummary();
+  }
+}
+
+export class GetDuplicateChartDataUsecase {
+  constructor(private readonly repository: IDuplicateInformativesRepository) {}
+
+  call() {
+    return this.repository.getChartData();
   }
 }

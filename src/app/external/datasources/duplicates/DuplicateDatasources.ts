@@ -1,7 +1,9 @@
 import type { DuplicateFilters } from '@/app/domain/repositories/duplicates/IDuplicateRepository';
+import { DuplicateInformativeMappers } from '@/app/external/mappers/duplicates/DuplicateInformativeMappers';
 import { DuplicateMapper } from '@/app/external/mappers/duplicates/DuplicateMapper';
 import type {
   IDuplicateDatasource,
+  IDuplicateInformativesDatasource,
   IDuplicateListingDatasource,
 } from '@/app/infra/datasources/duplicates/IDuplicateDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
@@ -16,6 +18,8 @@ import { DuplicatesQueryParamsHelper } from './DuplicatesQueryParamsHelper';
 
 const PER_PAGE = 15;
 const LIST_FAILED = 'Não foi possível carregar as duplicatas. Tente novamente mais tarde.';
+const INFORMATIVES_FAILED =
+  'Não foi possível carregar os informativos. Tente novamente mais tarde.';
 const FILTERS_FAILED = 'Não foi possível carregar os filtros. Tente novamente mais tarde.';
 
 /** A receivables request that the server refused or never answered; only the status is kept. */
@@ -65,11 +69,36 @@ export class DuplicateListingDatasource implements IDuplicateListingDatasource {
   }
 }
 
-/** The filter sections of one list, at "v1/duplicates/<list>/filters". */
+/** The informatives' totals and chart, shared by the three lists. */
+export class DuplicateInformativesDatasource implements IDuplicateInformativesDatasource {
+  constructor(private readonly oldApi: OldApiProxy) {}
+
+  async getSummary() {
+    const response = await duplicateRequest(
+      () => this.oldApi.get('v1/duplicates/informatives/summary'),
+      INFORMATIVES_FAILED,
+    );
+    return DuplicateInformativeMappers.summaryFromMap(JsonReader.of(response.data).raw('data'));
+  }
+
+  async getChartData() {
+    const response = await duplicateRequest(
+      () => this.oldApi.get('v1/duplicates/informatives/maturities-chart'),
+      INFORMATIVES_FAILED,
+    );
+    return DuplicateInformativeMappers.chartsFromMap(JsonReader.of(response.data).raw('data'));
+  }
+}
+
+type DuplicateList = 'overdue' | 'overcome' | 'settled';
+
+/** The filter sections of one list, and its by-client pages at the addresses it is given. */
 class DuplicateFiltersDatasource implements IDuplicateDatasource {
   constructor(
     private readonly oldApi: OldApiProxy,
-    private readonly list: 'overdue' | 'overcome' | 'settled',
+    private readonly list: DuplicateList,
+    private readonly byClientPath: string,
+    private readonly totalByClientPath: string | null,
   ) {}
 
   async getFilters() {
@@ -79,22 +108,47 @@ class DuplicateFiltersDatasource implements IDuplicateDatasource {
     );
     return FiltersMapper.fromMap(JsonReader.of(response.data).raw('data'));
   }
+
+  getAmountByClient(page: number) {
+    return this.byClient(this.byClientPath, page);
+  }
+
+  /** Only the overdue list has totals by client. */
+  getTotalAmountByClient(page: number) {
+    if (this.totalByClientPath === null) return Promise.reject(new Error('Não implementado.'));
+    return this.byClient(this.totalByClientPath, page);
+  }
+
+  private async byClient(path: string, page: number) {
+    const response = await duplicateRequest(
+      () => this.oldApi.get(path, { params: { page } }),
+      INFORMATIVES_FAILED,
+    );
+    return PaginatedRESTResponse.fromResponse(response, (item) =>
+      DuplicateInformativeMappers.amountByClientFromMap(item),
+    );
+  }
 }
 
 export class DuplicateOverdueDatasource extends DuplicateFiltersDatasource {
   constructor(oldApi: OldApiProxy) {
-    super(oldApi, 'overdue');
+    super(
+      oldApi,
+      'overdue',
+      'v2/duplicates/overdue/informatives/clients/month',
+      'v2/duplicates/overdue/informatives/clients/total',
+    );
   }
 }
 
 export class DuplicateOvercomeDatasource extends DuplicateFiltersDatasource {
   constructor(oldApi: OldApiProxy) {
-    super(oldApi, 'overcome');
+    super(oldApi, 'overcome', 'v2/duplicates/overcome/informatives/clients', null);
   }
 }
 
 export class DuplicateSettledDatasource extends DuplicateFiltersDatasource {
   constructor(oldApi: OldApiProxy) {
-    super(oldApi, 'settled');
+    super(oldApi, 'settled', 'v2/duplicates/settled/informatives/clients', null);
   }
 }

@@ -1,12 +1,16 @@
+import type { DuplicateAmountByClientEntity } from '@/app/domain/entities/duplicates/DuplicateInformativeEntities';
+import type { IDuplicateInformativesRepository } from '@/app/domain/repositories/duplicates/IDuplicateRepository';
 import type { DuplicateEntity } from '@/app/domain/entities/duplicates/DuplicateEntity';
 import type { DuplicateFilters } from '@/app/domain/repositories/duplicates/IDuplicateRepository';
 import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { createToken } from '@/core/platform';
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 
-/** What differs between the three lists: their filter sections. */
+/** What differs between the three lists: their filter sections and by-client informatives. */
 export interface IDuplicateDatasource {
   getFilters(): Promise<FilterEntity[]>;
+  getAmountByClient(page: number): Promise<PaginatedResponse<DuplicateAmountByClientEntity>>;
+  getTotalAmountByClient(page: number): Promise<PaginatedResponse<DuplicateAmountByClientEntity>>;
 }
 export const IDuplicateDatasource = createToken<IDuplicateDatasource>('IDuplicateDatasource');
 
@@ -21,4 +25,9 @@ export interface IDuplicateListingDatasource {
 }
 export const IDuplicateListingDatasource = createToken<IDuplicateListingDatasource>(
   'IDuplicateListingDatasource',
+);
+
+export type IDuplicateInformativesDatasource = IDuplicateInformativesRepository;
+export const IDuplicateInformativesDatasource = createToken<IDuplicateInformativesDatasource>(
+  'IDuplicateInformativesDatasource',
 );

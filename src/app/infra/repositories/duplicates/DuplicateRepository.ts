@@ -1,9 +1,11 @@
 import type {
   DuplicateFilters,
+  IDuplicateInformativesRepository,
   IDuplicateRepository,
 } from '@/app/domain/repositories/duplicates/IDuplicateRepository';
 import type {
   IDuplicateDatasource,
+  IDuplicateInformativesDatasource,
   IDuplicateListingDatasource,
 } from '@/app/infra/datasources/duplicates/IDuplicateDatasource';
 
@@ -19,5 +21,25 @@ export class DuplicateRepository implements IDuplicateRepository {
 
   getFilters() {
     return this.datasource.getFilters();
+  }
+
+  getAmountByClient(page: number) {
+    return this.datasource.getAmountByClient(page);
+  }
+
+  getTotalAmountByClient(page: number) {
+    return this.datasource.getTotalAmountByClient(page);
+  }
+}
+
+export class DuplicateInformativesRepository implements IDuplicateInformativesRepository {
+  constructor(private readonly datasource: IDuplicateInformativesDatasource) {}
+
+  getSummary() {
+    return this.datasource.getSummary();
+  }
+
+  getChartData() {
+    return this.datasource.getChartData();
   }
 }
