@@ -11,6 +11,8 @@ import { clientsHandlers } from './clients';
 import { commissionsHandlers } from './commissions';
 import { contactsHandlers } from './contacts';
 import { eventFormHandlers } from './eventForm';
+import { creditHandlers } from './credit';
+import { duplicatesHandlers } from './duplicates';
 import { historyHandlers } from './history';
 import { clientWritesHandlers } from './clientWrites';
 import { homeHandlers } from './home';
@@ -56,5 +58,7 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...rankingsHandlers(store),
     ...informativesHandlers(store),
     ...commissionsHandlers(store),
+    ...creditHandlers(store),
+    ...duplicatesHandlers(store),
   ];
 }

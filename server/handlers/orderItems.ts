@@ -472,7 +472,7 @@ export function sectionJson(
   };
 }
 
-export function sectionOf(sections: readonly Section[], raw: unknown): Section {
+export function sectionOf<S extends Section>(sections: readonly S[], raw: unknown): S {
   const section = sections.find((each) => each.uri === `/${String(raw)}`);
   if (!section) throw notFound('Filtro não encontrado.');
   return section;

@@ -50,7 +50,9 @@ export class AppModule extends Module {
     route.module(AppPrefixes.agenda, () =>
       import('@/app/modules/agenda/AgendaModule').then((m) => m.AgendaModule),
     ),
-    route.module(AppPrefixes.duplicates, unbuilt),
+    route.module(AppPrefixes.duplicates, () =>
+      import('@/app/modules/duplicates/DuplicatesModule').then((m) => m.DuplicatesModule),
+    ),
     route.module(AppPrefixes.clients, () =>
       import('@/app/modules/client/ClientsModule').then((m) => m.ClientsModule),
     ),
@@ -72,7 +74,11 @@ export class AppModule extends Module {
     route.module(AppPrefixes.users, () =>
       import('@/app/modules/home/ChangeUserModule').then((m) => m.ChangeUserModule),
     ),
-    route.module(AppPrefixes.creditAvailability, unbuilt),
+    route.module(AppPrefixes.creditAvailability, () =>
+      import('@/app/modules/credit_availability/CreditAvailabilityModule').then(
+        (m) => m.CreditAvailabilityModule,
+      ),
+    ),
     route.module(AppPrefixes.products, unbuilt),
     route.module(AppPrefixes.invoiceRanking, () =>
       import('@/app/modules/ranking/InvoiceRankingModule').then((m) => m.InvoiceRankingModule),

@@ -61,8 +61,9 @@ function periodParams(option: FilterOptionEntity): FiltersParams {
 
 function sectionParams(filter: FilterEntity): FiltersParams {
   const chosen = (filter.options ?? []).filter((option) => option.selected);
-  const key = QUERY_KEYS.get(filter.param) ?? '';
-  if (chosen.length === 0) return {};
+  const key = QUERY_KEYS.get(filter.param);
+  // A section without a key of its own travels only inside "filters".
+  if (key === undefined || chosen.length === 0) return {};
   // An option without an id names nothing the server could filter by.
   if (chosen.length > 1)
     return { [key]: chosen.flatMap((o) => (o.value === null ? [] : [o.value])) };

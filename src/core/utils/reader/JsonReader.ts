@@ -9,7 +9,8 @@ type Expected =
   | 'uma lista'
   | 'uma data'
   | 'um número ou um texto'
-  | 'um número escrito como texto';
+  | 'um número escrito como texto'
+  | 'uma cor';
 
 /** A server or stored value of the wrong type; `key` is the full path of the member. */
 export class JsonReadError extends Error {

@@ -116,6 +116,13 @@ export interface SelectCatalogArguments {
 }
 
 /** The module mounted inside the invoices module, serving the screens of one invoice. */
+/** The three receivables lists, each a module of its own under "/duplicates/". */
+export const DuplicatePrefixes = {
+  settled: routePrefix('/duplicates/settled'),
+  overcome: routePrefix('/duplicates/overcome'),
+  overdue: routePrefix('/duplicates/overdue'),
+} as const;
+
 export const InvoicePrefixes = {
   view: routePrefix('/invoices/view'),
 } as const;

@@ -51,14 +51,14 @@ describe('QueryParamsHelper.getFiltersParams', () => {
       { 'ids_clientes[]': [1, 3] },
     ],
     [
-      'a param outside the table under the empty key',
+      'a param outside the table only inside "filters"',
       section('Outro', 'desconhecido', [chosen('X', 9)]),
-      { '': 9 },
+      {},
     ],
     [
       'an inherited object name as an unknown param',
       section('Outro', 'constructor', [chosen('X', 9)]),
-      { '': 9 },
+      {},
     ],
   ])('sends %s', (_case, filter, expected) => {
     expect(QueryParamsHelper.getFiltersParams([filter])).toEqual({
