@@ -1,16 +1,9 @@
 import { useCallback } from 'react';
 import type { ItemsPedido } from '@/app/domain/entities/pedido/ItemsPedido';
-import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
-import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController, useListenable, useNavigator } from '@/core/platform';
-import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
-import { Palette } from '@/design_system/presenter/themes/Palette';
-import { LButton } from '@/design_system/presenter/widgets/LButton';
-import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
-import { LText } from '@/design_system/presenter/widgets/LText';
 import { CancelBalanceState } from './CancelBalanceState';
-import { ItemsFailure } from './InvoiceItensPage';
+import { ItemsSubmitScaffold } from './InvoiceItensPage';
 import { CancelProductCard } from './widgets/CancelProductCard';
 import { OrderInvoiceDetailsCard } from './widgets/OrderInvoiceDetailsCard';
 import styles from './InvoicePages.module.css';
@@ -69,30 +62,17 @@ export function CancelBalancePage({ testId }: { testId?: string }) {
   const state = useController(CancelBalanceState);
   const navigator = useNavigator();
   return (
-    <LScaffold
-      padding={0}
+    <ItemsSubmitScaffold
+      title="Cancelar saldo"
+      controller={state.controller}
+      items={() => <Items state={state} />}
+      submit={{
+        label: 'Cancelar Saldo',
+        onTap: () => void state.cancelBalance(navigator),
+        className: styles.cancelButton,
+        testId: 'cancel-balance-submit',
+      }}
       testId={testId}
-      body={
-        <div className={styles.body}>
-          <AppBarComponent title={<LText.headline6 text="Cancelar saldo" />} />
-          <div className={styles.list}>
-            <TriBuilder
-              controller={state.controller}
-              loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <ItemsFailure />}
-              builder={() => <Items state={state} />}
-            />
-          </div>
-          <div className={styles.cancelButton}>
-            <LButton
-              label="Cancelar Saldo"
-              borderRadius={0}
-              onTap={() => void state.cancelBalance(navigator)}
-              testId="cancel-balance-submit"
-            />
-          </div>
-        </div>
-      }
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import type { ItemsPedido } from '@/app/domain/entities/pedido/ItemsPedido';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
@@ -59,35 +59,65 @@ function Items({ state }: { state: InvoiceItensState }) {
   );
 }
 
-/** The quantity to invoice of each item; "Faturar" asks and posts them all. */
-export function InvoiceItensPage({ testId }: { testId?: string }) {
-  const state = useController(InvoiceItensState);
-  const navigator = useNavigator();
+/** An order's items under its app bar, with the button that sends them along the bottom. */
+export function ItemsSubmitScaffold({
+  title,
+  controller,
+  items,
+  submit,
+  testId,
+}: {
+  title: string;
+  controller: ComponentProps<typeof TriBuilder>['controller'];
+  items: () => ReactNode;
+  submit: { label: string; onTap: () => void; className: string; testId: string };
+  testId?: string;
+}) {
   return (
     <LScaffold
       padding={0}
       testId={testId}
       body={
         <div className={styles.body}>
-          <AppBarComponent title={<LText.headline6 text="Faturar" />} />
+          <AppBarComponent title={<LText.headline6 text={title} />} />
           <div className={styles.list}>
             <TriBuilder
-              controller={state.controller}
+              controller={controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => <ItemsFailure />}
-              builder={() => <Items state={state} />}
+              builder={items}
             />
           </div>
-          <div className={styles.invoiceButton}>
+          <div className={submit.className}>
             <LButton
-              label="Faturar"
+              label={submit.label}
               borderRadius={0}
-              onTap={() => void state.invoiceOrder(navigator)}
-              testId="invoice-items-submit"
+              onTap={submit.onTap}
+              testId={submit.testId}
             />
           </div>
         </div>
       }
+    />
+  );
+}
+
+/** The quantity to invoice of each item; "Faturar" asks and posts them all. */
+export function InvoiceItensPage({ testId }: { testId?: string }) {
+  const state = useController(InvoiceItensState);
+  const navigator = useNavigator();
+  return (
+    <ItemsSubmitScaffold
+      title="Faturar"
+      controller={state.controller}
+      items={() => <Items state={state} />}
+      submit={{
+        label: 'Faturar',
+        onTap: () => void state.invoiceOrder(navigator),
+        className: styles.invoiceButton,
+        testId: 'invoice-items-submit',
+      }}
+      testId={testId}
     />
   );
 }
