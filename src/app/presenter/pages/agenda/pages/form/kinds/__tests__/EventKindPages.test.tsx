@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EventEntity } from '@/app/domain/entities/agenda/EventEntity';
 import { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import { AgendaPrefixes, AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { EventFormModule } from '@/app/modules/agenda/EventFormModule';
@@ -14,7 +16,7 @@ import { createTestServer } from '../../../../../../../../../server/testing';
 import { clientStack } from '../../../../../../../external/datasources/client/__tests__/clientFixtures';
 import { EventFormState } from '../../EventFormState';
 
-const { store } = createTestServer();
+const { server, store } = createTestServer();
 afterEach(() => snackbarController.hide());
 
 /** The event form under an agenda-like root, as the app mounts it. */
@@ -99,5 +101,71 @@ describe('the kind pages of one visit to the form', () => {
     const second = formState(navigator);
     expect(second).not.toBe(first);
     expect(await top().findByTestId('event-observations')).toHaveValue('');
+  });
+
+  it('turns a visit at the client into one from the client, and opens a stored one so', async () => {
+    const navigator = await openForm();
+    act(() => {
+      void navigator.pushNamed(AppRoutes.agendaFormVisit, { arguments: {} });
+    });
+    await top().findByTestId('event-visit-type');
+    const state = formState(navigator);
+    expect(top().getByTestId('event-visit-type')).toHaveTextContent('Visita no cliente');
+    expect(top().getByTestId('event-objective')).toHaveTextContent('');
+    await choose('event-visit-type', 'Visita do cliente');
+    expect(state.eventTypeEnum.value).toBe(EventTypeEnum.clientVisit);
+    act(() => navigator.pop());
+
+    act(() => {
+      void navigator.pushNamed(AppRoutes.agendaFormVisit, {
+        arguments: { event: new EventEntity({ id: 1006 }) },
+      });
+    });
+    await screen.findByText('Editar Evento');
+    expect(await top().findByTestId('event-visit-type')).toHaveTextContent('Visita do cliente');
+    expect(top().getByTestId('event-type-dropdown')).toBeDisabled();
+    expect(top().getByTestId('event-type-dropdown')).toHaveTextContent('Visita');
+    expect(top().getByTestId('event-form-delete')).toBeInTheDocument();
+    // Finished: its closing card stays.
+    expect(top().getByTestId('event-closure-card')).toBeInTheDocument();
+  });
+
+  it('shows the visit error text for an event that cannot be read, without the trash', async () => {
+    server.use(http.get('*/v3/agendas/:id', () => new HttpResponse(null, { status: 500 })));
+    const navigator = await openForm();
+    act(() => {
+      void navigator.pushNamed(AppRoutes.agendaFormVisit, {
+        arguments: { event: new EventEntity({ id: 1006 }) },
+      });
+    });
+    expect(await screen.findByText('Ocorreu um erro. Tente novamente.')).toBeInTheDocument();
+    expect(top().queryByTestId('event-form-delete')).toBeNull();
+    expect(top().queryByTestId('event-form-save')).toBeNull();
+  });
+
+  it('ignores a second press of "Salvar" while the first save runs', async () => {
+    let release = () => {};
+    const posts: number[] = [];
+    server.use(
+      http.post('*/v3/agendas', async () => {
+        posts.push(1);
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ message: 'Evento criado com sucesso!' });
+      }),
+    );
+    const navigator = await openForm();
+    let closed: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      closed = navigator.pushNamed(AppRoutes.agendaFormEvent, {
+        arguments: { type: EventTypeEnum.event },
+      });
+    });
+    const save = await top().findByTestId('event-form-save');
+    await userEvent.click(save);
+    await waitFor(() => expect(save).toHaveAttribute('aria-busy', 'true'));
+    await userEvent.click(save);
+    act(() => release());
+    await expect(closed).resolves.toBe('Evento criado com sucesso!');
+    expect(posts).toHaveLength(1);
   });
 });
