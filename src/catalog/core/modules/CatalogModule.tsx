@@ -13,6 +13,7 @@ import { Bind, Module, route } from '@/core/platform';
 import { CatalogHomeModule } from './CatalogHomeModule';
 import { CatalogSplashModule } from './CatalogSplashModule';
 import { ProductListModule } from './ProductListModule';
+import { ScanQRCodeModule } from './ScanQRCodeModule';
 import { SelectCatalogModule } from './SelectCatalogModule';
 
 /**
@@ -44,5 +45,6 @@ export class CatalogModule extends Module {
     route.module(CatalogPrefixes.select, () => SelectCatalogModule),
     route.module(CatalogPrefixes.home, () => CatalogHomeModule),
     route.module(CatalogPrefixes.products, () => ProductListModule),
+    route.module(CatalogPrefixes.scanQRCode, () => ScanQRCodeModule),
   ];
 }

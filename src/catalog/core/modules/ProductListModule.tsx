@@ -1,6 +1,7 @@
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { IProductRepository } from '@/catalog/domain/repositories/IProductRepository';
 import { GetImageAspectRatioUsecase } from '@/catalog/domain/usecases/GetImageAspectRatioUsecase';
+import { GetProductByQRCodeUsecase } from '@/catalog/domain/usecases/product/GetProductByQRCodeUsecase';
 import { ListProductsUsecase } from '@/catalog/domain/usecases/product/ListProductsUsecase';
 import { ProductExternalDatasource } from '@/catalog/external/datasources/ProductExternalDatasource';
 import { IProductExternalDatasource } from '@/catalog/infra/datasources/IProductExternalDatasource';
@@ -31,6 +32,7 @@ export class ProductListModule extends Module {
           i.get(CatalogLayoutController),
           i.get(ProductListStore),
           i.get(IErrorReporter),
+          i.get(GetProductByQRCodeUsecase),
         ),
     ),
     Bind.lazySingleton(

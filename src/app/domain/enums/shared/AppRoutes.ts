@@ -85,6 +85,7 @@ export const CatalogPrefixes = {
   select: routePrefix('/catalog/select'),
   home: routePrefix('/catalog/home'),
   products: routePrefix('/catalog/products'),
+  scanQRCode: routePrefix('/catalog/scan-qrcode'),
 } as const;
 
 /** A catalogue's home, from the choice or straight from the splash when it is the only one. */
@@ -367,6 +368,8 @@ export const AppRoutes = {
   ),
   catalogProducts: routePath<CatalogProductsArguments>('/catalog/products'),
   catalogProduct: routePath<CatalogProductArguments>('/catalog/products/product'),
+  /** The QR-code reader; it pops with the first code's text, or nothing when left. */
+  catalogScanQRCode: routePath<void, string>('/catalog/scan-qrcode'),
   products: routePath('/products'),
   proposals: routePath('/proposal/'),
   /** Closes with true when the proposal changed while it was open. */
