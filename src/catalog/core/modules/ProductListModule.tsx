@@ -15,11 +15,7 @@ import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { Bind, Module, route } from '@/core/platform';
 
-/**
- * The catalogue's product lists at "/catalog/products"; the search text lives as long as the
- * module. The product details join with their screen; until then their path shows the not-found
- * page.
- */
+/** The catalogue's product lists at "/catalog/products"; the search text lives as long as the module. */
 export class ProductListModule extends Module {
   override readonly binds = [
     Bind.factory(
