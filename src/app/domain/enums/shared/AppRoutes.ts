@@ -86,6 +86,8 @@ export const CatalogPrefixes = {
   select: routePrefix('/catalog/select'),
   home: routePrefix('/catalog/home'),
   products: routePrefix('/catalog/products'),
+  scanQRCode: routePrefix('/catalog/scan-qrcode'),
+  productDetails: routePrefix('/catalog/products/product'),
 } as const;
 
 /** A catalogue's home, from the choice or straight from the splash when it is the only one. */
@@ -108,6 +110,16 @@ export interface CatalogProductArguments {
   readonly idType: string;
   readonly type: ProductListTypeEnum;
   readonly qrCodeProduct?: ProductEntity;
+}
+
+/** The products related to, or offered instead of, a product (or those of a media). */
+export interface CatalogRelatedsArguments {
+  readonly pageTitle: string;
+  readonly catalogId: number;
+  readonly isRelated: boolean;
+  readonly productId?: number;
+  readonly mediaItemId?: number;
+  readonly seasonId?: number | null;
 }
 
 /** The catalogue choice, given by the splash. */
@@ -368,6 +380,17 @@ export const AppRoutes = {
   ),
   catalogProducts: routePath<CatalogProductsArguments>('/catalog/products'),
   catalogProduct: routePath<CatalogProductArguments>('/catalog/products/product'),
+  catalogProductShare: routePath<{
+    readonly product: ProductEntity;
+    readonly idSeason: string | null;
+  }>('/catalog/products/product/share'),
+  catalogProductVariations: routePath<{
+    readonly product: ProductEntity;
+    readonly seasonId: number | null;
+  }>('/catalog/products/product/variations'),
+  catalogProductRelateds: routePath<CatalogRelatedsArguments>('/catalog/products/product/relateds'),
+  /** The QR-code reader; it pops with the first code's text, or nothing when left. */
+  catalogScanQRCode: routePath<void, string>('/catalog/scan-qrcode'),
   products: routePath('/products'),
   proposals: routePath('/proposal/'),
   /** Closes with true when the proposal changed while it was open. */
