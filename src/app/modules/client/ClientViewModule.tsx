@@ -1,5 +1,6 @@
 import {
   AppRoutes,
+  type AddClientProfileArguments,
   type ClientViewArguments,
   type EditPartnersArguments,
   type PhotoGalleryArguments,
@@ -80,6 +81,88 @@ import {
 } from '@/app/presenter/pages/client/pages/view/pages/history/groupItems';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import type { Injector } from '@/core/platform';
+import { AddClientProfileUsecase } from '@/app/domain/usecases/client/profile/AddClientProfileUsecase';
+import { EditClientLogoUsecase } from '@/app/domain/usecases/client/profile/EditClientLogoUsecase';
+import { EditClientProfileUsecase } from '@/app/domain/usecases/client/profile/EditClientProfileUsecase';
+import { CnpjValidationUsecase } from '@/app/domain/usecases/client/registration/CnpjValidationUsecase';
+import { GetClientAddressByCepUsecase } from '@/app/domain/usecases/client/registration/GetClientAddressByCepUsecase';
+import { GetClientCustomFieldsUsecase } from '@/app/domain/usecases/client/registration/GetClientCustomFieldsUsecase';
+import { AddClientIndexPage } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientIndexPage';
+import { AddClientIndexState } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientIndexState';
+import { AddClientIndexStore } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientIndexStore';
+import { AddClientProfileForm } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientProfileForm';
+import { ClientProfileStepState } from '@/app/presenter/pages/client/pages/add/add_profile/steps/profile/ClientProfileStepState';
+
+/** The wizard's arguments: a client id, when given, must be a client's. */
+function wizardArguments(args: RouteArguments): AddClientProfileArguments {
+  const { clientTypeEnum, clientId } = args as AddClientProfileArguments;
+  return { clientTypeEnum, clientId: clientId === undefined ? undefined : clientIdOf(args) };
+}
+
+/** The registration wizard: its form, store and states, and what they send. */
+const WIZARD_BINDS = [
+  Bind.lazySingleton(
+    AddClientProfileUsecase,
+    (i) => new AddClientProfileUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    EditClientProfileUsecase,
+    (i) => new EditClientProfileUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    EditClientLogoUsecase,
+    (i) => new EditClientLogoUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    CnpjValidationUsecase,
+    (i) => new CnpjValidationUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    GetClientCustomFieldsUsecase,
+    (i) => new GetClientCustomFieldsUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    GetClientAddressByCepUsecase,
+    (i) => new GetClientAddressByCepUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    AddClientProfileForm,
+    (i) =>
+      new AddClientProfileForm({
+        addClientProfile: i.get(AddClientProfileUsecase),
+        editClientProfile: i.get(EditClientProfileUsecase),
+        editClientLogo: i.get(EditClientLogoUsecase),
+        events: i.get(ClientEvents),
+      }),
+  ),
+  Bind.lazySingleton(AddClientIndexStore, () => new AddClientIndexStore()),
+  Bind.lazySingleton(
+    AddClientIndexState,
+    (i, args) =>
+      new AddClientIndexState(
+        {
+          form: i.get(AddClientProfileForm),
+          store: i.get(AddClientIndexStore),
+          getClientProfile: i.get(GetClientProfileUsecase),
+          reporter: i.get(IErrorReporter),
+        },
+        wizardArguments(args),
+      ),
+  ),
+  Bind.lazySingleton(
+    ClientProfileStepState,
+    (i) =>
+      new ClientProfileStepState({
+        form: i.get(AddClientProfileForm),
+        wizard: i.get(AddClientIndexState),
+        getCustomFields: i.get(GetClientCustomFieldsUsecase),
+        cnpjValidation: i.get(CnpjValidationUsecase),
+        getAddressByCep: i.get(GetClientAddressByCepUsecase),
+        session: i.get(SessionController),
+        picker: i.get(IImagePicker),
+      }),
+  ),
+];
 
 function sharingOf(i: Injector): OrderSharing {
   return {
@@ -111,6 +194,7 @@ export class ClientViewModule extends Module {
   override readonly imports = [new OrderOperationsModule()];
 
   override readonly binds = [
+    ...WIZARD_BINDS,
     Bind.lazySingleton(SegmentEvents, () => SegmentEvents.getInstance()),
     Bind.lazySingleton(
       GetClientEconomicGroupUsecase,
@@ -379,6 +463,7 @@ export class ClientViewModule extends Module {
     route.child(AppRoutes.clientsHistoryInvoice, () => <ClientHistoryInvoicePage />),
     route.child(AppRoutes.clientsContact, () => <ContactTabsViewPage />),
     route.child(AppRoutes.clientsEditPartners, () => <PartnersInformationPage />),
+    route.child(AppRoutes.clientsAddProfile, () => <AddClientIndexPage />),
     route.child(AppRoutes.clientsViewEconomicGroup, () => (
       <EconomicGroupPage testId="economic-group-page" />
     )),

@@ -9,6 +9,7 @@ import type { ClientIndexEntity } from '@/app/domain/entities/client/ClientIndex
 import type { ClientPartnerEntity } from '@/app/domain/entities/client/ClientPartnerEntity';
 import type { ClientPhotoEntity } from '@/app/domain/entities/client/ClientPhotoEntity';
 import type { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
+import type { CnaeEntity } from '@/app/domain/entities/client/CnaeEntity';
 import type { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import type { ValueNotifier } from '@/core/platform';
 import type { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
@@ -179,6 +180,12 @@ export interface AddClientProfileArguments {
   readonly clientId?: number;
 }
 
+/** A company's main and secondary activities, as the registry gave them. */
+export interface ClientCnaeArguments {
+  readonly mainCnae: readonly CnaeEntity[];
+  readonly secondaryCnae: readonly CnaeEntity[];
+}
+
 /** The add-contact screen (a relative, for a natural person) of a client. */
 export interface AddContactArguments {
   readonly clientId: number;
@@ -252,6 +259,7 @@ export const AppRoutes = {
   clientsViewEconomicGroup: routePath<EconomicGroupPickerArguments>('/clients/view/economic-group'),
   clientsAddProfile: routePath<AddClientProfileArguments>('/clients/view/add-client-profile'),
   clientsAddContact: routePath<AddContactArguments>('/clients/view/add-contact'),
+  clientsCnpjCnae: routePath<ClientCnaeArguments>('/clients/view/cnpj-cnae'),
   /** The contact screen; `name` is its title until the contact's profile arrives. */
   clientsContact: routePath<{
     readonly clientId: number;
