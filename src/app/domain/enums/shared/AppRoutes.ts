@@ -5,6 +5,11 @@ import type { PdfPageOrientation } from '@/app/domain/services/pedido/IPedidoPdf
 import type { ClientEconomicGroupEntity } from '@/app/domain/entities/client/ClientEconomicGroupEntity';
 import type { Transportadora } from '@/app/domain/entities/pedido/Transportadora';
 import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
+import type { ClientContactProfileEntity } from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { ContactDegreeEntity } from '@/app/domain/entities/contact/ContactDegreeEntity';
+import type { ContactInstitutionEntity } from '@/app/domain/entities/contact/ContactInstitutionEntity';
+import type { ContactRoleEntity } from '@/app/domain/entities/contact/ContactRoleEntity';
+import type { CompanyEntity } from '@/app/domain/entities/shared/CompanyEntity';
 import type { ClientIndexEntity } from '@/app/domain/entities/client/ClientIndexEntity';
 import type { ClientPartnerEntity } from '@/app/domain/entities/client/ClientPartnerEntity';
 import type { ClientPhotoEntity } from '@/app/domain/entities/client/ClientPhotoEntity';
@@ -192,6 +197,14 @@ export interface AddContactArguments {
   readonly clientTypeEnum: ClienteTiposEnum;
 }
 
+/** The degree form: `degree` to edit, none for a new one, in the given contact's curriculum. */
+export interface ContactDegreeArguments {
+  readonly degree?: ContactDegreeEntity;
+  readonly clientContact: ClientContactProfileEntity | null;
+  readonly contactId: number;
+  readonly clientId: number;
+}
+
 /** The company photo gallery, starting from the photos the attachments tab holds. */
 export interface PhotoGalleryArguments {
   readonly clientId: number;
@@ -273,6 +286,22 @@ export const AppRoutes = {
     readonly contactId: number;
     readonly isContact: boolean;
   }>('/clients/view/edit-personal-profile'),
+  /** The role list announces the tapped role on the client bus. */
+  clientsAddContactRole: routePath<{ readonly selectedRoles: ContactRoleEntity | null }>(
+    '/clients/view/add-contact-role',
+  ),
+  clientsContactCertification: routePath('/clients/view/contact-certification'),
+  clientsCertificationInstitutions: routePath<{
+    readonly changeInstitution: (institution: ContactInstitutionEntity) => void;
+    readonly institutionSelected: ContactInstitutionEntity | null;
+  }>('/clients/view/contact-certification/institutions'),
+  clientsContactExperience: routePath('/clients/view/contact-experience'),
+  clientsExperienceCompany: routePath<{
+    readonly changeCompany: (company: CompanyEntity) => void;
+    readonly companySelected: CompanyEntity | null;
+  }>('/clients/view/contact-experience/company'),
+  clientsExperienceAddCompany: routePath('/clients/view/contact-experience/add-company'),
+  clientsContactDegree: routePath<ContactDegreeArguments>('/clients/view/contact-degree'),
   clientsViewPhotoGallery: routePath<PhotoGalleryArguments>('/clients/view/photo-gallery'),
   clientsEditPartners: routePath<EditPartnersArguments>('/clients/view/edit-partners-information/'),
   orders: routePath('/orders/'),

@@ -7,11 +7,12 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LTab } from '@/design_system/presenter/widgets/LTab';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { ContactTabsViewState } from './ContactStates';
+import { InformationContactPage } from './information/InformationContactPage';
 import { ProfileContactPage } from './ProfileContactPage';
 
 const TABS = ['Perfil', 'Interações', 'Informações'] as const;
 
-/** One contact of the client: its profile; its interactions and curriculum come later. */
+/** One contact of the client: its profile and curriculum; its interactions come later. */
 export function ContactTabsViewPage() {
   const state = useController(ContactTabsViewState);
   const tabs = useController(() => new TabController(TABS.length));
@@ -36,7 +37,11 @@ export function ContactTabsViewPage() {
           />
           <TabBarView
             controller={tabs}
-            pages={[<ProfileContactPage key="profile" />, null, null]}
+            pages={[
+              <ProfileContactPage key="profile" />,
+              null,
+              <InformationContactPage key="information" />,
+            ]}
             testId="contact-tabs"
           />
         </>
