@@ -8,10 +8,11 @@ import { LTab } from '@/design_system/presenter/widgets/LTab';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { ContactTabsViewState } from './ContactStates';
 import { ProfileContactPage } from './ProfileContactPage';
+import { TimelineContactPage } from './timeline/TimelineContactPage';
 
 const TABS = ['Perfil', 'Interações', 'Informações'] as const;
 
-/** One contact of the client: its profile; its interactions and curriculum come later. */
+/** One contact of the client: its profile and interactions; its curriculum comes later. */
 export function ContactTabsViewPage() {
   const state = useController(ContactTabsViewState);
   const tabs = useController(() => new TabController(TABS.length));
@@ -36,7 +37,11 @@ export function ContactTabsViewPage() {
           />
           <TabBarView
             controller={tabs}
-            pages={[<ProfileContactPage key="profile" />, null, null]}
+            pages={[
+              <ProfileContactPage key="profile" />,
+              <TimelineContactPage key="timeline" />,
+              null,
+            ]}
             testId="contact-tabs"
           />
         </>
