@@ -23,6 +23,7 @@ import { orderItemsHandlers } from './orderItems';
 import { ordersHandlers } from './orders';
 import { orderWritesHandlers } from './orderWrites';
 import { picturesHandlers } from './pictures';
+import { opportunityMapHandlers } from './opportunityMap';
 import { probeHandlers } from './probe';
 import { proposalsHandlers } from './proposals';
 import { rankingsHandlers } from './rankings';
@@ -60,5 +61,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...commissionsHandlers(store),
     ...creditHandlers(store),
     ...duplicatesHandlers(store),
+    ...opportunityMapHandlers(store),
   ];
 }

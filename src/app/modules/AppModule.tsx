@@ -83,7 +83,11 @@ export class AppModule extends Module {
     route.module(AppPrefixes.invoiceRanking, () =>
       import('@/app/modules/ranking/InvoiceRankingModule').then((m) => m.InvoiceRankingModule),
     ),
-    route.module(AppPrefixes.opportunityMap, unbuilt),
+    route.module(AppPrefixes.opportunityMap, () =>
+      import('@/app/modules/opportunity_map/OpportunityMapModule').then(
+        (m) => m.OpportunityMapModule,
+      ),
+    ),
     route.module(AppPrefixes.interactions, () =>
       import('@/app/modules/interaction/InteractionModule').then((m) => m.InteractionModule),
     ),

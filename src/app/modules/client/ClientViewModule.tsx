@@ -165,6 +165,13 @@ const WIZARD_BINDS = [
       }),
   ),
 ];
+import { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
+import { GetClientTimelineUsecase } from '@/app/domain/usecases/client/history/GetClientTimelineUsecase';
+import { GetClientContactTabTimelineUsecase } from '@/app/domain/usecases/client/contact/GetClientContactTabTimelineUsecase';
+import { InteractionDataModule } from '@/app/modules/interaction/InteractionDataModule';
+import { InteractionEvents } from '@/app/presenter/events/interaction/InteractionEvents';
+import { ClientTimelineState } from '@/app/presenter/pages/client/pages/view/tabs/timeline/ClientTimelineState';
+import { TimelineContactState } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/timeline/TimelineContactState';
 
 function sharingOf(i: Injector): OrderSharing {
   return {
@@ -175,13 +182,41 @@ function sharingOf(i: Injector): OrderSharing {
 }
 
 /**
+ * An id of the route a binding is built on (the client's by default): the client screen's, or
+ * that of a screen opened from it before the tab that needs it was shown.
+ */
+function clientIdOf(args: RouteArguments, key: 'clientId' | 'contactId' = 'clientId'): number {
+  const id = (args as Record<string, unknown> | undefined)?.[key];
+  if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
+    throw new Error('A tela do cliente foi aberta sem o código do registro.');
+  }
+  return id;
+}
+
+/**
+ * The client the interaction options edit for: the route's, or, on a screen opened without one
+ * (the contact screen), one made from the client screen's id, name and kind.
+ */
+function timelineClientOf(i: Injector, args: RouteArguments): ClientEntity {
+  const client = (args as { client?: unknown } | undefined)?.client;
+  if (client instanceof ClientEntity) return client;
+  const view = i.get(ClientViewState);
+  return new ClientEntity({
+    id: view.clientId,
+    nomeFantasia: view.clientName,
+    tipo: view.clientTypeEnum,
+  });
+}
+
+/**
  * The screens of one client, under "/clients/view". Everything is a lazy singleton; a screen's
  * state is released by its page, so the next client screen builds its own from its route. Paths
  * whose screens are not built yet show the not-found page.
  */
 export class ClientViewModule extends Module {
   // The order data source and repository of the client's order history and its PDF.
-  override readonly imports = [new OrderOperationsModule()];
+  // The interaction data, bus and options sheet of the timelines.
+  override readonly imports = [new OrderOperationsModule(), new InteractionDataModule()];
 
   override readonly binds = [
     ...WIZARD_BINDS,
@@ -424,6 +459,42 @@ export class ClientViewModule extends Module {
         new ContactTabsViewState(
           i.get(ProfileContactState),
           String((args as { name?: unknown } | undefined)?.name),
+        ),
+    ),
+    Bind.lazySingleton(
+      GetClientTimelineUsecase,
+      (i) => new GetClientTimelineUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      ClientTimelineState,
+      (i, args) =>
+        new ClientTimelineState(
+          {
+            events: i.get(ClientEvents),
+            interactionEvents: i.get(InteractionEvents),
+            getClientTimeline: i.get(GetClientTimelineUsecase),
+            reporter: i.get(IErrorReporter),
+            client: timelineClientOf(i, args),
+          },
+          clientIdOf(args),
+        ),
+    ),
+    Bind.lazySingleton(
+      GetClientContactTabTimelineUsecase,
+      (i) => new GetClientContactTabTimelineUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      TimelineContactState,
+      (i, args) =>
+        new TimelineContactState(
+          {
+            events: i.get(ClientEvents),
+            getContactTimeline: i.get(GetClientContactTabTimelineUsecase),
+            reporter: i.get(IErrorReporter),
+            client: timelineClientOf(i, args),
+          },
+          clientIdOf(args),
+          clientIdOf(args, 'contactId'),
         ),
     ),
     Bind.lazySingleton(PartnersInformationState, (i, args) => {

@@ -153,6 +153,14 @@ export interface ItemAdditionalInformationsArguments {
 }
 
 /** The order view; an order made from a proposal (`is_incomplete`) adds the removed items. */
+/** A category of the opportunity map at up to three levels; the lower two may be absent. */
+export interface RelatedProductsArguments {
+  readonly clientId: number;
+  readonly primary_category_id: number;
+  readonly category_id: number | null;
+  readonly subcategory_id: number | null;
+}
+
 export interface OrderViewArguments {
   readonly orderId: number;
   readonly is_incomplete?: boolean;
@@ -463,6 +471,14 @@ export const AppRoutes = {
   receivablesDue: routePath<ReceivablesArguments>('/duplicates/overcome'),
   receivablesSettled: routePath<ReceivablesArguments>('/duplicates/settled'),
   opportunityMap: routePath<{ readonly clientId: number }>('/opportunity-map'),
+  opportunityMapPurchased: routePath<{ readonly clientId: number }>('/opportunity-map/purchased'),
+  opportunityMapUnpurchased: routePath<{ readonly clientId: number }>(
+    '/opportunity-map/unpurchased',
+  ),
+  opportunityMapCategory: routePath<{ readonly clientId: number }>('/opportunity-map/category'),
+  opportunityMapRelated: routePath<RelatedProductsArguments>(
+    '/opportunity-map/category/related-products',
+  ),
   /** An edit closes with its success sentence. */
   interactionForm: routePath<InteractionFormArguments, string>('/interactions/'),
   /** The interaction screens call the callback once an interaction has been saved. */
