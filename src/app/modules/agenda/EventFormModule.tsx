@@ -1,4 +1,8 @@
-import { AppRoutes, type EventFormArguments } from '@/app/domain/enums/shared/AppRoutes';
+import {
+  AppRoutes,
+  type EventClientPickerArguments,
+  type EventFormArguments,
+} from '@/app/domain/enums/shared/AppRoutes';
 import { IEventFormRepository } from '@/app/domain/repositories/agenda/IEventFormRepository';
 import { DeleteEventUsecase } from '@/app/domain/usecases/agenda/form/DeleteEventUsecase';
 import { GetClientContactsUsecase } from '@/app/domain/usecases/agenda/form/GetClientContactsUsecase';
@@ -27,6 +31,8 @@ import {
   VideoconferencePage,
   VisitPage,
 } from '@/app/presenter/pages/agenda/pages/form/kinds/EventKindPages';
+import { EventSelectClientPage } from '@/app/presenter/pages/agenda/pages/form/select/EventSelectClientPage';
+import { EventSelectClientState } from '@/app/presenter/pages/agenda/pages/form/select/EventSelectClientState';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { Bind, Module, route, type Injector } from '@/core/platform';
@@ -39,7 +45,7 @@ function overRepository<T>(Usecase: new (repository: IEventFormRepository) => T)
 /**
  * The event form, mounted by the agenda under "/form/": one form state and one location holder
  * for a whole visit to the form, whichever kind page or picker is showing. The reminder page and
- * the pickers join the routes with their screens; until then their paths answer not-found.
+ * the other pickers join the routes with their screens; until then their paths answer not-found.
  */
 export class EventFormModule extends Module {
   override readonly binds = [
@@ -85,6 +91,16 @@ export class EventFormModule extends Module {
           (args ?? {}) as EventFormArguments,
         ),
     ),
+    // A fresh list for every opening of the picker.
+    Bind.factory(
+      EventSelectClientState,
+      (i, args) =>
+        new EventSelectClientState(
+          i.get(IErrorReporter),
+          i.get(GetClientsUsecase),
+          (args as EventClientPickerArguments | undefined)?.prospect === true,
+        ),
+    ),
     Bind.lazySingleton(MapLocationState, () => new MapLocationState()),
   ];
 
@@ -99,6 +115,9 @@ export class EventFormModule extends Module {
       <InternalMettingPage {...opener(args)} />
     )),
     route.child(AppRoutes.agendaFormEvent, (args) => <EventPage {...opener(args)} />),
+    route.child(AppRoutes.agendaFormSelectClient, ({ client }) => (
+      <EventSelectClientPage client={client} />
+    )),
   ];
 }
 
