@@ -144,6 +144,8 @@ export interface OrderViewArguments {
   readonly order?: Pedido;
   readonly orderNumber?: number | null;
   readonly propostaId?: number | null;
+  /** False shows the order only, without its actions (opened from the event form). */
+  readonly hasActions?: boolean;
 }
 
 /** The client screen, opened from a card of the client list. */
@@ -222,6 +224,11 @@ export interface EventClientPickerArguments {
   readonly prospect: boolean;
 }
 
+/** The form's holder of the chosen orders or invoices, which their picker sets on confirming. */
+export interface EventRecordsHolder {
+  value: readonly Pedido[] | null;
+}
+
 /**
  * Every path the app opens, written exactly as it is pushed (some end with "/", some do not),
  * with the arguments its page reads.
@@ -239,6 +246,8 @@ export const AppRoutes = {
   agendaFormReminder: routePath<EventFormArguments, string>('/agenda/form/reminder'),
   agendaFormVideoconference: routePath<EventFormArguments, string>('/agenda/form/videoconference'),
   agendaFormSelectClient: routePath<EventClientPickerArguments>('/agenda/form/select/client'),
+  agendaFormSelectOrder: routePath<EventRecordsHolder>('/agenda/form/select/order'),
+  agendaFormSelectInvoice: routePath<EventRecordsHolder>('/agenda/form/select/invoice'),
   clients: routePath('/clients/'),
   clientsView: routePath<ClientViewArguments>('/clients/view'),
   clientsViewHistory: routePath<{ readonly clientId: number }>('/clients/view/history'),
