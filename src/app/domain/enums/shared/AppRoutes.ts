@@ -19,6 +19,7 @@ import type { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnu
 import type { ValueNotifier } from '@/core/platform';
 import type { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
 import type { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
+import type { EventClientEntity } from '@/app/domain/entities/agenda/EventClientEntity';
 import type { EventEntity } from '@/app/domain/entities/agenda/EventEntity';
 import type { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
@@ -169,6 +170,8 @@ export interface OrderViewArguments {
   readonly order?: Pedido;
   readonly orderNumber?: number | null;
   readonly propostaId?: number | null;
+  /** False shows the order only, without its actions (opened from the event form). */
+  readonly hasActions?: boolean;
 }
 
 /** The client screen, opened from a card of the client list. */
@@ -255,6 +258,17 @@ export interface EventFormArguments {
   readonly showSnackBar?: (text: string) => void;
 }
 
+/** The event form's client picker writes the chosen client or prospect into the form's holder. */
+export interface EventClientPickerArguments {
+  readonly client: { value: EventClientEntity | null };
+  readonly prospect: boolean;
+}
+
+/** The form's holder of the chosen orders or invoices, which their picker sets on confirming. */
+export interface EventRecordsHolder {
+  value: readonly Pedido[] | null;
+}
+
 /**
  * Every path the app opens, written exactly as it is pushed (some end with "/", some do not),
  * with the arguments its page reads.
@@ -271,6 +285,9 @@ export const AppRoutes = {
   agendaFormInternalMeeting: routePath<EventFormArguments, string>('/agenda/form/internal-meeting'),
   agendaFormReminder: routePath<EventFormArguments, string>('/agenda/form/reminder'),
   agendaFormVideoconference: routePath<EventFormArguments, string>('/agenda/form/videoconference'),
+  agendaFormSelectClient: routePath<EventClientPickerArguments>('/agenda/form/select/client'),
+  agendaFormSelectOrder: routePath<EventRecordsHolder>('/agenda/form/select/order'),
+  agendaFormSelectInvoice: routePath<EventRecordsHolder>('/agenda/form/select/invoice'),
   clients: routePath('/clients/'),
   clientsView: routePath<ClientViewArguments>('/clients/view'),
   clientsViewHistory: routePath<{ readonly clientId: number }>('/clients/view/history'),

@@ -13,6 +13,7 @@ import {
   EventTextFieldWidget,
   FieldTitleWidget,
 } from '../widgets/EventFormFields';
+import { FieldClientWidget } from '../select/SelectionWidgets';
 import { EventSectionCardWidget } from '../widgets/EventSectionCardWidget';
 import { EventFormFrame } from './EventFormFrame';
 import styles from './EventFormFrame.module.css';
@@ -27,10 +28,9 @@ interface FormParts {
 }
 
 /*
- * Where the fields of other features join the cards: the client field after the title (or the
- * meeting's objective), the people involved at the end of "Informações", the ambience
- * reservation at the top of "Informações Complementares" and, on the visit page, the location
- * card after it. Each slot is marked below by its comment.
+ * Where the fields of other features join the cards: the people involved in "Informações", the
+ * ambience reservation at the top of "Informações Complementares" and, on the visit page, the
+ * location card after it. Each slot is marked below by its comment.
  */
 
 function Title({ state }: FormParts) {
@@ -141,7 +141,7 @@ function AppointmentForm({
       informations={
         <>
           <Title {...parts} />
-          {/* The client field joins here. */}
+          <FieldClientWidget client={parts.state.client} prospect={false} />
           {/* The people-involved field joins here. */}
         </>
       }
@@ -191,7 +191,7 @@ export function VisitPage(opener: Opener) {
             testId="event-visit-type"
           />
           <LDivider />
-          {/* The client field joins here. */}
+          <FieldClientWidget client={parts.state.client} prospect={false} />
           <VisitOrVideoObjective {...parts} newOnly />
           <LDivider />
           {/* The people-involved field joins here. */}
@@ -226,7 +226,7 @@ export function InternalMettingPage(opener: Opener) {
             noPreselection={state.isNew}
             testId="event-meeting-objective"
           />
-          {/* The client field joins here. */}
+          <FieldClientWidget client={parts.state.client} prospect={false} />
           {/* The people-involved field joins here. */}
           <LDivider />
           <EventTextFieldWidget
@@ -268,7 +268,7 @@ export function VideoconferencePage(opener: Opener) {
       informations={
         <>
           <Title {...parts} />
-          {/* The client field joins here. */}
+          <FieldClientWidget client={parts.state.client} prospect={false} />
           <VisitOrVideoObjective {...parts} newOnly={false} />
           <LDivider />
           {/* The people-involved field joins here. */}
