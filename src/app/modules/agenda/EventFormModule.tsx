@@ -1,4 +1,4 @@
-import type { EventFormArguments } from '@/app/domain/enums/shared/AppRoutes';
+import { AppRoutes, type EventFormArguments } from '@/app/domain/enums/shared/AppRoutes';
 import { IEventFormRepository } from '@/app/domain/repositories/agenda/IEventFormRepository';
 import { DeleteEventUsecase } from '@/app/domain/usecases/agenda/form/DeleteEventUsecase';
 import { GetClientContactsUsecase } from '@/app/domain/usecases/agenda/form/GetClientContactsUsecase';
@@ -20,9 +20,21 @@ import { EventFormRepository } from '@/app/infra/repositories/agenda/EventFormRe
 import { ActivitiesEvents } from '@/app/presenter/pages/agenda/events/ActivitiesEvents';
 import { EventFormState } from '@/app/presenter/pages/agenda/pages/form/EventFormState';
 import { MapLocationState } from '@/app/presenter/pages/agenda/pages/form/MapLocationState';
+import { InvolvedState } from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedState';
+import { InvolvedStore } from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedStore';
+import {
+  SelectClientContactState,
+  SelectCompanyContactState,
+  SelectCompanyState,
+  SelectUserContactState,
+} from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedPickerStates';
+import { InvolvedsPage } from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedsPage';
+import { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
-import { Bind, Module, type Injector } from '@/core/platform';
+import { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { Bind, Module, route, type Injector } from '@/core/platform';
+import { routeArguments } from '@/app/modules/orders/routeArguments';
 
 /** A use case over the event form's repository. */
 function overRepository<T>(Usecase: new (repository: IEventFormRepository) => T) {
@@ -74,10 +86,49 @@ export class EventFormModule extends Module {
             activities: i.get(ActivitiesEvents),
             getObjectives: i.get(GetEventInternalMeetingObjectivesUsecase),
             reporter: i.get(IErrorReporter),
+            session: i.get(SessionController),
           },
           (args ?? {}) as EventFormArguments,
         ),
     ),
     Bind.lazySingleton(MapLocationState, () => new MapLocationState()),
+    Bind.lazySingleton(InvolvedStore, () => new InvolvedStore()),
+    Bind.lazySingleton(
+      InvolvedState,
+      (i, args) =>
+        new InvolvedState(
+          routeArguments(AppRoutes.agendaFormInvolved, args),
+          i.get(AppSettingsController),
+          i.get(InvolvedStore),
+        ),
+    ),
+    Bind.lazySingleton(
+      SelectUserContactState,
+      (i) => new SelectUserContactState(i.get(InvolvedStore), i.get(GetUserContactsUsecase)),
+    ),
+    Bind.lazySingleton(
+      SelectCompanyState,
+      (i) =>
+        new SelectCompanyState(
+          i.get(InvolvedStore),
+          i.get(GetCompaniesUsecase),
+          i.get(AppSettingsController),
+        ),
+    ),
+    Bind.lazySingleton(
+      SelectCompanyContactState,
+      (i) => new SelectCompanyContactState(i.get(InvolvedStore), i.get(GetCompanyContactsUsecase)),
+    ),
+    Bind.lazySingleton(
+      SelectClientContactState,
+      (i, args) =>
+        new SelectClientContactState(
+          i.get(InvolvedStore),
+          i.get(GetClientContactsUsecase),
+          routeArguments(AppRoutes.agendaFormInvolved, args).clientId,
+        ),
+    ),
   ];
+
+  override readonly routes = [route.child(AppRoutes.agendaFormInvolved, () => <InvolvedsPage />)];
 }

@@ -14,6 +14,7 @@ import type { ValueNotifier } from '@/core/platform';
 import type { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
 import type { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
 import type { EventEntity } from '@/app/domain/entities/agenda/EventEntity';
+import type { EventInvolvedTypesEntity } from '@/app/domain/entities/agenda/EventInvolvedEntity';
 import type { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
 import type { ItemProposta } from '@/app/domain/entities/proposal/ItemProposta';
@@ -214,6 +215,12 @@ export interface EventFormArguments {
   readonly showSnackBar?: (text: string) => void;
 }
 
+/** The people of an event being chosen; `clientId` 0 when the event has no client. */
+export interface InvolvedArguments {
+  readonly involved: EventInvolvedTypesEntity;
+  readonly clientId: number;
+}
+
 /**
  * Every path the app opens, written exactly as it is pushed (some end with "/", some do not),
  * with the arguments its page reads.
@@ -230,6 +237,10 @@ export const AppRoutes = {
   agendaFormInternalMeeting: routePath<EventFormArguments, string>('/agenda/form/internal-meeting'),
   agendaFormReminder: routePath<EventFormArguments, string>('/agenda/form/reminder'),
   agendaFormVideoconference: routePath<EventFormArguments, string>('/agenda/form/videoconference'),
+  /** Closes with the chosen people. */
+  agendaFormInvolved: routePath<InvolvedArguments, EventInvolvedTypesEntity>(
+    '/agenda/form/involved',
+  ),
   clients: routePath('/clients/'),
   clientsView: routePath<ClientViewArguments>('/clients/view'),
   clientsViewHistory: routePath<{ readonly clientId: number }>('/clients/view/history'),
