@@ -4,6 +4,7 @@ import { agendaEditsOf, type EditedAgendaEvent } from '../store/agendaEdits';
 import type { SeedClient } from '../store/clientsSeed';
 import { STATUS_FATURADO, STATUS_FATURADO_PARCIAL } from '../store/ordersSeed';
 import { eventsOf, type SeedEvent } from './agenda';
+import { checkAmbience } from './ambiences';
 import { clientsOf, matches } from './clients';
 import { ordersOf } from './orders';
 import { authorize, notFound, paged, unprocessable } from './support';
@@ -141,6 +142,7 @@ function writtenEvent(id: number, body: Json, before: SeedEvent | undefined): Ed
     throw unprocessable({ data_fim: ['A data de término deve ser posterior à data de início.'] });
   }
   if (typeof body.tipo !== 'number') throw unprocessable({ tipo: ['O campo tipo é obrigatório.'] });
+  checkAmbience(body, start, end);
   const optional = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : null);
   return {
     id,

@@ -30,6 +30,20 @@ import {
 } from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedPickerStates';
 import { InvolvedsPage } from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedsPage';
 import { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
+import { GetAmbiencesUsecase } from '@/app/domain/usecases/agenda/form/GetAmbiencesUsecase';
+import { ReturnDataUseCase } from '@/app/domain/usecases/agenda/form/ReturnDataUseCase';
+import { IReserveAmbienceRepository } from '@/app/domain/repositories/agenda/IReserveAmbienceRepository';
+import { ReserveAmbienceExternalDatasource } from '@/app/external/datasources/agenda/ReserveAmbienceExternalDatasource';
+import { IReserveAmbienceExternalDatasource } from '@/app/infra/datasources/agenda/IReserveAmbienceExternalDatasource';
+import { ReserveAmbienceRepository } from '@/app/infra/repositories/agenda/ReserveAmbienceRepository';
+import { HourReservePage } from '@/app/presenter/pages/agenda/pages/form/pages/reserve/HourReservePage';
+import { HourReserveState } from '@/app/presenter/pages/agenda/pages/form/pages/reserve/HourReserveState';
+import { ReserveAmbiencePage } from '@/app/presenter/pages/agenda/pages/form/pages/reserve/ReserveAmbiencePage';
+import {
+  ReserveAmbienceState,
+  ReserveAmbienceStore,
+} from '@/app/presenter/pages/agenda/pages/form/pages/reserve/ReserveAmbienceState';
+import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
@@ -128,7 +142,44 @@ export class EventFormModule extends Module {
           routeArguments(AppRoutes.agendaFormInvolved, args).clientId,
         ),
     ),
+    Bind.lazySingleton(
+      IReserveAmbienceExternalDatasource,
+      (i) => new ReserveAmbienceExternalDatasource(i.get(OldApiProxy)),
+    ),
+    Bind.lazySingleton(
+      IReserveAmbienceRepository,
+      (i) => new ReserveAmbienceRepository(i.get(IReserveAmbienceExternalDatasource)),
+    ),
+    Bind.lazySingleton(
+      GetAmbiencesUsecase,
+      (i) => new GetAmbiencesUsecase(i.get(IReserveAmbienceRepository)),
+    ),
+    Bind.lazySingleton(ReturnDataUseCase, () => new ReturnDataUseCase()),
+    Bind.lazySingleton(ReserveAmbienceStore, () => new ReserveAmbienceStore()),
+    Bind.lazySingleton(
+      ReserveAmbienceState,
+      (i, args) =>
+        new ReserveAmbienceState(
+          routeArguments(AppRoutes.agendaFormAmbienceReserve, args).selected_date,
+          i.get(GetAmbiencesUsecase),
+          i.get(ReserveAmbienceStore),
+          i.get(MapLocationState),
+        ),
+    ),
+    Bind.lazySingleton(
+      HourReserveState,
+      (i, args) =>
+        new HourReserveState(
+          routeArguments(AppRoutes.agendaFormHourReserve, args).ambience,
+          i.get(ReturnDataUseCase),
+          i.get(ReserveAmbienceStore),
+        ),
+    ),
   ];
 
-  override readonly routes = [route.child(AppRoutes.agendaFormInvolved, () => <InvolvedsPage />)];
+  override readonly routes = [
+    route.child(AppRoutes.agendaFormInvolved, () => <InvolvedsPage />),
+    route.child(AppRoutes.agendaFormAmbienceReserve, () => <ReserveAmbiencePage />),
+    route.child(AppRoutes.agendaFormHourReserve, () => <HourReservePage />),
+  ];
 }

@@ -15,6 +15,8 @@ import type { InteractionEntity } from '@/app/domain/entities/interaction/Intera
 import type { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
 import type { EventEntity } from '@/app/domain/entities/agenda/EventEntity';
 import type { EventInvolvedTypesEntity } from '@/app/domain/entities/agenda/EventInvolvedEntity';
+import type { AmbienceEntity } from '@/app/domain/entities/agenda/AmbienceEntity';
+import type { ReserveEntity } from '@/app/domain/entities/agenda/ReserveEntity';
 import type { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
 import type { ItemProposta } from '@/app/domain/entities/proposal/ItemProposta';
@@ -241,6 +243,15 @@ export const AppRoutes = {
   agendaFormInvolved: routePath<InvolvedArguments, EventInvolvedTypesEntity>(
     '/agenda/form/involved',
   ),
+  /** Closes with the reservation made on the hour page. */
+  agendaFormAmbienceReserve: routePath<{ readonly selected_date: Date }, ReserveEntity>(
+    '/agenda/form/ambience-reserve',
+  ),
+  agendaFormHourReserve: routePath<{ readonly ambience: AmbienceEntity }>(
+    '/agenda/form/hour-reserve',
+  ),
+  /** Closes with the address sent from the map. */
+  agendaFormMap: routePath<void, string>('/agenda/form/map'),
   clients: routePath('/clients/'),
   clientsView: routePath<ClientViewArguments>('/clients/view'),
   clientsViewHistory: routePath<{ readonly clientId: number }>('/clients/view/history'),

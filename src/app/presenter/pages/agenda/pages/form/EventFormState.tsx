@@ -497,6 +497,33 @@ export class EventFormState extends EventCreateForm implements Startable {
     this.involved.value = record;
   }
 
+  // ---------------------------------------------------------------- room reservation
+
+  /**
+   * Books a room: the reservation fixes the period and the place. Closing the list without one
+   * leaves an earlier reservation, and the flag that sends it, as they were.
+   */
+  async reserveAmbience(navigator: Pick<Navigator, 'pushNamed'>): Promise<void> {
+    const location = this.parts.mapLocation;
+    const reserve = await navigator.pushNamed(AppRoutes.agendaFormAmbienceReserve, {
+      arguments: { selected_date: this.startDate.value ?? new Date() },
+    });
+    location.fixedMarker.value = false;
+    if (!reserve) return;
+    this.reserve.value = reserve;
+    location.address.value = reserve.address;
+    this.ambienceReserve.value = 1;
+    this.startDate.value = reserve.initialHour;
+    this.finalDate.value = reserve.finalHour;
+    SnackbarHelper.success('Horário reservado');
+  }
+
+  /** The field's removal: the period is free again, its times kept. */
+  removeReserve(): void {
+    this.reserve.value = null;
+    this.ambienceReserve.value = 0;
+  }
+
   // ---------------------------------------------------------------- saving and deleting
 
   private checkFields(): boolean {
