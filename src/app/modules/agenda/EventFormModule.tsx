@@ -20,6 +20,13 @@ import { EventFormRepository } from '@/app/infra/repositories/agenda/EventFormRe
 import { ActivitiesEvents } from '@/app/presenter/pages/agenda/events/ActivitiesEvents';
 import { EventFormState } from '@/app/presenter/pages/agenda/pages/form/EventFormState';
 import { MapLocationState } from '@/app/presenter/pages/agenda/pages/form/MapLocationState';
+import {
+  AppointmentPage,
+  EventPage,
+  InternalMettingPage,
+  VideoconferencePage,
+  VisitPage,
+} from '@/app/presenter/pages/agenda/pages/form/kinds/EventKindPages';
 import { InvolvedState } from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedState';
 import { InvolvedStore } from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedStore';
 import {
@@ -57,8 +64,8 @@ function overRepository<T>(Usecase: new (repository: IEventFormRepository) => T)
 
 /**
  * The event form, mounted by the agenda under "/form/": one form state and one location holder
- * for a whole visit to the form, whichever kind page or picker is showing. The kind pages join
- * the routes with their screens; until then their paths answer not-found.
+ * for a whole visit to the form, whichever kind page or picker is showing. The reminder page and
+ * the pickers join the routes with their screens; until then their paths answer not-found.
  */
 export class EventFormModule extends Module {
   override readonly binds = [
@@ -177,9 +184,23 @@ export class EventFormModule extends Module {
     ),
   ];
 
+  // Each kind page hands only the opener's message and reload on, to its type selector.
   override readonly routes = [
+    route.child(AppRoutes.agendaFormVisit, (args) => <VisitPage {...opener(args)} />),
+    route.child(AppRoutes.agendaFormAppointment, (args) => <AppointmentPage {...opener(args)} />),
+    route.child(AppRoutes.agendaFormVideoconference, (args) => (
+      <VideoconferencePage {...opener(args)} />
+    )),
+    route.child(AppRoutes.agendaFormInternalMeeting, (args) => (
+      <InternalMettingPage {...opener(args)} />
+    )),
+    route.child(AppRoutes.agendaFormEvent, (args) => <EventPage {...opener(args)} />),
     route.child(AppRoutes.agendaFormInvolved, () => <InvolvedsPage />),
     route.child(AppRoutes.agendaFormAmbienceReserve, () => <ReserveAmbiencePage />),
     route.child(AppRoutes.agendaFormHourReserve, () => <HourReservePage />),
   ];
+}
+
+function opener({ showSnackBar, refresh }: EventFormArguments) {
+  return { showSnackBar, refresh };
 }

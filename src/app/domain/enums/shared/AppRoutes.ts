@@ -38,9 +38,10 @@ export const ProposalPrefixes = {
   editItens: routePrefix('/proposal/view/edit-itens'),
 } as const;
 
-/** The month calendar's module, mounted inside the agenda module. */
+/** The month calendar's and the event form's modules, mounted inside the agenda module. */
 export const AgendaPrefixes = {
   month: routePrefix('/agenda/agenda-month'),
+  form: routePrefix('/agenda/form'),
 } as const;
 
 /** The module mounted inside the clients module, serving the screens of one client. */
