@@ -248,7 +248,8 @@ export const AppRoutes = {
   agendaFormAmbienceReserve: routePath<{ readonly selected_date: Date }, ReserveEntity>(
     '/agenda/form/ambience-reserve',
   ),
-  agendaFormHourReserve: routePath<{ readonly ambience: AmbienceEntity }>(
+  /** Closes with the reservation, which the room list then closes with. */
+  agendaFormHourReserve: routePath<{ readonly ambience: AmbienceEntity }, ReserveEntity>(
     '/agenda/form/hour-reserve',
   ),
   /** Closes with the address sent from the map. */

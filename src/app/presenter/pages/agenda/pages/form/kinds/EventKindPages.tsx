@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { EventFormArguments } from '@/app/domain/enums/shared/AppRoutes';
+import { useNavigator } from '@/core/platform';
 import { LDivider } from '@/design_system/presenter/widgets/LDivider';
 import { LSpacer } from '@/design_system/presenter/widgets/LSpacer';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -14,6 +15,8 @@ import {
   FieldTitleWidget,
 } from '../widgets/EventFormFields';
 import { EventSectionCardWidget } from '../widgets/EventSectionCardWidget';
+import { FieldInvolvedsWidget } from '../widgets/FieldInvolvedsWidget';
+import { FieldReserveAmbienceWidget } from '../widgets/FieldReserveAmbienceWidget';
 import { EventFormFrame } from './EventFormFrame';
 import styles from './EventFormFrame.module.css';
 import { TypeDropdownFieldWidget } from './TypeDropdownFieldWidget';
@@ -30,8 +33,30 @@ interface FormParts {
  * Where the fields of other features join the cards: the client field after the title (or the
  * meeting's objective), the people involved at the end of "Informações", the ambience
  * reservation at the top of "Informações Complementares" and, on the visit page, the location
- * card after it. Each slot is marked below by its comment.
+ * card after it. Each slot still open is marked below by its comment.
  */
+
+function Involved({ state }: FormParts) {
+  const navigator = useNavigator();
+  return (
+    <FieldInvolvedsWidget
+      onTap={() => void state.addInvolvedContacts(navigator)}
+      onRemove={(person) => state.removeInvolved(person)}
+      involved={state.involved}
+    />
+  );
+}
+
+function ReserveAmbience({ state }: FormParts) {
+  const navigator = useNavigator();
+  return (
+    <FieldReserveAmbienceWidget
+      reserveAmbience={() => void state.reserveAmbience(navigator)}
+      onRemove={() => state.removeReserve()}
+      reserve={state.reserve}
+    />
+  );
+}
 
 function Title({ state }: FormParts) {
   return <FieldTitleWidget title={state.title} titleController={state.titleController} />;
@@ -142,12 +167,12 @@ function AppointmentForm({
         <>
           <Title {...parts} />
           {/* The client field joins here. */}
-          {/* The people-involved field joins here. */}
+          <Involved {...parts} />
         </>
       }
       complements={
         <>
-          {/* The ambience-reservation field joins here. */}
+          <ReserveAmbience {...parts} />
           <Observations {...parts} />
         </>
       }
@@ -194,12 +219,12 @@ export function VisitPage(opener: Opener) {
           {/* The client field joins here. */}
           <VisitOrVideoObjective {...parts} newOnly />
           <LDivider />
-          {/* The people-involved field joins here. */}
+          <Involved {...parts} />
         </>
       }
       complements={
         <>
-          {/* The ambience-reservation field joins here. */}
+          <ReserveAmbience {...parts} />
           <Observations {...parts} />
         </>
       }
@@ -227,7 +252,7 @@ export function InternalMettingPage(opener: Opener) {
             testId="event-meeting-objective"
           />
           {/* The client field joins here. */}
-          {/* The people-involved field joins here. */}
+          <Involved {...parts} />
           <LDivider />
           <EventTextFieldWidget
             controller={state.contentController}
@@ -248,7 +273,7 @@ export function InternalMettingPage(opener: Opener) {
       }
       complements={
         <>
-          {/* The ambience-reservation field joins here. */}
+          <ReserveAmbience {...parts} />
           <AccessLink {...parts} />
           <Observations {...parts} />
         </>
@@ -271,14 +296,14 @@ export function VideoconferencePage(opener: Opener) {
           {/* The client field joins here. */}
           <VisitOrVideoObjective {...parts} newOnly={false} />
           <LDivider />
-          {/* The people-involved field joins here. */}
+          <Involved {...parts} />
           <LDivider />
           <LSpacer height={10} />
         </>
       }
       complements={
         <>
-          {/* The ambience-reservation field joins here. */}
+          <ReserveAmbience {...parts} />
           <AccessLink {...parts} />
           <Observations {...parts} />
         </>

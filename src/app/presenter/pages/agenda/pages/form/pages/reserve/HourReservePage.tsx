@@ -77,9 +77,7 @@ export function HourReservePage() {
     if (!end) return;
     state.setTimeReservationEnd(end);
     const reserve = state.returnData(slot);
-    if (!reserve) return;
-    navigator.pop();
-    navigator.pop(reserve);
+    if (reserve) navigator.pop(reserve);
   };
 
   const blocked = (minute: number) =>

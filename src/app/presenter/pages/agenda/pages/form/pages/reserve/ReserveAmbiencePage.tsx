@@ -36,11 +36,12 @@ export function ReserveAmbiencePage() {
                     key={ambience.id}
                     ambience={ambience}
                     showInfo={(each) => state.showInfo(each)}
-                    onHours={(each) =>
-                      void navigator.pushNamed(AppRoutes.agendaFormHourReserve, {
+                    onHours={async (each) => {
+                      const reserve = await navigator.pushNamed(AppRoutes.agendaFormHourReserve, {
                         arguments: { ambience: each },
-                      })
-                    }
+                      });
+                      if (reserve) navigator.pop(reserve);
+                    }}
                     onMap={(each) => {
                       state.showOnMap(each);
                       void navigator.pushNamed(AppRoutes.agendaFormMap);
