@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import { agendaHandlers } from './agenda';
+import { ambiencesHandlers } from './ambiences';
 import { authHandlers } from './auth';
 import { catalogHandlers } from './catalog';
 import { catalogProductsHandlers } from './catalogProducts';
@@ -44,6 +45,7 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...interactionsHandlers(store),
     ...agendaHandlers(store),
     ...eventFormHandlers(store),
+    ...ambiencesHandlers(store),
     ...historyHandlers(store),
     ...clientWritesHandlers(store),
     ...clientProfileHandlers(store),

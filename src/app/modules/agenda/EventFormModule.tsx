@@ -43,9 +43,35 @@ import {
 } from '@/app/presenter/pages/agenda/pages/form/select/EventRecordPickers';
 import { EventSelectClientPage } from '@/app/presenter/pages/agenda/pages/form/select/EventSelectClientPage';
 import { EventSelectClientState } from '@/app/presenter/pages/agenda/pages/form/select/EventSelectClientState';
+import { InvolvedState } from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedState';
+import { InvolvedStore } from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedStore';
+import {
+  SelectClientContactState,
+  SelectCompanyContactState,
+  SelectCompanyState,
+  SelectUserContactState,
+} from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedPickerStates';
+import { InvolvedsPage } from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedsPage';
+import { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
+import { GetAmbiencesUsecase } from '@/app/domain/usecases/agenda/form/GetAmbiencesUsecase';
+import { ReturnDataUseCase } from '@/app/domain/usecases/agenda/form/ReturnDataUseCase';
+import { IReserveAmbienceRepository } from '@/app/domain/repositories/agenda/IReserveAmbienceRepository';
+import { ReserveAmbienceExternalDatasource } from '@/app/external/datasources/agenda/ReserveAmbienceExternalDatasource';
+import { IReserveAmbienceExternalDatasource } from '@/app/infra/datasources/agenda/IReserveAmbienceExternalDatasource';
+import { ReserveAmbienceRepository } from '@/app/infra/repositories/agenda/ReserveAmbienceRepository';
+import { HourReservePage } from '@/app/presenter/pages/agenda/pages/form/pages/reserve/HourReservePage';
+import { HourReserveState } from '@/app/presenter/pages/agenda/pages/form/pages/reserve/HourReserveState';
+import { ReserveAmbiencePage } from '@/app/presenter/pages/agenda/pages/form/pages/reserve/ReserveAmbiencePage';
+import {
+  ReserveAmbienceState,
+  ReserveAmbienceStore,
+} from '@/app/presenter/pages/agenda/pages/form/pages/reserve/ReserveAmbienceState';
+import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
+import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { Bind, Module, route, type Injector } from '@/core/platform';
+import { routeArguments } from '@/app/modules/orders/routeArguments';
 
 /** A use case over the event form's repository. */
 function overRepository<T>(Usecase: new (repository: IEventFormRepository) => T) {
@@ -97,6 +123,7 @@ export class EventFormModule extends Module {
             activities: i.get(ActivitiesEvents),
             getObjectives: i.get(GetEventInternalMeetingObjectivesUsecase),
             reporter: i.get(IErrorReporter),
+            session: i.get(SessionController),
           },
           (args ?? {}) as EventFormArguments,
         ),
@@ -131,6 +158,75 @@ export class EventFormModule extends Module {
         ),
     ),
     Bind.lazySingleton(MapLocationState, () => new MapLocationState()),
+    Bind.lazySingleton(InvolvedStore, () => new InvolvedStore()),
+    Bind.lazySingleton(
+      InvolvedState,
+      (i, args) =>
+        new InvolvedState(
+          routeArguments(AppRoutes.agendaFormInvolved, args),
+          i.get(AppSettingsController),
+          i.get(InvolvedStore),
+        ),
+    ),
+    Bind.lazySingleton(
+      SelectUserContactState,
+      (i) => new SelectUserContactState(i.get(InvolvedStore), i.get(GetUserContactsUsecase)),
+    ),
+    Bind.lazySingleton(
+      SelectCompanyState,
+      (i) =>
+        new SelectCompanyState(
+          i.get(InvolvedStore),
+          i.get(GetCompaniesUsecase),
+          i.get(AppSettingsController),
+        ),
+    ),
+    Bind.lazySingleton(
+      SelectCompanyContactState,
+      (i) => new SelectCompanyContactState(i.get(InvolvedStore), i.get(GetCompanyContactsUsecase)),
+    ),
+    Bind.lazySingleton(
+      SelectClientContactState,
+      (i, args) =>
+        new SelectClientContactState(
+          i.get(InvolvedStore),
+          i.get(GetClientContactsUsecase),
+          routeArguments(AppRoutes.agendaFormInvolved, args).clientId,
+        ),
+    ),
+    Bind.lazySingleton(
+      IReserveAmbienceExternalDatasource,
+      (i) => new ReserveAmbienceExternalDatasource(i.get(OldApiProxy)),
+    ),
+    Bind.lazySingleton(
+      IReserveAmbienceRepository,
+      (i) => new ReserveAmbienceRepository(i.get(IReserveAmbienceExternalDatasource)),
+    ),
+    Bind.lazySingleton(
+      GetAmbiencesUsecase,
+      (i) => new GetAmbiencesUsecase(i.get(IReserveAmbienceRepository)),
+    ),
+    Bind.lazySingleton(ReturnDataUseCase, () => new ReturnDataUseCase()),
+    Bind.lazySingleton(ReserveAmbienceStore, () => new ReserveAmbienceStore()),
+    Bind.lazySingleton(
+      ReserveAmbienceState,
+      (i, args) =>
+        new ReserveAmbienceState(
+          routeArguments(AppRoutes.agendaFormAmbienceReserve, args).selected_date,
+          i.get(GetAmbiencesUsecase),
+          i.get(ReserveAmbienceStore),
+          i.get(MapLocationState),
+        ),
+    ),
+    Bind.lazySingleton(
+      HourReserveState,
+      (i, args) =>
+        new HourReserveState(
+          routeArguments(AppRoutes.agendaFormHourReserve, args).ambience,
+          i.get(ReturnDataUseCase),
+          i.get(ReserveAmbienceStore),
+        ),
+    ),
   ];
 
   // Each kind page hands only the opener's message and reload on, to its type selector.
@@ -154,6 +250,9 @@ export class EventFormModule extends Module {
     route.child(AppRoutes.agendaFormSelectInvoice, (holder) => (
       <EventSelectInvoicesPage holder={holder} />
     )),
+    route.child(AppRoutes.agendaFormInvolved, () => <InvolvedsPage />),
+    route.child(AppRoutes.agendaFormAmbienceReserve, () => <ReserveAmbiencePage />),
+    route.child(AppRoutes.agendaFormHourReserve, () => <HourReservePage />),
   ];
 }
 

@@ -21,6 +21,9 @@ import type { InteractionEntity } from '@/app/domain/entities/interaction/Intera
 import type { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
 import type { EventClientEntity } from '@/app/domain/entities/agenda/EventClientEntity';
 import type { EventEntity } from '@/app/domain/entities/agenda/EventEntity';
+import type { EventInvolvedTypesEntity } from '@/app/domain/entities/agenda/EventInvolvedEntity';
+import type { AmbienceEntity } from '@/app/domain/entities/agenda/AmbienceEntity';
+import type { ReserveEntity } from '@/app/domain/entities/agenda/ReserveEntity';
 import type { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
 import type { ItemProposta } from '@/app/domain/entities/proposal/ItemProposta';
@@ -267,6 +270,10 @@ export interface EventClientPickerArguments {
 /** The form's holder of the chosen orders or invoices, which their picker sets on confirming. */
 export interface EventRecordsHolder {
   value: readonly Pedido[] | null;
+/** The people of an event being chosen; `clientId` 0 when the event has no client. */
+export interface InvolvedArguments {
+  readonly involved: EventInvolvedTypesEntity;
+  readonly clientId: number;
 }
 
 /**
@@ -288,6 +295,20 @@ export const AppRoutes = {
   agendaFormSelectClient: routePath<EventClientPickerArguments>('/agenda/form/select/client'),
   agendaFormSelectOrder: routePath<EventRecordsHolder>('/agenda/form/select/order'),
   agendaFormSelectInvoice: routePath<EventRecordsHolder>('/agenda/form/select/invoice'),
+  /** Closes with the chosen people. */
+  agendaFormInvolved: routePath<InvolvedArguments, EventInvolvedTypesEntity>(
+    '/agenda/form/involved',
+  ),
+  /** Closes with the reservation made on the hour page. */
+  agendaFormAmbienceReserve: routePath<{ readonly selected_date: Date }, ReserveEntity>(
+    '/agenda/form/ambience-reserve',
+  ),
+  /** Closes with the reservation, which the room list then closes with. */
+  agendaFormHourReserve: routePath<{ readonly ambience: AmbienceEntity }, ReserveEntity>(
+    '/agenda/form/hour-reserve',
+  ),
+  /** Closes with the address sent from the map. */
+  agendaFormMap: routePath<void, string>('/agenda/form/map'),
   clients: routePath('/clients/'),
   clientsView: routePath<ClientViewArguments>('/clients/view'),
   clientsViewHistory: routePath<{ readonly clientId: number }>('/clients/view/history'),

@@ -9,6 +9,7 @@ import { EventFormModule } from '@/app/modules/agenda/EventFormModule';
 import { ActivitiesEvents } from '@/app/presenter/pages/agenda/events/ActivitiesEvents';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
+import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { Bind, Module, Navigator, NavigatorView, route, routePath } from '@/core/platform';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
@@ -23,10 +24,11 @@ afterEach(() => snackbarController.hide());
 
 /** The event form under an agenda-like root, as the app mounts it. */
 async function openForm() {
-  const { newApi } = await clientStack(store);
+  const { newApi, session } = await clientStack(store);
   class AgendaLike extends Module {
     override readonly binds = [
       Bind.instance(NewApiProxy, newApi),
+      Bind.instance(SessionController, session),
       Bind.instance(IErrorReporter, { report: () => {} }),
       Bind.instance(ActivitiesEvents, ActivitiesEvents.getInstance()),
     ];
