@@ -28,7 +28,7 @@ async function back(page: Page) {
 }
 
 const notFound = (page: Page, path: string) =>
-  page.getByTestId('route-not-found').getByText(path, { exact: true }).waitFor();
+  page.getByTestId('route-not-found').getByText(`O endereço ${path} não existe`).waitFor();
 
 describe('the catalogue product details in Chromium', () => {
   it('loads, turns its photos, shows the header and the sections in the template’s order', async () => {

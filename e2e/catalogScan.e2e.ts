@@ -64,7 +64,11 @@ describe('the catalogue QR-code reader in Chromium', () => {
         await list.getByTestId('product-card').first().waitFor();
         const lookups = requestsTo(page, /\/v3\/produtos\/7003$/);
         await scanButton(page, 'catalog-products-page').click();
-        await page.getByTestId('route-not-found').getByText('/catalog/products/product').waitFor();
+        const details = page.getByTestId('product-details-page');
+        await details
+          .getByTestId('product-details-header')
+          .getByText('Coleção: Verão 2026', { exact: true })
+          .waitFor();
         expect(lookups.map((query) => query.get('temporada'))).toEqual(['1']);
       },
     );
