@@ -95,9 +95,12 @@ describe('the catalogue product details in Chromium', () => {
     expect(viewer.url()).toMatch(/^blob:/);
     await viewer.close();
 
+    await details.getByTestId('product-variations-button').click();
+    await page.getByTestId('variations-page').locator('header').getByText('PRODUTO 01').waitFor();
+    await back(page);
+
     for (const [testId, path] of [
       ['product-share-button', '/catalog/products/product/share'],
-      ['product-variations-button', '/catalog/products/product/variations'],
       ['related-products-box', '/catalog/products/product/relateds'],
       ['alternative-products-box', '/catalog/products/product/relateds'],
     ]) {
