@@ -255,7 +255,7 @@ describe('the catalogue product list in Chromium', () => {
     expect(requests.at(-1)?.get('page')).toBe('1');
 
     await list.getByTestId('product-card').first().click();
-    await page.getByTestId('route-not-found').getByText('/catalog/products/product').waitFor();
+    await page.getByTestId('product-details-page').getByTestId('product-details-header').waitFor();
   });
 
   it('turns a card’s photos with the position over them', async () => {

@@ -46,14 +46,15 @@ describe('the catalogue QR-code reader in Chromium', () => {
       await scanButton(page, 'catalog-home-page').click();
       await page.getByTestId('scan-qrcode-page').getByText('Leitor QR Code').waitFor();
       await page.getByTestId('scanner-window').waitFor();
-      await page.getByTestId('route-not-found').getByText('/catalog/products/product').waitFor();
+      const details = page.getByTestId('product-details-page');
+      await details.getByTestId('product-details-header').getByText('Código: 7001').waitFor();
       expect(lookups).toHaveLength(1);
       expect(lookups[0].get('catalogo')).toBe('3');
       expect(await page.getByTestId('scan-qrcode-page').count()).toBe(0);
     });
   });
 
-  it('from a season list looks the code up in that season', async () => {
+  it('from a season list looks the code up in that season and opens it there', async () => {
     await withCameraFilming(
       'season',
       'https://loja.exemplo.com/produto/7003/camisa',
@@ -63,7 +64,11 @@ describe('the catalogue QR-code reader in Chromium', () => {
         await list.getByTestId('product-card').first().waitFor();
         const lookups = requestsTo(page, /\/v3\/produtos\/7003$/);
         await scanButton(page, 'catalog-products-page').click();
-        await page.getByTestId('route-not-found').getByText('/catalog/products/product').waitFor();
+        const details = page.getByTestId('product-details-page');
+        await details
+          .getByTestId('product-details-header')
+          .getByText('Coleção: Verão 2026', { exact: true })
+          .waitFor();
         expect(lookups.map((query) => query.get('temporada'))).toEqual(['1']);
       },
     );

@@ -5,6 +5,7 @@ import { ambiencesHandlers } from './ambiences';
 import { authHandlers } from './auth';
 import { catalogHandlers } from './catalog';
 import { catalogProductsHandlers } from './catalogProducts';
+import { catalogVariationsHandlers } from './catalogVariations';
 import { clientPhotosHandlers } from './clientPhotos';
 import { catalogTemplateHandlers } from './catalogTemplate';
 import { clientProfileHandlers } from './clientProfile';
@@ -56,6 +57,7 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...proposalsHandlers(store),
     ...catalogHandlers(store),
     ...catalogProductsHandlers(store),
+    ...catalogVariationsHandlers(store),
     ...invoicesHandlers(store),
     ...catalogTemplateHandlers(store),
     ...rankingsHandlers(store),

@@ -8,14 +8,25 @@ import { ProductRepository } from '@/catalog/infra/repositories/ProductRepositor
 import { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
 import { ProductDetailsPage } from '@/catalog/presenter/pages/products/details/ProductDetailsPage';
 import { ProductDetailsState } from '@/catalog/presenter/pages/products/details/ProductDetailsState';
+import { VariationsPage } from '@/catalog/presenter/pages/products/variations/VariationsPage';
+import {
+  VariationsState,
+  VariationsStore,
+} from '@/catalog/presenter/pages/products/variations/VariationsState';
+import {
+  FilterByKeywordsUsecase,
+  GetVariationsUsecase,
+  GetVariationTabsUsecase,
+} from '@/catalog/domain/usecases/variations/VariationUsecases';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, Module, route } from '@/core/platform';
 
 /**
  * A catalogue product's details at "/catalog/products/product", one state per opening. The data
- * source and the QR-code lookup come from the catalogue home, which is open beneath. The share,
- * variations and related screens join here with their own bindings and child routes; until
- * then their paths show the not-found page.
+ * source and the QR-code lookup come from the catalogue home, which is open beneath. The
+ * variations screen has a state and a search of its own per opening. The share and related
+ * screens join here with their own bindings and child routes; until then their paths show the
+ * not-found page.
  */
 export class ProductDetailsModule extends Module {
   override readonly binds = [
@@ -40,7 +51,30 @@ export class ProductDetailsModule extends Module {
       (i) => new GetProductDetailsUsecase(i.get(IProductRepository)),
     ),
     Bind.lazySingleton(GetImageAspectRatioUsecase, () => new GetImageAspectRatioUsecase()),
+    Bind.factory(
+      VariationsState,
+      (i, args) =>
+        new VariationsState(
+          args,
+          i.get(GetVariationsUsecase),
+          i.get(GetVariationTabsUsecase),
+          i.get(FilterByKeywordsUsecase),
+          i.get(CatalogLayoutController),
+          i.get(VariationsStore),
+          i.get(IErrorReporter),
+        ),
+    ),
+    Bind.factory(VariationsStore, () => new VariationsStore()),
+    Bind.lazySingleton(GetVariationTabsUsecase, () => new GetVariationTabsUsecase()),
+    Bind.lazySingleton(FilterByKeywordsUsecase, () => new FilterByKeywordsUsecase()),
+    Bind.lazySingleton(
+      GetVariationsUsecase,
+      (i) => new GetVariationsUsecase(i.get(IProductRepository)),
+    ),
   ];
 
-  override readonly routes = [route.child(AppRoutes.catalogProduct, () => <ProductDetailsPage />)];
+  override readonly routes = [
+    route.child(AppRoutes.catalogProduct, () => <ProductDetailsPage />),
+    route.child(AppRoutes.catalogProductVariations, () => <VariationsPage />),
+  ];
 }
