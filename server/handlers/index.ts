@@ -24,6 +24,7 @@ import { ordersHandlers } from './orders';
 import { orderWritesHandlers } from './orderWrites';
 import { picturesHandlers } from './pictures';
 import { probeHandlers } from './probe';
+import { productBrowserHandlers } from './productBrowser';
 import { proposalsHandlers } from './proposals';
 import { rankingsHandlers } from './rankings';
 import { settingsHandlers } from './settings';
@@ -51,6 +52,8 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...orderWritesHandlers(store),
     ...orderItemsHandlers(store),
     ...proposalsHandlers(store),
+    // Before the catalogue's products: it answers only its own form of their list.
+    ...productBrowserHandlers(store),
     ...catalogHandlers(store),
     ...catalogProductsHandlers(store),
     ...invoicesHandlers(store),

@@ -79,7 +79,9 @@ export class AppModule extends Module {
         (m) => m.CreditAvailabilityModule,
       ),
     ),
-    route.module(AppPrefixes.products, unbuilt),
+    route.module(AppPrefixes.products, () =>
+      import('@/app/modules/product/ProductModule').then((m) => m.ProductModule),
+    ),
     route.module(AppPrefixes.invoiceRanking, () =>
       import('@/app/modules/ranking/InvoiceRankingModule').then((m) => m.InvoiceRankingModule),
     ),

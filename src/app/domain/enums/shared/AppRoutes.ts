@@ -19,6 +19,7 @@ import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
 import type { ItemProposta } from '@/app/domain/entities/proposal/ItemProposta';
 import type { ProdutoAdicionadoProposta } from '@/app/domain/entities/proposal/ProdutoAdicionadoProposta';
 import type { Proposta } from '@/app/domain/entities/proposal/Proposta';
+import type { ProductListEntity } from '@/app/domain/entities/product/ProductListEntity';
 import type { ProductBase, ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
 import type { AuxiliaryMediaGridEntity } from '@/catalog/domain/entities/template/AuxiliaryMediaGridEntity';
 import type { ProductListTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
@@ -368,6 +369,7 @@ export const AppRoutes = {
   catalogProducts: routePath<CatalogProductsArguments>('/catalog/products'),
   catalogProduct: routePath<CatalogProductArguments>('/catalog/products/product'),
   products: routePath('/products'),
+  productView: routePath<{ readonly product: ProductListEntity }>('/products/view'),
   proposals: routePath('/proposal/'),
   /** Closes with true when the proposal changed while it was open. */
   proposalView: routePath<{ readonly proposalId: number; readonly initialIndex?: number }, boolean>(
