@@ -23,6 +23,7 @@ import { orderItemsHandlers } from './orderItems';
 import { ordersHandlers } from './orders';
 import { orderWritesHandlers } from './orderWrites';
 import { picturesHandlers } from './pictures';
+import { pricingTablesHandlers } from './pricingTables';
 import { probeHandlers } from './probe';
 import { productBrowserHandlers } from './productBrowser';
 import { proposalsHandlers } from './proposals';
@@ -63,5 +64,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...commissionsHandlers(store),
     ...creditHandlers(store),
     ...duplicatesHandlers(store),
+    ...pricingTablesHandlers(store),
   ];
 }

@@ -95,7 +95,9 @@ export class AppModule extends Module {
     route.module(AppPrefixes.proposal, () =>
       import('@/app/modules/proposal/ProposalModule').then((m) => m.ProposalModule),
     ),
-    route.module(AppPrefixes.pricingTable, unbuilt),
+    route.module(AppPrefixes.pricingTable, () =>
+      import('@/app/modules/pricing_table/PricingTableModule').then((m) => m.PricingTableModule),
+    ),
     route.module(AppPrefixes.commissions, () =>
       import('@/app/modules/commissions/CommmissionsModule').then((m) => m.CommmissionsModule),
     ),

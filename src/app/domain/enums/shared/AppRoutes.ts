@@ -397,6 +397,9 @@ export const AppRoutes = {
     readonly product: ProdutoAdicionadoProposta;
   }>('/proposal/view/edit-itens/add-product-to-proposal'),
   pricingTables: routePath('/pricing-table/'),
+  pricingTableProducts: routePath<{ readonly pricing_table_id: number }>(
+    '/pricing-table/products/',
+  ),
   commissions: routePath('/commissions/'),
   commissionsUpdates: routePath<{ readonly commission_id: number }>('/commissions/updates'),
   creditAvailability: routePath('/credit-availability/'),
