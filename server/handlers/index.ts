@@ -26,7 +26,9 @@ import { ordersHandlers } from './orders';
 import { orderWritesHandlers } from './orderWrites';
 import { picturesHandlers } from './pictures';
 import { opportunityMapHandlers } from './opportunityMap';
+import { pricingTablesHandlers } from './pricingTables';
 import { probeHandlers } from './probe';
+import { productBrowserHandlers } from './productBrowser';
 import { proposalsHandlers } from './proposals';
 import { rankingsHandlers } from './rankings';
 import { settingsHandlers } from './settings';
@@ -55,6 +57,8 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...orderWritesHandlers(store),
     ...orderItemsHandlers(store),
     ...proposalsHandlers(store),
+    // Before the catalogue's products: it answers only its own form of their list.
+    ...productBrowserHandlers(store),
     ...catalogHandlers(store),
     ...catalogProductsHandlers(store),
     ...catalogVariationsHandlers(store),
@@ -66,5 +70,6 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...creditHandlers(store),
     ...duplicatesHandlers(store),
     ...opportunityMapHandlers(store),
+    ...pricingTablesHandlers(store),
   ];
 }

@@ -79,7 +79,9 @@ export class AppModule extends Module {
         (m) => m.CreditAvailabilityModule,
       ),
     ),
-    route.module(AppPrefixes.products, unbuilt),
+    route.module(AppPrefixes.products, () =>
+      import('@/app/modules/product/ProductModule').then((m) => m.ProductModule),
+    ),
     route.module(AppPrefixes.invoiceRanking, () =>
       import('@/app/modules/ranking/InvoiceRankingModule').then((m) => m.InvoiceRankingModule),
     ),
@@ -97,7 +99,9 @@ export class AppModule extends Module {
     route.module(AppPrefixes.proposal, () =>
       import('@/app/modules/proposal/ProposalModule').then((m) => m.ProposalModule),
     ),
-    route.module(AppPrefixes.pricingTable, unbuilt),
+    route.module(AppPrefixes.pricingTable, () =>
+      import('@/app/modules/pricing_table/PricingTableModule').then((m) => m.PricingTableModule),
+    ),
     route.module(AppPrefixes.commissions, () =>
       import('@/app/modules/commissions/CommmissionsModule').then((m) => m.CommmissionsModule),
     ),

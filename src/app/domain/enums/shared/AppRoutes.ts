@@ -29,6 +29,7 @@ import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
 import type { ItemProposta } from '@/app/domain/entities/proposal/ItemProposta';
 import type { ProdutoAdicionadoProposta } from '@/app/domain/entities/proposal/ProdutoAdicionadoProposta';
 import type { Proposta } from '@/app/domain/entities/proposal/Proposta';
+import type { ProductListEntity } from '@/app/domain/entities/product/ProductListEntity';
 import type { ProductBase, ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
 import type { AuxiliaryMediaGridEntity } from '@/catalog/domain/entities/template/AuxiliaryMediaGridEntity';
 import type { ProductListTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
@@ -475,6 +476,7 @@ export const AppRoutes = {
   /** The QR-code reader; it pops with the first code's text, or nothing when left. */
   catalogScanQRCode: routePath<void, string>('/catalog/scan-qrcode'),
   products: routePath('/products'),
+  productView: routePath<{ readonly product: ProductListEntity }>('/products/view'),
   proposals: routePath('/proposal/'),
   /** Closes with true when the proposal changed while it was open. */
   proposalView: routePath<{ readonly proposalId: number; readonly initialIndex?: number }, boolean>(
@@ -502,6 +504,9 @@ export const AppRoutes = {
     readonly product: ProdutoAdicionadoProposta;
   }>('/proposal/view/edit-itens/add-product-to-proposal'),
   pricingTables: routePath('/pricing-table/'),
+  pricingTableProducts: routePath<{ readonly pricing_table_id: number }>(
+    '/pricing-table/products/',
+  ),
   commissions: routePath('/commissions/'),
   commissionsUpdates: routePath<{ readonly commission_id: number }>('/commissions/updates'),
   creditAvailability: routePath('/credit-availability/'),
