@@ -17,6 +17,7 @@ import type { EventEntity } from '@/app/domain/entities/agenda/EventEntity';
 import type { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
 import type { ItemProposta } from '@/app/domain/entities/proposal/ItemProposta';
+import type { MotivoOportunidadePerdidaProposta } from '@/app/domain/entities/proposal/MotivoOportunidadePerdidaProposta';
 import type { ProdutoAdicionadoProposta } from '@/app/domain/entities/proposal/ProdutoAdicionadoProposta';
 import type { Proposta } from '@/app/domain/entities/proposal/Proposta';
 import type { ProductBase, ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
@@ -33,6 +34,8 @@ export const ProposalPrefixes = {
   newProposal: routePrefix('/proposal/new'),
   newProposalSelect: routePrefix('/proposal/new/select'),
   editItens: routePrefix('/proposal/view/edit-itens'),
+  /** The document screen, mounted apart so that it loads the PDF viewer alone. */
+  pdf: routePrefix('/proposal/view/pdf'),
 } as const;
 
 /** The month calendar's module, mounted inside the agenda module. */
@@ -373,6 +376,20 @@ export const AppRoutes = {
   proposalView: routePath<{ readonly proposalId: number; readonly initialIndex?: number }, boolean>(
     '/proposal/view/',
   ),
+  /** Closes with true once the reason was saved. */
+  proposalLostOpportunity: routePath<
+    {
+      readonly proposalId: number;
+      readonly 'lost-opportunity-entity'?: MotivoOportunidadePerdidaProposta | null;
+    },
+    boolean
+  >('/proposal/lost-opportunity/'),
+  /** The document of a proposal; the view hands over the proposal it shows. */
+  proposalPdf: routePath<{
+    readonly proposalId: number;
+    readonly pageFormat: PdfPageOrientation;
+    readonly proposal?: Proposta;
+  }>('/proposal/view/pdf'),
   /** A new proposal without arguments; with its id, the proposal to edit. */
   proposalNew: routePath<{ readonly proposalId: number } | void, boolean>('/proposal/new/'),
   proposalSelectClient: proposalSelect('client'),
