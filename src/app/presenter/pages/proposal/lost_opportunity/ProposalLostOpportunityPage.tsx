@@ -24,6 +24,7 @@ function Reasons({ state }: { state: ProposalLostOpportunityState }) {
           groupValue={chosen}
           onChanged={(picked) => (state.lostOpportunityReason = picked)}
           radioFirst
+          expandLabel
           testId={`lost-opportunity-reason-${reason.id}`}
         />
       ))}
