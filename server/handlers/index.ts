@@ -4,6 +4,7 @@ import { agendaHandlers } from './agenda';
 import { authHandlers } from './auth';
 import { catalogHandlers } from './catalog';
 import { catalogProductsHandlers } from './catalogProducts';
+import { catalogSharesHandlers } from './catalogShares';
 import { clientPhotosHandlers } from './clientPhotos';
 import { catalogTemplateHandlers } from './catalogTemplate';
 import { clientProfileHandlers } from './clientProfile';
@@ -53,6 +54,7 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...proposalsHandlers(store),
     ...catalogHandlers(store),
     ...catalogProductsHandlers(store),
+    ...catalogSharesHandlers(),
     ...invoicesHandlers(store),
     ...catalogTemplateHandlers(store),
     ...rankingsHandlers(store),

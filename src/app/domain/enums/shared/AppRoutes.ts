@@ -21,6 +21,8 @@ import type { MotivoOportunidadePerdidaProposta } from '@/app/domain/entities/pr
 import type { ProdutoAdicionadoProposta } from '@/app/domain/entities/proposal/ProdutoAdicionadoProposta';
 import type { Proposta } from '@/app/domain/entities/proposal/Proposta';
 import type { ProductBase, ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
+import type { AuxiliaryMediaEntity } from '@/catalog/domain/entities/media/AuxiliaryMediaEntity';
+import type { AuxiliaryMediaTypeEnum } from '@/catalog/domain/enums/AuxiliaryMediaTypeEnum';
 import type { AuxiliaryMediaGridEntity } from '@/catalog/domain/entities/template/AuxiliaryMediaGridEntity';
 import type { ProductListTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
 import { routePath, routePrefix } from '@/core/platform/navigation/RoutePath';
@@ -88,7 +90,21 @@ export const CatalogPrefixes = {
   select: routePrefix('/catalog/select'),
   home: routePrefix('/catalog/home'),
   products: routePrefix('/catalog/products'),
+  listMedia: routePrefix('/catalog/home/list-media'),
+  media: routePrefix('/catalog/home/list-media/media'),
 } as const;
+
+/** One media of a folder, with the folder's kind and what the media page shows of it. */
+export interface CatalogMediaArguments {
+  /** The folder's id. */
+  readonly media: number;
+  readonly group: AuxiliaryMediaEntity;
+  readonly showMidiaTitle: boolean;
+  readonly showMidiaSubtitle: boolean;
+  readonly showMidiaDescription: boolean;
+  readonly showProductRelated: boolean;
+  readonly mediaType: AuxiliaryMediaTypeEnum;
+}
 
 /** A catalogue's home, from the choice or straight from the splash when it is the only one. */
 export interface CatalogHomeArguments {
@@ -110,6 +126,16 @@ export interface CatalogProductArguments {
   readonly idType: string;
   readonly type: ProductListTypeEnum;
   readonly qrCodeProduct?: ProductEntity;
+}
+
+/** Related or alternative products of a product, or the products of one media item. */
+export interface CatalogRelatedsArguments {
+  readonly pageTitle: string;
+  readonly catalogId: number;
+  readonly isRelated: boolean;
+  readonly productId?: number;
+  readonly mediaItemId?: number;
+  readonly seasonId?: number | null;
 }
 
 /** The catalogue choice, given by the splash. */
@@ -368,7 +394,9 @@ export const AppRoutes = {
   catalogListMedia: routePath<{ readonly media: AuxiliaryMediaGridEntity }>(
     '/catalog/home/list-media',
   ),
+  catalogMedia: routePath<CatalogMediaArguments>('/catalog/home/list-media/media'),
   catalogProducts: routePath<CatalogProductsArguments>('/catalog/products'),
+  catalogProductRelateds: routePath<CatalogRelatedsArguments>('/catalog/products/product/relateds'),
   catalogProduct: routePath<CatalogProductArguments>('/catalog/products/product'),
   products: routePath('/products'),
   proposals: routePath('/proposal/'),
