@@ -156,7 +156,8 @@ function productJson(origin: string, product: SeedProduct, season: number | null
     descricao_completa: `<p>${product.nome_comercial}, descrição completa.</p>`,
     descricao_resumida: `<p>${product.nome_comercial} em poucas palavras.</p>`,
     descricao_tecnica: '<ul><li>Largura: 1,40 m</li></ul>',
-    fichas_tecnicas: [{ id: 1, nome: 'Ficha técnica' }],
+    // A sheet's name is its file's address.
+    fichas_tecnicas: [1, 2].map((id) => ({ id, nome: `${origin}${FILES}folheto.pdf?ficha=${id}` })),
     quantity_in_stock: 40,
     measurement_unit: { id: 1, titulo: 'Metro', abreviacao: 'M', codigo: null },
     marca: grouping(origin, product.brand),
@@ -165,10 +166,10 @@ function productJson(origin: string, product: SeedProduct, season: number | null
     aplicacoes_produto: [{ id: 1, nome: 'Vestuário', descricao: null }],
     pastas_midias: [null, ...SEED_FOLDERS.map((folder) => folderJson(origin, folder))],
     categoria: grouping(origin, product.category),
-    categoria_principal: null,
+    categoria_principal: grouping(origin, product.category),
     temporadas: SEED_SEASONS.map((item) => grouping(origin, item)),
-    categorias_independentes: [],
-    subcategoria: null,
+    categorias_independentes: [grouping(origin, { id: 71, titulo: 'Sustentáveis', ordem: 1 })],
+    subcategoria: grouping(origin, { id: 81, titulo: 'Linho', ordem: 1 }),
     price: product.price,
     temporada_produto: seasonData,
   };

@@ -1,4 +1,4 @@
-import type { EventFormArguments } from '@/app/domain/enums/shared/AppRoutes';
+import { AppRoutes, type EventFormArguments } from '@/app/domain/enums/shared/AppRoutes';
 import { IEventFormRepository } from '@/app/domain/repositories/agenda/IEventFormRepository';
 import { DeleteEventUsecase } from '@/app/domain/usecases/agenda/form/DeleteEventUsecase';
 import { GetClientContactsUsecase } from '@/app/domain/usecases/agenda/form/GetClientContactsUsecase';
@@ -20,9 +20,16 @@ import { EventFormRepository } from '@/app/infra/repositories/agenda/EventFormRe
 import { ActivitiesEvents } from '@/app/presenter/pages/agenda/events/ActivitiesEvents';
 import { EventFormState } from '@/app/presenter/pages/agenda/pages/form/EventFormState';
 import { MapLocationState } from '@/app/presenter/pages/agenda/pages/form/MapLocationState';
+import {
+  AppointmentPage,
+  EventPage,
+  InternalMettingPage,
+  VideoconferencePage,
+  VisitPage,
+} from '@/app/presenter/pages/agenda/pages/form/kinds/EventKindPages';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
-import { Bind, Module, type Injector } from '@/core/platform';
+import { Bind, Module, route, type Injector } from '@/core/platform';
 
 /** A use case over the event form's repository. */
 function overRepository<T>(Usecase: new (repository: IEventFormRepository) => T) {
@@ -31,8 +38,8 @@ function overRepository<T>(Usecase: new (repository: IEventFormRepository) => T)
 
 /**
  * The event form, mounted by the agenda under "/form/": one form state and one location holder
- * for a whole visit to the form, whichever kind page or picker is showing. The kind pages join
- * the routes with their screens; until then their paths answer not-found.
+ * for a whole visit to the form, whichever kind page or picker is showing. The reminder page and
+ * the pickers join the routes with their screens; until then their paths answer not-found.
  */
 export class EventFormModule extends Module {
   override readonly binds = [
@@ -80,4 +87,21 @@ export class EventFormModule extends Module {
     ),
     Bind.lazySingleton(MapLocationState, () => new MapLocationState()),
   ];
+
+  // Each kind page hands only the opener's message and reload on, to its type selector.
+  override readonly routes = [
+    route.child(AppRoutes.agendaFormVisit, (args) => <VisitPage {...opener(args)} />),
+    route.child(AppRoutes.agendaFormAppointment, (args) => <AppointmentPage {...opener(args)} />),
+    route.child(AppRoutes.agendaFormVideoconference, (args) => (
+      <VideoconferencePage {...opener(args)} />
+    )),
+    route.child(AppRoutes.agendaFormInternalMeeting, (args) => (
+      <InternalMettingPage {...opener(args)} />
+    )),
+    route.child(AppRoutes.agendaFormEvent, (args) => <EventPage {...opener(args)} />),
+  ];
+}
+
+function opener({ showSnackBar, refresh }: EventFormArguments) {
+  return { showSnackBar, refresh };
 }

@@ -2,6 +2,7 @@ import { AppRoutes, CatalogPrefixes } from '@/app/domain/enums/shared/AppRoutes'
 import { ICatalogRepository } from '@/catalog/domain/repositories/ICatalogRepository';
 import { IProductRepository } from '@/catalog/domain/repositories/IProductRepository';
 import { GetHomePageSettingsUsecase } from '@/catalog/domain/usecases/GetHomePageSettingsUsecase';
+import { GetProductByQRCodeUsecase } from '@/catalog/domain/usecases/product/GetProductByQRCodeUsecase';
 import { GetProductDetailsUsecase } from '@/catalog/domain/usecases/product/GetProductDetailsUsecase';
 import { ProductExternalDatasource } from '@/catalog/external/datasources/ProductExternalDatasource';
 import { IProductExternalDatasource } from '@/catalog/infra/datasources/IProductExternalDatasource';
@@ -13,6 +14,7 @@ import {
   CatalogThemeController,
   ICatalogThemeController,
 } from '@/catalog/presenter/theme/CatalogThemeController';
+import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { Bind, Module, route } from '@/core/platform';
@@ -35,6 +37,8 @@ export class CatalogHomeModule extends Module {
           i.get(CatalogLayoutController),
           i.get(CatalogThemeController),
           i.get(SessionController),
+          i.get(GetProductByQRCodeUsecase),
+          i.get(IErrorReporter),
         ),
     ),
     Bind.singleton(
@@ -48,6 +52,11 @@ export class CatalogHomeModule extends Module {
     Bind.lazySingleton(
       GetProductDetailsUsecase,
       (i) => new GetProductDetailsUsecase(i.get(IProductRepository)),
+    ),
+    // The product lists, opened above the home, scan with this one too.
+    Bind.lazySingleton(
+      GetProductByQRCodeUsecase,
+      (i) => new GetProductByQRCodeUsecase(i.get(IProductRepository)),
     ),
     Bind.lazySingleton(
       IProductRepository,

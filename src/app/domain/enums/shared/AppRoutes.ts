@@ -40,9 +40,10 @@ export const ProposalPrefixes = {
   pdf: routePrefix('/proposal/view/pdf'),
 } as const;
 
-/** The month calendar's module, mounted inside the agenda module. */
+/** The month calendar's and the event form's modules, mounted inside the agenda module. */
 export const AgendaPrefixes = {
   month: routePrefix('/agenda/agenda-month'),
+  form: routePrefix('/agenda/form'),
 } as const;
 
 /** The module mounted inside the clients module, serving the screens of one client. */
@@ -92,6 +93,8 @@ export const CatalogPrefixes = {
   products: routePrefix('/catalog/products'),
   listMedia: routePrefix('/catalog/home/list-media'),
   media: routePrefix('/catalog/home/list-media/media'),
+  scanQRCode: routePrefix('/catalog/scan-qrcode'),
+  productDetails: routePrefix('/catalog/products/product'),
 } as const;
 
 /** One media of a folder, with the folder's kind and what the media page shows of it. */
@@ -128,7 +131,7 @@ export interface CatalogProductArguments {
   readonly qrCodeProduct?: ProductEntity;
 }
 
-/** Related or alternative products of a product, or the products of one media item. */
+/** The products related to, or offered instead of, a product (or those of a media). */
 export interface CatalogRelatedsArguments {
   readonly pageTitle: string;
   readonly catalogId: number;
@@ -396,8 +399,18 @@ export const AppRoutes = {
   ),
   catalogMedia: routePath<CatalogMediaArguments>('/catalog/home/list-media/media'),
   catalogProducts: routePath<CatalogProductsArguments>('/catalog/products'),
-  catalogProductRelateds: routePath<CatalogRelatedsArguments>('/catalog/products/product/relateds'),
   catalogProduct: routePath<CatalogProductArguments>('/catalog/products/product'),
+  catalogProductShare: routePath<{
+    readonly product: ProductEntity;
+    readonly idSeason: string | null;
+  }>('/catalog/products/product/share'),
+  catalogProductVariations: routePath<{
+    readonly product: ProductEntity;
+    readonly seasonId: number | null;
+  }>('/catalog/products/product/variations'),
+  catalogProductRelateds: routePath<CatalogRelatedsArguments>('/catalog/products/product/relateds'),
+  /** The QR-code reader; it pops with the first code's text, or nothing when left. */
+  catalogScanQRCode: routePath<void, string>('/catalog/scan-qrcode'),
   products: routePath('/products'),
   proposals: routePath('/proposal/'),
   /** Closes with true when the proposal changed while it was open. */

@@ -1,7 +1,7 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import { sanitizedEmailBody } from '@/app/presenter/pages/orders/email_copy/widgets/EmailBodyWidget';
+import type { CSSProperties, ReactNode } from 'react';
 import type { AuxiliaryMediaEntity } from '@/catalog/domain/entities/media/AuxiliaryMediaEntity';
 import type { AspectRatioOf } from '@/catalog/presenter/pages/products/widgets/BelowTextProductCardImageWidget';
+import { SanitizedHtml } from '@/components/presenter/sanitized_html/SanitizedHtml';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { AppIcon, type IconPath } from '@/icons/AppIcon';
 import { MediaFilesCarousel } from './MediaFilesCarousel';
@@ -19,15 +19,7 @@ export function MediaIcon({ icon }: { icon: IconPath }) {
 
 /** The service's HTML, through the one sanitiser the app keeps for it. */
 export function MediaDescription({ html }: { html: string }) {
-  const safe = useMemo(() => sanitizedEmailBody(html), [html]);
-  return (
-    <div
-      className={styles.description}
-      data-testid="media-description"
-      // Sanitised just above: no scripts, handlers, script addresses or forms remain.
-      dangerouslySetInnerHTML={{ __html: safe }}
-    />
-  );
+  return <SanitizedHtml className={styles.description} html={html} testId="media-description" />;
 }
 
 /** One line of the card's text, with room kept on its right for the actions. */

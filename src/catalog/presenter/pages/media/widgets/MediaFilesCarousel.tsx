@@ -1,5 +1,6 @@
+import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AuxiliaryMediaFileEntity } from '@/catalog/domain/entities/media/AuxiliaryMediaEntity';
 import { IndexQuantityIndicatorWidget } from '@/catalog/presenter/pages/products/widgets/IndexQuantityIndicatorWidget';
 import styles from './MediaWidgets.module.css';
@@ -30,11 +31,14 @@ export function MediaFilesCarousel({
   testId,
 }: MediaFilesCarouselProps) {
   const several = files.length > 1;
-  const [viewport, api] = useEmblaCarousel({
-    loop: several,
-    watchDrag: several,
-    duration: TURN_DURATION,
-  });
+  const plugins = useMemo(
+    () => (autoplay && several ? [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false })] : []),
+    [autoplay, several],
+  );
+  const [viewport, api] = useEmblaCarousel(
+    { loop: several, watchDrag: several, duration: TURN_DURATION },
+    plugins,
+  );
   const [index, setIndex] = useState(0);
   useEffect(() => {
     if (!api) return;
@@ -44,11 +48,6 @@ export function MediaFilesCarousel({
       api.off('select', select);
     };
   }, [api]);
-  useEffect(() => {
-    if (!api || !autoplay || !several) return;
-    const timer = setInterval(() => api.scrollNext(), AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [api, autoplay, several]);
   return (
     <div className={styles.area} style={{ aspectRatio: ratio }} data-testid={testId}>
       <div className={styles.viewport} ref={viewport}>

@@ -8,6 +8,7 @@ import {
   ProductListLayoutTypeEnum,
   ProductListTypeEnum,
 } from '@/catalog/domain/enums/TemplateEnums';
+import { SanitizedHtml } from '@/components/presenter/sanitized_html/SanitizedHtml';
 import { useNavigator } from '@/core/platform';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
 import { Palette } from '@/design_system/presenter/themes/Palette';
@@ -18,14 +19,6 @@ import {
   type AspectRatioOf,
 } from './BelowTextProductCardImageWidget';
 import styles from './ProductCards.module.css';
-
-/**
- * The text of the service's HTML, read by an inert document (no script of it runs, nothing of it
- * is put into the page).
- */
-function htmlText(html: string): string {
-  return new DOMParser().parseFromString(html, 'text/html').body.textContent?.trim() ?? '';
-}
 
 interface CardProps {
   product: ProductListingEntity;
@@ -80,7 +73,11 @@ export function BelowTextProductCardWidget({
           </span>
         )}
         {product.shortDescription && (
-          <p className={styles.description}>{htmlText(product.shortDescription)}</p>
+          <SanitizedHtml
+            className={styles.description}
+            html={product.shortDescription}
+            testId="product-short-description"
+          />
         )}
         {settings.showAvailableStock && product.quantityInStock !== null && (
           <span className={styles.stock}>

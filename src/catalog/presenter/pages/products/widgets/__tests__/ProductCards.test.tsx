@@ -115,6 +115,18 @@ describe('BelowTextProductCardWidget', () => {
     );
   });
 
+  it('draws the short description as markup without what runs', () => {
+    lines(
+      product({
+        descricao_resumida:
+          '<p>Em <b>poucas</b> palavras</p><img src="x" onerror="x()"><script>x()</script>',
+      }),
+    );
+    const description = screen.getByTestId('product-short-description');
+    expect(description.querySelector('b')).toHaveTextContent('poucas');
+    expect(description.innerHTML).not.toMatch(/onerror|<script/);
+  });
+
   it('shows only the camera-off icon for a product without photos', () => {
     lines();
     expect(screen.getAllByTestId('camera-off')).toHaveLength(1);
