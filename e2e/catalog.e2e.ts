@@ -174,7 +174,7 @@ describe('the catalogue home in Chromium', () => {
     expect(requests[0].get('marca')).toBe('41');
     await back(page);
     await home.getByTestId('auxiliary-media-grid-9').click();
-    await page.getByTestId('route-not-found').getByText('/catalog/home/list-media').waitFor();
+    await page.getByTestId('media-list-page').getByText('Galeria').first().waitFor();
     await back(page);
     expect(await rootPrimary(page)).toBe('#000000');
     await back(page);

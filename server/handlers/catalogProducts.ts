@@ -302,7 +302,10 @@ export function catalogProductsHandlers(store: DoubleStore) {
         (f) => String(f.id) === url.searchParams.get('midia_auxiliar'),
       );
       if (!folder) return notFound('Pasta de mídias não encontrada.');
-      const items = mediaIds(folder).map((id) => mediaJson(url.origin, folder, id));
+      const search = (url.searchParams.get('pesquisar') ?? '').toLocaleLowerCase('pt-BR');
+      const items = mediaIds(folder)
+        .map((id) => mediaJson(url.origin, folder, id))
+        .filter((media) => media.nome.toLocaleLowerCase('pt-BR').includes(search));
       return page(request, items, 12);
     }),
     http.post('*/v1/catalogo/produtos/:id/compartilhar', ({ request, params }) => {

@@ -6,6 +6,7 @@ import { authHandlers } from './auth';
 import { catalogHandlers } from './catalog';
 import { catalogProductsHandlers } from './catalogProducts';
 import { catalogVariationsHandlers } from './catalogVariations';
+import { catalogSharesHandlers } from './catalogShares';
 import { clientPhotosHandlers } from './clientPhotos';
 import { catalogTemplateHandlers } from './catalogTemplate';
 import { clientProfileHandlers } from './clientProfile';
@@ -62,6 +63,7 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...catalogHandlers(store),
     ...catalogProductsHandlers(store),
     ...catalogVariationsHandlers(store),
+    ...catalogSharesHandlers(),
     ...invoicesHandlers(store),
     ...catalogTemplateHandlers(store),
     ...rankingsHandlers(store),

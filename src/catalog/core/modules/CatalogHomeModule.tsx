@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { AppRoutes, CatalogPrefixes } from '@/app/domain/enums/shared/AppRoutes';
 import { ICatalogRepository } from '@/catalog/domain/repositories/ICatalogRepository';
 import { IProductRepository } from '@/catalog/domain/repositories/IProductRepository';
 import { GetHomePageSettingsUsecase } from '@/catalog/domain/usecases/GetHomePageSettingsUsecase';
@@ -23,8 +23,8 @@ import { ThemeProvider } from '@/core/presenter/controllers/theme/ThemeProvider'
 
 /**
  * One catalogue's home at "/catalog/home". The theme controller lives with the module, so the
- * catalogue's colours are in force exactly while a home is open. The media list joins with its
- * screen; until then its path shows the not-found page.
+ * catalogue's colours are in force exactly while a home is open. Each media folder's list is a
+ * module of its own under it.
  */
 export class CatalogHomeModule extends Module {
   override readonly binds = [
@@ -68,5 +68,10 @@ export class CatalogHomeModule extends Module {
     ),
   ];
 
-  override readonly routes = [route.child(AppRoutes.catalogHome, () => <HomePage />)];
+  override readonly routes = [
+    route.child(AppRoutes.catalogHome, () => <HomePage />),
+    route.module(CatalogPrefixes.listMedia, () =>
+      import('./AuxiliaryMediaListModule').then((m) => m.AuxiliaryMediaListModule),
+    ),
+  ];
 }

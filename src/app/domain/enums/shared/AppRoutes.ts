@@ -27,10 +27,13 @@ import type { ReserveEntity } from '@/app/domain/entities/agenda/ReserveEntity';
 import type { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
 import type { ItemProposta } from '@/app/domain/entities/proposal/ItemProposta';
+import type { MotivoOportunidadePerdidaProposta } from '@/app/domain/entities/proposal/MotivoOportunidadePerdidaProposta';
 import type { ProdutoAdicionadoProposta } from '@/app/domain/entities/proposal/ProdutoAdicionadoProposta';
 import type { Proposta } from '@/app/domain/entities/proposal/Proposta';
 import type { ProductListEntity } from '@/app/domain/entities/product/ProductListEntity';
 import type { ProductBase, ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
+import type { AuxiliaryMediaEntity } from '@/catalog/domain/entities/media/AuxiliaryMediaEntity';
+import type { AuxiliaryMediaTypeEnum } from '@/catalog/domain/enums/AuxiliaryMediaTypeEnum';
 import type { AuxiliaryMediaGridEntity } from '@/catalog/domain/entities/template/AuxiliaryMediaGridEntity';
 import type { ProductListTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
 import { routePath, routePrefix } from '@/core/platform/navigation/RoutePath';
@@ -44,6 +47,8 @@ export const ProposalPrefixes = {
   newProposal: routePrefix('/proposal/new'),
   newProposalSelect: routePrefix('/proposal/new/select'),
   editItens: routePrefix('/proposal/view/edit-itens'),
+  /** The document screen, mounted apart so that it loads the PDF viewer alone. */
+  pdf: routePrefix('/proposal/view/pdf'),
 } as const;
 
 /** The month calendar's and the event form's modules, mounted inside the agenda module. */
@@ -97,9 +102,23 @@ export const CatalogPrefixes = {
   select: routePrefix('/catalog/select'),
   home: routePrefix('/catalog/home'),
   products: routePrefix('/catalog/products'),
+  listMedia: routePrefix('/catalog/home/list-media'),
+  media: routePrefix('/catalog/home/list-media/media'),
   scanQRCode: routePrefix('/catalog/scan-qrcode'),
   productDetails: routePrefix('/catalog/products/product'),
 } as const;
+
+/** One media of a folder, with the folder's kind and what the media page shows of it. */
+export interface CatalogMediaArguments {
+  /** The folder's id. */
+  readonly media: number;
+  readonly group: AuxiliaryMediaEntity;
+  readonly showMidiaTitle: boolean;
+  readonly showMidiaSubtitle: boolean;
+  readonly showMidiaDescription: boolean;
+  readonly showProductRelated: boolean;
+  readonly mediaType: AuxiliaryMediaTypeEnum;
+}
 
 /** A catalogue's home, from the choice or straight from the splash when it is the only one. */
 export interface CatalogHomeArguments {
@@ -462,6 +481,7 @@ export const AppRoutes = {
   catalogListMedia: routePath<{ readonly media: AuxiliaryMediaGridEntity }>(
     '/catalog/home/list-media',
   ),
+  catalogMedia: routePath<CatalogMediaArguments>('/catalog/home/list-media/media'),
   catalogProducts: routePath<CatalogProductsArguments>('/catalog/products'),
   catalogProduct: routePath<CatalogProductArguments>('/catalog/products/product'),
   catalogProductShare: routePath<{
@@ -482,6 +502,20 @@ export const AppRoutes = {
   proposalView: routePath<{ readonly proposalId: number; readonly initialIndex?: number }, boolean>(
     '/proposal/view/',
   ),
+  /** Closes with true once the reason was saved. */
+  proposalLostOpportunity: routePath<
+    {
+      readonly proposalId: number;
+      readonly 'lost-opportunity-entity'?: MotivoOportunidadePerdidaProposta | null;
+    },
+    boolean
+  >('/proposal/lost-opportunity/'),
+  /** The document of a proposal; the view hands over the proposal it shows. */
+  proposalPdf: routePath<{
+    readonly proposalId: number;
+    readonly pageFormat: PdfPageOrientation;
+    readonly proposal?: Proposta;
+  }>('/proposal/view/pdf'),
   /** A new proposal without arguments; with its id, the proposal to edit. */
   proposalNew: routePath<{ readonly proposalId: number } | void, boolean>('/proposal/new/'),
   proposalSelectClient: proposalSelect('client'),
