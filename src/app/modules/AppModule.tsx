@@ -7,7 +7,6 @@ import { NetworkConnectivityService } from '@/app/infra/services/network/Network
 import { AuthModule } from '@/app/modules/AuthModule';
 import { AuthenticateModule } from '@/app/modules/login/AuthenticateModule';
 import { SplashScreenModule } from '@/app/modules/splashscreen/SplashScreenModule';
-import { UnbuiltFeatureModule } from '@/app/modules/UnbuiltFeatureModule';
 import { AuthTokenInterceptor } from '@/app/presenter/controllers/AuthTokenInterceptor';
 import { CatcherController } from '@/app/presenter/controllers/CatcherController';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
@@ -22,8 +21,6 @@ import { ThemeModule } from '@/core/modules/ThemeModule';
 import { Bind, Module, Navigator, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import type { Environment } from '@/core/utils/env/Environment';
-
-const unbuilt = () => UnbuiltFeatureModule;
 
 /**
  * The root of the module and route trees: the shared services, created once for the whole run,

@@ -51,7 +51,7 @@ import {
 } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/ContactStates';
 import { ContactTabsViewPage } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/ContactTabsViewPage';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { Bind, Module, route } from '@/core/platform';
+import { Bind, Module, route, type RouteArguments } from '@/core/platform';
 import { contactCurriculumBinds, contactCurriculumRoutes } from './contactCurriculumBinds';
 import { clientIdOf } from './routeIds';
 import { GetClientHistoryOrdersUsecase } from '@/app/domain/usecases/client/history/GetClientHistoryOrdersUsecase';
@@ -179,18 +179,6 @@ function sharingOf(i: Injector): OrderSharing {
     openFile: i.get(OpenSavedFileUsecase),
     reporter: i.get(IErrorReporter),
   };
-}
-
-/**
- * An id of the route a binding is built on (the client's by default): the client screen's, or
- * that of a screen opened from it before the tab that needs it was shown.
- */
-function clientIdOf(args: RouteArguments, key: 'clientId' | 'contactId' = 'clientId'): number {
-  const id = (args as Record<string, unknown> | undefined)?.[key];
-  if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
-    throw new Error('A tela do cliente foi aberta sem o código do registro.');
-  }
-  return id;
 }
 
 /**

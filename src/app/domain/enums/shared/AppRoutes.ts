@@ -290,6 +290,8 @@ export interface EventClientPickerArguments {
 /** The form's holder of the chosen orders or invoices, which their picker sets on confirming. */
 export interface EventRecordsHolder {
   value: readonly Pedido[] | null;
+}
+
 /** The people of an event being chosen; `clientId` 0 when the event has no client. */
 export interface InvolvedArguments {
   readonly involved: EventInvolvedTypesEntity;

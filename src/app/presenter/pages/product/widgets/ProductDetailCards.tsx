@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type {
   AuxiliaryMediaEntity,
   ProductDetailsEntity,
 } from '@/app/domain/entities/product/ProductDetailsEntity';
-import { sanitizedEmailBody } from '@/app/presenter/pages/orders/email_copy/widgets/EmailBodyWidget';
+import { SanitizedHtml } from '@/components/presenter/sanitized_html/SanitizedHtml';
 import { DownloadItemWidget } from '@/app/presenter/shared/widgets/DownloadItemWidget';
 import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressIndicator';
 import { Palette } from '@/design_system/presenter/themes/Palette';
@@ -148,7 +148,6 @@ export function DetailsProductInfoCard({
   content,
   testId,
 }: DetailsProductInfoCardProps) {
-  const safe = useMemo(() => (content ? sanitizedEmailBody(content) : null), [content]);
   return (
     <LCard
       title={title}
@@ -160,12 +159,11 @@ export function DetailsProductInfoCard({
               <LText.body1 text={line} />
             </p>
           )}
-          {safe ? (
-            <div
+          {content ? (
+            <SanitizedHtml
+              html={content}
               className={styles.html}
-              data-testid="details-product-info-content"
-              // Sanitised just above: no scripts, handlers, script addresses or forms remain.
-              dangerouslySetInnerHTML={{ __html: safe }}
+              testId="details-product-info-content"
             />
           ) : (
             <NothingRegistered />
