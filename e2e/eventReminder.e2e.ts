@@ -130,4 +130,25 @@ describe('the reminder page in Chromium', () => {
     await settled(page);
     await screenshot(page, 'event-reminder-order-view');
   });
+
+  it('refers a reminder to an invoice of the chosen client', async () => {
+    const { page } = session;
+    const form = await newReminder(page);
+    await choose(page, 'reminder-belongs', 'Faturamentos');
+    await pickClient(page, 'Atacadão Paulista');
+    await form.getByTestId('reminder-invoices-field').click();
+    const picker = page.getByTestId('event-select-invoice-page');
+    const card = picker.getByTestId('event-select-invoice-page-item').first();
+    await card.waitFor();
+    expect(await card.textContent()).toMatch(/Nota FiscalNF-\d+Total FaturadoR\$/);
+    expect(await picker.getByTestId('select-card-check').count()).toBe(0);
+    await card.click();
+    await settled(page);
+    await screenshot(page, 'event-reminder-invoices-picker');
+    await picker.getByTestId('searchable-scaffold-add').click();
+    await picker.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => form.getByTestId('event-title-field').inputValue())
+      .toMatch(/ referente ao faturamento NF-\d+$/);
+  });
 });
