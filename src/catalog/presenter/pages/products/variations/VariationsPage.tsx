@@ -25,7 +25,7 @@ export function VariationsPage() {
   // A new controller for every new set of tabs.
   const tabController = useController(() => new TabController(tabs.length), [tabs]);
   return (
-    <CatalogThemeScope className={pageStyles.page} testId="variations-page">
+    <CatalogThemeScope defaults className={pageStyles.page} testId="variations-page">
       <AppBarComponent
         title={<span className={textStyles.title}>{state.product.name ?? ''}</span>}
         hasSearch
