@@ -66,6 +66,7 @@ describe('the related products and the share link in Chromium', () => {
     await details.getByTestId('product-share-button').click();
     const share = page.getByTestId('share-product-page');
     await share.getByTestId('share-option-opcoes').waitFor();
+    await share.getByTestId('share-season').waitFor();
     await settled(page);
     await screenshot(page, 'catalog-share-product');
     const sent: unknown[] = [];
@@ -91,7 +92,8 @@ describe('the related products and the share link in Chromium', () => {
       await share.getByTestId(`share-option-${key}`).click();
     }
     await page.getByTestId('share-product-confirm').click();
-    await page.getByText('Selecione ao menos um item!').first().waitFor();
+    // The demo tenant works with seasons: the season message takes the first one's place.
+    await page.getByText('Selecione uma temporada.').first().waitFor();
     expect(sent).toHaveLength(1);
   });
 

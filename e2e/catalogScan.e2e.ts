@@ -65,7 +65,10 @@ describe('the catalogue QR-code reader in Chromium', () => {
         const lookups = requestsTo(page, /\/v3\/produtos\/7003$/);
         await scanButton(page, 'catalog-products-page').click();
         const details = page.getByTestId('product-details-page');
-        await details.getByTestId('product-details-header').waitFor();
+        await details
+          .getByTestId('product-details-header')
+          .getByText('Coleção: Verão 2026', { exact: true })
+          .waitFor();
         expect(lookups.map((query) => query.get('temporada'))).toEqual(['1']);
       },
     );

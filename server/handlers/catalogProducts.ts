@@ -197,7 +197,7 @@ function listingJson(origin: string, product: SeedProduct, season: number | null
     nome: product.nome,
     nome_comercial: product.nome_comercial,
     codigo: product.codigo,
-    liked: false,
+    liked: product.id % 4 === 0,
     fotos: photos(origin, product.photoOrders),
     descricao_resumida: `<p>${product.nome_comercial} em <b>poucas</b> palavras.</p>`,
     quantity_in_stock: product.id % 3 === 0 ? null : 40,

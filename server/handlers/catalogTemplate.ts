@@ -108,6 +108,7 @@ function templateJson(origin: string, catalogId: number) {
       visualizar_marca: true,
       visualizar_preco_introducao: full,
       visualizar_temporada: true,
+      visualizar_estoque: true,
     },
     produto_lista: {
       template_local_informacao_lista: { id: full ? 1 : 2 },

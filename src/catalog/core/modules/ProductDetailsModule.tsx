@@ -17,14 +17,24 @@ import { ProductRelatedListState } from '@/catalog/presenter/pages/products/rela
 import { ProductRelatedListStore } from '@/catalog/presenter/pages/products/relateds/ProductRelatedListStore';
 import { ShareProductPage } from '@/catalog/presenter/pages/products/share/ShareProductPage';
 import { ShareProductState } from '@/catalog/presenter/pages/products/share/ShareProductState';
+import { VariationsPage } from '@/catalog/presenter/pages/products/variations/VariationsPage';
+import {
+  VariationsState,
+  VariationsStore,
+} from '@/catalog/presenter/pages/products/variations/VariationsState';
+import {
+  FilterByKeywordsUsecase,
+  GetVariationsUsecase,
+  GetVariationTabsUsecase,
+} from '@/catalog/domain/usecases/variations/VariationUsecases';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, Module, route } from '@/core/platform';
 
 /**
  * A catalogue product's details at "/catalog/products/product", one state per opening. The data
- * source and the QR-code lookup come from the catalogue home, which is open beneath. The related
- * lists and the share screen are its child routes; the variations join the same way (until then
- * their path shows the not-found page).
+ * source and the QR-code lookup come from the catalogue home, which is open beneath. The
+ * related lists, the share screen and the variations are its child routes, each with a state
+ * of its own per opening.
  */
 export class ProductDetailsModule extends Module {
   override readonly binds = [
@@ -86,6 +96,26 @@ export class ProductDetailsModule extends Module {
           i.get(CatalogLayoutController),
         ),
     ),
+    Bind.factory(
+      VariationsState,
+      (i, args) =>
+        new VariationsState(
+          args,
+          i.get(GetVariationsUsecase),
+          i.get(GetVariationTabsUsecase),
+          i.get(FilterByKeywordsUsecase),
+          i.get(CatalogLayoutController),
+          i.get(VariationsStore),
+          i.get(IErrorReporter),
+        ),
+    ),
+    Bind.factory(VariationsStore, () => new VariationsStore()),
+    Bind.lazySingleton(GetVariationTabsUsecase, () => new GetVariationTabsUsecase()),
+    Bind.lazySingleton(FilterByKeywordsUsecase, () => new FilterByKeywordsUsecase()),
+    Bind.lazySingleton(
+      GetVariationsUsecase,
+      (i) => new GetVariationsUsecase(i.get(IProductRepository)),
+    ),
   ];
 
   override readonly routes = [
@@ -94,5 +124,6 @@ export class ProductDetailsModule extends Module {
       <ProductRelatedListPage pageTitle={args.pageTitle} />
     )),
     route.child(AppRoutes.catalogProductShare, () => <ShareProductPage />),
+    route.child(AppRoutes.catalogProductVariations, () => <VariationsPage />),
   ];
 }

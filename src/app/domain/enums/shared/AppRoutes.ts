@@ -5,21 +5,32 @@ import type { PdfPageOrientation } from '@/app/domain/services/pedido/IPedidoPdf
 import type { ClientEconomicGroupEntity } from '@/app/domain/entities/client/ClientEconomicGroupEntity';
 import type { Transportadora } from '@/app/domain/entities/pedido/Transportadora';
 import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
+import type { ClientContactProfileEntity } from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { ContactDegreeEntity } from '@/app/domain/entities/contact/ContactDegreeEntity';
+import type { ContactInstitutionEntity } from '@/app/domain/entities/contact/ContactInstitutionEntity';
+import type { ContactRoleEntity } from '@/app/domain/entities/contact/ContactRoleEntity';
+import type { CompanyEntity } from '@/app/domain/entities/shared/CompanyEntity';
 import type { ClientIndexEntity } from '@/app/domain/entities/client/ClientIndexEntity';
 import type { ClientPartnerEntity } from '@/app/domain/entities/client/ClientPartnerEntity';
 import type { ClientPhotoEntity } from '@/app/domain/entities/client/ClientPhotoEntity';
 import type { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
+import type { CnaeEntity } from '@/app/domain/entities/client/CnaeEntity';
 import type { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import type { ValueNotifier } from '@/core/platform';
 import type { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
 import type { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
+import type { EventClientEntity } from '@/app/domain/entities/agenda/EventClientEntity';
 import type { EventEntity } from '@/app/domain/entities/agenda/EventEntity';
+import type { EventInvolvedTypesEntity } from '@/app/domain/entities/agenda/EventInvolvedEntity';
+import type { AmbienceEntity } from '@/app/domain/entities/agenda/AmbienceEntity';
+import type { ReserveEntity } from '@/app/domain/entities/agenda/ReserveEntity';
 import type { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
 import type { ItemProposta } from '@/app/domain/entities/proposal/ItemProposta';
 import type { MotivoOportunidadePerdidaProposta } from '@/app/domain/entities/proposal/MotivoOportunidadePerdidaProposta';
 import type { ProdutoAdicionadoProposta } from '@/app/domain/entities/proposal/ProdutoAdicionadoProposta';
 import type { Proposta } from '@/app/domain/entities/proposal/Proposta';
+import type { ProductListEntity } from '@/app/domain/entities/product/ProductListEntity';
 import type { ProductBase, ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
 import type { AuxiliaryMediaEntity } from '@/catalog/domain/entities/media/AuxiliaryMediaEntity';
 import type { AuxiliaryMediaTypeEnum } from '@/catalog/domain/enums/AuxiliaryMediaTypeEnum';
@@ -166,6 +177,14 @@ export interface ItemAdditionalInformationsArguments {
 }
 
 /** The order view; an order made from a proposal (`is_incomplete`) adds the removed items. */
+/** A category of the opportunity map at up to three levels; the lower two may be absent. */
+export interface RelatedProductsArguments {
+  readonly clientId: number;
+  readonly primary_category_id: number;
+  readonly category_id: number | null;
+  readonly subcategory_id: number | null;
+}
+
 export interface OrderViewArguments {
   readonly orderId: number;
   readonly is_incomplete?: boolean;
@@ -174,6 +193,8 @@ export interface OrderViewArguments {
   readonly order?: Pedido;
   readonly orderNumber?: number | null;
   readonly propostaId?: number | null;
+  /** False shows the order only, without its actions (opened from the event form). */
+  readonly hasActions?: boolean;
 }
 
 /** The client screen, opened from a card of the client list. */
@@ -198,10 +219,24 @@ export interface AddClientProfileArguments {
   readonly clientId?: number;
 }
 
+/** A company's main and secondary activities, as the registry gave them. */
+export interface ClientCnaeArguments {
+  readonly mainCnae: readonly CnaeEntity[];
+  readonly secondaryCnae: readonly CnaeEntity[];
+}
+
 /** The add-contact screen (a relative, for a natural person) of a client. */
 export interface AddContactArguments {
   readonly clientId: number;
   readonly clientTypeEnum: ClienteTiposEnum;
+}
+
+/** The degree form: `degree` to edit, none for a new one, in the given contact's curriculum. */
+export interface ContactDegreeArguments {
+  readonly degree?: ContactDegreeEntity;
+  readonly clientContact: ClientContactProfileEntity | null;
+  readonly contactId: number;
+  readonly clientId: number;
 }
 
 /** The company photo gallery, starting from the photos the attachments tab holds. */
@@ -246,6 +281,23 @@ export interface EventFormArguments {
   readonly showSnackBar?: (text: string) => void;
 }
 
+/** The event form's client picker writes the chosen client or prospect into the form's holder. */
+export interface EventClientPickerArguments {
+  readonly client: { value: EventClientEntity | null };
+  readonly prospect: boolean;
+}
+
+/** The form's holder of the chosen orders or invoices, which their picker sets on confirming. */
+export interface EventRecordsHolder {
+  value: readonly Pedido[] | null;
+}
+
+/** The people of an event being chosen; `clientId` 0 when the event has no client. */
+export interface InvolvedArguments {
+  readonly involved: EventInvolvedTypesEntity;
+  readonly clientId: number;
+}
+
 /**
  * Every path the app opens, written exactly as it is pushed (some end with "/", some do not),
  * with the arguments its page reads.
@@ -262,6 +314,23 @@ export const AppRoutes = {
   agendaFormInternalMeeting: routePath<EventFormArguments, string>('/agenda/form/internal-meeting'),
   agendaFormReminder: routePath<EventFormArguments, string>('/agenda/form/reminder'),
   agendaFormVideoconference: routePath<EventFormArguments, string>('/agenda/form/videoconference'),
+  agendaFormSelectClient: routePath<EventClientPickerArguments>('/agenda/form/select/client'),
+  agendaFormSelectOrder: routePath<EventRecordsHolder>('/agenda/form/select/order'),
+  agendaFormSelectInvoice: routePath<EventRecordsHolder>('/agenda/form/select/invoice'),
+  /** Closes with the chosen people. */
+  agendaFormInvolved: routePath<InvolvedArguments, EventInvolvedTypesEntity>(
+    '/agenda/form/involved',
+  ),
+  /** Closes with the reservation made on the hour page. */
+  agendaFormAmbienceReserve: routePath<{ readonly selected_date: Date }, ReserveEntity>(
+    '/agenda/form/ambience-reserve',
+  ),
+  /** Closes with the reservation, which the room list then closes with. */
+  agendaFormHourReserve: routePath<{ readonly ambience: AmbienceEntity }, ReserveEntity>(
+    '/agenda/form/hour-reserve',
+  ),
+  /** Closes with the address sent from the map. */
+  agendaFormMap: routePath<void, string>('/agenda/form/map'),
   clients: routePath('/clients/'),
   clientsView: routePath<ClientViewArguments>('/clients/view'),
   clientsViewHistory: routePath<{ readonly clientId: number }>('/clients/view/history'),
@@ -271,6 +340,7 @@ export const AppRoutes = {
   clientsViewEconomicGroup: routePath<EconomicGroupPickerArguments>('/clients/view/economic-group'),
   clientsAddProfile: routePath<AddClientProfileArguments>('/clients/view/add-client-profile'),
   clientsAddContact: routePath<AddContactArguments>('/clients/view/add-contact'),
+  clientsCnpjCnae: routePath<ClientCnaeArguments>('/clients/view/cnpj-cnae'),
   /** The contact screen; `name` is its title until the contact's profile arrives. */
   clientsContact: routePath<{
     readonly clientId: number;
@@ -284,6 +354,22 @@ export const AppRoutes = {
     readonly contactId: number;
     readonly isContact: boolean;
   }>('/clients/view/edit-personal-profile'),
+  /** The role list announces the tapped role on the client bus. */
+  clientsAddContactRole: routePath<{ readonly selectedRoles: ContactRoleEntity | null }>(
+    '/clients/view/add-contact-role',
+  ),
+  clientsContactCertification: routePath('/clients/view/contact-certification'),
+  clientsCertificationInstitutions: routePath<{
+    readonly changeInstitution: (institution: ContactInstitutionEntity) => void;
+    readonly institutionSelected: ContactInstitutionEntity | null;
+  }>('/clients/view/contact-certification/institutions'),
+  clientsContactExperience: routePath('/clients/view/contact-experience'),
+  clientsExperienceCompany: routePath<{
+    readonly changeCompany: (company: CompanyEntity) => void;
+    readonly companySelected: CompanyEntity | null;
+  }>('/clients/view/contact-experience/company'),
+  clientsExperienceAddCompany: routePath('/clients/view/contact-experience/add-company'),
+  clientsContactDegree: routePath<ContactDegreeArguments>('/clients/view/contact-degree'),
   clientsViewPhotoGallery: routePath<PhotoGalleryArguments>('/clients/view/photo-gallery'),
   clientsEditPartners: routePath<EditPartnersArguments>('/clients/view/edit-partners-information/'),
   orders: routePath('/orders/'),
@@ -412,6 +498,7 @@ export const AppRoutes = {
   /** The QR-code reader; it pops with the first code's text, or nothing when left. */
   catalogScanQRCode: routePath<void, string>('/catalog/scan-qrcode'),
   products: routePath('/products'),
+  productView: routePath<{ readonly product: ProductListEntity }>('/products/view'),
   proposals: routePath('/proposal/'),
   /** Closes with true when the proposal changed while it was open. */
   proposalView: routePath<{ readonly proposalId: number; readonly initialIndex?: number }, boolean>(
@@ -453,6 +540,9 @@ export const AppRoutes = {
     readonly product: ProdutoAdicionadoProposta;
   }>('/proposal/view/edit-itens/add-product-to-proposal'),
   pricingTables: routePath('/pricing-table/'),
+  pricingTableProducts: routePath<{ readonly pricing_table_id: number }>(
+    '/pricing-table/products/',
+  ),
   commissions: routePath('/commissions/'),
   commissionsUpdates: routePath<{ readonly commission_id: number }>('/commissions/updates'),
   creditAvailability: routePath('/credit-availability/'),
@@ -460,6 +550,14 @@ export const AppRoutes = {
   receivablesDue: routePath<ReceivablesArguments>('/duplicates/overcome'),
   receivablesSettled: routePath<ReceivablesArguments>('/duplicates/settled'),
   opportunityMap: routePath<{ readonly clientId: number }>('/opportunity-map'),
+  opportunityMapPurchased: routePath<{ readonly clientId: number }>('/opportunity-map/purchased'),
+  opportunityMapUnpurchased: routePath<{ readonly clientId: number }>(
+    '/opportunity-map/unpurchased',
+  ),
+  opportunityMapCategory: routePath<{ readonly clientId: number }>('/opportunity-map/category'),
+  opportunityMapRelated: routePath<RelatedProductsArguments>(
+    '/opportunity-map/category/related-products',
+  ),
   /** An edit closes with its success sentence. */
   interactionForm: routePath<InteractionFormArguments, string>('/interactions/'),
   /** The interaction screens call the callback once an interaction has been saved. */

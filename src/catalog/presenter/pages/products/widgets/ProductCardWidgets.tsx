@@ -13,6 +13,7 @@ import { useNavigator } from '@/core/platform';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
+import { AnimatedFavoriteHeartWidget } from './AnimatedFavoriteHeartWidget';
 import {
   BelowTextProductCardImageWidget,
   CameraOff,
@@ -50,10 +51,13 @@ export function BelowTextProductCardWidget({
   const unit = product.measurementUnit?.abbreviation;
   return (
     <div data-testid="below-text-product-card">
-      <BelowTextProductCardImageWidget
-        photos={photosOf(product, useSeasonPhotos)}
-        aspectRatio={aspectRatio}
-      />
+      <div className={styles.photoFrame}>
+        <BelowTextProductCardImageWidget
+          photos={photosOf(product, useSeasonPhotos)}
+          aspectRatio={aspectRatio}
+        />
+        {product.liked && <AnimatedFavoriteHeartWidget />}
+      </div>
       <div className={styles.texts}>
         <span className={styles.icons}>{iconsRow}</span>
         {settings.showName && <LText.body1 text={shownName(product, settings)} color={black} />}

@@ -127,6 +127,15 @@ describe('BelowTextProductCardWidget', () => {
     expect(description.innerHTML).not.toMatch(/onerror|<script/);
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+    [null, 0],
+  ])('marks a product liked %s with %i hearts', (liked, hearts) => {
+    lines(product({ liked }));
+    expect(screen.queryAllByTestId('favorite-heart')).toHaveLength(hearts);
+  });
+
   it('shows only the camera-off icon for a product without photos', () => {
     lines();
     expect(screen.getAllByTestId('camera-off')).toHaveLength(1);

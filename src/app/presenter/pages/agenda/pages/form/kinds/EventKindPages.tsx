@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { EventFormArguments } from '@/app/domain/enums/shared/AppRoutes';
+import { useNavigator } from '@/core/platform';
 import { LDivider } from '@/design_system/presenter/widgets/LDivider';
 import { LSpacer } from '@/design_system/presenter/widgets/LSpacer';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -13,7 +14,10 @@ import {
   EventTextFieldWidget,
   FieldTitleWidget,
 } from '../widgets/EventFormFields';
+import { FieldClientWidget } from '../select/SelectionWidgets';
 import { EventSectionCardWidget } from '../widgets/EventSectionCardWidget';
+import { FieldInvolvedsWidget } from '../widgets/FieldInvolvedsWidget';
+import { FieldReserveAmbienceWidget } from '../widgets/FieldReserveAmbienceWidget';
 import { EventFormFrame } from './EventFormFrame';
 import styles from './EventFormFrame.module.css';
 import { TypeDropdownFieldWidget } from './TypeDropdownFieldWidget';
@@ -26,12 +30,29 @@ interface FormParts {
   context: EventFormContext;
 }
 
-/*
- * Where the fields of other features join the cards: the client field after the title (or the
- * meeting's objective), the people involved at the end of "Informações", the ambience
- * reservation at the top of "Informações Complementares" and, on the visit page, the location
- * card after it. Each slot is marked below by its comment.
- */
+/* On the visit page, the location card joins after "Informações Complementares" (marked below). */
+
+function Involved({ state }: FormParts) {
+  const navigator = useNavigator();
+  return (
+    <FieldInvolvedsWidget
+      onTap={() => void state.addInvolvedContacts(navigator)}
+      onRemove={(person) => state.removeInvolved(person)}
+      involved={state.involved}
+    />
+  );
+}
+
+function ReserveAmbience({ state }: FormParts) {
+  const navigator = useNavigator();
+  return (
+    <FieldReserveAmbienceWidget
+      reserveAmbience={() => void state.reserveAmbience(navigator)}
+      onRemove={() => state.removeReserve()}
+      reserve={state.reserve}
+    />
+  );
+}
 
 function Title({ state }: FormParts) {
   return <FieldTitleWidget title={state.title} titleController={state.titleController} />;
@@ -141,13 +162,13 @@ function AppointmentForm({
       informations={
         <>
           <Title {...parts} />
-          {/* The client field joins here. */}
-          {/* The people-involved field joins here. */}
+          <FieldClientWidget client={parts.state.client} prospect={false} />
+          <Involved {...parts} />
         </>
       }
       complements={
         <>
-          {/* The ambience-reservation field joins here. */}
+          <ReserveAmbience {...parts} />
           <Observations {...parts} />
         </>
       }
@@ -191,15 +212,15 @@ export function VisitPage(opener: Opener) {
             testId="event-visit-type"
           />
           <LDivider />
-          {/* The client field joins here. */}
+          <FieldClientWidget client={parts.state.client} prospect={false} />
           <VisitOrVideoObjective {...parts} newOnly />
           <LDivider />
-          {/* The people-involved field joins here. */}
+          <Involved {...parts} />
         </>
       }
       complements={
         <>
-          {/* The ambience-reservation field joins here. */}
+          <ReserveAmbience {...parts} />
           <Observations {...parts} />
         </>
       }
@@ -226,8 +247,8 @@ export function InternalMettingPage(opener: Opener) {
             noPreselection={state.isNew}
             testId="event-meeting-objective"
           />
-          {/* The client field joins here. */}
-          {/* The people-involved field joins here. */}
+          <FieldClientWidget client={parts.state.client} prospect={false} />
+          <Involved {...parts} />
           <LDivider />
           <EventTextFieldWidget
             controller={state.contentController}
@@ -248,7 +269,7 @@ export function InternalMettingPage(opener: Opener) {
       }
       complements={
         <>
-          {/* The ambience-reservation field joins here. */}
+          <ReserveAmbience {...parts} />
           <AccessLink {...parts} />
           <Observations {...parts} />
         </>
@@ -268,17 +289,17 @@ export function VideoconferencePage(opener: Opener) {
       informations={
         <>
           <Title {...parts} />
-          {/* The client field joins here. */}
+          <FieldClientWidget client={parts.state.client} prospect={false} />
           <VisitOrVideoObjective {...parts} newOnly={false} />
           <LDivider />
-          {/* The people-involved field joins here. */}
+          <Involved {...parts} />
           <LDivider />
           <LSpacer height={10} />
         </>
       }
       complements={
         <>
-          {/* The ambience-reservation field joins here. */}
+          <ReserveAmbience {...parts} />
           <AccessLink {...parts} />
           <Observations {...parts} />
         </>
