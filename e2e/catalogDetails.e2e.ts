@@ -27,9 +27,6 @@ async function back(page: Page) {
   await settled(page);
 }
 
-const notFound = (page: Page, path: string) =>
-  page.getByTestId('route-not-found').getByText(`O endereço ${path} não existe`).waitFor();
-
 describe('the catalogue product details in Chromium', () => {
   it('loads, turns its photos, shows the header and the sections in the template’s order', async () => {
     const { page } = session;
@@ -99,13 +96,13 @@ describe('the catalogue product details in Chromium', () => {
     await page.getByTestId('variations-page').locator('header').getByText('PRODUTO 01').waitFor();
     await back(page);
 
-    for (const [testId, path] of [
-      ['product-share-button', '/catalog/products/product/share'],
-      ['related-products-box', '/catalog/products/product/relateds'],
-      ['alternative-products-box', '/catalog/products/product/relateds'],
+    for (const [testId, screen, title] of [
+      ['product-share-button', 'share-product-page', 'PRODUTO 01'],
+      ['related-products-box', 'related-products-page', 'Relacionados'],
+      ['alternative-products-box', 'related-products-page', 'Alternativos'],
     ]) {
       await details.getByTestId(testId).click();
-      await notFound(page, path);
+      await page.getByTestId(screen).locator('header').getByText(title).waitFor();
       await back(page);
     }
   });

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AuxiliaryMediaTypeEnum } from '@/catalog/domain/enums/AuxiliaryMediaTypeEnum';
+import { ProductSectionDividerTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
 import { GetImageAspectRatioUsecase } from '@/catalog/domain/usecases/GetImageAspectRatioUsecase';
 import type { GetShareMediaUrlUsecase } from '@/catalog/domain/usecases/media/GetShareMediaUrlUsecase';
 import type { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
@@ -26,7 +27,10 @@ function mediaState([title, subtitle, description, related]: Flags, shown = medi
       showProductRelated: related,
       mediaType: AuxiliaryMediaTypeEnum.image,
     },
-    { catalogId: 3 } as CatalogLayoutController,
+    {
+      catalogId: 3,
+      productDetailsSettings: { sectionDividerTypeEnum: ProductSectionDividerTypeEnum.bold },
+    } as CatalogLayoutController,
   );
 }
 

@@ -13,6 +13,7 @@ import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { AppPalette, Palette } from '@/design_system/presenter/themes/Palette';
 import { AppIcon } from '@/icons/AppIcon';
+import { SectionDividerTitleWidget } from '@/catalog/presenter/pages/products/details/widgets/ProductDetailSectionWidget';
 import { MediaDescription } from '../widgets/MediaCardWidget';
 import { MediaImagesCarouselWidget } from '../widgets/MediaImagesCarouselWidget';
 import { MediaState } from './MediaState';
@@ -40,7 +41,11 @@ export function MediaLines({ state }: { state: MediaState }) {
       )}
       {state.showProductRelated && (
         <>
-          <h2 className={styles.divider}>Produtos Relacionados</h2>
+          <SectionDividerTitleWidget
+            style={state.productSettings.sectionDividerTypeEnum}
+            title="Produtos Relacionados"
+            titleOverride={null}
+          />
           <button
             type="button"
             className={styles.products}
