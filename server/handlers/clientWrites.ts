@@ -3,6 +3,7 @@ import type { CreatedSegment, DoubleStore } from '../store/DoubleStore';
 import { photoJson, photosOf } from './clientPhotos';
 import type { SeedClient, SeedContact, SeedSegment, TenantClients } from '../store/clientsSeed';
 import { clientsOf } from './clients';
+import { registerClientBook } from './clientProfile';
 import { authorize, notFound, paged, unprocessable } from './support';
 
 type Body = Record<string, unknown>;
@@ -246,8 +247,10 @@ export function clientWritesHandlers(store: DoubleStore) {
   return [
     http.post('*/v3/clientes', async ({ request }) => {
       const data = clientsOf(store, request);
-      const client = clientFrom(await jsonBody(request), data);
+      const body = await jsonBody(request);
+      const client = clientFrom(body, data);
       const tenant = authorize(store, request).tenant.subdomain;
+      registerClientBook(store, tenant, client, body);
       store.createdClients.set(tenant, [...(store.createdClients.get(tenant) ?? []), client]);
       return HttpResponse.json({ id: client.id, message: 'Cliente cadastrado com sucesso.' });
     }),

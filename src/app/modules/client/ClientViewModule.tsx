@@ -85,6 +85,7 @@ import type { SellerSelectArguments } from '@/app/domain/enums/shared/AppRoutes'
 import { GetClientSellersUsecase } from '@/app/domain/usecases/client/registration/GetClientSellersUsecase';
 import { SellerSelectPage } from '@/app/presenter/pages/client/pages/add/add_profile/steps/attendance/SellerSelectPage';
 import { SellerSelectState } from '@/app/presenter/pages/client/pages/add/add_profile/steps/attendance/SellerSelectState';
+import { ClientCreditStepState } from '@/app/presenter/pages/client/pages/add/add_profile/steps/credit/ClientCreditStepState';
 import { ClientInfoStepState } from '@/app/presenter/pages/client/pages/add/add_profile/steps/info/ClientInfoStepState';
 import {
   ClientCnaePage,
@@ -232,6 +233,10 @@ const INFO_BINDS = [
         purchase: i.get(EditPurchaseProfileForm),
         segmentEvents: i.get(SegmentEvents),
       }),
+  ),
+  Bind.lazySingleton(
+    ClientCreditStepState,
+    (i) => new ClientCreditStepState(i.get(AddClientProfileForm)),
   ),
   Bind.lazySingleton(
     GetClientSellersUsecase,
