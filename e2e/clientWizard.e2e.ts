@@ -151,3 +151,118 @@ describe('the client registration wizard in Chromium', () => {
       .waitFor();
   });
 });
+
+describe('the wizard information step in Chromium', () => {
+  it('chooses segments and the purchase profile of a company, and the save sends them', async () => {
+    const { page } = session;
+    await openNewWizard(page, 1);
+    const posted: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/v3/clientes')) {
+        posted.push(request.postData() ?? '');
+      }
+    });
+    await page.getByTestId('profile-cnpj').fill('11222333000181');
+    await page.getByTestId('profile-cnpj').press('Enter');
+    await expect
+      .poll(() => page.getByTestId('profile-legal-name').inputValue())
+      .toBe('Empresa Consultada Ltda.');
+    await page.getByTestId('treasury-cnae-link').click();
+    await page.getByTestId('cnae-page').getByText('Atividades').waitFor();
+    await page.getByTestId('cnae-card').first().waitFor();
+    await page.getByTestId('app-bar-back-button').last().click();
+    await page.getByTestId('profile-trade-name').fill('Loja Segmentada');
+    await page.getByTestId('profile-phone').fill('11987654321');
+    await page.getByTestId('address-district').fill('Centro');
+    await page.getByTestId('stepper-next').click();
+    await page.getByTestId('client-info-step').waitFor();
+
+    await page.getByTestId('info-segments').click();
+    const segmentPage = page.getByTestId('index-segment-page');
+    await segmentPage.getByTestId('segment-type-3').waitFor();
+    const titles = await segmentPage
+      .locator('[data-testid^="segment-type-"]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+    expect(titles).toEqual(['segment-type-1', 'segment-type-2', 'segment-type-3']);
+    await settled(page);
+    await screenshot(page, 'client-wizard-segments');
+    await segmentPage.getByTestId('segment-field-3').click();
+    await page.getByTestId('list-segment-item').first().click();
+    await segmentPage.getByTestId('save-button-component').click();
+    await page.getByText('É necessário preencher Segmento Principal!').waitFor();
+    for (const level of [1, 2]) {
+      await segmentPage.getByTestId(`segment-field-${level}`).click();
+      await page.getByTestId('list-segment-item').first().click();
+    }
+    await segmentPage.getByTestId('save-button-component').click();
+    await page.getByText('Segmentos atualizados com sucesso!').waitFor();
+    await page.getByTestId('client-info-step').waitFor();
+    await expect
+      .poll(
+        async () =>
+          (await page.getByTestId('info-segments-values').textContent())?.split(' • ').length,
+      )
+      .toBe(3);
+
+    await page.getByTestId('info-price-ranges').click();
+    const cards = page.getByTestId('price-ranges-page').getByTestId('pick-card');
+    await cards.nth(0).click();
+    await cards.nth(2).click();
+    await cards.nth(0).click();
+    expect(await cards.nth(2).getAttribute('aria-pressed')).toBe('true');
+    await page.getByTestId('pick-page-done').click();
+    expect(await page.getByTestId('info-price-ranges-values').textContent()).toBe('Preços altos');
+
+    await page.getByTestId('info-oportunities').click();
+    await page.getByTestId('oportunities-page').getByTestId('pick-card').nth(1).click();
+    await page.getByTestId('pick-page-done').click();
+    expect(await page.getByTestId('info-oportunities-values').textContent()).toBe(
+      'Produtos com data base',
+    );
+    await page.getByTestId('info-management').click();
+    await page.getByTestId('management-page').getByTestId('pick-card').first().click();
+    await page.getByTestId('client-info-step').waitFor();
+    expect(await page.getByTestId('info-management-values').textContent()).toBe(
+      'Gerida pelos sócios',
+    );
+    await settled(page);
+    await screenshot(page, 'client-wizard-info');
+
+    await page.getByTestId('stepper-save').click();
+    await page.getByText('Cliente adicionado com sucesso!').waitFor();
+    const body = JSON.parse(posted[0]) as Record<string, unknown>;
+    expect(body.faixa_preco_produto).toEqual(['altos']);
+    expect(body.gestao_empresa).toBe(1);
+    expect(body.id_segmento_principal).toEqual(expect.any(Number));
+  });
+
+  it("adds, edits and removes a natural person's social link", async () => {
+    const { page } = session;
+    await openNewWizard(page, 2);
+    await page.getByTestId('stepper-next').click();
+    await page.getByTestId('client-info-step').waitFor();
+    expect(await page.getByTestId('info-management').count()).toBe(0);
+    await page.getByTestId('info-add-social').click();
+    await page.getByTestId('media-network').click();
+    await page.getByTestId('media-network-option-1').click();
+    await page.getByTestId('form-confirmation-field-link').fill('javascript:alert(1)');
+    await page.getByTestId('confirm-button-form-confirmation-modal').click();
+    await page.getByText('Link inválido.').waitFor();
+    await page.getByTestId('form-confirmation-field-link').fill('instagram.com/ana');
+    await page.getByTestId('confirm-button-form-confirmation-modal').click();
+    const row = page.getByTestId('media-list-widget');
+    await expect.poll(() => row.textContent()).toContain('instagram.com/ana');
+    await settled(page);
+    await screenshot(page, 'client-wizard-social');
+
+    await row.getByTestId('media-list-options').click();
+    await page.getByTestId('media-options').getByText('Editar mídia social').click();
+    await page.getByTestId('form-confirmation-field-link').fill('https://instagram.com/ana.lima');
+    await page.getByTestId('confirm-button-form-confirmation-modal').click();
+    await expect.poll(() => row.textContent()).toContain('instagram.com/ana.lima');
+    await expect.poll(() => page.getByTestId('media-options').count()).toBe(0);
+    await row.getByTestId('media-list-options').click();
+    await page.getByTestId('media-options').getByText('Remover mídia social').click();
+    await expect.poll(() => row.count()).toBe(0);
+  });
+});

@@ -44,6 +44,42 @@ function bookOf(store: DoubleStore, tenant: string, client: SeedClient): ClientB
   return book;
 }
 
+/**
+ * A registration's bank accounts and partners ("bancos", "socios" of the create body) become the
+ * new client's book, so its information tab and partners list show what the wizard sent. The
+ * share travels as the text the form typed.
+ */
+export function registerClientBook(
+  store: DoubleStore,
+  tenant: string,
+  client: SeedClient,
+  body: Record<string, unknown>,
+): void {
+  const maps = (key: string) =>
+    (Array.isArray(body[key]) ? (body[key] as unknown[]) : []).filter(
+      (item): item is Record<string, unknown> =>
+        typeof item === 'object' && item !== null && !Array.isArray(item),
+    );
+  const book = bookOf(store, tenant, client);
+  book.banks = maps('bancos').map((bank) => {
+    lastId += 1;
+    return {
+      id: lastId,
+      banco: requiredText(bank, 'banco', 'banco'),
+      agencia: requiredText(bank, 'agencia', 'agência'),
+      conta: requiredText(bank, 'conta', 'conta'),
+      favorecido: optionalText(bank, 'favorecido'),
+      cnpjCpf: optionalText(bank, 'cnpj_cpf'),
+    };
+  });
+  book.partners = maps('socios').map((partner) => {
+    lastId += 1;
+    const share = partner.participacao_societaria;
+    const number = typeof share === 'string' && share.trim() ? Number(share) : share;
+    return partnerFrom({ ...partner, participacao_societaria: number ?? null }, lastId);
+  });
+}
+
 interface Addressed {
   data: TenantClients;
   client: SeedClient;

@@ -87,3 +87,39 @@ describe('the registration double', () => {
     expect(found.status).toBe(status);
   });
 });
+
+describe("a registration's bank accounts and partners", () => {
+  it("become the new client's information and partners list", async () => {
+    const created = await send(
+      'POST',
+      `${SHARED}/v3/clientes`,
+      registration({
+        cnpj_cpf: '55443322000110',
+        bancos: [
+          { banco: 'Banco Dois', agencia: '1', conta: '2', favorecido: 'X', cnpj_cpf: null },
+        ],
+        socios: [
+          {
+            nome: 'Rui',
+            sobrenome: 'Prado',
+            cpf: '',
+            data_nascimento: '1980-03-05',
+            participacao_societaria: '25',
+          },
+        ],
+      }),
+    );
+    const id = String(created.body.id);
+    const information = await send('GET', `${TENANT}/v1/clients/${id}/information`);
+    expect(information.body.data.banks.map((bank: { banco: string }) => bank.banco)).toEqual([
+      'Banco Dois',
+    ]);
+    const partners = await send('GET', `${SHARED}/v3/clientes/${id}/socios`);
+    expect(
+      partners.body.map((p: { nome: string; participacao_societaria: unknown }) => [
+        p.nome,
+        p.participacao_societaria,
+      ]),
+    ).toEqual([['Rui', 25]]);
+  });
+});

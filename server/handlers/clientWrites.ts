@@ -3,6 +3,7 @@ import type { CreatedSegment, DoubleStore } from '../store/DoubleStore';
 import { photoJson, photosOf } from './clientPhotos';
 import type { SeedClient, SeedContact, SeedSegment, TenantClients } from '../store/clientsSeed';
 import { clientsOf } from './clients';
+import { registerClientBook } from './clientProfile';
 import { authorize, notFound, paged, unprocessable } from './support';
 
 type Body = Record<string, unknown>;
@@ -177,10 +178,11 @@ function registryJson(data: TenantClients, cnpj: string) {
   };
 }
 
+/** Listed out of position order, as the service may list them; the screens sort by position. */
 const SEGMENT_TYPES: [id: number, name: string, pick: (segment: SeedSegment) => string | null][] = [
+  [3, 'Subsegmento', (segment) => segment.sub],
   [1, 'Segmento principal', (segment) => segment.principal],
   [2, 'Segmento intermediário', (segment) => segment.intermediario],
-  [3, 'Subsegmento', (segment) => segment.sub],
 ];
 
 /** The seed's segment names per level, each level numbering its own, then the added ones. */
@@ -232,13 +234,23 @@ function photoKey(store: DoubleStore, request: Request, clientId: unknown): stri
   return `${tenant}:${String(clientId)}`;
 }
 
+/** Sellers a client can be given beyond the tenant's own, so the pick list fills two pages. */
+const ASSIGNABLE_SELLERS = Array.from({ length: 14 }, (_, index) => ({
+  id: 501 + index,
+  imagem: null,
+  nome_completo: `Vendedor Regional ${index + 1}`,
+  occupation: index % 2 === 0 ? 'Representante' : 'Preposto',
+}));
+
 /** Registration, the registry and postal-code look-ups, the sellers, segments and custom fields. */
 export function clientWritesHandlers(store: DoubleStore) {
   return [
     http.post('*/v3/clientes', async ({ request }) => {
       const data = clientsOf(store, request);
-      const client = clientFrom(await jsonBody(request), data);
+      const body = await jsonBody(request);
+      const client = clientFrom(body, data);
       const tenant = authorize(store, request).tenant.subdomain;
+      registerClientBook(store, tenant, client, body);
       store.createdClients.set(tenant, [...(store.createdClients.get(tenant) ?? []), client]);
       return HttpResponse.json({ id: client.id, message: 'Cliente cadastrado com sucesso.' });
     }),
@@ -376,7 +388,7 @@ export function clientWritesHandlers(store: DoubleStore) {
         nome_completo: `${seller.nome} ${seller.sobrenome}`,
         occupation: seller.cargo,
       }));
-      return paged(request, sellers);
+      return paged(request, [...sellers, ...ASSIGNABLE_SELLERS]);
     }),
   ];
 }

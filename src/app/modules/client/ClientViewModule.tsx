@@ -83,6 +83,33 @@ import {
 } from '@/app/presenter/pages/client/pages/view/pages/history/groupItems';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import type { Injector } from '@/core/platform';
+import type { SellerSelectArguments } from '@/app/domain/enums/shared/AppRoutes';
+import { GetClientSellersUsecase } from '@/app/domain/usecases/client/registration/GetClientSellersUsecase';
+import { SellerSelectPage } from '@/app/presenter/pages/client/pages/add/add_profile/steps/attendance/SellerSelectPage';
+import { SellerSelectState } from '@/app/presenter/pages/client/pages/add/add_profile/steps/attendance/SellerSelectState';
+import { ClientCreditStepState } from '@/app/presenter/pages/client/pages/add/add_profile/steps/credit/ClientCreditStepState';
+import { ClientInfoStepState } from '@/app/presenter/pages/client/pages/add/add_profile/steps/info/ClientInfoStepState';
+import {
+  ClientCnaePage,
+  ManagementSelectPage,
+  OportunitiesSelectPage,
+  PriceRangeSelectPage,
+} from '@/app/presenter/pages/client/pages/add/add_profile/steps/info/pages/ProfilePickPages';
+import { EditPurchaseProfileForm } from '@/app/presenter/widgets/client/EditPurchaseProfileForm';
+import { ISegmentRepository } from '@/app/domain/repositories/segment/ISegmentRepository';
+import { AddSegmentUsecase } from '@/app/domain/usecases/client/segments/AddSegmentUsecase';
+import { GetAllSegmentsUsecase } from '@/app/domain/usecases/client/segments/GetAllSegmentsUsecase';
+import { SegmentExternalDatasource } from '@/app/external/datasources/segment/SegmentExternalDatasource';
+import { ISegmentExternalDatasource } from '@/app/infra/datasources/segment/ISegmentExternalDatasource';
+import { SegmentRepository } from '@/app/infra/repositories/segment/SegmentRepository';
+import {
+  EditSegmentForm,
+  IndexSegmentState,
+} from '@/app/presenter/pages/client/pages/add/add_profile/steps/info/segments/IndexSegmentState';
+import {
+  IndexSegmentPage,
+  ListSegmentPage,
+} from '@/app/presenter/pages/client/pages/add/add_profile/steps/info/segments/SegmentPages';
 import { AddClientProfileUsecase } from '@/app/domain/usecases/client/profile/AddClientProfileUsecase';
 import { EditClientLogoUsecase } from '@/app/domain/usecases/client/profile/EditClientLogoUsecase';
 import { EditClientProfileUsecase } from '@/app/domain/usecases/client/profile/EditClientProfileUsecase';
@@ -173,6 +200,69 @@ import { InteractionEvents } from '@/app/presenter/events/interaction/Interactio
 import { ClientTimelineState } from '@/app/presenter/pages/client/pages/view/tabs/timeline/ClientTimelineState';
 import { TimelineContactState } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/timeline/TimelineContactState';
 
+/** The segmentation screens of the wizard's information step. */
+const SEGMENT_BINDS = [
+  Bind.lazySingleton(
+    ISegmentExternalDatasource,
+    (i) => new SegmentExternalDatasource(i.get(OldApiProxy)),
+  ),
+  Bind.lazySingleton(
+    ISegmentRepository,
+    (i) => new SegmentRepository(i.get(ISegmentExternalDatasource)),
+  ),
+  Bind.lazySingleton(
+    GetAllSegmentsUsecase,
+    (i) => new GetAllSegmentsUsecase(i.get(ISegmentRepository)),
+  ),
+  Bind.lazySingleton(AddSegmentUsecase, (i) => new AddSegmentUsecase(i.get(ISegmentRepository))),
+  Bind.lazySingleton(EditSegmentForm, (i) => new EditSegmentForm(i.get(AddSegmentUsecase))),
+  Bind.lazySingleton(IndexSegmentState, (i, args) => {
+    const id = (args as { clientId?: unknown } | undefined)?.clientId;
+    return new IndexSegmentState(
+      {
+        getAllSegments: i.get(GetAllSegmentsUsecase),
+        segmentForm: i.get(EditSegmentForm),
+        form: i.get(AddClientProfileForm),
+        reporter: i.get(IErrorReporter),
+      },
+      id === undefined || id === null ? null : clientIdOf(args),
+    );
+  }),
+];
+
+/** The information step and the pick pages it and the attendance step open. */
+const INFO_BINDS = [
+  Bind.lazySingleton(EditPurchaseProfileForm, () => new EditPurchaseProfileForm()),
+  Bind.lazySingleton(
+    ClientInfoStepState,
+    (i) =>
+      new ClientInfoStepState({
+        form: i.get(AddClientProfileForm),
+        events: i.get(ClientEvents),
+        purchase: i.get(EditPurchaseProfileForm),
+        segmentEvents: i.get(SegmentEvents),
+      }),
+  ),
+  Bind.lazySingleton(
+    ClientCreditStepState,
+    (i) => new ClientCreditStepState(i.get(AddClientProfileForm)),
+  ),
+  Bind.lazySingleton(
+    GetClientSellersUsecase,
+    (i) => new GetClientSellersUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    SellerSelectState,
+    (i, args) =>
+      new SellerSelectState(
+        i.get(IErrorReporter),
+        i.get(GetClientSellersUsecase),
+        i.get(AddClientProfileForm),
+        (args as SellerSelectArguments).sellersListenable,
+      ),
+  ),
+];
+
 function sharingOf(i: Injector): OrderSharing {
   return {
     share: i.get(ShareOrderUsecase),
@@ -208,6 +298,8 @@ export class ClientViewModule extends Module {
 
   override readonly binds = [
     ...WIZARD_BINDS,
+    ...SEGMENT_BINDS,
+    ...INFO_BINDS,
     Bind.lazySingleton(SegmentEvents, () => SegmentEvents.getInstance()),
     Bind.lazySingleton(
       GetClientEconomicGroupUsecase,
@@ -514,6 +606,13 @@ export class ClientViewModule extends Module {
     route.child(AppRoutes.clientsContact, () => <ContactTabsViewPage />),
     route.child(AppRoutes.clientsEditPartners, () => <PartnersInformationPage />),
     route.child(AppRoutes.clientsAddProfile, () => <AddClientIndexPage />),
+    route.child(AppRoutes.clientsIndexSegment, () => <IndexSegmentPage />),
+    route.child(AppRoutes.clientsEditSegment, () => <ListSegmentPage />),
+    route.child(AppRoutes.clientsManagement, () => <ManagementSelectPage />),
+    route.child(AppRoutes.clientsOportunities, () => <OportunitiesSelectPage />),
+    route.child(AppRoutes.clientsPriceRanges, () => <PriceRangeSelectPage />),
+    route.child(AppRoutes.clientsCnpjCnae, () => <ClientCnaePage />),
+    route.child(AppRoutes.clientsSelectSeller, () => <SellerSelectPage />),
     route.child(AppRoutes.clientsViewEconomicGroup, () => (
       <EconomicGroupPage testId="economic-group-page" />
     )),

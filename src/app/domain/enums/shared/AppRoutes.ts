@@ -15,6 +15,12 @@ import type { ClientPartnerEntity } from '@/app/domain/entities/client/ClientPar
 import type { ClientPhotoEntity } from '@/app/domain/entities/client/ClientPhotoEntity';
 import type { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
 import type { CnaeEntity } from '@/app/domain/entities/client/CnaeEntity';
+import type { SegmentEntity } from '@/app/domain/entities/segments/SegmentEntity';
+import type { SellerEntity } from '@/app/domain/entities/shared/SellerEntity';
+import type { ClientManagementEnum } from '@/app/domain/enums/client/ClientManagementEnum';
+import type { ClientOportunityEnum } from '@/app/domain/enums/client/ClientOportunityEnum';
+import type { ClientPriceRangeEnum } from '@/app/domain/enums/client/ClientPriceRangeEnum';
+import type { SegmentTypeEntity } from '@/app/domain/entities/segments/SegmentTypeEntity';
 import type { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import type { ValueNotifier } from '@/core/platform';
 import type { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
@@ -225,6 +231,32 @@ export interface ClientCnaeArguments {
   readonly secondaryCnae: readonly CnaeEntity[];
 }
 
+/** The segmentation of the client in the wizard; an edited client's card is shown. */
+export interface IndexSegmentArguments {
+  readonly clientId?: number;
+}
+
+/** One segment level's pick list; the types notifier follows segments added from it. */
+export interface EditSegmentArguments {
+  readonly segment: SegmentTypeEntity;
+  readonly types: ValueNotifier<readonly SegmentTypeEntity[]>;
+  readonly selectedSegment: SegmentEntity | null;
+  readonly changeSegment: (segment: SegmentEntity) => void;
+  readonly showModal: () => void;
+}
+
+/** A pick page of the wizard's purchase profile: every member, the chosen ones, the choice. */
+export interface ProfilePickArguments<T, Chosen> {
+  readonly all: readonly T[];
+  readonly selected: ValueNotifier<Chosen>;
+  readonly onSelect: (member: T) => void;
+}
+
+/** The sellers who serve the client, chosen into the attendance step's list. */
+export interface SellerSelectArguments {
+  readonly sellersListenable: ValueNotifier<readonly SellerEntity[]>;
+}
+
 /** The add-contact screen (a relative, for a natural person) of a client. */
 export interface AddContactArguments {
   readonly clientId: number;
@@ -341,6 +373,18 @@ export const AppRoutes = {
   clientsAddProfile: routePath<AddClientProfileArguments>('/clients/view/add-client-profile'),
   clientsAddContact: routePath<AddContactArguments>('/clients/view/add-contact'),
   clientsCnpjCnae: routePath<ClientCnaeArguments>('/clients/view/cnpj-cnae'),
+  clientsIndexSegment: routePath<IndexSegmentArguments>('/clients/view/index-segment'),
+  clientsEditSegment: routePath<EditSegmentArguments>('/clients/view/edit-segment'),
+  clientsManagement: routePath<
+    ProfilePickArguments<ClientManagementEnum, ClientManagementEnum | null>
+  >('/clients/view/management'),
+  clientsOportunities: routePath<
+    ProfilePickArguments<ClientOportunityEnum, readonly ClientOportunityEnum[]>
+  >('/clients/view/oportunities'),
+  clientsPriceRanges: routePath<
+    ProfilePickArguments<ClientPriceRangeEnum, readonly ClientPriceRangeEnum[]>
+  >('/clients/view/price-ranges'),
+  clientsSelectSeller: routePath<SellerSelectArguments>('/clients/view/select-seller'),
   /** The contact screen; `name` is its title until the contact's profile arrives. */
   clientsContact: routePath<{
     readonly clientId: number;

@@ -9,6 +9,8 @@ export interface InterestsAddModalWidgetProps {
   onChanged?: (interest: string) => void;
   interest?: string;
   observations?: string;
+  /** Confirming without an interest is refused ("Seleção é obrigatória."). */
+  required?: boolean;
 }
 
 const INTEREST_ITEMS = InterestsMediaEnum.values.map(
@@ -19,10 +21,14 @@ const INTEREST_ITEMS = InterestsMediaEnum.values.map(
  * The dialog that adds an interest, shown with `navigator.showDialog`: closes with { obs } on
  * "Confirmar" and with nothing on "CANCELAR".
  */
+const selectionRequired = (interest: string | undefined) =>
+  interest === undefined ? 'Seleção é obrigatória.' : undefined;
+
 export function InterestsAddModalWidget({
   onChanged,
   interest,
   observations = '',
+  required = false,
 }: InterestsAddModalWidgetProps) {
   return (
     <FormConfirmationModalWidget
@@ -33,6 +39,7 @@ export function InterestsAddModalWidget({
           items={INTEREST_ITEMS}
           initialValue={interest}
           onChanged={onChanged}
+          validator={required ? selectionRequired : undefined}
           testId="interest-dropdown"
         />
       }

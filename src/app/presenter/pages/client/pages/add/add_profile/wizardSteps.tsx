@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { IconPath } from '@/icons/AppIcon';
 import type { AddClientIndexState } from './AddClientIndexState';
+import { ClientCreditStep } from './steps/credit/ClientCreditStep';
+import { ClientInfoStep } from './steps/info/ClientInfoStep';
 import { ClientProfileStep } from './steps/profile/ClientProfileStep';
 
 /** One step of the wizard: its icon, its page, and whether leaving it forward checks it. */
@@ -17,8 +19,11 @@ export const WIZARD_STEPS: readonly WizardStep[] = [
     page: (wizard) => <ClientProfileStep wizard={wizard} />,
     checksOnLeave: true,
   },
-  { icon: 'lib/src/assets/icons/company.svg', page: () => null },
+  {
+    icon: 'lib/src/assets/icons/company.svg',
+    page: (wizard) => <ClientInfoStep wizard={wizard} />,
+  },
   { icon: 'lib/src/assets/icons/attendant.svg', page: () => null },
   { icon: 'lib/src/assets/icons/contact.svg', page: () => null },
-  { icon: 'lib/src/assets/icons/agent.svg', page: () => null },
+  { icon: 'lib/src/assets/icons/agent.svg', page: () => <ClientCreditStep /> },
 ];
