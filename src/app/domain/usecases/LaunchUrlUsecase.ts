@@ -71,6 +71,11 @@ export class LaunchUrlUsecase {
    * scheme); anything else fails with `InvalidWebLinkError` and opens nothing.
    */
   async callWebLink(url: string): Promise<void> {
+    await this.call(LaunchUrlUsecase.webAddressOf(url));
+  }
+
+  /** The one rule of profile and social links: a web address, else `InvalidWebLinkError`. */
+  static webAddressOf(url: string): string {
     let address: URL;
     try {
       address = parseLink(url);
@@ -78,7 +83,7 @@ export class LaunchUrlUsecase {
       throw new InvalidWebLinkError();
     }
     if (!WEB_SCHEMES.has(address.protocol)) throw new InvalidWebLinkError();
-    await this.call(address.href);
+    return address.href;
   }
 
   /** The address handed to the system, or a `LinkRefusedError` for any other scheme. */

@@ -51,6 +51,7 @@ import {
 import { ContactTabsViewPage } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/ContactTabsViewPage';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, Module, route } from '@/core/platform';
+import { addContactBinds, addContactRoutes } from './addContactBinds';
 import { contactCurriculumBinds, contactCurriculumRoutes } from './contactCurriculumBinds';
 import { clientIdOf } from './routeIds';
 import { GetClientHistoryOrdersUsecase } from '@/app/domain/usecases/client/history/GetClientHistoryOrdersUsecase';
@@ -357,6 +358,7 @@ export class ClientViewModule extends Module {
       );
     }),
     ...contactCurriculumBinds,
+    ...addContactBinds,
   ];
 
   override readonly routes = [
@@ -374,5 +376,6 @@ export class ClientViewModule extends Module {
       <EconomicGroupPage testId="economic-group-page" />
     )),
     ...contactCurriculumRoutes,
+    ...addContactRoutes,
   ];
 }
