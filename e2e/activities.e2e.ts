@@ -95,6 +95,6 @@ describe('the activities screen in Chromium', () => {
     await settled(page);
     await screenshot(page, 'activities-speed-dial');
     await page.getByTestId('speed-dial-visit').click();
-    await page.getByText(/\/agenda\/form\/visit/).waitFor();
+    await page.getByTestId('visit-page').getByText('Novo Evento').waitFor();
   });
 });

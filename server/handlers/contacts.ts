@@ -176,6 +176,8 @@ function contactListJson(contact: SeedContact, main: boolean): Json {
     cargo: { titulo: contact.cargo },
     participations: contact.participacoes,
     contato_principal: main,
+    // The event form's people are grouped by this label.
+    tipo_pessoa_nome: 'Cliente',
   };
 }
 

@@ -4,6 +4,7 @@ import { agendaEditsOf, type EditedAgendaEvent } from '../store/agendaEdits';
 import type { SeedClient } from '../store/clientsSeed';
 import { STATUS_FATURADO, STATUS_FATURADO_PARCIAL } from '../store/ordersSeed';
 import { eventsOf, type SeedEvent } from './agenda';
+import { checkAmbience } from './ambiences';
 import { clientsOf, matches } from './clients';
 import { ordersOf } from './orders';
 import { authorize, notFound, paged, unprocessable } from './support';
@@ -22,7 +23,33 @@ const OBJECTIVES = [
 
 const SCOPES = ['ATUAL', 'ATUAL_PROXIMOS', 'TODOS'];
 
-const COMPANY_CONTACTS = ['Juliana Prado', 'Ricardo Almeida', 'Sofia Martins'];
+const COMPANY_CONTACTS = [
+  { nome: 'Juliana Prado', cargo: 'Gerente comercial', participacoes: ['Decisor', 'Comprador'] },
+  { nome: 'Ricardo Almeida', cargo: null, participacoes: ['Influenciador'] },
+  { nome: 'Sofia Martins', cargo: 'Compradora', participacoes: [] },
+];
+
+const USER_ROLES = ['Gerente de vendas', 'Vendedor', null];
+
+type SeedCompany = ReturnType<typeof ordersOf>['orders']['representadas'][number];
+
+/** A represented company as the lists carry it, and inside each of its contacts. */
+function companyRecord(each: SeedCompany): Json {
+  return {
+    id: each.id,
+    nome_fantasia: each.nomeFantasia,
+    razao_social: each.razaoSocial,
+    cnpj_cpf: each.cnpj,
+    codigo: each.codigo,
+    telefone: each.telefone,
+    endereco: each.place.rua,
+    numero: each.place.numero,
+    bairro: each.place.bairro,
+    cep: each.place.cep,
+    status: 1,
+    tipo: 1,
+  };
+}
 
 function two(value: number): string {
   return String(value).padStart(2, '0');
@@ -115,6 +142,7 @@ function writtenEvent(id: number, body: Json, before: SeedEvent | undefined): Ed
     throw unprocessable({ data_fim: ['A data de término deve ser posterior à data de início.'] });
   }
   if (typeof body.tipo !== 'number') throw unprocessable({ tipo: ['O campo tipo é obrigatório.'] });
+  checkAmbience(body, start, end);
   const optional = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : null);
   return {
     id,
@@ -227,11 +255,14 @@ export function eventFormHandlers(store: DoubleStore) {
       );
       return paged(
         request,
-        users.map((each) => ({
+        users.map((each, index) => ({
           id: each.id,
           nome: [each.nome, each.sobrenome].filter(Boolean).join(' '),
           email: each.email,
           imagem_url: each.imagem,
+          cargo: USER_ROLES[index % USER_ROLES.length] && {
+            titulo: USER_ROLES[index % USER_ROLES.length],
+          },
           tipo_nome: 'Usuário interno',
         })),
       );
@@ -241,38 +272,27 @@ export function eventFormHandlers(store: DoubleStore) {
       const companies = orders.representadas.filter((each) =>
         matches(search(request), each.nomeFantasia, each.razaoSocial),
       );
-      return paged(
-        request,
-        companies.map((each) => ({
-          id: each.id,
-          nome_fantasia: each.nomeFantasia,
-          razao_social: each.razaoSocial,
-          cnpj_cpf: each.cnpj,
-          codigo: each.codigo,
-          telefone: each.telefone,
-          endereco: each.place.rua,
-          numero: each.place.numero,
-          bairro: each.place.bairro,
-          cep: each.place.cep,
-          status: 1,
-          tipo: 1,
-        })),
-      );
+      return paged(request, companies.map(companyRecord));
     }),
     http.get('*/v3/representadas/:companyId/contatos', ({ request, params }) => {
       const { orders } = ordersOf(store, request);
       const company = orders.representadas.find((each) => each.id === Number(params.companyId));
       if (!company) throw notFound('Representada não encontrada.');
       ownerOf(request, 'representada', String(company.id));
-      const contacts = COMPANY_CONTACTS.filter((name) => matches(search(request), name));
+      const contacts = COMPANY_CONTACTS.filter((each) => matches(search(request), each.nome));
       return paged(
         request,
-        contacts.map((nome, index) => ({
+        contacts.map(({ nome, cargo, participacoes }, index) => ({
           id: company.id * 100 + index + 1,
           nome,
           email: `${nome.split(' ')[0].toLowerCase()}@${company.codigo.toLowerCase()}.com.br`,
+          celular: index === 0 ? '(11) 98888-7766' : null,
+          telefone: index === 1 ? '(11) 3333-4455' : null,
+          cargo: cargo && { titulo: cargo },
+          participacoes,
           tipo_pessoa_nome: 'Representada',
           contato_principal: index === 0,
+          representada: companyRecord(company),
         })),
       );
     }),

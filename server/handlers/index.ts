@@ -1,9 +1,12 @@
 import type { RequestHandler } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import { agendaHandlers } from './agenda';
+import { ambiencesHandlers } from './ambiences';
 import { authHandlers } from './auth';
 import { catalogHandlers } from './catalog';
 import { catalogProductsHandlers } from './catalogProducts';
+import { catalogVariationsHandlers } from './catalogVariations';
+import { catalogSharesHandlers } from './catalogShares';
 import { clientPhotosHandlers } from './clientPhotos';
 import { catalogTemplateHandlers } from './catalogTemplate';
 import { clientProfileHandlers } from './clientProfile';
@@ -23,7 +26,10 @@ import { orderItemsHandlers } from './orderItems';
 import { ordersHandlers } from './orders';
 import { orderWritesHandlers } from './orderWrites';
 import { picturesHandlers } from './pictures';
+import { opportunityMapHandlers } from './opportunityMap';
+import { pricingTablesHandlers } from './pricingTables';
 import { probeHandlers } from './probe';
+import { productBrowserHandlers } from './productBrowser';
 import { proposalsHandlers } from './proposals';
 import { rankingsHandlers } from './rankings';
 import { settingsHandlers } from './settings';
@@ -43,6 +49,7 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...interactionsHandlers(store),
     ...agendaHandlers(store),
     ...eventFormHandlers(store),
+    ...ambiencesHandlers(store),
     ...historyHandlers(store),
     ...clientWritesHandlers(store),
     ...clientProfileHandlers(store),
@@ -51,8 +58,12 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...orderWritesHandlers(store),
     ...orderItemsHandlers(store),
     ...proposalsHandlers(store),
+    // Before the catalogue's products: it answers only its own form of their list.
+    ...productBrowserHandlers(store),
     ...catalogHandlers(store),
     ...catalogProductsHandlers(store),
+    ...catalogVariationsHandlers(store),
+    ...catalogSharesHandlers(),
     ...invoicesHandlers(store),
     ...catalogTemplateHandlers(store),
     ...rankingsHandlers(store),
@@ -60,5 +71,7 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...commissionsHandlers(store),
     ...creditHandlers(store),
     ...duplicatesHandlers(store),
+    ...opportunityMapHandlers(store),
+    ...pricingTablesHandlers(store),
   ];
 }

@@ -57,8 +57,7 @@ function tabParts(i: Injector) {
  * The agenda at "/agenda/": its data layer, the activities screen and its six tabs. The store of
  * the shared filters and search lives as long as the module; the screen's and the tabs' states
  * are released by their pages, so each opening builds new ones. The month calendar has a module
- * of its own, loaded with its calendar package; the event form's paths show the not-found page
- * until its module comes.
+ * of its own, loaded with its calendar package, and so has the event form.
  */
 export class AgendaModule extends Module {
   override readonly imports = [new InteractionDataModule()];
@@ -180,6 +179,9 @@ export class AgendaModule extends Module {
   override readonly routes = [
     route.module(AgendaPrefixes.month, () =>
       import('./AgendaMonthModule').then((m) => m.AgendaMonthModule),
+    ),
+    route.module(AgendaPrefixes.form, () =>
+      import('./EventFormModule').then((m) => m.EventFormModule),
     ),
     route.child(AppRoutes.agendaActivities, () => <ActivitiesIndexPage />),
   ];

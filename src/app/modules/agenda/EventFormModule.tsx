@@ -1,4 +1,9 @@
-import type { EventFormArguments } from '@/app/domain/enums/shared/AppRoutes';
+import {
+  AppRoutes,
+  type EventClientPickerArguments,
+  type EventFormArguments,
+  type EventRecordsHolder,
+} from '@/app/domain/enums/shared/AppRoutes';
 import { IEventFormRepository } from '@/app/domain/repositories/agenda/IEventFormRepository';
 import { DeleteEventUsecase } from '@/app/domain/usecases/agenda/form/DeleteEventUsecase';
 import { GetClientContactsUsecase } from '@/app/domain/usecases/agenda/form/GetClientContactsUsecase';
@@ -20,9 +25,53 @@ import { EventFormRepository } from '@/app/infra/repositories/agenda/EventFormRe
 import { ActivitiesEvents } from '@/app/presenter/pages/agenda/events/ActivitiesEvents';
 import { EventFormState } from '@/app/presenter/pages/agenda/pages/form/EventFormState';
 import { MapLocationState } from '@/app/presenter/pages/agenda/pages/form/MapLocationState';
+import {
+  AppointmentPage,
+  EventPage,
+  InternalMettingPage,
+  VideoconferencePage,
+  VisitPage,
+} from '@/app/presenter/pages/agenda/pages/form/kinds/EventKindPages';
+import { ReminderPage } from '@/app/presenter/pages/agenda/pages/form/reminder/ReminderPage';
+import {
+  EventSelectInvoicesState,
+  EventSelectOrderState,
+} from '@/app/presenter/pages/agenda/pages/form/select/EventRecordPickerStates';
+import {
+  EventSelectInvoicesPage,
+  EventSelectOrderPage,
+} from '@/app/presenter/pages/agenda/pages/form/select/EventRecordPickers';
+import { EventSelectClientPage } from '@/app/presenter/pages/agenda/pages/form/select/EventSelectClientPage';
+import { EventSelectClientState } from '@/app/presenter/pages/agenda/pages/form/select/EventSelectClientState';
+import { InvolvedState } from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedState';
+import { InvolvedStore } from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedStore';
+import {
+  SelectClientContactState,
+  SelectCompanyContactState,
+  SelectCompanyState,
+  SelectUserContactState,
+} from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedPickerStates';
+import { InvolvedsPage } from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedsPage';
+import { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
+import { GetAmbiencesUsecase } from '@/app/domain/usecases/agenda/form/GetAmbiencesUsecase';
+import { ReturnDataUseCase } from '@/app/domain/usecases/agenda/form/ReturnDataUseCase';
+import { IReserveAmbienceRepository } from '@/app/domain/repositories/agenda/IReserveAmbienceRepository';
+import { ReserveAmbienceExternalDatasource } from '@/app/external/datasources/agenda/ReserveAmbienceExternalDatasource';
+import { IReserveAmbienceExternalDatasource } from '@/app/infra/datasources/agenda/IReserveAmbienceExternalDatasource';
+import { ReserveAmbienceRepository } from '@/app/infra/repositories/agenda/ReserveAmbienceRepository';
+import { HourReservePage } from '@/app/presenter/pages/agenda/pages/form/pages/reserve/HourReservePage';
+import { HourReserveState } from '@/app/presenter/pages/agenda/pages/form/pages/reserve/HourReserveState';
+import { ReserveAmbiencePage } from '@/app/presenter/pages/agenda/pages/form/pages/reserve/ReserveAmbiencePage';
+import {
+  ReserveAmbienceState,
+  ReserveAmbienceStore,
+} from '@/app/presenter/pages/agenda/pages/form/pages/reserve/ReserveAmbienceState';
+import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
-import { Bind, Module, type Injector } from '@/core/platform';
+import { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { Bind, Module, route, type Injector } from '@/core/platform';
+import { routeArguments } from '@/app/modules/orders/routeArguments';
 
 /** A use case over the event form's repository. */
 function overRepository<T>(Usecase: new (repository: IEventFormRepository) => T) {
@@ -31,8 +80,8 @@ function overRepository<T>(Usecase: new (repository: IEventFormRepository) => T)
 
 /**
  * The event form, mounted by the agenda under "/form/": one form state and one location holder
- * for a whole visit to the form, whichever kind page or picker is showing. The kind pages join
- * the routes with their screens; until then their paths answer not-found.
+ * for a whole visit to the form, whichever kind page or picker is showing. The people-involved,
+ * reservation and map pages join the routes with their screens; until then they answer not-found.
  */
 export class EventFormModule extends Module {
   override readonly binds = [
@@ -74,10 +123,139 @@ export class EventFormModule extends Module {
             activities: i.get(ActivitiesEvents),
             getObjectives: i.get(GetEventInternalMeetingObjectivesUsecase),
             reporter: i.get(IErrorReporter),
+            session: i.get(SessionController),
           },
           (args ?? {}) as EventFormArguments,
         ),
     ),
+    // A fresh list for every opening of the picker.
+    Bind.factory(
+      EventSelectClientState,
+      (i, args) =>
+        new EventSelectClientState(
+          i.get(IErrorReporter),
+          i.get(GetClientsUsecase),
+          (args as EventClientPickerArguments | undefined)?.prospect === true,
+        ),
+    ),
+    Bind.factory(
+      EventSelectOrderState,
+      (i, args) =>
+        new EventSelectOrderState(
+          i.get(IErrorReporter),
+          i.get(GetOrdersUsecase),
+          i.get(EventFormState),
+          (args as EventRecordsHolder | undefined)?.value ?? null,
+        ),
+    ),
+    Bind.factory(
+      EventSelectInvoicesState,
+      (i) =>
+        new EventSelectInvoicesState(
+          i.get(IErrorReporter),
+          i.get(EventFormState),
+          i.get(GetInvoicesUsecase),
+        ),
+    ),
     Bind.lazySingleton(MapLocationState, () => new MapLocationState()),
+    Bind.lazySingleton(InvolvedStore, () => new InvolvedStore()),
+    Bind.lazySingleton(
+      InvolvedState,
+      (i, args) =>
+        new InvolvedState(
+          routeArguments(AppRoutes.agendaFormInvolved, args),
+          i.get(AppSettingsController),
+          i.get(InvolvedStore),
+        ),
+    ),
+    Bind.lazySingleton(
+      SelectUserContactState,
+      (i) => new SelectUserContactState(i.get(InvolvedStore), i.get(GetUserContactsUsecase)),
+    ),
+    Bind.lazySingleton(
+      SelectCompanyState,
+      (i) =>
+        new SelectCompanyState(
+          i.get(InvolvedStore),
+          i.get(GetCompaniesUsecase),
+          i.get(AppSettingsController),
+        ),
+    ),
+    Bind.lazySingleton(
+      SelectCompanyContactState,
+      (i) => new SelectCompanyContactState(i.get(InvolvedStore), i.get(GetCompanyContactsUsecase)),
+    ),
+    Bind.lazySingleton(
+      SelectClientContactState,
+      (i, args) =>
+        new SelectClientContactState(
+          i.get(InvolvedStore),
+          i.get(GetClientContactsUsecase),
+          routeArguments(AppRoutes.agendaFormInvolved, args).clientId,
+        ),
+    ),
+    Bind.lazySingleton(
+      IReserveAmbienceExternalDatasource,
+      (i) => new ReserveAmbienceExternalDatasource(i.get(OldApiProxy)),
+    ),
+    Bind.lazySingleton(
+      IReserveAmbienceRepository,
+      (i) => new ReserveAmbienceRepository(i.get(IReserveAmbienceExternalDatasource)),
+    ),
+    Bind.lazySingleton(
+      GetAmbiencesUsecase,
+      (i) => new GetAmbiencesUsecase(i.get(IReserveAmbienceRepository)),
+    ),
+    Bind.lazySingleton(ReturnDataUseCase, () => new ReturnDataUseCase()),
+    Bind.lazySingleton(ReserveAmbienceStore, () => new ReserveAmbienceStore()),
+    Bind.lazySingleton(
+      ReserveAmbienceState,
+      (i, args) =>
+        new ReserveAmbienceState(
+          routeArguments(AppRoutes.agendaFormAmbienceReserve, args).selected_date,
+          i.get(GetAmbiencesUsecase),
+          i.get(ReserveAmbienceStore),
+          i.get(MapLocationState),
+        ),
+    ),
+    Bind.lazySingleton(
+      HourReserveState,
+      (i, args) =>
+        new HourReserveState(
+          routeArguments(AppRoutes.agendaFormHourReserve, args).ambience,
+          i.get(ReturnDataUseCase),
+          i.get(ReserveAmbienceStore),
+        ),
+    ),
   ];
+
+  // Each kind page hands only the opener's message and reload on, to its type selector.
+  override readonly routes = [
+    route.child(AppRoutes.agendaFormReminder, () => <ReminderPage />),
+    route.child(AppRoutes.agendaFormVisit, (args) => <VisitPage {...opener(args)} />),
+    route.child(AppRoutes.agendaFormAppointment, (args) => <AppointmentPage {...opener(args)} />),
+    route.child(AppRoutes.agendaFormVideoconference, (args) => (
+      <VideoconferencePage {...opener(args)} />
+    )),
+    route.child(AppRoutes.agendaFormInternalMeeting, (args) => (
+      <InternalMettingPage {...opener(args)} />
+    )),
+    route.child(AppRoutes.agendaFormEvent, (args) => <EventPage {...opener(args)} />),
+    route.child(AppRoutes.agendaFormSelectClient, ({ client }) => (
+      <EventSelectClientPage client={client} />
+    )),
+    route.child(AppRoutes.agendaFormSelectOrder, (holder) => (
+      <EventSelectOrderPage holder={holder} />
+    )),
+    route.child(AppRoutes.agendaFormSelectInvoice, (holder) => (
+      <EventSelectInvoicesPage holder={holder} />
+    )),
+    route.child(AppRoutes.agendaFormInvolved, () => <InvolvedsPage />),
+    route.child(AppRoutes.agendaFormAmbienceReserve, () => <ReserveAmbiencePage />),
+    route.child(AppRoutes.agendaFormHourReserve, () => <HourReservePage />),
+  ];
+}
+
+function opener({ showSnackBar, refresh }: EventFormArguments) {
+  return { showSnackBar, refresh };
 }

@@ -1,5 +1,6 @@
 import {
   AppRoutes,
+  type AddClientProfileArguments,
   type ClientViewArguments,
   type EditPartnersArguments,
   type PhotoGalleryArguments,
@@ -50,7 +51,7 @@ import {
 } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/ContactStates';
 import { ContactTabsViewPage } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/ContactTabsViewPage';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { Bind, Module, route } from '@/core/platform';
+import { Bind, Module, route, type RouteArguments } from '@/core/platform';
 import { addContactBinds, addContactRoutes } from './addContactBinds';
 import { contactCurriculumBinds, contactCurriculumRoutes } from './contactCurriculumBinds';
 import { clientIdOf } from './routeIds';
@@ -83,6 +84,95 @@ import {
 } from '@/app/presenter/pages/client/pages/view/pages/history/groupItems';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import type { Injector } from '@/core/platform';
+import { AddClientProfileUsecase } from '@/app/domain/usecases/client/profile/AddClientProfileUsecase';
+import { EditClientLogoUsecase } from '@/app/domain/usecases/client/profile/EditClientLogoUsecase';
+import { EditClientProfileUsecase } from '@/app/domain/usecases/client/profile/EditClientProfileUsecase';
+import { CnpjValidationUsecase } from '@/app/domain/usecases/client/registration/CnpjValidationUsecase';
+import { GetClientAddressByCepUsecase } from '@/app/domain/usecases/client/registration/GetClientAddressByCepUsecase';
+import { GetClientCustomFieldsUsecase } from '@/app/domain/usecases/client/registration/GetClientCustomFieldsUsecase';
+import { AddClientIndexPage } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientIndexPage';
+import { AddClientIndexState } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientIndexState';
+import { AddClientIndexStore } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientIndexStore';
+import { AddClientProfileForm } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientProfileForm';
+import { ClientProfileStepState } from '@/app/presenter/pages/client/pages/add/add_profile/steps/profile/ClientProfileStepState';
+
+/** The wizard's arguments: a client id, when given, must be a client's. */
+function wizardArguments(args: RouteArguments): AddClientProfileArguments {
+  const { clientTypeEnum, clientId } = args as AddClientProfileArguments;
+  return { clientTypeEnum, clientId: clientId === undefined ? undefined : clientIdOf(args) };
+}
+
+/** The registration wizard: its form, store and states, and what they send. */
+const WIZARD_BINDS = [
+  Bind.lazySingleton(
+    AddClientProfileUsecase,
+    (i) => new AddClientProfileUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    EditClientProfileUsecase,
+    (i) => new EditClientProfileUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    EditClientLogoUsecase,
+    (i) => new EditClientLogoUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    CnpjValidationUsecase,
+    (i) => new CnpjValidationUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    GetClientCustomFieldsUsecase,
+    (i) => new GetClientCustomFieldsUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    GetClientAddressByCepUsecase,
+    (i) => new GetClientAddressByCepUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    AddClientProfileForm,
+    (i) =>
+      new AddClientProfileForm({
+        addClientProfile: i.get(AddClientProfileUsecase),
+        editClientProfile: i.get(EditClientProfileUsecase),
+        editClientLogo: i.get(EditClientLogoUsecase),
+        events: i.get(ClientEvents),
+      }),
+  ),
+  Bind.lazySingleton(AddClientIndexStore, () => new AddClientIndexStore()),
+  Bind.lazySingleton(
+    AddClientIndexState,
+    (i, args) =>
+      new AddClientIndexState(
+        {
+          form: i.get(AddClientProfileForm),
+          store: i.get(AddClientIndexStore),
+          getClientProfile: i.get(GetClientProfileUsecase),
+          reporter: i.get(IErrorReporter),
+        },
+        wizardArguments(args),
+      ),
+  ),
+  Bind.lazySingleton(
+    ClientProfileStepState,
+    (i) =>
+      new ClientProfileStepState({
+        form: i.get(AddClientProfileForm),
+        wizard: i.get(AddClientIndexState),
+        getCustomFields: i.get(GetClientCustomFieldsUsecase),
+        cnpjValidation: i.get(CnpjValidationUsecase),
+        getAddressByCep: i.get(GetClientAddressByCepUsecase),
+        session: i.get(SessionController),
+        picker: i.get(IImagePicker),
+      }),
+  ),
+];
+import { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
+import { GetClientTimelineUsecase } from '@/app/domain/usecases/client/history/GetClientTimelineUsecase';
+import { GetClientContactTabTimelineUsecase } from '@/app/domain/usecases/client/contact/GetClientContactTabTimelineUsecase';
+import { InteractionDataModule } from '@/app/modules/interaction/InteractionDataModule';
+import { InteractionEvents } from '@/app/presenter/events/interaction/InteractionEvents';
+import { ClientTimelineState } from '@/app/presenter/pages/client/pages/view/tabs/timeline/ClientTimelineState';
+import { TimelineContactState } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/timeline/TimelineContactState';
 
 function sharingOf(i: Injector): OrderSharing {
   return {
@@ -93,15 +183,32 @@ function sharingOf(i: Injector): OrderSharing {
 }
 
 /**
+ * The client the interaction options edit for: the route's, or, on a screen opened without one
+ * (the contact screen), one made from the client screen's id, name and kind.
+ */
+function timelineClientOf(i: Injector, args: RouteArguments): ClientEntity {
+  const client = (args as { client?: unknown } | undefined)?.client;
+  if (client instanceof ClientEntity) return client;
+  const view = i.get(ClientViewState);
+  return new ClientEntity({
+    id: view.clientId,
+    nomeFantasia: view.clientName,
+    tipo: view.clientTypeEnum,
+  });
+}
+
+/**
  * The screens of one client, under "/clients/view". Everything is a lazy singleton; a screen's
  * state is released by its page, so the next client screen builds its own from its route. Paths
  * whose screens are not built yet show the not-found page.
  */
 export class ClientViewModule extends Module {
   // The order data source and repository of the client's order history and its PDF.
-  override readonly imports = [new OrderOperationsModule()];
+  // The interaction data, bus and options sheet of the timelines.
+  override readonly imports = [new OrderOperationsModule(), new InteractionDataModule()];
 
   override readonly binds = [
+    ...WIZARD_BINDS,
     Bind.lazySingleton(SegmentEvents, () => SegmentEvents.getInstance()),
     Bind.lazySingleton(
       GetClientEconomicGroupUsecase,
@@ -343,6 +450,42 @@ export class ClientViewModule extends Module {
           String((args as { name?: unknown } | undefined)?.name),
         ),
     ),
+    Bind.lazySingleton(
+      GetClientTimelineUsecase,
+      (i) => new GetClientTimelineUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      ClientTimelineState,
+      (i, args) =>
+        new ClientTimelineState(
+          {
+            events: i.get(ClientEvents),
+            interactionEvents: i.get(InteractionEvents),
+            getClientTimeline: i.get(GetClientTimelineUsecase),
+            reporter: i.get(IErrorReporter),
+            client: timelineClientOf(i, args),
+          },
+          clientIdOf(args),
+        ),
+    ),
+    Bind.lazySingleton(
+      GetClientContactTabTimelineUsecase,
+      (i) => new GetClientContactTabTimelineUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      TimelineContactState,
+      (i, args) =>
+        new TimelineContactState(
+          {
+            events: i.get(ClientEvents),
+            getContactTimeline: i.get(GetClientContactTabTimelineUsecase),
+            reporter: i.get(IErrorReporter),
+            client: timelineClientOf(i, args),
+          },
+          clientIdOf(args),
+          clientIdOf(args, 'contactId'),
+        ),
+    ),
     Bind.lazySingleton(PartnersInformationState, (i, args) => {
       const { clientProfile, partners } = args as EditPartnersArguments;
       return new PartnersInformationState(
@@ -372,6 +515,7 @@ export class ClientViewModule extends Module {
     route.child(AppRoutes.clientsHistoryInvoice, () => <ClientHistoryInvoicePage />),
     route.child(AppRoutes.clientsContact, () => <ContactTabsViewPage />),
     route.child(AppRoutes.clientsEditPartners, () => <PartnersInformationPage />),
+    route.child(AppRoutes.clientsAddProfile, () => <AddClientIndexPage />),
     route.child(AppRoutes.clientsViewEconomicGroup, () => (
       <EconomicGroupPage testId="economic-group-page" />
     )),

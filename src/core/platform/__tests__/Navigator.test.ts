@@ -255,6 +255,16 @@ describe('module lifetime and lookup', () => {
     expect(navigator.current!.injector.get(Counter)).not.toBe(first);
   });
 
+  it('keeps a module alive when one of its pages replaces another of its pages', () => {
+    const navigator = navigatorAt('/', '/clients/');
+    const counter = navigator.current!.injector.get(Counter);
+    void navigator.pushReplacementNamed(routePath('/clients/view'));
+    expect(counter.disposedHere).toBe(false);
+    expect(navigator.current!.injector.get(Counter)).toBe(counter);
+    navigator.pop();
+    expect(counter.disposedHere).toBe(true);
+  });
+
   it('keeps a module alive while a dialog pushed from its page is open', () => {
     const navigator = navigatorAt('/', '/clients/');
     const counter = navigator.current!.injector.get(Counter);

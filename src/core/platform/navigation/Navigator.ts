@@ -239,9 +239,11 @@ export class Navigator extends ChangeNotifier {
       removeFirst(settled);
       this.stack.push(entry);
     } else {
+      // The new entry holds its modules before the entries it replaces let go of them, so a
+      // module that both use lives on instead of starting again.
+      this.activate(entry, resolution.attach(entry.args), resolution.builder);
       removeFirst(null);
       this.stack.push(entry);
-      this.finishResolution(entry, resolution);
     }
     this.changed();
     return entry.result as Promise<R | undefined>;

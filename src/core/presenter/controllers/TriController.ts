@@ -22,6 +22,11 @@ export class TriController<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The setter for components, whose props React treats as read-only. */
+  set(next: T): void {
+    this.value = next;
+  }
+
   get behavior(): StateBehaviorEnum {
     return this.#state;
   }

@@ -56,6 +56,12 @@ function asAbntShortDate(date: Date): string {
   return `${two(date.getDate())}/${SHORT_MONTHS[date.getMonth()]}/${year}`;
 }
 
+/** "qui., 07 de mar." */
+function asShortWeekdayDate(date: Date): string {
+  const weekday = WEEKDAYS[date.getDay()].slice(0, 3);
+  return `${weekday}., ${two(date.getDate())} de ${SHORT_MONTHS[date.getMonth()]}`;
+}
+
 /** "07 de março de 2024" */
 function asAbntLongDate(date: Date): string {
   return upperFirst(
@@ -151,6 +157,7 @@ export const FormatDateHelper = {
   asPlainDateTime,
   asAbntNumDate,
   asAbntShortDate,
+  asShortWeekdayDate,
   asAbntLongDate,
   asAbntLongMonthYear,
   asAbntLongMonthYearDate,

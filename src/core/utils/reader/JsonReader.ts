@@ -10,7 +10,8 @@ type Expected =
   | 'uma data'
   | 'um número ou um texto'
   | 'um número escrito como texto'
-  | 'uma cor';
+  | 'uma cor'
+  | 'um horário';
 
 /** A server or stored value of the wrong type; `key` is the full path of the member. */
 export class JsonReadError extends Error {

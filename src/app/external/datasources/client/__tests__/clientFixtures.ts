@@ -35,7 +35,7 @@ export async function clientStack(store: DoubleStore) {
   const oldApi = new OldApiProxy('http://', 'localhost:4010/', interceptors, session);
   const newApi = new NewApiProxy('http://', 'localhost:4010/', interceptors, session, '');
   const datasource = new ClientDatasource(oldApi, newApi);
-  return { oldApi, newApi, datasource, repository: new ClientRepository(datasource) };
+  return { oldApi, newApi, datasource, repository: new ClientRepository(datasource), session };
 }
 
 /** Every request the double received during the test: path and query pairs, in order. */

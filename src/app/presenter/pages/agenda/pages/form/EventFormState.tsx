@@ -1,4 +1,8 @@
 import { EventFormEntity, type EventEntity } from '@/app/domain/entities/agenda/EventEntity';
+import {
+  EventInvolvedEntity,
+  EventInvolvedTypesEntity,
+} from '@/app/domain/entities/agenda/EventInvolvedEntity';
 import type { EventObjectivesEntity } from '@/app/domain/entities/agenda/EventObjectivesEntity';
 import { EventEditEnum } from '@/app/domain/enums/agenda/EventEditEnum';
 import { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
@@ -9,6 +13,7 @@ import type { SaveEventUsecase } from '@/app/domain/usecases/agenda/form/SaveEve
 import type { SetTitleUsecase } from '@/app/domain/usecases/agenda/form/SetTitleUsecase';
 import type { TabsEventFormUsecase } from '@/app/domain/usecases/agenda/form/TabsEventFormUsecase';
 import type { UpdateEventUsecase } from '@/app/domain/usecases/agenda/form/UpdateEventUsecase';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { FormResult } from '@/app/domain/utils/typedefs/form/FormResult';
 import { EventFormRequestError } from '@/app/external/datasources/agenda/EventFormRequestError';
 import { EventFormMapper } from '@/app/external/mappers/agenda/form/EventFormMapper';
@@ -20,6 +25,7 @@ import { showDatePickerDialog } from '@/components/presenter/inputs/widgets/date
 import { showTimePickerDialog } from '@/components/presenter/inputs/widgets/time/TimePickerDialog';
 import type { PickerTexts } from '@/components/presenter/inputs/widgets/pickerTexts';
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
+import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
@@ -39,6 +45,7 @@ import {
 } from './periodRules';
 import {
   BELONGS_TEXTS,
+  belongsOptions,
   recurrenceOptions,
   kindLabel,
   loadedKindLabel,
@@ -46,6 +53,7 @@ import {
   SCOPE_TEXTS,
   TEXTS,
 } from './eventFormTexts';
+import { emptyInvolved, resetsInvolved, withoutInvolved } from './involvedRules';
 import type { MapLocationState } from './MapLocationState';
 import { RecurrenceScopeWidget } from './RecurrenceScopeWidget';
 
@@ -74,6 +82,7 @@ export interface EventFormCollaborators {
   readonly activities: ActivitiesEvents;
   readonly getObjectives: GetEventInternalMeetingObjectivesUsecase;
   readonly reporter: IErrorReporter;
+  readonly session: ICurrentSession;
 }
 
 export interface EventFormRouteValues {
@@ -136,6 +145,7 @@ export class EventFormState extends EventCreateForm implements Startable {
   }
 
   setEventType(value: number): void {
+    this.resetInvolved(value);
     this.eventTypeEnum.value = EventTypeEnum.fromValue(value);
     for (const holder of [this.visitType, this.videoconferenceType, this.visitOrVideoObjective]) {
       holder.value = null;
@@ -212,6 +222,7 @@ export class EventFormState extends EventCreateForm implements Startable {
     this.visitType.value = 'Visita no cliente';
     this.videoconferenceType.value = 'Com cliente';
     this.finishedEvent.value = false;
+    this.setCurrentUserInvolved();
     if (this.selectedDate) {
       const now = new Date();
       const day = this.selectedDate;
@@ -283,6 +294,7 @@ export class EventFormState extends EventCreateForm implements Startable {
     const on = (notifier: { addListener(fn: () => void): () => void }, fn: () => void) =>
       this.own(notifier.addListener(fn));
     on(this.client, () => {
+      if (this.client.value === null) this.removeClientInvolvedContacts();
       if (this.eventTypeEnum.value === EventTypeEnum.visit) {
         this.parts.mapLocation.address.value = this.clientAddress();
       }
@@ -355,6 +367,15 @@ export class EventFormState extends EventCreateForm implements Startable {
         : EventTypeEnum.clientVisit;
   }
 
+  /** A choice of the reminder's "Referente a": its code, then its text. */
+  setBelongs(text: string): void {
+    const code = Object.entries(BELONGS_TEXTS).find(
+      ([, each]) => each === text && belongsOptions.includes(text),
+    )?.[0];
+    this.belongsType.value = code === undefined ? null : Number(code);
+    this.reminderBelongs.value = text;
+  }
+
   setAllDay(allDay: boolean): void {
     this.allDay.value = allDay;
     this.setPeriod(switchAllDay(this.period(), allDay, new Date()));
@@ -418,6 +439,99 @@ export class EventFormState extends EventCreateForm implements Startable {
   private setPeriod({ start, end }: Period): void {
     this.startDate.value = start;
     this.finalDate.value = end;
+  }
+
+  // ---------------------------------------------------------------- people involved
+
+  /** The signed-in user as the first person of a fresh record. */
+  private setCurrentUserInvolved(): void {
+    const user = this.parts.session.user;
+    const record = this.involved.value ?? emptyInvolved();
+    if (!user) return;
+    const me = new EventInvolvedEntity({
+      id: user.id,
+      name: user.name,
+      company: null,
+      purchaseParticipationTypes: [],
+      image: user.image || null,
+      type: 'usuário interno',
+      mainContact: false,
+      role: null,
+      cellphone: null,
+      phone: null,
+      email: null,
+      code: null,
+    });
+    this.involved.value = record.copyWith([...record.commercial, me]);
+  }
+
+  /** A kind of another set starts the people over, with no client. */
+  resetInvolved(nextKind: number): void {
+    if (!resetsInvolved(this.eventTypeEnum.value?.value ?? null, nextKind)) return;
+    this.client.value = null;
+    this.involved.value = emptyInvolved();
+    this.setCurrentUserInvolved();
+  }
+
+  removeClientInvolvedContacts(): void {
+    const record = this.involved.value;
+    if (record?.client.length)
+      this.involved.value = new EventInvolvedTypesEntity({ ...record, client: [] });
+  }
+
+  removeInvolved(person: EventInvolvedEntity): void {
+    const record = this.involved.value;
+    if (record) this.involved.value = withoutInvolved(record, person);
+  }
+
+  /** A visit's people include its client's: they wait for the client. */
+  showClients(): boolean {
+    return isVisit(this.eventTypeEnum.value) && !this.client.value;
+  }
+
+  async addInvolvedContacts(navigator: Pick<Navigator, 'pushNamed'>): Promise<void> {
+    if (this.showClients()) {
+      SnackbarHelper.error('Selecione um cliente para ver os envolvidos!');
+      return;
+    }
+    const chosen = await navigator.pushNamed(AppRoutes.agendaFormInvolved, {
+      arguments: {
+        involved: this.involved.value ?? emptyInvolved(),
+        clientId: this.client.value?.id ?? 0,
+      },
+    });
+    if (chosen) this.saveInvolveds(chosen);
+  }
+
+  saveInvolveds(record: EventInvolvedTypesEntity): void {
+    this.involved.value = record;
+  }
+
+  // ---------------------------------------------------------------- room reservation
+
+  /**
+   * Books a room: the reservation fixes the period and the place. Closing the list without one
+   * leaves an earlier reservation, and the flag that sends it, as they were.
+   */
+  async reserveAmbience(navigator: Pick<Navigator, 'pushNamed'>): Promise<void> {
+    const location = this.parts.mapLocation;
+    const reserve = await navigator.pushNamed(AppRoutes.agendaFormAmbienceReserve, {
+      arguments: { selected_date: this.startDate.value ?? new Date() },
+    });
+    location.fixedMarker.value = false;
+    if (!reserve) return;
+    this.reserve.value = reserve;
+    location.address.value = reserve.address;
+    this.ambienceReserve.value = 1;
+    this.startDate.value = reserve.initialHour;
+    this.finalDate.value = reserve.finalHour;
+    SnackbarHelper.success('Horário reservado');
+  }
+
+  /** The field's removal: the period is free again, its times kept. */
+  removeReserve(): void {
+    this.reserve.value = null;
+    this.ambienceReserve.value = 0;
   }
 
   // ---------------------------------------------------------------- saving and deleting

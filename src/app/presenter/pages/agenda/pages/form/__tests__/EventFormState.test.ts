@@ -34,7 +34,7 @@ interface Sent {
 }
 
 async function formState(route: EventFormRouteValues) {
-  const { newApi } = await clientStack(store);
+  const { newApi, session } = await clientStack(store);
   const sent: Sent[] = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
@@ -62,6 +62,7 @@ async function formState(route: EventFormRouteValues) {
       activities,
       getObjectives: new GetEventInternalMeetingObjectivesUsecase(repository),
       reporter,
+      session,
     },
     route,
   );

@@ -9,10 +9,11 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { ContactTabsViewState } from './ContactStates';
 import { InformationContactPage } from './information/InformationContactPage';
 import { ProfileContactPage } from './ProfileContactPage';
+import { TimelineContactPage } from './timeline/TimelineContactPage';
 
 const TABS = ['Perfil', 'Interações', 'Informações'] as const;
 
-/** One contact of the client: its profile and curriculum; its interactions come later. */
+/** One contact of the client: its profile, interactions and curriculum. */
 export function ContactTabsViewPage() {
   const state = useController(ContactTabsViewState);
   const tabs = useController(() => new TabController(TABS.length));
@@ -39,7 +40,7 @@ export function ContactTabsViewPage() {
             controller={tabs}
             pages={[
               <ProfileContactPage key="profile" />,
-              null,
+              <TimelineContactPage key="timeline" />,
               <InformationContactPage key="information" />,
             ]}
             testId="contact-tabs"

@@ -1,0 +1,61 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { JsonReadError } from '@/core/utils/reader/JsonReader';
+import { createTestServer } from '../../../../../../server/testing';
+import { clientStack } from '../../client/__tests__/clientFixtures';
+import {
+  ReserveAmbienceExternalDatasource,
+  ReserveAmbienceRequestError,
+} from '../ReserveAmbienceExternalDatasource';
+
+const { server, store } = createTestServer();
+
+async function datasource() {
+  const { oldApi } = await clientStack(store);
+  return new ReserveAmbienceExternalDatasource(oldApi);
+}
+
+const answer = (body: Record<string, unknown>, status = 200) =>
+  server.use(http.get('*/v1/agenda/ambientes', () => HttpResponse.json(body, { status })));
+
+describe('ReserveAmbienceExternalDatasource', () => {
+  it('reads the rooms with their hours, photos and reservations', async () => {
+    const [first, second, third] = await (await datasource()).getAmbiences();
+    expect([first.name, first.images.length, first.reservations.length]).toEqual([
+      'Sala Ipê',
+      3,
+      3,
+    ]);
+    // A time with seconds reads as its hour and minute.
+    expect(first.schedules[0].startSecondTime).toEqual({ hour: 13, minute: 30 });
+    expect(first.reservations[0].event?.type?.id).toBe(2);
+    expect([second.description, second.images, third.schedules]).toEqual(['', [], []]);
+  });
+
+  it('answers no rooms for a reply without "data"', async () => {
+    answer({});
+    expect(await (await datasource()).getAmbiences()).toEqual([]);
+  });
+
+  it.each([
+    ['without "endereco"', { id: 1, nome: 'Sala', lugares: 2 }],
+    ['without "lugares"', { id: 1, nome: 'Sala', endereco: 'Rua A' }],
+    [
+      'with a mistyped schedule',
+      { id: 1, nome: 'Sala', lugares: 2, endereco: 'Rua A', horarios: [{ id: 'x' }] },
+    ],
+  ])('fails the whole list for a room %s', async (_case, room) => {
+    answer({ data: [room] });
+    await expect((await datasource()).getAmbiences()).rejects.toBeInstanceOf(JsonReadError);
+  });
+
+  it('keeps only the status of a refused list, and none without a reply', async () => {
+    answer({ message: 'Falhou' }, 500);
+    await expect((await datasource()).getAmbiences()).rejects.toMatchObject({
+      constructor: ReserveAmbienceRequestError,
+      status: 500,
+    });
+    server.use(http.get('*/v1/agenda/ambientes', () => HttpResponse.error()));
+    await expect((await datasource()).getAmbiences()).rejects.toMatchObject({ status: null });
+  });
+});

@@ -1,0 +1,90 @@
+import { useState, type ReactNode } from 'react';
+import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
+import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
+import { useListenable } from '@/core/platform';
+import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
+import { Palette } from '@/design_system/presenter/themes/Palette';
+import { LButton } from '@/design_system/presenter/widgets/LButton';
+import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
+import { LText } from '@/design_system/presenter/widgets/LText';
+import { AppIcon } from '@/icons/AppIcon';
+import type { EventFormContext, EventFormState } from '../EventFormState';
+import styles from './EventFormFrame.module.css';
+
+export interface EventFormFrameProps {
+  state: EventFormState;
+  context: EventFormContext;
+  title: string;
+  /** Drawn below the app bar when the event could not be read or deleted. */
+  errorView?: ReactNode;
+  /** The cards of the kind, top to bottom. */
+  children: ReactNode;
+  testId: string;
+}
+
+function SaveButton({ state, context }: { state: EventFormState; context: EventFormContext }) {
+  const saving = useListenable(state.isLoading).value;
+  return (
+    <LButton
+      label="Salvar"
+      borderRadius={0}
+      width="100%"
+      isLoading={saving}
+      onTap={() => void state.save(context)}
+      testId="event-form-save"
+    />
+  );
+}
+
+/** The frame of every kind page: app bar (with the trash of a stored event), cards and "Salvar". */
+export function EventFormFrame(props: EventFormFrameProps) {
+  const { state, context, title, errorView = null, children, testId } = props;
+  // A stored event keeps its trash for the page's life; a new one never gets one.
+  const [stored] = useState(() => !state.isNew);
+  const trash = (
+    <TriBuilder
+      key="trash"
+      controller={state.event}
+      loadingBuilder={() => null}
+      errorBuilder={() => null}
+      builder={() => (
+        <button
+          type="button"
+          className={styles.trash}
+          aria-label="Remover"
+          onClick={() => void state.modalRecurrenceEvent(context)}
+          data-testid="event-form-delete"
+        >
+          <AppIcon path="lib/src/assets/icons/trash.svg" height={22} color={Palette.white} />
+        </button>
+      )}
+    />
+  );
+  return (
+    <LScaffold
+      padding={0}
+      testId={testId}
+      body={
+        <div className={styles.body}>
+          <AppBarComponent
+            title={<LText.headline6 text={title} />}
+            actions={stored ? [trash] : []}
+          />
+          <div className={styles.content}>
+            <TriBuilder
+              controller={state.event}
+              loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
+              errorBuilder={() => errorView}
+              builder={() => (
+                <div className={styles.column}>
+                  {children}
+                  <SaveButton state={state} context={context} />
+                </div>
+              )}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
