@@ -16,6 +16,9 @@ import { AddContactPage } from '@/app/presenter/pages/client/pages/add/add_conta
 import { AddContactState } from '@/app/presenter/pages/client/pages/add/add_contact/AddContactState';
 import { ContactInfoTabState } from '@/app/presenter/pages/client/pages/add/add_contact/tabs/info/ContactInfoTabState';
 import { ContactProfileTabState } from '@/app/presenter/pages/client/pages/add/add_contact/tabs/profile/ContactProfileTabState';
+import { AddClientIndexState } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientIndexState';
+import { AddClientProfileForm } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientProfileForm';
+import { ClientContactStepState } from '@/app/presenter/pages/client/pages/add/add_profile/steps/contact/ClientContactStepState';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, route } from '@/core/platform';
 import { clientIdOf } from './routeIds';
@@ -46,12 +49,15 @@ export const addContactBinds = [
   Bind.lazySingleton(
     AddContactForm,
     (i) =>
-      new AddContactForm({
-        addContact: i.get(AddClientContactUsecase),
-        editImage: i.get(EditClientContactImageUsecase),
-        addSocialMedia: i.get(AddClientContactSocialMediaUsecase),
-        editPersonalProfile: i.get(EditClientContactPersonalProfileUsecase),
-      }),
+      new AddContactForm(
+        {
+          addContact: i.get(AddClientContactUsecase),
+          editImage: i.get(EditClientContactImageUsecase),
+          addSocialMedia: i.get(AddClientContactSocialMediaUsecase),
+          editPersonalProfile: i.get(EditClientContactPersonalProfileUsecase),
+        },
+        i.get(AddClientProfileForm).contactCustomFieldsController,
+      ),
   ),
   Bind.lazySingleton(AddContactState, (i, args) => {
     const { clientId, clientTypeEnum, contact } = args as AddContactArguments;
@@ -84,6 +90,15 @@ export const addContactBinds = [
       ),
   ),
   Bind.lazySingleton(ContactInfoTabState, (i) => new ContactInfoTabState(i.get(AddContactForm))),
+  Bind.lazySingleton(
+    ClientContactStepState,
+    (i) =>
+      new ClientContactStepState(
+        i.get(ClientEvents),
+        i.get(AddClientIndexState),
+        i.get(AddClientProfileForm),
+      ),
+  ),
 ];
 
 export const addContactRoutes = [

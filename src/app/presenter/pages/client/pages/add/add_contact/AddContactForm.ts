@@ -4,7 +4,7 @@ import type { AddClientContactUsecase } from '@/app/domain/usecases/client/conta
 import type { EditClientContactImageUsecase } from '@/app/domain/usecases/client/contact/EditClientContactImageUsecase';
 import type { EditClientContactPersonalProfileUsecase } from '@/app/domain/usecases/client/contact/EditClientContactPersonalProfileUsecase';
 import type { CustomFieldEntity } from '@/components/domain/entities/custom_fields/CustomFieldEntity';
-import { CustomFieldsSectionController } from '@/components/presenter/custom_fields/CustomFieldsSectionController';
+import type { CustomFieldsSectionController } from '@/components/presenter/custom_fields/CustomFieldsSectionController';
 import { ChangeNotifier, ValueNotifier } from '@/core/platform';
 import { enteredLinks } from './tabs/profile/socialLinks';
 
@@ -31,10 +31,12 @@ export class AddContactForm extends ChangeNotifier {
     new ValueNotifier<ClientContactProfileEntity>(new ClientContactProfileEntity()),
   );
   readonly customFields = this.own(new ValueNotifier<readonly CustomFieldEntity[]>([]));
-  /** The contact custom-fields section's handle. */
-  readonly contactFields = new CustomFieldsSectionController();
 
-  constructor(private readonly calls: AddContactCalls) {
+  constructor(
+    private readonly calls: AddContactCalls,
+    /** The contact custom-fields section's handle: the registration form's. */
+    readonly contactFields: CustomFieldsSectionController,
+  ) {
     super();
   }
 

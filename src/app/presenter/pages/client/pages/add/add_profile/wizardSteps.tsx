@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { IconPath } from '@/icons/AppIcon';
 import type { AddClientIndexState } from './AddClientIndexState';
+import { ClientContactStep } from './steps/contact/ClientContactStep';
 import { ClientProfileStep } from './steps/profile/ClientProfileStep';
 
 /** One step of the wizard: its icon, its page, and whether leaving it forward checks it. */
@@ -19,6 +20,6 @@ export const WIZARD_STEPS: readonly WizardStep[] = [
   },
   { icon: 'lib/src/assets/icons/company.svg', page: () => null },
   { icon: 'lib/src/assets/icons/attendant.svg', page: () => null },
-  { icon: 'lib/src/assets/icons/contact.svg', page: () => null },
+  { icon: 'lib/src/assets/icons/contact.svg', page: () => <ClientContactStep /> },
   { icon: 'lib/src/assets/icons/agent.svg', page: () => null },
 ];

@@ -5,6 +5,7 @@ import { GenderEnum } from '@/app/domain/enums/contact/GenderEnum';
 import { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
+import { CustomFieldsSectionController } from '@/components/presenter/custom_fields/CustomFieldsSectionController';
 import { AddContactForm, AddContactStore } from '../AddContactForm';
 import { AddContactState, type AddContactMode } from '../AddContactState';
 
@@ -35,12 +36,15 @@ function stack(mode: AddContactMode, fail?: 'addContact' | 'editImage') {
     addSocialMedia: call('addSocialMedia', reply({ linkedin: 'x' })),
     editPersonalProfile: call('editPersonalProfile', reply({ keyword: 'k' })),
   };
-  const form = new AddContactForm({
-    addContact: { call: calls.addContact },
-    editImage: { call: calls.editImage },
-    addSocialMedia: { call: calls.addSocialMedia },
-    editPersonalProfile: { call: calls.editPersonalProfile },
-  } as never);
+  const form = new AddContactForm(
+    {
+      addContact: { call: calls.addContact },
+      editImage: { call: calls.editImage },
+      addSocialMedia: { call: calls.addSocialMedia },
+      editPersonalProfile: { call: calls.editPersonalProfile },
+    } as never,
+    new CustomFieldsSectionController(),
+  );
   const store = new AddContactStore();
   const state = new AddContactState(
     {
