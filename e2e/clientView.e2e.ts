@@ -61,8 +61,9 @@ describe('the client screen in Chromium', () => {
     ]);
     await screenshot(page, 'client-view-options');
     await sheet.getByText('Cadastrar contato').click();
-    await expect.poll(() => notFound(page).textContent()).toContain('/clients/view/add-contact');
-    await notFound(page).getByRole('button').click();
+    const addContact = page.getByTestId('add-contact');
+    await addContact.getByTestId('add-contact-profile').waitFor();
+    await addContact.getByTestId('app-bar-back-button').click();
     await page.getByTestId('client-view-page').waitFor();
     await expect.poll(() => sheet.count()).toBe(0);
 

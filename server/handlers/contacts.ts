@@ -104,7 +104,7 @@ function profileJson(store: DoubleStore, id: number, contact: SeedContact | null
     : {};
   const base: Json = { id, gender: 1, image: null, campos: [], interests: [] };
   for (const link of SOCIAL_LINKS) base[link] = null;
-  const { created: _created, ...changed } = changesOf(store).get(id) ?? {};
+  const { created: _created, client_id: _client, ...changed } = changesOf(store).get(id) ?? {};
   return { ...base, ...seed, ...changed };
 }
 
@@ -181,6 +181,40 @@ function contactListJson(contact: SeedContact, main: boolean): Json {
   };
 }
 
+const CONTACT_CUSTOM_FIELDS = [
+  {
+    id: 31,
+    titulo: 'Time do coração',
+    ordem: 1,
+    field_type: 'text',
+    status: 1,
+    obrigatorio: 0,
+    inteiro: 0,
+    bloqueado: 0,
+    opcoes: [],
+    resposta: null,
+  },
+];
+
+/** The contacts created through the double for a client, as its contact list shows them. */
+function createdContactsJson(store: DoubleStore, clientId: number): Json[] {
+  return [...changesOf(store)]
+    .filter(([, change]) => change.created && change.client_id === clientId)
+    .map(([id, change]) => ({
+      id,
+      nome: change.first_name,
+      sobrenome: change.last_name ?? null,
+      email: change.email ?? null,
+      telefone: change.telephone ?? '',
+      celular: change.cellphone ?? '',
+      imagem_url: change.image ?? null,
+      role: change.role,
+      cargo: change.role ? { titulo: (change.role as Json).titulo } : null,
+      participations: change.participations ?? [],
+      contato_principal: false,
+    }));
+}
+
 export function contactsHandlers(store: DoubleStore) {
   const profile = (request: Request, id: unknown) => {
     const found = contactOf(store, request, id);
@@ -195,8 +229,15 @@ export function contactsHandlers(store: DoubleStore) {
         return unprocessable({ first_name: ['O nome do contato é obrigatório.'] });
       }
       const id = 90_000 + changesOf(store).size;
+      const roleId =
+        body.role === null || body.role === undefined ? null : integer(body.role, 'role');
+      const roleTitle = roleId === null ? undefined : ROLES[roleId - 1];
+      if (roleId !== null && !roleTitle) return notFound('Cargo não encontrado.');
       remember(store, id, {
         created: true,
+        client_id: integer(body.client_id, 'cliente'),
+        role: roleTitle ? { id: roleId, titulo: roleTitle } : null,
+        gender: body.gender_id ?? 1,
         first_name: body.first_name,
         last_name: body.last_name,
         email: body.email,
@@ -239,16 +280,20 @@ export function contactsHandlers(store: DoubleStore) {
       return HttpResponse.json(curriculum ? { data: curriculum } : {});
     }),
     http.get('*/v1/contacts/:contactId/custom-fields', ({ request, params }) => {
-      if (params.contactId !== 'null') contactOf(store, request, params.contactId);
-      else clientsOf(store, request);
-      return HttpResponse.json([]);
+      // A new contact ("null") is offered the tenant's contact fields.
+      if (params.contactId !== 'null') {
+        contactOf(store, request, params.contactId);
+        return HttpResponse.json([]);
+      }
+      clientsOf(store, request);
+      return HttpResponse.json(CONTACT_CUSTOM_FIELDS);
     }),
     http.get('*/v1/clients/:clientId/contacts', ({ request, params }) => {
       const client = clientOf(store, request, params.clientId);
-      return paged(
-        request,
-        client.contacts.map((each, i) => contactListJson(each, i === 0)),
-      );
+      return paged(request, [
+        ...client.contacts.map((each, i) => contactListJson(each, i === 0)),
+        ...createdContactsJson(store, client.id),
+      ]);
     }),
     // The interaction and event forms' contact pickers: the client named twice, in the path and
     // the query, as "clientes" by the one and "cliente" by the other.

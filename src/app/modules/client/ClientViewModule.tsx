@@ -52,6 +52,7 @@ import {
 import { ContactTabsViewPage } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/ContactTabsViewPage';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, Module, route, type RouteArguments } from '@/core/platform';
+import { addContactBinds, addContactRoutes } from './addContactBinds';
 import { contactCurriculumBinds, contactCurriculumRoutes } from './contactCurriculumBinds';
 import { clientIdOf } from './routeIds';
 import { GetClientHistoryOrdersUsecase } from '@/app/domain/usecases/client/history/GetClientHistoryOrdersUsecase';
@@ -592,6 +593,7 @@ export class ClientViewModule extends Module {
       );
     }),
     ...contactCurriculumBinds,
+    ...addContactBinds,
   ];
 
   override readonly routes = [
@@ -617,5 +619,6 @@ export class ClientViewModule extends Module {
       <EconomicGroupPage testId="economic-group-page" />
     )),
     ...contactCurriculumRoutes,
+    ...addContactRoutes,
   ];
 }

@@ -257,10 +257,14 @@ export interface SellerSelectArguments {
   readonly sellersListenable: ValueNotifier<readonly SellerEntity[]>;
 }
 
-/** The add-contact screen (a relative, for a natural person) of a client. */
+/**
+ * The add-contact screen (a relative, for a natural person): saved on the server for the client
+ * `clientId`, kept on the device without one (a client being registered), whose `contact` it edits.
+ */
 export interface AddContactArguments {
-  readonly clientId: number;
+  readonly clientId?: number;
   readonly clientTypeEnum: ClienteTiposEnum;
+  readonly contact?: ClientContactProfileEntity;
 }
 
 /** The degree form: `degree` to edit, none for a new one, in the given contact's curriculum. */

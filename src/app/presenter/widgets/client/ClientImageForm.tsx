@@ -16,7 +16,7 @@ export interface ClientImageFormProps {
   imageUrl?: string | null;
   isCircle?: boolean;
   /** The picture chosen and cropped on the device; shown instead of `imageUrl`. */
-  croppedImage: ValueNotifier<Blob | null>;
+  croppedImage: ValueNotifier<Blob | null> | ValueNotifier<File | null>;
 }
 
 /** The picture of a client or contact being edited, with its edit badge. */

@@ -3,6 +3,7 @@ import type { IconPath } from '@/icons/AppIcon';
 import type { AddClientIndexState } from './AddClientIndexState';
 import { ClientCreditStep } from './steps/credit/ClientCreditStep';
 import { ClientInfoStep } from './steps/info/ClientInfoStep';
+import { ClientContactStep } from './steps/contact/ClientContactStep';
 import { ClientProfileStep } from './steps/profile/ClientProfileStep';
 
 /** One step of the wizard: its icon, its page, and whether leaving it forward checks it. */
@@ -24,6 +25,6 @@ export const WIZARD_STEPS: readonly WizardStep[] = [
     page: (wizard) => <ClientInfoStep wizard={wizard} />,
   },
   { icon: 'lib/src/assets/icons/attendant.svg', page: () => null },
-  { icon: 'lib/src/assets/icons/contact.svg', page: () => null },
+  { icon: 'lib/src/assets/icons/contact.svg', page: () => <ClientContactStep /> },
   { icon: 'lib/src/assets/icons/agent.svg', page: () => <ClientCreditStep /> },
 ];

@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { squarePng } from '../server/handlers/pictures';
+import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { requestsTo, searchFor } from './support/lists';
+import { pastFirstStart, signIn } from './support/session';
+
+const session = phonePagePerTest();
+
+async function openAddContact(page: Page) {
+  await pastFirstStart(page);
+  await page.goto(appUrl('/'));
+  await signIn(page);
+  await page.getByTestId('client-yellow-ribbon').click();
+  await page.getByTestId('card-client-widget').first().waitFor();
+  await searchFor(page, 'Atacadão Paulista');
+  await page.getByTestId('client-name').filter({ hasText: 'Atacadão Paulista' }).first().click();
+  await page.getByTestId('client-options-button').click();
+  await page.getByTestId('client-options-sheet').getByText('Cadastrar contato').click();
+  const screen = page.getByTestId('add-contact');
+  await screen.getByTestId('add-contact-profile').waitFor();
+  return screen;
+}
+
+async function choose(page: Page, testId: string, option: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  await page.getByRole('option', { name: option }).click();
+}
+
+describe('adding a contact in Chromium', () => {
+  it('fills the profile, picks a role, a photo and a link, and the card appears in "Contatos"', async () => {
+    const { page } = session;
+    const creations = requestsTo(page, /\/v1\/contacts\/new$/);
+    const photos = requestsTo(page, /\/contatos\/\d+\/fotos$/);
+    const links = requestsTo(page, /\/social-media$/);
+    const screen = await openAddContact(page);
+    await screen.getByText('Adicionar Contato').waitFor();
+
+    await screen.getByTestId('save-button-component').click();
+    await screen.getByText('Nome é obrigatório.').waitFor();
+    await screen.getByText('Gênero é obrigatório').waitFor();
+    expect(creations).toHaveLength(0);
+
+    await screen.getByTestId('contact-first-name').fill('Marina');
+    await screen.getByTestId('contact-last-name').fill('Lopes');
+    await screen.getByTestId('contact-email').fill('marina.lopes@atacadao.com.br');
+    await screen.getByTestId('contact-cellphone').fill('11987654321');
+    await choose(page, 'contact-gender', 'Feminino');
+
+    await screen.getByTestId('contact-role-field').click();
+    const roles = page.getByTestId('contact-role');
+    await roles.getByText('Diretora comercial').click();
+    await roles.waitFor({ state: 'detached' });
+    expect(await screen.getByTestId('contact-role-field').textContent()).toContain(
+      'Diretora comercial',
+    );
+
+    await screen.getByTestId('client-image-edit').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('contact-photo-options').getByText('Galeria').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'marina.png', mimeType: 'image/png', buffer: squarePng([20, 90, 160]) });
+    await page.locator('[data-testid="image-cropper"] img').waitFor();
+    await page.getByTestId('image-cropper-confirm').click();
+    await page.getByTestId('contact-photo-options').waitFor({ state: 'detached' });
+
+    await screen.getByTestId('contact-add-social').click();
+    const dialog = page.getByTestId('social-dialog');
+    await choose(page, 'social-network', 'Linkedin');
+    await dialog.getByTestId('form-confirmation-field-link').fill('javascript:alert(1)');
+    await dialog.getByText('Confirmar').click();
+    await dialog.getByText('Link inválido.').waitFor();
+    await dialog.getByTestId('form-confirmation-field-link').fill('linkedin.com/in/marina');
+    await dialog.getByText('Confirmar').click();
+    await dialog.waitFor({ state: 'detached' });
+    await screen.getByTestId('media-list-row').getByText('Linkedin', { exact: true }).waitFor();
+
+    await screen.getByRole('tab', { name: 'Informações' }).click();
+    await screen.getByTestId('contact-text-keyword').fill('pontualidade');
+    await settled(page);
+    await screenshot(page, 'add-contact-info');
+    await screen.getByRole('tab', { name: 'Perfil' }).click();
+    await settled(page);
+    await screenshot(page, 'add-contact-profile');
+
+    await screen.getByTestId('save-button-component').click();
+    await screen.waitFor({ state: 'detached' });
+    expect(creations).toHaveLength(1);
+    expect(photos).toHaveLength(1);
+    expect(links).toHaveLength(1);
+
+    await page.getByRole('tab', { name: 'Contatos' }).click();
+    const card = page.getByTestId('client-contact-card').filter({ hasText: 'Marina Lopes' });
+    await card.waitFor();
+    expect(await card.textContent()).toContain('Diretora comercial');
+    await settled(page);
+    await screenshot(page, 'add-contact-listed');
+  });
+});

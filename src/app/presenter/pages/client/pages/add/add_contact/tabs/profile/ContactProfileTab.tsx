@@ -1,0 +1,239 @@
+import { useState } from 'react';
+import type { ClientSocialMediaEntity } from '@/app/domain/entities/client/ClientSocialMediaEntity';
+import { DropdownFieldItemEntity } from '@/app/domain/entities/client/DropdownFieldItemEntity';
+import { FormFieldEntity } from '@/app/domain/entities/client/FormFieldEntity';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { SocialMediaEnum } from '@/app/domain/enums/shared/SocialMediaEnum';
+import type { ImageSource } from '@/app/domain/services/images/IImagePicker';
+import { ExpandableSectionWidget } from '@/app/presenter/pages/client/pages/view/widgets/ExpandableSectionWidget';
+import { CardComponent } from '@/app/presenter/shared/CardComponent';
+import { DropdownFieldWidget } from '@/app/presenter/widgets/client/DropdownFieldWidget';
+import { MediaListWidget } from '@/app/presenter/widgets/client/MediaListWidget';
+import { SwitchFieldWidget } from '@/app/presenter/widgets/client/SwitchFieldWidget';
+import {
+  FormConfirmationModalWidget,
+  type FormAnswers,
+} from '@/app/presenter/widgets/shared/FormConfirmationModalWidget';
+import { MockedTextFieldWidget } from '@/app/presenter/widgets/shared/MockedTextFieldWidget';
+import { MultiselectFieldWidget } from '@/app/presenter/widgets/shared/MultiselectFieldWidget';
+import { BottomSheetOptionsEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetOptionsEntity';
+import { BottomSheetRowEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetRowEntity';
+import { BottomSheetComponent } from '@/components/presenter/bottom_sheet_modal/BottomSheetComponent';
+import { CustomFieldsSectionComponent } from '@/components/presenter/custom_fields/CustomFieldsSectionComponent';
+import { ImageCropperPage } from '@/components/presenter/image_cropper/ImageCropperPage';
+import { Form } from '@/components/presenter/inputs/form/Form';
+import { useController, useListenable, useNavigator, type NavigatorApi } from '@/core/platform';
+import { Palette } from '@/design_system/presenter/themes/Palette';
+import { LText } from '@/design_system/presenter/widgets/LText';
+import type { AddContactForm, AddContactStore } from '../../AddContactForm';
+import type { AddContactState } from '../../AddContactState';
+import styles from '../../AddContact.module.css';
+import { ContactMainInformationsWidget } from './ContactMainInformationsWidget';
+import { ContactProfileTabState } from './ContactProfileTabState';
+import { contactRules } from './contactRules';
+
+const SHEET = new BottomSheetOptionsEntity({ color: Palette.primary, height: 160 });
+const NETWORKS = SocialMediaEnum.values.map(
+  (network) => new DropdownFieldItemEntity({ value: network.value, label: network.value }),
+);
+
+const SWITCHES = [
+  ['orderCopy', 'Deve receber e-mails de cópias de pedidos?'],
+  ['invoiceDeliveryInfo', 'Deve receber informações de entrega e faturamento?'],
+  ['chargeSolicitation', 'Deve receber informações e solicitações de cobrança?'],
+] as const;
+
+/** "Adicionar mídia social": the network and its link; an edit closes the entry's sheet. */
+async function askLink(
+  tab: ContactProfileTabState,
+  navigator: NavigatorApi,
+  entry?: ClientSocialMediaEntity,
+): Promise<boolean> {
+  let network = entry?.network ?? null;
+  const answers = await navigator.showDialog<FormAnswers>(() => (
+    <FormConfirmationModalWidget
+      title="Adicionar mídia social"
+      leadingField={
+        <DropdownFieldWidget
+          label="Mídia social"
+          items={NETWORKS}
+          initialValue={network?.value}
+          validator={(value) => (value ? undefined : 'Seleção é obrigatória.')}
+          onChanged={(value) => (network = SocialMediaEnum.fromIndex(value))}
+          testId="social-network"
+        />
+      }
+      fields={[
+        new FormFieldEntity({
+          label: 'Link',
+          key: 'link',
+          keyboardType: 'text',
+          validator: contactRules.link,
+        }),
+      ]}
+      testId="social-dialog"
+    />
+  ));
+  if (!answers || !network) return false;
+  tab.setLink(network, answers.link ?? '');
+  return true;
+}
+
+function showLinkOptions(
+  tab: ContactProfileTabState,
+  navigator: NavigatorApi,
+  entry: ClientSocialMediaEntity,
+) {
+  const rows = [
+    new BottomSheetRowEntity({
+      title: 'Editar mídia social',
+      icon: 'lib/src/assets/icons/edit.svg',
+      onTap: () =>
+        void askLink(tab, navigator, entry).then(
+          (done) => done && navigator.removeRoute(sheet.entry),
+        ),
+    }),
+    new BottomSheetRowEntity({
+      title: 'Remover mídia social',
+      icon: 'lib/src/assets/icons/trash.svg',
+      onTap: () => {
+        tab.removeLink(entry);
+        navigator.removeRoute(sheet.entry);
+      },
+    }),
+  ];
+  const sheet = navigator.showBottomSheet(() => (
+    <BottomSheetComponent options={SHEET} rows={rows} testId="social-options" />
+  ));
+}
+
+function showPhotoOptions(tab: ContactProfileTabState, navigator: NavigatorApi) {
+  const crop = (picture: File) =>
+    navigator
+      .push<File>(() => <ImageCropperPage file={picture} shape="round" />)
+      .then((file) => file ?? null);
+  const pick = async (source: ImageSource) => {
+    if (await tab.pickPhoto(source, crop)) navigator.removeRoute(sheet.entry);
+  };
+  const rows = [
+    new BottomSheetRowEntity({
+      title: 'Câmera',
+      icon: 'lib/src/assets/icons/photo_camera.svg',
+      onTap: () => void pick('camera'),
+    }),
+    new BottomSheetRowEntity({
+      title: 'Galeria',
+      icon: 'lib/src/assets/icons/folders.svg',
+      onTap: () => void pick('gallery'),
+    }),
+  ];
+  const sheet = navigator.showBottomSheet(() => (
+    <BottomSheetComponent options={SHEET} rows={rows} testId="contact-photo-options" />
+  ));
+}
+
+function SocialLinks({ tab }: { tab: ContactProfileTabState }) {
+  const navigator = useNavigator();
+  const entries = useListenable(tab.socialMedias).value;
+  return (
+    <div className={styles.box} data-testid="contact-social-links">
+      <MultiselectFieldWidget
+        label="Adicionar redes sociais"
+        items={[]}
+        onTap={() => void askLink(tab, navigator)}
+        onRemove={() => {}}
+        testId="contact-add-social"
+      />
+      {entries
+        .filter((entry) => entry.link)
+        .map((entry) => (
+          <MediaListWidget
+            key={entry.network.value}
+            socialMedia={entry}
+            onOptions={(chosen) => showLinkOptions(tab, navigator, chosen)}
+          />
+        ))}
+    </div>
+  );
+}
+
+export interface ContactProfileTabProps {
+  screen: AddContactState;
+  form: AddContactForm;
+  store: AddContactStore;
+}
+
+/** The add-contact "Perfil" tab: main data, role, what the contact receives, links, fields. */
+export function ContactProfileTab({ screen, form, store }: ContactProfileTabProps) {
+  const tab = useController(ContactProfileTabState);
+  const navigator = useNavigator();
+  const contact = useListenable(form.clientContactProfile).value;
+  const customFields = useListenable(form.customFields).value;
+  // The fields take the contact as it is when the tab is first drawn.
+  const [initial] = useState(() => form.clientContactProfile.value);
+  return (
+    <Form controller={screen.profileForm}>
+      <div className={styles.column} data-testid="add-contact-profile">
+        <ContactMainInformationsWidget
+          contact={initial}
+          onFirstNameChanged={(text) => tab.change((c) => c.copyWith({ firstName: text }))}
+          onLastNameChanged={(text) => tab.change((c) => c.copyWith({ lastName: text }))}
+          onBirthdayPicked={(date) => tab.change((c) => c.copyWith({ birthDate: date }))}
+          onEmailChanged={(text) => tab.change((c) => c.copyWith({ email: text }))}
+          onTelephoneChanged={(text) => tab.change((c) => c.copyWith({ telephone: text }))}
+          onCellphoneChanged={(text) => tab.change((c) => c.copyWith({ cellphone: text }))}
+          onGenderChanged={(value) => tab.setGender(value)}
+          onEditImage={() => showPhotoOptions(tab, navigator)}
+          croppedImage={store.croppedImage}
+          onFamilyChanged={screen.isCompany ? undefined : (index) => tab.setFamily(index)}
+        />
+        <CardComponent
+          title="Cargo"
+          contentPadding={15}
+          child={
+            <MockedTextFieldWidget
+              label="Cargo"
+              value={contact.role?.titulo ?? ''}
+              arrow
+              onTap={() =>
+                void navigator.pushNamed(AppRoutes.clientsAddContactRole, {
+                  arguments: { selectedRoles: tab.role.value },
+                })
+              }
+              testId="contact-role-field"
+            />
+          }
+        />
+        <ExpandableSectionWidget title="Configurações" initiallyExpanded testId="contact-switches">
+          <div className={styles.box}>
+            {SWITCHES.map(([field, label]) => (
+              <SwitchFieldWidget
+                key={field}
+                label={label}
+                value={tab.isOn(field)}
+                onChanged={(value) => tab.setSwitch(field, value)}
+                labelAfter
+                testId={`contact-switch-${field}`}
+              />
+            ))}
+          </div>
+        </ExpandableSectionWidget>
+        <ExpandableSectionWidget title="Redes Sociais" initiallyExpanded testId="contact-social">
+          <SocialLinks tab={tab} />
+        </ExpandableSectionWidget>
+        {customFields.length > 0 && (
+          <>
+            <LText.subtitle1 text="Demais informações" color={Palette.yellow} uppercase={false} />
+            <div className={styles.box}>
+              <CustomFieldsSectionComponent
+                customFields={customFields}
+                controller={form.contactFields}
+                canEditBlocked
+              />
+            </div>
+          </>
+        )}
+      </div>
+    </Form>
+  );
+}
