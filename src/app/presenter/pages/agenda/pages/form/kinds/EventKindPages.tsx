@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { EventFormArguments } from '@/app/domain/enums/shared/AppRoutes';
-import { useNavigator } from '@/core/platform';
+import { useInject, useListenable, useNavigator } from '@/core/platform';
 import { LDivider } from '@/design_system/presenter/widgets/LDivider';
 import { LSpacer } from '@/design_system/presenter/widgets/LSpacer';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -15,6 +15,8 @@ import {
   FieldTitleWidget,
 } from '../widgets/EventFormFields';
 import { EventSectionCardWidget } from '../widgets/EventSectionCardWidget';
+import { MapLocationState } from '../MapLocationState';
+import { CardLocationWidget } from '../widgets/CardLocationWidget';
 import { FieldInvolvedsWidget } from '../widgets/FieldInvolvedsWidget';
 import { FieldReserveAmbienceWidget } from '../widgets/FieldReserveAmbienceWidget';
 import { EventFormFrame } from './EventFormFrame';
@@ -43,6 +45,19 @@ function Involved({ state }: FormParts) {
       onTap={() => void state.addInvolvedContacts(navigator)}
       onRemove={(person) => state.removeInvolved(person)}
       involved={state.involved}
+    />
+  );
+}
+
+/** The visit's place; redrawn with the text whenever the place changes elsewhere. */
+function VisitLocation({ state }: FormParts) {
+  const address = useListenable(useInject(MapLocationState).address).value ?? '';
+  return (
+    <CardLocationWidget
+      key={address}
+      location={address}
+      onSelected={(text) => state.onPredictionSelected(text)}
+      suggest={(text) => state.getPredictions(text)}
     />
   );
 }
@@ -107,6 +122,7 @@ interface KindFormProps extends FormParts {
   informations: ReactNode;
   complements: ReactNode;
   errorView?: ReactNode;
+  location?: ReactNode;
 }
 
 /** The cards every kind page shows, around the kind's own fields. */
@@ -135,7 +151,7 @@ function KindForm(props: KindFormProps) {
       <EventSectionCardWidget title="Informações Complementares" testId="event-complements-card">
         {props.complements}
       </EventSectionCardWidget>
-      {/* On the visit page, the location card joins here. */}
+      {props.location}
       <ClosureCardWidget
         finishedEvent={state.finishedEvent}
         finalObservation={state.finalObservation}
@@ -198,6 +214,7 @@ export function VisitPage(opener: Opener) {
       opener={opener}
       testId="visit-page"
       followsText
+      location={<VisitLocation {...parts} />}
       errorView={
         <div className={styles.error}>
           <LText.subtitle3 text="Ocorreu um erro. Tente novamente." />
