@@ -1,24 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoCatalogsReply } from '../server/handlers/catalog';
-import { DOUBLE_ORIGIN } from './support/addresses';
-import { appUrl, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
+import { failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
+import { answerCatalogs, openCatalog } from './support/catalog';
 import { lift, requestsTo, scrollListToEnd, searchFor, touchDrag } from './support/lists';
-import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
-
-/** The double answers the catalogue list with the first `count` demo catalogues. */
-function answerCatalogs(count: number) {
-  return failRoute('/v3/catalogos', { status: 200, body: demoCatalogsReply(DOUBLE_ORIGIN, count) });
-}
-
-async function openCatalog(page: Page): Promise<void> {
-  await pastFirstStart(page);
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  await page.getByTestId('catalog-white-ribbon').click();
-}
 
 async function back(page: Page) {
   await page.goBack();
@@ -188,7 +174,7 @@ describe('the catalogue home in Chromium', () => {
     expect(requests[0].get('marca')).toBe('41');
     await back(page);
     await home.getByTestId('auxiliary-media-grid-9').click();
-    await page.getByTestId('route-not-found').getByText('/catalog/home/list-media').waitFor();
+    await page.getByTestId('media-list-page').getByText('Galeria').first().waitFor();
     await back(page);
     expect(await rootPrimary(page)).toBe('#000000');
     await back(page);
@@ -269,7 +255,7 @@ describe('the catalogue product list in Chromium', () => {
     expect(requests.at(-1)?.get('page')).toBe('1');
 
     await list.getByTestId('product-card').first().click();
-    await page.getByTestId('route-not-found').getByText('/catalog/products/product').waitFor();
+    await page.getByTestId('product-details-page').getByTestId('product-details-header').waitFor();
   });
 
   it('turns a card’s photos with the position over them', async () => {

@@ -122,8 +122,7 @@ describe('the clients screen in Chromium', () => {
     await page.getByTestId('new-client-fab').click();
     expect(await page.getByTestId('client-type-2').getAttribute('aria-checked')).toBe('true');
     await page.getByTestId('confirm-button-confirmation-modal').click();
-    // The registration is not built yet.
-    await page.getByText('Página não encontrada').waitFor();
+    await page.getByTestId('natural-form').waitFor();
   });
 
   it('warns of a failed integration before opening the client, and opens a settled one at once', async () => {

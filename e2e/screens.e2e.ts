@@ -2,6 +2,7 @@ import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-c
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   appUrl,
+  harnessUrl,
   launchBrowser,
   newPhonePage,
   resetDouble,
@@ -146,7 +147,7 @@ describe('the theme beyond the main screens', () => {
   it('rings the focused menu entry in the primary colour and draws the not-found page themed', async () => {
     await openOn(PHONE);
     await pastFirstStart(page);
-    await page.goto(appUrl('/'));
+    await page.goto(harnessUrl('app'));
     await signIn(page);
     const entry = page.getByTestId('product-white-ribbon');
     // A key press makes the next focus a keyboard one, which is what shows the ring.
@@ -158,7 +159,8 @@ describe('the theme beyond the main screens', () => {
     });
     expect(ring).toEqual([true, 'rgb(84, 52, 111) solid 2px', '2px']);
 
-    await page.keyboard.press('Enter');
+    // Every menu entry opens a built screen: an unknown path is opened by the harness.
+    await page.evaluate(() => window.appHarness?.pushNamed('/rota-inexistente'));
     const notFound = page.getByTestId('route-not-found');
     await notFound.waitFor();
     await settled(page);

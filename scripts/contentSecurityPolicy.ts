@@ -27,7 +27,9 @@ function tenantHosts(settings: ServiceSettings): string | null {
  * builder reads their bytes; it sends no credentials, and the token goes only to the service
  * origins); the catalogues' videos likewise. The PDF writer's layout engine is WebAssembly, hence
  * 'wasm-unsafe-eval' (it compiles WebAssembly, never evaluates text); its loader fetches the
- * module from a data: address, which reads the page's own bytes and sends nothing anywhere.
+ * module from a data: address, which reads the page's own bytes and sends nothing anywhere. The
+ * QR-code reader decodes in a worker it makes from its own bundled code (a blob: address); the
+ * camera's stream is played straight into a video element, which no directive governs.
  */
 export function contentSecurityPolicy(
   settings: ServiceSettings,
@@ -53,6 +55,7 @@ export function contentSecurityPolicy(
     'media-src': ["'self'", 'blob:', 'https:', ...unique],
     'font-src': ["'self'", 'data:'],
     'connect-src': ["'self'", 'data:', 'https:', ...unique],
+    'worker-src': ["'self'", 'blob:'],
     'frame-src': ['http:', 'https:'],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],

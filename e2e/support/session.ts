@@ -15,9 +15,11 @@ export const SULMINAS_ACCOUNT: Account = {
 
 /** As after a first sign-in on the device: the splash goes on to the login or the home screen. */
 export async function pastFirstStart(page: Page): Promise<void> {
-  // Only on the app's pages: a page left for "about:blank" has no storage of its own.
+  // Only on the app's pages: a page left for "about:blank" has no storage of its own, and a
+  // page framed by the web view may be refused it.
   await page.addInitScript(() => {
-    if (location.protocol.startsWith('http')) localStorage.setItem('first_time_user', 'false');
+    if (window !== window.top || !location.protocol.startsWith('http')) return;
+    localStorage.setItem('first_time_user', 'false');
   });
 }
 

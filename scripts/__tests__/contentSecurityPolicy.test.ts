@@ -48,6 +48,7 @@ describe('the Content-Security-Policy', () => {
         'https://*.api.vendas.com.br',
       ],
     ],
+    ['worker-src', ["'self'", 'blob:']],
     ['frame-src', ['http:', 'https:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],

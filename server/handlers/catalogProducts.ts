@@ -156,7 +156,8 @@ function productJson(origin: string, product: SeedProduct, season: number | null
     descricao_completa: `<p>${product.nome_comercial}, descrição completa.</p>`,
     descricao_resumida: `<p>${product.nome_comercial} em poucas palavras.</p>`,
     descricao_tecnica: '<ul><li>Largura: 1,40 m</li></ul>',
-    fichas_tecnicas: [{ id: 1, nome: 'Ficha técnica' }],
+    // A sheet's name is its file's address.
+    fichas_tecnicas: [1, 2].map((id) => ({ id, nome: `${origin}${FILES}folheto.pdf?ficha=${id}` })),
     quantity_in_stock: 40,
     measurement_unit: { id: 1, titulo: 'Metro', abreviacao: 'M', codigo: null },
     marca: grouping(origin, product.brand),
@@ -165,10 +166,10 @@ function productJson(origin: string, product: SeedProduct, season: number | null
     aplicacoes_produto: [{ id: 1, nome: 'Vestuário', descricao: null }],
     pastas_midias: [null, ...SEED_FOLDERS.map((folder) => folderJson(origin, folder))],
     categoria: grouping(origin, product.category),
-    categoria_principal: null,
+    categoria_principal: grouping(origin, product.category),
     temporadas: SEED_SEASONS.map((item) => grouping(origin, item)),
-    categorias_independentes: [],
-    subcategoria: null,
+    categorias_independentes: [grouping(origin, { id: 71, titulo: 'Sustentáveis', ordem: 1 })],
+    subcategoria: grouping(origin, { id: 81, titulo: 'Linho', ordem: 1 }),
     price: product.price,
     temporada_produto: seasonData,
   };
@@ -196,7 +197,7 @@ function listingJson(origin: string, product: SeedProduct, season: number | null
     nome: product.nome,
     nome_comercial: product.nome_comercial,
     codigo: product.codigo,
-    liked: false,
+    liked: product.id % 4 === 0,
     fotos: photos(origin, product.photoOrders),
     descricao_resumida: `<p>${product.nome_comercial} em <b>poucas</b> palavras.</p>`,
     quantity_in_stock: product.id % 3 === 0 ? null : 40,
@@ -301,7 +302,10 @@ export function catalogProductsHandlers(store: DoubleStore) {
         (f) => String(f.id) === url.searchParams.get('midia_auxiliar'),
       );
       if (!folder) return notFound('Pasta de mídias não encontrada.');
-      const items = mediaIds(folder).map((id) => mediaJson(url.origin, folder, id));
+      const search = (url.searchParams.get('pesquisar') ?? '').toLocaleLowerCase('pt-BR');
+      const items = mediaIds(folder)
+        .map((id) => mediaJson(url.origin, folder, id))
+        .filter((media) => media.nome.toLocaleLowerCase('pt-BR').includes(search));
       return page(request, items, 12);
     }),
     http.post('*/v1/catalogo/produtos/:id/compartilhar', ({ request, params }) => {

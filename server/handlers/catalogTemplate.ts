@@ -52,6 +52,24 @@ function tiles(origin: string) {
   });
 }
 
+const DETAIL_SECTIONS = [
+  { id: 14, nome: 'Descrição', ordem: 2 },
+  { id: 1, nome: 'Resumo', ordem: 1 },
+  { id: 15, nome: 'Temporada', ordem: 3 },
+  { id: 7, nome: 'Relacionados', ordem: 4 },
+  { id: 8, nome: 'Alternativos', ordem: 5 },
+  { id: 2, nome: 'Tabela de preços', ordem: 6 },
+  { id: 3, nome: 'Descrição técnica', ordem: 7 },
+  { id: 4, nome: 'Especificações', ordem: 8 },
+  { id: 5, nome: 'Fichas técnicas', ordem: 9 },
+  { id: 6, nome: 'Aplicações', ordem: 10 },
+  { id: 9, nome: 'Palavras-chave', ordem: 11 },
+  { id: 10, nome: 'Linhas', ordem: 12 },
+  { id: 11, nome: 'Categoria principal', ordem: 13 },
+  { id: 12, nome: 'Categoria', ordem: 14 },
+  { id: 13, nome: 'Subcategoria', ordem: 15 },
+];
+
 /** Catalogue 3 shows every group and the list banner; 5 has no grid and lays its cards over the pictures. */
 function templateJson(origin: string, catalogId: number) {
   const catalog = SEED_CATALOGS.find((each) => each.id === catalogId)!;
@@ -81,12 +99,8 @@ function templateJson(origin: string, catalogId: number) {
     ...(catalogId !== 5 && { midias: tiles(origin) }),
     produto_detalhes: {
       template_titulo_detalhe: { id: full ? 1 : 3 },
-      informacoes_produtos_detalhe: [
-        { id: 14, nome: 'Descrição', ordem: 2 },
-        { id: 1, nome: 'Resumo', ordem: 1 },
-        { id: 15, nome: 'Temporada', ordem: 3 },
-        { id: 7, nome: 'Relacionados', ordem: 4 },
-      ],
+      // Every kind of section, listed out of order: the app sorts them.
+      informacoes_produtos_detalhe: DETAIL_SECTIONS,
       // Not the home's season banners: the app offers those instead.
       seasons: [{ id: 99, titulo: 'Antiga', ordem: 1 }],
       nome_produto_visualiza: 'NOME_COMERCIAL',
@@ -94,6 +108,7 @@ function templateJson(origin: string, catalogId: number) {
       visualizar_marca: true,
       visualizar_preco_introducao: full,
       visualizar_temporada: true,
+      visualizar_estoque: true,
     },
     produto_lista: {
       template_local_informacao_lista: { id: full ? 1 : 2 },

@@ -444,6 +444,18 @@ function profileJson(addressedClient: Addressed) {
   };
 }
 
+/** An integrating tenant's back-office owns its clients' e-mail: a change to it is refused. */
+function checkIntegratedEmail(
+  configuration: Record<string, unknown>,
+  body: Record<string, unknown>,
+  target: Addressed,
+): void {
+  if (configuration.integration !== true || !('email' in body)) return;
+  if (body.email !== profileJson(target).email) {
+    throw unprocessable({ email: ['O e-mail de um cliente integrado não pode ser alterado.'] });
+  }
+}
+
 // ---------------------------------------------------------------- handlers
 
 /** A client's profile, information, partners, bank accounts and observations. */
@@ -456,7 +468,9 @@ export function clientProfileHandlers(store: DoubleStore) {
     // The edit answers the whole profile, at the top level of the reply.
     http.patch('*/v3/clientes/:clientId', async ({ request, params }) => {
       const target = addressed(store, request, params.clientId);
-      const edits = editedMembers(await jsonBody(request), target.client, target.data);
+      const body = await jsonBody(request);
+      checkIntegratedEmail(authorize(store, request).user.configuracoes, body, target);
+      const edits = editedMembers(body, target.client, target.data);
       if (edits.treasury_information) {
         const { treasury_information: current } = profileJson(target);
         edits.treasury_information = { ...current, ...(edits.treasury_information as object) };

@@ -180,7 +180,8 @@ export function sellerJson(seller: SeedSeller) {
   };
 }
 
-function groupOf(body: Body, data: TenantClients) {
+/** The group chosen in an edit, written as the profile writes a group: its address is a text. */
+function groupOf(body: Body, client: SeedClient, data: TenantClients) {
   const group = data.groups.find((each) => each.id === integer(body, 'grupo'));
   return group
     ? {
@@ -190,7 +191,7 @@ function groupOf(body: Body, data: TenantClients) {
         cnpj: null,
         code: null,
         logo: null,
-        address: null,
+        address: `${client.rua}, ${client.numero} - ${client.bairro}`,
       }
     : null;
 }
@@ -232,7 +233,7 @@ export function editedMembers(body: Body, client: SeedClient, data: TenantClient
     members.atividade_secundaria = activities(body, 'atividades_secundarias', true);
   }
   if (Object.hasOwn(body, 'vendedores')) members.sellers = sellersOf(body, data);
-  if (Object.hasOwn(body, 'grupo')) members.economic_group = groupOf(body, data);
+  if (Object.hasOwn(body, 'grupo')) members.economic_group = groupOf(body, client, data);
   const registry = REGISTRY.filter((key) => Object.hasOwn(body, key));
   if (registry.length) {
     members.treasury_information = Object.fromEntries(

@@ -144,23 +144,27 @@ function clientFrom(body: Body, data: TenantClients): SeedClient {
   };
 }
 
+/** A made-up company under this CNPJ comes with some fields empty, as the registry leaves them. */
+export const SPARSE_REGISTRY_CNPJ = '11222333000181';
+
 /** The registry's reply for a tax number: the registered client's data, or a made-up company. */
 function registryJson(data: TenantClients, cnpj: string) {
   const client = data.clients.find((each) => each.cnpjCpf === cnpj && each.city);
   const city = client?.city ?? data.cities[0];
   const state = data.states.find((each) => each.sigla === city.uf);
+  const sparse = cnpj === SPARSE_REGISTRY_CNPJ;
   return {
-    fantasia: client?.nomeFantasia ?? 'Empresa Consultada',
+    fantasia: sparse ? '' : (client?.nomeFantasia ?? 'Empresa Consultada'),
     nome: client?.razaoSocial ?? 'Empresa Consultada Ltda.',
     endereco: {
       logradouro: client?.rua ?? 'Rua das Flores',
-      numero: client?.numero ?? '100',
-      bairro: client?.bairro ?? 'Centro',
+      numero: sparse ? '' : (client?.numero ?? '100'),
+      bairro: sparse ? '' : (client?.bairro ?? 'Centro'),
       cep: client?.cep ?? '01001-000',
     },
     cidade: { id: city.id, nome: city.nome },
     estado: { id: state?.id ?? 0, nome: state?.nome ?? city.uf },
-    contato: { email: 'contato@empresa.com.br', telefone: '(11) 3333-4444' },
+    contato: { email: sparse ? '' : 'contato@empresa.com.br', telefone: '(11) 3333-4444' },
     abertura: '05/03/2010',
     data_situacao: '05/03/2010',
     situacao: 'ATIVA',

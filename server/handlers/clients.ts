@@ -378,6 +378,9 @@ type ListFilter = (client: SeedClient, ids: number[], data: TenantClients) => bo
 
 const LIST_FILTERS = new Map<string, ListFilter>([
   ['status', (client, ids) => ids.includes(client.status)],
+  // The event form's pickers: prospects only, and never the disabled.
+  ['status[]', (client, ids) => ids.includes(client.status)],
+  ['ignorar_status[]', (client, ids) => !ids.includes(client.status)],
   ['tipos', (client, ids) => ids.includes(client.tipo)],
   [
     'states',

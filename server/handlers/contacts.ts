@@ -6,10 +6,39 @@ import { clientsOf, matches } from './clients';
 import { timelineOf } from './interactions';
 import { notFound, paged, unprocessable } from './support';
 
-const ROLES = ['Comprador', 'Gerente de compras', 'Proprietário', 'Diretora comercial'];
+// The seed contacts' four roles first; more than one page of 20 in all.
+const ROLES = [
+  'Comprador',
+  'Gerente de compras',
+  'Proprietário',
+  'Diretora comercial',
+  ...Array.from({ length: 20 }, (_, i) => `Analista de compras ${i + 1}`),
+];
 const PARTICIPATION_TYPES = ['Decisor', 'Influenciador', 'Comprador', 'Usuário'];
-const INSTITUTIONS = ['Universidade de São Paulo', 'Universidade Federal do Paraná', 'FGV'];
-const COMPANIES = ['Atacadão Central', 'Rede Bom Preço', 'Distribuidora Sul'];
+const PLACES: ([city: string, state: string] | null)[] = [
+  ['São Paulo', 'SP'],
+  ['Curitiba', 'PR'],
+  null,
+  ['Belo Horizonte', 'MG'],
+];
+// Over two pages of 15; every fourth without a city.
+const INSTITUTIONS = [
+  'Universidade de São Paulo',
+  'Universidade Federal do Paraná',
+  'FGV',
+  ...Array.from({ length: 15 }, (_, i) => `Faculdade Regional ${i + 1}`),
+];
+const COMPANIES = [
+  'Atacadão Central',
+  'Rede Bom Preço',
+  'Distribuidora Sul',
+  ...Array.from({ length: 15 }, (_, i) => `Comercial Horizonte ${i + 1}`),
+];
+
+function placeJson(index: number): Json {
+  const place = PLACES[index % PLACES.length];
+  return place ? { cidade: { nome: place[0] }, estado: { sigla: place[1] } } : {};
+}
 const SOCIAL_LINKS = ['facebook', 'instagram', 'twitter', 'youtube', 'linkedin', 'tiktok'];
 
 type Json = Record<string, unknown>;
@@ -90,7 +119,7 @@ function removedDegreesOf(store: DoubleStore, contactId: number): Set<number> {
   return removed;
 }
 
-/** The curriculum of a contact that has one; every other contact has none ("data" null). */
+/** The curriculum of a contact that has one; every other contact has none. */
 function curriculumJson(store: DoubleStore, contactId: number): Json | null {
   const curriculum = CURRICULA.get(contactId);
   if (!curriculum) return null;
@@ -205,9 +234,9 @@ export function contactsHandlers(store: DoubleStore) {
     ),
     http.get('*/v1/contacts/:contactId/information', ({ request, params }) => {
       contactOf(store, request, params.contactId);
-      return HttpResponse.json({
-        data: curriculumJson(store, integer(params.contactId, 'contato')),
-      });
+      // A contact without a curriculum gets a reply without "data".
+      const curriculum = curriculumJson(store, integer(params.contactId, 'contato'));
+      return HttpResponse.json(curriculum ? { data: curriculum } : {});
     }),
     http.get('*/v1/contacts/:contactId/custom-fields', ({ request, params }) => {
       if (params.contactId !== 'null') contactOf(store, request, params.contactId);
@@ -251,7 +280,7 @@ export function contactsHandlers(store: DoubleStore) {
       clientsOf(store, request);
       return paged(
         request,
-        INSTITUTIONS.map((nome, i) => ({ id: i + 1, nome })),
+        INSTITUTIONS.map((nome, i) => ({ id: i + 1, nome, ...placeJson(i) })),
       );
     }),
     http.get('*/v3/contatos/empresas', ({ request }) => {
@@ -261,6 +290,8 @@ export function contactsHandlers(store: DoubleStore) {
         COMPANIES.map((nome, i) => ({
           id: i + 1,
           nome,
+          legal_name: `${nome} Ltda`,
+          ...placeJson(i),
           cnpj: `1234567800019${i}`,
           address: { endereco: 'Rua das Flores', numero: `${i + 10}` },
         })),

@@ -6,7 +6,7 @@ import { STATUS_FATURADO, STATUS_FATURADO_PARCIAL } from '../store/ordersSeed';
 import { eventsOf, type SeedEvent } from './agenda';
 import { checkAmbience } from './ambiences';
 import { clientsOf, matches } from './clients';
-import { ordersOf } from './orders';
+import { orderJson, ordersOf } from './orders';
 import { authorize, notFound, paged, unprocessable } from './support';
 
 type Json = Record<string, unknown>;
@@ -229,7 +229,8 @@ export function eventFormHandlers(store: DoubleStore) {
       return HttpResponse.json({ message: 'Evento removido com sucesso!' });
     }),
     http.get('*/v3/faturamentos/', ({ request }) => {
-      const { orders } = ordersOf(store, request);
+      const data = ordersOf(store, request);
+      const { orders } = data;
       const clientId = Number(new URL(request.url).searchParams.get('ids_clientes[]'));
       const invoiced = orders.orders.filter(
         (each) =>
@@ -244,7 +245,8 @@ export function eventFormHandlers(store: DoubleStore) {
           numero_nota: `NF-${each.numero}`,
           data_faturamento: localText(new Date(each.emissao)),
           pedido: { id: each.id },
-          valores: null,
+          // What was invoiced is the whole order.
+          valores: orderJson(each, data).valores,
         })),
       );
     }),

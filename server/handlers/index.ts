@@ -6,6 +6,8 @@ import { mapsHandlers } from './maps';
 import { authHandlers } from './auth';
 import { catalogHandlers } from './catalog';
 import { catalogProductsHandlers } from './catalogProducts';
+import { catalogVariationsHandlers } from './catalogVariations';
+import { catalogSharesHandlers } from './catalogShares';
 import { clientPhotosHandlers } from './clientPhotos';
 import { catalogTemplateHandlers } from './catalogTemplate';
 import { clientProfileHandlers } from './clientProfile';
@@ -25,7 +27,10 @@ import { orderItemsHandlers } from './orderItems';
 import { ordersHandlers } from './orders';
 import { orderWritesHandlers } from './orderWrites';
 import { picturesHandlers } from './pictures';
+import { opportunityMapHandlers } from './opportunityMap';
+import { pricingTablesHandlers } from './pricingTables';
 import { probeHandlers } from './probe';
+import { productBrowserHandlers } from './productBrowser';
 import { proposalsHandlers } from './proposals';
 import { rankingsHandlers } from './rankings';
 import { settingsHandlers } from './settings';
@@ -55,8 +60,12 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...orderWritesHandlers(store),
     ...orderItemsHandlers(store),
     ...proposalsHandlers(store),
+    // Before the catalogue's products: it answers only its own form of their list.
+    ...productBrowserHandlers(store),
     ...catalogHandlers(store),
     ...catalogProductsHandlers(store),
+    ...catalogVariationsHandlers(store),
+    ...catalogSharesHandlers(),
     ...invoicesHandlers(store),
     ...catalogTemplateHandlers(store),
     ...rankingsHandlers(store),
@@ -64,5 +73,7 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
     ...commissionsHandlers(store),
     ...creditHandlers(store),
     ...duplicatesHandlers(store),
+    ...opportunityMapHandlers(store),
+    ...pricingTablesHandlers(store),
   ];
 }

@@ -38,14 +38,44 @@ function changesOf(store: DoubleStore): InteractionChanges {
   return found;
 }
 
-/** Two seeded interactions per contact of the client, newest first, in the timeline's shape. */
+/** The client whose timeline runs past one page: older meetings, some with both its contacts. */
+const BUSY_CLIENT_ID = 108;
+const BUSY_FIRST_ID = 900_000;
+const BUSY_MEETINGS = 14;
+
+function olderMeetingsOf(client: SeedClient): Json[] {
+  if (client.id !== BUSY_CLIENT_ID) return [];
+  const people = client.contacts.map(({ id, nome, sobrenome }) => ({ id, nome, sobrenome }));
+  return Array.from({ length: BUSY_MEETINGS }, (_, n) => {
+    const lead = people[n % people.length];
+    const involved = n % 3 === 0 ? [lead, ...people.filter((person) => person !== lead)] : [lead];
+    return {
+      id: BUSY_FIRST_ID + n,
+      data: `2025-04-${String(28 - n).padStart(2, '0')}`,
+      hora_formatado: `0${8 + (n % 2)}:15`,
+      tempo_passado: `${n + 3} meses`,
+      tipo: KINDS[n % KINDS.length],
+      titulo: `Reunião de planejamento ${n + 1}`,
+      descricao: `Revisão do mix com ${involved.map((person) => person.nome).join(' e ')}.`,
+      pessoas_contatos: involved,
+      usuarios: { id: 1, nome: 'Demo' },
+    };
+  });
+}
+
+/** A client's seeded interactions, newest first, in the timeline's shape. */
 function seededOf(client: SeedClient): Json[] {
+  return [...recentOf(client), ...olderMeetingsOf(client)];
+}
+
+/** Two per contact of the client. */
+function recentOf(client: SeedClient): Json[] {
   return client.contacts.flatMap((contact, index) =>
     [0, 1].map((n) => ({
       id: contact.id * 10 + n,
       data: `2025-0${6 - n}-1${index}`,
       hora_formatado: `1${n}:3${index}`,
-      tempo_passado: `há ${n + 1} meses`,
+      tempo_passado: n === 0 ? '1 mês' : `${n + 1} meses`,
       tipo: n === 0 ? 1 : 5,
       titulo: n === 0 ? 'Ligação de acompanhamento' : 'Visita comercial',
       descricao: `Conversa com ${contact.nome} sobre o próximo pedido.`,

@@ -416,8 +416,11 @@ function listedOrders(request: Request, data: OrdersData): SeedOrder[] {
     throw unprocessable({ ordem: ['O campo ordem deve ser ASC ou DESC.'] });
   }
   const search = query.get('pesquisar');
+  // The event form asks for one client's orders.
+  const clientIds = query.getAll('ids_clientes[]').map(Number);
   const found = data.orders.orders.filter((order) => {
     const client = byId(data.clients.clients, order.clienteId);
+    if (clientIds.length > 0 && !clientIds.includes(order.clienteId)) return false;
     return matches(search, [
       String(order.numero),
       client.nomeFantasia,

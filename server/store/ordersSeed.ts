@@ -1001,6 +1001,24 @@ const PROPOSTAS: SeedProposta[] = [
       propostaId: 301,
     })),
   },
+  // The proposal in negotiation of the list's first page, turned into an order from its sheet.
+  {
+    id: 304,
+    headers: [
+      {
+        ...OPEN_CHOICES,
+        clienteId: 102,
+        vendedorId: 3,
+        representadaId: 11,
+        tipoVendaId: 1,
+        condicaoId: 32,
+        formaPagamentoId: 41,
+        tipoFreteId: 51,
+        transportadoraId: 61,
+        propostaId: 304,
+      },
+    ],
+  },
 ];
 
 /** Every order record of a tenant of the seed, as a fresh copy; none for a tenant without orders. */

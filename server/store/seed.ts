@@ -48,7 +48,7 @@ function configuracoes(overrides: Record<string, ConfigValue>): Record<string, C
     related_product_naming: 'Produto relacionado',
     related_products_naming: 'Produtos relacionados',
     credit_limit: true,
-    season: false,
+    season: true,
     integratedSeason: false,
     use_option: true,
     use_item_option: false,

@@ -7,7 +7,6 @@ import { NetworkConnectivityService } from '@/app/infra/services/network/Network
 import { AuthModule } from '@/app/modules/AuthModule';
 import { AuthenticateModule } from '@/app/modules/login/AuthenticateModule';
 import { SplashScreenModule } from '@/app/modules/splashscreen/SplashScreenModule';
-import { UnbuiltFeatureModule } from '@/app/modules/UnbuiltFeatureModule';
 import { AuthTokenInterceptor } from '@/app/presenter/controllers/AuthTokenInterceptor';
 import { CatcherController } from '@/app/presenter/controllers/CatcherController';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
@@ -22,8 +21,6 @@ import { ThemeModule } from '@/core/modules/ThemeModule';
 import { Bind, Module, Navigator, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { Environment } from '@/core/utils/env/Environment';
-
-const unbuilt = () => UnbuiltFeatureModule;
 
 /**
  * The root of the module and route trees: the shared services, created once for the whole run,
@@ -79,11 +76,17 @@ export class AppModule extends Module {
         (m) => m.CreditAvailabilityModule,
       ),
     ),
-    route.module(AppPrefixes.products, unbuilt),
+    route.module(AppPrefixes.products, () =>
+      import('@/app/modules/product/ProductModule').then((m) => m.ProductModule),
+    ),
     route.module(AppPrefixes.invoiceRanking, () =>
       import('@/app/modules/ranking/InvoiceRankingModule').then((m) => m.InvoiceRankingModule),
     ),
-    route.module(AppPrefixes.opportunityMap, unbuilt),
+    route.module(AppPrefixes.opportunityMap, () =>
+      import('@/app/modules/opportunity_map/OpportunityMapModule').then(
+        (m) => m.OpportunityMapModule,
+      ),
+    ),
     route.module(AppPrefixes.interactions, () =>
       import('@/app/modules/interaction/InteractionModule').then((m) => m.InteractionModule),
     ),
@@ -93,7 +96,9 @@ export class AppModule extends Module {
     route.module(AppPrefixes.proposal, () =>
       import('@/app/modules/proposal/ProposalModule').then((m) => m.ProposalModule),
     ),
-    route.module(AppPrefixes.pricingTable, unbuilt),
+    route.module(AppPrefixes.pricingTable, () =>
+      import('@/app/modules/pricing_table/PricingTableModule').then((m) => m.PricingTableModule),
+    ),
     route.module(AppPrefixes.commissions, () =>
       import('@/app/modules/commissions/CommmissionsModule').then((m) => m.CommmissionsModule),
     ),

@@ -8,9 +8,9 @@ function fills(svg: Element) {
 }
 
 describe('AppIcon', () => {
-  it('holds the hundred icons of the set, each with something to paint', () => {
+  it('holds the hundred and four icons of the set, each with something to paint', () => {
     const files = Object.keys(IconSet);
-    expect(files).toHaveLength(100);
+    expect(files).toHaveLength(104);
     for (const file of files) {
       expect(IconSet[file as keyof typeof IconSet].every((layer) => layer.d.length > 10)).toBe(
         true,

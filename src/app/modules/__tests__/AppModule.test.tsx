@@ -10,7 +10,7 @@ import {
   NoopAnalyticsClient,
 } from '@/app/presenter/controllers/AnalyticsController';
 import { CatcherController } from '@/app/presenter/controllers/CatcherController';
-import { Navigator } from '@/core/platform';
+import { Navigator, routePath } from '@/core/platform';
 import { segmentsOf, startsWithSegments } from '@/core/platform/navigation/paths';
 import { Environment } from '@/core/utils/env/Environment';
 
@@ -75,9 +75,9 @@ describe('AppModule', () => {
     expect(AppRoutes.ordersView).toBe('/orders/view');
   });
 
-  it('answers GetUserUsecase from a feature module and shows not-found under an unbuilt prefix', async () => {
+  it('answers GetUserUsecase from a feature module and shows not-found for a path in no table', async () => {
     const { navigator } = rootNavigator();
-    void navigator.pushNamed(AppRoutes.opportunityMap, { arguments: { clientId: 1 } });
+    void navigator.pushNamed(routePath('/nowhere'));
     // Resolution looks into the lazily loaded "/" module before it gives up.
     await vi.waitFor(() => expect(navigator.current?.resolved).toBe(true), { timeout: 15_000 });
     expect(navigator.current?.injector.get(GetUserUsecase)).toBeInstanceOf(GetUserUsecase);

@@ -1,4 +1,9 @@
-import { AppRoutes, type EventFormArguments } from '@/app/domain/enums/shared/AppRoutes';
+import {
+  AppRoutes,
+  type EventClientPickerArguments,
+  type EventFormArguments,
+  type EventRecordsHolder,
+} from '@/app/domain/enums/shared/AppRoutes';
 import { IEventFormRepository } from '@/app/domain/repositories/agenda/IEventFormRepository';
 import { DeleteEventUsecase } from '@/app/domain/usecases/agenda/form/DeleteEventUsecase';
 import { GetClientContactsUsecase } from '@/app/domain/usecases/agenda/form/GetClientContactsUsecase';
@@ -27,6 +32,17 @@ import {
   VideoconferencePage,
   VisitPage,
 } from '@/app/presenter/pages/agenda/pages/form/kinds/EventKindPages';
+import { ReminderPage } from '@/app/presenter/pages/agenda/pages/form/reminder/ReminderPage';
+import {
+  EventSelectInvoicesState,
+  EventSelectOrderState,
+} from '@/app/presenter/pages/agenda/pages/form/select/EventRecordPickerStates';
+import {
+  EventSelectInvoicesPage,
+  EventSelectOrderPage,
+} from '@/app/presenter/pages/agenda/pages/form/select/EventRecordPickers';
+import { EventSelectClientPage } from '@/app/presenter/pages/agenda/pages/form/select/EventSelectClientPage';
+import { EventSelectClientState } from '@/app/presenter/pages/agenda/pages/form/select/EventSelectClientState';
 import { InvolvedState } from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedState';
 import { InvolvedStore } from '@/app/presenter/pages/agenda/pages/form/pages/involved/InvolvedStore';
 import {
@@ -77,8 +93,8 @@ function overRepository<T>(Usecase: new (repository: IEventFormRepository) => T)
 
 /**
  * The event form, mounted by the agenda under "/form/": one form state and one location holder
- * for a whole visit to the form, whichever kind page or picker is showing. The reminder page and
- * the pickers join the routes with their screens; until then their paths answer not-found.
+ * for a whole visit to the form, whichever kind page or picker is showing. The people-involved,
+ * reservation and map pages join the routes with their screens; until then they answer not-found.
  */
 export class EventFormModule extends Module {
   override readonly binds = [
@@ -124,6 +140,35 @@ export class EventFormModule extends Module {
             places: i.get(IPlaceSuggestionService),
           },
           (args ?? {}) as EventFormArguments,
+        ),
+    ),
+    // A fresh list for every opening of the picker.
+    Bind.factory(
+      EventSelectClientState,
+      (i, args) =>
+        new EventSelectClientState(
+          i.get(IErrorReporter),
+          i.get(GetClientsUsecase),
+          (args as EventClientPickerArguments | undefined)?.prospect === true,
+        ),
+    ),
+    Bind.factory(
+      EventSelectOrderState,
+      (i, args) =>
+        new EventSelectOrderState(
+          i.get(IErrorReporter),
+          i.get(GetOrdersUsecase),
+          i.get(EventFormState),
+          (args as EventRecordsHolder | undefined)?.value ?? null,
+        ),
+    ),
+    Bind.factory(
+      EventSelectInvoicesState,
+      (i) =>
+        new EventSelectInvoicesState(
+          i.get(IErrorReporter),
+          i.get(EventFormState),
+          i.get(GetInvoicesUsecase),
         ),
     ),
     Bind.lazySingleton(MapLocationState, () => new MapLocationState()),
@@ -222,6 +267,7 @@ export class EventFormModule extends Module {
 
   // Each kind page hands only the opener's message and reload on, to its type selector.
   override readonly routes = [
+    route.child(AppRoutes.agendaFormReminder, () => <ReminderPage />),
     route.child(AppRoutes.agendaFormVisit, (args) => <VisitPage {...opener(args)} />),
     route.child(AppRoutes.agendaFormAppointment, (args) => <AppointmentPage {...opener(args)} />),
     route.child(AppRoutes.agendaFormVideoconference, (args) => (
@@ -231,6 +277,15 @@ export class EventFormModule extends Module {
       <InternalMettingPage {...opener(args)} />
     )),
     route.child(AppRoutes.agendaFormEvent, (args) => <EventPage {...opener(args)} />),
+    route.child(AppRoutes.agendaFormSelectClient, ({ client }) => (
+      <EventSelectClientPage client={client} />
+    )),
+    route.child(AppRoutes.agendaFormSelectOrder, (holder) => (
+      <EventSelectOrderPage holder={holder} />
+    )),
+    route.child(AppRoutes.agendaFormSelectInvoice, (holder) => (
+      <EventSelectInvoicesPage holder={holder} />
+    )),
     route.child(AppRoutes.agendaFormInvolved, () => <InvolvedsPage />),
     route.child(AppRoutes.agendaFormAmbienceReserve, () => <ReserveAmbiencePage />),
     route.child(AppRoutes.agendaFormHourReserve, () => <HourReservePage />),

@@ -1,5 +1,6 @@
 import {
   AppRoutes,
+  type AddClientProfileArguments,
   type ClientViewArguments,
   type EditPartnersArguments,
   type PhotoGalleryArguments,
@@ -51,6 +52,8 @@ import {
 import { ContactTabsViewPage } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/ContactTabsViewPage';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, Module, route, type RouteArguments } from '@/core/platform';
+import { contactCurriculumBinds, contactCurriculumRoutes } from './contactCurriculumBinds';
+import { clientIdOf } from './routeIds';
 import { GetClientHistoryOrdersUsecase } from '@/app/domain/usecases/client/history/GetClientHistoryOrdersUsecase';
 import { GetClientInvoicesPerItemUsecase } from '@/app/domain/usecases/client/history/GetClientInvoicesPerItemUsecase';
 import { GetClientInvoicesUsecase } from '@/app/domain/usecases/client/history/GetClientInvoicesUsecase';
@@ -80,6 +83,95 @@ import {
 } from '@/app/presenter/pages/client/pages/view/pages/history/groupItems';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import type { Injector } from '@/core/platform';
+import { AddClientProfileUsecase } from '@/app/domain/usecases/client/profile/AddClientProfileUsecase';
+import { EditClientLogoUsecase } from '@/app/domain/usecases/client/profile/EditClientLogoUsecase';
+import { EditClientProfileUsecase } from '@/app/domain/usecases/client/profile/EditClientProfileUsecase';
+import { CnpjValidationUsecase } from '@/app/domain/usecases/client/registration/CnpjValidationUsecase';
+import { GetClientAddressByCepUsecase } from '@/app/domain/usecases/client/registration/GetClientAddressByCepUsecase';
+import { GetClientCustomFieldsUsecase } from '@/app/domain/usecases/client/registration/GetClientCustomFieldsUsecase';
+import { AddClientIndexPage } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientIndexPage';
+import { AddClientIndexState } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientIndexState';
+import { AddClientIndexStore } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientIndexStore';
+import { AddClientProfileForm } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientProfileForm';
+import { ClientProfileStepState } from '@/app/presenter/pages/client/pages/add/add_profile/steps/profile/ClientProfileStepState';
+
+/** The wizard's arguments: a client id, when given, must be a client's. */
+function wizardArguments(args: RouteArguments): AddClientProfileArguments {
+  const { clientTypeEnum, clientId } = args as AddClientProfileArguments;
+  return { clientTypeEnum, clientId: clientId === undefined ? undefined : clientIdOf(args) };
+}
+
+/** The registration wizard: its form, store and states, and what they send. */
+const WIZARD_BINDS = [
+  Bind.lazySingleton(
+    AddClientProfileUsecase,
+    (i) => new AddClientProfileUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    EditClientProfileUsecase,
+    (i) => new EditClientProfileUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    EditClientLogoUsecase,
+    (i) => new EditClientLogoUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    CnpjValidationUsecase,
+    (i) => new CnpjValidationUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    GetClientCustomFieldsUsecase,
+    (i) => new GetClientCustomFieldsUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    GetClientAddressByCepUsecase,
+    (i) => new GetClientAddressByCepUsecase(i.get(IClientRepository)),
+  ),
+  Bind.lazySingleton(
+    AddClientProfileForm,
+    (i) =>
+      new AddClientProfileForm({
+        addClientProfile: i.get(AddClientProfileUsecase),
+        editClientProfile: i.get(EditClientProfileUsecase),
+        editClientLogo: i.get(EditClientLogoUsecase),
+        events: i.get(ClientEvents),
+      }),
+  ),
+  Bind.lazySingleton(AddClientIndexStore, () => new AddClientIndexStore()),
+  Bind.lazySingleton(
+    AddClientIndexState,
+    (i, args) =>
+      new AddClientIndexState(
+        {
+          form: i.get(AddClientProfileForm),
+          store: i.get(AddClientIndexStore),
+          getClientProfile: i.get(GetClientProfileUsecase),
+          reporter: i.get(IErrorReporter),
+        },
+        wizardArguments(args),
+      ),
+  ),
+  Bind.lazySingleton(
+    ClientProfileStepState,
+    (i) =>
+      new ClientProfileStepState({
+        form: i.get(AddClientProfileForm),
+        wizard: i.get(AddClientIndexState),
+        getCustomFields: i.get(GetClientCustomFieldsUsecase),
+        cnpjValidation: i.get(CnpjValidationUsecase),
+        getAddressByCep: i.get(GetClientAddressByCepUsecase),
+        session: i.get(SessionController),
+        picker: i.get(IImagePicker),
+      }),
+  ),
+];
+import { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
+import { GetClientTimelineUsecase } from '@/app/domain/usecases/client/history/GetClientTimelineUsecase';
+import { GetClientContactTabTimelineUsecase } from '@/app/domain/usecases/client/contact/GetClientContactTabTimelineUsecase';
+import { InteractionDataModule } from '@/app/modules/interaction/InteractionDataModule';
+import { InteractionEvents } from '@/app/presenter/events/interaction/InteractionEvents';
+import { ClientTimelineState } from '@/app/presenter/pages/client/pages/view/tabs/timeline/ClientTimelineState';
+import { TimelineContactState } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/timeline/TimelineContactState';
 
 function sharingOf(i: Injector): OrderSharing {
   return {
@@ -90,15 +182,18 @@ function sharingOf(i: Injector): OrderSharing {
 }
 
 /**
- * An id of the route a binding is built on (the client's by default): the client screen's, or
- * that of a screen opened from it before the tab that needs it was shown.
+ * The client the interaction options edit for: the route's, or, on a screen opened without one
+ * (the contact screen), one made from the client screen's id, name and kind.
  */
-function clientIdOf(args: RouteArguments, key: 'clientId' | 'contactId' = 'clientId'): number {
-  const id = (args as Record<string, unknown> | undefined)?.[key];
-  if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
-    throw new Error('A tela do cliente foi aberta sem o código do registro.');
-  }
-  return id;
+function timelineClientOf(i: Injector, args: RouteArguments): ClientEntity {
+  const client = (args as { client?: unknown } | undefined)?.client;
+  if (client instanceof ClientEntity) return client;
+  const view = i.get(ClientViewState);
+  return new ClientEntity({
+    id: view.clientId,
+    nomeFantasia: view.clientName,
+    tipo: view.clientTypeEnum,
+  });
 }
 
 /**
@@ -108,9 +203,11 @@ function clientIdOf(args: RouteArguments, key: 'clientId' | 'contactId' = 'clien
  */
 export class ClientViewModule extends Module {
   // The order data source and repository of the client's order history and its PDF.
-  override readonly imports = [new OrderOperationsModule()];
+  // The interaction data, bus and options sheet of the timelines.
+  override readonly imports = [new OrderOperationsModule(), new InteractionDataModule()];
 
   override readonly binds = [
+    ...WIZARD_BINDS,
     Bind.lazySingleton(SegmentEvents, () => SegmentEvents.getInstance()),
     Bind.lazySingleton(
       GetClientEconomicGroupUsecase,
@@ -352,6 +449,42 @@ export class ClientViewModule extends Module {
           String((args as { name?: unknown } | undefined)?.name),
         ),
     ),
+    Bind.lazySingleton(
+      GetClientTimelineUsecase,
+      (i) => new GetClientTimelineUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      ClientTimelineState,
+      (i, args) =>
+        new ClientTimelineState(
+          {
+            events: i.get(ClientEvents),
+            interactionEvents: i.get(InteractionEvents),
+            getClientTimeline: i.get(GetClientTimelineUsecase),
+            reporter: i.get(IErrorReporter),
+            client: timelineClientOf(i, args),
+          },
+          clientIdOf(args),
+        ),
+    ),
+    Bind.lazySingleton(
+      GetClientContactTabTimelineUsecase,
+      (i) => new GetClientContactTabTimelineUsecase(i.get(IClientRepository)),
+    ),
+    Bind.lazySingleton(
+      TimelineContactState,
+      (i, args) =>
+        new TimelineContactState(
+          {
+            events: i.get(ClientEvents),
+            getContactTimeline: i.get(GetClientContactTabTimelineUsecase),
+            reporter: i.get(IErrorReporter),
+            client: timelineClientOf(i, args),
+          },
+          clientIdOf(args),
+          clientIdOf(args, 'contactId'),
+        ),
+    ),
     Bind.lazySingleton(PartnersInformationState, (i, args) => {
       const { clientProfile, partners } = args as EditPartnersArguments;
       return new PartnersInformationState(
@@ -366,6 +499,7 @@ export class ClientViewModule extends Module {
         partners,
       );
     }),
+    ...contactCurriculumBinds,
   ];
 
   override readonly routes = [
@@ -379,8 +513,10 @@ export class ClientViewModule extends Module {
     route.child(AppRoutes.clientsHistoryInvoice, () => <ClientHistoryInvoicePage />),
     route.child(AppRoutes.clientsContact, () => <ContactTabsViewPage />),
     route.child(AppRoutes.clientsEditPartners, () => <PartnersInformationPage />),
+    route.child(AppRoutes.clientsAddProfile, () => <AddClientIndexPage />),
     route.child(AppRoutes.clientsViewEconomicGroup, () => (
       <EconomicGroupPage testId="economic-group-page" />
     )),
+    ...contactCurriculumRoutes,
   ];
 }

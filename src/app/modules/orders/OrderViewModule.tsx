@@ -94,6 +94,8 @@ export class OrderViewModule extends Module {
   ];
 
   override readonly routes = [
-    route.child(AppRoutes.ordersView, () => <OrderViewPage testId="order-view-page" />),
+    route.child(AppRoutes.ordersView, ({ hasActions }) => (
+      <OrderViewPage testId="order-view-page" hasActions={hasActions} />
+    )),
   ];
 }

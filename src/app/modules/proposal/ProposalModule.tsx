@@ -1,3 +1,4 @@
+import type { MotivoOportunidadePerdidaProposta } from '@/app/domain/entities/proposal/MotivoOportunidadePerdidaProposta';
 import { AppRoutes, ProposalPrefixes } from '@/app/domain/enums/shared/AppRoutes';
 import { IProposalRepository } from '@/app/domain/repositories/proposal/IProposalRepository';
 import { IProposalPdfController } from '@/app/domain/services/proposal/IProposalPdfController';
@@ -16,6 +17,8 @@ import { ProposalRepository } from '@/app/infra/repositories/proposal/ProposalRe
 import { ProposalEvents } from '@/app/presenter/events/proposal/ProposalEvents';
 import { ProposalListPage } from '@/app/presenter/pages/proposal/list/ProposalListPage';
 import { ProposalListState } from '@/app/presenter/pages/proposal/list/ProposalListState';
+import { ProposalLostOpportunityPage } from '@/app/presenter/pages/proposal/lost_opportunity/ProposalLostOpportunityPage';
+import { ProposalLostOpportunityState } from '@/app/presenter/pages/proposal/lost_opportunity/ProposalLostOpportunityState';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { Bind, Module, route } from '@/core/platform';
@@ -69,10 +72,23 @@ export class ProposalModule extends Module {
       ProposalListState,
       (i) => new ProposalListState(i.get(GetAllProposalsUsecase)),
     ),
+    Bind.lazySingleton(ProposalLostOpportunityState, (i, args) => {
+      const { proposalId, 'lost-opportunity-entity': recorded } = (args ?? {}) as Record<
+        string,
+        unknown
+      >;
+      if (!Number.isSafeInteger(proposalId)) throw new Error('A proposta não foi informada.');
+      return new ProposalLostOpportunityState(
+        proposalId as number,
+        (recorded as MotivoOportunidadePerdidaProposta | null | undefined) ?? null,
+        i.get(SaveProposalLostOpportunityUseCase),
+      );
+    }),
   ];
 
   override readonly routes = [
     route.child(AppRoutes.proposals, () => <ProposalListPage />),
+    route.child(AppRoutes.proposalLostOpportunity, () => <ProposalLostOpportunityPage />),
     route.module(ProposalPrefixes.view, () => ProposalViewModule),
     route.module(ProposalPrefixes.newProposal, () =>
       import('./NewProposalModule').then((m) => m.NewProposalModule),

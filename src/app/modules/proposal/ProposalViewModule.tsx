@@ -85,5 +85,8 @@ export class ProposalViewModule extends Module {
     route.module(ProposalPrefixes.editItens, () =>
       import('./ProposalAddProductModule').then((m) => m.ProposalAddProductModule),
     ),
+    route.module(ProposalPrefixes.pdf, () =>
+      import('./ProposalPdfModule').then((m) => m.ProposalPdfModule),
+    ),
   ];
 }

@@ -1,7 +1,8 @@
-import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { AppRoutes, CatalogPrefixes } from '@/app/domain/enums/shared/AppRoutes';
 import { ICatalogRepository } from '@/catalog/domain/repositories/ICatalogRepository';
 import { IProductRepository } from '@/catalog/domain/repositories/IProductRepository';
 import { GetHomePageSettingsUsecase } from '@/catalog/domain/usecases/GetHomePageSettingsUsecase';
+import { GetProductByQRCodeUsecase } from '@/catalog/domain/usecases/product/GetProductByQRCodeUsecase';
 import { GetProductDetailsUsecase } from '@/catalog/domain/usecases/product/GetProductDetailsUsecase';
 import { ProductExternalDatasource } from '@/catalog/external/datasources/ProductExternalDatasource';
 import { IProductExternalDatasource } from '@/catalog/infra/datasources/IProductExternalDatasource';
@@ -13,6 +14,7 @@ import {
   CatalogThemeController,
   ICatalogThemeController,
 } from '@/catalog/presenter/theme/CatalogThemeController';
+import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { Bind, Module, route } from '@/core/platform';
@@ -21,8 +23,8 @@ import { ThemeProvider } from '@/core/presenter/controllers/theme/ThemeProvider'
 
 /**
  * One catalogue's home at "/catalog/home". The theme controller lives with the module, so the
- * catalogue's colours are in force exactly while a home is open. The media list joins with its
- * screen; until then its path shows the not-found page.
+ * catalogue's colours are in force exactly while a home is open. Each media folder's list is a
+ * module of its own under it.
  */
 export class CatalogHomeModule extends Module {
   override readonly binds = [
@@ -35,6 +37,8 @@ export class CatalogHomeModule extends Module {
           i.get(CatalogLayoutController),
           i.get(CatalogThemeController),
           i.get(SessionController),
+          i.get(GetProductByQRCodeUsecase),
+          i.get(IErrorReporter),
         ),
     ),
     Bind.singleton(
@@ -49,6 +53,11 @@ export class CatalogHomeModule extends Module {
       GetProductDetailsUsecase,
       (i) => new GetProductDetailsUsecase(i.get(IProductRepository)),
     ),
+    // The product lists, opened above the home, scan with this one too.
+    Bind.lazySingleton(
+      GetProductByQRCodeUsecase,
+      (i) => new GetProductByQRCodeUsecase(i.get(IProductRepository)),
+    ),
     Bind.lazySingleton(
       IProductRepository,
       (i) => new ProductRepository(i.get(IProductExternalDatasource)),
@@ -59,5 +68,10 @@ export class CatalogHomeModule extends Module {
     ),
   ];
 
-  override readonly routes = [route.child(AppRoutes.catalogHome, () => <HomePage />)];
+  override readonly routes = [
+    route.child(AppRoutes.catalogHome, () => <HomePage />),
+    route.module(CatalogPrefixes.listMedia, () =>
+      import('./AuxiliaryMediaListModule').then((m) => m.AuxiliaryMediaListModule),
+    ),
+  ];
 }

@@ -12,7 +12,9 @@ import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { Bind, Module, route } from '@/core/platform';
 import { CatalogHomeModule } from './CatalogHomeModule';
 import { CatalogSplashModule } from './CatalogSplashModule';
+import { ProductDetailsModule } from './ProductDetailsModule';
 import { ProductListModule } from './ProductListModule';
+import { ScanQRCodeModule } from './ScanQRCodeModule';
 import { SelectCatalogModule } from './SelectCatalogModule';
 
 /**
@@ -44,5 +46,7 @@ export class CatalogModule extends Module {
     route.module(CatalogPrefixes.select, () => SelectCatalogModule),
     route.module(CatalogPrefixes.home, () => CatalogHomeModule),
     route.module(CatalogPrefixes.products, () => ProductListModule),
+    route.module(CatalogPrefixes.productDetails, () => ProductDetailsModule),
+    route.module(CatalogPrefixes.scanQRCode, () => ScanQRCodeModule),
   ];
 }

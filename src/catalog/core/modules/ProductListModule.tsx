@@ -1,6 +1,7 @@
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { IProductRepository } from '@/catalog/domain/repositories/IProductRepository';
 import { GetImageAspectRatioUsecase } from '@/catalog/domain/usecases/GetImageAspectRatioUsecase';
+import { GetProductByQRCodeUsecase } from '@/catalog/domain/usecases/product/GetProductByQRCodeUsecase';
 import { ListProductsUsecase } from '@/catalog/domain/usecases/product/ListProductsUsecase';
 import { ProductExternalDatasource } from '@/catalog/external/datasources/ProductExternalDatasource';
 import { IProductExternalDatasource } from '@/catalog/infra/datasources/IProductExternalDatasource';
@@ -14,11 +15,7 @@ import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { Bind, Module, route } from '@/core/platform';
 
-/**
- * The catalogue's product lists at "/catalog/products"; the search text lives as long as the
- * module. The product details join with their screen; until then their path shows the not-found
- * page.
- */
+/** The catalogue's product lists at "/catalog/products"; the search text lives as long as the module. */
 export class ProductListModule extends Module {
   override readonly binds = [
     Bind.factory(
@@ -31,6 +28,7 @@ export class ProductListModule extends Module {
           i.get(CatalogLayoutController),
           i.get(ProductListStore),
           i.get(IErrorReporter),
+          i.get(GetProductByQRCodeUsecase),
         ),
     ),
     Bind.lazySingleton(

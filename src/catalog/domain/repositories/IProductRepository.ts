@@ -1,6 +1,7 @@
 import type { RelatedProductEntity } from '@/catalog/domain/entities/media/RelatedProductEntity';
 import type { ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
 import type { ProductListingEntity } from '@/catalog/domain/entities/product/ProductListingEntity';
+import type { VariationEntity } from '@/catalog/domain/entities/product/VariationEntity';
 import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { createToken } from '@/core/platform';
 
@@ -33,6 +34,12 @@ export interface ProductListArgs {
   readonly search: string;
 }
 
+export interface ProductVariationsArgs {
+  readonly productId: number;
+  readonly search: string;
+  readonly seasonId: number | null;
+}
+
 export interface ShareProductArgs {
   /** The share options switched on, by key. */
   readonly form: Readonly<Record<string, string>>;
@@ -48,6 +55,10 @@ export interface IProductRepository {
     args: ProductAlternativesArgs,
   ): Promise<PaginatedResponse<RelatedProductEntity>>;
   getProductRelatedList(args: ProductRelatedArgs): Promise<PaginatedResponse<RelatedProductEntity>>;
+  /** One page of up to a hundred; the service is never asked for another. */
+  getProductVariationsList(
+    args: ProductVariationsArgs,
+  ): Promise<PaginatedResponse<VariationEntity>>;
   /** The share link. */
   getShareProductUrl(args: ShareProductArgs): Promise<string>;
 }

@@ -4,10 +4,12 @@ import type {
   ProductDetailsArgs,
   ProductListArgs,
   ProductRelatedArgs,
+  ProductVariationsArgs,
   ShareProductArgs,
 } from '@/catalog/domain/repositories/IProductRepository';
 import { RelatedProductMapper } from '@/catalog/external/mappers/MediaMappers';
 import { ProductListingMapper, ProductMapper } from '@/catalog/external/mappers/ProductMapper';
+import { VariationMapper } from '@/catalog/external/mappers/VariationMapper';
 import type { IProductExternalDatasource } from '@/catalog/infra/datasources/IProductExternalDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
@@ -17,6 +19,8 @@ import { catalogRequest } from './CatalogRequestError';
 
 /** The lists of products come ten a page. */
 const RELATED_PER_PAGE = 10;
+/** A product's variations come in one page of up to a hundred. */
+const VARIATIONS_PER_PAGE = 100;
 
 /** The catalogue's products on the shared service; their share links on the tenant's. */
 export class ProductExternalDatasource implements IProductExternalDatasource {
@@ -69,6 +73,22 @@ export class ProductExternalDatasource implements IProductExternalDatasource {
     return this.relatedPage('produtos-relacionados', args, {
       midia_auxiliar_midia: mediaItemId ?? undefined,
     });
+  }
+
+  /** Active variations only; "temporada" only with a season, and no page. */
+  async getProductVariationsList({ productId, search, seasonId }: ProductVariationsArgs) {
+    const response = await catalogRequest(() =>
+      this.newApi.get('v3/produtos-opcoes', {
+        params: {
+          produto: productId,
+          status: 1,
+          pesquisar: search,
+          'per page': VARIATIONS_PER_PAGE,
+          temporada: seasonId ?? undefined,
+        },
+      }),
+    );
+    return PaginatedRESTResponse.fromResponse(response, (item) => VariationMapper.fromMap(item));
   }
 
   async getShareProductUrl({ form, productId, seasonId }: ShareProductArgs) {

@@ -4,6 +4,7 @@ import type {
   ProductDetailsArgs,
   ProductListArgs,
   ProductRelatedArgs,
+  ProductVariationsArgs,
   ShareProductArgs,
 } from '@/catalog/domain/repositories/IProductRepository';
 import type { IProductExternalDatasource } from '@/catalog/infra/datasources/IProductExternalDatasource';
@@ -22,6 +23,9 @@ export class ProductRepository implements IProductRepository {
   }
   getProductRelatedList(args: ProductRelatedArgs) {
     return this.datasource.getProductRelatedList(args);
+  }
+  getProductVariationsList(args: ProductVariationsArgs) {
+    return this.datasource.getProductVariationsList(args);
   }
   getShareProductUrl(args: ShareProductArgs) {
     return this.datasource.getShareProductUrl(args);

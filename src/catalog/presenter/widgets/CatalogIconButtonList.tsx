@@ -8,11 +8,10 @@ const ICON_SIZE = 25;
 
 /**
  * The catalogue's bottom bar: back to the app's home, back to the catalogue's home, the folders
- * (drawn disabled: they lead nowhere yet) and the QR-code search of the page (`onScan`; without
- * one the button is disabled).
+ * (drawn disabled: they lead nowhere yet) and the QR-code search of the page (`onScan`).
  */
 export const CatalogIconButtonList = {
-  getIcons(navigator: NavigatorApi, onScan?: () => void): MenuNavigationButton[] {
+  getIcons(navigator: NavigatorApi, onScan: () => void): MenuNavigationButton[] {
     return [
       {
         icon: (

@@ -39,6 +39,14 @@ export const AppPalette = {
   red: '#F44336',
   /** Success bars. */
   green: '#4CAF50',
+  /** Warnings in text: an export table, a product's own status in a price table. */
+  orange: '#EC7C26',
+  /** Notice boxes: their border, icon and message. */
+  amber: '#B87617',
+  /** The ground of notice boxes. */
+  paleRose: '#F7ECED',
+  /** The error box of the price tables: border, icon and texts. */
+  wine: '#9B111E',
 } as const satisfies Record<string, Color>;
 
 export type PaletteName = keyof typeof AppPalette;

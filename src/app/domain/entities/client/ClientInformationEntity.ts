@@ -66,6 +66,32 @@ export class ClientInformationEntity extends ValueRecord {
     super(fields);
   }
 
+  /** The record of a client that has no information yet. */
+  static empty(type: ClienteTiposEnum): ClientInformationEntity {
+    return new ClientInformationEntity({
+      id: null,
+      creditLimit: null,
+      opinion: null,
+      creditCondition: null,
+      averageMonthly: null,
+      averageYearly: null,
+      comments: '',
+      maritalStatus: null,
+      children: null,
+      childrens: null,
+      hasProperty: null,
+      propertySize: null,
+      workers: null,
+      foundationDate: null,
+      partners: [],
+      banks: [],
+      providers: [],
+      otherInformations: null,
+      hasVisitors: null,
+      type,
+    });
+  }
+
   /** A field given as none keeps its value. */
   copyWith(changes: ClientInformationChanges): ClientInformationEntity {
     const next: Record<string, unknown> = Object.fromEntries(Object.entries(this));

@@ -5,14 +5,21 @@ import type { PdfPageOrientation } from '@/app/domain/services/pedido/IPedidoPdf
 import type { ClientEconomicGroupEntity } from '@/app/domain/entities/client/ClientEconomicGroupEntity';
 import type { Transportadora } from '@/app/domain/entities/pedido/Transportadora';
 import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
+import type { ClientContactProfileEntity } from '@/app/domain/entities/contact/ClientContactProfileEntity';
+import type { ContactDegreeEntity } from '@/app/domain/entities/contact/ContactDegreeEntity';
+import type { ContactInstitutionEntity } from '@/app/domain/entities/contact/ContactInstitutionEntity';
+import type { ContactRoleEntity } from '@/app/domain/entities/contact/ContactRoleEntity';
+import type { CompanyEntity } from '@/app/domain/entities/shared/CompanyEntity';
 import type { ClientIndexEntity } from '@/app/domain/entities/client/ClientIndexEntity';
 import type { ClientPartnerEntity } from '@/app/domain/entities/client/ClientPartnerEntity';
 import type { ClientPhotoEntity } from '@/app/domain/entities/client/ClientPhotoEntity';
 import type { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
+import type { CnaeEntity } from '@/app/domain/entities/client/CnaeEntity';
 import type { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import type { ValueNotifier } from '@/core/platform';
 import type { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
 import type { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
+import type { EventClientEntity } from '@/app/domain/entities/agenda/EventClientEntity';
 import type { EventEntity } from '@/app/domain/entities/agenda/EventEntity';
 import type { EventInvolvedTypesEntity } from '@/app/domain/entities/agenda/EventInvolvedEntity';
 import type { AmbienceEntity } from '@/app/domain/entities/agenda/AmbienceEntity';
@@ -20,9 +27,13 @@ import type { ReserveEntity } from '@/app/domain/entities/agenda/ReserveEntity';
 import type { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
 import type { ItemProposta } from '@/app/domain/entities/proposal/ItemProposta';
+import type { MotivoOportunidadePerdidaProposta } from '@/app/domain/entities/proposal/MotivoOportunidadePerdidaProposta';
 import type { ProdutoAdicionadoProposta } from '@/app/domain/entities/proposal/ProdutoAdicionadoProposta';
 import type { Proposta } from '@/app/domain/entities/proposal/Proposta';
+import type { ProductListEntity } from '@/app/domain/entities/product/ProductListEntity';
 import type { ProductBase, ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
+import type { AuxiliaryMediaEntity } from '@/catalog/domain/entities/media/AuxiliaryMediaEntity';
+import type { AuxiliaryMediaTypeEnum } from '@/catalog/domain/enums/AuxiliaryMediaTypeEnum';
 import type { AuxiliaryMediaGridEntity } from '@/catalog/domain/entities/template/AuxiliaryMediaGridEntity';
 import type { ProductListTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
 import { routePath, routePrefix } from '@/core/platform/navigation/RoutePath';
@@ -36,6 +47,8 @@ export const ProposalPrefixes = {
   newProposal: routePrefix('/proposal/new'),
   newProposalSelect: routePrefix('/proposal/new/select'),
   editItens: routePrefix('/proposal/view/edit-itens'),
+  /** The document screen, mounted apart so that it loads the PDF viewer alone. */
+  pdf: routePrefix('/proposal/view/pdf'),
 } as const;
 
 /** The month calendar's and the event form's modules, mounted inside the agenda module. */
@@ -89,7 +102,23 @@ export const CatalogPrefixes = {
   select: routePrefix('/catalog/select'),
   home: routePrefix('/catalog/home'),
   products: routePrefix('/catalog/products'),
+  listMedia: routePrefix('/catalog/home/list-media'),
+  media: routePrefix('/catalog/home/list-media/media'),
+  scanQRCode: routePrefix('/catalog/scan-qrcode'),
+  productDetails: routePrefix('/catalog/products/product'),
 } as const;
+
+/** One media of a folder, with the folder's kind and what the media page shows of it. */
+export interface CatalogMediaArguments {
+  /** The folder's id. */
+  readonly media: number;
+  readonly group: AuxiliaryMediaEntity;
+  readonly showMidiaTitle: boolean;
+  readonly showMidiaSubtitle: boolean;
+  readonly showMidiaDescription: boolean;
+  readonly showProductRelated: boolean;
+  readonly mediaType: AuxiliaryMediaTypeEnum;
+}
 
 /** A catalogue's home, from the choice or straight from the splash when it is the only one. */
 export interface CatalogHomeArguments {
@@ -111,6 +140,16 @@ export interface CatalogProductArguments {
   readonly idType: string;
   readonly type: ProductListTypeEnum;
   readonly qrCodeProduct?: ProductEntity;
+}
+
+/** The products related to, or offered instead of, a product (or those of a media). */
+export interface CatalogRelatedsArguments {
+  readonly pageTitle: string;
+  readonly catalogId: number;
+  readonly isRelated: boolean;
+  readonly productId?: number;
+  readonly mediaItemId?: number;
+  readonly seasonId?: number | null;
 }
 
 /** The catalogue choice, given by the splash. */
@@ -138,6 +177,14 @@ export interface ItemAdditionalInformationsArguments {
 }
 
 /** The order view; an order made from a proposal (`is_incomplete`) adds the removed items. */
+/** A category of the opportunity map at up to three levels; the lower two may be absent. */
+export interface RelatedProductsArguments {
+  readonly clientId: number;
+  readonly primary_category_id: number;
+  readonly category_id: number | null;
+  readonly subcategory_id: number | null;
+}
+
 export interface OrderViewArguments {
   readonly orderId: number;
   readonly is_incomplete?: boolean;
@@ -146,6 +193,8 @@ export interface OrderViewArguments {
   readonly order?: Pedido;
   readonly orderNumber?: number | null;
   readonly propostaId?: number | null;
+  /** False shows the order only, without its actions (opened from the event form). */
+  readonly hasActions?: boolean;
 }
 
 /** The client screen, opened from a card of the client list. */
@@ -170,10 +219,24 @@ export interface AddClientProfileArguments {
   readonly clientId?: number;
 }
 
+/** A company's main and secondary activities, as the registry gave them. */
+export interface ClientCnaeArguments {
+  readonly mainCnae: readonly CnaeEntity[];
+  readonly secondaryCnae: readonly CnaeEntity[];
+}
+
 /** The add-contact screen (a relative, for a natural person) of a client. */
 export interface AddContactArguments {
   readonly clientId: number;
   readonly clientTypeEnum: ClienteTiposEnum;
+}
+
+/** The degree form: `degree` to edit, none for a new one, in the given contact's curriculum. */
+export interface ContactDegreeArguments {
+  readonly degree?: ContactDegreeEntity;
+  readonly clientContact: ClientContactProfileEntity | null;
+  readonly contactId: number;
+  readonly clientId: number;
 }
 
 /** The company photo gallery, starting from the photos the attachments tab holds. */
@@ -218,6 +281,17 @@ export interface EventFormArguments {
   readonly showSnackBar?: (text: string) => void;
 }
 
+/** The event form's client picker writes the chosen client or prospect into the form's holder. */
+export interface EventClientPickerArguments {
+  readonly client: { value: EventClientEntity | null };
+  readonly prospect: boolean;
+}
+
+/** The form's holder of the chosen orders or invoices, which their picker sets on confirming. */
+export interface EventRecordsHolder {
+  value: readonly Pedido[] | null;
+}
+
 /** The people of an event being chosen; `clientId` 0 when the event has no client. */
 export interface InvolvedArguments {
   readonly involved: EventInvolvedTypesEntity;
@@ -240,6 +314,9 @@ export const AppRoutes = {
   agendaFormInternalMeeting: routePath<EventFormArguments, string>('/agenda/form/internal-meeting'),
   agendaFormReminder: routePath<EventFormArguments, string>('/agenda/form/reminder'),
   agendaFormVideoconference: routePath<EventFormArguments, string>('/agenda/form/videoconference'),
+  agendaFormSelectClient: routePath<EventClientPickerArguments>('/agenda/form/select/client'),
+  agendaFormSelectOrder: routePath<EventRecordsHolder>('/agenda/form/select/order'),
+  agendaFormSelectInvoice: routePath<EventRecordsHolder>('/agenda/form/select/invoice'),
   /** Closes with the chosen people. */
   agendaFormInvolved: routePath<InvolvedArguments, EventInvolvedTypesEntity>(
     '/agenda/form/involved',
@@ -263,6 +340,7 @@ export const AppRoutes = {
   clientsViewEconomicGroup: routePath<EconomicGroupPickerArguments>('/clients/view/economic-group'),
   clientsAddProfile: routePath<AddClientProfileArguments>('/clients/view/add-client-profile'),
   clientsAddContact: routePath<AddContactArguments>('/clients/view/add-contact'),
+  clientsCnpjCnae: routePath<ClientCnaeArguments>('/clients/view/cnpj-cnae'),
   /** The contact screen; `name` is its title until the contact's profile arrives. */
   clientsContact: routePath<{
     readonly clientId: number;
@@ -276,6 +354,22 @@ export const AppRoutes = {
     readonly contactId: number;
     readonly isContact: boolean;
   }>('/clients/view/edit-personal-profile'),
+  /** The role list announces the tapped role on the client bus. */
+  clientsAddContactRole: routePath<{ readonly selectedRoles: ContactRoleEntity | null }>(
+    '/clients/view/add-contact-role',
+  ),
+  clientsContactCertification: routePath('/clients/view/contact-certification'),
+  clientsCertificationInstitutions: routePath<{
+    readonly changeInstitution: (institution: ContactInstitutionEntity) => void;
+    readonly institutionSelected: ContactInstitutionEntity | null;
+  }>('/clients/view/contact-certification/institutions'),
+  clientsContactExperience: routePath('/clients/view/contact-experience'),
+  clientsExperienceCompany: routePath<{
+    readonly changeCompany: (company: CompanyEntity) => void;
+    readonly companySelected: CompanyEntity | null;
+  }>('/clients/view/contact-experience/company'),
+  clientsExperienceAddCompany: routePath('/clients/view/contact-experience/add-company'),
+  clientsContactDegree: routePath<ContactDegreeArguments>('/clients/view/contact-degree'),
   clientsViewPhotoGallery: routePath<PhotoGalleryArguments>('/clients/view/photo-gallery'),
   clientsEditPartners: routePath<EditPartnersArguments>('/clients/view/edit-partners-information/'),
   orders: routePath('/orders/'),
@@ -389,14 +483,41 @@ export const AppRoutes = {
   catalogListMedia: routePath<{ readonly media: AuxiliaryMediaGridEntity }>(
     '/catalog/home/list-media',
   ),
+  catalogMedia: routePath<CatalogMediaArguments>('/catalog/home/list-media/media'),
   catalogProducts: routePath<CatalogProductsArguments>('/catalog/products'),
   catalogProduct: routePath<CatalogProductArguments>('/catalog/products/product'),
+  catalogProductShare: routePath<{
+    readonly product: ProductEntity;
+    readonly idSeason: string | null;
+  }>('/catalog/products/product/share'),
+  catalogProductVariations: routePath<{
+    readonly product: ProductEntity;
+    readonly seasonId: number | null;
+  }>('/catalog/products/product/variations'),
+  catalogProductRelateds: routePath<CatalogRelatedsArguments>('/catalog/products/product/relateds'),
+  /** The QR-code reader; it pops with the first code's text, or nothing when left. */
+  catalogScanQRCode: routePath<void, string>('/catalog/scan-qrcode'),
   products: routePath('/products'),
+  productView: routePath<{ readonly product: ProductListEntity }>('/products/view'),
   proposals: routePath('/proposal/'),
   /** Closes with true when the proposal changed while it was open. */
   proposalView: routePath<{ readonly proposalId: number; readonly initialIndex?: number }, boolean>(
     '/proposal/view/',
   ),
+  /** Closes with true once the reason was saved. */
+  proposalLostOpportunity: routePath<
+    {
+      readonly proposalId: number;
+      readonly 'lost-opportunity-entity'?: MotivoOportunidadePerdidaProposta | null;
+    },
+    boolean
+  >('/proposal/lost-opportunity/'),
+  /** The document of a proposal; the view hands over the proposal it shows. */
+  proposalPdf: routePath<{
+    readonly proposalId: number;
+    readonly pageFormat: PdfPageOrientation;
+    readonly proposal?: Proposta;
+  }>('/proposal/view/pdf'),
   /** A new proposal without arguments; with its id, the proposal to edit. */
   proposalNew: routePath<{ readonly proposalId: number } | void, boolean>('/proposal/new/'),
   proposalSelectClient: proposalSelect('client'),
@@ -419,6 +540,9 @@ export const AppRoutes = {
     readonly product: ProdutoAdicionadoProposta;
   }>('/proposal/view/edit-itens/add-product-to-proposal'),
   pricingTables: routePath('/pricing-table/'),
+  pricingTableProducts: routePath<{ readonly pricing_table_id: number }>(
+    '/pricing-table/products/',
+  ),
   commissions: routePath('/commissions/'),
   commissionsUpdates: routePath<{ readonly commission_id: number }>('/commissions/updates'),
   creditAvailability: routePath('/credit-availability/'),
@@ -426,6 +550,14 @@ export const AppRoutes = {
   receivablesDue: routePath<ReceivablesArguments>('/duplicates/overcome'),
   receivablesSettled: routePath<ReceivablesArguments>('/duplicates/settled'),
   opportunityMap: routePath<{ readonly clientId: number }>('/opportunity-map'),
+  opportunityMapPurchased: routePath<{ readonly clientId: number }>('/opportunity-map/purchased'),
+  opportunityMapUnpurchased: routePath<{ readonly clientId: number }>(
+    '/opportunity-map/unpurchased',
+  ),
+  opportunityMapCategory: routePath<{ readonly clientId: number }>('/opportunity-map/category'),
+  opportunityMapRelated: routePath<RelatedProductsArguments>(
+    '/opportunity-map/category/related-products',
+  ),
   /** An edit closes with its success sentence. */
   interactionForm: routePath<InteractionFormArguments, string>('/interactions/'),
   /** The interaction screens call the callback once an interaction has been saved. */

@@ -185,7 +185,10 @@ export class ClientDatasource extends ClientContactDatasource implements IClient
   async editClientProfile(args: EditClientProfileArgs) {
     const path = `/v3/clientes/${pathId(args.clientId)}`;
     const body = ClientProfileEditMapper.toMap(args);
-    const response = await clientRequest(() => this.newApi.patch(path, { body }));
+    const response = await clientRequest(
+      () => this.newApi.patch(path, { body }),
+      ClientRequestError.fromCreation,
+    );
     return writeReply(response, (reply) =>
       storedRecord(ClientProfileMapper.fromMap)(reply, '(raiz)'),
     );
@@ -202,10 +205,9 @@ export class ClientDatasource extends ClientContactDatasource implements IClient
   }
 
   async cnpjValidation(clientId: number | null, cnpj: string) {
-    const response = await clientRequest(() =>
-      this.newApi.get('/v3/consultar-cnpj', {
-        params: { cnpj, id_cliente: clientId },
-      }),
+    const response = await clientRequest(
+      () => this.newApi.get('/v3/consultar-cnpj', { params: { cnpj, id_cliente: clientId } }),
+      ClientRequestError.fromLookup,
     );
     return JsonReader.of(response.data).requireRecord('data', ClienteInformacaoCnpjMapper.fromMap);
   }

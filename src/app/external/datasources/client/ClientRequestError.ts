@@ -9,6 +9,7 @@ import {
 import { JsonReadError, JsonReader } from '@/core/utils/reader/JsonReader';
 
 export const GENERIC_CLIENT_ERROR = 'Ocorreu um erro. Tente novamente mais tarde.';
+export const LOOKUP_CLIENT_ERROR = 'Ocorreu um erro ao carregar os dados.';
 
 /**
  * A client or contact request that the server refused or never answered, or a write whose reply
@@ -34,10 +35,15 @@ export class ClientRequestError extends ServiceRequestError {
   }
 
   /** The photo operations: the reply's own `message`, else the generic sentence. */
-  static fromReplyMessage(error: unknown): unknown {
+  static fromReplyMessage(error: unknown, fallback = GENERIC_CLIENT_ERROR): unknown {
     if (!isHttpError(error)) return error;
     const text = replyMessage(error.response?.data);
-    return new ClientRequestError(text ?? GENERIC_CLIENT_ERROR, statusOf(error));
+    return new ClientRequestError(text ?? fallback, statusOf(error));
+  }
+
+  /** The registry look-up: the reply's own `message` ("CNPJ já cadastrado…"), else its sentence. */
+  static fromLookup(error: unknown): unknown {
+    return ClientRequestError.fromReplyMessage(error, LOOKUP_CLIENT_ERROR);
   }
 }
 

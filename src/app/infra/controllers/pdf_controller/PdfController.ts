@@ -18,9 +18,8 @@ import {
   powered,
 } from './proposalPdfBody';
 import { letterhead } from './proposalPdfHeader';
+import { PROPOSAL_PDF_NAME } from './proposalPdfName';
 import { required, space, textBold } from './proposalPdfText';
-
-export const PROPOSAL_PDF_NAME = 'proposal.pdf';
 
 export interface ProposalPdfParts {
   readonly disk: { saveBytesAsFile(bytes: Uint8Array, name: string): Promise<SavedFile> };

@@ -76,4 +76,9 @@ export class ProductEntity extends ProductBase {
     );
     return new ProductEntity({ ...(this as ProductFields), ...given });
   }
+
+  /** The product's seasons but the one left out, highest id first. */
+  availablesSeasons(leftOut: number | null = null): ProductGroupingEntity[] {
+    return this.seasons.filter((season) => season.id !== leftOut).sort((a, b) => b.id - a.id);
+  }
 }

@@ -46,6 +46,24 @@ async function stack() {
   };
 }
 
+describe('the variations request', () => {
+  it.each([
+    [2, '?produto=101&status=1&pesquisar=azul&per%20page=100&temporada=2'],
+    [null, '?produto=101&status=1&pesquisar=azul&per%20page=100'],
+  ])('in season %s asks for %s', async (seasonId, query) => {
+    const { products } = await stack();
+    const page = await products.getProductVariationsList({
+      productId: 101,
+      search: 'azul',
+      seasonId,
+    });
+    expect(seen.map((entry) => `${entry.path}${entry.query}`)).toEqual([
+      `/v3/produtos-opcoes${query}`,
+    ]);
+    expect(page.data.map((variation) => variation.name)).toEqual(['Azul']);
+  });
+});
+
 describe('the catalogue’s product and media requests', () => {
   it.each([
     [

@@ -1,3 +1,4 @@
+import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { MenuNavigationComponent } from '@/components/presenter/menu_navigation/MenuNavigationComponent';
 import type { CatalogTemplateEntity } from '@/catalog/domain/entities/template/CatalogTemplateEntity';
@@ -33,6 +34,7 @@ function HomeContent({ state, template }: { state: HomeState; template: CatalogT
 export function HomePage() {
   const state = useController(HomeState);
   const navigator = useNavigator();
+  const mounted = useIsMounted();
   return (
     <CatalogPage
       title={<span className={textStyles.title}>{state.catalog.name}</span>}
@@ -40,7 +42,10 @@ export function HomePage() {
       bottom={
         <MenuNavigationComponent
           currentIndex={1}
-          buttons={CatalogIconButtonList.getIcons(navigator)}
+          buttons={CatalogIconButtonList.getIcons(
+            navigator,
+            () => void state.scanQRCode({ navigator, mounted }),
+          )}
           color={Palette.white}
         />
       }

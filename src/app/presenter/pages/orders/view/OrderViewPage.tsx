@@ -55,7 +55,13 @@ function ClosingPanel({ state }: { state: OrderViewState }) {
 const nothing = () => null;
 
 /** One order in tabs: its information, its items and, from a proposal, the items left out. */
-export function OrderViewPage({ testId }: { testId?: string }) {
+export function OrderViewPage({
+  testId,
+  hasActions = true,
+}: {
+  testId?: string;
+  hasActions?: boolean;
+}) {
   const state = useController(OrderViewState);
   const { store, tabController } = state;
   const labels = ['Informações', 'Itens', ...(store.isIncomplete ? ['Itens Removidos'] : [])];
@@ -80,7 +86,7 @@ export function OrderViewPage({ testId }: { testId?: string }) {
               />
             }
             forceElevated
-            actions={[<MoreButton key="more" state={state} />]}
+            actions={hasActions ? [<MoreButton key="more" state={state} />] : []}
             bottom={
               <TabBarComponent
                 controller={tabController}

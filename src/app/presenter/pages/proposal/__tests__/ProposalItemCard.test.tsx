@@ -31,7 +31,11 @@ describe('the proposal card', () => {
 
   it('without a linked order ends with the status', () => {
     renderInNavigator(() => (
-      <ProposalItemCard proposal={proposal({ status_proposta: { id: 2 } })} onOpen={() => {}} />
+      <ProposalItemCard
+        proposal={proposal({ status_proposta: { id: 2 } })}
+        onOptions={() => {}}
+        onOpen={() => {}}
+      />
     ));
     expect(screen.getByText('Em negociação')).toBeInTheDocument();
     expect(screen.queryByTestId('proposal-order-link')).not.toBeInTheDocument();

@@ -60,7 +60,7 @@ export class ProposalAddProductValuesState extends ChangeNotifier {
 
   /** Back on the proposal view, whose items reload from the bus. */
   async saveForm(navigator: Pick<Navigator, 'popUntil'>, mounted: () => boolean): Promise<void> {
-    if (!this.formKey.validate()) return;
+    if (this.isSaving.value || !this.formKey.validate()) return;
     this.isSaving.value = true;
     try {
       this.events.itemSaved.emit(await this.send());

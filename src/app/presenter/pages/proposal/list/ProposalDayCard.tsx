@@ -1,4 +1,5 @@
 import type { DiaProposta } from '@/app/domain/entities/proposal/DiaProposta';
+import type { Proposta } from '@/app/domain/entities/proposal/Proposta';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { LCard } from '@/design_system/presenter/widgets/LCard';
 import { ProposalItemCard } from './ProposalItemCard';
@@ -6,11 +7,12 @@ import styles from '../widgets/ProposalCards.module.css';
 
 export interface ProposalDayCardProps {
   day: DiaProposta;
+  onOptions: (proposal: Proposta) => void;
   onOpen: (proposalId: number) => void;
 }
 
 /** One issue day: its written date over a card per proposal. */
-export function ProposalDayCard({ day, onOpen }: ProposalDayCardProps) {
+export function ProposalDayCard({ day, onOptions, onOpen }: ProposalDayCardProps) {
   return (
     <LCard
       title={FormatDateHelper.asAbntCompleteDate(day.dia)}
@@ -18,7 +20,12 @@ export function ProposalDayCard({ day, onOpen }: ProposalDayCardProps) {
       child={
         <div className={styles.day}>
           {day.propostas.map((proposal) => (
-            <ProposalItemCard key={proposal.id} proposal={proposal} onOpen={onOpen} />
+            <ProposalItemCard
+              key={proposal.id}
+              proposal={proposal}
+              onOptions={onOptions}
+              onOpen={onOpen}
+            />
           ))}
         </div>
       }

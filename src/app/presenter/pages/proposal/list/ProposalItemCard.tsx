@@ -13,6 +13,7 @@ import styles from '../widgets/ProposalCards.module.css';
 
 export interface ProposalItemCardProps {
   proposal: Proposta;
+  onOptions: (proposal: Proposta) => void;
   onOpen: (proposalId: number) => void;
 }
 
@@ -75,7 +76,7 @@ function LinkedOrder({ proposal }: { proposal: Proposta }) {
 }
 
 /** One proposal of a day: its lines, its status and, when it became one, its order. */
-export function ProposalItemCard({ proposal, onOpen }: ProposalItemCardProps) {
+export function ProposalItemCard({ proposal, onOptions, onOpen }: ProposalItemCardProps) {
   const status = proposal.statusProposta;
   return (
     <div data-testid="proposal-card">
@@ -92,6 +93,7 @@ export function ProposalItemCard({ proposal, onOpen }: ProposalItemCardProps) {
             <LinkedOrder proposal={proposal} />
           </>
         }
+        onOptions={() => onOptions(proposal)}
         onOpen={() => onOpen(proposal.id)}
         openLabel="Abrir proposta"
       />

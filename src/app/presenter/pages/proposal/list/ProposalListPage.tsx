@@ -27,7 +27,11 @@ function ProposalDays({ state }: { state: ProposalListState }) {
   useListenable(state);
   const renderDay = useCallback(
     (day: DiaProposta) => (
-      <ProposalDayCard day={day} onOpen={(id) => void state.toViewAction(navigator, id)} />
+      <ProposalDayCard
+        day={day}
+        onOptions={(proposal) => state.showOptionsModal(navigator, proposal)}
+        onOpen={(id) => void state.toViewAction(navigator, id)}
+      />
     ),
     [state, navigator],
   );

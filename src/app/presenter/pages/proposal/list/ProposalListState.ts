@@ -8,6 +8,8 @@ import {
   type MergedDays,
 } from '@/app/presenter/shared/mergeDayPages';
 import type { NavigatorApi } from '@/core/platform';
+import { openLostOpportunity } from '../lost_opportunity/openLostOpportunity';
+import { showProposalOptions } from '../widgets/options/ProposalViewOptionsModal';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { InfiniteScrollController } from '@/core/presenter/controllers/pagination/InfiniteScrollController';
 
@@ -66,6 +68,28 @@ export class ProposalListState extends InfiniteScrollController<DiaProposta> {
       arguments: { proposalId },
     });
     if (changed === true) this.reload();
+  }
+
+  /** The proposal's actions sheet; each action's screen reloads the list as it says. */
+  showOptionsModal(navigator: NavigatorApi, proposal: Proposta): void {
+    showProposalOptions(navigator, proposal, 'list', {
+      editProposal: (proposalId) => {
+        void navigator
+          .pushNamed(AppRoutes.proposalNew, { arguments: { proposalId } })
+          .then(() => this.reload());
+      },
+      editItens: (proposalId) => {
+        void navigator
+          .pushNamed(AppRoutes.proposalView, { arguments: { proposalId, initialIndex: 1 } })
+          .then(() => this.reload());
+      },
+      turnIntoOrder: (propostaId) => {
+        void navigator.pushReplacementNamed(AppRoutes.ordersNew, { arguments: { propostaId } });
+      },
+      proposalLost: (lost) => {
+        void openLostOpportunity(navigator, lost).then((saved) => saved && this.reload());
+      },
+    });
   }
 
   /** The new-proposal form; the list reloads whatever it answers. */

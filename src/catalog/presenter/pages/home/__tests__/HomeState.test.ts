@@ -1,12 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
+import { ProductListTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
 import type { GetHomePageSettingsUsecase } from '@/catalog/domain/usecases/GetHomePageSettingsUsecase';
+import type { GetProductByQRCodeUsecase } from '@/catalog/domain/usecases/product/GetProductByQRCodeUsecase';
+import { CatalogRequestError } from '@/catalog/external/datasources/CatalogRequestError';
 import { CatalogTemplateMapper } from '@/catalog/external/mappers/TemplateMappers';
 import { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
+import { SCAN_FAILED, type ScanContext } from '@/catalog/presenter/scan/scanProduct';
 import type { ICatalogThemeController } from '@/catalog/presenter/theme/CatalogThemeController';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { UserLoginMapper } from '@/core/external/mappers/UserLoginMapper';
-import { makeUser, startSession } from '@/test/sessionFixtures';
+import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
+import { makeUser, RecordingReporter, startSession } from '@/test/sessionFixtures';
 import { HomeState } from '../HomeState';
 
 afterEach(() => vi.useRealTimers());
@@ -57,8 +63,17 @@ async function home(
   const layout = new CatalogLayoutController();
   const themes: ICatalogThemeController = { setupTheme: vi.fn(), rollbackTheme: vi.fn() };
   const usecase = { call: vi.fn(load) } as unknown as GetHomePageSettingsUsecase;
-  const state = new HomeState(args, usecase, layout, themes, session);
-  return { state, layout, themes, usecase, configurations };
+  const lookup = { call: vi.fn() };
+  const state = new HomeState(
+    args,
+    usecase,
+    layout,
+    themes,
+    session,
+    lookup as unknown as GetProductByQRCodeUsecase,
+    new RecordingReporter(),
+  );
+  return { state, layout, themes, usecase, configurations, lookup };
 }
 
 describe('HomeState', () => {
@@ -98,4 +113,50 @@ describe('HomeState', () => {
       await expect(home(async () => template, args)).rejects.toThrow('Argumento de rota');
     },
   );
+});
+
+describe('HomeState.scanQRCode', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const scanned = (text: string) => ({
+    navigator: {
+      pushNamed: vi.fn(async () => text),
+      showDialog: vi.fn(() => Object.assign(Promise.resolve(), { entry: {} })),
+      removeRoute: vi.fn(),
+    },
+    mounted: () => true,
+  });
+
+  it.each([
+    ['a 404', new CatalogRequestError('Produto não encontrado.', 404), 'Catálogo não encontrado!'],
+    [
+      'no reply',
+      new CatalogRequestError('sem resposta', null),
+      'Ocorreu um erro ao tentar se conectar com o servidor!',
+    ],
+    ['another status', new CatalogRequestError('falhou', 500), SCAN_FAILED],
+  ])('tells %s of the lookup', async (_, failure, message) => {
+    const { state, lookup } = await home(async () => template);
+    lookup.call.mockRejectedValue(failure);
+    const show = vi.spyOn(snackbarController, 'show');
+    const context = scanned('7001');
+    await state.scanQRCode(context as unknown as ScanContext);
+    expect(lookup.call).toHaveBeenCalledExactlyOnceWith({
+      code: '7001',
+      catalogId: 3,
+      seasonId: null,
+    });
+    expect(show).toHaveBeenCalledWith('error', message, undefined);
+  });
+
+  it('opens the product found as a custom list’s, with the type id "0"', async () => {
+    const { state, lookup } = await home(async () => template);
+    lookup.call.mockResolvedValue('produto');
+    const context = scanned('https://loja/produto/AB12/camisa');
+    await state.scanQRCode(context as unknown as ScanContext);
+    expect(lookup.call).toHaveBeenCalledWith({ code: 'AB12', catalogId: 3, seasonId: null });
+    expect(context.navigator.pushNamed).toHaveBeenLastCalledWith(AppRoutes.catalogProduct, {
+      arguments: { idType: '0', type: ProductListTypeEnum.custom, qrCodeProduct: 'produto' },
+    });
+  });
 });

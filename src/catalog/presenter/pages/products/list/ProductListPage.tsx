@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
+import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { InfiniteScrollList } from '@/components/presenter/infinite_scroll_list/InfiniteScrollList';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { MenuNavigationComponent } from '@/components/presenter/menu_navigation/MenuNavigationComponent';
@@ -54,6 +55,7 @@ function ProductList({ state }: { state: ProductListState }) {
 export function ProductListPage({ pageTitle }: { pageTitle: string }) {
   const state = useController(ProductListState);
   const navigator = useNavigator();
+  const mounted = useIsMounted();
   return (
     <CatalogThemeScope defaults className={pageStyles.page} testId="catalog-products-page">
       <AppBarComponent
@@ -76,7 +78,10 @@ export function ProductListPage({ pageTitle }: { pageTitle: string }) {
       </main>
       <MenuNavigationComponent
         currentIndex={1}
-        buttons={CatalogIconButtonList.getIcons(navigator)}
+        buttons={CatalogIconButtonList.getIcons(
+          navigator,
+          () => void state.scanQRCode({ navigator, mounted }),
+        )}
         color={Palette.white}
       />
     </CatalogThemeScope>

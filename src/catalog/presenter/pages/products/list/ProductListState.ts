@@ -2,10 +2,16 @@ import type { CatalogProductsArguments } from '@/app/domain/enums/shared/AppRout
 import type { ProductListingEntity } from '@/catalog/domain/entities/product/ProductListingEntity';
 import { ProductListTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
 import type { GetImageAspectRatioUsecase } from '@/catalog/domain/usecases/GetImageAspectRatioUsecase';
+import type { GetProductByQRCodeUsecase } from '@/catalog/domain/usecases/product/GetProductByQRCodeUsecase';
 import type { ListProductsUsecase } from '@/catalog/domain/usecases/product/ListProductsUsecase';
 import { CatalogRequestError } from '@/catalog/external/datasources/CatalogRequestError';
 import type { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
 import { checkedArguments } from '@/catalog/presenter/routes/routeArguments';
+import {
+  PRODUCT_NOT_FOUND,
+  scanProduct,
+  type ScanContext,
+} from '@/catalog/presenter/scan/scanProduct';
 import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import type { RouteArguments } from '@/core/platform';
@@ -34,6 +40,7 @@ export class ProductListState extends InfiniteScrollController<ProductListingEnt
     private readonly layoutController: CatalogLayoutController,
     private readonly store: ProductListStore,
     private readonly reporter: IErrorReporter,
+    private readonly getProductByQRCodeUsecase: GetProductByQRCodeUsecase,
   ) {
     super();
     const given = checkedArguments<Omit<CatalogProductsArguments, 'page_title'>>(args, {
@@ -92,6 +99,21 @@ export class ProductListState extends InfiniteScrollController<ProductListingEnt
 
   get storeSearch(): string {
     return this.store.searchNotifier.value;
+  }
+
+  /** A scanned product of the catalogue, in the list's season on a season list. */
+  scanQRCode(context: ScanContext): Promise<void> {
+    const idType = String(this.productListTypeId);
+    const inSeason = this.productListType.value === ProductListTypeEnum.season.value;
+    return scanProduct(context, {
+      usecase: this.getProductByQRCodeUsecase,
+      reporter: this.reporter,
+      catalogId: this.layoutController.catalogId,
+      seasonId: inSeason ? idType : null,
+      details: { idType, type: this.productListType },
+      withOverlay: true,
+      notFoundMessage: PRODUCT_NOT_FOUND,
+    });
   }
 
   /** The label of a product's seasons: singular for one, plural for more; none without seasons. */

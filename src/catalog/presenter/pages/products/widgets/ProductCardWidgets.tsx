@@ -8,24 +8,18 @@ import {
   ProductListLayoutTypeEnum,
   ProductListTypeEnum,
 } from '@/catalog/domain/enums/TemplateEnums';
+import { SanitizedHtml } from '@/components/presenter/sanitized_html/SanitizedHtml';
 import { useNavigator } from '@/core/platform';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
+import { AnimatedFavoriteHeartWidget } from './AnimatedFavoriteHeartWidget';
 import {
   BelowTextProductCardImageWidget,
   CameraOff,
   type AspectRatioOf,
 } from './BelowTextProductCardImageWidget';
 import styles from './ProductCards.module.css';
-
-/**
- * The text of the service's HTML, read by an inert document (no script of it runs, nothing of it
- * is put into the page).
- */
-function htmlText(html: string): string {
-  return new DOMParser().parseFromString(html, 'text/html').body.textContent?.trim() ?? '';
-}
 
 interface CardProps {
   product: ProductListingEntity;
@@ -57,10 +51,13 @@ export function BelowTextProductCardWidget({
   const unit = product.measurementUnit?.abbreviation;
   return (
     <div data-testid="below-text-product-card">
-      <BelowTextProductCardImageWidget
-        photos={photosOf(product, useSeasonPhotos)}
-        aspectRatio={aspectRatio}
-      />
+      <div className={styles.photoFrame}>
+        <BelowTextProductCardImageWidget
+          photos={photosOf(product, useSeasonPhotos)}
+          aspectRatio={aspectRatio}
+        />
+        {product.liked && <AnimatedFavoriteHeartWidget />}
+      </div>
       <div className={styles.texts}>
         <span className={styles.icons}>{iconsRow}</span>
         {settings.showName && <LText.body1 text={shownName(product, settings)} color={black} />}
@@ -80,7 +77,11 @@ export function BelowTextProductCardWidget({
           </span>
         )}
         {product.shortDescription && (
-          <p className={styles.description}>{htmlText(product.shortDescription)}</p>
+          <SanitizedHtml
+            className={styles.description}
+            html={product.shortDescription}
+            testId="product-short-description"
+          />
         )}
         {settings.showAvailableStock && product.quantityInStock !== null && (
           <span className={styles.stock}>

@@ -46,6 +46,7 @@ import {
 } from './periodRules';
 import {
   BELONGS_TEXTS,
+  belongsOptions,
   recurrenceOptions,
   kindLabel,
   loadedKindLabel,
@@ -368,6 +369,15 @@ export class EventFormState extends EventCreateForm implements Startable {
       this.visitType.value === 'Visita no cliente'
         ? EventTypeEnum.visit
         : EventTypeEnum.clientVisit;
+  }
+
+  /** A choice of the reminder's "Referente a": its code, then its text. */
+  setBelongs(text: string): void {
+    const code = Object.entries(BELONGS_TEXTS).find(
+      ([, each]) => each === text && belongsOptions.includes(text),
+    )?.[0];
+    this.belongsType.value = code === undefined ? null : Number(code);
+    this.reminderBelongs.value = text;
   }
 
   setAllDay(allDay: boolean): void {

@@ -18,6 +18,7 @@ import { ClientAttachmentsPage } from './tabs/attachments/ClientAttachmentsPage'
 import { ClientContactPage } from './tabs/contact/ClientContactPage';
 import { ClientInformationPage } from './tabs/information/ClientInformationPage';
 import { ClientProfilePage } from './tabs/profile/ClientProfilePage';
+import { ClientTimelinePage } from './tabs/timeline/ClientTimelinePage';
 import { ClientMenu } from './widgets/ClientMenu';
 
 /** The client's item of the bottom menu: this screen. */
@@ -60,10 +61,9 @@ export function ClientViewPage({ initialIndex }: { initialIndex: number }) {
     void navigator.showBottomSheet(() => (
       <ClientOptionsSheet state={state} navigator={navigator} />
     ));
-  // The interactions come with their own screens.
   const pages = [
     <ClientProfilePage key="profile" />,
-    null,
+    <ClientTimelinePage key="timeline" />,
     <ClientContactPage key="contacts" />,
     <ClientInformationPage key="information" />,
     ...(state.isCompany ? [<ClientAttachmentsPage key="attachments" />] : []),

@@ -17,7 +17,7 @@ import {
   type EmailCopyNavigator,
   type OrderEmailCopyDependencies,
 } from '../OrderEmailCopyState';
-import { sanitizedEmailBody } from '../widgets/EmailBodyWidget';
+import { sanitizedHtml } from '@/components/presenter/sanitized_html/SanitizedHtml';
 
 const contact = (id: number, name: string) =>
   ClientContactMapper.fromMap({ id, nome: name, email: `${name.toLowerCase()}@cliente.com.br` });
@@ -177,7 +177,7 @@ describe('OrderEmailCopyState', () => {
 
 describe('the e-mail body', () => {
   it('keeps the formatting and drops scripts, handlers, script addresses and forms', () => {
-    const safe = sanitizedEmailBody(
+    const safe = sanitizedHtml(
       '<h2>Pedido</h2><p><strong>Olá</strong></p><script>x()</script>' +
         '<img src="x" onerror="x()"><a href="javascript:x()">Abrir</a>' +
         '<form action="https://example.com"><input name="senha"><button>Ir</button></form>',

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { TabBarComponent } from '@/components/presenter/tabs/TabBarComponent';
 import { TabBarView } from '@/components/presenter/tabs/TabBarView';
@@ -7,9 +8,11 @@ import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LTab } from '@/design_system/presenter/widgets/LTab';
 import { LText } from '@/design_system/presenter/widgets/LText';
+import { AppIcon } from '@/icons/AppIcon';
 import { ProposalInformationsTab } from '../informations/ProposalInformationsTab';
 import { ProposalItensTab } from '../itens/ProposalItensTab';
 import { ProposalIndexState } from './ProposalIndexState';
+import styles from './ProposalIndex.module.css';
 
 const TABS = ['Informações', 'Itens'] as const;
 
@@ -17,6 +20,7 @@ const TABS = ['Informações', 'Itens'] as const;
 export function ProposalIndexPage() {
   const state = useController(ProposalIndexState);
   const navigator = useNavigator();
+  const mounted = useIsMounted();
   // Back closes the view with whether the proposal changed while it was open.
   const closeWithResult = useCallback(() => {
     navigator.pop(state.changed);
@@ -34,6 +38,36 @@ export function ProposalIndexPage() {
               <LText.headline6 text={`Proposta ${state.store.proposalId}`} color={Palette.white} />
             }
             forceElevated
+            actions={[
+              <button
+                key="pdf"
+                type="button"
+                className={styles.action}
+                aria-label="Gerar PDF"
+                onClick={() => void state.showPdfFormat(navigator)}
+                data-testid="proposal-pdf-button"
+              >
+                <AppIcon
+                  path="lib/src/assets/icons/mdi-file-pdf-outline.svg"
+                  height={24}
+                  color={Palette.white}
+                />
+              </button>,
+              <button
+                key="more"
+                type="button"
+                className={styles.action}
+                aria-label="Mais opções"
+                onClick={() => state.showOptionsModal(navigator, mounted)}
+                data-testid="proposal-more-button"
+              >
+                <AppIcon
+                  path="lib/src/assets/icons/more_vertical.svg"
+                  height={24}
+                  color={Palette.white}
+                />
+              </button>,
+            ]}
             bottom={
               <TabBarComponent
                 controller={state.tabController}

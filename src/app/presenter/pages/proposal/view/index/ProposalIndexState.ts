@@ -1,7 +1,13 @@
 import type { FindProposalUsecase } from '@/app/domain/usecases/proposal/FindProposalUsecase';
 import type { ProposalEvents } from '@/app/presenter/events/proposal/ProposalEvents';
 import { TabController } from '@/components/presenter/tabs/TabController';
-import { ChangeNotifier } from '@/core/platform';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { ChangeNotifier, type NavigatorApi } from '@/core/platform';
+import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
+import { openLostOpportunity } from '../../lost_opportunity/openLostOpportunity';
+import { LOST_OPPORTUNITY_SAVED } from '../../lost_opportunity/ProposalLostOpportunityState';
+import { askPdfFormat } from '../../pdf/ProposalPdfFormatDialog';
+import { showProposalOptions } from '../../widgets/options/ProposalViewOptionsModal';
 import type { ProposalIndexStore } from './ProposalIndexStore';
 
 const INFORMATIONS_TAB = 0;
@@ -44,6 +50,44 @@ export class ProposalIndexState extends ChangeNotifier {
   }
 
   /** The last answer to arrive is the one kept; a failure stays in the holder, which the tab shows. */
+  /** The proposal's actions sheet, once the proposal has loaded. */
+  showOptionsModal(navigator: NavigatorApi, mounted: () => boolean): void {
+    const proposal = this.store.proposal;
+    if (!proposal) return;
+    const reload = () => void this.load().catch(() => undefined);
+    showProposalOptions(navigator, proposal, 'view', {
+      editProposal: (proposalId) => {
+        void navigator.pushNamed(AppRoutes.proposalNew, { arguments: { proposalId } }).then(reload);
+      },
+      editItens: () => {
+        // The items reload from the bus when one is saved.
+        void navigator.pushNamed(AppRoutes.proposalEditItens, { arguments: { proposal } });
+      },
+      turnIntoOrder: (propostaId) => {
+        void navigator.pushReplacementNamed(AppRoutes.ordersNew, { arguments: { propostaId } });
+      },
+      proposalLost: (lost) => {
+        void openLostOpportunity(navigator, lost).then((saved) => {
+          if (!saved) return;
+          this.changed = true;
+          reload();
+          if (mounted()) SnackbarHelper.success(LOST_OPPORTUNITY_SAVED);
+        });
+      },
+    });
+  }
+
+  /** The document in the chosen page format, of the proposal as the view shows it. */
+  async showPdfFormat(navigator: NavigatorApi): Promise<void> {
+    const proposal = this.store.proposal;
+    if (!proposal) return;
+    const pageFormat = await askPdfFormat(navigator);
+    if (pageFormat === undefined) return;
+    void navigator.pushNamed(AppRoutes.proposalPdf, {
+      arguments: { proposalId: this.store.proposalId, proposal, pageFormat },
+    });
+  }
+
   private async load(): Promise<void> {
     const { store } = this;
     store.load.triggerLoading();

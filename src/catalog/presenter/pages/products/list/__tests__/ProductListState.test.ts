@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import type { ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
 import { ProductListTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
 import { GetImageAspectRatioUsecase } from '@/catalog/domain/usecases/GetImageAspectRatioUsecase';
+import { GetProductByQRCodeUsecase } from '@/catalog/domain/usecases/product/GetProductByQRCodeUsecase';
 import { ListProductsUsecase } from '@/catalog/domain/usecases/product/ListProductsUsecase';
 import { catalogStack } from '@/catalog/external/datasources/__tests__/catalogStack';
 import { ProductExternalDatasource } from '@/catalog/external/datasources/ProductExternalDatasource';
@@ -8,7 +11,9 @@ import { ProductListingMapper } from '@/catalog/external/mappers/ProductMapper';
 import { CatalogTemplateMapper } from '@/catalog/external/mappers/TemplateMappers';
 import { ProductRepository } from '@/catalog/infra/repositories/ProductRepository';
 import { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
+import { SCAN_FAILED, type ScanContext } from '@/catalog/presenter/scan/scanProduct';
 import { UserLoginMapper } from '@/core/external/mappers/UserLoginMapper';
+import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { RecordingReporter } from '@/test/sessionFixtures';
 import { createTestServer } from '../../../../../../../server/testing';
 import { ProductListState } from '../ProductListState';
@@ -17,12 +22,15 @@ import { ProductListStore } from '../ProductListStore';
 const { server, store } = createTestServer();
 
 const queries: string[] = [];
+const lookups: string[] = [];
 const record = ({ request }: { request: Request }) => {
   const url = new URL(request.url);
   if (url.pathname === '/v3/produtos') queries.push(url.search);
+  else if (url.pathname.startsWith('/v3/produtos/')) lookups.push(`${url.pathname}${url.search}`);
 };
 beforeEach(() => {
   queries.length = 0;
+  lookups.length = 0;
   server.events.on('request:start', record);
 });
 afterEach(() => server.events.removeListener('request:start', record));
@@ -72,6 +80,7 @@ async function listState(type = ProductListTypeEnum.custom, id = 0) {
     layout,
     new ProductListStore(),
     new RecordingReporter(),
+    new GetProductByQRCodeUsecase(repository),
   );
   return state;
 }
@@ -117,6 +126,59 @@ describe('ProductListState', () => {
     const state = await listState();
     const product = ProductListingMapper.fromMap({ id: 1, nome: 'A', temporadas });
     expect(state.seasonName(product)).toBe(label);
+  });
+});
+
+/** A screen whose reader answers `text`; it records the pushes, the messages and the overlay. */
+function scanningScreen(text: string | undefined, mounted = () => true) {
+  const pushes: unknown[][] = [];
+  const navigator = {
+    pushNamed: vi.fn((route: unknown, options?: unknown) => {
+      pushes.push([route, options]);
+      return Promise.resolve(route === AppRoutes.catalogScanQRCode ? text : undefined);
+    }),
+    showDialog: vi.fn(() => Object.assign(Promise.resolve(), { entry: {} })),
+    removeRoute: vi.fn(),
+  };
+  const show = vi.spyOn(snackbarController, 'show');
+  return { context: { navigator, mounted } as unknown as ScanContext, pushes, show, navigator };
+}
+
+describe('ProductListState.scanQRCode', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('on a season list looks the code up in that season and opens it with the season', async () => {
+    const state = await listState(ProductListTypeEnum.season, 2);
+    const { context, pushes, navigator } = scanningScreen('7001');
+    await state.scanQRCode(context);
+    expect(lookups).toEqual(['/v3/produtos/7001?catalogo=3&temporada=2']);
+    expect(navigator.showDialog).toHaveBeenCalledOnce();
+    expect(navigator.removeRoute).toHaveBeenCalledOnce();
+    const [route, options] = pushes[1] as [unknown, { arguments: Record<string, unknown> }];
+    expect(route).toBe(AppRoutes.catalogProduct);
+    expect(options.arguments).toMatchObject({ idType: '2', type: ProductListTypeEnum.season });
+    expect((options.arguments.qrCodeProduct as ProductEntity).code).toBe('7001');
+  });
+
+  it.each([
+    ['a code of no product', '99999', 'Produto não encontrado!', 1],
+    ['a text that is no code', '12a45', SCAN_FAILED, 0],
+    ['leaving the reader', undefined, SCAN_FAILED, 0],
+  ])('says so for %s', async (_, text, message, requests) => {
+    const state = await listState(ProductListTypeEnum.brand, 41);
+    const { context, pushes, show } = scanningScreen(text);
+    await state.scanQRCode(context);
+    expect(show).toHaveBeenCalledWith('error', message, undefined);
+    expect(lookups).toHaveLength(requests);
+    expect(pushes).toHaveLength(1);
+  });
+
+  it('neither looks up nor speaks once the screen is gone', async () => {
+    const state = await listState();
+    const { context, show } = scanningScreen('7001', () => false);
+    await state.scanQRCode(context);
+    expect(lookups).toEqual([]);
+    expect(show).not.toHaveBeenCalled();
   });
 });
 

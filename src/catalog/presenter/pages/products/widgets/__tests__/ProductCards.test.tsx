@@ -115,6 +115,27 @@ describe('BelowTextProductCardWidget', () => {
     );
   });
 
+  it('draws the short description as markup without what runs', () => {
+    lines(
+      product({
+        descricao_resumida:
+          '<p>Em <b>poucas</b> palavras</p><img src="x" onerror="x()"><script>x()</script>',
+      }),
+    );
+    const description = screen.getByTestId('product-short-description');
+    expect(description.querySelector('b')).toHaveTextContent('poucas');
+    expect(description.innerHTML).not.toMatch(/onerror|<script/);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+    [null, 0],
+  ])('marks a product liked %s with %i hearts', (liked, hearts) => {
+    lines(product({ liked }));
+    expect(screen.queryAllByTestId('favorite-heart')).toHaveLength(hearts);
+  });
+
   it('shows only the camera-off icon for a product without photos', () => {
     lines();
     expect(screen.getAllByTestId('camera-off')).toHaveLength(1);

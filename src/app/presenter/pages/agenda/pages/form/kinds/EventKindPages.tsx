@@ -14,6 +14,7 @@ import {
   EventTextFieldWidget,
   FieldTitleWidget,
 } from '../widgets/EventFormFields';
+import { FieldClientWidget } from '../select/SelectionWidgets';
 import { EventSectionCardWidget } from '../widgets/EventSectionCardWidget';
 import { MapLocationState } from '../MapLocationState';
 import { CardLocationWidget } from '../widgets/CardLocationWidget';
@@ -31,12 +32,7 @@ interface FormParts {
   context: EventFormContext;
 }
 
-/*
- * Where the fields of other features join the cards: the client field after the title (or the
- * meeting's objective), the people involved at the end of "Informações", the ambience
- * reservation at the top of "Informações Complementares" and, on the visit page, the location
- * card after it. Each slot still open is marked below by its comment.
- */
+/* On the visit page, the location card joins after "Informações Complementares" (marked below). */
 
 function Involved({ state }: FormParts) {
   const navigator = useNavigator();
@@ -182,7 +178,7 @@ function AppointmentForm({
       informations={
         <>
           <Title {...parts} />
-          {/* The client field joins here. */}
+          <FieldClientWidget client={parts.state.client} prospect={false} />
           <Involved {...parts} />
         </>
       }
@@ -233,7 +229,7 @@ export function VisitPage(opener: Opener) {
             testId="event-visit-type"
           />
           <LDivider />
-          {/* The client field joins here. */}
+          <FieldClientWidget client={parts.state.client} prospect={false} />
           <VisitOrVideoObjective {...parts} newOnly />
           <LDivider />
           <Involved {...parts} />
@@ -268,7 +264,7 @@ export function InternalMettingPage(opener: Opener) {
             noPreselection={state.isNew}
             testId="event-meeting-objective"
           />
-          {/* The client field joins here. */}
+          <FieldClientWidget client={parts.state.client} prospect={false} />
           <Involved {...parts} />
           <LDivider />
           <EventTextFieldWidget
@@ -310,7 +306,7 @@ export function VideoconferencePage(opener: Opener) {
       informations={
         <>
           <Title {...parts} />
-          {/* The client field joins here. */}
+          <FieldClientWidget client={parts.state.client} prospect={false} />
           <VisitOrVideoObjective {...parts} newOnly={false} />
           <LDivider />
           <Involved {...parts} />

@@ -17,6 +17,8 @@ import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { createTestServer } from '../../../../../../../../../server/testing';
 import { clientStack } from '../../../../../../../external/datasources/client/__tests__/clientFixtures';
 import { EventFormState } from '../../EventFormState';
+// jsdom has no IntersectionObserver, which the pickers' load-more watches.
+import '@/filter/__tests__/listEnd';
 
 const { server, store } = createTestServer();
 afterEach(() => snackbarController.hide());
@@ -171,5 +173,32 @@ describe('the kind pages of one visit to the form', () => {
     act(() => release());
     await expect(closed).resolves.toBe('Evento criado com sucesso!');
     expect(posts).toHaveLength(1);
+  });
+
+  it('chooses the visit client in its picker, shows it as a chip and removes it', async () => {
+    // A viewport and rows as a browser would measure them, so the virtual list draws its rows.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(110);
+    const navigator = await openForm();
+    act(() => {
+      void navigator.pushNamed(AppRoutes.agendaFormVisit, { arguments: {} });
+    });
+    const field = await top().findByTestId('event-client-field');
+    const state = formState(navigator);
+    await userEvent.click(field);
+    await screen.findByText('Clientes');
+    const cards = await screen.findAllByTestId('event-client-item');
+    const name = cards[0].textContent ?? '';
+    await userEvent.click(cards[0]);
+    await screen.findByTestId('visit-page');
+    expect(state.client.value).not.toBeNull();
+    expect(name).toContain(state.client.value?.tradeName);
+    expect(top().getByTestId('event-client-field')).toHaveTextContent(
+      state.client.value?.tradeName ?? '',
+    );
+    await userEvent.click(top().getByTestId('field-selected-item-delete-button'));
+    expect(state.client.value).toBeNull();
+    expect(top().getByTestId('event-client-field')).toHaveTextContent('Cliente');
+    expect(top().queryByTestId('field-selected-item-delete-button')).toBeNull();
   });
 });

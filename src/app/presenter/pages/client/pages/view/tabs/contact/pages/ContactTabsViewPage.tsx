@@ -7,11 +7,13 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LTab } from '@/design_system/presenter/widgets/LTab';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { ContactTabsViewState } from './ContactStates';
+import { InformationContactPage } from './information/InformationContactPage';
 import { ProfileContactPage } from './ProfileContactPage';
+import { TimelineContactPage } from './timeline/TimelineContactPage';
 
 const TABS = ['Perfil', 'Interações', 'Informações'] as const;
 
-/** One contact of the client: its profile; its interactions and curriculum come later. */
+/** One contact of the client: its profile, interactions and curriculum. */
 export function ContactTabsViewPage() {
   const state = useController(ContactTabsViewState);
   const tabs = useController(() => new TabController(TABS.length));
@@ -36,7 +38,11 @@ export function ContactTabsViewPage() {
           />
           <TabBarView
             controller={tabs}
-            pages={[<ProfileContactPage key="profile" />, null, null]}
+            pages={[
+              <ProfileContactPage key="profile" />,
+              <TimelineContactPage key="timeline" />,
+              <InformationContactPage key="information" />,
+            ]}
             testId="contact-tabs"
           />
         </>

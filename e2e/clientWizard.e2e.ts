@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
+import { searchFor } from './support/lists';
+import { pastFirstStart, signIn } from './support/session';
+
+const session = phonePagePerTest();
+
+/** Paths the app asks for from now on, with their methods. */
+function requestsOf(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\/v[13]\//.test(pathname)) seen.push(`${request.method()} ${pathname}`);
+  });
+  return seen;
+}
+
+async function openNewWizard(page: Page, kind: number): Promise<string[]> {
+  await pastFirstStart(page);
+  await page.goto(appUrl('/'));
+  await signIn(page);
+  await page.getByTestId('client-yellow-ribbon').click();
+  await page.getByTestId('card-client-widget').first().waitFor();
+  await page.getByTestId('new-client-fab').click();
+  await page.getByTestId(`client-type-${kind}`).click();
+  const requests = requestsOf(page);
+  await page.getByTestId('confirm-button-confirmation-modal').click();
+  await page.getByTestId('client-profile-step').waitFor();
+  return requests;
+}
+
+const step = (page: Page, index: number) => page.getByTestId(`stepper-step-${index}`);
+
+async function fillRequired(page: Page): Promise<void> {
+  await page.getByTestId('profile-phone').fill('11987654321');
+  await page.getByTestId('address-zipcode').fill('01001000');
+}
+
+describe('the client registration wizard in Chromium', () => {
+  it('registers a legal person after the registry look-up, and tells the saved client', async () => {
+    const { page } = session;
+    const requests = await openNewWizard(page, 1);
+    await page.getByTestId('add-client-page').getByText('Cadastrar', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    // Only the tenant's own fields are asked for: nothing of a client.
+    expect(requests).toEqual(['GET /v1/clientes/customFields']);
+    await page.getByTestId('profile-custom-fields').waitFor();
+    await settled(page);
+    await screenshot(page, 'client-wizard-profile');
+
+    await page.getByTestId('stepper-next').click();
+    expect(await step(page, 1).getAttribute('aria-current')).toBe('step');
+    await page.getByTestId('stepper-save').click();
+    await page.getByText('Campos obrigatórios não preenchidos').waitFor();
+    await page.getByTestId('stepper-previous').click();
+
+    await page.getByTestId('profile-trade-name').fill('Loja Nova');
+    await page.getByTestId('profile-cnpj').fill('1122233300018');
+    await page.getByTestId('profile-cnpj-search').click();
+    await page.getByText('Cnpj inválido.').waitFor();
+    expect(requests.some((each) => each.includes('consultar-cnpj'))).toBe(false);
+
+    await page.getByTestId('profile-cnpj').fill('11222333000181');
+    await page.getByTestId('profile-cnpj').press('Enter');
+    await expect
+      .poll(() => page.getByTestId('profile-legal-name').inputValue())
+      .toBe('Empresa Consultada Ltda.');
+    // The registry left the trade name empty: the one typed stays.
+    expect(await page.getByTestId('profile-trade-name').inputValue()).toBe('Loja Nova');
+    expect(await page.getByTestId('address-street').inputValue()).toBe('Rua das Flores');
+    expect(await page.getByTestId('treasury-sentence').textContent()).toContain(
+      'Empresa fundada em 05/03/2010 com Capital social de',
+    );
+    await settled(page);
+    await screenshot(page, 'client-wizard-registry');
+
+    await page.getByTestId('profile-phone').fill('11987654321');
+    await page.getByTestId('address-district').fill('Centro');
+    await page.getByTestId('address-number').fill('12');
+    await step(page, 4).click();
+    await page.getByTestId('stepper-save').click();
+    await page.getByTestId('clients-page').waitFor();
+    await page.getByText('Cliente adicionado com sucesso!').waitFor();
+    expect(requests.filter((each) => each === 'POST /v3/clientes')).toHaveLength(1);
+    await searchFor(page, 'Loja Nova');
+    await page
+      .getByTestId('client-name')
+      .filter({ hasText: /loja nova/i })
+      .first()
+      .waitFor();
+  });
+
+  it('keeps the wizard open with the first message of a refused registration', async () => {
+    const { page } = session;
+    await openNewWizard(page, 2);
+    await page.getByTestId('profile-first-name').fill('Ana');
+    await page.getByTestId('profile-last-name').fill('Lima');
+    await page.getByTestId('profile-gender').click();
+    await page.getByTestId('profile-gender-option-1').click();
+    await page.getByTestId('profile-phone').fill('1133334444');
+    await page.getByTestId('profile-cellphone').fill('11987654321');
+    await fillRequired(page);
+    await page.getByTestId('address-district').fill('Centro');
+    await page.getByTestId('address-street').fill('Rua A');
+    await failRoute('/v3/clientes', {
+      method: 'POST',
+      status: 422,
+      body: { message: 'Dados inválidos.', errors: { cnpj_cpf: ['CPF já cadastrado.', 'x'] } },
+    });
+    await page.getByTestId('stepper-save').click();
+    await page.getByText('CPF já cadastrado.').waitFor();
+    await page.getByTestId('client-profile-step').waitFor();
+    await screenshot(page, 'client-wizard-refused');
+  });
+
+  it('edits a client from its screen: the group picker, the save, the sheet closed', async () => {
+    const { page } = session;
+    await pastFirstStart(page);
+    await page.goto(appUrl('/'));
+    await signIn(page);
+    await page.getByTestId('client-yellow-ribbon').click();
+    await page.getByTestId('card-client-widget').first().waitFor();
+    await searchFor(page, 'Supermercado Bom Preço');
+    await page
+      .getByTestId('client-name')
+      .filter({ hasText: 'Supermercado Bom Preço' })
+      .first()
+      .click();
+    await page.getByTestId('client-view-page').waitFor();
+    await page.getByTestId('client-options-button').click();
+    await page.getByTestId('client-options-sheet').getByText('Editar perfil').click();
+    await page.getByTestId('client-profile-step').waitFor();
+    await page.getByTestId('add-client-page').getByText('Editar', { exact: true }).waitFor();
+    await expect.poll(() => page.getByTestId('profile-trade-name').inputValue()).not.toBe('');
+
+    await page.getByTestId('profile-group-field').click();
+    await page.getByTestId('economic-group-picker-item').nth(1).click();
+    await page.getByTestId('client-profile-step').waitFor();
+    await page.getByTestId('profile-trade-name').fill('Bom Preço Editado');
+    await settled(page);
+    await screenshot(page, 'client-wizard-edit');
+    await page.getByTestId('stepper-save').click();
+    await page.getByText('Cliente editado com sucesso!').waitFor();
+    await expect.poll(() => page.getByTestId('client-options-sheet').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('add-client-page').count()).toBe(0);
+    await page
+      .getByTestId('client-view-page')
+      .getByText(/Bom Preço Editado/i)
+      .first()
+      .waitFor();
+  });
+});

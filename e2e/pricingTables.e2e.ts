@@ -1,0 +1,144 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  appUrl,
+  clearFaults,
+  failRoute,
+  phonePagePerTest,
+  screenshot,
+  settled,
+} from './support/browser';
+import { requestsTo, scrollListToEnd } from './support/lists';
+import { pastFirstStart, signIn } from './support/session';
+
+const session = phonePagePerTest();
+
+const list = (page: Page) => page.getByTestId('pricing-table-list-page');
+const products = (page: Page) => page.getByTestId('pricing-table-products-page');
+
+async function openTables(page: Page): Promise<void> {
+  await pastFirstStart(page);
+  await page.goto(appUrl('/'));
+  await signIn(page);
+  await page.getByTestId('proposal-white-ribbon').click();
+  await page.getByTestId('pricing-table-list-page').waitFor();
+  await page.getByTestId('pricing-table-card').first().waitFor();
+}
+
+/** Types `text` into the search of the screen `screen`, opening it when closed. */
+async function typeSearch(screen: Locator, text: string): Promise<void> {
+  const field = screen.getByTestId('search-text-field');
+  if ((await field.count()) === 0) await screen.getByTestId('search-icon-button').click();
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+/** Opens the products of the table titled `title` from the list. */
+async function openTable(page: Page, title: string): Promise<void> {
+  await typeSearch(list(page), title);
+  const card = page.getByTestId('pricing-table-card').filter({ hasText: title });
+  await expect.poll(() => page.getByTestId('pricing-table-card').count()).toBe(1);
+  await card.getByTestId('pricing-table-more').click();
+  await page.getByTestId('pricing-table-details').waitFor();
+}
+
+describe('the price tables in Chromium', () => {
+  it('lists the tables, narrows them while typing and opens one', async () => {
+    const { page } = session;
+    await openTables(page);
+    await page.getByText('Tabelas de Preço', { exact: true }).waitFor();
+    const first = page.getByTestId('pricing-table-card').first();
+    await first.getByText('Empresas:').waitFor();
+    await first.getByText('Têxtil Aurora, Calçados Serra').waitFor();
+    await settled(page);
+    await screenshot(page, 'pricing-tables-list');
+
+    // A key press makes the next focus a keyboard one, which is what opens the tip.
+    await page.keyboard.press('Shift');
+    await first.getByText('Tabela Verão 2025').locator('..').focus();
+    await page.getByTestId('line-tooltip').getByText('Título da Tabela de Preço').waitFor();
+
+    await typeSearch(list(page), 'Export');
+    await expect.poll(() => page.getByTestId('pricing-table-card').count()).toBe(2);
+    await page
+      .getByTestId('pricing-table-card')
+      .first()
+      .getByText('Exportação', { exact: true })
+      .waitFor();
+    await typeSearch(list(page), 'nenhuma assim');
+    await page
+      .getByText('Nenhuma tabela de preço cadastrada. Para cadastrar, acesse o sistema Web.')
+      .waitFor();
+    await list(page).getByTestId('search-icon-button').click();
+    await expect.poll(() => page.getByTestId('pricing-table-card').count()).toBeGreaterThan(2);
+
+    await openTable(page, 'Tabela Verão 2025');
+    const screen = products(page);
+    await screen.getByText('Detalhes da tabela').waitFor();
+    await screen.getByText('30 dias').waitFor();
+    await screen.getByText('2.5%').waitFor();
+    await screen.getByTestId('produto-sem-cor-card').first().waitFor();
+    await screen.getByText('Em revisão nesta tabela').first().waitFor();
+    await screen.getByText('Á vista(30DD):').first().waitFor();
+    await settled(page);
+    await screenshot(page, 'pricing-table-products');
+
+    const headers = requestsTo(page, /\/v3\/tabelas-precos\/31$/);
+    const pages = requestsTo(page, /\/v3\/tabelas-precos\/31\/produtos$/);
+    await typeSearch(screen, 'Camisa');
+    await expect.poll(() => pages.at(-1)?.get('pesquisar')).toBe('Camisa');
+    expect(headers.length).toBeGreaterThanOrEqual(1);
+    await expect
+      .poll(() => screen.getByTestId('produto-name').allTextContents())
+      .toEqual(['Camisa polo 1', 'Camisa polo 5', 'Camisa polo 9', 'Camisa polo 13']);
+  });
+
+  it('draws each pricing type and the dollar prices of export tables', async () => {
+    const { page } = session;
+    await openTables(page);
+    const cases: [string, string, string][] = [
+      ['Tabela Cores Inverno', 'produto-cor-card', 'Código da cor:'],
+      ['Tabela Grupos de Cor', 'produto-cor-grupo-card', 'Grupo de cor:'],
+      ['Exportação Mercosul', 'produto-sem-cor-card', '$25.47'],
+      ['Exportação Dólar e Real', 'produto-cor-card', '$25.47 | R$'],
+    ];
+    for (const [title, card, text] of cases) {
+      await openTable(page, title);
+      await products(page).getByTestId(card).first().getByText(text).first().waitFor();
+      await settled(page);
+      await screenshot(page, `pricing-table-${card}-${title.length}`);
+      await products(page).getByTestId('app-bar-back-button').click();
+      await page.getByTestId('pricing-table-list-page').waitFor();
+    }
+    await openTable(page, 'Tabela Lançamentos');
+    await products(page)
+      .getByText('Nenhum produto na tabela. Para cadastrar, acesse o sistema Web.')
+      .waitFor();
+  });
+
+  it('pages the products and retries from the error box', async () => {
+    const { page } = session;
+    await openTables(page);
+    await openTable(page, 'Tabela Verão 2025');
+    const pages = requestsTo(page, /\/v3\/tabelas-precos\/31\/produtos$/);
+    await expect
+      .poll(async () => {
+        await scrollListToEnd(products(page));
+        return pages.some((query) => query.get('page') === '2');
+      })
+      .toBe(true);
+    await products(page).getByTestId('app-bar-back-button').click();
+
+    // The list keeps its search: the same card opens the table again, now failing.
+    await failRoute('/v3/tabelas-precos/31*');
+    await page.getByTestId('pricing-table-more').click();
+    const error = products(page).getByTestId('pricing-table-error');
+    await error.waitFor();
+    await error.getByText('Recarregar').waitFor();
+    await settled(page);
+    await screenshot(page, 'pricing-table-error');
+    await clearFaults();
+    await error.click();
+    await products(page).getByTestId('pricing-table-details').waitFor();
+  });
+});

@@ -1,0 +1,149 @@
+import { HttpResponse, http } from 'msw';
+import type { DoubleStore } from '../store/DoubleStore';
+import { pictureUrl } from './pictures';
+import { authorize, graphqlApi, paged } from './support';
+
+type Json = Record<string, unknown>;
+
+const PER_PAGE = 15;
+const OPTIONS = 40;
+const NAMES = [
+  'Camiseta básica',
+  'Calça jeans',
+  'Tênis corrida',
+  'Jaqueta couro',
+  'Meia esportiva',
+];
+const COLOURS: [string, string | null][] = [
+  ['Azul marinho', '#1F3A93'],
+  ['Vermelho', 'C0392B'],
+  ['Sem cor', ''],
+  ['Cinza', 'cinza'],
+];
+const UNITS: [number | null, string][] = [
+  [12, 'UN'],
+  [12.5, 'KG'],
+  [0, 'UN'],
+  [null, 'CX'],
+];
+const SKUS = ['ab12', '0', null];
+const STATUSES = [1, 0, 2, null];
+
+/** Option `index` (from 0): every fourth has no colour text, every seventh no name or photos. */
+function optionJson(origin: string, index: number): Json {
+  const [color, rgb] = COLOURS[index % COLOURS.length];
+  const [stock, unit] = UNITS[index % UNITS.length];
+  const photos = index % 7 === 6 ? 0 : (index % 3) + 1;
+  return {
+    id: 100 + Math.floor(index / 2),
+    optionId: 500 + index,
+    name: index % 7 === 6 ? null : `${NAMES[index % NAMES.length]} ${index + 1}`,
+    code: `PRD-${String(index + 1).padStart(3, '0')}`,
+    color,
+    colorCode: rgb === null ? null : `C${index % COLOURS.length}`,
+    rgb,
+    stock,
+    unidadeMedida: unit,
+    skuCode: SKUS[index % SKUS.length],
+    status: STATUSES[index % STATUSES.length],
+    images: Array.from({ length: photos }, (_, photo) => ({
+      photoUrl: pictureUrl(origin, `produto-${(index + photo) % 5}`),
+    })),
+  };
+}
+
+function options(origin: string): Json[] {
+  return Array.from({ length: OPTIONS }, (_, index) => optionJson(origin, index));
+}
+
+function matches(option: Json, search: string): boolean {
+  const folded = (text: unknown) =>
+    String(text ?? '')
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase();
+  const wanted = folded(search.trim());
+  return [option.name, option.code].some((text) => folded(text).includes(wanted));
+}
+
+/** Odd options carry every section of the details; even ones only what the service requires. */
+function detailsJson(origin: string, index: number): Json {
+  const full = index % 2 === 1;
+  return {
+    produto: {
+      descricaoCompleta: full
+        ? '<p>Tecido <strong>100% algodão</strong>, costura reforçada.</p><ul><li>Lavar à mão</li></ul>'
+        : null,
+      fichaTecnica: full ? [{ fichaTecnicaUrl: pictureUrl(origin, 'produto-90') }] : [],
+      camposPersonalizados: full
+        ? [
+            { valor: 'Algodão', campoPersonalizado: { titulo: 'Composição:' } },
+            { valor: '180 g/m²', campoPersonalizado: { titulo: 'Gramatura:' } },
+          ]
+        : [],
+      depositoProdutos: [
+        { id: '1', code: 'DEP-1', quantidade: 30 },
+        { id: '2', code: 'DEP-2', quantidade: 5 },
+      ],
+      pastasMidias: full
+        ? [
+            {
+              nome: 'Catálogos',
+              icone: pictureUrl(origin, 'produto-91'),
+              midias: [{ arquivos: [{ id: '1' }] }, { arquivos: [{ id: '2' }] }, { arquivos: [] }],
+            },
+            { nome: 'Vídeos', icone: null, midias: [{ arquivos: [{ id: '3' }] }] },
+          ]
+        : [],
+      ...(full
+        ? {
+            categoria: [{ id: '1' }, { id: '2' }],
+            produtosRelacionados: [{ produto: { id: '7' } }],
+            produtoRepresentadaAlternativos: [{ id: '9' }, { id: '10' }, { id: '11' }],
+          }
+        : {}),
+    },
+    tabelasPrecos: [],
+  };
+}
+
+/** The product browser's options and details on the GraphQL service, and the newest products. */
+export function productBrowserHandlers(store: DoubleStore) {
+  return [
+    graphqlApi.query('Produtos', ({ request, variables }) => {
+      authorize(store, request);
+      const origin = new URL(request.url).origin;
+      const page = Number(variables.page) || 1;
+      const count = Number(variables.count) || PER_PAGE;
+      const found = options(origin).filter((option) =>
+        matches(option, String(variables.pesquisar ?? '')),
+      );
+      const lastPage = Math.max(1, Math.ceil(found.length / count));
+      return HttpResponse.json({
+        data: {
+          produtosComOpcoesPaginacao: {
+            paginatorInfo: { hasMorePages: page < lastPage, currentPage: page, lastPage },
+            data: found.slice((page - 1) * count, page * count),
+          },
+        },
+      });
+    }),
+    graphqlApi.query('ProdutoOpcao', ({ request, variables }) => {
+      authorize(store, request);
+      const index = Number(variables.id) - 500;
+      if (!Number.isInteger(index) || index < 0 || index >= OPTIONS) {
+        return HttpResponse.json({ errors: [{ message: 'Produto não encontrado.' }], data: null });
+      }
+      return HttpResponse.json({
+        data: { ProdutoOpcao: detailsJson(new URL(request.url).origin, index) },
+      });
+    }),
+    // Only the newest-products form (page and per_page alone); the catalogue's lists fall through.
+    http.get('*/v3/produtos', ({ request }) => {
+      const keys = [...new URL(request.url).searchParams.keys()].sort().join(',');
+      if (keys !== 'page,per_page') return undefined;
+      authorize(store, request);
+      return paged(request, options(new URL(request.url).origin), 12);
+    }),
+  ];
+}

@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
+import { StepperItemEntity } from '@/components/domain/entities/stepper/StepperItemEntity';
+import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
+import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
+import { StepperSectionComponent } from '@/components/presenter/stepper/StepperSectionComponent';
+import { useController, useNavigator } from '@/core/platform';
+import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
+import { Palette } from '@/design_system/presenter/themes/Palette';
+import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
+import { LText } from '@/design_system/presenter/widgets/LText';
+import { AddClientIndexState } from './AddClientIndexState';
+import { WIZARD_STEPS } from './wizardSteps';
+import styles from './AddClientIndexPage.module.css';
+
+function WizardStepper({ state }: { state: AddClientIndexState }) {
+  const navigator = useNavigator();
+  const steps = useMemo(() => {
+    const save = () => state.saveProfileForm(navigator);
+    const next = () => state.onNext();
+    return WIZARD_STEPS.map(
+      (step) =>
+        new StepperItemEntity({
+          page: step.page(state),
+          icon: step.icon,
+          onSave: save,
+          onNext: step.checksOnLeave ? next : undefined,
+          onJumpForward: step.checksOnLeave ? next : undefined,
+        }),
+    );
+  }, [state, navigator]);
+  return <StepperSectionComponent steps={steps} />;
+}
+
+/** Registers a new client, or edits one once its profile has loaded, in five steps. */
+export function AddClientIndexPage() {
+  const state = useController(AddClientIndexState);
+  return (
+    <LScaffold
+      padding={0}
+      testId="add-client-page"
+      body={
+        <div className={styles.body}>
+          <AppBarComponent
+            title={<LText.headline6 text={state.clientId === null ? 'Cadastrar' : 'Editar'} />}
+          />
+          <div className={styles.content}>
+            <TriBuilder
+              controller={state.loadController}
+              loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
+              errorBuilder={() => (
+                <CentredMessage text="Falha ao carregar dados para edição do cliente" />
+              )}
+              builder={() => <WizardStepper state={state} />}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import type { IconPath } from '@/icons/AppIcon';
+import type { AddClientIndexState } from './AddClientIndexState';
+import { ClientProfileStep } from './steps/profile/ClientProfileStep';
+
+/** One step of the wizard: its icon, its page, and whether leaving it forward checks it. */
+export interface WizardStep {
+  readonly icon: IconPath;
+  readonly page: (wizard: AddClientIndexState) => ReactNode;
+  readonly checksOnLeave?: boolean;
+}
+
+/** The five steps, in order; a step not built yet is an empty page. */
+export const WIZARD_STEPS: readonly WizardStep[] = [
+  {
+    icon: 'lib/src/assets/icons/price_table.svg',
+    page: (wizard) => <ClientProfileStep wizard={wizard} />,
+    checksOnLeave: true,
+  },
+  { icon: 'lib/src/assets/icons/company.svg', page: () => null },
+  { icon: 'lib/src/assets/icons/attendant.svg', page: () => null },
+  { icon: 'lib/src/assets/icons/contact.svg', page: () => null },
+  { icon: 'lib/src/assets/icons/agent.svg', page: () => null },
+];
