@@ -34,7 +34,8 @@ interface FormParts {
 
 /* On the visit page, the location card joins after "Informações Complementares" (marked below). */
 
-function Involved({ state }: FormParts) {
+/** The people field, on every kind page and the reminder page. */
+export function Involved({ state }: { state: EventFormState }) {
   const navigator = useNavigator();
   return (
     <FieldInvolvedsWidget
@@ -58,7 +59,8 @@ function VisitLocation({ state }: FormParts) {
   );
 }
 
-function ReserveAmbience({ state }: FormParts) {
+/** The room field, on every kind page and the reminder page. */
+export function ReserveAmbience({ state }: { state: EventFormState }) {
   const navigator = useNavigator();
   return (
     <FieldReserveAmbienceWidget
