@@ -15,6 +15,10 @@ export const ENV_KEYS = [
   'GRAPHQL_API_PROTOCOL',
   'SENTRY_DSN',
   'GOOGLE_API_KEY',
+  // The visit map's tiles, its geocoder and the place suggestions; the double serves stand-ins.
+  'MAP_TILE_URL',
+  'GEOCODING_URL',
+  'PLACES_URL',
   // Any always-available page outside the tenant's services; the double serves one.
   'CONNECTIVITY_PROBE_URL',
   // The application's page in the app store, read by the update check; the double serves one.

@@ -42,6 +42,9 @@ export function contentSecurityPolicy(
     originOf(settings.CONNECTIVITY_PROBE_URL),
     originOf(settings.STORE_PAGE_URL),
     originOf(settings.SENTRY_DSN),
+    originOf(settings.MAP_TILE_URL),
+    originOf(settings.GEOCODING_URL),
+    originOf(settings.PLACES_URL),
   ].filter((origin): origin is string => origin !== null);
   const unique = [...new Set(services)];
   const directives: Record<string, string[]> = {

@@ -16,5 +16,8 @@ export function serviceDefaults(doublePort: string | undefined): Record<string, 
     GRAPHQL_API_PROTOCOL: 'http://',
     CONNECTIVITY_PROBE_URL: `http://${host}/probe`,
     STORE_PAGE_URL: `http://${host}/store/app`,
+    MAP_TILE_URL: `http://${host}/tiles/{z}/{x}/{y}.png`,
+    GEOCODING_URL: `http://${host}/geocoding/`,
+    PLACES_URL: `http://${host}/places/autocomplete`,
   };
 }

@@ -9,7 +9,8 @@ export const E2E_OUT_DIR = `dist-e2e/${E2E_APP_PORT}`;
 /**
  * The build's settings for the run: a production build (Vitest's NODE_ENV=test would otherwise
  * give a development one), every service at the e2e double whatever a local .env says, no
- * crash reporting or place search, and a shorter request time-out.
+ * crash reporting, a stand-in key for the double's place suggestions, and a shorter request
+ * time-out.
  */
 function e2eBuildEnv(): Record<string, string> {
   const env: Record<string, string> = {
@@ -20,7 +21,11 @@ function e2eBuildEnv(): Record<string, string> {
     VITE_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
   };
   for (const key of ENV_KEYS) env[key] = '';
-  return { ...env, ...serviceDefaults(String(E2E_DOUBLE_PORT)) };
+  return {
+    ...env,
+    GOOGLE_API_KEY: 'chave-do-servico-de-teste',
+    ...serviceDefaults(String(E2E_DOUBLE_PORT)),
+  };
 }
 
 /** The app, then the harness' pages beside it. */

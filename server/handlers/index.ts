@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import { agendaHandlers } from './agenda';
 import { ambiencesHandlers } from './ambiences';
+import { mapsHandlers } from './maps';
 import { authHandlers } from './auth';
 import { catalogHandlers } from './catalog';
 import { catalogProductsHandlers } from './catalogProducts';
@@ -40,6 +41,7 @@ export function createHandlers(store: DoubleStore): RequestHandler[] {
   return [
     ...probeHandlers,
     ...picturesHandlers,
+    ...mapsHandlers,
     ...storeHandlers,
     ...authHandlers(store),
     ...settingsHandlers(store),

@@ -20,7 +20,7 @@ import { SessionModule } from '@/core/modules/SessionModule';
 import { ThemeModule } from '@/core/modules/ThemeModule';
 import { Bind, Module, Navigator, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
-import type { Environment } from '@/core/utils/env/Environment';
+import { Environment } from '@/core/utils/env/Environment';
 
 /**
  * The root of the module and route trees: the shared services, created once for the whole run,
@@ -109,6 +109,7 @@ export class AppModule extends Module {
     // The interceptor and the clients are created at once, so the stored session is read at start.
     this.binds = [
       Bind.instance([CatcherController, IErrorReporter], catcher),
+      Bind.instance(Environment, environment),
       Bind.lazySingleton(
         INetworkConnectivityService,
         (i) => new NetworkConnectivityService(i.get(INetworkConnectivityDriver)),

@@ -67,6 +67,19 @@ import {
   ReserveAmbienceStore,
 } from '@/app/presenter/pages/agenda/pages/form/pages/reserve/ReserveAmbienceState';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
+import { MapPage } from '@/app/presenter/shared/map/MapPage';
+import { MapState } from '@/app/presenter/shared/map/MapState';
+import { Environment } from '@/core/utils/env/Environment';
+import {
+  IDevicePosition,
+  IGeocodingService,
+  IPlaceSuggestionService,
+} from '@/app/domain/services/maps/IMapServices';
+import {
+  BrowserDevicePosition,
+  HttpGeocodingService,
+  PlaceSuggestionService,
+} from '@/app/external/services/maps/MapServices';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
@@ -124,6 +137,7 @@ export class EventFormModule extends Module {
             getObjectives: i.get(GetEventInternalMeetingObjectivesUsecase),
             reporter: i.get(IErrorReporter),
             session: i.get(SessionController),
+            places: i.get(IPlaceSuggestionService),
           },
           (args ?? {}) as EventFormArguments,
         ),
@@ -206,6 +220,28 @@ export class EventFormModule extends Module {
       GetAmbiencesUsecase,
       (i) => new GetAmbiencesUsecase(i.get(IReserveAmbienceRepository)),
     ),
+    Bind.lazySingleton(IPlaceSuggestionService, (i) => {
+      const environment = i.get(Environment);
+      return new PlaceSuggestionService(
+        environment.optional('PLACES_URL') ?? '',
+        environment.optional('GOOGLE_API_KEY'),
+      );
+    }),
+    Bind.lazySingleton(
+      IGeocodingService,
+      (i) => new HttpGeocodingService(i.get(Environment).optional('GEOCODING_URL') ?? ''),
+    ),
+    Bind.lazySingleton(IDevicePosition, () => new BrowserDevicePosition()),
+    Bind.lazySingleton(
+      MapState,
+      (i) =>
+        new MapState(i.get(MapLocationState), {
+          geocoder: i.get(IGeocodingService),
+          device: i.get(IDevicePosition),
+          places: i.get(IPlaceSuggestionService),
+          tileUrl: i.get(Environment).optional('MAP_TILE_URL') ?? '',
+        }),
+    ),
     Bind.lazySingleton(ReturnDataUseCase, () => new ReturnDataUseCase()),
     Bind.lazySingleton(ReserveAmbienceStore, () => new ReserveAmbienceStore()),
     Bind.lazySingleton(
@@ -253,6 +289,7 @@ export class EventFormModule extends Module {
     route.child(AppRoutes.agendaFormInvolved, () => <InvolvedsPage />),
     route.child(AppRoutes.agendaFormAmbienceReserve, () => <ReserveAmbiencePage />),
     route.child(AppRoutes.agendaFormHourReserve, () => <HourReservePage />),
+    route.child(AppRoutes.agendaFormMap, () => <MapPage />),
   ];
 }
 

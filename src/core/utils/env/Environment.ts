@@ -7,7 +7,8 @@ export type RequiredEnvKey =
   | 'GRAPHQL_API_PROTOCOL'
   | 'CONNECTIVITY_PROBE_URL';
 
-export type OptionalEnvKey = 'SENTRY_DSN' | 'GOOGLE_API_KEY';
+export type OptionalEnvKey =
+  'SENTRY_DSN' | 'GOOGLE_API_KEY' | 'MAP_TILE_URL' | 'GEOCODING_URL' | 'PLACES_URL';
 
 export type EnvKey = RequiredEnvKey | OptionalEnvKey;
 
@@ -52,6 +53,9 @@ export class Environment {
         CONNECTIVITY_PROBE_URL: import.meta.env.CONNECTIVITY_PROBE_URL,
         SENTRY_DSN: import.meta.env.SENTRY_DSN,
         GOOGLE_API_KEY: import.meta.env.GOOGLE_API_KEY,
+        MAP_TILE_URL: import.meta.env.MAP_TILE_URL,
+        GEOCODING_URL: import.meta.env.GEOCODING_URL,
+        PLACES_URL: import.meta.env.PLACES_URL,
       },
       import.meta.env.VITE_PRODUCTION_API_DOMAIN || DEFAULT_PRODUCTION_API_DOMAIN,
       timeoutSetting(import.meta.env.VITE_REQUEST_TIMEOUT_MS),

@@ -8,6 +8,9 @@ interface ImportMetaEnv {
   readonly GRAPHQL_API_PROTOCOL: string;
   readonly SENTRY_DSN: string;
   readonly GOOGLE_API_KEY: string;
+  readonly MAP_TILE_URL: string;
+  readonly GEOCODING_URL: string;
+  readonly PLACES_URL: string;
   readonly CONNECTIVITY_PROBE_URL: string;
   readonly STORE_PAGE_URL: string;
   readonly VITE_PRODUCTION_API_DOMAIN?: string;

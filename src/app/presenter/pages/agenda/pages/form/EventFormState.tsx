@@ -25,6 +25,7 @@ import { showDatePickerDialog } from '@/components/presenter/inputs/widgets/date
 import { showTimePickerDialog } from '@/components/presenter/inputs/widgets/time/TimePickerDialog';
 import type { PickerTexts } from '@/components/presenter/inputs/widgets/pickerTexts';
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
+import type { IPlaceSuggestionService } from '@/app/domain/services/maps/IMapServices';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { TriController } from '@/core/presenter/controllers/TriController';
@@ -83,6 +84,7 @@ export interface EventFormCollaborators {
   readonly getObjectives: GetEventInternalMeetingObjectivesUsecase;
   readonly reporter: IErrorReporter;
   readonly session: ICurrentSession;
+  readonly places: IPlaceSuggestionService;
 }
 
 export interface EventFormRouteValues {
@@ -295,8 +297,10 @@ export class EventFormState extends EventCreateForm implements Startable {
       this.own(notifier.addListener(fn));
     on(this.client, () => {
       if (this.client.value === null) this.removeClientInvolvedContacts();
-      if (this.eventTypeEnum.value === EventTypeEnum.visit) {
-        this.parts.mapLocation.address.value = this.clientAddress();
+      // A client without address (or none) leaves a place the user chose.
+      const address = this.clientAddress();
+      if (this.eventTypeEnum.value === EventTypeEnum.visit && address !== null) {
+        this.parts.mapLocation.address.value = address;
       }
       retitle();
     });
@@ -505,6 +509,19 @@ export class EventFormState extends EventCreateForm implements Startable {
 
   saveInvolveds(record: EventInvolvedTypesEntity): void {
     this.involved.value = record;
+  }
+
+  // ---------------------------------------------------------------- visit location
+
+  /** Up to three places for the typed text; none for an empty one, and none on a failure. */
+  async getPredictions(text: string): Promise<string[]> {
+    if (!text) return [];
+    return this.parts.places.suggestions(text);
+  }
+
+  /** Only a chosen place (or the map's) becomes the event's location, never a typed text. */
+  onPredictionSelected(text: string): void {
+    this.parts.mapLocation.address.value = text;
   }
 
   // ---------------------------------------------------------------- room reservation

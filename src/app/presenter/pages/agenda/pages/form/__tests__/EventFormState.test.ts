@@ -63,6 +63,7 @@ async function formState(route: EventFormRouteValues) {
       getObjectives: new GetEventInternalMeetingObjectivesUsecase(repository),
       reporter,
       session,
+      places: { suggestions: () => Promise.resolve([]) },
     },
     route,
   );

@@ -1,4 +1,5 @@
 import { expect, vi } from 'vitest';
+import type { IPlaceSuggestionService } from '@/app/domain/services/maps/IMapServices';
 import type { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import { DeleteEventUsecase } from '@/app/domain/usecases/agenda/form/DeleteEventUsecase';
 import { GetEventInternalMeetingObjectivesUsecase } from '@/app/domain/usecases/agenda/form/GetEventInternalMeetingObjectivesUsecase';
@@ -19,7 +20,10 @@ import { MapLocationState } from '../MapLocationState';
 export const { server, store } = createTestServer();
 
 /** A new event's form state of `type`, loaded over the double, and its location holder. */
-export async function newEvent(type: EventTypeEnum) {
+export async function newEvent(
+  type: EventTypeEnum,
+  places: IPlaceSuggestionService = { suggestions: () => Promise.resolve([]) },
+) {
   const { newApi, session } = await clientStack(store);
   const mapLocation = new MapLocationState();
   const repository = new EventFormRepository(new EventFormExternalDatasource(newApi));
@@ -36,6 +40,7 @@ export async function newEvent(type: EventTypeEnum) {
       getObjectives: new GetEventInternalMeetingObjectivesUsecase(repository),
       reporter: { report: vi.fn() },
       session,
+      places,
     },
     { type },
   );

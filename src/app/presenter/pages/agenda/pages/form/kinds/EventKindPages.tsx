@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { EventFormArguments } from '@/app/domain/enums/shared/AppRoutes';
-import { useNavigator } from '@/core/platform';
+import { useInject, useListenable, useNavigator } from '@/core/platform';
 import { LDivider } from '@/design_system/presenter/widgets/LDivider';
 import { LSpacer } from '@/design_system/presenter/widgets/LSpacer';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -16,6 +16,8 @@ import {
 } from '../widgets/EventFormFields';
 import { FieldClientWidget } from '../select/SelectionWidgets';
 import { EventSectionCardWidget } from '../widgets/EventSectionCardWidget';
+import { MapLocationState } from '../MapLocationState';
+import { CardLocationWidget } from '../widgets/CardLocationWidget';
 import { FieldInvolvedsWidget } from '../widgets/FieldInvolvedsWidget';
 import { FieldReserveAmbienceWidget } from '../widgets/FieldReserveAmbienceWidget';
 import { EventFormFrame } from './EventFormFrame';
@@ -32,7 +34,8 @@ interface FormParts {
 
 /* On the visit page, the location card joins after "Informações Complementares" (marked below). */
 
-function Involved({ state }: FormParts) {
+/** The people field, on every kind page and the reminder page. */
+export function Involved({ state }: { state: EventFormState }) {
   const navigator = useNavigator();
   return (
     <FieldInvolvedsWidget
@@ -43,7 +46,21 @@ function Involved({ state }: FormParts) {
   );
 }
 
-function ReserveAmbience({ state }: FormParts) {
+/** The visit's place; redrawn with the text whenever the place changes elsewhere. */
+function VisitLocation({ state }: FormParts) {
+  const address = useListenable(useInject(MapLocationState).address).value ?? '';
+  return (
+    <CardLocationWidget
+      key={address}
+      location={address}
+      onSelected={(text) => state.onPredictionSelected(text)}
+      suggest={(text) => state.getPredictions(text)}
+    />
+  );
+}
+
+/** The room field, on every kind page and the reminder page. */
+export function ReserveAmbience({ state }: { state: EventFormState }) {
   const navigator = useNavigator();
   return (
     <FieldReserveAmbienceWidget
@@ -103,6 +120,7 @@ interface KindFormProps extends FormParts {
   informations: ReactNode;
   complements: ReactNode;
   errorView?: ReactNode;
+  location?: ReactNode;
 }
 
 /** The cards every kind page shows, around the kind's own fields. */
@@ -131,7 +149,7 @@ function KindForm(props: KindFormProps) {
       <EventSectionCardWidget title="Informações Complementares" testId="event-complements-card">
         {props.complements}
       </EventSectionCardWidget>
-      {/* On the visit page, the location card joins here. */}
+      {props.location}
       <ClosureCardWidget
         finishedEvent={state.finishedEvent}
         finalObservation={state.finalObservation}
@@ -194,6 +212,7 @@ export function VisitPage(opener: Opener) {
       opener={opener}
       testId="visit-page"
       followsText
+      location={<VisitLocation {...parts} />}
       errorView={
         <div className={styles.error}>
           <LText.subtitle3 text="Ocorreu um erro. Tente novamente." />

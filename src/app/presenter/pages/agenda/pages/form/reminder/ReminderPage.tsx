@@ -10,6 +10,7 @@ import { AppIcon, type IconPath } from '@/icons/AppIcon';
 import type { EventFormState } from '../EventFormState';
 import { belongsOptions } from '../eventFormTexts';
 import { EventFormFrame } from '../kinds/EventFormFrame';
+import { Involved, ReserveAmbience } from '../kinds/EventKindPages';
 import { useEventForm } from '../kinds/useEventForm';
 import { CardPeriodWidget } from '../period/CardPeriodWidget';
 import {
@@ -160,7 +161,7 @@ export function ReminderFieldsWidget({ state }: { state: EventFormState }) {
           {code === INVOICES_CODE && (
             <RecordsSelection holder={state.invoices} client={state.client} kind="invoices" />
           )}
-          {/* The people-involved field joins here. */}
+          <Involved state={state} />
         </>
       )}
     />
@@ -198,7 +199,7 @@ export function ReminderPage() {
       </EventSectionCardWidget>
       <CardPeriodWidget form={state} context={context} />
       <EventSectionCardWidget title="Informações Complementares" testId="event-complements-card">
-        {/* The ambience-reservation field joins here. */}
+        <ReserveAmbience state={state} />
         <EventTextFieldWidget
           controller={state.initialObservationController}
           holder={state.initialObservation}

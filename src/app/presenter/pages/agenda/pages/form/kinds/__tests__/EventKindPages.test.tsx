@@ -9,6 +9,7 @@ import { EventFormModule } from '@/app/modules/agenda/EventFormModule';
 import { ActivitiesEvents } from '@/app/presenter/pages/agenda/events/ActivitiesEvents';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
+import { Environment } from '@/core/utils/env/Environment';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { Bind, Module, Navigator, NavigatorView, route, routePath } from '@/core/platform';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
@@ -29,6 +30,7 @@ async function openForm() {
     override readonly binds = [
       Bind.instance(NewApiProxy, newApi),
       Bind.instance(SessionController, session),
+      Bind.instance(Environment, new Environment({})),
       Bind.instance(IErrorReporter, { report: () => {} }),
       Bind.instance(ActivitiesEvents, ActivitiesEvents.getInstance()),
     ];

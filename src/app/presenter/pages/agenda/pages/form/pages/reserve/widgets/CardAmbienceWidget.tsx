@@ -1,7 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import type { AmbienceEntity, DayTime } from '@/app/domain/entities/agenda/AmbienceEntity';
-import { AppIcon, type IconPath } from '@/icons/AppIcon';
+import { AppIcon } from '@/icons/AppIcon';
+import { FormFooterButtonWidget, FormTextButtonWidget } from '../../../widgets/EventFormFields';
 import styles from './CardAmbienceWidget.module.css';
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -87,23 +88,6 @@ export function CardInfoWidget({
   );
 }
 
-function FooterButton({
-  label,
-  icon,
-  onPressed,
-}: {
-  label: string;
-  icon: IconPath;
-  onPressed: () => void;
-}) {
-  return (
-    <button type="button" className={styles.footerButton} onClick={onPressed}>
-      <AppIcon path={icon} height={18} color="currentColor" />
-      {label}
-    </button>
-  );
-}
-
 /** One ambience: its photos, name and seats, the information panel and what to do next. */
 export function CardAmbienceWidget({
   ambience,
@@ -127,29 +111,34 @@ export function CardAmbienceWidget({
       <div className={`${styles.panel} ${open ? styles.panelOpen : ''}`} inert={!open}>
         {open && <CardInfoWidget ambience={ambience} onClose={() => showInfo(ambience)} />}
       </div>
-      <footer className={styles.footer}>
-        {open ? (
-          <FooterButton
-            label="Abrir Mapa"
-            icon="lib/src/assets/icons/localization.svg"
-            onPressed={() => onMap(ambience)}
-          />
-        ) : (
-          <>
-            <FooterButton
-              label="Informações"
-              icon="lib/src/assets/icons/information_circle.svg"
-              onPressed={() => showInfo(ambience)}
-            />
-            <span className={styles.divider} />
-            <FooterButton
-              label="Horários"
-              icon="lib/src/assets/icons/clock.svg"
-              onPressed={() => onHours(ambience)}
-            />
-          </>
-        )}
-      </footer>
+      <div className={styles.footer}>
+        <FormFooterButtonWidget
+          contentKey={open ? 'open' : 'closed'}
+          child={
+            open ? (
+              <FormTextButtonWidget
+                label="Abrir Mapa"
+                icon="lib/src/assets/icons/localization.svg"
+                onTap={() => onMap(ambience)}
+              />
+            ) : (
+              <>
+                <FormTextButtonWidget
+                  label="Informações"
+                  icon="lib/src/assets/icons/information_circle.svg"
+                  onTap={() => showInfo(ambience)}
+                />
+                <span className={styles.divider} />
+                <FormTextButtonWidget
+                  label="Horários"
+                  icon="lib/src/assets/icons/clock.svg"
+                  onTap={() => onHours(ambience)}
+                />
+              </>
+            )
+          }
+        />
+      </div>
     </article>
   );
 }

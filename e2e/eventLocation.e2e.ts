@@ -1,0 +1,115 @@
+import type { Locator, Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { pastFirstStart, signIn } from './support/session';
+
+const session = phonePagePerTest();
+
+const CENTRE = 'Rua XV de Novembro, 700 - Centro, Curitiba - PR, 80020-310';
+
+async function newEvent(page: Page, action: string, pageId: string) {
+  await pastFirstStart(page);
+  await page.goto(appUrl('/'));
+  await signIn(page);
+  await page.getByTestId('activity-button').click();
+  await page.getByTestId('event-card-component').first().waitFor();
+  await page.getByTestId('speed-dial').click();
+  await page.getByTestId(`speed-dial-${action}`).click();
+  const form = page.getByTestId(pageId);
+  await form.getByTestId('period-start-date').waitFor();
+  return form;
+}
+
+/** Saves the place through an appointment: a visit cannot be saved without its client. */
+async function savedLocation(page: Page): Promise<unknown> {
+  await page.getByTestId('event-type-dropdown').click();
+  await page.getByRole('option', { name: 'Compromisso', exact: true }).click();
+  const form = page.getByTestId('appointment-page');
+  const saved = page.waitForRequest(
+    (request: Request) => request.method() === 'POST' && /\/v3\/agendas$/.test(request.url()),
+  );
+  await form.getByTestId('event-form-save').click();
+  return (JSON.parse((await saved).postData() ?? '{}') as Record<string, unknown>).localizacao;
+}
+
+async function pinBox(map: Locator) {
+  const box = await map.locator('.leaflet-marker-icon').boundingBox();
+  return box && { x: Math.round(box.x), y: Math.round(box.y) };
+}
+
+async function pan(page: Page, map: Locator) {
+  const box = (await map.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 60, y - 80, { steps: 8 });
+  await page.mouse.up();
+}
+
+describe('the place of a visit in Chromium', () => {
+  it('stores a chosen suggestion, never a typed text, and asks nothing for an empty one', async () => {
+    const { page } = session;
+    const form = await newEvent(page, 'visit', 'visit-page');
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/places/autocomplete')) asked.push(request.url());
+    });
+    const field = form.getByTestId('location-field-input');
+    await field.fill('Rua');
+    const suggestions = form.getByTestId('location-suggestion');
+    await suggestions.first().waitFor();
+    expect(await suggestions.count()).toBe(3);
+    await settled(page);
+    await screenshot(page, 'event-location-suggestions');
+    const chosen = (await suggestions.first().textContent()) ?? '';
+    await suggestions.first().click();
+    expect(await field.inputValue()).toBe(chosen);
+
+    const before = asked.length;
+    await field.fill('');
+    await page.waitForTimeout(300);
+    expect(asked.length).toBe(before);
+    await field.fill('Um lugar digitado');
+    expect(await savedLocation(page)).toBe(chosen);
+  });
+
+  it("opens the map on the device's position and sends the address of its centre", async () => {
+    const { page } = session;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: -25.4297, longitude: -49.2711 });
+    const form = await newEvent(page, 'visit', 'visit-page');
+    await form.getByTestId('event-location-open-map').click();
+    const screen = page.getByTestId('map-page');
+    const map = screen.locator('.leaflet-container');
+    await map.locator('.leaflet-marker-icon').waitFor();
+    expect(await screen.getByTestId('map-title').textContent()).toBe('Endereço');
+    const pinned = await pinBox(map);
+    await pan(page, map);
+    expect(await pinBox(map)).toEqual(pinned);
+    await settled(page);
+    await screenshot(page, 'event-location-map');
+    await screen.getByTestId('map-send').click();
+    await screen.waitFor({ state: 'detached' });
+    await expect.poll(() => form.getByTestId('location-field-input').inputValue()).toBe(CENTRE);
+    expect(await savedLocation(page)).toBe(CENTRE);
+  });
+
+  it("shows a room's address with a fixed pin and no ENVIAR", async () => {
+    const { page } = session;
+    const form = await newEvent(page, 'appointment', 'appointment-page');
+    await form.getByTestId('field-reserve-ambience').getByText('Reservar Ambiente').click();
+    const room = page.getByTestId('ambience-card').nth(1);
+    await room.getByText('Informações').click();
+    await room.getByText('Abrir Mapa').click();
+    const screen = page.getByTestId('map-page');
+    const map = screen.locator('.leaflet-container');
+    await map.locator('.leaflet-marker-icon').waitFor();
+    expect(await screen.getByTestId('map-send').count()).toBe(0);
+    const pinned = (await pinBox(map))!;
+    await pan(page, map);
+    await expect.poll(async () => (await pinBox(map))?.y).toBeLessThan(pinned.y - 40);
+    await settled(page);
+    await screenshot(page, 'event-location-room-map');
+  });
+});

@@ -1,0 +1,53 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { createTestServer } from '../../../../../../server/testing';
+import {
+  HttpGeocodingService,
+  MapServiceRequestError,
+  PlaceSuggestionService,
+} from '../MapServices';
+
+const { server } = createTestServer();
+const PLACES = 'http://localhost:4010/places/autocomplete';
+
+describe('the place suggestions', () => {
+  it('asks in Portuguese, in Brazil, with the key, and answers at most three', async () => {
+    const asked: URLSearchParams[] = [];
+    server.events.on('request:start', ({ request }) => {
+      asked.push(new URL(request.url).searchParams);
+    });
+    const answer = await new PlaceSuggestionService(PLACES, 'chave').suggestions('Rua');
+    expect(answer).toHaveLength(3);
+    expect(Object.fromEntries(asked[0])).toEqual({
+      input: 'Rua',
+      key: 'chave',
+      language: 'pt-BR',
+      components: 'country:br',
+    });
+  });
+
+  it('sends nothing for an empty text, and fails without a key', async () => {
+    expect(await new PlaceSuggestionService(PLACES, 'chave').suggestions('')).toEqual([]);
+    await expect(
+      new PlaceSuggestionService(PLACES, undefined).suggestions('Rua'),
+    ).rejects.toThrow();
+  });
+
+  it('keeps only the status of a refusal, never the address with its key', async () => {
+    server.use(http.get('*/places/autocomplete', () => HttpResponse.json({}, { status: 500 })));
+    const failure = await new PlaceSuggestionService(PLACES, 'segredo')
+      .suggestions('Rua')
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(MapServiceRequestError);
+    expect(JSON.stringify(failure) + String(failure)).not.toContain('segredo');
+  });
+});
+
+describe('the geocoder', () => {
+  it('finds a known place and names the nearest one of a point', async () => {
+    const geocoder = new HttpGeocodingService('http://localhost:4010/geocoding/');
+    const [point] = await geocoder.locate('Rua XV de Novembro, 700 - Centro, Curitiba - PR');
+    const [place] = await geocoder.placemarks(point);
+    expect([place.street, place.city]).toEqual(['Rua XV de Novembro', 'Curitiba']);
+  });
+});

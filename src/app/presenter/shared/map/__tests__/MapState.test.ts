@@ -1,0 +1,90 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  addressText,
+  type GeoPoint,
+  type Placemark,
+} from '@/app/domain/services/maps/IMapServices';
+import { MapLocationState } from '@/app/presenter/pages/agenda/pages/form/MapLocationState';
+import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
+import { MapState } from '../MapState';
+
+const DEVICE: GeoPoint = { latitude: -25.43, longitude: -49.27 };
+const ROOM: GeoPoint = { latitude: -23.56, longitude: -46.65 };
+
+const place = (fields: Partial<Placemark>): Placemark => ({
+  street: 'Rua XV de Novembro',
+  number: '700',
+  district: 'Centro',
+  city: 'Curitiba',
+  subAdministrativeArea: 'Região de Curitiba',
+  state: 'PR',
+  postalCode: '80020-310',
+  ...fields,
+});
+
+function mapOf(location: MapLocationState, locate: (text: string) => Promise<GeoPoint[]>) {
+  const state = new MapState(location, {
+    geocoder: { locate, placemarks: () => Promise.resolve([place({})]) },
+    device: { current: () => Promise.resolve(DEVICE) },
+    places: { suggestions: () => Promise.resolve([]) },
+    tileUrl: '',
+  });
+  state.start();
+  return state;
+}
+
+const opened = (state: MapState) =>
+  vi.waitFor(() => expect(state.currentLocation.behavior).toBe(StateBehaviorEnum.success));
+
+describe('the address text of a place', () => {
+  it.each([
+    [{}, 'Rua XV de Novembro, 700 - Centro, Curitiba - PR, 80020-310'],
+    [{ street: '', number: '' }, 'Centro, Curitiba - PR, 80020-310'],
+    [{ number: '' }, 'Rua XV de Novembro, Centro, Curitiba - PR, 80020-310'],
+    [{ city: '' }, 'Rua XV de Novembro, 700 - Centro, Região de Curitiba - PR, 80020-310'],
+  ])('%j reads "%s"', (fields, text) => {
+    expect(addressText(place(fields))).toBe(text);
+  });
+});
+
+describe('MapState', () => {
+  it('opens on the device when the address cannot be geocoded, titled with the address', async () => {
+    const location = new MapLocationState();
+    location.address.value = 'Lugar nenhum';
+    const state = mapOf(location, () => Promise.reject(new Error('sem rede')));
+    await opened(state);
+    expect([state.currentLocation.value, state.addressTitle.value]).toEqual([
+      DEVICE,
+      'Lugar nenhum',
+    ]);
+  });
+
+  it('sends the address of the centre the pin followed, and stores it', async () => {
+    const location = new MapLocationState();
+    const state = mapOf(location, () => Promise.resolve([]));
+    await opened(state);
+    expect(state.addressTitle.value).toBe('Endereço');
+    state.onMapCreated();
+    state.onCameraMoved(ROOM);
+    expect(state.marker.value).toEqual(ROOM);
+    expect(await state.fillAddress()).toBe(
+      'Rua XV de Novembro, 700 - Centro, Curitiba - PR, 80020-310',
+    );
+    expect(location.address.value).toBe(
+      'Rua XV de Novembro, 700 - Centro, Curitiba - PR, 80020-310',
+    );
+  });
+
+  it("keeps a room's pin where the map opened while the view moves", async () => {
+    const location = new MapLocationState();
+    location.fixedMarker.value = true;
+    location.fixedAddress.value = 'Avenida Paulista, 1000';
+    const state = mapOf(location, (text) =>
+      Promise.resolve(text === 'Avenida Paulista, 1000' ? [ROOM] : []),
+    );
+    await opened(state);
+    state.onMapCreated();
+    state.onCameraMoved(DEVICE);
+    expect([state.currentLocation.value, state.marker.value]).toEqual([ROOM, ROOM]);
+  });
+});
