@@ -119,7 +119,7 @@ export class ClientAttendanceStepState extends ChangeNotifier implements Startab
   /** A monthly amount fills the yearly one with twelve times it. */
   clientAverageMonthly(value: number | undefined): void {
     const averageMonthly = value === undefined ? null : String(value);
-    const averageYearly = value === undefined ? null : String(value * 12);
+    const averageYearly = value === undefined ? null : String(Math.round(value * 1200) / 100);
     this.form.information.set(
       this.form.information.value.copyWith(averageMonthly === null ? {} : { averageMonthly }),
     );
