@@ -88,6 +88,8 @@ import type { SellerSelectArguments } from '@/app/domain/enums/shared/AppRoutes'
 import { GetClientSellersUsecase } from '@/app/domain/usecases/client/registration/GetClientSellersUsecase';
 import { SellerSelectPage } from '@/app/presenter/pages/client/pages/add/add_profile/steps/attendance/SellerSelectPage';
 import { SellerSelectState } from '@/app/presenter/pages/client/pages/add/add_profile/steps/attendance/SellerSelectState';
+import { ClientAttendanceStepForm } from '@/app/presenter/pages/client/pages/add/add_profile/steps/attendance/ClientAttendanceStepForm';
+import { ClientAttendanceStepState } from '@/app/presenter/pages/client/pages/add/add_profile/steps/attendance/ClientAttendanceStepState';
 import { ClientCreditStepState } from '@/app/presenter/pages/client/pages/add/add_profile/steps/credit/ClientCreditStepState';
 import { ClientInfoStepState } from '@/app/presenter/pages/client/pages/add/add_profile/steps/info/ClientInfoStepState';
 import {
@@ -247,6 +249,16 @@ const INFO_BINDS = [
   Bind.lazySingleton(
     ClientCreditStepState,
     (i) => new ClientCreditStepState(i.get(AddClientProfileForm)),
+  ),
+  Bind.lazySingleton(ClientAttendanceStepForm, () => new ClientAttendanceStepForm()),
+  Bind.lazySingleton(
+    ClientAttendanceStepState,
+    (i) =>
+      new ClientAttendanceStepState(
+        i.get(ClientAttendanceStepForm),
+        i.get(AddClientIndexStore),
+        i.get(AddClientProfileForm),
+      ),
   ),
   Bind.lazySingleton(
     GetClientSellersUsecase,

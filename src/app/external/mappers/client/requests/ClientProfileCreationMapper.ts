@@ -139,6 +139,11 @@ function sellerIds(profile: ClientProfileEntity): number[] {
   );
 }
 
+/** The wizard stores a plain decimal ("18000.5"); an older record may hold currency text. */
+function yearlyAmount(text: string): number | null {
+  return /^\d+(\.\d+)?$/.test(text) ? Number(text) : (StringExtensions.getNumValue(text) ?? null);
+}
+
 function informationMembers(information: ClientInformationEntity, person: boolean): JsonBody {
   const yearly = information.averageYearly;
   return {
@@ -146,8 +151,7 @@ function informationMembers(information: ClientInformationEntity, person: boolea
     condicao_credito: information.creditCondition,
     parecer_comercial: information.opinion,
     faturamento_medio_mensal: information.averageMonthly,
-    faturamento_medio_anual:
-      yearly === null ? null : (StringExtensions.getNumValue(yearly) ?? null),
+    faturamento_medio_anual: yearly === null ? null : yearlyAmount(yearly),
     preferencias_atendimento: servicePreferences(information),
     imovel_proprio: information.hasProperty,
     tamanho_imovel: information.propertySize,

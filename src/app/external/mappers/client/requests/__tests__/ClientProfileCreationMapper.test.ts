@@ -262,6 +262,8 @@ describe('the registration body', () => {
 
   it.each([
     ['R$ 1.234,56', 1234.56],
+    ['18000.5', 18000.5],
+    ['18000', 18000],
     ['sem valor', null],
     [null, null],
   ])('the yearly turnover %s goes as the number %s', (averageYearly, sent) => {

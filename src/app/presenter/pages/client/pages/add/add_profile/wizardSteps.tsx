@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { IconPath } from '@/icons/AppIcon';
 import type { AddClientIndexState } from './AddClientIndexState';
+import { ClientAttendanceStep } from './steps/attendance/ClientAttendanceStep';
 import { ClientCreditStep } from './steps/credit/ClientCreditStep';
 import { ClientInfoStep } from './steps/info/ClientInfoStep';
 import { ClientContactStep } from './steps/contact/ClientContactStep';
@@ -24,7 +25,7 @@ export const WIZARD_STEPS: readonly WizardStep[] = [
     icon: 'lib/src/assets/icons/company.svg',
     page: (wizard) => <ClientInfoStep wizard={wizard} />,
   },
-  { icon: 'lib/src/assets/icons/attendant.svg', page: () => null },
+  { icon: 'lib/src/assets/icons/attendant.svg', page: () => <ClientAttendanceStep /> },
   { icon: 'lib/src/assets/icons/contact.svg', page: () => <ClientContactStep /> },
   { icon: 'lib/src/assets/icons/agent.svg', page: () => <ClientCreditStep /> },
 ];

@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { pastFirstStart, signIn } from './support/session';
+
+const session = phonePagePerTest();
+
+async function openAttendanceStep(page: Page, kind: number): Promise<void> {
+  await pastFirstStart(page);
+  await page.goto(appUrl('/'));
+  await signIn(page);
+  await page.getByTestId('client-yellow-ribbon').click();
+  await page.getByTestId('card-client-widget').first().waitFor();
+  await page.getByTestId('new-client-fab').click();
+  await page.getByTestId(`client-type-${kind}`).click();
+  await page.getByTestId('confirm-button-confirmation-modal').click();
+  await page.getByTestId('client-profile-step').waitFor();
+}
+
+describe('the wizard attendance step in Chromium', () => {
+  it('chooses sellers on their page, fills the yearly revenue and sends both', async () => {
+    const { page } = session;
+    await openAttendanceStep(page, 1);
+    const posted: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/v3/clientes')) {
+        posted.push(request.postData() ?? '');
+      }
+    });
+    await page.getByTestId('profile-cnpj').fill('11222333000181');
+    await page.getByTestId('profile-cnpj').press('Enter');
+    await expect
+      .poll(() => page.getByTestId('profile-legal-name').inputValue())
+      .toBe('Empresa Consultada Ltda.');
+    await page.getByTestId('profile-trade-name').fill('Loja Atendida');
+    await page.getByTestId('profile-phone').fill('11987654321');
+    await page.getByTestId('address-district').fill('Centro');
+    await page.getByTestId('stepper-step-2').click();
+    const step = page.getByTestId('client-attendance-step');
+    await step.waitFor();
+    expect(await step.getByTestId('attendance-preferences').count()).toBe(0);
+
+    await step.getByTestId('attendance-kind-2').click();
+    expect(await step.getByTestId('attendance-sellers').textContent()).toContain('Preposto');
+    await step.getByTestId('attendance-sellers').click();
+    const cards = page.getByTestId('seller-select-card');
+    await cards.first().waitFor();
+    await cards.nth(0).click();
+    await cards.nth(1).click();
+    await page.getByTestId('seller-select-done').click();
+    const chips = step.getByRole('button', { name: /^Remover / });
+    await expect.poll(() => chips.count()).toBe(2);
+    await chips.first().click();
+    await expect.poll(() => chips.count()).toBe(1);
+
+    await step.getByTestId('attendance-monthly').fill('150000');
+    await expect
+      .poll(() => step.getByTestId('attendance-yearly').inputValue())
+      .toBe('R$ 18.000,00');
+    await step.getByTestId('attendance-workers').fill('12');
+    await step.getByTestId('attendance-property').click();
+    await settled(page);
+    await screenshot(page, 'client-wizard-attendance');
+
+    await page.getByTestId('stepper-save').click();
+    await page.getByText('Cliente adicionado com sucesso!').waitFor();
+    const body = JSON.parse(posted[0]) as Record<string, unknown>;
+    expect(body.vendedores).toHaveLength(1);
+    expect(body).toMatchObject({
+      faturamento_medio_mensal: '1500',
+      faturamento_medio_anual: 18000,
+      funcionarios: 12,
+      imovel_proprio: 1,
+    });
+  });
+
+  it('shows a natural person its own inputs and the attendance preferences', async () => {
+    const { page } = session;
+    await openAttendanceStep(page, 2);
+    await page.getByTestId('stepper-step-2').click();
+    const step = page.getByTestId('client-attendance-step');
+    await step.waitFor();
+    await step.getByTestId('attendance-preferences').waitFor();
+    expect(await step.getByText('Renda média mensal').count()).toBe(1);
+    expect(await step.getByText('Possui casa própria?').count()).toBe(1);
+    expect(await step.getByTestId('attendance-yearly').count()).toBe(0);
+    await settled(page);
+    await screenshot(page, 'client-wizard-attendance-person');
+  });
+});
