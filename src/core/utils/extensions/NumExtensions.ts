@@ -20,7 +20,10 @@ function numberFormat(style: 'currency' | 'decimal', decimalDigits: number): Int
  * stays where the symbol was, as the CLDR pattern puts it.
  */
 function currency(value: number, decimalDigits: number, symbol: string): string {
-  return numberFormat('currency', decimalDigits)
+  const format = numberFormat('currency', decimalDigits);
+  // The format's own symbol is "R$": splitting into parts is only needed to replace it.
+  if (symbol === 'R$') return format.format(value);
+  return format
     .formatToParts(value)
     .map((part) => (part.type === 'currency' ? symbol : part.value))
     .join('');
