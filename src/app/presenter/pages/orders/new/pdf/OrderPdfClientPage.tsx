@@ -1,70 +1,16 @@
-import { mdiShareVariantOutline } from '@mdi/js';
-import { LaunchUrlUsecase } from '@/app/domain/usecases/LaunchUrlUsecase';
-import { MdiIcon } from '@/app/presenter/widgets/home/MdiIcon';
-import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
-import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController } from '@/core/platform';
-import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
-import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
-import { Palette } from '@/design_system/presenter/themes/Palette';
-import { LText } from '@/design_system/presenter/widgets/LText';
 import { OrderPdfClientState } from './OrderPdfClientState';
-import { OrderPdfViewer } from './OrderPdfViewer';
-import styles from './OrderPdfClientPage.module.css';
-
-const launcher = new LaunchUrlUsecase();
-
-function Message({ text }: { text: string }) {
-  return (
-    <p className={styles.message}>
-      <LText.body1 text={text} color={Palette.primary} />
-    </p>
-  );
-}
-
-function openLink(href: string) {
-  launcher.call(href).catch((error: unknown) => {
-    SnackbarHelper.error(error instanceof Error ? error.message : 'Não foi possível abrir o link.');
-  });
-}
+import { PdfPreviewPage } from './PdfPreviewPage';
 
 /** "Visualizar PDF": the order's copy built on the device, shown and shared. */
 export function OrderPdfClientPage({ testId }: { testId?: string }) {
   const state = useController(OrderPdfClientState);
-  const unreadable = <Message text="O PDF não pode ser carregado." />;
   return (
-    <div className={styles.page} data-testid={testId}>
-      <AppBarComponent
-        title={<LText.headline6 text="Visualizar PDF" />}
-        forceElevated
-        actions={[
-          <button
-            key="share"
-            type="button"
-            className={styles.share}
-            aria-label="Compartilhar PDF"
-            onClick={() => void state.sharePdf()}
-            data-testid="share-pdf-button"
-          >
-            <MdiIcon path={mdiShareVariantOutline} size={24} color={Palette.white} />
-          </button>,
-        ]}
-      />
-      <div className={styles.body}>
-        <TriBuilder
-          controller={state.file}
-          waitingBuilder={() => null}
-          loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
-          errorBuilder={() => <Message text="Ocorreu um erro ao carregar o PDF do pedido." />}
-          builder={(url) =>
-            url ? (
-              <OrderPdfViewer url={url} files={state.files} onLink={openLink} failed={unreadable} />
-            ) : (
-              unreadable
-            )
-          }
-        />
-      </div>
-    </div>
+    <PdfPreviewPage
+      source={state}
+      errorText="Ocorreu um erro ao carregar o PDF do pedido."
+      unreadableText="O PDF não pode ser carregado."
+      testId={testId}
+    />
   );
 }
