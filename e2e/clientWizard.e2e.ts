@@ -250,7 +250,7 @@ describe('the wizard information step in Chromium', () => {
     await page.getByText('Link inválido.').waitFor();
     await page.getByTestId('form-confirmation-field-link').fill('instagram.com/ana');
     await page.getByTestId('confirm-button-form-confirmation-modal').click();
-    const row = page.getByTestId('media-list-widget');
+    const row = page.getByTestId('media-list-row');
     await expect.poll(() => row.textContent()).toContain('instagram.com/ana');
     await settled(page);
     await screenshot(page, 'client-wizard-social');

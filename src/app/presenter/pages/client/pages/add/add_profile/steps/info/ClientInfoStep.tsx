@@ -31,7 +31,7 @@ import {
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import type { AddClientIndexState } from '../../AddClientIndexState';
-import { MediaListWidget } from '../../widgets/MediaListWidget';
+import { MediaListWidget } from '@/app/presenter/widgets/client/MediaListWidget';
 import { SelectCardWidget } from '../../widgets/SelectCardWidget';
 import { ClientInfoStepState, type PersonTextField } from './ClientInfoStepState';
 import styles from './ClientInfoStep.module.css';
