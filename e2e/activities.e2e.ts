@@ -52,10 +52,12 @@ describe('the activities screen in Chromium', () => {
     const reminders = requestsTo(page, /\/v1\/agenda\/reminders$/);
     await searchFor(page, 'Visita');
     await expect.poll(() => events.length).toBe(2);
-    await expect.poll(() => reminders.length).toBe(1);
+    // The list may still be loading its next page when the search starts: count the search's.
+    const searched = () => reminders.filter((query) => query.get('search') === 'Visita');
+    await expect.poll(() => searched().length).toBe(1);
     expect(events[1].get('page')).toBe('1');
     expect(events[1].get('search')).toBe('Visita');
-    expect(reminders[0].get('search')).toBe('Visita');
+    expect(searched()[0].get('page')).toBe('1');
     await page.getByTestId('reminders-list').getByText('Nenhum lembrete aqui.').waitFor();
     await screenshot(page, 'activities-reminders-searched');
   });

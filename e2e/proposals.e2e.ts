@@ -107,8 +107,11 @@ describe('the proposals in Chromium', () => {
     await page.getByTestId('confirm-button-confirmation-modal').click();
     await page.getByText('Item deletado com sucesso!').waitFor();
     await page.getByTestId('proposal-item-options').waitFor({ state: 'detached' });
-    await expect.poll(() => items.length).toBe(3);
-    expect(items[2].get('page')).toBe('1');
+    // The removal reloads from page 1; the list, still at its end, may then ask for page 2 again.
+    await expect.poll(() => items.length).toBeGreaterThanOrEqual(3);
+    expect(items.slice(2).map((query) => query.get('page'))).toEqual(
+      items.length === 3 ? ['1'] : ['1', '2'],
+    );
     await expect.poll(() => reads.length).toBeGreaterThan(readsBefore);
   });
 
