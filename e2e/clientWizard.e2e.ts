@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { appUrl, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
 import { searchFor } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
+import { clientCreations, lookUpCompany, openNewWizard } from './support/wizard';
 
 const session = phonePagePerTest();
 
@@ -16,17 +17,12 @@ function requestsOf(page: Page): string[] {
   return seen;
 }
 
-async function openNewWizard(page: Page, kind: number): Promise<string[]> {
-  await pastFirstStart(page);
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  await page.getByTestId('client-yellow-ribbon').click();
-  await page.getByTestId('card-client-widget').first().waitFor();
-  await page.getByTestId('new-client-fab').click();
-  await page.getByTestId(`client-type-${kind}`).click();
-  const requests = requestsOf(page);
-  await page.getByTestId('confirm-button-confirmation-modal').click();
-  await page.getByTestId('client-profile-step').waitFor();
+/** Opens the wizard for a new client, with the paths asked for from its opening on. */
+async function openWizardSeeing(page: Page, kind: number): Promise<string[]> {
+  let requests: string[] = [];
+  await openNewWizard(page, kind, () => {
+    requests = requestsOf(page);
+  });
   return requests;
 }
 
@@ -40,7 +36,7 @@ async function fillRequired(page: Page): Promise<void> {
 describe('the client registration wizard in Chromium', () => {
   it('registers a legal person after the registry look-up, and tells the saved client', async () => {
     const { page } = session;
-    const requests = await openNewWizard(page, 1);
+    const requests = await openWizardSeeing(page, 1);
     await page.getByTestId('add-client-page').getByText('Cadastrar', { exact: true }).waitFor();
     await page.waitForTimeout(300);
     // Only the tenant's own fields are asked for: nothing of a client.
@@ -61,11 +57,7 @@ describe('the client registration wizard in Chromium', () => {
     await page.getByText('Cnpj inválido.').waitFor();
     expect(requests.some((each) => each.includes('consultar-cnpj'))).toBe(false);
 
-    await page.getByTestId('profile-cnpj').fill('11222333000181');
-    await page.getByTestId('profile-cnpj').press('Enter');
-    await expect
-      .poll(() => page.getByTestId('profile-legal-name').inputValue())
-      .toBe('Empresa Consultada Ltda.');
+    await lookUpCompany(page);
     // The registry left the trade name empty: the one typed stays.
     expect(await page.getByTestId('profile-trade-name').inputValue()).toBe('Loja Nova');
     expect(await page.getByTestId('address-street').inputValue()).toBe('Rua das Flores');
@@ -156,17 +148,8 @@ describe('the wizard information step in Chromium', () => {
   it('chooses segments and the purchase profile of a company, and the save sends them', async () => {
     const { page } = session;
     await openNewWizard(page, 1);
-    const posted: string[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/v3/clientes')) {
-        posted.push(request.postData() ?? '');
-      }
-    });
-    await page.getByTestId('profile-cnpj').fill('11222333000181');
-    await page.getByTestId('profile-cnpj').press('Enter');
-    await expect
-      .poll(() => page.getByTestId('profile-legal-name').inputValue())
-      .toBe('Empresa Consultada Ltda.');
+    const posted = clientCreations(page);
+    await lookUpCompany(page);
     await page.getByTestId('treasury-cnae-link').click();
     await page.getByTestId('cnae-page').getByText('Atividades').waitFor();
     await page.getByTestId('cnae-card').first().waitFor();

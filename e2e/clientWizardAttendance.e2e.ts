@@ -1,37 +1,15 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
-import { pastFirstStart, signIn } from './support/session';
+import { phonePagePerTest, screenshot, settled } from './support/browser';
+import { clientCreations, lookUpCompany, openNewWizard } from './support/wizard';
 
 const session = phonePagePerTest();
-
-async function openAttendanceStep(page: Page, kind: number): Promise<void> {
-  await pastFirstStart(page);
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  await page.getByTestId('client-yellow-ribbon').click();
-  await page.getByTestId('card-client-widget').first().waitFor();
-  await page.getByTestId('new-client-fab').click();
-  await page.getByTestId(`client-type-${kind}`).click();
-  await page.getByTestId('confirm-button-confirmation-modal').click();
-  await page.getByTestId('client-profile-step').waitFor();
-}
 
 describe('the wizard attendance step in Chromium', () => {
   it('chooses sellers on their page, fills the yearly revenue and sends both', async () => {
     const { page } = session;
-    await openAttendanceStep(page, 1);
-    const posted: string[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/v3/clientes')) {
-        posted.push(request.postData() ?? '');
-      }
-    });
-    await page.getByTestId('profile-cnpj').fill('11222333000181');
-    await page.getByTestId('profile-cnpj').press('Enter');
-    await expect
-      .poll(() => page.getByTestId('profile-legal-name').inputValue())
-      .toBe('Empresa Consultada Ltda.');
+    await openNewWizard(page, 1);
+    const posted = clientCreations(page);
+    await lookUpCompany(page);
     await page.getByTestId('profile-trade-name').fill('Loja Atendida');
     await page.getByTestId('profile-phone').fill('11987654321');
     await page.getByTestId('address-district').fill('Centro');
@@ -76,7 +54,7 @@ describe('the wizard attendance step in Chromium', () => {
 
   it('shows a natural person its own inputs and the attendance preferences', async () => {
     const { page } = session;
-    await openAttendanceStep(page, 2);
+    await openNewWizard(page, 2);
     await page.getByTestId('stepper-step-2').click();
     const step = page.getByTestId('client-attendance-step');
     await step.waitFor();

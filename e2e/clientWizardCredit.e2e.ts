@@ -1,21 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
-import { pastFirstStart, signIn } from './support/session';
+import { phonePagePerTest, screenshot, settled } from './support/browser';
+import { clientCreations, lookUpCompany, openNewWizard } from './support/wizard';
 
 const session = phonePagePerTest();
-
-async function openNewWizard(page: Page, kind: number): Promise<void> {
-  await pastFirstStart(page);
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  await page.getByTestId('client-yellow-ribbon').click();
-  await page.getByTestId('card-client-widget').first().waitFor();
-  await page.getByTestId('new-client-fab').click();
-  await page.getByTestId(`client-type-${kind}`).click();
-  await page.getByTestId('confirm-button-confirmation-modal').click();
-  await page.getByTestId('client-profile-step').waitFor();
-}
 
 async function fillBank(page: Page, bank: string): Promise<void> {
   await page.getByTestId('form-confirmation-field-bank').fill(bank);
@@ -40,17 +28,8 @@ describe('the wizard credit step in Chromium', () => {
   it('adds, edits and removes bank accounts, adds a partner, and the save sends both lists', async () => {
     const { page } = session;
     await openNewWizard(page, 1);
-    const posted: string[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/v3/clientes')) {
-        posted.push(request.postData() ?? '');
-      }
-    });
-    await page.getByTestId('profile-cnpj').fill('11222333000181');
-    await page.getByTestId('profile-cnpj').press('Enter');
-    await expect
-      .poll(() => page.getByTestId('profile-legal-name').inputValue())
-      .toBe('Empresa Consultada Ltda.');
+    const posted = clientCreations(page);
+    await lookUpCompany(page);
     await page.getByTestId('profile-trade-name').fill('Loja Crédito');
     await page.getByTestId('profile-phone').fill('11987654321');
     await page.getByTestId('address-district').fill('Centro');

@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { appUrl } from './browser';
+import { pastFirstStart, signIn } from './session';
+
+/**
+ * Signs in and opens the registration wizard for a new client of the given kind; `onChosen`
+ * runs after the kind is picked, before the wizard opens.
+ */
+export async function openNewWizard(
+  page: Page,
+  kind: number,
+  onChosen?: () => void,
+): Promise<void> {
+  await pastFirstStart(page);
+  await page.goto(appUrl('/'));
+  await signIn(page);
+  await page.getByTestId('client-yellow-ribbon').click();
+  await page.getByTestId('card-client-widget').first().waitFor();
+  await page.getByTestId('new-client-fab').click();
+  await page.getByTestId(`client-type-${kind}`).click();
+  onChosen?.();
+  await page.getByTestId('confirm-button-confirmation-modal').click();
+  await page.getByTestId('client-profile-step').waitFor();
+}
+
+/** The bodies of the client creations sent from now on. */
+export function clientCreations(page: Page): string[] {
+  const posted: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/v3/clientes')) {
+      posted.push(request.postData() ?? '');
+    }
+  });
+  return posted;
+}
+
+/** Looks the demo registry's company up by its CNPJ and waits for its legal name. */
+export async function lookUpCompany(page: Page): Promise<void> {
+  await page.getByTestId('profile-cnpj').fill('11222333000181');
+  await page.getByTestId('profile-cnpj').press('Enter');
+  await expect
+    .poll(() => page.getByTestId('profile-legal-name').inputValue())
+    .toBe('Empresa Consultada Ltda.');
+}
