@@ -26,7 +26,6 @@ const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
 const rows = (page: Page) =>
   page.getByTestId('index-profile').getByTestId('profile-row').allInnerTexts();
 const title = (page: Page) => page.getByTestId('client-view-title').textContent();
-const notFound = (page: Page) => page.getByTestId('route-not-found');
 
 describe('the client screen in Chromium', () => {
   it('shows a company with its tabs and options; the second option takes the sheet’s place', async () => {
@@ -103,10 +102,10 @@ describe('the client screen in Chromium', () => {
     await screenshot(page, 'client-contact-screen');
     await screen.getByTestId('contact-options-button').click();
     await page.getByTestId('contact-options').getByText('Editar perfil').click();
-    await expect
-      .poll(() => notFound(page).textContent())
-      .toContain('/clients/view/edit-contact-profile');
-    await notFound(page).getByRole('button').click();
+    const edit = page.getByTestId('contact-edit');
+    await edit.getByTestId('contact-edit-form').waitFor();
+    await edit.getByTestId('app-bar-back-button').click();
+    await edit.waitFor({ state: 'detached' });
     await screen.getByTestId('app-bar-back-button').click();
     await page.getByTestId('client-view-page').waitFor();
     // The information tab reads the profile for itself; coming back to "Perfil" reads nothing.

@@ -4,7 +4,8 @@ import type { SeedClient, SeedContact } from '../store/clientsSeed';
 import { CURRICULA } from '../store/curriculumSeed';
 import { clientsOf, matches } from './clients';
 import { timelineOf } from './interactions';
-import { notFound, paged, unprocessable } from './support';
+import { photoJson } from './clientPhotos';
+import { notFound, paged, tenantOf, unprocessable } from './support';
 
 // The seed contacts' four roles first; more than one page of 20 in all.
 const ROLES = [
@@ -14,7 +15,14 @@ const ROLES = [
   'Diretora comercial',
   ...Array.from({ length: 20 }, (_, i) => `Analista de compras ${i + 1}`),
 ];
-const PARTICIPATION_TYPES = ['Decisor', 'Influenciador', 'Comprador', 'Usuário'];
+// Listed out of position order; the seed contacts' four titles, and 99: no part in purchases.
+const PARTICIPATION_TYPES = [
+  { id: 1, title: 'Decisor', description: 'Aprova a compra e o orçamento.', position: 2 },
+  { id: 2, title: 'Influenciador', description: 'Opina sobre marcas e fornecedores.', position: 3 },
+  { id: 3, title: 'Comprador', description: null, position: 1 },
+  { id: 4, title: 'Usuário', description: 'Usa os produtos no dia a dia.', position: 4 },
+  { id: 99, title: 'Não influencia', description: null, position: 5 },
+];
 const PLACES: ([city: string, state: string] | null)[] = [
   ['São Paulo', 'SP'],
   ['Curitiba', 'PR'],
@@ -89,7 +97,12 @@ function richProfileJson(contact: SeedContact): Json {
   };
 }
 
-function profileJson(store: DoubleStore, id: number, contact: SeedContact | null): Json {
+function profileJson(
+  store: DoubleStore,
+  id: number,
+  contact: SeedContact | null,
+  client?: SeedClient | null,
+): Json {
   const seed: Json = contact
     ? {
         first_name: contact.nome,
@@ -98,13 +111,19 @@ function profileJson(store: DoubleStore, id: number, contact: SeedContact | null
         telephone: contact.telefone ?? '',
         cellphone: contact.celular,
         role: { id: ROLES.indexOf(contact.cargo) + 1, titulo: contact.cargo },
+        company: client?.nomeFantasia ?? null,
         participations: contact.participacoes,
         ...(contact.id % 2 === 0 ? richProfileJson(contact) : {}),
       }
     : {};
   const base: Json = { id, gender: 1, image: null, campos: [], interests: [] };
   for (const link of SOCIAL_LINKS) base[link] = null;
-  const { created: _created, client_id: _client, ...changed } = changesOf(store).get(id) ?? {};
+  const {
+    created: _created,
+    client_id: _client,
+    answers: _answers,
+    ...changed
+  } = changesOf(store).get(id) ?? {};
   return { ...base, ...seed, ...changed };
 }
 
@@ -164,24 +183,28 @@ async function bodyOf(request: Request): Promise<Json> {
   return body as Json;
 }
 
-function contactListJson(contact: SeedContact, main: boolean): Json {
+/** A seed contact as listed, with the edits made through the double. */
+function contactListJson(store: DoubleStore, contact: SeedContact, main: boolean): Json {
+  const changed = changesOf(store).get(contact.id) ?? {};
+  const role = changed.role as Json | null | undefined;
+  const pick = (key: string, seed: unknown) => (key in changed ? changed[key] : seed);
   return {
     id: contact.id,
-    nome: contact.nome,
-    sobrenome: contact.sobrenome,
-    email: contact.email,
-    telefone: contact.telefone,
-    celular: contact.celular,
-    imagem_url: null,
-    cargo: { titulo: contact.cargo },
-    participations: contact.participacoes,
+    nome: pick('first_name', contact.nome),
+    sobrenome: pick('last_name', contact.sobrenome),
+    email: pick('email', contact.email),
+    telefone: pick('telephone', contact.telefone),
+    celular: pick('cellphone', contact.celular),
+    imagem_url: pick('image', null),
+    cargo: role === undefined ? { titulo: contact.cargo } : role && { titulo: role.titulo },
+    participations: pick('participations', contact.participacoes),
     contato_principal: main,
     // The event form's people are grouped by this label.
     tipo_pessoa_nome: 'Cliente',
   };
 }
 
-const CONTACT_CUSTOM_FIELDS = [
+const CONTACT_CUSTOM_FIELDS: Json[] = [
   {
     id: 31,
     titulo: 'Time do coração',
@@ -195,6 +218,22 @@ const CONTACT_CUSTOM_FIELDS = [
     resposta: null,
   },
 ];
+
+/** Even seed contacts have answered their field; the edits' answers replace the seed's. */
+function answeredFieldsOf(store: DoubleStore, contactId: number): Json[] {
+  const stored = (changesOf(store).get(contactId)?.answers ?? {}) as Json;
+  const seed = contactId % 2 === 0 && contactId < 90_000 ? 'Palmeiras' : undefined;
+  return CONTACT_CUSTOM_FIELDS.map((field) => {
+    const value = String(field.id) in stored ? stored[String(field.id)] : seed;
+    return { ...field, resposta: value === undefined ? null : { id: null, valor: value } };
+  });
+}
+
+/** The answers of a profile edit, one single-entry object per field. */
+function answersOf(campos: unknown): Json {
+  if (!Array.isArray(campos)) throw unprocessable({ campos: ['Informe a lista de campos.'] });
+  return Object.assign({}, ...campos.map((entry) => entry as Json)) as Json;
+}
 
 /** The contacts created through the double for a client, as its contact list shows them. */
 function createdContactsJson(store: DoubleStore, clientId: number): Json[] {
@@ -219,7 +258,7 @@ export function contactsHandlers(store: DoubleStore) {
   const profile = (request: Request, id: unknown) => {
     const found = contactOf(store, request, id);
     const contactId = integer(id, 'contato');
-    return HttpResponse.json({ data: profileJson(store, contactId, found.contact) });
+    return HttpResponse.json({ data: profileJson(store, contactId, found.contact, found.client) });
   };
   return [
     http.post('*/v1/contacts/new', async ({ request }) => {
@@ -256,19 +295,21 @@ export function contactsHandlers(store: DoubleStore) {
       if (image === null || typeof image === 'string') {
         return unprocessable({ imagem: ['Envie uma imagem.'] });
       }
-      const url = `https://cdn.localhost/contatos/${integer(contactId, 'contato')}/${image.name}`;
+      // Kept with the client photos, so the double serves its bytes at the shared origin.
+      const id = Math.max(0, ...[...store.clientPhotos.values()].flat().map((p) => p.id)) + 1;
+      const photo = {
+        id,
+        name: image.name,
+        type: image.type || 'image/jpeg',
+        bytes: new Uint8Array(await image.arrayBuffer()),
+      };
+      store.clientPhotos.set(`contact:${tenantOf(request)}:${String(contactId)}`, [photo]);
+      const url = photoJson(request)(photo, 0).medium;
       remember(store, integer(contactId, 'contato'), { image: url });
       return HttpResponse.json({ imagem_url: url });
     }),
     http.get('*/v1/contacts/participation-types', () =>
-      HttpResponse.json({
-        data: PARTICIPATION_TYPES.map((title, index) => ({
-          id: index + 1,
-          title,
-          description: null,
-          position: index + 1,
-        })),
-      }),
+      HttpResponse.json({ data: PARTICIPATION_TYPES }),
     ),
     http.get('*/v1/contacts/:contactId/profile', ({ request, params }) =>
       profile(request, params.contactId),
@@ -283,7 +324,7 @@ export function contactsHandlers(store: DoubleStore) {
       // A new contact ("null") is offered the tenant's contact fields.
       if (params.contactId !== 'null') {
         contactOf(store, request, params.contactId);
-        return HttpResponse.json([]);
+        return HttpResponse.json(answeredFieldsOf(store, integer(params.contactId, 'contato')));
       }
       clientsOf(store, request);
       return HttpResponse.json(CONTACT_CUSTOM_FIELDS);
@@ -291,7 +332,7 @@ export function contactsHandlers(store: DoubleStore) {
     http.get('*/v1/clients/:clientId/contacts', ({ request, params }) => {
       const client = clientOf(store, request, params.clientId);
       return paged(request, [
-        ...client.contacts.map((each, i) => contactListJson(each, i === 0)),
+        ...client.contacts.map((each, i) => contactListJson(store, each, i === 0)),
         ...createdContactsJson(store, client.id),
       ]);
     }),
@@ -310,7 +351,7 @@ export function contactsHandlers(store: DoubleStore) {
       );
       return paged(
         request,
-        found.map((each) => contactListJson(each, each === client.contacts[0])),
+        found.map((each) => contactListJson(store, each, each === client.contacts[0])),
       );
     }),
     http.get('*/v3/contatos/cargos', ({ request }) => {
@@ -344,10 +385,12 @@ export function contactsHandlers(store: DoubleStore) {
     }),
     http.patch('*/v1/contacts/:contactId/profile', async ({ request, params }) => {
       contactOf(store, request, params.contactId);
-      const { phone, cell_phone, birthday, campos: _campos, ...rest } = await bodyOf(request);
+      const { phone, cell_phone, birthday, campos, ...rest } = await bodyOf(request);
       const id = integer(params.contactId, 'contato');
+      const stored = (changesOf(store).get(id)?.answers ?? {}) as Json;
       remember(store, id, {
         ...rest,
+        answers: { ...stored, ...answersOf(campos) },
         telephone: phone ?? '',
         cellphone: cell_phone,
         birth_date: birthday,
@@ -380,7 +423,8 @@ export function contactsHandlers(store: DoubleStore) {
         return unprocessable({ participations: ['Informe a lista de participações.'] });
       }
       const titles = participations.map(
-        (id) => PARTICIPATION_TYPES[integer(id, 'participations') - 1],
+        (id) =>
+          PARTICIPATION_TYPES.find((type) => type.id === integer(id, 'participations'))?.title,
       );
       if (titles.some((title) => !title)) return notFound('Participação não encontrada.');
       remember(store, integer(params.contactId, 'contato'), { participations: titles });

@@ -54,6 +54,7 @@ import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, Module, route, type RouteArguments } from '@/core/platform';
 import { addContactBinds, addContactRoutes } from './addContactBinds';
 import { contactCurriculumBinds, contactCurriculumRoutes } from './contactCurriculumBinds';
+import { editContactBinds, editContactRoutes } from './editContactBinds';
 import { clientIdOf } from './routeIds';
 import { GetClientHistoryOrdersUsecase } from '@/app/domain/usecases/client/history/GetClientHistoryOrdersUsecase';
 import { GetClientInvoicesPerItemUsecase } from '@/app/domain/usecases/client/history/GetClientInvoicesPerItemUsecase';
@@ -606,6 +607,7 @@ export class ClientViewModule extends Module {
     }),
     ...contactCurriculumBinds,
     ...addContactBinds,
+    ...editContactBinds,
   ];
 
   override readonly routes = [
@@ -632,5 +634,6 @@ export class ClientViewModule extends Module {
     )),
     ...contactCurriculumRoutes,
     ...addContactRoutes,
+    ...editContactRoutes,
   ];
 }

@@ -220,7 +220,7 @@ describe('ids and pictures', () => {
     });
 
   it('an upload gives the stored address', async () => {
-    await expect(upload('ana.png')).resolves.toMatch(/^https:\/\/cdn\.localhost\/contatos\/1020\//);
+    await expect(upload('ana.png')).resolves.toMatch(/^http:\/\/localhost:4010\/fotos\/\d+\/m$/);
   });
 
   it('the form holds the picture with its type and an empty resized part', async () => {

@@ -1,26 +1,16 @@
 import { useState } from 'react';
 import type { ClientSocialMediaEntity } from '@/app/domain/entities/client/ClientSocialMediaEntity';
-import { DropdownFieldItemEntity } from '@/app/domain/entities/client/DropdownFieldItemEntity';
-import { FormFieldEntity } from '@/app/domain/entities/client/FormFieldEntity';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { SocialMediaEnum } from '@/app/domain/enums/shared/SocialMediaEnum';
-import type { ImageSource } from '@/app/domain/services/images/IImagePicker';
 import { ExpandableSectionWidget } from '@/app/presenter/pages/client/pages/view/widgets/ExpandableSectionWidget';
 import { CardComponent } from '@/app/presenter/shared/CardComponent';
-import { DropdownFieldWidget } from '@/app/presenter/widgets/client/DropdownFieldWidget';
 import { MediaListWidget } from '@/app/presenter/widgets/client/MediaListWidget';
 import { SwitchFieldWidget } from '@/app/presenter/widgets/client/SwitchFieldWidget';
-import {
-  FormConfirmationModalWidget,
-  type FormAnswers,
-} from '@/app/presenter/widgets/shared/FormConfirmationModalWidget';
 import { MockedTextFieldWidget } from '@/app/presenter/widgets/shared/MockedTextFieldWidget';
 import { MultiselectFieldWidget } from '@/app/presenter/widgets/shared/MultiselectFieldWidget';
-import { BottomSheetOptionsEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetOptionsEntity';
 import { BottomSheetRowEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetRowEntity';
 import { BottomSheetComponent } from '@/components/presenter/bottom_sheet_modal/BottomSheetComponent';
 import { CustomFieldsSectionComponent } from '@/components/presenter/custom_fields/CustomFieldsSectionComponent';
-import { ImageCropperPage } from '@/components/presenter/image_cropper/ImageCropperPage';
 import { Form } from '@/components/presenter/inputs/form/Form';
 import { useController, useListenable, useNavigator, type NavigatorApi } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
@@ -30,12 +20,7 @@ import type { AddContactState } from '../../AddContactState';
 import styles from '../../AddContact.module.css';
 import { ContactMainInformationsWidget } from './ContactMainInformationsWidget';
 import { ContactProfileTabState } from './ContactProfileTabState';
-import { contactRules } from './contactRules';
-
-const SHEET = new BottomSheetOptionsEntity({ color: Palette.primary, height: 160 });
-const NETWORKS = SocialMediaEnum.values.map(
-  (network) => new DropdownFieldItemEntity({ value: network.value, label: network.value }),
-);
+import { askSocialLink, CONTACT_SHEET, showContactPhotoSheet } from './contactDialogs';
 
 const SWITCHES = [
   ['orderCopy', 'Deve receber e-mails de cópias de pedidos?'],
@@ -43,40 +28,15 @@ const SWITCHES = [
   ['chargeSolicitation', 'Deve receber informações e solicitações de cobrança?'],
 ] as const;
 
-/** "Adicionar mídia social": the network and its link; an edit closes the entry's sheet. */
+/** The dialog's answer replaces the entry's network link; false when cancelled. */
 async function askLink(
   tab: ContactProfileTabState,
   navigator: NavigatorApi,
   entry?: ClientSocialMediaEntity,
 ): Promise<boolean> {
-  let network = entry?.network ?? null;
-  const answers = await navigator.showDialog<FormAnswers>(() => (
-    <FormConfirmationModalWidget
-      title="Adicionar mídia social"
-      leadingField={
-        <DropdownFieldWidget
-          label="Mídia social"
-          items={NETWORKS}
-          initialValue={network?.value}
-          validator={(value) => (value ? undefined : 'Seleção é obrigatória.')}
-          onChanged={(value) => (network = SocialMediaEnum.fromIndex(value))}
-          testId="social-network"
-        />
-      }
-      fields={[
-        new FormFieldEntity({
-          label: 'Link',
-          key: 'link',
-          keyboardType: 'text',
-          validator: contactRules.link,
-        }),
-      ]}
-      testId="social-dialog"
-    />
-  ));
-  if (!answers || !network) return false;
-  tab.setLink(network, answers.link ?? '');
-  return true;
+  const answer = await askSocialLink(navigator, SocialMediaEnum.values, entry?.network);
+  if (answer) tab.setLink(answer.network, answer.link);
+  return answer !== null;
 }
 
 function showLinkOptions(
@@ -103,32 +63,7 @@ function showLinkOptions(
     }),
   ];
   const sheet = navigator.showBottomSheet(() => (
-    <BottomSheetComponent options={SHEET} rows={rows} testId="social-options" />
-  ));
-}
-
-function showPhotoOptions(tab: ContactProfileTabState, navigator: NavigatorApi) {
-  const crop = (picture: File) =>
-    navigator
-      .push<File>(() => <ImageCropperPage file={picture} shape="round" />)
-      .then((file) => file ?? null);
-  const pick = async (source: ImageSource) => {
-    if (await tab.pickPhoto(source, crop)) navigator.removeRoute(sheet.entry);
-  };
-  const rows = [
-    new BottomSheetRowEntity({
-      title: 'Câmera',
-      icon: 'lib/src/assets/icons/photo_camera.svg',
-      onTap: () => void pick('camera'),
-    }),
-    new BottomSheetRowEntity({
-      title: 'Galeria',
-      icon: 'lib/src/assets/icons/folders.svg',
-      onTap: () => void pick('gallery'),
-    }),
-  ];
-  const sheet = navigator.showBottomSheet(() => (
-    <BottomSheetComponent options={SHEET} rows={rows} testId="contact-photo-options" />
+    <BottomSheetComponent options={CONTACT_SHEET} rows={rows} testId="social-options" />
   ));
 }
 
@@ -183,7 +118,9 @@ export function ContactProfileTab({ screen, form, store }: ContactProfileTabProp
           onTelephoneChanged={(text) => tab.change((c) => c.copyWith({ telephone: text }))}
           onCellphoneChanged={(text) => tab.change((c) => c.copyWith({ cellphone: text }))}
           onGenderChanged={(value) => tab.setGender(value)}
-          onEditImage={() => showPhotoOptions(tab, navigator)}
+          onEditImage={() =>
+            showContactPhotoSheet(navigator, (source, crop) => tab.pickPhoto(source, crop))
+          }
           croppedImage={store.croppedImage}
           onFamilyChanged={screen.isCompany ? undefined : (index) => tab.setFamily(index)}
         />

@@ -7,14 +7,11 @@ import type { SocialMediaEnum } from '@/app/domain/enums/shared/SocialMediaEnum'
 import type { IImagePicker, ImageSource } from '@/app/domain/services/images/IImagePicker';
 import type { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
 import {
-  IMAGE_TOO_LARGE,
-  MAX_PHOTO_BYTES,
-  NOT_AN_IMAGE,
+  pickCroppedPhoto,
   type PhotoCropper,
 } from '@/app/presenter/pages/client/pages/view/tabs/attachments/photo/ClientPhotoGalleryState';
 import { ChangeNotifier, ValueNotifier } from '@/core/platform';
 import { valueEquals } from '@/core/utils/helpers/valueEquals';
-import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { AddContactForm, AddContactStore } from '../../AddContactForm';
 import { contactWithLinks, entriesOfContact, withLink, type SocialEntries } from './socialLinks';
 
@@ -98,18 +95,8 @@ export class ContactProfileTabState extends ChangeNotifier {
    * at most the size the upload takes, is kept.
    */
   async pickPhoto(source: ImageSource, crop: PhotoCropper): Promise<boolean> {
-    const picture = await this.parts.picker.pick(source);
-    if (!picture) return false;
-    if (!picture.type.startsWith('image/')) {
-      SnackbarHelper.error(NOT_AN_IMAGE);
-      return false;
-    }
-    const cropped = await crop(picture);
+    const cropped = await pickCroppedPhoto(this.parts.picker, source, crop);
     if (!cropped || this.isNotifierDisposed) return false;
-    if (cropped.size > MAX_PHOTO_BYTES) {
-      SnackbarHelper.error(IMAGE_TOO_LARGE);
-      return false;
-    }
     this.parts.store.croppedImage.value = cropped;
     return true;
   }

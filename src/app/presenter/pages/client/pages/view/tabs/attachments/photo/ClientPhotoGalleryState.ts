@@ -21,6 +21,30 @@ export const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
 /** Crops a picked picture; none when the user cancels. */
 export type PhotoCropper = (picture: File) => Promise<File | null>;
 
+/**
+ * A picture picked and cropped: none when the user gave up, or (with its message) when the pick
+ * is not an image or the crop is larger than an upload takes.
+ */
+export async function pickCroppedPhoto(
+  picker: IImagePicker,
+  source: ImageSource,
+  crop: PhotoCropper,
+): Promise<File | null> {
+  const picture = await picker.pick(source);
+  if (!picture) return null;
+  if (!picture.type.startsWith('image/')) {
+    SnackbarHelper.error(NOT_AN_IMAGE);
+    return null;
+  }
+  const cropped = await crop(picture);
+  if (!cropped) return null;
+  if (cropped.size > MAX_PHOTO_BYTES) {
+    SnackbarHelper.error(IMAGE_TOO_LARGE);
+    return null;
+  }
+  return cropped;
+}
+
 export interface ClientPhotoGalleryParts {
   readonly getClientAttachment: GetClientAttachmentUsecase;
   readonly addClientAttachment: AddClientAttachmentUsecase;
@@ -90,18 +114,8 @@ export class ClientPhotoGalleryState extends ChangeNotifier {
    * (the menu stays open), true once the upload was tried.
    */
   async addPhoto(source: ImageSource, crop: PhotoCropper): Promise<boolean> {
-    const picture = await this.parts.picker.pick(source);
-    if (!picture) return false;
-    if (!picture.type.startsWith('image/')) {
-      SnackbarHelper.error(NOT_AN_IMAGE);
-      return false;
-    }
-    const cropped = await crop(picture);
+    const cropped = await pickCroppedPhoto(this.parts.picker, source, crop);
     if (!cropped || this.isNotifierDisposed) return false;
-    if (cropped.size > MAX_PHOTO_BYTES) {
-      SnackbarHelper.error(IMAGE_TOO_LARGE);
-      return false;
-    }
     this.uploading.value = true;
     try {
       await this.parts.addClientAttachment.call({ clientId: this.clientId, image: cropped });
