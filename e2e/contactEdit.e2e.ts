@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { squarePng } from '../server/handlers/pictures';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { appUrl, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, searchFor } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
@@ -188,5 +188,35 @@ describe('editing a contact in Chromium', () => {
     });
     await settled(page);
     await screenshot(page, 'contact-personal-saved');
+  });
+
+  it('a failed load offers a retry; a failed save keeps the screen with its red message', async () => {
+    const { page } = session;
+    const contact = await openContact(page, 'Eduardo Pacheco');
+    await failRoute('/v1/contacts/participation-types', { status: 500, times: 1 });
+    await contact.getByTestId('contact-options-button').click();
+    await page.getByTestId('contact-options').getByText('Editar perfil').click();
+    const edit = page.getByTestId('contact-edit');
+    await edit.getByTestId('contact-edit-error').waitFor();
+    expect(await edit.getByTestId('save-button-component').count()).toBe(0);
+    await settled(page);
+    await screenshot(page, 'contact-edit-load-failed');
+    await edit.getByTestId('contact-edit-error-retry').click();
+    await edit.getByTestId('contact-edit-form').waitFor();
+
+    await failRoute('/v1/contacts/1021/role', { method: 'PATCH', status: 500, times: 1 });
+    await edit.getByTestId('contact-first-name').fill('Edu');
+    await edit.getByTestId('save-button-component').click();
+    await page
+      .getByRole('alert')
+      .getByText('Ocorreu um erro. Tente novamente mais tarde.')
+      .waitFor();
+    await edit.getByTestId('contact-edit-form').waitFor();
+    expect(await edit.getByTestId('save-button-component').getAttribute('aria-busy')).toBe('false');
+    await settled(page);
+    await screenshot(page, 'contact-edit-save-failed');
+    await edit.getByTestId('save-button-component').click();
+    await edit.waitFor({ state: 'detached' });
+    expect(await contact.getByTestId('contact-title').textContent()).toBe('Edu Pacheco');
   });
 });
