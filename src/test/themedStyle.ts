@@ -1,10 +1,13 @@
 import { expect } from 'vitest';
 import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
-import { themeStyle } from '@/design_system/presenter/themes/ThemeData';
+import { themeStyle, type TextStyleName } from '@/design_system/presenter/themes/ThemeData';
+import { TextStyles } from '@/design_system/presenter/widgets/LText';
+import textClasses from '@/design_system/presenter/widgets/LText.module.css';
 
 /*
- * jsdom neither inherits styles nor substitutes `var()`. These helpers do both for inline styles,
- * as a browser would, with the app's theme at the top of the tree (where `AppWidget` sets it).
+ * jsdom neither inherits styles nor substitutes `var()`, and loads no module stylesheets. These
+ * helpers do both for inline styles and the named text styles' classes, as a browser would, with
+ * the app's theme at the top of the tree (where `AppWidget` sets it).
  */
 
 const APP_THEME = themeStyle(ThemeApp.themeData) as Record<string, string | number>;
@@ -29,11 +32,25 @@ export function resolveThemed(value: string, from: Element): string {
   });
 }
 
+const TEXT_STYLE_OF_CLASS = new Map(
+  Object.entries(TextStyles).map(([name, style]) => [textClasses[name as TextStyleName], style]),
+);
+
+/** What a named text style's class sets, where `at` carries one; an inline value wins. */
+function classValue(at: Element, property: string): string | undefined {
+  for (const name of at.classList) {
+    const value = TEXT_STYLE_OF_CLASS.get(name)?.[property as keyof (typeof TextStyles)['body1']];
+    if (value !== undefined) return String(value);
+  }
+  return undefined;
+}
+
 /** The value of a camel-cased style property on `element`, inherited and resolved. */
 export function themedStyleValue(element: Element, property: string): string {
   const inherits = INHERITED.has(property);
   for (let at: Element | null = element; at; at = inherits ? at.parentElement : null) {
-    const value = (at as HTMLElement).style?.getPropertyValue(kebab(property));
+    const value =
+      (at as HTMLElement).style?.getPropertyValue(kebab(property)) || classValue(at, property);
     if (value) return resolveThemed(value, at);
   }
   return inherits ? String(APP_THEME[property] ?? '') : '';

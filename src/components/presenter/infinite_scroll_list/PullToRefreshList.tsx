@@ -77,6 +77,9 @@ export function PullToRefreshList<T>({
     getItemKey,
     overscan: 6,
     gap,
+    // The rows entering the view are drawn in a task of their own rather than inside the scroll
+    // event, so that work falls between frames; the overscan covers the frame it may lag.
+    useFlushSync: false,
   });
 
   const loadMore = useCallback(() => {

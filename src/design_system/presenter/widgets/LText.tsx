@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { Color } from '../themes/Palette';
 import { textStyleProperties, type TextStyleName } from '../themes/ThemeData';
+import styles from './LText.module.css';
 
 export type TextStyle = CSSProperties;
 
@@ -14,15 +15,26 @@ export interface LTextProps {
   testId?: string;
 }
 
-/** Text in one of the design system's styles. */
-function LTextBase({ text, style, uppercase = false, underline = false, testId }: LTextProps) {
+interface DrawnTextProps extends LTextProps {
+  /** A named style's class: shared by every text of that style, unlike an inline style. */
+  className?: string;
+}
+
+/** The span of a text; a plain function, so a named text adds no component of its own. */
+function drawText({ text, style, className, uppercase, underline, testId }: DrawnTextProps) {
   const shown = uppercase ? text.toLocaleUpperCase('pt-BR') : text;
-  const drawn = style && underline ? { ...style, textDecoration: 'underline' } : style;
+  const styled = style !== undefined || className !== undefined;
+  const drawn = styled && underline ? { ...style, textDecoration: 'underline' } : style;
   return (
-    <span style={drawn} data-testid={testId}>
+    <span className={className} style={drawn} data-testid={testId}>
       {shown}
     </span>
   );
+}
+
+/** Text in one of the design system's styles. */
+function LTextBase(props: LTextProps) {
+  return drawText(props);
 }
 
 /** A named style of the theme in force; the family is inherited from the theme. */
@@ -72,16 +84,15 @@ function named<P extends NamedTextProps = NamedTextProps>(
     underline = false,
     testId,
   }: UnderlinableTextProps) {
-    const style = color ? { ...TextStyles[name], color } : TextStyles[name];
-    return (
-      <LTextBase
-        text={text}
-        style={style}
-        uppercase={uppercase}
-        underline={underline}
-        testId={testId}
-      />
-    );
+    // A class rather than inline custom properties: a long list mounts many texts while scrolling.
+    return drawText({
+      text,
+      className: styles[name],
+      style: color ? { color } : undefined,
+      uppercase,
+      underline,
+      testId,
+    });
   }
   NamedText.displayName = `LText.${name}`;
   // Only the styles typed with `UnderlinableTextProps` let callers pass `underline`.
