@@ -1,4 +1,5 @@
 import { SocialMediaEnum } from '@/app/domain/enums/shared/SocialMediaEnum';
+import { ContactCustomFieldsWidget } from '@/app/presenter/pages/client/pages/add/add_contact/tabs/profile/ContactCustomFieldsWidget';
 import { ContactMainInformationsWidget } from '@/app/presenter/pages/client/pages/add/add_contact/tabs/profile/ContactMainInformationsWidget';
 import {
   askSocialLink,
@@ -7,7 +8,6 @@ import {
 import { SaveButtonComponent } from '@/app/presenter/shared/SaveButtonComponent';
 import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
-import { CustomFieldsSectionComponent } from '@/components/presenter/custom_fields/CustomFieldsSectionComponent';
 import { Form } from '@/components/presenter/inputs/form/Form';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController, useListenable, useNavigator, type NavigatorApi } from '@/core/platform';
@@ -56,18 +56,10 @@ function EditForm({ state }: { state: ContactEditProfileState }) {
           onAdd={() => void addLink(state, navigator)}
           profile={profile}
         />
-        {customFields.length > 0 && (
-          <>
-            <LText.subtitle1 text="Demais informações" color={Palette.yellow} uppercase={false} />
-            <div className={styles.box}>
-              <CustomFieldsSectionComponent
-                customFields={customFields}
-                controller={form.customFieldsController}
-                canEditBlocked
-              />
-            </div>
-          </>
-        )}
+        <ContactCustomFieldsWidget
+          customFields={customFields}
+          controller={form.customFieldsController}
+        />
       </div>
     </Form>
   );

@@ -10,14 +10,12 @@ import { MockedTextFieldWidget } from '@/app/presenter/widgets/shared/MockedText
 import { MultiselectFieldWidget } from '@/app/presenter/widgets/shared/MultiselectFieldWidget';
 import { BottomSheetRowEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetRowEntity';
 import { BottomSheetComponent } from '@/components/presenter/bottom_sheet_modal/BottomSheetComponent';
-import { CustomFieldsSectionComponent } from '@/components/presenter/custom_fields/CustomFieldsSectionComponent';
 import { Form } from '@/components/presenter/inputs/form/Form';
 import { useController, useListenable, useNavigator, type NavigatorApi } from '@/core/platform';
-import { Palette } from '@/design_system/presenter/themes/Palette';
-import { LText } from '@/design_system/presenter/widgets/LText';
 import type { AddContactForm, AddContactStore } from '../../AddContactForm';
 import type { AddContactState } from '../../AddContactState';
 import styles from '../../AddContact.module.css';
+import { ContactCustomFieldsWidget } from './ContactCustomFieldsWidget';
 import { ContactMainInformationsWidget } from './ContactMainInformationsWidget';
 import { ContactProfileTabState } from './ContactProfileTabState';
 import { askSocialLink, CONTACT_SHEET, showContactPhotoSheet } from './contactDialogs';
@@ -158,18 +156,7 @@ export function ContactProfileTab({ screen, form, store }: ContactProfileTabProp
         <ExpandableSectionWidget title="Redes Sociais" initiallyExpanded testId="contact-social">
           <SocialLinks tab={tab} />
         </ExpandableSectionWidget>
-        {customFields.length > 0 && (
-          <>
-            <LText.subtitle1 text="Demais informações" color={Palette.yellow} uppercase={false} />
-            <div className={styles.box}>
-              <CustomFieldsSectionComponent
-                customFields={customFields}
-                controller={form.contactFields}
-                canEditBlocked
-              />
-            </div>
-          </>
-        )}
+        <ContactCustomFieldsWidget customFields={customFields} controller={form.contactFields} />
       </div>
     </Form>
   );
