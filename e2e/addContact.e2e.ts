@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { squarePng } from '../server/handlers/pictures';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, searchFor } from './support/lists';
+import { pickContactPhoto } from './support/photos';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -56,14 +56,7 @@ describe('adding a contact in Chromium', () => {
     );
 
     await screen.getByTestId('client-image-edit').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('contact-photo-options').getByText('Galeria').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'marina.png', mimeType: 'image/png', buffer: squarePng([20, 90, 160]) });
-    await page.locator('[data-testid="image-cropper"] img').waitFor();
-    await page.getByTestId('image-cropper-confirm').click();
-    await page.getByTestId('contact-photo-options').waitFor({ state: 'detached' });
+    await pickContactPhoto(page, 'marina.png', [20, 90, 160]);
 
     await screen.getByTestId('contact-add-social').click();
     const dialog = page.getByTestId('social-dialog');

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { squarePng } from '../server/handlers/pictures';
 import { appUrl, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, searchFor } from './support/lists';
+import { pickContactPhoto } from './support/photos';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -67,14 +67,7 @@ describe('editing a contact in Chromium', () => {
     await edit.getByTestId('contact-last-name').fill('Pacheco Neto');
 
     await edit.getByTestId('client-image-edit').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('contact-photo-options').getByText('Galeria').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'eduardo.png', mimeType: 'image/png', buffer: squarePng([200, 60, 40]) });
-    await page.locator('[data-testid="image-cropper"] img').waitFor();
-    await page.getByTestId('image-cropper-confirm').click();
-    await page.getByTestId('contact-photo-options').waitFor({ state: 'detached' });
+    await pickContactPhoto(page, 'eduardo.png', [200, 60, 40]);
 
     const participation = edit.getByTestId('contact-participation');
     await participation.getByRole('checkbox', { name: 'Não influencia' }).click();
