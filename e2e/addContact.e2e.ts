@@ -1,20 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
-import { requestsTo, searchFor } from './support/lists';
+import { phonePagePerTest, screenshot, settled } from './support/browser';
+import { requestsTo } from './support/lists';
 import { pickContactPhoto } from './support/photos';
-import { pastFirstStart, signIn } from './support/session';
+import { openClient } from './support/clients';
 
 const session = phonePagePerTest();
 
 async function openAddContact(page: Page) {
-  await pastFirstStart(page);
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  await page.getByTestId('client-yellow-ribbon').click();
-  await page.getByTestId('card-client-widget').first().waitFor();
-  await searchFor(page, 'Atacadão Paulista');
-  await page.getByTestId('client-name').filter({ hasText: 'Atacadão Paulista' }).first().click();
+  await openClient(page, 'Atacadão Paulista');
   await page.getByTestId('client-options-button').click();
   await page.getByTestId('client-options-sheet').getByText('Cadastrar contato').click();
   const screen = page.getByTestId('add-contact');

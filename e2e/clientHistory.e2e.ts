@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
-import { requestsTo, scrollListToEnd, searchFor } from './support/lists';
-import { pastFirstStart, signIn } from './support/session';
+import { phonePagePerTest, screenshot, settled } from './support/browser';
+import { requestsTo, scrollListToEnd } from './support/lists';
+import { openClient } from './support/clients';
 
 const session = phonePagePerTest();
 
 async function openHistory(page: Page): Promise<void> {
-  await pastFirstStart(page);
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  await page.getByTestId('client-yellow-ribbon').click();
-  await page.getByTestId('card-client-widget').first().waitFor();
-  await searchFor(page, 'Supermercado Bom Preço');
-  await page.getByTestId('client-name').filter({ hasText: 'Supermercado Bom Preço' }).click();
+  await openClient(page, 'Supermercado Bom Preço');
   await page.getByTestId('index-profile').waitFor();
   await page.getByRole('button', { name: 'Informações e histórico' }).click();
   await page.getByTestId('client-history-select').waitFor();

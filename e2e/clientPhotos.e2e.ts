@@ -1,21 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { squarePng } from '../server/handlers/pictures';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
-import { requestsTo, searchFor } from './support/lists';
-import { pastFirstStart, signIn } from './support/session';
+import { phonePagePerTest, screenshot, settled } from './support/browser';
+import { requestsTo } from './support/lists';
+import { openClient } from './support/clients';
 
 const session = phonePagePerTest();
 
 /** Client 101 has three seeded company photos. */
 async function openCompany(page: Page): Promise<void> {
-  await pastFirstStart(page);
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  await page.getByTestId('client-yellow-ribbon').click();
-  await page.getByTestId('card-client-widget').first().waitFor();
-  await searchFor(page, 'Supermercado Bom Preço');
-  await page.getByTestId('client-name').filter({ hasText: 'Supermercado Bom Preço' }).click();
+  await openClient(page, 'Supermercado Bom Preço');
   await page.getByTestId('index-profile').waitFor();
 }
 

@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, scrollListToEnd, searchFor } from './support/lists';
-import { pastFirstStart, signIn } from './support/session';
+import { openClients } from './support/clients';
 
 const session = phonePagePerTest();
-
-async function openClients(page: Page): Promise<void> {
-  await pastFirstStart(page);
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  await page.getByTestId('client-yellow-ribbon').click();
-  await page.getByTestId('card-client-widget').first().waitFor();
-}
 
 /** The client's card in the list, found by its name. */
 async function clientCard(page: Page, name: string) {

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
-import { requestsTo, searchFor } from './support/lists';
+import { failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
+import { requestsTo } from './support/lists';
 import { pickContactPhoto } from './support/photos';
-import { pastFirstStart, signIn } from './support/session';
+import { openClient } from './support/clients';
 
 const session = phonePagePerTest();
 
@@ -23,14 +23,7 @@ function contactWrites(page: Page): string[] {
 
 /** The contacts tab of "Atacadão Paulista", then the contact screen of `name`. */
 async function openContact(page: Page, name: string) {
-  await pastFirstStart(page);
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  await page.getByTestId('client-yellow-ribbon').click();
-  await page.getByTestId('card-client-widget').first().waitFor();
-  await searchFor(page, 'Atacadão Paulista');
-  await page.getByTestId('client-name').filter({ hasText: 'Atacadão Paulista' }).first().click();
-  await page.getByTestId('client-view-page').waitFor();
+  await openClient(page, 'Atacadão Paulista');
   await page.getByRole('tab', { name: 'Contatos' }).click();
   await page
     .getByTestId('client-contact-card')

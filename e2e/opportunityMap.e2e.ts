@@ -1,21 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
-import { requestsTo, searchFor } from './support/lists';
-import { pastFirstStart, signIn } from './support/session';
+import { phonePagePerTest, screenshot, settled } from './support/browser';
+import { requestsTo } from './support/lists';
+import { openClient } from './support/clients';
 
 const session = phonePagePerTest();
-
-async function openClient(page: Page, name: string): Promise<void> {
-  await pastFirstStart(page);
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  await page.getByTestId('client-yellow-ribbon').click();
-  await page.getByTestId('card-client-widget').first().waitFor();
-  await searchFor(page, name);
-  await page.getByTestId('client-name').filter({ hasText: name }).first().click();
-  await page.getByTestId('client-view-page').waitFor();
-}
 
 const back = (page: Page, screen: string) =>
   page.getByTestId(screen).getByTestId('app-bar-back-button').click();

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { appUrl } from './browser';
-import { pastFirstStart, signIn } from './session';
+import { openClients } from './clients';
 
 /**
  * Signs in and opens the registration wizard for a new client of the given kind; `onChosen`
@@ -12,11 +11,7 @@ export async function openNewWizard(
   kind: number,
   onChosen?: () => void,
 ): Promise<void> {
-  await pastFirstStart(page);
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  await page.getByTestId('client-yellow-ribbon').click();
-  await page.getByTestId('card-client-widget').first().waitFor();
+  await openClients(page);
   await page.getByTestId('new-client-fab').click();
   await page.getByTestId(`client-type-${kind}`).click();
   onChosen?.();

@@ -2,8 +2,8 @@ import type { CustomFieldEntity } from '@/components/domain/entities/custom_fiel
 import { CustomFieldsSectionComponent } from '@/components/presenter/custom_fields/CustomFieldsSectionComponent';
 import type { CustomFieldsSectionController } from '@/components/presenter/custom_fields/CustomFieldsSectionController';
 import { Palette } from '@/design_system/presenter/themes/Palette';
+import { LBox } from '@/design_system/presenter/widgets/LBox';
 import { LText } from '@/design_system/presenter/widgets/LText';
-import styles from './ContactCustomFieldsWidget.module.css';
 
 export interface ContactCustomFieldsWidgetProps {
   customFields: readonly CustomFieldEntity[];
@@ -19,13 +19,16 @@ export function ContactCustomFieldsWidget({
   return (
     <>
       <LText.subtitle1 text="Demais informações" color={Palette.yellow} uppercase={false} />
-      <div className={styles.box}>
-        <CustomFieldsSectionComponent
-          customFields={customFields}
-          controller={controller}
-          canEditBlocked
-        />
-      </div>
+      <LBox
+        padding={15}
+        child={
+          <CustomFieldsSectionComponent
+            customFields={customFields}
+            controller={controller}
+            canEditBlocked
+          />
+        }
+      />
     </>
   );
 }
