@@ -10,6 +10,7 @@ import {
   pickCroppedPhoto,
   type PhotoCropper,
 } from '@/app/presenter/pages/client/pages/view/tabs/attachments/photo/ClientPhotoGalleryState';
+import { withLinksOf } from '@/app/presenter/pages/client/pages/add/add_contact/tabs/profile/socialLinks';
 import { FormController } from '@/components/presenter/inputs/form/FormController';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { shownMessage } from '@/core/external/errors/ServiceRequestError';
@@ -125,14 +126,7 @@ export class ContactEditProfileState extends ChangeNotifier {
   onSocialMediaEdited(edited: ClientContactProfileEntity): void {
     const held = this.profile.value;
     if (!held) return;
-    this.profile.value = held.copyWith({
-      facebook: () => edited.facebook,
-      instagram: () => edited.instagram,
-      linkedin: () => edited.linkedin,
-      tiktok: () => edited.tiktok,
-      youtube: () => edited.youtube,
-      twitter: () => edited.twitter,
-    });
+    this.profile.value = withLinksOf(held, edited);
   }
 
   /** Picks and crops a photo; false when the user gave up, so the sheet stays. */

@@ -69,3 +69,13 @@ export function enteredLinks(
   ) as Record<ContactLinkField, string | null>;
   return Object.values(links).some((link) => link !== null) ? links : null;
 }
+
+/** `held` with the links `edited` carries, an absent one cleared: what a link event announces. */
+export function withLinksOf(
+  held: ClientContactProfileEntity,
+  edited: ClientContactProfileEntity,
+): ClientContactProfileEntity {
+  const changes: Partial<Record<ContactLinkField, () => string | null>> = {};
+  for (const field of CONTACT_LINK_FIELDS.values()) changes[field] = () => edited[field];
+  return held.copyWith(changes);
+}

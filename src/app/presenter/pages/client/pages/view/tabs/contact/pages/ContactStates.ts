@@ -5,6 +5,7 @@ import type { GetClientContactTabProfileUsecase } from '@/app/domain/usecases/cl
 import type { GetClientOpenEmailUsecase } from '@/app/domain/usecases/client/launch/GetClientOpenEmailUsecase';
 import type { GetClientOpenPhoneUsecase } from '@/app/domain/usecases/client/launch/GetClientOpenPhoneUsecase';
 import type { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
+import { withLinksOf } from '@/app/presenter/pages/client/pages/add/add_contact/tabs/profile/socialLinks';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
@@ -99,16 +100,7 @@ export class ProfileContactState extends ChangeNotifier {
 
   /** The links as the event carries them: an absent one is cleared. */
   onMediaEdited(edited: ClientContactProfileEntity): void {
-    this.patch((held) =>
-      held.copyWith({
-        facebook: () => edited.facebook,
-        instagram: () => edited.instagram,
-        tiktok: () => edited.tiktok,
-        youtube: () => edited.youtube,
-        twitter: () => edited.twitter,
-        linkedin: () => edited.linkedin,
-      }),
-    );
+    this.patch((held) => withLinksOf(held, edited));
   }
 
   get showInfo(): boolean {
