@@ -109,7 +109,8 @@ function LongListPage() {
                 controller={state}
                 renderItem={(row) => <RowCard row={row} />}
                 itemKey={(row) => row.id}
-                estimateItemHeight={170}
+                // The card's drawn height at a phone's width, as a screen gives its own rows'.
+                estimateItemHeight={181}
                 empty={<LText.body2 text="Nenhum produto aqui" />}
                 testId="long-list"
               />

@@ -202,6 +202,46 @@ describe('InfiniteScrollList rows', () => {
     expect(timesDrawn('linha 1')).toBe(1);
   });
 
+  it('scrolling past a row changes the drawn rows at most once, always covering the view', async () => {
+    // The view's ends cross row edges at different scroll offsets: 630 px over 60 px rows.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(630);
+    state.fetch.mockImplementation(() =>
+      Promise.resolve(
+        new PaginatedResponse({
+          data: Array.from({ length: 2000 }, (_, i) => `linha ${i + 1}`),
+          perPage: 2000,
+          currentPage: 1,
+          lastPage: 1,
+        }),
+      ),
+    );
+    await state.refresh();
+    renderList(state);
+    const scroller = screen.getByTestId('pull-to-refresh-scroller');
+    const drawnIndexes = () =>
+      [...scroller.querySelectorAll('[data-index]')].map((row) =>
+        Number(row.getAttribute('data-index')),
+      );
+    let changes = 0;
+    let drawn = drawnIndexes().join();
+    // Down past 20 rows, then back up to the top.
+    const down = Array.from({ length: 60 }, (_, i) => 20 * (i + 1));
+    const offsets = [...down, ...[...down].reverse().slice(1), 0];
+    for (const top of offsets) {
+      scroller.scrollTop = top;
+      await act(async () => fireEvent.scroll(scroller));
+      const now = drawnIndexes();
+      if (now.join() !== drawn) changes += 1;
+      drawn = now.join();
+      const firstInView = Math.floor(top / 60);
+      const lastInView = Math.floor((top + 630) / 60);
+      expect(Math.min(...now)).toBeLessThanOrEqual(firstInView);
+      expect(Math.max(...now)).toBeGreaterThanOrEqual(lastInView);
+    }
+    // 40 rows scrolled past: at most one change each, not one per end of the view.
+    expect(changes).toBeLessThanOrEqual(40);
+  });
+
   it('shows the empty view when there are no rows', async () => {
     state.fetch.mockResolvedValueOnce(
       new PaginatedResponse<string>({ data: [], perPage: 15, currentPage: 1, lastPage: 1 }),
