@@ -1,17 +1,29 @@
-import { useEffect, useRef, type PointerEvent } from 'react';
+import {
+  useCallback,
+  useRef,
+  type HTMLAttributes,
+  type PointerEvent,
+  type RefCallback,
+} from 'react';
 
 const LONG_PRESS_MS = 500;
 /** A finger that wanders farther than this is scrolling, not pressing. */
 const SLOP_PX = 10;
 
+/** Spread on the pressed element. */
+export type LongPressHandlers = HTMLAttributes<HTMLElement> & { ref?: RefCallback<HTMLElement> };
+
 /** Pointer handlers that run `action` when a press is held; none when there is no action. */
-export function useLongPress(action: (() => void) | undefined) {
+export function useLongPress(action: (() => void) | undefined): LongPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const origin = useRef({ x: 0, y: 0 });
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // A press still held when the element goes away runs nothing. A ref's cleanup rather than an
+  // effect's, so that a list drawing rows as it scrolls has no effects to run after each row.
+  const ref = useCallback(() => () => clearTimeout(timer.current), []);
   if (!action) return {};
   const cancel = () => clearTimeout(timer.current);
   return {
+    ref,
     onPointerDown(event: PointerEvent) {
       origin.current = { x: event.clientX, y: event.clientY };
       cancel();

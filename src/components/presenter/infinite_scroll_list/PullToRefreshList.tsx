@@ -1,4 +1,4 @@
-import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range, type VirtualItem } from '@tanstack/react-virtual';
 import { memo, useCallback, useRef, useState, type Key, type ReactNode } from 'react';
 import { shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
@@ -42,6 +42,42 @@ interface RowContentProps<T> {
 const RowContent = memo(function RowContent({ item, index, render }: RowContentProps<unknown>) {
   return render(item, index);
 }) as <T>(props: RowContentProps<T>) => ReactNode;
+
+interface RowsProps<T> {
+  rows: readonly VirtualItem[];
+  items: readonly T[];
+  render: (item: T, index: number) => ReactNode;
+  measure: (element: HTMLDivElement | null) => void;
+}
+
+/** The same items drawn at the same places: a scroll that moved the view within the drawn rows. */
+function sameRows(before: RowsProps<unknown>, after: RowsProps<unknown>): boolean {
+  const { rows, items, render, measure } = after;
+  if (items !== before.items || render !== before.render || measure !== before.measure)
+    return false;
+  return (
+    rows.length === before.rows.length &&
+    rows.every(({ key, index, start }, i) => {
+      const row = before.rows[i];
+      return row.key === key && row.index === index && row.start === start;
+    })
+  );
+}
+
+/** The drawn rows, each placed at its offset and measured once drawn. */
+const Rows = memo(function Rows({ rows, items, render, measure }: RowsProps<unknown>) {
+  return rows.map((row) => (
+    <div
+      key={row.key}
+      ref={measure}
+      data-index={row.index}
+      className={styles.row}
+      style={{ transform: `translateY(${row.start}px)` }}
+    >
+      <RowContent item={items[row.index]} index={row.index} render={render} />
+    </div>
+  ));
+}, sameRows) as <T>(props: RowsProps<T>) => ReactNode;
 
 interface DrawnRows {
   start: number;
@@ -130,17 +166,12 @@ export function PullToRefreshList<T>({
           empty
         ) : (
           <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-            {rows.map((row) => (
-              <div
-                key={row.key}
-                ref={virtualizer.measureElement}
-                data-index={row.index}
-                className={styles.row}
-                style={{ transform: `translateY(${row.start}px)` }}
-              >
-                <RowContent item={items[row.index]} index={row.index} render={renderItem} />
-              </div>
-            ))}
+            <Rows
+              rows={rows}
+              items={items}
+              render={renderItem}
+              measure={virtualizer.measureElement}
+            />
           </div>
         )}
         <div ref={sentinel} className={styles.sentinel} aria-hidden="true" />

@@ -64,12 +64,15 @@ describe('AvatarComponent', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:foto-local');
   });
 
-  it('does not open the gallery when the finger lifts early', () => {
-    const { navigator } = renderAvatar({ imageUrl: PHOTO });
+  it.each([
+    ['the finger lifts early', (tile: HTMLElement) => fireEvent.pointerUp(tile)],
+    ['the avatar goes away while held', (_: HTMLElement, unmount: () => void) => unmount()],
+  ])('does not open the gallery when %s', (_, interrupt) => {
+    const { navigator, unmount } = renderAvatar({ imageUrl: PHOTO });
     const tile = screen.getByTestId('avatar-image');
     fireEvent.pointerDown(tile, { clientX: 10, clientY: 10 });
     act(() => vi.advanceTimersByTime(200));
-    fireEvent.pointerUp(tile);
+    interrupt(tile, unmount);
     act(() => vi.advanceTimersByTime(600));
     expect(navigator.entries).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import type { HTMLAttributes } from 'react';
+import type { LongPressHandlers } from '../useLongPress';
 import { Palette, type Color } from '@/design_system/presenter/themes/Palette';
 import { useObjectUrl } from '../useObjectUrl';
 import styles from '../AvatarComponent.module.css';
@@ -12,7 +12,7 @@ export interface AvatarImageWidgetProps {
   isCircle: boolean;
   hasBorder: boolean;
   /** Long-press handlers; none when the picture cannot be enlarged. */
-  pressHandlers: HTMLAttributes<HTMLDivElement>;
+  pressHandlers: LongPressHandlers;
 }
 
 /** The tile with a picture: a colour swatch, a photo read from an address, or a local file. */

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressIndicator';
 import {
   PULL_SETTLE_MS,
@@ -52,8 +52,14 @@ function placement({ phase, distance }: PullState) {
   };
 }
 
-/** The material pull-down indicator over the top of the list, in the theme's primary colour. */
-export function RefreshHeader({ scroller, onRefresh }: RefreshHeaderProps) {
+/**
+ * The material pull-down indicator over the top of the list, in the theme's primary colour; a
+ * scroll that draws other rows leaves it alone.
+ */
+export const RefreshHeader = memo(function RefreshHeader({
+  scroller,
+  onRefresh,
+}: RefreshHeaderProps) {
   const pull = usePullToRefresh(scroller, onRefresh);
   if (pull.phase === 'idle') return null;
   const refreshing = pull.phase === 'refreshing';
@@ -73,4 +79,4 @@ export function RefreshHeader({ scroller, onRefresh }: RefreshHeaderProps) {
       )}
     </div>
   );
-}
+});
