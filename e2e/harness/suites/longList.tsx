@@ -110,7 +110,7 @@ function LongListPage() {
                 renderItem={(row) => <RowCard row={row} />}
                 itemKey={(row) => row.id}
                 // The card's drawn height at a phone's width, as a screen gives its own rows'.
-                estimateItemHeight={181}
+                estimateItemHeight={176}
                 empty={<LText.body2 text="Nenhum produto aqui" />}
                 testId="long-list"
               />

@@ -3,6 +3,7 @@ import { memo, useCallback, useRef, useState, type Key, type ReactNode } from 'r
 import { shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import styles from './PullToRefreshList.module.css';
+import { observeScrollOffset } from './observeScrollOffset';
 import { useLoadMoreSentinel } from './useLoadMoreSentinel';
 import { LoadMoreFooter } from './widgets/LoadMoreFooter';
 import { RefreshHeader } from './widgets/RefreshHeader';
@@ -137,6 +138,7 @@ export function PullToRefreshList<T>({
     getItemKey,
     overscan: 6,
     rangeExtractor,
+    observeElementOffset: observeScrollOffset,
     gap,
     // The rows entering the view are drawn in a task of their own rather than inside the scroll
     // event, so that work falls between frames; the overscan covers the frame it may lag.

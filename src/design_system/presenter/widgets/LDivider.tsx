@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { Palette, type Color } from '../themes/Palette';
 import styles from './LDivider.module.css';
 
@@ -9,20 +10,20 @@ export interface LDividerProps {
   verticalPadding?: number;
 }
 
+/** What differs from the class's grey hairline; the usual line has no style of its own. */
+function styleOf(color: Color, thickness: number, verticalPadding: number) {
+  const style: CSSProperties = {};
+  if (color !== Palette.grey) style.borderTopColor = color;
+  if (thickness > 1) style.borderTopWidth = thickness;
+  if (verticalPadding) style.marginBlock = verticalPadding;
+  return Object.keys(style).length > 0 ? style : undefined;
+}
+
 /** A horizontal line across the whole width. */
 export function LDivider({
   color = Palette.grey,
   thickness = 0,
   verticalPadding = 0,
 }: LDividerProps) {
-  return (
-    <hr
-      className={styles.divider}
-      style={{
-        borderTopColor: color,
-        borderTopWidth: thickness || 1,
-        marginBlock: verticalPadding,
-      }}
-    />
-  );
+  return <hr className={styles.divider} style={styleOf(color, thickness, verticalPadding)} />;
 }

@@ -13,14 +13,6 @@ import type { ProductCardWidgetProps } from './ProductCardWidget';
 type Props = ProductCardWidgetProps;
 type Amount = number | null | undefined;
 
-function Line({ text, color }: { text: string; color?: string }) {
-  return (
-    <div>
-      <LText.body2 text={text} color={color} />
-    </div>
-  );
-}
-
 /** "Preço: $12.00 • R$ 60,00": the dollar amount, then the real one in grey. */
 function DollarPair({ label, dollar, real }: { label: string; dollar: string; real: string }) {
   return (
@@ -56,13 +48,13 @@ function PriceLine(props: Props, formats: ProductCardFormats): ReactNode {
     const amount = usesForeignCurrency
       ? formats.dollar(convertedTablePrice)
       : formats.brlWithDigits(tablePrice);
-    return <Line text={`Preço: ${amount}`} />;
+    return <LText.body2 text={`Preço: ${amount}`} />;
   }
   if (usesForeignCurrency && price !== convertedPrice) {
     const dollar = formats.dollar(convertedPrice);
     return <DollarPair label="Preço: " dollar={dollar} real={formats.brlWithDigits(price)} />;
   }
-  return <Line text={`Preço: ${formats.brlWithDigits(price)}`} />;
+  return <LText.body2 text={`Preço: ${formats.brlWithDigits(price)}`} />;
 }
 
 function DiscountLines(props: Props, formats: ProductCardFormats): ReactNode {
@@ -78,14 +70,14 @@ function DiscountLines(props: Props, formats: ProductCardFormats): ReactNode {
           real={formats.brlWithDigits(tablePrice)}
         />
       ) : (
-        <Line text={`Tabela: ${NumExtensions.asBrlCurrency(tablePrice)}`} />
+        <LText.body2 text={`Tabela: ${NumExtensions.asBrlCurrency(tablePrice)}`} />
       );
   }
   const off = discount === 0 ? '-' : NumExtensions.percent(discount);
   return (
     <>
       {table}
-      <Line text={`Desconto: ${off}`} />
+      <LText.body2 text={`Desconto: ${off}`} />
     </>
   );
 }
@@ -124,7 +116,7 @@ export function MiddleSection(props: Props) {
     <>
       <LDivider thickness={0} color={Palette.grey} />
       {quantityText != null && (
-        <Line
+        <LText.body2
           text={`Quantidade: ${quantityText} ${props.showUnit ? StringExtensions.title(unit ?? '') : ''}`}
         />
       )}
@@ -133,7 +125,9 @@ export function MiddleSection(props: Props) {
       )}
       {PriceLine(props, formats)}
       {DiscountLines(props, formats)}
-      {leftover != null && leftover > 0 && <Line text={`Saldo: ${quantityOf(leftover, unit)}`} />}
+      {leftover != null && leftover > 0 && (
+        <LText.body2 text={`Saldo: ${quantityOf(leftover, unit)}`} />
+      )}
       {icmsPercentage != null && icmsPercentage > 0 && (
         <TaxRun
           label="ICMS: "
@@ -148,8 +142,8 @@ export function MiddleSection(props: Props) {
           amount={formats.brlWithDash(unitTax(props.ipiValue, leftover))}
         />
       )}
-      {invoiced ? <Line text={`Faturado: ${quantityOf(invoiced, unit)}`} /> : null}
-      {cancelled ? <Line text={`Cancelado: ${quantityOf(cancelled, unit)}`} /> : null}
+      {invoiced ? <LText.body2 text={`Faturado: ${quantityOf(invoiced, unit)}`} /> : null}
+      {cancelled ? <LText.body2 text={`Cancelado: ${quantityOf(cancelled, unit)}`} /> : null}
     </>
   );
 }
@@ -169,19 +163,19 @@ export function BottomSection(props: Props) {
             real={formats.brlWithDigits(subtotal)}
           />
         ) : (
-          <Line text={`Subtotal: ${formats.brlWithDash(subtotal)}`} />
+          <LText.body2 text={`Subtotal: ${formats.brlWithDash(subtotal)}`} />
         ))}
       {icmsPercentage != null && icmsPercentage > 0 && (
-        <Line text={`ICMS: ${formats.brlWithDash(props.icmsValue)}`} color={Palette.grey} />
+        <LText.body2 text={`ICMS: ${formats.brlWithDash(props.icmsValue)}`} color={Palette.grey} />
       )}
       {ipiPercentage != null && ipiPercentage > 0 && (
-        <Line text={`IPI: ${formats.brlWithDash(props.ipiValue)}`} color={Palette.grey} />
+        <LText.body2 text={`IPI: ${formats.brlWithDash(props.ipiValue)}`} color={Palette.grey} />
       )}
       {props.scheduleDate != null && (
-        <Line text={`Programação: ${FormatDateHelper.asAbntNumDate(props.scheduleDate)}`} />
+        <LText.body2 text={`Programação: ${FormatDateHelper.asAbntNumDate(props.scheduleDate)}`} />
       )}
-      {props.statusText != null && <Line text={`Status: ${props.statusText}`} />}
-      {props.sequence != null && <Line text={`Sequência: ${props.sequence}`} />}
+      {props.statusText != null && <LText.body2 text={`Status: ${props.statusText}`} />}
+      {props.sequence != null && <LText.body2 text={`Sequência: ${props.sequence}`} />}
     </>
   );
 }

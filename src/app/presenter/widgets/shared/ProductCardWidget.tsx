@@ -170,11 +170,9 @@ function Identity(props: ProductCardWidgetProps) {
       )}
       {showOptions && optionCode != null && (
         <>
-          <div>
-            <LText.body2
-              text={`Código dos ${(optionLabel ?? '').toLocaleLowerCase('pt-BR')}: ${optionCode}`}
-            />
-          </div>
+          <LText.body2
+            text={`Código dos ${(optionLabel ?? '').toLocaleLowerCase('pt-BR')}: ${optionCode}`}
+          />
           {status && <StatusTextComponent text={status.name} color={status.color} />}
         </>
       )}
