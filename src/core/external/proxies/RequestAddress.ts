@@ -22,10 +22,7 @@ export class RequestAddress {
 
   /** The path of an address, without its query string or fragment. */
   static pathOf(address: string): string {
-    try {
-      return new URL(address).pathname;
-    } catch {
-      return address.split(/[?#]/)[0];
-    }
+    // A route or a relative address is not parsed: a throw costs more than the whole split.
+    return URL.canParse(address) ? new URL(address).pathname : address.split(/[?#]/)[0];
   }
 }

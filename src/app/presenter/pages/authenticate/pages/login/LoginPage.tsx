@@ -7,6 +7,7 @@ import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { tenantInputFormatter } from '@/components/utils/TenantInputFormatter';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { type NavigatorApi, useController, useListenable, useNavigator } from '@/core/platform';
+import { afterNextPaint } from '@/core/utils/helpers/afterNextPaint';
 import { LSpacer } from '@/design_system/presenter/widgets/LSpacer';
 import { LoginState } from './LoginState';
 import styles from './LoginPage.module.css';
@@ -87,7 +88,8 @@ export function LoginPage() {
   const [form] = useState(() => new FormController({ recheckAfterSubmit: true }));
   const { formShown, logoOpacity } = useEntrance();
   useListenable(state.isPasswordHidden);
-  useEffect(() => state.prepare(navigator), [state, navigator]);
+  // The home's code is fetched once the login is on screen: fetching it holds the page meanwhile.
+  useEffect(() => afterNextPaint(() => state.prepare(navigator)), [state, navigator]);
 
   const signIn = () => {
     if (form.validate()) void state.login(navigator);
