@@ -14,7 +14,8 @@ export interface LDividerProps {
 function styleOf(color: Color, thickness: number, verticalPadding: number) {
   const style: CSSProperties = {};
   if (color !== Palette.grey) style.borderTopColor = color;
-  if (thickness > 1) style.borderTopWidth = thickness;
+  // 0 is the class's 1 px hairline.
+  if (thickness && thickness !== 1) style.borderTopWidth = thickness;
   if (verticalPadding) style.marginBlock = verticalPadding;
   return Object.keys(style).length > 0 ? style : undefined;
 }

@@ -1,5 +1,5 @@
-import type { LongPressHandlers } from '../useLongPress';
 import { Palette, type Color } from '@/design_system/presenter/themes/Palette';
+import type { LongPressHandlers } from '../useLongPress';
 import { useObjectUrl } from '../useObjectUrl';
 import styles from '../AvatarComponent.module.css';
 

@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { Palette } from '../../themes/Palette';
 import { LBox } from '../LBox';
 import { LButton } from '../LButton';
 import { LCard } from '../LCard';
+import { LDivider, type LDividerProps } from '../LDivider';
 import { LSpacer } from '../LSpacer';
 import { LText } from '../LText';
 
@@ -121,5 +123,23 @@ describe('LBox and LSpacer', () => {
   it('an LSpacer given only a height is 0 wide', () => {
     const { container } = render(<LSpacer height={15} />);
     expect(container.firstChild).toHaveStyle({ width: '0px', height: '15px' });
+  });
+});
+
+describe('LDivider', () => {
+  it.each<[string, LDividerProps, string | null]>([
+    ['the grey hairline', {}, null],
+    ['a hairline of thickness 1', { thickness: 1 }, null],
+    ['a half-pixel line', { thickness: 0.5 }, 'border-top-width: 0.5px;'],
+    ['a thick line', { thickness: 3 }, 'border-top-width: 3px;'],
+    [
+      'another colour',
+      { color: Palette.lightGrey },
+      'border-top-color: var(--palette-light-grey);',
+    ],
+    ['spacing', { verticalPadding: 8 }, 'margin-block: 8px;'],
+  ])('draws %s with only what differs from its class inline', (_, props, style) => {
+    const { container } = render(<LDivider {...props} />);
+    expect(container.querySelector('hr')!.getAttribute('style')).toBe(style);
   });
 });
