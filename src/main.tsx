@@ -1,4 +1,4 @@
-import './startSessionRead';
+import './startEarlyReads';
 import { StrictMode } from 'react';
 import { AppModule } from '@/app/modules/AppModule';
 import { AppWidget } from '@/app/presenter/AppWidget';
