@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import logoTextUrl from '@/app/assets/images/logo_text.svg';
 import { useController, useNavigator, useRoute } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
@@ -23,29 +23,44 @@ function useResumeOnTop(state: SplashScreenState) {
   );
 }
 
-/** Takes the place of the page's own drawing of the splash, going on from where its fade-in is. */
-function useTakeOverBootSplash(page: RefObject<HTMLDivElement | null>) {
+/**
+ * The page's own drawing of the splash (index.html), already on screen with the same look: it
+ * stays in this page's place while the page is mounted, so that opening the app draws the splash
+ * once, and goes once the page has gone. Absent on a later visit, when the page draws itself.
+ */
+function useBootSplash(): boolean {
+  // Read once, at the first drawing: whether there is anything to keep is fixed from then on.
+  const [boot] = useState(() => document.getElementById(BOOT_SPLASH_ID));
+  const removal = useRef(0);
   useLayoutEffect(() => {
-    const boot = document.getElementById(BOOT_SPLASH_ID);
-    if (!boot) return;
-    const started = boot.getAnimations?.({ subtree: true })[0]?.startTime;
-    if (started != null) {
-      for (const animation of page.current?.getAnimations({ subtree: true }) ?? []) {
-        animation.startTime = started;
-      }
-    }
-    boot.remove();
-  }, [page]);
+    if (!boot) return undefined;
+    // A page mounted again at once (StrictMode) keeps the drawing.
+    cancelAnimationFrame(removal.current);
+    return () => {
+      removal.current = requestAnimationFrame(() => boot.remove());
+    };
+  }, [boot]);
+  return boot !== null;
 }
 
 /** The first screen: the logo fades in over the purple gradient while the connection is checked. */
 export function SplashScreenPage() {
   const state = useController(SplashScreenState);
-  const page = useRef<HTMLDivElement>(null);
   useResumeOnTop(state);
-  useTakeOverBootSplash(page);
+  const bootShown = useBootSplash();
+  if (bootShown) {
+    return (
+      <div
+        className={styles.standIn}
+        role="img"
+        aria-label="Força de Vendas"
+        data-see-through=""
+        data-testid="splash-screen"
+      />
+    );
+  }
   return (
-    <div ref={page} className={styles.page} data-testid="splash-screen">
+    <div className={styles.page} data-testid="splash-screen">
       <div className={styles.column}>
         <ProgressIndicator color={Palette.yellow} size={52} />
         <LSpacer height={16} />

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
-import { Profiler } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Profiler, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SplashScreenModule } from '@/app/modules/splashscreen/SplashScreenModule';
 import { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
@@ -23,7 +23,16 @@ import { RETRY_INTERVAL_MS } from '../SplashScreenState';
 afterEach(() => {
   act(() => snackbarController.hide());
   vi.useRealTimers();
+  document.getElementById('boot-splash')?.remove();
 });
+
+/** The page's own drawing of the splash, as index.html has it before any script runs. */
+function bootSplash(): HTMLElement {
+  const boot = document.createElement('div');
+  boot.id = 'boot-splash';
+  document.body.append(boot);
+  return boot;
+}
 
 async function offlineSplash() {
   const { session } = await startSession();
@@ -65,5 +74,34 @@ describe('SplashScreenPage', () => {
 
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(probe.checkConnectivity).toHaveBeenCalledTimes(2);
+  });
+
+  it('stands in over the drawing of index.html while mounted, StrictMode included, and lets it go', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const boot = bootSplash();
+    const { navigator } = await offlineSplash();
+    const { unmount } = render(
+      <StrictMode>
+        <NavigatorView navigator={navigator} />
+      </StrictMode>,
+    );
+    const splash = await screen.findByTestId('splash-screen');
+    expect(splash).toHaveAttribute('data-see-through');
+    expect(splash.querySelector('img')).toBeNull();
+    act(() => vi.advanceTimersToNextFrame());
+    expect(boot.isConnected).toBe(true);
+
+    unmount();
+    expect(boot.isConnected).toBe(true);
+    vi.advanceTimersToNextFrame();
+    expect(boot.isConnected).toBe(false);
+  });
+
+  it('draws itself once the drawing of index.html is gone', async () => {
+    const { navigator } = await offlineSplash();
+    render(<NavigatorView navigator={navigator} />);
+    const splash = await screen.findByTestId('splash-screen');
+    expect(splash).not.toHaveAttribute('data-see-through');
+    expect(screen.getByRole('img', { name: 'Força de Vendas' }).tagName).toBe('IMG');
   });
 });
