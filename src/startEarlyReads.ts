@@ -4,8 +4,9 @@
 // check then take them.
 import { NetworkConnectivityDriver } from '@/app/external/drivers/network/NetworkConnectivityDriver';
 import { pageSecureStore } from '@/core/external/storage/pageSecureStore';
+import { Environment } from '@/core/utils/env/Environment';
 
 pageSecureStore().startReading();
 // A missing address is left to start-up, which reports it on the page.
-const probeUrl = import.meta.env.CONNECTIVITY_PROBE_URL?.trim();
+const probeUrl = Environment.fromBuild().optional('CONNECTIVITY_PROBE_URL');
 if (probeUrl) NetworkConnectivityDriver.startEarly(probeUrl);

@@ -69,7 +69,7 @@ export class Environment {
   }
 
   /** The value, or undefined when the key is absent or empty. */
-  optional(key: OptionalEnvKey): string | undefined {
+  optional(key: EnvKey): string | undefined {
     return this.values[key]?.trim() || undefined;
   }
 
