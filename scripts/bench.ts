@@ -145,19 +145,25 @@ function scrollWholeList(page: Page): Promise<ScrollReport> {
         const list = document.querySelector<HTMLElement>(
           '[data-testid="pull-to-refresh-scroller"]',
         )!;
+        const rows = list.querySelector('[data-index]')!.parentElement!;
+        const indexOf = (row: Node) => Number((row as HTMLElement).dataset.index);
+        let mostRowsDrawn = rows.children.length;
+        let lastRowDrawn = Math.max(...Array.from(rows.children, indexOf));
+        // The rows are counted as they come and go rather than queried on every frame, so the
+        // bench's own bookkeeping stays out of the frames it times.
+        const drawing = new MutationObserver((records) => {
+          for (const { addedNodes } of records) {
+            for (const row of addedNodes) lastRowDrawn = Math.max(lastRowDrawn, indexOf(row));
+          }
+          mostRowsDrawn = Math.max(mostRowsDrawn, rows.children.length);
+        });
+        drawing.observe(rows, { childList: true });
         const gaps: number[] = [];
-        let mostRowsDrawn = 0;
-        let lastRowDrawn = 0;
         let last = performance.now();
         const start = last;
         const frame = (now: number) => {
           gaps.push(now - last);
           last = now;
-          const rows = list.querySelectorAll('[data-index]');
-          mostRowsDrawn = Math.max(mostRowsDrawn, rows.length);
-          for (const row of rows) {
-            lastRowDrawn = Math.max(lastRowDrawn, Number(row.getAttribute('data-index')));
-          }
           const bottom = list.scrollHeight - list.clientHeight;
           const offset = ((now - start) * pxPerS) / 1000;
           list.scrollTop = Math.min(bottom, offset);
@@ -165,6 +171,7 @@ function scrollWholeList(page: Page): Promise<ScrollReport> {
             requestAnimationFrame(frame);
             return;
           }
+          drawing.disconnect();
           const sorted = [...gaps].sort((a, b) => a - b);
           resolve({
             frames: gaps.length,
