@@ -92,7 +92,8 @@ describe('the screens as they are painted, with motion', () => {
       // What was on screen before the app: black, so that any white comes from the app.
       await page.goto('data:text/html,<body style="background:black"></body>');
       const opening = await recordFrames(page);
-      await page.goto(appUrl('/'));
+      // Not until the load event: on a busy machine it can come after the splash has gone.
+      await page.goto(appUrl('/'), { waitUntil: 'commit' });
       await page.getByTestId('splash-screen').waitFor();
       await page.getByTestId('login-form-field-email').waitFor();
       await settled(page);
