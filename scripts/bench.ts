@@ -151,12 +151,13 @@ function scrollWholeList(page: Page): Promise<ScrollReport> {
         let lastRowDrawn = Math.max(...Array.from(rows.children, indexOf));
         // The rows are counted as they come and go rather than queried on every frame, so the
         // bench's own bookkeeping stays out of the frames it times.
-        const drawing = new MutationObserver((records) => {
+        const count = (records: MutationRecord[]) => {
           for (const { addedNodes } of records) {
             for (const row of addedNodes) lastRowDrawn = Math.max(lastRowDrawn, indexOf(row));
           }
           mostRowsDrawn = Math.max(mostRowsDrawn, rows.children.length);
-        });
+        };
+        const drawing = new MutationObserver(count);
         drawing.observe(rows, { childList: true });
         const gaps: number[] = [];
         let last = performance.now();
@@ -171,6 +172,7 @@ function scrollWholeList(page: Page): Promise<ScrollReport> {
             requestAnimationFrame(frame);
             return;
           }
+          count(drawing.takeRecords());
           drawing.disconnect();
           const sorted = [...gaps].sort((a, b) => a - b);
           resolve({

@@ -43,6 +43,9 @@ function useBootSplash(): boolean {
   return boot !== null;
 }
 
+/** What the logo says, for those who cannot see it. */
+const LOGO_NAME = 'Força de Vendas';
+
 /** The first screen: the logo fades in over the purple gradient while the connection is checked. */
 export function SplashScreenPage() {
   const state = useController(SplashScreenState);
@@ -53,7 +56,7 @@ export function SplashScreenPage() {
       <div
         className={styles.standIn}
         role="img"
-        aria-label="Força de Vendas"
+        aria-label={LOGO_NAME}
         data-see-through=""
         data-testid="splash-screen"
       />
@@ -64,7 +67,7 @@ export function SplashScreenPage() {
       <div className={styles.column}>
         <ProgressIndicator color={Palette.yellow} size={52} />
         <LSpacer height={16} />
-        <img src={logoTextUrl} className={styles.logoText} alt="Força de Vendas" />
+        <img src={logoTextUrl} className={styles.logoText} alt={LOGO_NAME} />
         <LSpacer height={9} />
       </div>
     </div>
