@@ -51,6 +51,29 @@ describe('splash and sign-in in Chromium', () => {
     expect(await page.getByTestId('login-form-field-empresa').count()).toBe(0);
   });
 
+  it('draws the login in its own font, each weight fetched once, by the page itself', async () => {
+    const { page } = session;
+    await pastFirstStart(page);
+    await page.goto(appUrl('/'));
+    await page.getByTestId('login-form-field-empresa').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const fetches = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter(({ name }) => /montserrat-latin-\d+-normal-[\w-]+\.woff2$/.test(name))
+        .map((entry) => ({
+          weight: /latin-(\d+)/.exec(entry.name)?.[1],
+          by: (entry as PerformanceResourceTiming).initiatorType,
+        })),
+    );
+    // A preload that the font's own rule cannot reuse would show as a second fetch.
+    expect(fetches).toEqual([
+      { weight: '400', by: 'link' },
+      { weight: '500', by: 'link' },
+    ]);
+    expect(await page.evaluate(() => document.fonts.check('500 16px Montserrat'))).toBe(true);
+  });
+
   it('opens the privacy policy, a PDF served with the app', async () => {
     const { page } = session;
     await pastFirstStart(page);
