@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { inlineSvgPlugin } from './scripts/inlineSvg.ts';
 import { serviceDefaults } from './scripts/serviceDefaults.ts';
 
 // The app reads the service addresses under their own names; unset ones point at the local double.
@@ -49,7 +50,11 @@ export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   const port = Number(process.env.PORT ?? fileEnv.PORT ?? 5173);
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(settings)],
+    plugins: [
+      react(),
+      inlineSvgPlugin(fileURLToPath(new URL('.', import.meta.url))),
+      contentSecurityPolicyPlugin(settings),
+    ],
     define,
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port, strictPort: true, host: 'localhost' },
