@@ -50,11 +50,7 @@ export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   const port = Number(process.env.PORT ?? fileEnv.PORT ?? 5173);
   return {
-    plugins: [
-      react(),
-      inlineSvgPlugin(fileURLToPath(new URL('.', import.meta.url))),
-      contentSecurityPolicyPlugin(settings),
-    ],
+    plugins: [react(), inlineSvgPlugin(), contentSecurityPolicyPlugin(settings)],
     define,
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port, strictPort: true, host: 'localhost' },

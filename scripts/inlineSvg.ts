@@ -30,9 +30,14 @@ export function inlineSvg(html: string, readFile: (src: string) => string): stri
 }
 
 /** Inlines the marked pictures of `index.html`, in the dev server and in the build. */
-export function inlineSvgPlugin(root: string): Plugin {
+export function inlineSvgPlugin(): Plugin {
+  // A page's addresses start at the project's root.
+  let root = '';
   return {
     name: 'inline-svg',
+    configResolved: (config) => {
+      root = config.root;
+    },
     transformIndexHtml: {
       // Before the build turns the image's address into an asset of its own.
       order: 'pre',
