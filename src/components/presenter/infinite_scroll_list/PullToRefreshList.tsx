@@ -1,9 +1,10 @@
-import { useVirtualizer, type Range, type VirtualItem } from '@tanstack/react-virtual';
+import type { VirtualItem } from '@tanstack/react-virtual';
 import { memo, useCallback, useRef, useState, type Key, type ReactNode } from 'react';
 import { shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import styles from './PullToRefreshList.module.css';
 import { observeScrollOffset } from './observeScrollOffset';
+import { useDrawnRows } from './useDrawnRows';
 import { useLoadMoreSentinel } from './useLoadMoreSentinel';
 import { LoadMoreFooter } from './widgets/LoadMoreFooter';
 import { RefreshHeader } from './widgets/RefreshHeader';
@@ -80,29 +81,6 @@ const Rows = memo(function Rows({ rows, items, render, measure }: RowsProps<unkn
   ));
 }, sameRows) as <T>(props: RowsProps<T>) => ReactNode;
 
-interface DrawnRows {
-  start: number;
-  end: number;
-}
-
-/**
- * The rows drawn for the view: those in it and `overscan` on either side. The drawn window moves
- * only when the view needs a row outside it, and then drops the rows left behind in the same
- * commit, so scrolling past a row makes one change to the page rather than one per end.
- */
-function useDrawnRange(): (range: Range) => number[] {
-  const drawn = useRef<DrawnRows | null>(null);
-  return useCallback(({ startIndex, endIndex, overscan, count }: Range) => {
-    const start = Math.max(startIndex - overscan, 0);
-    const end = Math.min(endIndex + overscan, count - 1);
-    const last = drawn.current;
-    const next =
-      last && last.start <= start && end <= last.end && last.end < count ? last : { start, end };
-    drawn.current = next;
-    return Array.from({ length: next.end - next.start + 1 }, (_, i) => next.start + i);
-  }, []);
-}
-
 /**
  * A scrolled list with pull-to-refresh at its top and load-more at its end. Only the rows near
  * the view are drawn, so a list of thousands scrolls as lightly as a short one.
@@ -130,19 +108,14 @@ export function PullToRefreshList<T>({
     [items, itemKey],
   );
   const estimateSize = useCallback(() => estimateItemHeight, [estimateItemHeight]);
-  const rangeExtractor = useDrawnRange();
-  const virtualizer = useVirtualizer({
+  const virtualizer = useDrawnRows({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize,
     getItemKey,
     overscan: 6,
-    rangeExtractor,
     observeElementOffset: observeScrollOffset,
     gap,
-    // The rows entering the view are drawn in a task of their own rather than inside the scroll
-    // event, so that work falls between frames; the overscan covers the frame it may lag.
-    useFlushSync: false,
   });
 
   const loadMore = useCallback(() => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
@@ -202,7 +203,7 @@ describe('InfiniteScrollList rows', () => {
     expect(timesDrawn('linha 1')).toBe(1);
   });
 
-  it('scrolling past a row changes the drawn rows at most once, always covering the view', async () => {
+  it('scrolling past a row changes the drawn rows at most once, always covering the view, and draws the list only then', async () => {
     // The view's ends cross row edges at different scroll offsets: 630 px over 60 px rows.
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(630);
     state.fetch.mockImplementation(() =>
@@ -216,7 +217,23 @@ describe('InfiniteScrollList rows', () => {
       ),
     );
     await state.refresh();
-    renderList(state);
+    let commits = 0;
+    render(
+      <Profiler id="list" onRender={() => (commits += 1)}>
+        <div style={{ height: 600, display: 'flex' }}>
+          <InfiniteScrollList
+            controller={state}
+            renderItem={(row) => <p>{row}</p>}
+            itemKey={(row) => row}
+            empty={<p>Nenhum item aqui.</p>}
+          />
+        </div>
+      </Profiler>,
+      // Counts the commits, which StrictMode doubles on purpose.
+      { reactStrictMode: false },
+    );
+    await act(async () => {});
+    const commitsBefore = commits;
     const scroller = screen.getByTestId('pull-to-refresh-scroller');
     const drawnIndexes = () =>
       [...scroller.querySelectorAll('[data-index]')].map((row) =>
@@ -240,6 +257,9 @@ describe('InfiniteScrollList rows', () => {
     }
     // 40 rows scrolled past: at most one change each, not one per end of the view.
     expect(changes).toBeLessThanOrEqual(40);
+    // The list is drawn again for those changes only, not each time an end of the view crosses
+    // a row's edge.
+    expect(commits - commitsBefore).toBe(changes);
   });
 
   it('shows the empty view when there are no rows', async () => {
