@@ -58,8 +58,9 @@ class RowsState extends InfiniteScrollController<string> {
   }
 }
 
-function renderList(state: RowsState) {
-  return render(
+/** With `onCommit`, counts the list's commits, which StrictMode would double on purpose. */
+function renderList(state: RowsState, onCommit?: () => void) {
+  const list = (
     <div style={{ height: 600, display: 'flex' }}>
       <InfiniteScrollList
         controller={state}
@@ -67,7 +68,14 @@ function renderList(state: RowsState) {
         itemKey={(row) => row}
         empty={<p>Nenhum item aqui.</p>}
       />
-    </div>,
+    </div>
+  );
+  if (!onCommit) return render(list);
+  return render(
+    <Profiler id="list" onRender={onCommit}>
+      {list}
+    </Profiler>,
+    { reactStrictMode: false },
   );
 }
 
@@ -218,20 +226,7 @@ describe('InfiniteScrollList rows', () => {
     );
     await state.refresh();
     let commits = 0;
-    render(
-      <Profiler id="list" onRender={() => (commits += 1)}>
-        <div style={{ height: 600, display: 'flex' }}>
-          <InfiniteScrollList
-            controller={state}
-            renderItem={(row) => <p>{row}</p>}
-            itemKey={(row) => row}
-            empty={<p>Nenhum item aqui.</p>}
-          />
-        </div>
-      </Profiler>,
-      // Counts the commits, which StrictMode doubles on purpose.
-      { reactStrictMode: false },
-    );
+    renderList(state, () => (commits += 1));
     await act(async () => {});
     const commitsBefore = commits;
     const scroller = screen.getByTestId('pull-to-refresh-scroller');
