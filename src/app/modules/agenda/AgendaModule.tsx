@@ -121,6 +121,7 @@ export class AgendaModule extends Module {
         primaryFilter: true,
         bus: i.get(ActivitiesEvents),
         loadsAtStart: false,
+        reloadFilters: () => i.get(ActivitiesIndexState).refresh(),
       };
       return new ActivitiesEventsState(reporter, store, options, finish, true);
     }),

@@ -8,6 +8,7 @@ import { LaunchUrlUsecase } from '@/app/domain/usecases/LaunchUrlUsecase';
 import { GetClientOpenMapUsecase } from '@/app/domain/usecases/client/launch/GetClientOpenMapUsecase';
 import { InteractionEvents } from '@/app/presenter/events/interaction/InteractionEvents';
 import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
+import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import type { Navigator } from '@/core/platform';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { AgendaTiposEnum } from '@/design_system/domain/enums/AgendaTiposEnum';
@@ -85,12 +86,22 @@ const event = (id: number, finished = false) =>
     finished,
   });
 
-function eventsTab(store: ActivitiesIndexStore, finish: (e: EventEntity) => Promise<boolean>) {
+function eventsTab(
+  store: ActivitiesIndexStore,
+  finish: (e: EventEntity) => Promise<boolean>,
+  reloadFilters?: () => Promise<void>,
+) {
   const fetch = vi.fn().mockResolvedValue(page([event(1), event(2)]));
   const state = new ActivitiesEventsState(
     reporter,
     store,
-    { fetch, primaryFilter: true, bus: ActivitiesEvents.getInstance(), loadsAtStart: false },
+    {
+      fetch,
+      primaryFilter: true,
+      bus: ActivitiesEvents.getInstance(),
+      loadsAtStart: false,
+      reloadFilters,
+    },
     finish,
     true,
   );
@@ -110,6 +121,35 @@ describe('the events tab', () => {
     await settle();
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(chosenOf([...(fetch.mock.calls[0][0].filters as FilterEntity[])])).toEqual([[], [1]]);
+    state.dispose();
+  });
+
+  it('shows the failed sections as its error, and its retry asks for them and then loads', async () => {
+    const store = new ActivitiesIndexStore();
+    const sectionsFetch = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('fora do ar'))
+      .mockResolvedValueOnce(sections(2));
+    const screen = new ActivitiesIndexState(
+      store,
+      {} as never,
+      {} as never,
+      { call: sectionsFetch } as never,
+      {} as Navigator,
+      reporter,
+    );
+    await screen.refresh();
+    const { fetch, state } = eventsTab(
+      store,
+      () => Promise.resolve(true),
+      () => screen.refresh(),
+    );
+    expect(state.controller.behavior).toBe(StateBehaviorEnum.error);
+    await state.triggerReload();
+    await settle();
+    expect(sectionsFetch).toHaveBeenCalledTimes(2);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(state.controller.behavior).toBe(StateBehaviorEnum.success);
     state.dispose();
   });
 

@@ -47,14 +47,18 @@ export class ActivitiesIndexState extends ChangeNotifier {
     void this.refresh();
   }
 
-  /** Fetches the sections once per store; a failure is retried the next time this runs. */
+  /** Fetches the sections once per store; a failure is kept for the tabs that wait for them. */
   async refresh(): Promise<void> {
     if (!this.store.filters.value) {
       try {
         const sections = await this.getActivitiesFilters.call();
-        if (!this.isNotifierDisposed) this.store.filters.set([...sections]);
+        if (!this.isNotifierDisposed) {
+          this.store.filtersFailure.set(null);
+          this.store.filters.set([...sections]);
+        }
       } catch (error) {
         this.reporter.report(error);
+        if (!this.isNotifierDisposed) this.store.filtersFailure.set(error);
       }
     }
     this.selectedDate = midnight(new Date());

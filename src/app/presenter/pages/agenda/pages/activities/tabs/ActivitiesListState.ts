@@ -15,6 +15,8 @@ export interface ActivitiesListOptions<T> {
   readonly bus?: ActivitiesEvents;
   /** False waits for the screen's filter selection, a search or a saved event. */
   readonly loadsAtStart: boolean;
+  /** Asks for the filter sections again; a list that waits for them retries through it. */
+  readonly reloadFilters?: () => Promise<void>;
 }
 
 /**
@@ -35,7 +37,28 @@ export class ActivitiesListState<T> extends ListingPageBase<T> {
     this.own(this.store.search.addListener(reload));
     this.own(this.store.filters.addListener(reload));
     if (this.options.bus) this.own(this.options.bus.eventSaved.addListener(this, reload));
-    if (this.options.loadsAtStart || this.store.filters.value) super.start();
+    if (this.options.loadsAtStart || this.store.filters.value) return super.start();
+    this.own(this.store.filtersFailure.addListener(() => this.showFiltersFailure()));
+    this.showFiltersFailure();
+  }
+
+  /** Waiting for sections whose fetch failed: nothing would ever load. */
+  private get filtersFailed(): boolean {
+    const { store, options } = this;
+    return !options.loadsAtStart && !store.filters.value && store.filtersFailure.value !== null;
+  }
+
+  private showFiltersFailure(): void {
+    if (this.filtersFailed) this.controller.throwException(this.store.filtersFailure.value);
+  }
+
+  /** After the sections failed, a reload asks for them; their arrival reloads the list. */
+  override async triggerReload(): Promise<void> {
+    const { reloadFilters } = this.options;
+    if (!this.filtersFailed || !reloadFilters) return super.triggerReload();
+    this.controller.triggerLoading();
+    await reloadFilters();
+    this.showFiltersFailure();
   }
 
   override getData() {
