@@ -122,6 +122,7 @@ export function AgendaCalendarPage() {
   const calendarFormat = useListenable(state.calendarFormat).value;
   const events = useListenable(store.events).value;
   const selected = useListenable(store.selectedEventsController);
+  const month = useListenable(store.monthEventsController);
   useListenable(dayTabs);
   useEffect(
     () => dayTabs.addListener(() => store.selectedTab.set(dayTabs.index)),
@@ -144,6 +145,7 @@ export function AgendaCalendarPage() {
           child={
             <CalendarWidget
               events={events}
+              counted={month.behavior !== StateBehaviorEnum.error}
               selectedDate={store.selectedDate}
               calendarFormat={calendarFormat}
               onDaySelected={state.onDaySelected}

@@ -22,6 +22,8 @@ const CLASS_NAMES: Partial<ClassNames> = {
 
 export interface CalendarWidgetProps {
   events: Map<string, EventEntity[]>;
+  /** False after the month failed to load: its days have no count to show, not a count of 0. */
+  counted: boolean;
   selectedDate: Date;
   calendarFormat: CalendarFormat;
   onDaySelected: (day: Date) => void;
@@ -69,6 +71,7 @@ function inRange(day: Date): boolean {
 /** The agenda's calendar: the selected day's week or month, each day with its count of events. */
 export function CalendarWidget({
   events,
+  counted,
   selectedDate,
   calendarFormat,
   onDaySelected,
@@ -90,16 +93,18 @@ export function CalendarWidget({
         return (
           <button {...button} className={styles.dayButton} data-testid="calendar-day">
             <span className={`${styles.number} ${look}`}>{day.date.getDate()}</span>
-            <EventMarkerWidget
-              day={day.date}
-              count={events.get(dayKey(day.date))?.length ?? 0}
-              focused={selected}
-            />
+            {counted && (
+              <EventMarkerWidget
+                day={day.date}
+                count={events.get(dayKey(day.date))?.length ?? 0}
+                focused={selected}
+              />
+            )}
           </button>
         );
       },
     }),
-    [calendarFormat, selectedDate, events],
+    [calendarFormat, selectedDate, events, counted],
   );
   const previous = pagedDay(selectedDate, calendarFormat, -1);
   const next = pagedDay(selectedDate, calendarFormat, 1);
