@@ -5,6 +5,7 @@ import type { RelatedProductEntity } from '@/app/domain/entities/opportunity_map
 import type { UnpurchasedProductEntity } from '@/app/domain/entities/opportunity_map/UnpurchasedProductEntity';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { CardComponent } from '@/app/presenter/shared/CardComponent';
+import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
 import type { ListingPageBase } from '@/app/presenter/shared/listing_paginated_state/ListingPageBase';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { InfiniteScrollList } from '@/components/presenter/infinite_scroll_list/InfiniteScrollList';
@@ -99,6 +100,8 @@ interface ListFrameProps {
   onSearch?: (text: string) => void;
   controller: TriController<unknown>;
   failed: string;
+  /** Given, the failure offers "Tentar novamente", which loads again. */
+  onRetry?: () => void;
   children: () => ReactNode;
 }
 
@@ -109,6 +112,7 @@ function ListFrame({
   onSearch,
   controller,
   failed,
+  onRetry,
   children,
 }: ListFrameProps) {
   return (
@@ -128,7 +132,17 @@ function ListFrame({
               controller={controller}
               waitingBuilder={() => null}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <Message text={failed} />}
+              errorBuilder={() =>
+                onRetry ? (
+                  <RetryMessageWidget
+                    message={failed}
+                    onRetry={onRetry}
+                    testId={`${testId}-failure`}
+                  />
+                ) : (
+                  <Message text={failed} />
+                )
+              }
               builder={children}
             />
           </div>
@@ -193,7 +207,8 @@ export function OpportunityPurchasedPage() {
       testId="opportunity-purchased-page"
       onSearch={(text) => state.submitSearch(text)}
       controller={state.controller}
-      failed={NO_PRODUCT}
+      failed="Ocorreu um erro ao carregar os produtos comprados."
+      onRetry={() => void state.triggerReload().catch(() => {})}
     >
       {() => (
         <HeadedList
