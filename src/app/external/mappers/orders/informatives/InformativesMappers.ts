@@ -129,7 +129,10 @@ const SERIES = new Map<string, { prefix: string; color: string }>([
 ]);
 
 export class OrdersChartDataMapper {
-  /** One series per member, in reply order; another key or an empty series fails the reply. */
+  /**
+   * One series per member, in reply order; another key fails the reply. A series without points
+   * (a month with no sales yet) is an empty line, titled without the month it cannot name.
+   */
   static fromMap(map: unknown, path = 'data'): OrdersChartDataEntity[] {
     const data = JsonReader.of(map, path);
     return Object.keys(map as object).map((key) => {
@@ -137,10 +140,12 @@ export class OrdersChartDataMapper {
       if (!series) throw new Error(`Série desconhecida no gráfico: ${key}`);
       const coordinates = data.requireMapList(key, ChartDateCoordinateMapper.fromMap);
       const [first] = coordinates;
-      if (!first) throw new Error(`Série sem pontos no gráfico: ${key}`);
-      const month = StringExtensions.capitalize(FormatDateHelper.asAbntLongMonthYear(first.date));
+      const title = first
+        ? series.prefix +
+          StringExtensions.capitalize(FormatDateHelper.asAbntLongMonthYear(first.date))
+        : series.prefix.replace(/, $/, '');
       return new OrdersChartDataEntity({
-        title: series.prefix + month,
+        title,
         color: series.color,
         visible: true,
         coordinates,

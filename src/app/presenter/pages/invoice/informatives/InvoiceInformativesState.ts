@@ -14,15 +14,15 @@ import type {
 } from '@/app/domain/usecases/informatives/InformativesUsecases';
 import { toggledSeries } from '@/app/presenter/pages/orders/informatives/toggledSeries';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import type { InvoiceIndexStore } from '../index/InvoiceIndexStore';
 
 /**
  * The month's invoicing dashboard: chart, summary and the chain of comparatives start together.
- * A load started later (new filters) takes over, and an older one assigns nothing more. Only a
- * request failure shows; an unreadable reply leaves the placeholders, and both are reported.
+ * A load started later (new filters) takes over, and an older one assigns nothing more. Any
+ * failure, an unreadable reply as much as a refused request, ends in the tab's error and is
+ * reported.
  */
 export class InvoiceInformativesState extends ChangeNotifier {
   readonly controller = this.own(new TriController<void>(undefined));
@@ -80,9 +80,7 @@ export class InvoiceInformativesState extends ChangeNotifier {
     if (!current()) return;
     const failure = results.find((result) => result.status === 'rejected');
     if (failure) {
-      if (failure.reason instanceof ServiceRequestError) {
-        this.controller.throwException(failure.reason);
-      }
+      this.controller.throwException(failure.reason);
       this.errorReporter.report(failure.reason);
     } else {
       this.controller.triggerSuccess();

@@ -97,7 +97,6 @@ describe('the dashboard mappers', () => {
           semana: [{ data: '2025-05-01' }],
         }),
     ],
-    ['a chart series without points', () => OrdersChartDataMapper.fromMap({ mes: [] })],
     [
       'a point with an unreadable date',
       () => OrdersChartDataMapper.fromMap({ mes: [{ data: 'ontem' }] }),
@@ -151,5 +150,16 @@ describe('the dashboard mappers', () => {
     expect(ChartCoordinateExtension.maxValue(series)).toBe(7.5);
     expect(ChartCoordinateExtension.maxValue([])).toBe(0);
     expect(OrdersChartDataMapper.fromMap({})).toEqual([]);
+  });
+
+  it('reads a series without points as an empty line beside the others', () => {
+    const series = OrdersChartDataMapper.fromMap({
+      mes: [],
+      mes_anterior: [{ data: '2025-04-01', total: 3 }],
+    });
+    expect(series.map((each) => [each.title, each.coordinates.length])).toEqual([
+      ['Neste mês', 0],
+      ['Mês passado, Abril/2025', 1],
+    ]);
   });
 });

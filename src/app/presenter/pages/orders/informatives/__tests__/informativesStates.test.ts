@@ -84,11 +84,7 @@ describe('the dashboard states', () => {
 
   it.each<[string, () => unknown, StateBehaviorEnum]>([
     ['a request failure shows', () => new DashboardRequestError('x', 500), StateBehaviorEnum.error],
-    [
-      'an unreadable reply leaves the placeholders',
-      () => new Error('x'),
-      StateBehaviorEnum.loading,
-    ],
+    ['an unreadable reply shows too', () => new Error('x'), StateBehaviorEnum.error],
   ])('on the invoicing tab, %s', async (_, failure, behavior) => {
     const { state, log } = invoiceState();
     state.start();
