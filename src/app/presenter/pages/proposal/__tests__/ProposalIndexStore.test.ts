@@ -52,12 +52,13 @@ describe('ProposalIndexStore', () => {
     const { store, events } = storeWith({ total_produtos: 1 });
     const heard = vi.fn();
     events.proposalFinished.addListener(store, heard);
+    store.load.triggerSuccess();
     await store.finishProposal(() => true);
     expect(heard).toHaveBeenCalledWith('Feito');
     expect(store.load.behavior).toBe(StateBehaviorEnum.success);
   });
 
-  it('a failed finish shows its red message and leaves the holder in error', async () => {
+  it('a failed finish shows its red message and keeps the loaded proposal shown', async () => {
     const error = vi.spyOn(SnackbarHelper, 'error').mockImplementation(() => undefined);
     const { store } = storeWith(
       { total_produtos: 1 },
@@ -65,9 +66,10 @@ describe('ProposalIndexStore', () => {
         throw new Error('recusado');
       }),
     );
+    store.load.triggerSuccess();
     await expect(store.finishProposal(() => true)).rejects.toThrow('recusado');
     expect(error).toHaveBeenCalledWith(FINISH_FAILED);
-    expect(store.load.behavior).toBe(StateBehaviorEnum.error);
+    expect(store.load.behavior).toBe(StateBehaviorEnum.success);
   });
 });
 

@@ -63,13 +63,14 @@ describe('ProposalInformationsTab', () => {
     ).toBeInTheDocument();
   });
 
-  it('a failed finish shows its red message, then the tab error text', async () => {
+  it('a failed finish shows its red message and keeps the proposal shown', async () => {
     drawTab(async () => {
       throw new Error('recusado');
     });
     await confirmFinish();
     expect(await screen.findByText('Erro ao finalizar a proposta')).toBeInTheDocument();
-    expect(await screen.findByText(PROPOSAL_LOAD_FAILED)).toBeInTheDocument();
+    expect(screen.getByTestId('proposal-closing')).toHaveTextContent('3 itens');
+    expect(screen.queryByText(PROPOSAL_LOAD_FAILED)).not.toBeInTheDocument();
     expect(screen.queryByTestId('loading-overlay')).not.toBeInTheDocument();
   });
 

@@ -46,7 +46,7 @@ export function ProposalClosingWidget(props: ProposalClosingWidgetProps) {
     try {
       await showLoadingOverlay(navigator, onFinish);
     } catch {
-      return; // the message is shown and the tab shows its error
+      return; // the message is shown and the proposal stays as loaded
     }
     navigator.pop(true);
   };

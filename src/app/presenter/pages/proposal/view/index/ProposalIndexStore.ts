@@ -41,15 +41,16 @@ export class ProposalIndexStore extends ChangeNotifier {
     return (this.proposal?.totalProdutos ?? 0) > 0 && !isClosedProposal(this.proposal);
   }
 
-  /** Finishes it on the server and tells the bus; a failure shows its message while `mounted`. */
+  /**
+   * Finishes it on the server and tells the bus, whose reload moves the holder. The caller shows
+   * its progress; a failure shows its message while `mounted`, and the tabs keep the proposal
+   * they loaded.
+   */
   async finishProposal(mounted: () => boolean): Promise<void> {
-    this.load.triggerLoading();
     try {
       this.events.proposalFinished.emit(await this.finish.call({ proposalId: this.proposalId }));
-      this.load.triggerSuccess();
     } catch (error) {
       if (mounted()) SnackbarHelper.error(FINISH_FAILED);
-      this.load.throwException(error);
       throw error;
     }
   }
