@@ -619,7 +619,7 @@ export class EventFormState extends EventCreateForm implements Startable {
     if (result) context.navigator.pop(result.message);
   }
 
-  /** The deletion itself; a failure is reported and leaves the form in its error view. */
+  /** The deletion itself; a failure is reported and told in red, and the form stays as it was. */
   async deleteEvent(): Promise<FormResult<never> | null> {
     try {
       const result = await this.parts.deleteEventUsecase.call({
@@ -630,7 +630,7 @@ export class EventFormState extends EventCreateForm implements Startable {
       return result;
     } catch (failure) {
       this.parts.reporter.report(failure);
-      this.event.throwException(failure);
+      if (!this.isNotifierDisposed) SnackbarHelper.error(TEXTS.removeFailed);
       return null;
     }
   }

@@ -89,5 +89,6 @@ export const TEXTS = {
   fillTitle: 'Preencha o título do evento para prosseguir',
   sameDates: 'A data de início não pode ser igual à data de término do evento',
   genericFailure: 'Ocorreu um erro. Tente novamente mais tarde.',
+  removeFailed: 'Ocorreu um erro. Tente novamente.',
   unreadReply: 'Ocorreu um erro ao carregar os dados.',
 };

@@ -213,12 +213,16 @@ describe('EventFormState', () => {
     expect(page.popped).toEqual(['Evento removido com sucesso!']);
   });
 
-  it('keeps the form in its error state when the removal fails', async () => {
+  it('keeps the form as it was and says so in red when the removal fails', async () => {
     server.use(http.delete('*/v3/agendas/:id', () => HttpResponse.json({}, { status: 500 })));
     const { state, reporter } = await formState({ event: new EventEntity({ id: 1001 }) });
     const page = context(true);
     await state.modalRecurrenceEvent(page.page);
-    expect(state.event.behavior).toBe(StateBehaviorEnum.error);
+    expect(state.event.behavior).toBe(StateBehaviorEnum.success);
+    expect(snackbarController.current).toMatchObject({
+      kind: 'error',
+      message: 'Ocorreu um erro. Tente novamente.',
+    });
     expect(page.navigator.removeRoute).toHaveBeenCalledOnce();
     expect(page.popped).toEqual([]);
     expect(reporter.report).toHaveBeenCalledOnce();
