@@ -15,6 +15,7 @@ import { actionOrder } from '@/app/presenter/widgets/orders/__tests__/orderActio
 import { anItem } from '@/app/presenter/widgets/orders/__tests__/orderViewFixtures';
 import { renderInNavigator } from '@/components/presenter/__tests__/renderInNavigator';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
+import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import { OrderPdfClientState, type OrderPdfCopy } from '../new/pdf/OrderPdfClientState';
@@ -52,12 +53,18 @@ describe('ProductAdditionalInformationsPageState', () => {
     expect(state.isSaving.value).toBe(false);
   });
 
-  it('sends nothing while the custom fields are invalid', async () => {
+  it('sends nothing while the custom fields are invalid, and says why', async () => {
     const { state, call, navigator } = itemState(anItem());
     vi.spyOn(state.customFieldsController, 'isValid').mockReturnValue(false);
-    await state.save(navigator);
+    const reveal = vi.fn();
+    await state.save(navigator, reveal);
     expect(call).not.toHaveBeenCalled();
     expect(navigator.pop).not.toHaveBeenCalled();
+    expect(reveal).toHaveBeenCalledOnce();
+    expect(snackbarController.current).toMatchObject({
+      kind: 'error',
+      message: 'Preencha os campos obrigatórios.',
+    });
   });
 
   it.each<[string, unknown, string]>([

@@ -1,6 +1,8 @@
+import { useRef, type RefObject } from 'react';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { CustomFieldsSectionComponent } from '@/components/presenter/custom_fields/CustomFieldsSectionComponent';
 import { TextInputComponent } from '@/components/presenter/inputs/TextInputComponent';
+import { revealFirstInvalidField } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { ProductCardWidget } from '@/app/presenter/widgets/shared/ProductCardWidget';
 import { useController, useListenable, useNavigator } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
@@ -12,7 +14,13 @@ import { AppIcon } from '@/icons/AppIcon';
 import { ProductAdditionalInformationsPageState } from './ProductAdditionalInformationsPageState';
 import styles from './ProductAdditionalInformationsPage.module.css';
 
-function SaveButton({ state }: { state: ProductAdditionalInformationsPageState }) {
+function SaveButton({
+  state,
+  form,
+}: {
+  state: ProductAdditionalInformationsPageState;
+  form: RefObject<HTMLDivElement | null>;
+}) {
   const navigator = useNavigator();
   const saving = useListenable(state.isSaving);
   return (
@@ -20,7 +28,7 @@ function SaveButton({ state }: { state: ProductAdditionalInformationsPageState }
       label="Salvar"
       borderRadius="var(--radius-box)"
       isLoading={saving.value}
-      onTap={() => void state.save(navigator)}
+      onTap={() => void state.save(navigator, () => revealFirstInvalidField(form.current))}
       testId="save-item-informations"
     />
   );
@@ -31,6 +39,7 @@ export function ProductAdditionalInformationsPage({ testId }: { testId?: string 
   const state = useController(ProductAdditionalInformationsPageState);
   const { product } = state.product;
   const customFields = state.product.customFields;
+  const form = useRef<HTMLDivElement>(null);
   return (
     <LScaffold
       padding={0}
@@ -41,7 +50,7 @@ export function ProductAdditionalInformationsPage({ testId }: { testId?: string 
             title={<LText.headline6 text="Informações Adicionais" />}
             forceElevated
           />
-          <div className={styles.content}>
+          <div className={styles.content} ref={form}>
             <ProductCardWidget
               name={product.name}
               images={product.images}
@@ -97,7 +106,7 @@ export function ProductAdditionalInformationsPage({ testId }: { testId?: string 
                 />
               </>
             )}
-            <SaveButton state={state} />
+            <SaveButton state={state} form={form} />
           </div>
         </>
       }

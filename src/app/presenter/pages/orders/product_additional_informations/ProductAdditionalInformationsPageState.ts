@@ -5,6 +5,7 @@ import type { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
 import { CustomFieldsSectionController } from '@/components/presenter/custom_fields/CustomFieldsSectionController';
 import { shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platform';
+import { FILL_REQUIRED_FIELDS } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 
 const SAVE_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
@@ -35,13 +36,17 @@ export class ProductAdditionalInformationsPageState extends ChangeNotifier {
   }
 
   /**
-   * Invalid custom fields send nothing. A saved item goes to the bus as a copy, and this screen
-   * and the options sheet under it close; a failure keeps the screen and the opener's item.
+   * Invalid custom fields send nothing: the red reason shows, and `onInvalid` shows the fields. A
+   * saved item goes to the bus as a copy, and this screen and the options sheet under it close; a
+   * failure keeps the screen and the opener's item.
    */
-  async save(navigator: Pick<NavigatorApi, 'pop'>): Promise<void> {
+  async save(navigator: Pick<NavigatorApi, 'pop'>, onInvalid?: () => void): Promise<void> {
     if (this.isSaving.value) return;
     const form = this.customFieldsController;
-    if (form.isValid() === false) return;
+    if (form.isValid() === false) {
+      SnackbarHelper.error(FILL_REQUIRED_FIELDS);
+      return onInvalid?.();
+    }
     form.saveData();
     this.isSaving.value = true;
     const { product } = this;

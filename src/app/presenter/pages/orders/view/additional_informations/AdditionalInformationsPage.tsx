@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { AdditionalInformationsAntecipationConditionsCardWidget } from '@/app/presenter/widgets/orders/view/additional_informations/AdditionalInformationsAntecipationConditionsCardWidget';
 import { AdditionalInformationsBaseDateToggleCardWidget } from '@/app/presenter/widgets/orders/view/additional_informations/AdditionalInformationsBaseDateToggleCardWidget';
 import { AdditionalInformationsIntegrationNotesCardWidget } from '@/app/presenter/widgets/orders/view/additional_informations/AdditionalInformationsIntegrationNotesCardWidget';
@@ -6,6 +7,7 @@ import { AdditionalInformationsPartialInvoiceWidget } from '@/app/presenter/widg
 import { PersonInfoWidget } from '@/app/presenter/widgets/shared/PersonInfoWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { CustomFieldsSectionComponent } from '@/components/presenter/custom_fields/CustomFieldsSectionComponent';
+import { revealFirstInvalidField } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController, useListenable, useNavigator } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
@@ -55,9 +57,10 @@ function Form({ state }: { state: AdditionalInformationsPageState }) {
   const integrationNotes = useListenable(state.integrationNotes).value;
   const saving = useListenable(state.isSaving).value;
   const navigator = useNavigator();
+  const scroll = useRef<HTMLDivElement>(null);
   return (
     <>
-      <div className={styles.scroll}>
+      <div className={styles.scroll} ref={scroll}>
         <IssuingUserCard state={state} />
         <AdditionalInformationsNotesCardWidget
           settings={settings}
@@ -90,7 +93,7 @@ function Form({ state }: { state: AdditionalInformationsPageState }) {
         label="Salvar"
         borderRadius={0}
         isLoading={saving}
-        onTap={() => void state.save(navigator)}
+        onTap={() => void state.save(navigator, () => revealFirstInvalidField(scroll.current))}
         testId="additional-informations-save"
       />
     </>

@@ -8,6 +8,7 @@ import { CustomFieldsSectionController } from '@/components/presenter/custom_fie
 import { shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, ValueNotifier, type NavigatorApi, type Startable } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
+import { FILL_REQUIRED_FIELDS } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 
 /** The screen shows its loading look at least this long. */
@@ -96,13 +97,17 @@ export class AdditionalInformationsPageState extends ChangeNotifier implements S
   }
 
   /**
-   * Custom fields that fail their checks stop the save with their messages, so stored answers
-   * are never replaced by nothing. A failure stays on the screen with its text.
+   * Custom fields that fail their checks stop the save with their messages and the red reason,
+   * and `onInvalid` shows them, so stored answers are never replaced by nothing. A failure stays
+   * on the screen with its text.
    */
-  async save(navigator: Pick<NavigatorApi, 'pop'>): Promise<void> {
+  async save(navigator: Pick<NavigatorApi, 'pop'>, onInvalid?: () => void): Promise<void> {
     if (this.isSaving.value) return;
     const fields = this.customFieldsController;
-    if (fields.isValid() === false) return;
+    if (fields.isValid() === false) {
+      SnackbarHelper.error(FILL_REQUIRED_FIELDS);
+      return onInvalid?.();
+    }
     fields.saveData();
     this.isSaving.value = true;
     try {
