@@ -69,6 +69,12 @@ export class OrderEmailCopyState extends ChangeNotifier implements Startable {
     }
   }
 
+  /** After a failure: asked for again, with the indicator meanwhile. */
+  reload(): Promise<void> {
+    this.emailController.triggerLoading();
+    return this.init();
+  }
+
   /** The client copy, in its natural orientation; gives the written file's address. */
   async createPdf(): Promise<string> {
     const { sessionController, settingsController } = this.deps;

@@ -1,4 +1,5 @@
 import type { EmailDestinatario } from '@/app/domain/entities/pedido/email/EmailDestinatario';
+import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { useListenable, type ValueNotifier } from '@/core/platform';
 import type { OrderEmailCopyState } from '../OrderEmailCopyState';
 import { EmailRecipientWidget } from '../widgets/EmailRecipientWidget';
@@ -20,11 +21,13 @@ function RecipientCard({
 
 /** Who receives the copy, as the service prepared it; the bar is always there. */
 export function EmailConfigTab({ state }: { state: OrderEmailCopyState }) {
+  const loaded = useListenable(state.emailController).behavior === StateBehaviorEnum.success;
   return (
     <div className={styles.tab}>
       <div className={styles.scroll}>
         <EmailHolder
           controller={state.emailController}
+          onRetry={() => void state.reload()}
           builder={() => (
             <>
               <RecipientCard
@@ -46,7 +49,7 @@ export function EmailConfigTab({ state }: { state: OrderEmailCopyState }) {
           )}
         />
       </div>
-      <CancelSendBar send={(navigator) => void state.sendEmail(navigator)} />
+      <CancelSendBar send={(navigator) => void state.sendEmail(navigator)} canSend={loaded} />
     </div>
   );
 }

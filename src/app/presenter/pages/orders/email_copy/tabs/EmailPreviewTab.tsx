@@ -14,6 +14,7 @@ export function EmailPreviewTab({ state }: { state: OrderEmailCopyState }) {
     <div className={styles.tab}>
       <EmailHolder
         controller={state.emailController}
+        onRetry={() => void state.reload()}
         builder={(email) => (
           <>
             <div className={styles.preview}>
@@ -42,7 +43,7 @@ export function EmailPreviewTab({ state }: { state: OrderEmailCopyState }) {
                 />
               </div>
             </div>
-            <CancelSendBar send={(nav) => void state.sendEmail(nav)} />
+            <CancelSendBar send={(nav) => void state.sendEmail(nav)} canSend />
           </>
         )}
       />
