@@ -41,6 +41,13 @@ export class ClientRequestError extends ServiceRequestError {
     return new ClientRequestError(text ?? fallback, statusOf(error));
   }
 
+  /** A refused removal (422): the reply's own `message`, else its validation texts. */
+  static fromRemoval(error: unknown): unknown {
+    if (!isHttpError(error) || statusOf(error) !== 422) return ClientRequestError.from(error);
+    const text = replyMessage(error.response?.data) ?? validationText(error);
+    return new ClientRequestError(text ?? GENERIC_CLIENT_ERROR, 422);
+  }
+
   /** The registry look-up: the reply's own `message` ("CNPJ já cadastrado…"), else its sentence. */
   static fromLookup(error: unknown): unknown {
     return ClientRequestError.fromReplyMessage(error, LOOKUP_CLIENT_ERROR);

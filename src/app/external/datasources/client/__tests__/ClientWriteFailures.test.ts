@@ -96,6 +96,20 @@ describe('a client write', () => {
     expect(Object.keys(error as object).sort()).toEqual(['name', 'status']);
   });
 
+  it.each<[string, object, string]>([
+    ['its message', { message: 'Sócio com contrato ativo.' }, 'Sócio com contrato ativo.'],
+    ['its validation texts', { errors: { socio: ['Sócio vinculado.'] } }, 'Sócio vinculado.'],
+    ['no reason', {}, GENERIC_CLIENT_ERROR],
+  ])('a refused partner removal carries %s', async (_case, body, message) => {
+    answerAll(() => HttpResponse.json(body, { status: 422 }));
+    const removal = (await sources()).information.removePartner({ clientId: 102, partnerId: 7 });
+    await expect(removal).rejects.toMatchObject({
+      name: 'ClientRequestError',
+      status: 422,
+      message,
+    });
+  });
+
   it.each(WRITES)(
     '%s answered 200 {} fails only when it reads the reply',
     async (_c, write, reads) => {

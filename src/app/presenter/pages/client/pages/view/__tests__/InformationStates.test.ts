@@ -253,6 +253,19 @@ describe('PartnersInformationState', () => {
     },
   );
 
+  it('a refused removal says the service’s reason and keeps the list', async () => {
+    const { state, parts } = partnersState();
+    parts.removePartner.call.mockRejectedValueOnce(
+      new ClientRequestError('Sócio com contrato ativo não pode ser removido.', 422),
+    );
+    await state.remove(partner(1));
+    expect(names(state)).toEqual(['Sócio 1', 'Sócio 2']);
+    expect(snackbarController.current).toMatchObject({
+      kind: 'error',
+      message: 'Sócio com contrato ativo não pode ser removido.',
+    });
+  });
+
   it.each([
     ['no id', new ClientPartnerEntity({ firstName: 'X' })],
     ['a zero id', new ClientPartnerEntity({ id: 0, firstName: 'X' })],

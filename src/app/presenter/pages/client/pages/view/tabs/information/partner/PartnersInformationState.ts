@@ -5,7 +5,7 @@ import type { EditClientPartnersUsecase } from '@/app/domain/usecases/client/inf
 import type { RemoveClientPartnersUsecase } from '@/app/domain/usecases/client/information/RemoveClientPartnersUsecase';
 import type { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { shownMessage } from '@/core/external/errors/ServiceRequestError';
+import { ServiceRequestError, shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, ValueNotifier } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
@@ -80,7 +80,9 @@ export class PartnersInformationState extends ChangeNotifier {
       SnackbarHelper.success(REMOVED);
     } catch (error) {
       this.parts.reporter.report(error);
-      SnackbarHelper.error(FAILED);
+      // A refusal says why ("Sócio com contrato ativo…"); anything else has no reason to give.
+      const refused = error instanceof ServiceRequestError && error.status === 422;
+      SnackbarHelper.error(refused ? shownMessage(error, FAILED) : FAILED);
     } finally {
       this.partner.triggerSuccess();
       this.partner.value = new ClientPartnerEntity();
