@@ -9,6 +9,7 @@ import type { AddClientProfileForm } from '../../AddClientProfileForm';
 
 export const STEP_CONTACT_ADDED = 'Contato adicionado com sucesso!';
 export const STEP_CONTACT_EDITED = 'Contato editado com sucesso!';
+export const STEP_CONTACT_DUPLICATED = 'Este contato já foi adicionado.';
 
 type Contacts = readonly ClientContactProfileEntity[];
 
@@ -46,14 +47,15 @@ export class ClientContactStepState extends ChangeNotifier {
     this.own(() => this.events.disposeOwner(this));
   }
 
-  /** An equal contact is listed once; the message is shown each time. */
+  /** An equal contact is listed once: adding it again says it is already there. */
   addContact(contact: ClientContactProfileEntity): void {
     const list = this.contacts.value;
     const entered = withoutId(contact);
-    if (!list.some((each) => withoutId(each).equals(entered))) {
-      const next = Math.max(0, ...list.map((each) => each.id ?? 0)) + 1;
-      this.setContacts([...list, new ClientContactProfileEntity({ ...contact, id: next })]);
+    if (list.some((each) => withoutId(each).equals(entered))) {
+      return SnackbarHelper.error(STEP_CONTACT_DUPLICATED);
     }
+    const next = Math.max(0, ...list.map((each) => each.id ?? 0)) + 1;
+    this.setContacts([...list, new ClientContactProfileEntity({ ...contact, id: next })]);
     SnackbarHelper.success(STEP_CONTACT_ADDED);
   }
 

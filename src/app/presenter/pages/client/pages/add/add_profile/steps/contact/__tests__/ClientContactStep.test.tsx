@@ -11,6 +11,7 @@ import { ClientContactStep } from '../ClientContactStep';
 import {
   ClientContactStepState,
   STEP_CONTACT_ADDED,
+  STEP_CONTACT_DUPLICATED,
   STEP_CONTACT_EDITED,
 } from '../ClientContactStepState';
 
@@ -49,12 +50,17 @@ function stepFor(clientId: number | null = null, contacts: ClientContactProfileE
 const message = () => snackbarController.current?.message;
 
 describe('ClientContactStepState', () => {
-  it('lists an equal contact once, with the next free id, and says so each time', () => {
+  it('lists an equal contact once, with the next free id, and says when it is there already', () => {
     const { names } = stepFor();
     events.stepContactAdded.emit(contact('ana'));
+    expect(message()).toBe(STEP_CONTACT_ADDED);
     snackbarController.hide();
     events.stepContactAdded.emit(contact('ana'));
-    expect(message()).toBe(STEP_CONTACT_ADDED);
+    expect(snackbarController.current).toMatchObject({
+      kind: 'error',
+      message: STEP_CONTACT_DUPLICATED,
+    });
+    expect(STEP_CONTACT_DUPLICATED).toBe('Este contato já foi adicionado.');
     events.stepContactAdded.emit(contact('bia'));
     expect(names()).toEqual([
       [1, 'ana'],
