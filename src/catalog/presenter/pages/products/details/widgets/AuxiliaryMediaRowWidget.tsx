@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { InvalidWebLinkError } from '@/app/domain/usecases/LaunchUrlUsecase';
 import { PhotoViewItemMapper } from '@/components/external/mappers/photo_view/PhotoViewItemMapper';
 import { InAppWebViewComponent } from '@/components/presenter/in_app_web_view/InAppWebViewComponent';
 import { PhotoViewComponent } from '@/components/presenter/photo_view/PhotoViewComponent';
@@ -10,6 +11,7 @@ import { CatalogThemeScope } from '@/catalog/presenter/theme/CatalogThemeScope';
 import { UrlIconWidget } from '@/catalog/presenter/widgets/UrlIconWidget';
 import { VideoViewWidget } from '@/catalog/presenter/widgets/VideoViewWidget';
 import { useNavigator, type NavigatorApi } from '@/core/platform';
+import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { AppIcon } from '@/icons/AppIcon';
 import styles from './ProductDetails.module.css';
@@ -64,11 +66,14 @@ export function ProductVariationsButtonWidget({
 
 const isWebLink = (link: string) => /^https?:\/\//i.test(link);
 
-/** A folder's link in the in-app web view (web addresses only), its videos, or its pictures. */
+/**
+ * A folder's link in the in-app web view (web addresses only; any other says so), its videos, or
+ * its pictures.
+ */
 function openGroup(navigator: NavigatorApi, group: AuxiliaryMediaGroupEntity) {
   const { link, files } = group.media;
   if (link) {
-    if (!isWebLink(link)) return;
+    if (!isWebLink(link)) return SnackbarHelper.error(new InvalidWebLinkError().message);
     return void navigator.push(() => (
       <CatalogThemeScope defaults className={styles.fullPage}>
         <InAppWebViewComponent url={link} />
