@@ -20,6 +20,8 @@ export const ENV_KEYS = [
   'MAP_TILE_URL',
   'GEOCODING_URL',
   'PLACES_URL',
+  // Where a browser searches an address on a map (a new tab); the app has a default.
+  'MAP_SEARCH_URL',
   // Any always-available page outside the tenant's services; the double serves one.
   'CONNECTIVITY_PROBE_URL',
   // The application's page in the app store, read by the update check; the double serves one.

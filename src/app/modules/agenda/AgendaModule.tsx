@@ -41,6 +41,7 @@ import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { Bind, Module, Navigator, route, type Injector } from '@/core/platform';
 import { InteractionDataModule } from '../interaction/InteractionDataModule';
+import { clientOpenMapUsecase } from '../mapOpener';
 
 /** What every activities tab is built with: the store, the crash reporter and the finish. */
 function tabParts(i: Injector) {
@@ -92,10 +93,7 @@ export class AgendaModule extends Module {
       Bind.lazySingleton(Usecase, (i) => new Usecase(i.get(IAgendaRepository)), { export: true }),
     ),
     Bind.lazySingleton(LaunchUrlUsecase, () => new LaunchUrlUsecase()),
-    Bind.lazySingleton(
-      GetClientOpenMapUsecase,
-      (i) => new GetClientOpenMapUsecase(i.get(LaunchUrlUsecase)),
-    ),
+    Bind.lazySingleton(GetClientOpenMapUsecase, clientOpenMapUsecase),
     Bind.lazySingleton(OpenMapUsecase, (i) => new OpenMapUsecase(i.get(GetClientOpenMapUsecase)), {
       export: true,
     }),

@@ -200,6 +200,7 @@ import { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
 import { GetClientTimelineUsecase } from '@/app/domain/usecases/client/history/GetClientTimelineUsecase';
 import { GetClientContactTabTimelineUsecase } from '@/app/domain/usecases/client/contact/GetClientContactTabTimelineUsecase';
 import { InteractionDataModule } from '@/app/modules/interaction/InteractionDataModule';
+import { clientOpenMapUsecase } from '@/app/modules/mapOpener';
 import { InteractionEvents } from '@/app/presenter/events/interaction/InteractionEvents';
 import { ClientTimelineState } from '@/app/presenter/pages/client/pages/view/tabs/timeline/ClientTimelineState';
 import { TimelineContactState } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/timeline/TimelineContactState';
@@ -323,10 +324,7 @@ export class ClientViewModule extends Module {
       GetClientProfileUsecase,
       (i) => new GetClientProfileUsecase(i.get(IClientRepository)),
     ),
-    Bind.lazySingleton(
-      GetClientOpenMapUsecase,
-      (i) => new GetClientOpenMapUsecase(i.get(LaunchUrlUsecase)),
-    ),
+    Bind.lazySingleton(GetClientOpenMapUsecase, clientOpenMapUsecase),
     Bind.lazySingleton(
       EconomicGroupState,
       (i) => new EconomicGroupState(i.get(IErrorReporter), i.get(GetClientEconomicGroupUsecase)),

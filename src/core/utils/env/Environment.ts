@@ -8,11 +8,19 @@ export type RequiredEnvKey =
   | 'CONNECTIVITY_PROBE_URL';
 
 export type OptionalEnvKey =
-  'SENTRY_DSN' | 'GOOGLE_API_KEY' | 'MAP_TILE_URL' | 'GEOCODING_URL' | 'PLACES_URL';
+  | 'SENTRY_DSN'
+  | 'GOOGLE_API_KEY'
+  | 'MAP_TILE_URL'
+  | 'GEOCODING_URL'
+  | 'PLACES_URL'
+  | 'MAP_SEARCH_URL';
 
 export type EnvKey = RequiredEnvKey | OptionalEnvKey;
 
 export type EnvValues = Readonly<Partial<Record<EnvKey, string>>>;
+
+/** Where a browser searches an address on a map, the address written right after it. */
+export const DEFAULT_MAP_SEARCH_URL = 'https://www.openstreetmap.org/search?query=';
 
 /** The domain whose presence in a configured address turns on the tenant-name rewriting. */
 export const DEFAULT_PRODUCTION_API_DOMAIN = 'brevantico.com.br';
@@ -56,6 +64,7 @@ export class Environment {
         MAP_TILE_URL: import.meta.env.MAP_TILE_URL,
         GEOCODING_URL: import.meta.env.GEOCODING_URL,
         PLACES_URL: import.meta.env.PLACES_URL,
+        MAP_SEARCH_URL: import.meta.env.MAP_SEARCH_URL,
       },
       import.meta.env.VITE_PRODUCTION_API_DOMAIN || DEFAULT_PRODUCTION_API_DOMAIN,
       timeoutSetting(import.meta.env.VITE_REQUEST_TIMEOUT_MS),

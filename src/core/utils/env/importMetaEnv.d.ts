@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly MAP_TILE_URL: string;
   readonly GEOCODING_URL: string;
   readonly PLACES_URL: string;
+  readonly MAP_SEARCH_URL: string;
   readonly CONNECTIVITY_PROBE_URL: string;
   readonly STORE_PAGE_URL: string;
   readonly VITE_PRODUCTION_API_DOMAIN?: string;

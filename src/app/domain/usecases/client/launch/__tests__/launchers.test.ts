@@ -60,11 +60,24 @@ describe('opening an e-mail', () => {
 });
 
 describe('opening a map', () => {
-  it('passes a launcher failure on to the caller', async () => {
-    await expect(
-      new GetClientOpenMapUsecase(failingLauncher()).call({ urlMap: 'Rua A, 10, Campinas - SP' }),
-    ).rejects.toThrow('Nenhum aplicativo instalado.');
+  it('says in red when the launcher cannot open it', async () => {
+    await new GetClientOpenMapUsecase(failingLauncher()).call({ urlMap: 'Rua A, 10' });
+    expect(snackbarController.current).toMatchObject({ kind: 'error', message: OPEN_MAP_FAILED });
     expect(OPEN_MAP_FAILED).toBe('Não foi possível abrir o aplicativo de mapa.');
+  });
+
+  it.each([
+    [
+      'a map site',
+      'https://www.openstreetmap.org/search?query=',
+      'https://www.openstreetmap.org/search?query=Rua%20A%2C%2010%26z%3D1',
+    ],
+    ['a refused scheme', 'javascript:alert(1)//', null],
+  ])('outside the map app, searches the address at %s', async (_case, search, address) => {
+    const { launcher: open, opened } = launcher();
+    await new GetClientOpenMapUsecase(open, search).call({ urlMap: 'Rua A, 10&z=1' });
+    expect(opened).toEqual(address ? [address] : []);
+    expect(snackbarController.current?.message).toBe(address ? undefined : OPEN_MAP_FAILED);
   });
 
   it.each([
