@@ -6,6 +6,8 @@ import { GetShareMediaUrlUsecase } from '@/catalog/domain/usecases/media/GetShar
 import { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
 import { MediaPage } from '@/catalog/presenter/pages/media/media/MediaPage';
 import { MediaState } from '@/catalog/presenter/pages/media/media/MediaState';
+import { GetProductByQRCodeUsecase } from '@/catalog/domain/usecases/product/GetProductByQRCodeUsecase';
+import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, Module, route } from '@/core/platform';
 
 /** One media at "/catalog/home/list-media/media"; the data layer comes from its folder's list. */
@@ -19,6 +21,8 @@ export class AuxiliaryMediaModule extends Module {
           i.get(GetShareMediaUrlUsecase),
           args,
           i.get(CatalogLayoutController),
+          // The catalogue home's, the module this one is opened under.
+          { usecase: i.get(GetProductByQRCodeUsecase), reporter: i.get(IErrorReporter) },
         ),
     ),
     Bind.lazySingleton(

@@ -1,6 +1,7 @@
 import { AppRoutes, type CatalogProductArguments } from '@/app/domain/enums/shared/AppRoutes';
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
 import type { ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
+import { ProductListTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
 import {
   productCodeOf,
   type GetProductByQRCodeUsecase,
@@ -66,5 +67,20 @@ export async function scanProduct(context: ScanContext, scan: ProductScan): Prom
   if (!mounted()) return;
   void navigator.pushNamed(AppRoutes.catalogProduct, {
     arguments: { ...scan.details, qrCodeProduct: product },
+  });
+}
+
+/** The catalogue home's look-up: a product of the whole catalogue, in no season. */
+export function scanCatalogProduct(
+  context: ScanContext,
+  scan: Pick<ProductScan, 'usecase' | 'reporter' | 'catalogId'>,
+): Promise<void> {
+  return scanProduct(context, {
+    ...scan,
+    seasonId: null,
+    details: { idType: '0', type: ProductListTypeEnum.custom },
+    withOverlay: true,
+    notFoundMessage: CATALOG_NOT_FOUND,
+    connectionMessage: SCAN_CONNECTION_FAILED,
   });
 }

@@ -2,17 +2,11 @@ import type { CatalogHomeArguments } from '@/app/domain/enums/shared/AppRoutes';
 import { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
 import type { AuxiliaryMediaGridEntity } from '@/catalog/domain/entities/template/AuxiliaryMediaGridEntity';
 import type { CatalogTemplateEntity } from '@/catalog/domain/entities/template/CatalogTemplateEntity';
-import { ProductListTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
 import type { GetHomePageSettingsUsecase } from '@/catalog/domain/usecases/GetHomePageSettingsUsecase';
 import type { GetProductByQRCodeUsecase } from '@/catalog/domain/usecases/product/GetProductByQRCodeUsecase';
 import type { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
 import { checkedArguments, isBool, isInstanceOf } from '@/catalog/presenter/routes/routeArguments';
-import {
-  CATALOG_NOT_FOUND,
-  SCAN_CONNECTION_FAILED,
-  scanProduct,
-  type ScanContext,
-} from '@/catalog/presenter/scan/scanProduct';
+import { scanCatalogProduct, type ScanContext } from '@/catalog/presenter/scan/scanProduct';
 import type { ICatalogThemeController } from '@/catalog/presenter/theme/CatalogThemeController';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { ChangeNotifier, type RouteArguments } from '@/core/platform';
@@ -106,15 +100,10 @@ export class HomeState extends ChangeNotifier {
 
   /** A scanned product of the whole catalogue, in no season. */
   scanQRCode(context: ScanContext): Promise<void> {
-    return scanProduct(context, {
+    return scanCatalogProduct(context, {
       usecase: this.getProductByQRCodeUsecase,
       reporter: this.reporter,
       catalogId: this.catalog.id,
-      seasonId: null,
-      details: { idType: '0', type: ProductListTypeEnum.custom },
-      withOverlay: true,
-      notFoundMessage: CATALOG_NOT_FOUND,
-      connectionMessage: SCAN_CONNECTION_FAILED,
     });
   }
 

@@ -31,6 +31,7 @@ function mediaState([title, subtitle, description, related]: Flags, shown = medi
       catalogId: 3,
       productDetailsSettings: { sectionDividerTypeEnum: ProductSectionDividerTypeEnum.bold },
     } as CatalogLayoutController,
+    { usecase: {} as never, reporter: { report: vi.fn() } },
   );
 }
 

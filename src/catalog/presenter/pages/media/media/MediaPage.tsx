@@ -95,6 +95,7 @@ function ShareAction({ state }: { state: MediaState }) {
 export function MediaPage() {
   const state = useController(MediaState);
   const navigator = useNavigator();
+  const mounted = useIsMounted();
   return (
     <CatalogThemeScope defaults className={pageStyles.page} testId="media-page">
       <AppBarComponent
@@ -122,7 +123,10 @@ export function MediaPage() {
       </main>
       <MenuNavigationComponent
         currentIndex={0}
-        buttons={CatalogIconButtonList.getIcons(navigator, () => void state.scanQRCode())}
+        buttons={CatalogIconButtonList.getIcons(
+          navigator,
+          () => void state.scanQRCode({ navigator, mounted }),
+        )}
         color={Palette.white}
       />
     </CatalogThemeScope>

@@ -8,6 +8,11 @@ import { checkedArguments, isBool, isInstanceOf } from '@/catalog/presenter/rout
 import type { RouteArguments } from '@/core/platform';
 import { ChangeNotifier } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
+import {
+  scanCatalogProduct,
+  type ProductScan,
+  type ScanContext,
+} from '@/catalog/presenter/scan/scanProduct';
 import { shareMedia, type MediaNavigator } from '../widgets/shareMedia';
 
 /** One media of a folder, as its list handed it over, and what the folder shows of it. */
@@ -25,6 +30,7 @@ export class MediaState extends ChangeNotifier {
     private readonly getShareMediaUrlUsecase: GetShareMediaUrlUsecase,
     args: RouteArguments,
     private readonly layoutController: CatalogLayoutController,
+    private readonly scan: Pick<ProductScan, 'usecase' | 'reporter'>,
   ) {
     super();
     const given = checkedArguments<Omit<CatalogMediaArguments, 'media'>>(args, {
@@ -69,6 +75,8 @@ export class MediaState extends ChangeNotifier {
     return shareMedia(navigator, this.getShareMediaUrlUsecase, ids, mounted);
   }
 
-  /** The menu's QR-code entry leads nowhere on this page. */
-  async scanQRCode(): Promise<void> {}
+  /** The menu's QR-code entry: a product of the whole catalogue, as from the catalogue's home. */
+  scanQRCode(context: ScanContext): Promise<void> {
+    return scanCatalogProduct(context, { ...this.scan, catalogId: this.catalogId });
+  }
 }
