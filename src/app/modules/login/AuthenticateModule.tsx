@@ -69,7 +69,9 @@ export class AuthenticateModule extends Module {
   ];
 
   override readonly routes = [
-    route.child(StartRoutes.login, () => <LoginPage />),
+    route.child(StartRoutes.login, (args) => (
+      <LoginPage sessionExpired={args?.sessionExpired === true} />
+    )),
     route.child(StartRoutes.recoverPassword, () => <RecoverPasswordPage />),
   ];
 }

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -7,6 +7,7 @@ import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { AppModule } from '@/app/modules/AppModule';
 import { AppWidget } from '@/app/presenter/AppWidget';
 import { CatcherController } from '@/app/presenter/controllers/CatcherController';
+import { SESSION_EXPIRED } from '@/app/presenter/pages/authenticate/pages/login/LoginPage';
 import { Navigator } from '@/core/platform';
 import { Environment } from '@/core/utils/env/Environment';
 
@@ -45,6 +46,18 @@ describe('the splash and sign-in modules under the root', () => {
     expect(navigator.entries.map((entry) => [entry.name, entry.args])).toEqual([
       ['/autenticacao/login', { sessionExpired: false }],
     ]);
+    expect(screen.queryByText(SESSION_EXPIRED)).not.toBeInTheDocument();
+  });
+
+  it('open the login with word of why when the session expired', async () => {
+    localStorage.setItem('first_time_user', 'false');
+    const navigator = start();
+    await screen.findByTestId('login-form-field-empresa');
+    act(() => {
+      void navigator.pushReplacementNamed(AppRoutes.login, { arguments: { sessionExpired: true } });
+    });
+    expect(await screen.findByText(SESSION_EXPIRED)).toBeInTheDocument();
+    expect(SESSION_EXPIRED).toBe('Sua sessão expirou. Entre novamente.');
   });
 
   it('push the onboarding over the splash on a first start', async () => {

@@ -81,8 +81,13 @@ function SavedAccountsField({ state, navigator }: { state: LoginState; navigator
   );
 }
 
-/** Sign-in with tenant, e-mail and password, or with an account saved on the device. */
-export function LoginPage() {
+export const SESSION_EXPIRED = 'Sua sessão expirou. Entre novamente.';
+
+/**
+ * Sign-in with tenant, e-mail and password, or with an account saved on the device. Opened
+ * because the service refused the session's token, it says so.
+ */
+export function LoginPage({ sessionExpired = false }: { sessionExpired?: boolean }) {
   const state = useController(LoginState);
   const navigator = useNavigator();
   const [form] = useState(() => new FormController({ recheckAfterSubmit: true }));
@@ -105,6 +110,11 @@ export function LoginPage() {
         >
           <img src={logoUrl} width={300} alt="Força de Vendas" className={styles.logo} />
         </div>
+        {sessionExpired && (
+          <p className={styles.notice} role="status" data-testid="login-session-expired">
+            {SESSION_EXPIRED}
+          </p>
+        )}
         <div className={`${styles.formBlock} ${formShown ? styles.formShown : ''}`}>
           <Form controller={form} onSubmit={signIn}>
             <SavedAccountsField state={state} navigator={navigator} />
