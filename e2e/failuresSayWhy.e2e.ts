@@ -16,6 +16,7 @@ import {
 import { answerCatalogs, openCatalog } from './support/catalog';
 import { openClient } from './support/clients';
 import { fakeCameraArgs, writeCameraClip } from './support/fakeCamera';
+import { searchFor } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -189,6 +190,53 @@ describe('a refused action says why', () => {
     expect(box.y + box.height).toBeLessThan(844);
     await settled(page);
     await screenshot(page, 'additional-informations-required');
+  });
+
+  it('an item’s additional information does the same for its empty required field', async () => {
+    const { page } = session;
+    // The tenant makes the items' packing note required.
+    await page.route(/\/v2\/orders\/\d+\/added-products/, async (route) => {
+      // The test runner does not resolve the tenant's host as the browser does: name it instead.
+      const { host } = new URL(route.request().url());
+      const reply = await route.fetch({
+        url: route
+          .request()
+          .url()
+          .replace(`//${host}`, `//${host.replace(/^[^.]+\./, '')}`),
+        headers: { ...route.request().headers(), host },
+      });
+      const body = (await reply.text()).replaceAll('"obrigatorio":0', '"obrigatorio":1');
+      await route.fulfill({ response: reply, body });
+    });
+    await signedIn(page);
+    await page.getByTestId('order-yellow-ribbon').click();
+    await page.getByTestId('order-card').first().waitFor();
+    await searchFor(page, '1064');
+    await page
+      .getByTestId('order-card')
+      .filter({ hasText: 'Pedido: 1064 ' })
+      .getByTestId('order-details-button')
+      .click();
+    const view = page.getByTestId('order-view-page');
+    await view.getByRole('tab', { name: 'Itens' }).click();
+    await view
+      .getByTestId('order-view-items')
+      .getByRole('button', { name: 'Opções do item' })
+      .first()
+      .click();
+    await page
+      .getByTestId('order-product-options-modal')
+      .getByRole('button', { name: 'Informações adicionais' })
+      .click();
+    const screen = page.getByTestId('product-additional-informations-page');
+    const field = screen.getByTestId('custom-field-51');
+    await field.fill('');
+    await screen.getByTestId('save-item-informations').click();
+    await saysInRed(page, 'Preencha os campos obrigatórios.');
+    await expect.poll(() => field.evaluate((node) => node === document.activeElement)).toBe(true);
+    expect(await screen.isVisible()).toBe(true);
+    await settled(page);
+    await screenshot(page, 'item-additional-informations-required');
   });
 
   it('the e-mail copy keeps "Enviar" off until its settings load, and its failure offers a retry', async () => {
