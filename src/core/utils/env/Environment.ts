@@ -19,9 +19,6 @@ export type EnvKey = RequiredEnvKey | OptionalEnvKey;
 
 export type EnvValues = Readonly<Partial<Record<EnvKey, string>>>;
 
-/** Where a browser searches an address on a map, the address written right after it. */
-export const DEFAULT_MAP_SEARCH_URL = 'https://www.openstreetmap.org/search?query=';
-
 /** The domain whose presence in a configured address turns on the tenant-name rewriting. */
 export const DEFAULT_PRODUCTION_API_DOMAIN = 'brevantico.com.br';
 
