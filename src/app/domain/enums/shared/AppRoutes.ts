@@ -593,6 +593,7 @@ export const AppRoutes = {
   ),
   commissions: routePath('/commissions/'),
   commissionsUpdates: routePath<{ readonly commission_id: number }>('/commissions/updates'),
+  commissionsGroup: routePath<{ readonly commission_id: number }>('/commissions/group'),
   creditAvailability: routePath('/credit-availability/'),
   receivablesOverdue: routePath<ReceivablesArguments>('/duplicates/overdue/'),
   receivablesDue: routePath<ReceivablesArguments>('/duplicates/overcome'),

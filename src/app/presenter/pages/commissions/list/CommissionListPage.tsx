@@ -95,23 +95,33 @@ export function TotalCommissionWidget({
   );
 }
 
-function Header({ state }: { state: CommissionListState }) {
+/** The selector and the totals, then, while there are no days, their loading or empty text. */
+function Header({ state, noDays }: { state: CommissionListState; noDays: boolean }) {
   useListenable(state.isLoading);
   useListenable(state.totalController);
   const totals = state.totalController.value;
+  const loading = state.isLoading.value;
   return (
-    <div className={styles.header}>
-      <SelectCommissionComponent state={state} />
-      {state.isLoading.value ? (
-        <LoadingComponent color={Palette.yellow} />
-      ) : (
-        <TotalCommissionWidget
-          credit={totals?.total_comissao_credito ?? null}
-          reversal={totals?.total_comissao_estorno ?? null}
-          balance={totals?.total_comissao ?? null}
-        />
-      )}
-    </div>
+    <>
+      <div className={styles.header}>
+        <SelectCommissionComponent state={state} />
+        {loading ? (
+          <LoadingComponent color={Palette.yellow} />
+        ) : (
+          <TotalCommissionWidget
+            credit={totals?.total_comissao_credito ?? null}
+            reversal={totals?.total_comissao_estorno ?? null}
+            balance={totals?.total_comissao ?? null}
+          />
+        )}
+      </div>
+      {noDays &&
+        (loading ? (
+          <LoadingComponent color={Palette.yellow} />
+        ) : (
+          <p className={styles.message}>Você ainda não possui comissões para acompanhar</p>
+        ))}
+    </>
   );
 }
 
@@ -134,12 +144,7 @@ function Days({ state }: { state: CommissionListState }) {
       estimateItemHeight={480}
       renderItem={(row) =>
         'header' in row ? (
-          <>
-            <Header state={state} />
-            {days.length === 0 && (
-              <p className={styles.message}>Você ainda não possui comissões para acompanhar</p>
-            )}
-          </>
+          <Header state={state} noDays={days.length === 0} />
         ) : (
           <CommissionCardWidget
             day={row}
