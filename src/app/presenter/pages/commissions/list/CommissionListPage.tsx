@@ -131,13 +131,16 @@ const HEADER: Row = { header: true };
 function Days({ state }: { state: CommissionListState }) {
   const navigator = useNavigator();
   useListenable(state);
+  useListenable(state.isLoading);
   const days = state.days;
   const generate = state.liberaGerarComissao ?? false;
   return (
     <PullToRefreshList<Row>
       items={[HEADER, ...days]}
       itemKey={(row) => ('header' in row ? 'header' : row.dia.getTime())}
-      reachedEnd={state.reachedEnd}
+      // While a page is on its way the list asks for no other: the day list shows its own
+      // indicator, and the footer would only spin beside it.
+      reachedEnd={state.reachedEnd || state.isLoading.value}
       onRefresh={() => state.refresh()}
       onLoadMore={() => state.nextPage()}
       empty={null}
