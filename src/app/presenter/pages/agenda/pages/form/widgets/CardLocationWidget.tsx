@@ -1,6 +1,6 @@
+import { useEffect } from 'react';
 import { TitleableContainerComponent } from '@/app/presenter/shared/TitleableContainerComponent';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
-import { useEffect } from 'react';
 import { useController, useNavigator, ValueNotifier } from '@/core/platform';
 import { FormFooterButtonWidget, FormTextButtonWidget } from './EventFormFields';
 import { LocationAutocompleteFieldWidget } from './LocationAutocompleteFieldWidget';
