@@ -91,6 +91,15 @@ describe('the client profile handlers', () => {
     expect(fresh.body.data.trade_name).toBe(company.nomeFantasia);
   });
 
+  it.each([
+    ['a trade name', { nome_fantasia: 'x'.repeat(256) }, 'nome_fantasia'],
+    ['a number', { endereco: { cep: '01310100', numero: '1'.repeat(256) } }, 'endereco.numero'],
+  ])('refuses an edit with %s longer than its column', async (_case, edit, field) => {
+    const reply = await send('PATCH', `${SHARED}/v3/clientes/${company.id}`, edit);
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.body.errors)).toEqual([field]);
+  });
+
   it('answers 404 for a partner the client does not have', async () => {
     const reply = await send('DELETE', `${SHARED}/v3/clientes/${company.id}/socios/1`);
     expect([reply.status, reply.body.message]).toEqual([404, 'Sócio não encontrado.']);

@@ -102,6 +102,43 @@ function copy(
   }
 }
 
+/** What the client's text columns hold; the service refuses a longer text. */
+const COLUMN_MAX = 255;
+const SHORT_COLUMNS = [
+  'nome_fantasia',
+  'razao_social',
+  'sobrenome',
+  'cnpj_cpf',
+  'codigo',
+  'email',
+  'telefone',
+  'celular',
+];
+const ADDRESS_COLUMNS = ['endereco', 'numero', 'bairro', 'complemento', 'ponto_referencia', 'cep'];
+const CONTACT_COLUMNS = ['nome', 'sobrenome', 'email', 'telefone', 'celular'];
+
+function checkLengths(record: Body, keys: string[], prefix = ''): void {
+  for (const key of keys) {
+    const value = record[key];
+    if (typeof value === 'string' && value.length > COLUMN_MAX) {
+      const name = `${prefix}${key}`;
+      throw unprocessable({
+        [name]: [`O campo ${name} não pode ser superior a ${COLUMN_MAX} caracteres.`],
+      });
+    }
+  }
+}
+
+/** A registration or an edit whose texts fit the service's columns. */
+export function checkColumnLengths(body: Body): void {
+  checkLengths(body, SHORT_COLUMNS);
+  if (isMap(body.endereco)) checkLengths(body.endereco, ADDRESS_COLUMNS, 'endereco.');
+  const contacts = Array.isArray(body.contatos) ? body.contatos.filter(isMap) : [];
+  contacts.forEach((contact, index) =>
+    checkLengths(contact, CONTACT_COLUMNS, `contatos.${index}.`),
+  );
+}
+
 /** The edit keeps the tax keys without the trailing blank of the registration. */
 function checkKeys(body: Body): void {
   for (const key of ['tipo_contribuicao_id ', 'regime_tributario_id ']) {
@@ -212,6 +249,7 @@ function preferenceMembers(preferences: unknown): Members {
  */
 export function editedMembers(body: Body, client: SeedClient, data: TenantClients): Members {
   checkKeys(body);
+  checkColumnLengths(body);
   const members: Members = {};
   if (Object.hasOwn(body, 'nome_fantasia')) members.trade_name = text(body, 'nome_fantasia');
   // A buyer abroad keeps its code as its tax number.

@@ -13,6 +13,7 @@ import {
   exportRules,
   legalPersonRules,
   naturalPersonRules,
+  PHONE_MASKS,
   STATE_REGISTRATION_MAX,
 } from './profileRules';
 import styles from './ClientProfileStep.module.css';
@@ -117,7 +118,7 @@ export function FormAddLegalPersonWidget({ state, onPicture, onCnpj }: Identific
         label="Telefone"
         controller={state.controllerPhone}
         keyboardType="phone"
-        mask="(##) #####-####"
+        mask={PHONE_MASKS}
         validator={legalPersonRules.phone}
         onChanged={(telephone) => state.set({ telephone })}
         testId="profile-phone"
@@ -127,7 +128,7 @@ export function FormAddLegalPersonWidget({ state, onPicture, onCnpj }: Identific
         controller={state.controllerEmail}
         keyboardType="email"
         enabled={!state.emailLocked}
-        validator={legalPersonRules.email}
+        validator={state.emailLocked ? undefined : legalPersonRules.email}
         onChanged={(email) => state.set({ email })}
         testId="profile-email"
       />
@@ -185,7 +186,7 @@ export function FormAddNaturalPersonWidget({ state, onPicture }: IdentificationF
         controller={state.controllerEmail}
         keyboardType="email"
         enabled={!state.emailLocked}
-        validator={naturalPersonRules.email}
+        validator={state.emailLocked ? undefined : naturalPersonRules.email}
         onChanged={(email) => state.set({ email })}
         testId="profile-email"
       />
@@ -193,7 +194,7 @@ export function FormAddNaturalPersonWidget({ state, onPicture }: IdentificationF
         label="Telefone"
         controller={state.controllerPhone}
         keyboardType="phone"
-        mask="(##)####-####"
+        mask={PHONE_MASKS}
         validator={naturalPersonRules.phone}
         onChanged={(telephone) => state.set({ telephone })}
         testId="profile-phone"
@@ -202,7 +203,7 @@ export function FormAddNaturalPersonWidget({ state, onPicture }: IdentificationF
         label="Celular"
         controller={state.controllerCellphone}
         keyboardType="phone"
-        mask="(##)#####-####"
+        mask={PHONE_MASKS}
         validator={naturalPersonRules.cellphone}
         onChanged={(cellphone) => state.set({ cellphone })}
         testId="profile-cellphone"
@@ -219,6 +220,7 @@ export function FormAddExportationWidget({ state, onPicture }: IdentificationFor
         label="Código"
         controller={state.controllerCnpjCpf}
         keyboardType="number"
+        validator={exportRules.code}
         onChanged={(cnpjCpf) => state.set({ cnpjCpf })}
         testId="profile-code"
       />
@@ -233,7 +235,7 @@ export function FormAddExportationWidget({ state, onPicture }: IdentificationFor
         label="Telefone"
         controller={state.controllerPhone}
         keyboardType="phone"
-        mask="(##)#####-####"
+        mask={PHONE_MASKS}
         validator={exportRules.phone}
         onChanged={(telephone) => state.set({ telephone })}
         testId="profile-phone"
@@ -243,7 +245,7 @@ export function FormAddExportationWidget({ state, onPicture }: IdentificationFor
         controller={state.controllerEmail}
         keyboardType="email"
         enabled={!state.emailLocked}
-        validator={state.isNewClient ? exportRules.email : undefined}
+        validator={state.emailLocked ? undefined : exportRules.email}
         onChanged={(email) => state.set({ email })}
         testId="profile-email"
       />
