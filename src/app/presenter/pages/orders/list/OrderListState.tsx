@@ -161,7 +161,7 @@ export class OrderListState extends InfiniteScrollController<
             arguments: {
               orderId,
               orderNumber: pedido.numero,
-              initialTabIndex: pedido.status?.id === INTEGRATION_FAILED ? 1 : 0,
+              initialTabIndex: pedido.status?.codigo === INTEGRATION_FAILED ? 1 : 0,
             },
           });
         }}
