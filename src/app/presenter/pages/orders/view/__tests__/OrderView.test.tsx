@@ -35,21 +35,27 @@ function template(editar: boolean): Template {
 
 const WITHOUT_EDIT: PermissionKey[] = ['finalizar', 'cancelar'];
 
+const EDIT_AND_FINISH: PermissionKey[] = ['editar', 'finalizar'];
+
 describe('OrderViewStore', () => {
-  it.each<[string, boolean | null, PermissionKey[] | null, number | null, boolean, boolean]>([
-    ['editable order and template', true, ['editar'], 2, true, true],
-    ['the template forbids editing', false, ['editar'], 2, false, true],
-    ['the status forbids editing', true, WITHOUT_EDIT, 2, false, false],
-    ['no items', true, ['editar'], 0, true, false],
-    ['no totals block', true, ['editar'], null, true, false],
-    ['no permission record', true, null, 2, false, false],
-    ['no template loaded', null, ['editar'], 2, false, true],
-  ])('%s', (_name, editar, granted, count, fab, finish) => {
+  it.each<
+    [string, boolean | null, PermissionKey[] | null, number | null, boolean, boolean, boolean]
+  >([
+    ['editable order and template', true, EDIT_AND_FINISH, 2, true, true, true],
+    ['the status edits but does not finish', true, ['editar'], 2, true, false, true],
+    ['the template forbids editing', false, EDIT_AND_FINISH, 2, false, true, true],
+    ['the status finishes but forbids editing', true, WITHOUT_EDIT, 2, false, false, false],
+    ['no items', true, EDIT_AND_FINISH, 0, true, false, false],
+    ['no totals block', true, EDIT_AND_FINISH, null, true, false, false],
+    ['no permission record', true, null, 2, false, false, false],
+    ['no template loaded', null, EDIT_AND_FINISH, 2, false, true, true],
+  ])('%s', (_name, editar, granted, count, fab, finish, schedule) => {
     const store = new OrderViewStore(42, false);
     store.orderTemplate = editar === null ? null : template(editar);
     store.order = actionOrder({ granted, count });
     expect(store.canShowFAB).toBe(fab);
     expect(store.showFinishOrder).toBe(finish);
+    expect(store.scheduleEditable).toBe(schedule);
   });
 
   it('offers nothing before the order is loaded', () => {
