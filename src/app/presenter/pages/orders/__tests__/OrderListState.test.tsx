@@ -15,6 +15,7 @@ import type { ReactElement } from 'react';
 import type { OrderActionsModalState } from '@/app/presenter/widgets/orders/modal/OrderActionsModalState';
 import { OrderIndexStore } from '../index/OrderIndexStore';
 import { OrderListState, type OrderListNavigator } from '../list/OrderListState';
+import { ORDER_CHANGES } from '@/app/presenter/events/order/__tests__/orderChangeNames';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -64,17 +65,7 @@ async function started() {
 let current: OrderListState | undefined;
 afterEach(() => current?.dispose());
 
-const EMITTERS = [
-  'orderSaved',
-  'orderChanged',
-  'orderActionDone',
-  'orderFinished',
-  'productAdded',
-  'productUpdated',
-  'itemRemoved',
-  'orderUpdated',
-  'leftoverCancelled',
-] as const;
+const EMITTERS = ORDER_CHANGES;
 
 describe('OrderListState', () => {
   it('loads page 1, then joins the day that page 2 continues', async () => {

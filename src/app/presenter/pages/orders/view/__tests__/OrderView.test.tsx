@@ -13,6 +13,7 @@ import type { SendEmailUsecase } from '@/app/domain/usecases/pedido/email/SendEm
 import { PedidoRequestError } from '@/app/external/datasources/pedido/PedidoRequestError';
 import type { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
 import { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
+import { ORDER_CHANGES } from '@/app/presenter/events/order/__tests__/orderChangeNames';
 import {
   actionOrder,
   type PermissionKey,
@@ -90,14 +91,6 @@ function makeView({ isIncomplete = false, initialTabIndex = 0, closingFails = fa
 const views: OrderViewState[] = [];
 afterEach(() => views.splice(0).forEach((view) => view.dispose()));
 
-const FIVE = [
-  'productAdded',
-  'productUpdated',
-  'itemRemoved',
-  'orderChanged',
-  'additionalInformationsEdited',
-] as const;
-
 describe('OrderViewState', () => {
   it.each<[boolean, number, number, number]>([
     [false, 0, 2, 0],
@@ -125,7 +118,7 @@ describe('OrderViewState', () => {
     expect(store.load.behavior).toBe(StateBehaviorEnum.error);
   });
 
-  it.each(FIVE)('reloads the order and its closing on %s', async (name) => {
+  it.each(ORDER_CHANGES)('reloads the order and its closing on %s', async (name) => {
     const { state, events, getPedido, getFechamento } = makeView();
     state.start();
     await settle();
@@ -140,7 +133,8 @@ describe('OrderViewState', () => {
     state.start();
     await settle();
     state.dispose();
-    for (const name of FIVE) (events[name] as { emit: (value: unknown) => void }).emit(undefined);
+    for (const name of ORDER_CHANGES)
+      (events[name] as { emit: (value: unknown) => void }).emit(undefined);
     await settle();
     expect(getPedido).toHaveBeenCalledTimes(1);
   });
