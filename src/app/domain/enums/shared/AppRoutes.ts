@@ -160,8 +160,11 @@ export interface CatalogRelatedsArguments {
 
 /** The catalogue choice, given by the splash. */
 export interface SelectCatalogArguments {
+  /** The first page the splash read. */
   readonly catalogs: readonly CatalogEntity[];
   readonly has_error: boolean;
+  /** That page was the last: the choice asks for no further one. */
+  readonly reached_end: boolean;
 }
 
 /** The module mounted inside the invoices module, serving the screens of one invoice. */

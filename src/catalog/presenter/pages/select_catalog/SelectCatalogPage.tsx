@@ -1,5 +1,6 @@
 import textStyles from '@/catalog/presenter/theme/catalogText.module.css';
 import { CatalogMessage, CatalogPage } from '@/catalog/presenter/widgets/CatalogPage';
+import { PageEndLoader } from '@/catalog/presenter/widgets/PageEndLoader';
 import { useController } from '@/core/platform';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { CatalogBannerWidget } from './widgets/CatalogBannerWidget';
@@ -15,11 +16,12 @@ function SelectCatalogBody({ state }: { state: SelectCatalogState }) {
       {state.catalogs.map((catalog) => (
         <CatalogBannerWidget key={catalog.id} catalog={catalog} />
       ))}
+      <PageEndLoader list={state} />
     </div>
   );
 }
 
-/** The tenant's active catalogues as banners, in the service's order. */
+/** The tenant's active catalogues as banners, in the service's order, paged as the end nears. */
 export function SelectCatalogPage() {
   const state = useController(SelectCatalogState);
   return (
