@@ -204,10 +204,12 @@ const ROWS: Row[] = [
 
 /**
  * Still wrong, and marked so: with the filter sections failing, "Eventos" waits for them behind
- * its spinner and "Lembretes" says it has no reminder. Once they show their failure, these rows
- * pass and the mark must go.
+ * its spinner and "Lembretes" says it has no reminder; an unreadable reply leaves the invoicing
+ * dashboard on its placeholders. Once they show their failure, these rows pass and the mark must
+ * go.
  */
 const AWAITING_THE_FILTER_SECTIONS: Row[] = ['Eventos', 'Lembretes'].map(activitiesTab);
+const AWAITING_AN_UNREADABLE_REPLY = ['Faturamentos: Informativos'];
 
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */
 const EMPTY_TEXTS = /Não há|Nenhum|Nenhuma|Não existem/;
@@ -231,11 +233,11 @@ function failures(page: Page, message: string) {
 }
 
 /** Opens the row's screen with every call failing, checks the failure and retries. */
-async function sweep(page: Page, row: Row) {
+async function sweep(page: Page, row: Row, fault: Fault) {
   await openHome(page);
   await row.before?.(page);
-  await failRoute('/*');
-  const shot = `failed-${row.name.replace(/[^\p{L}\d]+/gu, '-').toLowerCase()}`;
+  await failRoute('/*', fault);
+  const shot = `failed-${fault.malformed ? 'unreadable-' : ''}${row.name.replace(/[^\p{L}\d]+/gu, '-').toLowerCase()}`;
   try {
     await row.open(page);
     const failure = row.retry ? row.retry(page) : failures(page, row.message).first();
@@ -264,15 +266,28 @@ async function sweep(page: Page, row: Row) {
   expect(await failures(page, row.message).count()).toBe(0);
 }
 
-describe('every screen of the home menu after a failed load, in Chromium', () => {
-  it.each(ROWS)('$name: says why, offers the retry, and the retry loads', (row) =>
-    sweep(session.page, row),
+type Fault = Parameters<typeof failRoute>[1] & {};
+
+const FAULTS: [string, Fault][] = [
+  ['a 500 reply', { status: 500 }],
+  ['a reply that is not JSON', { malformed: true }],
+];
+
+describe.each(FAULTS)('every screen of the home menu after %s, in Chromium', (_kind, fault) => {
+  const awaits = (row: Row) => !!fault.malformed && AWAITING_AN_UNREADABLE_REPLY.includes(row.name);
+
+  it.each(ROWS.filter((row) => !awaits(row)))(
+    '$name: says why, offers the retry, and the retry loads',
+    (row) => sweep(session.page, row, fault),
   );
 
-  it.fails.each(AWAITING_THE_FILTER_SECTIONS)('$name: still hides the failure', (row) =>
-    sweep(session.page, row),
+  it.fails.each([...AWAITING_THE_FILTER_SECTIONS, ...ROWS.filter(awaits)])(
+    '$name: still hides the failure',
+    (row) => sweep(session.page, row, fault),
   );
+});
 
+describe('a failed list in Chromium', () => {
   it('a pull on a failed list loads it again', async () => {
     const { page } = session;
     await openHome(page);
