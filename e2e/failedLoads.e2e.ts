@@ -65,6 +65,14 @@ function activitiesTab(name: string): Row {
   };
 }
 
+async function openInvoiceCard(page: Page) {
+  await page.getByTestId('invoice-yellow-ribbon').click();
+  await page.getByTestId('invoice-card').first().waitFor();
+}
+
+const openInvoiceView = (page: Page) =>
+  page.getByTestId('invoice-card').first().getByTestId('invoice-details-button').click();
+
 const ROWS: Row[] = [
   ...['Aniversários', 'Interações', 'Confirmar', 'Realizados'].map(activitiesTab),
   {
@@ -140,6 +148,23 @@ const ROWS: Row[] = [
     open: opens('invoice-yellow-ribbon'),
     message: 'Ocorreu um erro ao carregar faturamentos.',
     data: byTestId('invoice-card'),
+  },
+  {
+    name: 'Faturamentos: o faturamento, Informações',
+    before: openInvoiceCard,
+    open: openInvoiceView,
+    message: 'Ocorreu um erro ao carregar o faturamento.',
+    data: byTestId('client-info-card'),
+  },
+  {
+    name: 'Faturamentos: o faturamento, Itens',
+    before: openInvoiceCard,
+    open: async (page) => {
+      await openInvoiceView(page);
+      await tab(page, 'Itens');
+    },
+    message: 'Ocorreu um erro ao carregar o faturamento.',
+    data: byTestId('invoice-product-card'),
   },
   {
     name: 'Faturamentos: Informativos',
