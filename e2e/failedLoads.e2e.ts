@@ -214,6 +214,19 @@ const ROWS: Row[] = [
     data: byTestId('commission-day'),
   },
   {
+    name: 'Comissão: Atualizações',
+    before: async (page) => {
+      await page.getByTestId('home-commission-button').click();
+      await page.getByTestId('commission-options-button').first().waitFor();
+    },
+    open: async (page) => {
+      await page.getByTestId('commission-options-button').first().click();
+      await page.getByTestId('commission-options-sheet').getByText('Atualizações').click();
+    },
+    message: 'Ocorreu um erro ao carregar em atualizações.',
+    data: byTestId('commission-update'),
+  },
+  {
     name: 'Disponibilidade de crédito',
     open: tap('credit-availability'),
     message: 'Ocorreu um erro ao carregar os dados.',
