@@ -1,5 +1,9 @@
 import textStyles from '@/catalog/presenter/theme/catalogText.module.css';
-import { CatalogMessage, CatalogPage } from '@/catalog/presenter/widgets/CatalogPage';
+import {
+  CatalogMessage,
+  CatalogPage,
+  CatalogsFailedMessage,
+} from '@/catalog/presenter/widgets/CatalogPage';
 import { PageEndLoader } from '@/catalog/presenter/widgets/PageEndLoader';
 import { useController } from '@/core/platform';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -8,7 +12,7 @@ import { SelectCatalogState } from './SelectCatalogState';
 import styles from './SelectCatalogPage.module.css';
 
 function SelectCatalogBody({ state }: { state: SelectCatalogState }) {
-  if (state.hasError) return <CatalogMessage text="Ocorreu um erro ao obter catálogos" />;
+  if (state.hasError) return <CatalogsFailedMessage text="Ocorreu um erro ao obter catálogos" />;
   if (state.catalogs.length === 0) return <CatalogMessage text="Não existem catálogos ativos!" />;
   return (
     <div className={styles.list}>

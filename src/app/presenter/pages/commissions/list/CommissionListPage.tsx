@@ -1,3 +1,4 @@
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { DayCommissionEntity } from '@/app/domain/entities/commission/CommissionEntities';
 import {
   CommissionTypeIndustryEnum,
@@ -183,7 +184,11 @@ export function CommissionListPage() {
               waitingBuilder={() => null}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => (
-                <p className={styles.message}>Ocorreu um erro ao carregar comissões.</p>
+                <FailedListWidget
+                  message="Ocorreu um erro ao carregar comissões."
+                  onRetry={() => state.refresh()}
+                  testId="commission-list-error"
+                />
               )}
               builder={() => <Days state={state} />}
             />

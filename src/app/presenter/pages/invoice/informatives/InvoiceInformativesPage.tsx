@@ -16,10 +16,15 @@ export function InvoiceInformativesPage() {
   const state = useController(InvoiceInformativesState);
   useListenable(state);
   const { controller } = state;
+  const retry = () => void state.loadData();
   return (
     <div className={styles.scroll} data-testid="invoice-informatives-page">
       <div className={styles.page}>
-        <InformativeSection controller={controller} placeholder={<OrderChartShimmerWidget />}>
+        <InformativeSection
+          controller={controller}
+          onRetry={retry}
+          placeholder={<OrderChartShimmerWidget />}
+        >
           {() => (
             <OrderChartCardWidget
               series={state.chartData}
@@ -29,7 +34,11 @@ export function InvoiceInformativesPage() {
           )}
         </InformativeSection>
         <h3 className={styles.sectionTitle}>INFORMAÇÕES</h3>
-        <InformativeSection controller={controller} placeholder={<OrdersComparativeCardShimmer />}>
+        <InformativeSection
+          controller={controller}
+          onRetry={retry}
+          placeholder={<OrdersComparativeCardShimmer />}
+        >
           {() =>
             state.summary && (
               <LCard
@@ -39,7 +48,7 @@ export function InvoiceInformativesPage() {
             )
           }
         </InformativeSection>
-        <ComparativeSections controller={controller} sources={() => state} />
+        <ComparativeSections controller={controller} sources={() => state} onRetry={retry} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import type { EventEntity } from '@/app/domain/entities/agenda/EventEntity';
 import type { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
 import { OpenMapUsecase } from '@/app/domain/usecases/agenda/OpenMapUsecase';
 import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import { InteractionCardComponent } from '@/app/presenter/shared/agenda/InteractionCardComponent';
 import { InteractionListingOptionsModalWidget } from '@/app/presenter/widgets/interaction/options/InteractionListingOptionsModalWidget';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
@@ -28,12 +29,14 @@ import styles from './ActivitiesTabPages.module.css';
 
 const EMPTY = <CentredMessage text="Nenhum lembrete aqui." />;
 
-/** Every tab draws its holder the same way: the spinner, the failure text, or its list. */
+/** Every tab draws its holder the same way: the spinner, the failure with its retry, or its list. */
 function TabBody<T>({
   controller,
+  onRetry,
   children,
 }: {
   controller: TriController<T>;
+  onRetry: () => Promise<unknown>;
   children: (value: T) => ReactNode;
 }) {
   return (
@@ -41,7 +44,13 @@ function TabBody<T>({
       <TriBuilder
         controller={controller}
         loadingBuilder={() => <LoadingComponent color={Palette.darkPurple} />}
-        errorBuilder={() => <CentredMessage text="Ocorreu um erro." />}
+        errorBuilder={() => (
+          <FailedListWidget
+            message="Ocorreu um erro."
+            onRetry={onRetry}
+            testId="activities-error"
+          />
+        )}
         builder={children}
       />
     </div>
@@ -86,7 +95,7 @@ function EventTab({
   const refresh = useCallback(() => state.triggerReload(), [state]);
   const loadMore = useCallback(() => state.nextPage(), [state]);
   return (
-    <TabBody controller={state.controller}>
+    <TabBody controller={state.controller} onRetry={refresh}>
       {(events) => (
         <EventsListWidget
           events={events}
@@ -150,7 +159,7 @@ export function ActivitiesRemindersPage() {
   const loadMore = useCallback(() => state.nextPage(), [state]);
   const finish = useCallback((event: EventEntity) => void state.finishEvent(event), [state]);
   return (
-    <TabBody controller={state.controller}>
+    <TabBody controller={state.controller} onRetry={refresh}>
       {(reminders) => (
         <EventsListWidget
           events={reminders}
@@ -177,7 +186,7 @@ export function ActivitiesBirthdaysPage() {
   const refresh = useCallback(() => state.triggerReload(), [state]);
   const loadMore = useCallback(() => state.nextPage(), [state]);
   return (
-    <TabBody controller={state.controller}>
+    <TabBody controller={state.controller} onRetry={refresh}>
       {(birthdays) => (
         <BirthdayEventsListWidget
           birthdays={birthdays}
@@ -226,7 +235,7 @@ export function ActivitiesInteractionsPage() {
     [navigator, refresh],
   );
   return (
-    <TabBody controller={state.controller}>
+    <TabBody controller={state.controller} onRetry={refresh}>
       {(interactions) => (
         <PullToRefreshList
           items={interactions}
