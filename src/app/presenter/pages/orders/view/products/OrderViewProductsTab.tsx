@@ -112,7 +112,7 @@ function AddButton({ state }: { state: OrderViewProductsTabState }) {
 export function OrderViewProductsTab() {
   const state = useController(OrderViewProductsTabState);
   return (
-    <div className={styles.fill}>
+    <div className={`${styles.fill} ${styles.framed}`}>
       <LScaffold
         padding="16px 16px 0"
         floatingActionButton={<AddButton state={state} />}
