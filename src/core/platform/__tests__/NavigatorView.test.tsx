@@ -305,6 +305,17 @@ describe('NavigatorView dialogs and sheets by keyboard', () => {
     expect(navigator.entries).toHaveLength(2);
   });
 
+  it('gives the focus back to its opener when closed together with a page over it', async () => {
+    const { navigator } = await openFrom(
+      (n) => void n.showBottomSheet(() => <Named name="Opções" />),
+    );
+    act(() => void navigator.pushNamed(paths.filter));
+    await screen.findByText('página');
+    act(() => navigator.popUntil(paths.home));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('abrir')).toHaveFocus();
+  });
+
   it('takes the focus again, on its last control, when a page over it closes', async () => {
     const { navigator, user } = await openFrom(
       (n) => void n.showBottomSheet(() => <Named name="Opções" />),

@@ -75,20 +75,22 @@ export function ModalBox({
   const top = navigator.current === entry;
   useEffect(() => {
     const node = box.current;
-    if (!top || !node) return;
-    opener.current ??= document.activeElement;
-    if (!node.contains(document.activeElement)) {
-      (lastUsed.current?.isConnected ? lastUsed.current : node).focus({ preventScroll: true });
-    }
     const onKey = (event: globalThis.KeyboardEvent) => {
       // A control inside that answers Escape itself (an open menu) marks it handled.
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       event.preventDefault();
       dismissOf(entry, navigator)();
     };
-    document.addEventListener('keydown', onKey);
+    if (top && node) {
+      opener.current ??= document.activeElement;
+      if (!node.contains(document.activeElement)) {
+        (lastUsed.current?.isConnected ? lastUsed.current : node).focus({ preventScroll: true });
+      }
+      document.addEventListener('keydown', onKey);
+    }
     return () => {
       document.removeEventListener('keydown', onKey);
+      // Gone: at once, or once drawn out when it went from under what was opened over it.
       if (!navigator.entries.includes(entry)) (opener.current as HTMLElement | null)?.focus?.();
     };
   }, [top, entry, navigator]);
