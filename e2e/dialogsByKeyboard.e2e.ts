@@ -131,6 +131,24 @@ describe('dialogs and sheets by keyboard in Chromium', () => {
     await sheet.waitFor({ state: 'detached' });
   });
 
+  it('reaches every row of an order item’s options sheet, and Escape gives the focus back', async () => {
+    const { page } = session;
+    await openOrders(page);
+    await page
+      .getByTestId('order-card')
+      .filter({ hasText: 'Pedido: 2006 ' })
+      .getByTestId('order-details-button')
+      .click();
+    const view = page.getByTestId('order-view-page');
+    await view.getByRole('tab', { name: 'Itens' }).click();
+    await view.getByTestId('product-card-action').first().click();
+    const sheet = page.getByRole('dialog', { name: 'Opções do item' });
+    const rows = (await sheet.getByRole('button').allTextContents()).map((row) => row.trim());
+    expect(rows.length).toBeGreaterThan(2);
+    await expectHoldsFocus(page, 'Opções do item', rows);
+    await closesOnEscape(page, sheet, 'product-card-action');
+  });
+
   it('names the client’s options sheet and closes it on Escape', async () => {
     const { page } = session;
     await openClients(page);
