@@ -115,7 +115,7 @@ export function OrderViewProductsTab() {
   const state = useController(OrderViewProductsTabState);
   const view = useInject(OrderViewState);
   return (
-    <div className={styles.fill}>
+    <div className={`${styles.fill} ${styles.framed}`}>
       <LScaffold
         padding="16px 16px 0"
         floatingActionButton={<AddButton state={state} />}
