@@ -68,6 +68,8 @@ describe('the client screen in Chromium', () => {
     await page.getByRole('tab', { name: 'Contatos' }).click();
     const contact = page.getByTestId('client-contact-card').first();
     await contact.waitFor();
+    // The tenant's list carries each contact's role, shown under the name.
+    await contact.getByText('Gerente de compras', { exact: true }).waitFor();
     await settled(page);
     await screenshot(page, 'client-view-contacts');
     await contact.getByTestId('client-contact-open').click();
