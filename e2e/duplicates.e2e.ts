@@ -6,11 +6,49 @@ import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
 
+// `first`: the first receivable's day, from today: overdue ones fell due before today, the ones
+// to fall due do so after it, and settled ones were paid before it. `code`: the list's first
+// number; each list holds receivables of its own.
 const LISTS = [
-  { button: 'EM ATRASO', status: 'EM_ATRASO', title: 'Em atraso', page: 'overdue-duplicates-page' },
-  { button: 'A VENCER', status: 'A_VENCER', title: 'A vencer', page: 'overcoming-duplicates-page' },
-  { button: 'QUITADAS', status: 'QUITADAS', title: 'Quitadas', page: 'settled-duplicates-page' },
+  {
+    button: 'EM ATRASO',
+    status: 'EM_ATRASO',
+    title: 'Em atraso',
+    page: 'overdue-duplicates-page',
+    first: -1,
+    second: '',
+    code: 123000,
+  },
+  {
+    button: 'A VENCER',
+    status: 'A_VENCER',
+    title: 'A vencer',
+    page: 'overcoming-duplicates-page',
+    first: 10,
+    second: '',
+    code: 123100,
+  },
+  {
+    button: 'QUITADAS',
+    status: 'QUITADAS',
+    title: 'Quitadas',
+    page: 'settled-duplicates-page',
+    first: -1,
+    second: '1 dia de atraso',
+    code: 123200,
+  },
 ];
+
+/** "Quarta-feira, 06 de janeiro de 2027" for the day `offset` days from today. */
+function dayHeader(offset: number): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('pt-BR', options).format(day);
+  const weekday = part({ weekday: 'long' });
+  const text = `${weekday}, ${String(day.getDate()).padStart(2, '0')} de ${part({ month: 'long' })} de ${day.getFullYear()}`;
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
 
 async function openList(page: Page, button: string, testId: string) {
   await pastFirstStart(page);
@@ -39,11 +77,15 @@ describe('the receivables lists in Chromium', () => {
     });
     // Two receivables a day: a header above the first and one where the day goes back.
     const headers = screen.getByTestId('event-title-separator');
-    await expect.poll(() => headers.first().textContent()).toBe('Terça-feira, 20 de maio de 2025');
+    await expect.poll(() => headers.first().textContent()).toBe(dayHeader(list.first));
+    expect(await headers.nth(1).textContent()).toBe(dayHeader(list.first - 1));
     const first = screen.getByTestId('duplicate-entry').first();
-    await first.getByTestId('code-info-duplicate-card').getByText('123000-1').waitFor();
+    await first.getByTestId('code-info-duplicate-card').getByText(`${list.code}-1`).waitFor();
     const status = first.getByTestId('status-info-duplicate-card');
     expect(await status.textContent()).toBe(list.status === 'QUITADAS' ? 'Pontual' : '');
+    // A settlement a day late is worded in the singular.
+    const second = screen.getByTestId('duplicate-entry').nth(1);
+    expect(await second.getByTestId('status-info-duplicate-card').textContent()).toBe(list.second);
     await settled(page);
     await screenshot(page, `duplicates-${list.status.toLowerCase()}`);
 
@@ -57,11 +99,12 @@ describe('the receivables lists in Chromium', () => {
 
     await screen.getByTestId('search-icon-button').click();
     const before = requests.length;
-    await screen.getByTestId('search-text-field').pressSequentially('123004');
+    const searched = String(list.code + 4);
+    await screen.getByTestId('search-text-field').pressSequentially(searched);
     await page.waitForTimeout(300);
     expect(requests.length).toBe(before);
     await screen.getByTestId('search-text-field').press('Enter');
-    await expect.poll(() => requests.at(-1)?.get('pesquisar')).toBe('123004');
+    await expect.poll(() => requests.at(-1)?.get('pesquisar')).toBe(searched);
     await expect.poll(() => screen.getByTestId('duplicate-card').count()).toBe(1);
 
     expect(await screen.getByTestId('filter-badge').count()).toBe(0);
@@ -75,7 +118,7 @@ describe('the receivables lists in Chromium', () => {
     await page.getByTestId('apply-filters').click();
     await screen.getByTestId('filter-badge').waitFor();
     await expect.poll(() => requests.at(-1)?.get('periodo')).toBe('MES');
-    expect(requests.at(-1)?.get('pesquisar')).toBe('123004');
+    expect(requests.at(-1)?.get('pesquisar')).toBe(searched);
     expect(requests.at(-1)?.get('mes')).toBe(String(new Date().getMonth() + 1));
     await settled(page);
     await screenshot(page, `duplicates-${list.status.toLowerCase()}-filtered`);
