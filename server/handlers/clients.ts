@@ -433,8 +433,9 @@ function percentText(part: number, whole: number): string {
   return `${value.toFixed(2).replace('.', ',')}%`;
 }
 
+/** A row counts its own clients; its percent weighs them against `whole`. */
 function row(title: string, part: number, whole: number, value: string | null = null): Row {
-  return { title, quantity: part, percent: percentText(part, whole), value, count: whole };
+  return { title, quantity: part, percent: percentText(part, whole), value, count: part };
 }
 
 function boughtIn(client: SeedClient, year: number, month: number): boolean {
@@ -482,13 +483,13 @@ const SUMMARIES = new Map<string, Summary>(
       const buyers = clients.filter((client) => boughtIn(client, year, month));
       const first = buyers.filter((client) => client.primeiraCompra).length;
       return [
-        row('Primeiras compras na representada', first, buyers.length),
+        row('Primeiras compras na representada', first, buyers.length, money(first * 3_150.75)),
         {
           title: 'Clientes positivados no mês',
           quantity: String(buyers.length),
           percent: percentText(buyers.length, clients.length),
           value: money(buyers.length * 4_820.5),
-          count: clients.length,
+          count: buyers.length,
         },
       ];
     },
