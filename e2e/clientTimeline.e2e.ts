@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, scrollListToEnd, searchFor } from './support/lists';
 import { openClients } from './support/clients';
+import { dayHeader } from './support/dates';
 
 const session = phonePagePerTest();
 
@@ -32,6 +33,13 @@ describe('the interaction timelines in Chromium', () => {
     expect(seen[0].get('ids_clientes[]')).toBe('108');
     expect(seen[0].get('per_page')).toBe('15');
     expect(seen[0].has('pessoas_contatos[]')).toBe(false);
+    // The elapsed texts agree with the days: a call a month back, a visit two months back.
+    const relative = tab.getByTestId('interaction-card-relative');
+    expect(await relative.nth(0).textContent()).toBe('Há 1 mês');
+    expect(await relative.nth(1).textContent()).toBe('Há 2 meses');
+    const cards = tab.getByTestId('interaction-card-component');
+    expect(await cards.nth(0).textContent()).toContain(dayHeader(-30));
+    expect(await cards.nth(1).textContent()).toContain(dayHeader(-60));
     await settled(page);
     await screenshot(page, 'client-timeline');
 

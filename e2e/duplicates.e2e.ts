@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, scrollListToEnd } from './support/lists';
+import { dayHeader } from './support/dates';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -38,17 +39,6 @@ const LISTS = [
     code: 123200,
   },
 ];
-
-/** "Quarta-feira, 06 de janeiro de 2027" for the day `offset` days from today. */
-function dayHeader(offset: number): string {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  const part = (options: Intl.DateTimeFormatOptions) =>
-    new Intl.DateTimeFormat('pt-BR', options).format(day);
-  const weekday = part({ weekday: 'long' });
-  const text = `${weekday}, ${String(day.getDate()).padStart(2, '0')} de ${part({ month: 'long' })} de ${day.getFullYear()}`;
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
 
 async function openList(page: Page, button: string, testId: string) {
   await pastFirstStart(page);

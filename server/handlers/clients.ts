@@ -8,7 +8,7 @@ import {
   type SeedGroup,
   type TenantClients,
 } from '../store/clientsSeed';
-import { authorize, notFound, paged, unprocessable } from './support';
+import { authorize, elapsedText, notFound, paged, unprocessable } from './support';
 
 const DAY_MS = 86_400_000;
 
@@ -113,10 +113,9 @@ function daysAgo(days: number): Date {
   return new Date(Date.now() - days * DAY_MS);
 }
 
-function elapsedText(days: number): string {
-  if (days === 0) return 'hoje';
-  if (days < 60) return days === 1 ? 'há 1 dia' : `há ${days} dias`;
-  return `há ${Math.floor(days / 30)} meses`;
+/** The list's elapsed texts carry their "há", which its card shows as sent. */
+function elapsedSince(days: number): string {
+  return days === 0 ? 'hoje' : `há ${elapsedText(daysAgo(days))}`;
 }
 
 function contactJson(contact: SeedContact, main: boolean) {
@@ -160,14 +159,14 @@ function clientJson(client: SeedClient) {
     ultima_compra: purchase && {
       id_pedido: purchase.idPedido,
       ultima_compra: dateTimeText(daysAgo(purchase.diasAtras)),
-      tempo_passado: elapsedText(purchase.diasAtras),
+      tempo_passado: elapsedSince(purchase.diasAtras),
     },
     ultima_interacao:
       interaction === null
         ? null
         : {
             data: dateTimeText(daysAgo(interaction)),
-            tempo_passado: elapsedText(interaction),
+            tempo_passado: elapsedSince(interaction),
           },
     primeira_compra_representada: client.primeiraCompra ? 1 : 0,
     cidade: client.city && { id: client.city.id, nome: client.city.nome },

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import type { SeedClient } from '../store/clientsSeed';
 import { clientsOf } from './clients';
-import { notFound, paged, unprocessable } from './support';
+import { elapsedText, notFound, paged, unprocessable } from './support';
 
 type Json = Record<string, unknown>;
 
@@ -43,17 +43,33 @@ const BUSY_CLIENT_ID = 108;
 const BUSY_FIRST_ID = 900_000;
 const BUSY_MEETINGS = 14;
 
+/** The day `days` days before today, as the service writes it: 2025-04-28. */
+function dayBefore(days: number): string {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+/** The service's elapsed text for an interaction's day and time. */
+function elapsedSince(day: string, time: string): string {
+  return elapsedText(new Date(`${day}T${time}:00`));
+}
+
 function olderMeetingsOf(client: SeedClient): Json[] {
   if (client.id !== BUSY_CLIENT_ID) return [];
   const people = client.contacts.map(({ id, nome, sobrenome }) => ({ id, nome, sobrenome }));
   return Array.from({ length: BUSY_MEETINGS }, (_, n) => {
     const lead = people[n % people.length];
     const involved = n % 3 === 0 ? [lead, ...people.filter((person) => person !== lead)] : [lead];
+    // Weekly, from three months back.
+    const data = dayBefore(90 + n * 7);
+    const hora = `0${8 + (n % 2)}:15`;
     return {
       id: BUSY_FIRST_ID + n,
-      data: `2025-04-${String(28 - n).padStart(2, '0')}`,
-      hora_formatado: `0${8 + (n % 2)}:15`,
-      tempo_passado: `${n + 3} meses`,
+      data,
+      hora_formatado: hora,
+      tempo_passado: elapsedSince(data, hora),
       tipo: KINDS[n % KINDS.length],
       titulo: `Reunião de planejamento ${n + 1}`,
       descricao: `Revisão do mix com ${involved.map((person) => person.nome).join(' e ')}.`,
@@ -68,20 +84,24 @@ function seededOf(client: SeedClient): Json[] {
   return [...recentOf(client), ...olderMeetingsOf(client)];
 }
 
-/** Two per contact of the client. */
+/** Two per contact of the client: a call a month back and a visit a month before it. */
 function recentOf(client: SeedClient): Json[] {
   return client.contacts.flatMap((contact, index) =>
-    [0, 1].map((n) => ({
-      id: contact.id * 10 + n,
-      data: `2025-0${6 - n}-1${index}`,
-      hora_formatado: `1${n}:3${index}`,
-      tempo_passado: n === 0 ? '1 mês' : `${n + 1} meses`,
-      tipo: n === 0 ? 1 : 5,
-      titulo: n === 0 ? 'Ligação de acompanhamento' : 'Visita comercial',
-      descricao: `Conversa com ${contact.nome} sobre o próximo pedido.`,
-      pessoas_contatos: [{ id: contact.id, nome: contact.nome, sobrenome: contact.sobrenome }],
-      usuarios: { id: 1, nome: 'Demo' },
-    })),
+    [0, 1].map((n) => {
+      const data = dayBefore(30 * (n + 1) + index);
+      const hora = `1${n}:3${index}`;
+      return {
+        id: contact.id * 10 + n,
+        data,
+        hora_formatado: hora,
+        tempo_passado: elapsedSince(data, hora),
+        tipo: n === 0 ? 1 : 5,
+        titulo: n === 0 ? 'Ligação de acompanhamento' : 'Visita comercial',
+        descricao: `Conversa com ${contact.nome} sobre o próximo pedido.`,
+        pessoas_contatos: [{ id: contact.id, nome: contact.nome, sobrenome: contact.sobrenome }],
+        usuarios: { id: 1, nome: 'Demo' },
+      };
+    }),
   );
 }
 
@@ -90,7 +110,7 @@ function writtenJson(client: SeedClient, id: number, written: WrittenInteraction
     id,
     data: written.data,
     hora_formatado: written.hora,
-    tempo_passado: 'agora',
+    tempo_passado: elapsedSince(written.data, written.hora),
     tipo: written.tipo,
     titulo: null,
     descricao: written.descricao,
