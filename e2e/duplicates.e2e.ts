@@ -71,6 +71,9 @@ describe('the receivables lists in Chromium', () => {
     expect(await headers.nth(1).textContent()).toBe(dayHeader(list.first - 1));
     const first = screen.getByTestId('duplicate-entry').first();
     await first.getByTestId('code-info-duplicate-card').getByText(`${list.code}-1`).waitFor();
+    expect(await first.getByTestId('invoice-info-duplicate-card').textContent()).toBe(
+      `Nota Fiscal: ${5500 + list.code - 123000}`,
+    );
     const status = first.getByTestId('status-info-duplicate-card');
     expect(await status.textContent()).toBe(list.status === 'QUITADAS' ? 'Pontual' : '');
     // A settlement a day late is worded in the singular.

@@ -53,24 +53,24 @@ function duplicateOf(
   client: { id: number; nomeFantasia: string },
 ): Json {
   const { due, paid, lateness } = datesOf(status, index);
-  // Each list holds receivables of its own, numbered in a range of their own.
+  // Each list holds receivables of its own, of invoices and orders of their own.
   const serial = STATUSES.indexOf(status) * 100 + index;
   return {
     id: 9000 + serial,
     numero_duplicata: String(123000 + serial),
     parcela: (index % 3) + 1,
-    valor: String(1234.5 + index * 100),
+    valor: String(1234.5 + index * 100 + STATUSES.indexOf(status) * 310.25),
     data_vencimento: due.toISOString(),
     ...(paid ? { data_quitado: paid.toISOString() } : {}),
     ...(lateness ? { tempo_atraso: latenessText(lateness) } : {}),
     cliente: { id: client.id, nome_fantasia: client.nomeFantasia.toUpperCase() },
     representada: { nome_fantasia: COMPANIES[index % 2] },
-    ...(index % 4 === 3 ? {} : { faturamento: { numero_nota: String(5500 + index) } }),
+    ...(index % 4 === 3 ? {} : { faturamento: { numero_nota: String(5500 + serial) } }),
     ...(index % 3 === 2
       ? {}
       : {
           pedido: {
-            numero: 7100 + index,
+            numero: 7100 + serial,
             quantidade_por_unidade_medida: [
               { unidade_medida: 'UN', quantidade: '1200' },
               ...(index % 2 === 0 ? [{ unidade_medida: 'CX', quantidade: '3' }] : []),
