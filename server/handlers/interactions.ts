@@ -43,17 +43,20 @@ const BUSY_CLIENT_ID = 108;
 const BUSY_FIRST_ID = 900_000;
 const BUSY_MEETINGS = 14;
 
-/** The day `days` days before today, as the service writes it: 2025-04-28. */
-function dayBefore(days: number): string {
-  const today = new Date();
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+const DAY_MS = 86_400_000;
+/** The service writes days and times as São Paulo's wall time, three hours behind UTC. */
+const TENANT_OFFSET = '-03:00';
+const TENANT_OFFSET_MS = -3 * 3_600_000;
+
+/** The moment `days` days before now, as the service writes its day (2025-04-28) and time. */
+function momentBefore(days: number): { data: string; hora: string } {
+  const wall = new Date(Date.now() - days * DAY_MS + TENANT_OFFSET_MS).toISOString();
+  return { data: wall.slice(0, 10), hora: wall.slice(11, 16) };
 }
 
 /** The service's elapsed text for an interaction's day and time. */
 function elapsedSince(day: string, time: string): string {
-  return elapsedText(new Date(`${day}T${time}:00`));
+  return elapsedText(new Date(`${day}T${time}:00${TENANT_OFFSET}`));
 }
 
 function olderMeetingsOf(client: SeedClient): Json[] {
@@ -62,9 +65,8 @@ function olderMeetingsOf(client: SeedClient): Json[] {
   return Array.from({ length: BUSY_MEETINGS }, (_, n) => {
     const lead = people[n % people.length];
     const involved = n % 3 === 0 ? [lead, ...people.filter((person) => person !== lead)] : [lead];
-    // Weekly, from three months back.
-    const data = dayBefore(90 + n * 7);
-    const hora = `0${8 + (n % 2)}:15`;
+    // Weekly, from three months before the latest one.
+    const { data, hora } = momentBefore((client.ultimaInteracaoDiasAtras ?? 0) + 90 + n * 7);
     return {
       id: BUSY_FIRST_ID + n,
       data,
@@ -81,15 +83,22 @@ function olderMeetingsOf(client: SeedClient): Json[] {
 
 /** A client's seeded interactions, newest first, in the timeline's shape. */
 function seededOf(client: SeedClient): Json[] {
-  return [...recentOf(client), ...olderMeetingsOf(client)];
+  const when = (item: Json) => `${item.data} ${item.hora_formatado}`;
+  return [...recentOf(client), ...olderMeetingsOf(client)].sort((a, b) =>
+    when(b).localeCompare(when(a)),
+  );
 }
 
-/** Two per contact of the client: a call a month back and a visit a month before it. */
+/**
+ * Two per contact of the client: a call, the client's latest interaction for its first contact,
+ * and a visit a month before it. A client whose list shows no interaction has none.
+ */
 function recentOf(client: SeedClient): Json[] {
+  const latest = client.ultimaInteracaoDiasAtras;
+  if (latest === null) return [];
   return client.contacts.flatMap((contact, index) =>
     [0, 1].map((n) => {
-      const data = dayBefore(30 * (n + 1) + index);
-      const hora = `1${n}:3${index}`;
+      const { data, hora } = momentBefore(latest + index + 30 * n);
       return {
         id: contact.id * 10 + n,
         data,
