@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import { clientsOf, matches } from './clients';
 import { sectionJson, type Section } from './orderItems';
-import { paged, unprocessable } from './support';
+import { paged, tenantNoon, unprocessable } from './support';
 
 type Json = Record<string, unknown>;
 
@@ -11,12 +11,6 @@ type Status = (typeof STATUSES)[number];
 
 const COMPANIES = ['TÊXTIL AURORA', 'calçados serra'];
 const PERIODS = ['Ontem', 'Hoje', 'Semana', 'Mês', 'Últimos 30 dias'];
-
-/** Noon of the day `offset` days from today, in the service's zone. */
-function dayFromToday(offset: number): Date {
-  const today = new Date();
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, 12);
-}
 
 /** Days of lateness of settled receivable `index`: odd ones were paid late, one of them by a day. */
 function latenessOf(index: number): number {
@@ -31,12 +25,12 @@ function latenessOf(index: number): number {
  */
 function datesOf(status: Status, index: number) {
   const step = Math.floor(index / 2);
-  if (status === 'EM_ATRASO') return { due: dayFromToday(-1 - step), paid: null };
-  if (status === 'A_VENCER') return { due: dayFromToday(10 - step), paid: null };
+  if (status === 'EM_ATRASO') return { due: tenantNoon(-1 - step), paid: null };
+  if (status === 'A_VENCER') return { due: tenantNoon(10 - step), paid: null };
   const lateness = latenessOf(index);
   // Paid on time is paid on or before the due date; these three days ahead of it.
-  const due = dayFromToday(-1 - step + (lateness ? -lateness : 3));
-  return { due, paid: dayFromToday(-1 - step), lateness };
+  const due = tenantNoon(-1 - step + (lateness ? -lateness : 3));
+  return { due, paid: tenantNoon(-1 - step), lateness };
 }
 
 function latenessText(days: number): string {

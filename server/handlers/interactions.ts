@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import type { SeedClient } from '../store/clientsSeed';
 import { clientsOf } from './clients';
-import { elapsedText, notFound, paged, unprocessable } from './support';
+import { elapsedText, notFound, paged, TENANT_UTC_OFFSET_MS, unprocessable } from './support';
 
 type Json = Record<string, unknown>;
 
@@ -44,13 +44,12 @@ const BUSY_FIRST_ID = 900_000;
 const BUSY_MEETINGS = 14;
 
 const DAY_MS = 86_400_000;
-/** The service writes days and times as São Paulo's wall time, three hours behind UTC. */
+/** The service writes days and times as the tenant's wall time. */
 const TENANT_OFFSET = '-03:00';
-const TENANT_OFFSET_MS = -3 * 3_600_000;
 
 /** The moment `days` days before now, as the service writes its day (2025-04-28) and time. */
 function momentBefore(days: number): { data: string; hora: string } {
-  const wall = new Date(Date.now() - days * DAY_MS + TENANT_OFFSET_MS).toISOString();
+  const wall = new Date(Date.now() - days * DAY_MS + TENANT_UTC_OFFSET_MS).toISOString();
   return { data: wall.slice(0, 10), hora: wall.slice(11, 16) };
 }
 
