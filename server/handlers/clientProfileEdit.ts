@@ -90,6 +90,18 @@ const REGISTRY = [
   'porte',
 ];
 
+const REGISTRY_DAYS = new Set(['data_fundacao', 'data_situacao']);
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** An edit writes a registry day as 2010-03-05; the registry record keeps it as 05/03/2010. */
+function registryValue(body: Body, key: string): string | null {
+  const value = text(body, key);
+  if (value === null || !REGISTRY_DAYS.has(key)) return value;
+  const day = ISO_DAY.exec(value);
+  if (!day) refused(key, 'uma data no formato aaaa-mm-dd');
+  return `${day[3]}/${day[2]}/${day[1]}`;
+}
+
 /** A PATCH changes only what it carries. */
 function copy(
   members: Members,
@@ -275,8 +287,10 @@ export function editedMembers(body: Body, client: SeedClient, data: TenantClient
   const registry = REGISTRY.filter((key) => Object.hasOwn(body, key));
   if (registry.length) {
     members.treasury_information = Object.fromEntries(
-      registry.map((key) => [key, text(body, key)]),
+      registry.map((key) => [key, registryValue(body, key)]),
     );
   }
+  // One company, one foundation day: the information tab follows the registry record.
+  if (Object.hasOwn(body, 'data_fundacao')) members.foundation_date = text(body, 'data_fundacao');
   return members;
 }
