@@ -30,6 +30,8 @@ describe('adding a contact in Chromium', () => {
     const screen = await openAddContact(page);
     await screen.getByText('Adicionar Contato').waitFor();
 
+    // A name of blanks is no name.
+    await screen.getByTestId('contact-first-name').fill('   ');
     await screen.getByTestId('save-button-component').click();
     await screen.getByText('Nome é obrigatório.').waitFor();
     await screen.getByText('Gênero é obrigatório').waitFor();

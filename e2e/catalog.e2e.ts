@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
+import { demoCatalogsReply } from '../server/handlers/catalog';
+import { DOUBLE_ORIGIN } from './support/addresses';
 import { answerCatalogs, openCatalog } from './support/catalog';
 import { lift, requestsTo, scrollListToEnd, searchFor, touchDrag } from './support/lists';
 
@@ -12,6 +14,35 @@ async function back(page: Page) {
 }
 
 describe('the catalogue entry in Chromium', () => {
+  it('pages the catalogue choice as its end nears, until the last page', async () => {
+    const { page } = session;
+    const [first] = demoCatalogsReply(DOUBLE_ORIGIN).data;
+    const asked: string[] = [];
+    // Twelve catalogues, ten a page.
+    await page.route(/\/v3\/catalogos\?/, (route) => {
+      const number = Number(new URL(route.request().url()).searchParams.get('page'));
+      asked.push(String(number));
+      const ids = number === 1 ? [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] : [11, 12];
+      const data = ids.map((id) => ({ ...first, id, nome: `Catálogo ${id}` }));
+      const meta = { per_page: 10, current_page: number, last_page: 2 };
+      return route.fulfill({
+        json: { data, meta },
+        headers: { 'access-control-allow-origin': '*' },
+      });
+    });
+    await openCatalog(page);
+    const choice = page.getByTestId('select-catalog-page');
+    const banners = choice.getByTestId('catalog-banner');
+    await banners.first().waitFor();
+    expect(await banners.count()).toBe(10);
+    await banners.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => banners.count()).toBe(12);
+    await banners.last().scrollIntoViewIfNeeded();
+    await settled(page);
+    await screenshot(page, 'catalog-choice-paged');
+    expect(asked).toEqual(['1', '2']);
+  });
+
   it('shows the splash, then one banner per catalogue; a banner opens that home over the choice', async () => {
     const { page } = session;
     await failRoute('/v3/catalogos', { delayMs: 1500, times: 1 });

@@ -92,8 +92,10 @@ describe('the related products and the share link in Chromium', () => {
       await share.getByTestId(`share-option-${key}`).click();
     }
     await page.getByTestId('share-product-confirm').click();
-    // The demo tenant works with seasons: the season message takes the first one's place.
-    await page.getByText('Selecione uma temporada.').first().waitFor();
+    // The demo tenant works with seasons, yet the reason stays: nothing is chosen to share.
+    await page.getByText('Selecione ao menos um item!').first().waitFor();
+    await settled(page);
+    expect(await page.getByText('Selecione uma temporada.').count()).toBe(0);
     expect(sent).toHaveLength(1);
   });
 

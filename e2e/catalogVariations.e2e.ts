@@ -34,6 +34,7 @@ describe('the catalogue variations in Chromium', () => {
       produto: '101',
       status: '1',
       pesquisar: '',
+      page: '1',
       'per page': '100',
     });
     const tabs = screen.getByTestId('variations-tabs').getByRole('tab');

@@ -84,6 +84,21 @@ describe('the clients screen tabs in Chromium', () => {
       );
     }
     expect(await page.getByTestId('clients-chart-card').textContent()).toContain('Total');
+    // Each row of the month's use counts its own clients, a part of the total.
+    const total = Number(
+      (await page.getByTestId('clients-chart-card').getByTestId('clients-data-row').innerText())
+        .split('\n')
+        .at(-1),
+    );
+    const counts = (
+      await page
+        .getByTestId('clients-total-active-card')
+        .getByTestId('clients-data-row')
+        .allInnerTexts()
+    ).map((text) => Number(text.split('\n').at(-1)));
+    expect(counts).toHaveLength(4);
+    expect(counts.every((count) => count < total)).toBe(true);
+    expect(counts.reduce((sum, count) => sum + count, 0)).toBeLessThanOrEqual(total);
     expect(await page.getByTestId('clients-utilization-card').textContent()).toContain('Parabéns');
     await screenshot(page, 'clients-informatives');
     await tab(page, 'Lista');

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, scrollListToEnd, searchFor } from './support/lists';
 import { openClients } from './support/clients';
+import { dayHeader } from './support/dates';
 
 const session = phonePagePerTest();
 
@@ -32,6 +33,16 @@ describe('the interaction timelines in Chromium', () => {
     expect(seen[0].get('ids_clientes[]')).toBe('108');
     expect(seen[0].get('per_page')).toBe('15');
     expect(seen[0].has('pessoas_contatos[]')).toBe(false);
+    // The elapsed texts agree with the days: the latest interaction is today's, as the client's
+    // card said, then one of yesterday and one of a month back.
+    const relative = tab.getByTestId('interaction-card-relative');
+    expect(await relative.nth(0).textContent()).toMatch(/^Há \d+ (minutos?|horas?)$/);
+    expect(await relative.nth(1).textContent()).toBe('Há 1 dia');
+    expect(await relative.nth(2).textContent()).toBe('Há 1 mês');
+    const cards = tab.getByTestId('interaction-card-component');
+    for (const [index, offset] of [0, -1, -30].entries()) {
+      expect(await cards.nth(index).textContent()).toContain(dayHeader(offset));
+    }
     await settled(page);
     await screenshot(page, 'client-timeline');
 

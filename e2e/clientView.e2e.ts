@@ -68,6 +68,8 @@ describe('the client screen in Chromium', () => {
     await page.getByRole('tab', { name: 'Contatos' }).click();
     const contact = page.getByTestId('client-contact-card').first();
     await contact.waitFor();
+    // The tenant's list carries each contact's role, shown under the name.
+    await contact.getByText('Gerente de compras', { exact: true }).waitFor();
     await settled(page);
     await screenshot(page, 'client-view-contacts');
     await contact.getByTestId('client-contact-open').click();
@@ -107,6 +109,25 @@ describe('the client screen in Chromium', () => {
     await page.getByRole('tab', { name: 'Perfil' }).click();
     await page.waitForTimeout(300);
     expect(profiles).toHaveLength(read);
+  });
+
+  it('shows one foundation day on the profile and on the information tab', async () => {
+    const { page } = session;
+    await openClients(page);
+    await openClient(page, 'Supermercado Bom Preço');
+    const registry = page
+      .getByTestId('profile-treasury')
+      .getByTestId('treasury-row')
+      .filter({ hasText: 'Fundação da empresa' });
+    const founded = (await registry.innerText()).split('\n').at(-1) ?? '';
+    expect(founded).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    await screenshot(page, 'client-view-registry');
+    await page.getByRole('tab', { name: 'Informações' }).click();
+    const information = page.getByTestId('information-foundation');
+    await information.waitFor();
+    expect(await information.textContent()).toMatch(new RegExp(`^${founded}•\\d+ anos?`));
+    await settled(page);
+    await screenshot(page, 'client-view-information-foundation');
   });
 
   it('shows a natural person with four tabs, and a second client its own data', async () => {

@@ -2,14 +2,42 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, scrollListToEnd } from './support/lists';
+import { dayHeader } from './support/dates';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
 
+// `first`: the first receivable's day, from today: overdue ones fell due before today, the ones
+// to fall due do so after it, and settled ones were paid before it. `code`: the list's first
+// number; each list holds receivables of its own.
 const LISTS = [
-  { button: 'EM ATRASO', status: 'EM_ATRASO', title: 'Em atraso', page: 'overdue-duplicates-page' },
-  { button: 'A VENCER', status: 'A_VENCER', title: 'A vencer', page: 'overcoming-duplicates-page' },
-  { button: 'QUITADAS', status: 'QUITADAS', title: 'Quitadas', page: 'settled-duplicates-page' },
+  {
+    button: 'EM ATRASO',
+    status: 'EM_ATRASO',
+    title: 'Em atraso',
+    page: 'overdue-duplicates-page',
+    first: -1,
+    second: '',
+    code: 123000,
+  },
+  {
+    button: 'A VENCER',
+    status: 'A_VENCER',
+    title: 'A vencer',
+    page: 'overcoming-duplicates-page',
+    first: 10,
+    second: '',
+    code: 123100,
+  },
+  {
+    button: 'QUITADAS',
+    status: 'QUITADAS',
+    title: 'Quitadas',
+    page: 'settled-duplicates-page',
+    first: -1,
+    second: '1 dia de atraso',
+    code: 123200,
+  },
 ];
 
 async function openList(page: Page, button: string, testId: string) {
@@ -39,11 +67,18 @@ describe('the receivables lists in Chromium', () => {
     });
     // Two receivables a day: a header above the first and one where the day goes back.
     const headers = screen.getByTestId('event-title-separator');
-    await expect.poll(() => headers.first().textContent()).toBe('Terça-feira, 20 de maio de 2025');
+    await expect.poll(() => headers.first().textContent()).toBe(dayHeader(list.first));
+    expect(await headers.nth(1).textContent()).toBe(dayHeader(list.first - 1));
     const first = screen.getByTestId('duplicate-entry').first();
-    await first.getByTestId('code-info-duplicate-card').getByText('123000-1').waitFor();
+    await first.getByTestId('code-info-duplicate-card').getByText(`${list.code}-1`).waitFor();
+    expect(await first.getByTestId('invoice-info-duplicate-card').textContent()).toBe(
+      `Nota Fiscal: ${5500 + list.code - 123000}`,
+    );
     const status = first.getByTestId('status-info-duplicate-card');
     expect(await status.textContent()).toBe(list.status === 'QUITADAS' ? 'Pontual' : '');
+    // A settlement a day late is worded in the singular.
+    const second = screen.getByTestId('duplicate-entry').nth(1);
+    expect(await second.getByTestId('status-info-duplicate-card').textContent()).toBe(list.second);
     await settled(page);
     await screenshot(page, `duplicates-${list.status.toLowerCase()}`);
 
@@ -57,11 +92,12 @@ describe('the receivables lists in Chromium', () => {
 
     await screen.getByTestId('search-icon-button').click();
     const before = requests.length;
-    await screen.getByTestId('search-text-field').pressSequentially('123004');
+    const searched = String(list.code + 4);
+    await screen.getByTestId('search-text-field').pressSequentially(searched);
     await page.waitForTimeout(300);
     expect(requests.length).toBe(before);
     await screen.getByTestId('search-text-field').press('Enter');
-    await expect.poll(() => requests.at(-1)?.get('pesquisar')).toBe('123004');
+    await expect.poll(() => requests.at(-1)?.get('pesquisar')).toBe(searched);
     await expect.poll(() => screen.getByTestId('duplicate-card').count()).toBe(1);
 
     expect(await screen.getByTestId('filter-badge').count()).toBe(0);
@@ -75,7 +111,7 @@ describe('the receivables lists in Chromium', () => {
     await page.getByTestId('apply-filters').click();
     await screen.getByTestId('filter-badge').waitFor();
     await expect.poll(() => requests.at(-1)?.get('periodo')).toBe('MES');
-    expect(requests.at(-1)?.get('pesquisar')).toBe('123004');
+    expect(requests.at(-1)?.get('pesquisar')).toBe(searched);
     expect(requests.at(-1)?.get('mes')).toBe(String(new Date().getMonth() + 1));
     await settled(page);
     await screenshot(page, `duplicates-${list.status.toLowerCase()}-filtered`);

@@ -147,3 +147,22 @@ describe('the event form in Chromium', () => {
     expect(reloads).toHaveLength(1);
   });
 });
+
+describe('a seeded visit in Chromium', () => {
+  it('opens with its client, at the client’s address', async () => {
+    const { page } = session;
+    await openActivities(page);
+    const card = page
+      .getByTestId('event-card-component')
+      .filter({ hasText: 'Visita à Atacadão Paulista' });
+    await card.getByTestId('event-card-open').click();
+    const form = page.getByTestId('visit-page');
+    await form.getByTestId('event-form-delete').waitFor();
+    await expect
+      .poll(() => form.getByTestId('event-client-field').textContent())
+      .toContain('Atacadão Paulista');
+    expect(await form.getByTestId('event-location-card').textContent()).toContain('São Paulo - SP');
+    await settled(page);
+    await screenshot(page, 'event-form-seeded-visit');
+  });
+});

@@ -48,7 +48,7 @@ async function pan(page: Page, map: Locator) {
 }
 
 describe('the place of a visit in Chromium', () => {
-  it('stores a chosen suggestion, never a typed text, and asks nothing for an empty one', async () => {
+  it('stores a chosen suggestion, then the text typed over it, and asks nothing for an empty one', async () => {
     const { page } = session;
     const form = await newEvent(page, 'visit', 'visit-page');
     const asked: string[] = [];
@@ -70,8 +70,12 @@ describe('the place of a visit in Chromium', () => {
     await field.fill('');
     await page.waitForTimeout(300);
     expect(asked.length).toBe(before);
-    await field.fill('Um lugar digitado');
-    expect(await savedLocation(page)).toBe(chosen);
+    // Typed key by key: the field keeps its focus and every character.
+    await field.pressSequentially('Rua Inventada 123');
+    expect(await field.inputValue()).toBe('Rua Inventada 123');
+    await settled(page);
+    await screenshot(page, 'event-location-typed');
+    expect(await savedLocation(page)).toBe('Rua Inventada 123');
   });
 
   it("opens the map on the device's position and sends the address of its centre", async () => {

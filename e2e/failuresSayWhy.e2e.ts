@@ -56,12 +56,12 @@ describe('a failure never looks empty or like a figure', () => {
     await signedIn(page);
     await failRoute('/v1/agenda/filters', { status: 500 });
     await page.getByTestId('activity-button').click();
-    const failure = page.getByTestId('events-list-failure');
-    await failure.getByText('Ocorreu um erro.').waitFor({ timeout: 10_000 });
+    const events = page.getByTestId('activities-tabs-page-0');
+    await events.getByText('Ocorreu um erro.').waitFor({ timeout: 10_000 });
     await settled(page);
     await screenshot(page, 'activities-events-sections-failed');
     await clearFaults();
-    await retry(page, 'events-list-failure').click();
+    await events.getByTestId('activities-error-retry').click();
     await page.getByTestId('events-list').getByTestId('event-card-component').first().waitFor();
     await screenshot(page, 'activities-events-after-retry');
   });
@@ -108,7 +108,10 @@ describe('a failure never looks empty or like a figure', () => {
     await page.getByTestId('invoices-page').waitFor();
     await page.getByRole('tab', { name: 'Informativos' }).click();
     const tab = page.getByTestId('invoice-informatives-page');
-    await tab.getByText('Ocorreu um erro ao carregar os dados.').waitFor({ timeout: 10_000 });
+    await tab
+      .getByText('Ocorreu um erro ao carregar os dados.')
+      .first()
+      .waitFor({ timeout: 10_000 });
     await settled(page);
     await screenshot(page, 'invoice-informatives-unreadable');
 
@@ -117,7 +120,7 @@ describe('a failure never looks empty or like a figure', () => {
       status: 200,
       body: { data: { mes: [], mes_anterior: [{ data: '2026-11-02', total: 1500 }] } },
     });
-    await retry(page, 'invoice-informatives-failure').click();
+    await retry(page, 'informatives-section-error').first().click();
     await tab.getByTestId('order-chart-card').waitFor();
     await tab.getByText('Informativos de Faturamento').waitFor();
     expect(await tab.getByText('Ocorreu um erro ao carregar os dados.').count()).toBe(0);

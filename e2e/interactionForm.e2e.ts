@@ -49,6 +49,18 @@ describe('logging an interaction in Chromium', () => {
     await contacts.waitFor({ state: 'detached' });
     expect(await form.getByTestId('multi-select-chip').count()).toBe(1);
 
+    // Blanks alone are no text: refused under the field, nothing sent.
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/v3/interacoes')) {
+        posts.push(request.url());
+      }
+    });
+    await form.getByTestId('interaction-description-input').fill('   ');
+    await form.getByTestId('save-button-component').click();
+    await form.getByText('Conteúdo é obrigatório.').waitFor();
+    expect(posts).toEqual([]);
+
     const text = `Reunião de apresentação ${Date.now()}`;
     await form.getByTestId('interaction-description-input').fill(text);
     await settled(page);

@@ -102,4 +102,25 @@ describe('the invoices screen in Chromium', () => {
     expect(await page.getByTestId('invoice-card').count()).toBe(1);
     expect(requests.length).toBe(sent);
   });
+
+  // The label's own blank must be drawn: the value starts a space's width after the colon.
+  it.each(['Valor da NF:', 'Pedido:', 'Valor do pedido:'])(
+    'draws the blank between "%s" and its value',
+    async (label) => {
+      const { page } = session;
+      await openInvoices(page);
+      const row = card(page, 100200).getByText(label, { exact: true });
+      await row.waitFor();
+      const gap = await row.evaluate((element, text) => {
+        const node = [...element.childNodes].find((each) => each.nodeType === Node.TEXT_NODE)!;
+        const colon = document.createRange();
+        colon.setStart(node, 0);
+        colon.setEnd(node, text.length);
+        // The label's text, its blank-keeping wrapper, then the row; the value follows the wrapper.
+        const value = element.parentElement!.nextElementSibling!;
+        return value.getBoundingClientRect().left - colon.getBoundingClientRect().right;
+      }, label);
+      expect(gap).toBeGreaterThan(2);
+    },
+  );
 });

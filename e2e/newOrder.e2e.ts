@@ -215,11 +215,18 @@ describe('adding products to a new order in Chromium', () => {
     await catalogue.getByTestId('search-text-field').press('Enter');
     await expect.poll(() => products.length).toBe(first + 2);
     await expect.poll(() => catalogue.getByTestId('product-card').count()).toBe(1);
+    // The service's elapsed text comes without the "há" that the card puts before it.
+    const card = catalogue.getByTestId('product-card');
+    await card.getByText('Última compra').waitFor();
+    expect(await card.textContent()).toMatch(/Há \d+ (dias?|m[eê]s(es)?|anos?)\b/);
+    expect(await card.textContent()).not.toMatch(/há há/i);
 
     await catalogue.getByRole('button', { name: 'Adicionar ao pedido' }).first().click();
     const form = page.getByTestId('order-item-form');
     await form.waitFor();
     await page.getByText('Adicionar', { exact: true }).waitFor();
+    // The product's suggested quantity (ten bales), not its stock, fills the field.
+    await expect.poll(() => form.getByTestId('order-item-quantity').inputValue()).toBe('10,00');
     // A decimal-quantity tenant: digits enter from the right.
     await form.getByTestId('order-item-quantity').fill('300');
     const price = form.getByTestId('order-item-price');

@@ -55,6 +55,16 @@ describe('the opportunity map in Chromium', () => {
     const related = page.getByTestId('opportunity-related-page');
     await related.getByTestId('opportunity-related-card').first().waitFor();
     expect(await related.getByTestId('opportunity-related-card').count()).toBe(4);
+    // Every product the tenant relates has its name.
+    const names = [
+      'Feijão Preto 1kg',
+      'Lentilha 500g',
+      'Grão-de-bico 500g',
+      'Ervilha partida 500g',
+    ];
+    expect(await related.getByTestId('opportunity-related-card').allInnerTexts()).toEqual(
+      names.map((name) => expect.stringContaining(name)),
+    );
     // The clients screen below keeps its own search field: this one is the related list's.
     await related.getByTestId('search-icon-button').click();
     await related.getByTestId('search-text-field').fill('Lentilha');

@@ -129,4 +129,47 @@ describe('the order view in Chromium', () => {
       .poll(() => view.getByRole('tab', { name: 'Itens' }).getAttribute('aria-selected'))
       .toBe('true');
   });
+
+  it("follows a leftover cancel: the item's balance changes and a second cancel works on it", async () => {
+    const { page } = session;
+    await openOrders(page);
+    const view = await openOrder(page, 1043);
+    await view.getByRole('tab', { name: 'Itens' }).click();
+    const items = view.getByTestId('order-view-items');
+    // The first item of order 1043, partly invoiced, has 30 units open.
+    const first = items.getByRole('button', { name: 'Opções do item' }).first();
+    await first.waitFor();
+    await items.getByText(/^Saldo: 30,00/).waitFor();
+
+    const cancel = async (typed: string) => {
+      await first.click();
+      await page.getByTestId('order-product-options-modal').getByText('Cancelar saldo').click();
+      const screen = page.getByTestId('leftover-cancel-page');
+      await screen.getByTestId('leftover-cancel-quantity-field').pressSequentially(typed);
+      return screen;
+    };
+
+    let screen = await cancel('500');
+    const sent = requestsTo(page, /\/leftover$/);
+    await screen.getByRole('button', { name: 'Cancelar saldo' }).click();
+    await screen.waitFor({ state: 'detached' });
+    await items.getByText(/^Saldo: 25,00/).waitFor();
+    await settled(page);
+    await screenshot(page, 'order-view-leftover-cancelled');
+
+    // On the old 30 units, 25 could be cancelled; on the 25 left, it is the whole balance.
+    screen = await cancel('2500');
+    const whole = screen.getByTestId('leftover-quantity-field');
+    expect(await whole.inputValue()).toMatch(/^\s*25,00/);
+    await screen.getByRole('button', { name: 'Cancelar saldo' }).click();
+    await screen.getByText('Quantidade maior que o total.').waitFor();
+    await settled(page);
+    await screenshot(page, 'order-view-leftover-second');
+    await screen.getByTestId('leftover-cancel-quantity-field').fill('');
+    await screen.getByTestId('leftover-cancel-quantity-field').pressSequentially('2000');
+    await screen.getByRole('button', { name: 'Cancelar saldo' }).click();
+    await screen.waitFor({ state: 'detached' });
+    await items.getByText(/^Saldo: 5,00/).waitFor();
+    expect(sent.map((query) => query.get('quantidade_cancelada'))).toEqual(['5', '20']);
+  });
 });

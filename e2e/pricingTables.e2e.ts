@@ -80,6 +80,10 @@ describe('the price tables in Chromium', () => {
     await screen.getByTestId('produto-sem-cor-card').first().waitFor();
     await screen.getByText('Em revisão nesta tabela').first().waitFor();
     await screen.getByText('Á vista(30DD):').first().waitFor();
+    // Every product of the tenant's table has its name.
+    const names = await screen.getByTestId('produto-name').allTextContents();
+    expect(names.length).toBeGreaterThan(5);
+    expect(names).not.toContain('Sem nome');
     await settled(page);
     await screenshot(page, 'pricing-table-products');
 

@@ -28,6 +28,10 @@ describe('the product browser in Chromium', () => {
     await page.getByTestId('product-list-page').waitFor();
     await page.getByTestId('name-info-product-card').first().waitFor();
     expect(queries[0]).toEqual({ page: 1, count: 15, pesquisar: '' });
+    // Every option of the tenant's products has its name, the seventh too.
+    await expect
+      .poll(() => page.getByTestId('name-info-product-card').allTextContents())
+      .toContain('Calça Jeans 7');
     await settled(page);
     await screenshot(page, 'product-browser-list');
 

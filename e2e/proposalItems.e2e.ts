@@ -43,6 +43,15 @@ describe('adding an item to a proposal in Chromium', () => {
     const price = page.getByTestId('proposal-item-price');
     const reference = Number((await price.inputValue()).replace(/\./g, '').replace(',', '.'));
     expect(reference).toBeGreaterThan(0);
+    // The product's name, in title case, is written in the box's own colour, not white on white.
+    const name = page.getByTestId('proposal-item-product-name');
+    const look = await name.evaluate((text) => ({
+      shown: (text as HTMLElement).innerText,
+      color: getComputedStyle(text).color,
+    }));
+    const titled = look.shown.toLowerCase().replace(/(^|\s)\p{L}/gu, (c) => c.toUpperCase());
+    expect(look.shown).toBe(titled);
+    expect(look.color).not.toBe('rgb(255, 255, 255)');
     // The demo tenant takes quantities with two decimals, entered from the right.
     await page.getByTestId('proposal-item-quantity').pressSequentially('300');
     await page.getByTestId('proposal-item-discount').pressSequentially('1000');

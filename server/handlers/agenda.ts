@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { agendaEditsOf } from '../store/agendaEdits';
 import type { DoubleStore } from '../store/DoubleStore';
-import { matches, selectionOf } from './clients';
+import type { SeedClient } from '../store/clientsSeed';
+import { clientsOf, matches, selectionOf } from './clients';
 import { authorize, notFound, paged, unprocessable } from './support';
 
 type Json = Record<string, unknown>;
@@ -22,6 +23,8 @@ export interface SeedEvent {
   finalObservation: string | null;
   /** Seen only with the team's agenda chosen. */
   team: boolean;
+  /** The client visited or met, of the demo tenant. */
+  clientId: number | null;
 }
 
 interface SeedBirthday {
@@ -70,11 +73,20 @@ function event(fields: Partial<SeedEvent> & Pick<SeedEvent, 'id' | 'title' | 'ty
     initialObservation: null,
     finalObservation: null,
     team: false,
+    clientId: null,
     ...fields,
   };
 }
 
-const STREET = 'Av. Paulista, 1578 - Bela Vista, São Paulo - SP';
+// The demo tenant's clients by id: Supermercado Bom Preço, Atacadão Paulista, Ferragens Santa
+// Rita, Farmácia Vida Nova and Padaria Pão Dourado.
+const BOM_PRECO = 101;
+const ATACADAO = 102;
+const SANTA_RITA = 103;
+const VIDA_NOVA = 104;
+const PAO_DOURADO = 105;
+/** A day's route through ten more of them. A visit is at its client's address. */
+const FIRST_ROUTE_CLIENT = 106;
 
 function seedEvents(): SeedEvent[] {
   const visits = Array.from({ length: 10 }, (_, index) =>
@@ -84,7 +96,7 @@ function seedEvents(): SeedEvent[] {
       type: 2,
       start: at(2, 8 + index, 0),
       end: at(2, 8 + index, 45),
-      address: `Rua ${index + 1} de Maio, ${100 + index * 10} - Centro, Campinas - SP`,
+      clientId: FIRST_ROUTE_CLIENT + index,
     }),
   );
   return [
@@ -94,8 +106,8 @@ function seedEvents(): SeedEvent[] {
       type: 2,
       start: at(0, 9),
       end: at(0, 10, 30),
-      address: STREET,
       initialObservation: 'Apresentar a nova linha de produtos.',
+      clientId: ATACADAO,
     }),
     event({
       id: 1002,
@@ -128,6 +140,7 @@ function seedEvents(): SeedEvent[] {
       start: at(1, 10),
       end: at(1, 11),
       confirmed: false,
+      clientId: BOM_PRECO,
     }),
     event({
       id: 1006,
@@ -137,6 +150,7 @@ function seedEvents(): SeedEvent[] {
       end: at(-1, 16),
       finished: true,
       finalObservation: 'Pedido fechado para o próximo mês.',
+      clientId: VIDA_NOVA,
     }),
     event({
       id: 1007,
@@ -145,7 +159,7 @@ function seedEvents(): SeedEvent[] {
       start: at(-2, 10),
       end: at(-2, 11),
       finished: true,
-      address: 'Rua das Flores, 200 - Centro, Sorocaba - SP',
+      clientId: SANTA_RITA,
     }),
     event({
       id: 1008,
@@ -164,7 +178,7 @@ function seedEvents(): SeedEvent[] {
       start: at(7, 9),
       end: at(7, 10),
       recurrent: true,
-      address: 'Rua do Pão, 12 - Centro, Ribeirão Preto - SP',
+      clientId: PAO_DOURADO,
     }),
     ...visits,
     event({
@@ -264,13 +278,26 @@ function changesOf(store: DoubleStore): AgendaChanges {
   return found;
 }
 
+function addressOf(client: SeedClient): string {
+  const city = client.city ? `, ${client.city.nome} - ${client.city.uf}` : '';
+  return `${client.rua}, ${client.numero} - ${client.bairro}${city}`;
+}
+
+/** A seeded meeting with a client takes place at the client's address. */
+function placed(store: DoubleStore, request: Request, seed: SeedEvent): SeedEvent {
+  const client = clientsOf(store, request).clients.find((each) => each.id === seed.clientId);
+  return client ? { ...seed, address: addressOf(client) } : seed;
+}
+
 /** The seed with the event form's writes: changed and created events, deleted ones gone. */
 export function eventsOf(store: DoubleStore, request: Request): SeedEvent[] {
   authorize(store, request);
   const { finished, observations } = changesOf(store);
   const { saved, deleted } = agendaEditsOf(store);
   const written = [...saved.values()].map((each) => event({ ...each, confirmed: true }));
-  const seeds = seedEvents().filter((each) => !deleted.has(each.id) && !saved.has(each.id));
+  const seeds = seedEvents()
+    .filter((each) => !deleted.has(each.id) && !saved.has(each.id))
+    .map((each) => placed(store, request, each));
   return [...seeds, ...written].map((each) => ({
     ...each,
     finished: finished.get(each.id) ?? each.finished,

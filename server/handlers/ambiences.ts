@@ -29,15 +29,15 @@ interface SeedAmbience {
   readonly reservas: readonly SeedReservation[];
 }
 
-/** The week as the tenant numbers it: Monday 2 … Saturday 7, Sunday 8. */
+/** The week as the service numbers it: Sunday 1, Monday 2 … Saturday 7. */
 const WEEK = [
+  [1, 'Domingo'],
   [2, 'Segunda-feira'],
   [3, 'Terça-feira'],
   [4, 'Quarta-feira'],
   [5, 'Quinta-feira'],
   [6, 'Sexta-feira'],
   [7, 'Sabado'],
-  [8, 'Domingo'],
 ] as const;
 
 export const AMBIENCES: readonly SeedAmbience[] = [

@@ -91,6 +91,37 @@ describe('the client profile handlers', () => {
     expect(fresh.body.data.trade_name).toBe(company.nomeFantasia);
   });
 
+  it.each([
+    ['a trade name', { nome_fantasia: 'x'.repeat(256) }, 'nome_fantasia'],
+    ['a number', { endereco: { cep: '01310100', numero: '1'.repeat(256) } }, 'endereco.numero'],
+  ])('refuses an edit with %s longer than its column', async (_case, edit, field) => {
+    const reply = await send('PATCH', `${SHARED}/v3/clientes/${company.id}`, edit);
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.body.errors)).toEqual([field]);
+  });
+
+  it('gives a company one foundation day, as the registry and the information tab write it', async () => {
+    const read = async () => {
+      const profile = await send('GET', `${TENANT}/v1/clients/${company.id}/profile`);
+      const information = await send('GET', `${TENANT}/v1/clients/${company.id}/information`);
+      return [
+        profile.body.data.treasury_information.data_fundacao,
+        information.body.data.foundation_date,
+      ];
+    };
+    const [registry, information] = await read();
+    expect(registry).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    expect(registry.split('/').reverse().join('-')).toBe(information);
+
+    const path = `${SHARED}/v3/clientes/${company.id}`;
+    expect((await send('PATCH', path, { data_fundacao: '2024-03-05', contato: {} })).status).toBe(
+      200,
+    );
+    expect(await read()).toEqual(['05/03/2024', '2024-03-05']);
+    const refused = await send('PATCH', path, { data_fundacao: '05/03/2024', contato: {} });
+    expect(refused.status).toBe(422);
+  });
+
   it('answers 404 for a partner the client does not have', async () => {
     const reply = await send('DELETE', `${SHARED}/v3/clientes/${company.id}/socios/1`);
     expect([reply.status, reply.body.message]).toEqual([404, 'Sócio não encontrado.']);

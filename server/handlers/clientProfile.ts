@@ -169,6 +169,18 @@ function daysAgo(days: number): string {
   return dayText(new Date(Date.now() - days * DAY_MS));
 }
 
+/** The registry's way of writing a day: 05/03/2010. */
+function registryDayText(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+/** The company's one foundation day, which the registry record and the information tab share. */
+function foundedOn(client: SeedClient): Date | null {
+  const years = profileOf(client).foundationYearsAgo;
+  return years === null ? null : new Date(Date.now() - (years * 365 + (client.id % 300)) * DAY_MS);
+}
+
 /** The shared service's partner; it writes the client's id as text. */
 function partnerJson(partner: SeedPartner, client: SeedClient) {
   return {
@@ -235,7 +247,7 @@ function informationJson(target: Addressed, partners: unknown[]) {
 
 function seededInformationJson({ client, book }: Addressed, partners: unknown[]) {
   const profile = profileOf(client);
-  const founded = profile.foundationYearsAgo;
+  const founded = foundedOn(client);
   return {
     id: client.id,
     credit_limit: profile.creditLimit,
@@ -252,7 +264,7 @@ function seededInformationJson({ client, book }: Addressed, partners: unknown[])
     family: client.tipo === 2 ? client.id % 4 : null,
     childrens: client.tipo === 2 ? client.id % 4 : null,
     marital_status: client.tipo === 2 ? 'Casado(a)' : null,
-    foundation_date: founded === null ? null : daysAgo(founded * 365 + (client.id % 300)),
+    foundation_date: founded && dayText(founded),
     partners,
     banks: book.banks.map((bank) => bankJson(bank, client)),
     providers: providersJson(profile),
@@ -399,6 +411,7 @@ function socialJson(client: SeedClient) {
 function profileJson(addressedClient: Addressed) {
   const { client, data, book } = addressedClient;
   const profile = profileOf(client);
+  const founded = foundedOn(client);
   const seller = data.sellers.find((each) => each.id === client.sellerId);
   const segment = client.segment;
   return {
@@ -455,8 +468,8 @@ function profileJson(addressedClient: Addressed) {
       client.tipo === 1
         ? {
             tipo_empresa: 'MATRIZ',
-            data_fundacao: daysAgo((profile.foundationYearsAgo ?? 0) * 365),
-            data_situacao: daysAgo(400 + client.id),
+            data_fundacao: founded && registryDayText(founded),
+            data_situacao: registryDayText(new Date(Date.now() - (400 + client.id) * DAY_MS)),
             natureza_juridica: '206-2 - Sociedade Empresária Limitada',
             situacao_receita: 'ATIVA',
             porte: client.id % 2 === 0 ? 'ME' : 'DEMAIS',

@@ -90,6 +90,18 @@ const REGISTRY = [
   'porte',
 ];
 
+const REGISTRY_DAYS = new Set(['data_fundacao', 'data_situacao']);
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** An edit writes a registry day as 2010-03-05; the registry record keeps it as 05/03/2010. */
+function registryValue(body: Body, key: string): string | null {
+  const value = text(body, key);
+  if (value === null || !REGISTRY_DAYS.has(key)) return value;
+  const day = ISO_DAY.exec(value);
+  if (!day) refused(key, 'uma data no formato aaaa-mm-dd');
+  return `${day[3]}/${day[2]}/${day[1]}`;
+}
+
 /** A PATCH changes only what it carries. */
 function copy(
   members: Members,
@@ -100,6 +112,43 @@ function copy(
   for (const [edit, profile] of pairs) {
     if (Object.hasOwn(body, edit)) members[profile] = read(body, edit);
   }
+}
+
+/** What the client's text columns hold; the service refuses a longer text. */
+const COLUMN_MAX = 255;
+const SHORT_COLUMNS = [
+  'nome_fantasia',
+  'razao_social',
+  'sobrenome',
+  'cnpj_cpf',
+  'codigo',
+  'email',
+  'telefone',
+  'celular',
+];
+const ADDRESS_COLUMNS = ['endereco', 'numero', 'bairro', 'complemento', 'ponto_referencia', 'cep'];
+const CONTACT_COLUMNS = ['nome', 'sobrenome', 'email', 'telefone', 'celular'];
+
+function checkLengths(record: Body, keys: string[], prefix = ''): void {
+  for (const key of keys) {
+    const value = record[key];
+    if (typeof value === 'string' && value.length > COLUMN_MAX) {
+      const name = `${prefix}${key}`;
+      throw unprocessable({
+        [name]: [`O campo ${name} não pode ser superior a ${COLUMN_MAX} caracteres.`],
+      });
+    }
+  }
+}
+
+/** A registration or an edit whose texts fit the service's columns. */
+export function checkColumnLengths(body: Body): void {
+  checkLengths(body, SHORT_COLUMNS);
+  if (isMap(body.endereco)) checkLengths(body.endereco, ADDRESS_COLUMNS, 'endereco.');
+  const contacts = Array.isArray(body.contatos) ? body.contatos.filter(isMap) : [];
+  contacts.forEach((contact, index) =>
+    checkLengths(contact, CONTACT_COLUMNS, `contatos.${index}.`),
+  );
 }
 
 /** The edit keeps the tax keys without the trailing blank of the registration. */
@@ -212,6 +261,7 @@ function preferenceMembers(preferences: unknown): Members {
  */
 export function editedMembers(body: Body, client: SeedClient, data: TenantClients): Members {
   checkKeys(body);
+  checkColumnLengths(body);
   const members: Members = {};
   if (Object.hasOwn(body, 'nome_fantasia')) members.trade_name = text(body, 'nome_fantasia');
   // A buyer abroad keeps its code as its tax number.
@@ -237,8 +287,10 @@ export function editedMembers(body: Body, client: SeedClient, data: TenantClient
   const registry = REGISTRY.filter((key) => Object.hasOwn(body, key));
   if (registry.length) {
     members.treasury_information = Object.fromEntries(
-      registry.map((key) => [key, text(body, key)]),
+      registry.map((key) => [key, registryValue(body, key)]),
     );
   }
+  // One company, one foundation day: the information tab follows the registry record.
+  if (Object.hasOwn(body, 'data_fundacao')) members.foundation_date = text(body, 'data_fundacao');
   return members;
 }

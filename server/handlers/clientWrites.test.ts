@@ -60,6 +60,13 @@ describe('the registration double', () => {
     ['a masked main postal code', { endereco: { cep: '01310-100' } }, 'endereco.cep'],
     ['no trade name', { nome_fantasia: '' }, 'nome_fantasia'],
     ['an unknown kind', { tipo: 4 }, 'tipo'],
+    ['a trade name longer than its column', { nome_fantasia: 'x'.repeat(256) }, 'nome_fantasia'],
+    ['an e-mail longer than its column', { email: `${'x'.repeat(250)}@a.com` }, 'email'],
+    [
+      'a street longer than its column',
+      { endereco: { cep: '01310100', endereco: 'R'.repeat(3010) } },
+      'endereco.endereco',
+    ],
   ])('refuses %s with a 422 naming the field', async (_case, changes, field) => {
     const refused = await send('POST', `${SHARED}/v3/clientes`, registration(changes));
     expect(refused.status).toBe(422);

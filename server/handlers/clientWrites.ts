@@ -4,6 +4,7 @@ import { photoJson, photosOf } from './clientPhotos';
 import type { SeedClient, SeedContact, SeedSegment, TenantClients } from '../store/clientsSeed';
 import { clientsOf } from './clients';
 import { registerClientBook } from './clientProfile';
+import { checkColumnLengths } from './clientProfileEdit';
 import { authorize, notFound, paged, unprocessable } from './support';
 
 type Body = Record<string, unknown>;
@@ -108,6 +109,7 @@ function nextId(data: TenantClients, pick: (client: SeedClient) => number[]): nu
 function clientFrom(body: Body, data: TenantClients): SeedClient {
   const kind = kindOf(body);
   checkTaxKeys(body);
+  checkColumnLengths(body);
   const tradeName = requiredText(body, 'nome_fantasia', 'nome fantasia');
   const cnpjCpf = checkTaxNumber(data, text(body, 'cnpj_cpf'), kind);
   const address = addressOf(body);

@@ -8,7 +8,7 @@ import {
   type SeedGroup,
   type TenantClients,
 } from '../store/clientsSeed';
-import { authorize, notFound, paged, unprocessable } from './support';
+import { authorize, elapsedText, notFound, paged, unprocessable } from './support';
 
 const DAY_MS = 86_400_000;
 
@@ -113,10 +113,9 @@ function daysAgo(days: number): Date {
   return new Date(Date.now() - days * DAY_MS);
 }
 
-function elapsedText(days: number): string {
-  if (days === 0) return 'hoje';
-  if (days < 60) return days === 1 ? 'há 1 dia' : `há ${days} dias`;
-  return `há ${Math.floor(days / 30)} meses`;
+/** The list's elapsed texts carry their "há", which its card shows as sent. */
+function elapsedSince(days: number): string {
+  return days === 0 ? 'hoje' : `há ${elapsedText(daysAgo(days))}`;
 }
 
 function contactJson(contact: SeedContact, main: boolean) {
@@ -160,14 +159,14 @@ function clientJson(client: SeedClient) {
     ultima_compra: purchase && {
       id_pedido: purchase.idPedido,
       ultima_compra: dateTimeText(daysAgo(purchase.diasAtras)),
-      tempo_passado: elapsedText(purchase.diasAtras),
+      tempo_passado: elapsedSince(purchase.diasAtras),
     },
     ultima_interacao:
       interaction === null
         ? null
         : {
             data: dateTimeText(daysAgo(interaction)),
-            tempo_passado: elapsedText(interaction),
+            tempo_passado: elapsedSince(interaction),
           },
     primeira_compra_representada: client.primeiraCompra ? 1 : 0,
     cidade: client.city && { id: client.city.id, nome: client.city.nome },
@@ -433,8 +432,9 @@ function percentText(part: number, whole: number): string {
   return `${value.toFixed(2).replace('.', ',')}%`;
 }
 
+/** A row counts its own clients; its percent weighs them against `whole`. */
 function row(title: string, part: number, whole: number, value: string | null = null): Row {
-  return { title, quantity: part, percent: percentText(part, whole), value, count: whole };
+  return { title, quantity: part, percent: percentText(part, whole), value, count: part };
 }
 
 function boughtIn(client: SeedClient, year: number, month: number): boolean {
@@ -482,13 +482,13 @@ const SUMMARIES = new Map<string, Summary>(
       const buyers = clients.filter((client) => boughtIn(client, year, month));
       const first = buyers.filter((client) => client.primeiraCompra).length;
       return [
-        row('Primeiras compras na representada', first, buyers.length),
+        row('Primeiras compras na representada', first, buyers.length, money(first * 3_150.75)),
         {
           title: 'Clientes positivados no mês',
           quantity: String(buyers.length),
           percent: percentText(buyers.length, clients.length),
           value: money(buyers.length * 4_820.5),
-          count: clients.length,
+          count: buyers.length,
         },
       ];
     },

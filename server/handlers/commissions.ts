@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import { matches } from './clients';
-import { authorize, pageOf } from './support';
+import { authorize, notFound, pageOf, paged } from './support';
 
 type Json = Record<string, unknown>;
 
@@ -74,6 +74,118 @@ function historyOf(commissionId: number): Json[] {
   }));
 }
 
+/** Every seeded commission's group: mixed, paid fortnightly, varying by item and by discount. */
+const GROUP: Json = {
+  id: 9,
+  codigo: 'GC-009',
+  nome: 'Grupo Misto Quinzenal',
+  type: 1,
+  tipo_nome: 'REPRESENTADA',
+  metrica_comissao: 2,
+  metrica_comissao_nome: 'MISTA',
+  percentual_comissao: '5.00',
+  origem: 1,
+  origem_nome: 'PEDIDO',
+  origem_personalizada: false,
+  internos_visualizar: true,
+  status: 1,
+  status_nome: 'ATIVO',
+  usuario_id: 3,
+  total_integrantes: 12,
+  total_representadas: 12,
+  periodicidade: { id: 4, tipo: 3, tipo_nome: 'QUINZENAL', primeiro_dia: 5, segundo_dia: 20 },
+  variacao: {
+    id: 2,
+    grupo_comissao_id: 9,
+    variacao_manual: true,
+    variacao_desconto: true,
+    no_item: true,
+    no_pedido: false,
+  },
+  comissoes_mistas: [
+    {
+      id: 1,
+      grupo_comissao_id: 9,
+      metrica_comissao: 4,
+      metrica_comissao_nome: 'POR_FATURAMENTO',
+      percentual_comissao: '3.00',
+    },
+    {
+      id: 2,
+      grupo_comissao_id: 9,
+      metrica_comissao: 3,
+      metrica_comissao_nome: 'POS_QUITACAO',
+      percentual_comissao: '2.00',
+    },
+  ],
+  usuario: { id: 3, nome: 'Ana', sobrenome: 'Demo', status: 1, nivel: 2, imagem_url: null },
+  variacoes_descontos: [
+    {
+      id: 1,
+      grupo_comissao_id: 9,
+      desconto_de: '0.00',
+      desconto_ate: '5.00',
+      percentual_comissao: '5.00',
+      ordem: 1,
+    },
+    {
+      id: 2,
+      grupo_comissao_id: 9,
+      desconto_de: '5.01',
+      desconto_ate: '10.00',
+      percentual_comissao: '4.00',
+      ordem: 2,
+    },
+    {
+      id: 3,
+      grupo_comissao_id: 9,
+      desconto_de: '10.01',
+      desconto_ate: '20.00',
+      percentual_comissao: '2.50',
+      ordem: 3,
+    },
+  ],
+};
+
+const MEMBER_NAMES = [
+  'Tecelagem Vale do Itajaí',
+  'Cerâmica Porto Real',
+  'Laticínios Serra Azul',
+  'Metalúrgica Santa Cruz',
+  'Calçados Franca Sul',
+  'Moinho Três Rios',
+  'Vinícola Campos Altos',
+  'Indústria de Móveis Ipê',
+  'Café Montanhas de Minas',
+  'Têxtil Nova Esperança',
+  'Plásticos Guarani',
+  'Conservas Ribeirão',
+];
+
+/** The group's twelve companies; the last has no trade name, only its legal one. */
+function membersOfGroup(): Json[] {
+  return MEMBER_NAMES.map((name, index) => ({
+    id: 300 + index,
+    grupo_comissao_id: 9,
+    entidade_id: 40 + index,
+    entidade_type: 1,
+    entidade_type_nome: 'REPRESENTADA',
+    entidade: {
+      id: 40 + index,
+      nome_fantasia: index === MEMBER_NAMES.length - 1 ? null : name,
+      razao_social: `${name} Ltda.`,
+      status: 'ATIVO',
+      inscricao_estadual: String(110_042_490_110 + index * 7),
+      logo_url: null,
+    },
+  }));
+}
+
+/** The seeded commissions' ids, of every type the list offers. */
+function isSeededCommission(id: number): boolean {
+  return [1, 2, 3, 4].some((type) => id >= type * 1000 && id < type * 1000 + 12);
+}
+
 /** The demo user's commissions, their month's totals and the generate flag (on). */
 export function commissionsHandlers(store: DoubleStore) {
   return [
@@ -92,6 +204,16 @@ export function commissionsHandlers(store: DoubleStore) {
       authorize(store, request);
       const body = pageOf(request, historyOf(Number(params.id)), 10);
       return HttpResponse.json({ ...body, data: daysOf(body.data, 'historico') });
+    }),
+    http.get('*/v3/comissoes/:id/buscar-grupo-comissao', ({ request, params }) => {
+      authorize(store, request);
+      if (!isSeededCommission(Number(params.id))) return notFound('Comissão não encontrada.');
+      return HttpResponse.json({ data: GROUP });
+    }),
+    http.get('*/v3/comissoes/:id/buscar-integrantes-grupo-comissao', ({ request, params }) => {
+      authorize(store, request);
+      if (!isSeededCommission(Number(params.id))) return notFound('Comissão não encontrada.');
+      return paged(request, membersOfGroup(), 10);
     }),
     http.get('*/v3/comissoes/calcular-total', ({ request }) => {
       authorize(store, request);

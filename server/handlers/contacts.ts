@@ -110,7 +110,7 @@ function profileJson(
         email: contact.email,
         telephone: contact.telefone ?? '',
         cellphone: contact.celular,
-        role: { id: ROLES.indexOf(contact.cargo) + 1, titulo: contact.cargo },
+        role: roleJson(contact.cargo),
         company: client?.nomeFantasia ?? null,
         participations: contact.participacoes,
         ...(contact.id % 2 === 0 ? richProfileJson(contact) : {}),
@@ -183,10 +183,20 @@ async function bodyOf(request: Request): Promise<Json> {
   return body as Json;
 }
 
+function roleJson(title: string): Json {
+  return { id: ROLES.indexOf(title) + 1, titulo: title, descricao: null };
+}
+
+/** A seed contact's role as edited through the double; null once removed. */
+function roleOf(store: DoubleStore, contact: SeedContact): Json | null {
+  const changed = changesOf(store).get(contact.id) ?? {};
+  return 'role' in changed ? (changed.role as Json | null) : roleJson(contact.cargo);
+}
+
 /** A seed contact as listed, with the edits made through the double. */
 function contactListJson(store: DoubleStore, contact: SeedContact, main: boolean): Json {
   const changed = changesOf(store).get(contact.id) ?? {};
-  const role = changed.role as Json | null | undefined;
+  const role = roleOf(store, contact);
   const pick = (key: string, seed: unknown) => (key in changed ? changed[key] : seed);
   return {
     id: contact.id,
@@ -196,7 +206,7 @@ function contactListJson(store: DoubleStore, contact: SeedContact, main: boolean
     telefone: pick('telephone', contact.telefone),
     celular: pick('cellphone', contact.celular),
     imagem_url: pick('image', null),
-    cargo: role === undefined ? { titulo: contact.cargo } : role && { titulo: role.titulo },
+    cargo: role && { titulo: role.titulo },
     participations: pick('participations', contact.participacoes),
     contato_principal: main,
     // The event form's people are grouped by this label.
@@ -332,7 +342,11 @@ export function contactsHandlers(store: DoubleStore) {
     http.get('*/v1/clients/:clientId/contacts', ({ request, params }) => {
       const client = clientOf(store, request, params.clientId);
       return paged(request, [
-        ...client.contacts.map((each, i) => contactListJson(store, each, i === 0)),
+        // The tenant's list carries the role itself beside the shared service's job title.
+        ...client.contacts.map((each, i) => ({
+          ...contactListJson(store, each, i === 0),
+          role: roleOf(store, each),
+        })),
         ...createdContactsJson(store, client.id),
       ]);
     }),

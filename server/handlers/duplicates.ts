@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import { clientsOf, matches } from './clients';
 import { sectionJson, type Section } from './orderItems';
-import { paged, unprocessable } from './support';
+import { paged, tenantNoon, unprocessable } from './support';
 
 type Json = Record<string, unknown>;
 
@@ -12,39 +12,59 @@ type Status = (typeof STATUSES)[number];
 const COMPANIES = ['TÊXTIL AURORA', 'calçados serra'];
 const PERIODS = ['Ontem', 'Hoje', 'Semana', 'Mês', 'Últimos 30 dias'];
 
-/** Two a day, from 20 May 2025 back, as the server sorts them. */
-function dayOf(index: number): string {
-  return new Date(Date.UTC(2025, 4, 20 - Math.floor(index / 2), 12)).toISOString();
+/** Days of lateness of settled receivable `index`: odd ones were paid late, one of them by a day. */
+function latenessOf(index: number): number {
+  if (index % 2 === 0) return 0;
+  return index === 1 ? 1 : index + 2;
+}
+
+/**
+ * Two a day, in the service's order (its main date, newest first): overdue ones fell due from
+ * yesterday back, the ones to fall due do so from ten days ahead down to tomorrow, and settled
+ * ones were paid from yesterday back, on time or after their due date.
+ */
+function datesOf(status: Status, index: number) {
+  const step = Math.floor(index / 2);
+  if (status === 'EM_ATRASO') return { due: tenantNoon(-1 - step), paid: null };
+  if (status === 'A_VENCER') return { due: tenantNoon(10 - step), paid: null };
+  const lateness = latenessOf(index);
+  // Paid on time is paid on or before the due date; these three days ahead of it.
+  const due = tenantNoon(-1 - step + (lateness ? -lateness : 3));
+  return { due, paid: tenantNoon(-1 - step), lateness };
+}
+
+function latenessText(days: number): string {
+  return days === 1 ? '1 dia de atraso' : `${days} dias de atraso`;
 }
 
 /**
  * Twenty receivables of each status. Every third has no order, every fourth no invoice, every
- * fifth no seller; settled ones say their lateness on odd indexes and are on time otherwise.
+ * fifth no seller; settled ones paid late say their lateness, the others are on time.
  */
 function duplicateOf(
   status: Status,
   index: number,
   client: { id: number; nomeFantasia: string },
 ): Json {
-  const day = dayOf(index);
+  const { due, paid, lateness } = datesOf(status, index);
+  // Each list holds receivables of its own, of invoices and orders of their own.
+  const serial = STATUSES.indexOf(status) * 100 + index;
   return {
-    id: 9000 + STATUSES.indexOf(status) * 100 + index,
-    numero_duplicata: String(123000 + index).padStart(6, '0'),
+    id: 9000 + serial,
+    numero_duplicata: String(123000 + serial),
     parcela: (index % 3) + 1,
-    valor: String(1234.5 + index * 100),
-    data_vencimento: day,
-    ...(status === 'QUITADAS' ? { data_quitado: day } : {}),
-    ...(status === 'QUITADAS' && index % 2 === 1
-      ? { tempo_atraso: `${index} dias de atraso` }
-      : {}),
+    valor: String(1234.5 + index * 100 + STATUSES.indexOf(status) * 310.25),
+    data_vencimento: due.toISOString(),
+    ...(paid ? { data_quitado: paid.toISOString() } : {}),
+    ...(lateness ? { tempo_atraso: latenessText(lateness) } : {}),
     cliente: { id: client.id, nome_fantasia: client.nomeFantasia.toUpperCase() },
     representada: { nome_fantasia: COMPANIES[index % 2] },
-    ...(index % 4 === 3 ? {} : { faturamento: { numero_nota: String(5500 + index) } }),
+    ...(index % 4 === 3 ? {} : { faturamento: { numero_nota: String(5500 + serial) } }),
     ...(index % 3 === 2
       ? {}
       : {
           pedido: {
-            numero: 7100 + index,
+            numero: 7100 + serial,
             quantidade_por_unidade_medida: [
               { unidade_medida: 'UN', quantidade: '1200' },
               ...(index % 2 === 0 ? [{ unidade_medida: 'CX', quantidade: '3' }] : []),
@@ -91,7 +111,11 @@ export function duplicatesHandlers(store: DoubleStore) {
       const clients = clientsOf(store, request).clients;
       const items = Array.from({ length: 20 }, (_, index) => ({
         index,
-        json: duplicateOf(status, index, clients[index % clients.length]),
+        json: duplicateOf(
+          status,
+          index,
+          clients[(index + STATUSES.indexOf(status) * 7) % clients.length],
+        ),
       })).filter(
         ({ index, json }) =>
           (companies.length === 0 || companies.includes((index % 2) + 1)) &&

@@ -86,7 +86,7 @@ function clientRecord(client: SeedClient): Json {
 /** The v3 record of an agenda event: the seed's fields, and what the form last sent for it. */
 function eventRecord(store: DoubleStore, request: Request, each: SeedEvent, body: Json): Json {
   const user = authorize(store, request).user;
-  const client = clientsOf(store, request).clients.find((one) => one.id === body.id_cliente);
+  const client = clientsOf(store, request).clients.find((one) => one.id === each.clientId);
   return {
     id: each.id,
     titulo: each.title,
@@ -156,6 +156,7 @@ function writtenEvent(id: number, body: Json, before: SeedEvent | undefined): Ed
     address: optional('localizacao'),
     initialObservation: optional('observacao_inicial'),
     finalObservation: optional('observacao_final') ?? before?.finalObservation ?? null,
+    clientId: typeof body.id_cliente === 'number' ? body.id_cliente : null,
     body,
   };
 }

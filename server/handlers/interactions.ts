@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import type { SeedClient } from '../store/clientsSeed';
 import { clientsOf } from './clients';
-import { notFound, paged, unprocessable } from './support';
+import { elapsedText, notFound, paged, TENANT_UTC_OFFSET_MS, unprocessable } from './support';
 
 type Json = Record<string, unknown>;
 
@@ -43,17 +43,34 @@ const BUSY_CLIENT_ID = 108;
 const BUSY_FIRST_ID = 900_000;
 const BUSY_MEETINGS = 14;
 
+const DAY_MS = 86_400_000;
+/** The service writes days and times as the tenant's wall time. */
+const TENANT_OFFSET = '-03:00';
+
+/** The moment `days` days before now, as the service writes its day (2025-04-28) and time. */
+function momentBefore(days: number): { data: string; hora: string } {
+  const wall = new Date(Date.now() - days * DAY_MS + TENANT_UTC_OFFSET_MS).toISOString();
+  return { data: wall.slice(0, 10), hora: wall.slice(11, 16) };
+}
+
+/** The service's elapsed text for an interaction's day and time. */
+function elapsedSince(day: string, time: string): string {
+  return elapsedText(new Date(`${day}T${time}:00${TENANT_OFFSET}`));
+}
+
 function olderMeetingsOf(client: SeedClient): Json[] {
   if (client.id !== BUSY_CLIENT_ID) return [];
   const people = client.contacts.map(({ id, nome, sobrenome }) => ({ id, nome, sobrenome }));
   return Array.from({ length: BUSY_MEETINGS }, (_, n) => {
     const lead = people[n % people.length];
     const involved = n % 3 === 0 ? [lead, ...people.filter((person) => person !== lead)] : [lead];
+    // Weekly, from three months before the latest one.
+    const { data, hora } = momentBefore((client.ultimaInteracaoDiasAtras ?? 0) + 90 + n * 7);
     return {
       id: BUSY_FIRST_ID + n,
-      data: `2025-04-${String(28 - n).padStart(2, '0')}`,
-      hora_formatado: `0${8 + (n % 2)}:15`,
-      tempo_passado: `${n + 3} meses`,
+      data,
+      hora_formatado: hora,
+      tempo_passado: elapsedSince(data, hora),
       tipo: KINDS[n % KINDS.length],
       titulo: `Reunião de planejamento ${n + 1}`,
       descricao: `Revisão do mix com ${involved.map((person) => person.nome).join(' e ')}.`,
@@ -65,23 +82,34 @@ function olderMeetingsOf(client: SeedClient): Json[] {
 
 /** A client's seeded interactions, newest first, in the timeline's shape. */
 function seededOf(client: SeedClient): Json[] {
-  return [...recentOf(client), ...olderMeetingsOf(client)];
+  const when = (item: Json) => `${item.data} ${item.hora_formatado}`;
+  return [...recentOf(client), ...olderMeetingsOf(client)].sort((a, b) =>
+    when(b).localeCompare(when(a)),
+  );
 }
 
-/** Two per contact of the client. */
+/**
+ * Two per contact of the client: a call, the client's latest interaction for its first contact,
+ * and a visit a month before it. A client whose list shows no interaction has none.
+ */
 function recentOf(client: SeedClient): Json[] {
+  const latest = client.ultimaInteracaoDiasAtras;
+  if (latest === null) return [];
   return client.contacts.flatMap((contact, index) =>
-    [0, 1].map((n) => ({
-      id: contact.id * 10 + n,
-      data: `2025-0${6 - n}-1${index}`,
-      hora_formatado: `1${n}:3${index}`,
-      tempo_passado: n === 0 ? '1 mês' : `${n + 1} meses`,
-      tipo: n === 0 ? 1 : 5,
-      titulo: n === 0 ? 'Ligação de acompanhamento' : 'Visita comercial',
-      descricao: `Conversa com ${contact.nome} sobre o próximo pedido.`,
-      pessoas_contatos: [{ id: contact.id, nome: contact.nome, sobrenome: contact.sobrenome }],
-      usuarios: { id: 1, nome: 'Demo' },
-    })),
+    [0, 1].map((n) => {
+      const { data, hora } = momentBefore(latest + index + 30 * n);
+      return {
+        id: contact.id * 10 + n,
+        data,
+        hora_formatado: hora,
+        tempo_passado: elapsedSince(data, hora),
+        tipo: n === 0 ? 1 : 5,
+        titulo: n === 0 ? 'Ligação de acompanhamento' : 'Visita comercial',
+        descricao: `Conversa com ${contact.nome} sobre o próximo pedido.`,
+        pessoas_contatos: [{ id: contact.id, nome: contact.nome, sobrenome: contact.sobrenome }],
+        usuarios: { id: 1, nome: 'Demo' },
+      };
+    }),
   );
 }
 
@@ -90,7 +118,7 @@ function writtenJson(client: SeedClient, id: number, written: WrittenInteraction
     id,
     data: written.data,
     hora_formatado: written.hora,
-    tempo_passado: 'agora',
+    tempo_passado: elapsedSince(written.data, written.hora),
     tipo: written.tipo,
     titulo: null,
     descricao: written.descricao,

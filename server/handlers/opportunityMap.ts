@@ -165,7 +165,7 @@ function unpurchasedOf(client: SeedClient): Json[] {
   }));
 }
 
-/** The category's related products; one element without "produto", one without company. */
+/** The category's related products, each with the represented company that sells it. */
 function relatedOf(): Json[] {
   return [
     {
@@ -188,8 +188,23 @@ function relatedOf(): Json[] {
         representada: COMPANY,
       },
     },
-    { produto: { nome: 'Grão-de-bico 500g', status_nome: 'Ativo' } },
-    { id: 9 },
+    {
+      produto: {
+        nome: 'Grão-de-bico 500g',
+        status_nome: 'Ativo',
+        fotos: [],
+        representada: COMPANY,
+      },
+    },
+    {
+      produto: {
+        nome: 'Ervilha partida 500g',
+        codigo: 'E120',
+        status_nome: 'Ativo',
+        fotos: [],
+        representada: COMPANY,
+      },
+    },
   ];
 }
 

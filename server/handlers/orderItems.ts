@@ -37,11 +37,10 @@ import {
   type Errors,
   type OrdersData,
 } from './orders';
-import { notFound, pageOf, unprocessable } from './support';
+import { elapsedText, notFound, pageOf, unprocessable } from './support';
 
 const PRODUCTS_PER_PAGE = 10;
 const OPTIONS_PER_PAGE = 10;
-const DAY_MS = 86_400_000;
 
 // ---------------------------------------------------------------- the items service's state
 
@@ -205,13 +204,6 @@ function purchasedVolume(data: OrdersData, order: SeedOrder, productId: number):
     .reduce((total, item) => total + item.quantidade, 0);
 }
 
-function elapsedText(time: number): string {
-  const days = Math.floor((Date.now() - time) / DAY_MS);
-  if (days === 0) return 'hoje';
-  if (days < 60) return days === 1 ? 'há 1 dia' : `há ${days} dias`;
-  return `há ${Math.floor(days / 30)} meses`;
-}
-
 type Json = Record<string, unknown>;
 
 interface Context {
@@ -237,7 +229,7 @@ function productJson(
     images: pictureUrls(ctx.request, entry),
     price: product.preco,
     product_information: entry.information,
-    quantity: entry.stock,
+    quantity: entry.saleQuantity,
     measurement_unit: product.unidade.abreviacao,
     last_purchase_date: last && new Date(last.order.emissao).toISOString(),
     last_purchase_date_ago: last && elapsedText(last.order.emissao),

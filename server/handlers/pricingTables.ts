@@ -130,9 +130,8 @@ function tableJson(table: SeedTable): Json {
 
 const NAMES = ['Camisa polo', 'Bermuda sarja', 'Vestido midi', 'Sapatênis couro'];
 
-/** Product `index` of `table`: status 1, 2 and 3 in the table; some without photo, colour or name. */
+/** Product `index` of `table`: status 1, 2 and 3 in the table; some without photo or colour. */
 function productJson(origin: string, table: SeedTable, index: number): Json {
-  const nameless = index % 6 === 5;
   const withPhoto = index % 4 === 0;
   const rgb = index % 4 === 1 ? '#C0392B' : index % 4 === 2 ? '' : '1F3A93';
   const tableStatus = [1, 2, 3][index % 3];
@@ -145,7 +144,7 @@ function productJson(origin: string, table: SeedTable, index: number): Json {
     produto: {
       id: 900 + index,
       codigo: `P${String(index + 1).padStart(3, '0')}`,
-      nome: nameless ? null : `${NAMES[index % NAMES.length]} ${index + 1}`,
+      nome: `${NAMES[index % NAMES.length]} ${index + 1}`,
       status: index % 7 === 3 ? 0 : 1,
       foto: withPhoto ? pictureUrl(origin, `produto-${index % 5}`) : null,
     },

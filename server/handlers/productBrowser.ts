@@ -29,7 +29,7 @@ const UNITS: [number | null, string][] = [
 const SKUS = ['ab12', '0', null];
 const STATUSES = [1, 0, 2, null];
 
-/** Option `index` (from 0): every fourth has no colour text, every seventh no name or photos. */
+/** Option `index` (from 0): every fourth has no colour text, every seventh no photos. */
 function optionJson(origin: string, index: number): Json {
   const [color, rgb] = COLOURS[index % COLOURS.length];
   const [stock, unit] = UNITS[index % UNITS.length];
@@ -37,7 +37,7 @@ function optionJson(origin: string, index: number): Json {
   return {
     id: 100 + Math.floor(index / 2),
     optionId: 500 + index,
-    name: index % 7 === 6 ? null : `${NAMES[index % NAMES.length]} ${index + 1}`,
+    name: `${NAMES[index % NAMES.length]} ${index + 1}`,
     code: `PRD-${String(index + 1).padStart(3, '0')}`,
     color,
     colorCode: rgb === null ? null : `C${index % COLOURS.length}`,

@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { createTestServer, demoSession } from '../testing';
-import { authorize, graphqlApi, paged, tenantOf } from './support';
+import { authorize, elapsedText, graphqlApi, paged, tenantNoon, tenantOf } from './support';
 
 const { server, store } = createTestServer();
 
@@ -115,4 +115,37 @@ describe('paged', () => {
       expect((thrown as Response).status).toBe(422);
     },
   );
+});
+
+describe('elapsedText', () => {
+  const now = new Date(2026, 11, 27, 12).getTime();
+  const before = (ms: number) => now - ms;
+  const DAY = 86_400_000;
+  it.each([
+    [before(20_000), '1 minuto'],
+    [before(5 * 60_000), '5 minutos'],
+    [before(3_600_000), '1 hora'],
+    [before(23 * 3_600_000), '23 horas'],
+    [before(DAY), '1 dia'],
+    [before(29 * DAY), '29 dias'],
+    [before(30 * DAY), '1 mês'],
+    [before(364 * DAY), '12 meses'],
+    [before(365 * DAY), '1 ano'],
+    [before(560 * DAY), '1 ano'],
+    [before(800 * DAY), '2 anos'],
+    [now + 2 * DAY, '2 dias'],
+  ])('from %d is %s', (moment, text) => {
+    expect(elapsedText(moment, now)).toBe(text);
+  });
+});
+
+describe('tenantNoon', () => {
+  it.each([
+    ['2026-12-27T23:30:00Z', 0, '2026-12-27T15:00:00.000Z'],
+    ['2026-12-28T02:30:00Z', 0, '2026-12-27T15:00:00.000Z'],
+    ['2026-12-28T03:30:00Z', -1, '2026-12-27T15:00:00.000Z'],
+    ['2026-12-31T12:00:00Z', 1, '2027-01-01T15:00:00.000Z'],
+  ])('at %s, %d days on is %s', (now, offset, noon) => {
+    expect(tenantNoon(offset, Date.parse(now)).toISOString()).toBe(noon);
+  });
 });

@@ -89,3 +89,36 @@ export function pageOf<T>(request: Request, items: readonly T[], defaultPerPage 
 export function paged<T>(request: Request, items: readonly T[], defaultPerPage = 15) {
   return HttpResponse.json(pageOf(request, items, defaultPerPage));
 }
+
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+
+function counted(count: number, one: string, many: string): string {
+  return count === 1 ? `1 ${one}` : `${count} ${many}`;
+}
+
+/**
+ * The time between a moment and now as the services word it ("3 dias", "1 mês", "2 anos"),
+ * without the "há" that each screen puts before it.
+ */
+export function elapsedText(moment: Date | number, now: number = Date.now()): string {
+  const span = Math.abs(now - new Date(moment).getTime());
+  const days = Math.floor(span / DAY_MS);
+  if (days >= 365) return counted(Math.floor(days / 365), 'ano', 'anos');
+  if (days >= 30) return counted(Math.floor(days / 30), 'mês', 'meses');
+  if (days >= 1) return counted(days, 'dia', 'dias');
+  const hours = Math.floor(span / HOUR_MS);
+  if (hours >= 1) return counted(hours, 'hora', 'horas');
+  return counted(Math.max(1, Math.floor(span / 60_000)), 'minuto', 'minutos');
+}
+
+/** The tenant's zone, São Paulo: three hours behind UTC all year. */
+export const TENANT_UTC_OFFSET_MS = -3 * HOUR_MS;
+
+/** Noon of the day `offset` days from today in the tenant's zone. */
+export function tenantNoon(offset: number, now: number = Date.now()): Date {
+  const wall = new Date(now + TENANT_UTC_OFFSET_MS);
+  return new Date(
+    Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate() + offset, 15),
+  );
+}

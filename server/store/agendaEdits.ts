@@ -13,6 +13,7 @@ export interface EditedAgendaEvent {
   address: string | null;
   initialObservation: string | null;
   finalObservation: string | null;
+  clientId: number | null;
   /** The last body the form sent for it. */
   body: Record<string, unknown>;
 }

@@ -535,7 +535,8 @@ function baseClient(id: number, city: SeedCity | null): ClientBase {
     sellerId: SELLERS[id % SELLERS.length].id,
     mainContactInList: id % 4 === 2,
     ultimaCompra: bought ? { idPedido: 5000 + id, diasAtras: (id * 13) % 200 } : null,
-    ultimaInteracaoDiasAtras: id % 6 === 1 ? null : (id * 5) % 45,
+    // Clients without contacts (every fifth) have had no interaction either.
+    ultimaInteracaoDiasAtras: id % 6 === 1 || id % 5 === 0 ? null : (id * 5) % 45,
     primeiraCompra: id % 9 === 4,
     // Clients in the Manaus free-trade zone carry their SUFRAMA registration.
     codigoSuframa: city?.uf === 'AM' ? `2${String(id).padStart(8, '0')}` : null,

@@ -14,6 +14,8 @@ export interface SeedCatalogueEntry {
   /** Picture names, served by the double under "v2/pictures/". */
   pictures: string[];
   stock: number;
+  /** The quantity the tenant suggests for one line of an order: its usual minimum sale. */
+  saleQuantity: number;
   information: string | null;
   categoryId: number;
   brandId: number;
@@ -64,6 +66,7 @@ const CATALOGUE: SeedCatalogueEntry[] = [
     },
     pictures: ['arroz.svg'],
     stock: 320,
+    saleQuantity: 10,
     information: 'Safra nova, grãos longos.',
     categoryId: 1,
     brandId: 1,
@@ -83,6 +86,7 @@ const CATALOGUE: SeedCatalogueEntry[] = [
     },
     pictures: ['feijao.svg'],
     stock: 180,
+    saleQuantity: 10,
     information: null,
     categoryId: 1,
     brandId: 1,
@@ -102,6 +106,7 @@ const CATALOGUE: SeedCatalogueEntry[] = [
     },
     pictures: ['azeite.svg', 'azeite-rotulo.svg'],
     stock: 45,
+    saleQuantity: 2,
     information: 'Acidez máxima de 0,5%.',
     categoryId: 1,
     brandId: 2,
@@ -115,6 +120,7 @@ const CATALOGUE: SeedCatalogueEntry[] = [
     option: { id: 2004, code: 'CX6', name: 'Caixa com 6', color: '#6B2D5C', nameGroup: null },
     pictures: ['suco.svg'],
     stock: 0,
+    saleQuantity: 5,
     information: null,
     categoryId: 2,
     brandId: 3,
@@ -128,6 +134,7 @@ const CATALOGUE: SeedCatalogueEntry[] = [
     option: { id: 2005, code: 'AZ', name: 'Cabo azul', color: '#1F4E9C', nameGroup: 'Cor do cabo' },
     pictures: ['alicate.svg'],
     stock: 96,
+    saleQuantity: 6,
     information: 'Aço cromo-vanádio.',
     categoryId: 3,
     brandId: 4,
@@ -148,6 +155,7 @@ const CATALOGUE: SeedCatalogueEntry[] = [
     },
     pictures: [],
     stock: 12,
+    saleQuantity: 3,
     information: null,
     categoryId: 3,
     brandId: 5,

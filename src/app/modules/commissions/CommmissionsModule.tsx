@@ -14,14 +14,19 @@ import { ICommissionDatasource } from '@/app/infra/datasources/commission/ICommi
 import { CommissionRepository } from '@/app/infra/repositories/commission/CommissionRepository';
 import { CommissionListPage } from '@/app/presenter/pages/commissions/list/CommissionListPage';
 import { CommissionListState } from '@/app/presenter/pages/commissions/list/CommissionListState';
+import { commissionIdOf } from '@/app/presenter/pages/commissions/commissionIdOf';
+import { GrupoIndexPage } from '@/app/presenter/pages/commissions/group/GrupoIndexPage';
+import { GrupoIndexState } from '@/app/presenter/pages/commissions/group/GrupoIndexState';
+import { InformacoesGrupoState } from '@/app/presenter/pages/commissions/group/InformacoesGrupoState';
+import { IntegrantesGrupoState } from '@/app/presenter/pages/commissions/group/IntegrantesGrupoState';
 import { UpdatesCommissionPage } from '@/app/presenter/pages/commissions/updates/UpdatesCommissionPage';
 import { UpdatesCommissionState } from '@/app/presenter/pages/commissions/updates/UpdatesCommissionState';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { Bind, Module, route } from '@/core/platform';
 
 /**
- * The commissions at "/commissions/": the list by day with the month's totals and a commission's
- * history; the group screens come later, and their path shows the not-found page.
+ * The commissions at "/commissions/": the list by day with the month's totals, a commission's
+ * history and its group (a route that no screen opens: callers pass `commission_id`).
  */
 export class CommmissionsModule extends Module {
   override readonly binds = [
@@ -64,9 +69,21 @@ export class CommmissionsModule extends Module {
     Bind.lazySingleton(
       UpdatesCommissionState,
       (i, args) =>
-        new UpdatesCommissionState(
-          UpdatesCommissionState.commissionIdOf(args),
-          i.get(CommissionUpgradeUsecase),
+        new UpdatesCommissionState(commissionIdOf(args), i.get(CommissionUpgradeUsecase)),
+    ),
+    Bind.lazySingleton(GrupoIndexState, () => new GrupoIndexState()),
+    Bind.lazySingleton(
+      InformacoesGrupoState,
+      (i, args) =>
+        new InformacoesGrupoState(commissionIdOf(args), i.get(GetCommissionGroupUsecase)),
+    ),
+    Bind.lazySingleton(
+      IntegrantesGrupoState,
+      (i, args) =>
+        new IntegrantesGrupoState(
+          commissionIdOf(args),
+          i.get(GetCommissionGroupUsecase),
+          i.get(MembersUsecase),
         ),
     ),
   ];
@@ -74,5 +91,6 @@ export class CommmissionsModule extends Module {
   override readonly routes = [
     route.child(AppRoutes.commissions, () => <CommissionListPage />),
     route.child(AppRoutes.commissionsUpdates, () => <UpdatesCommissionPage />),
+    route.child(AppRoutes.commissionsGroup, () => <GrupoIndexPage />),
   ];
 }

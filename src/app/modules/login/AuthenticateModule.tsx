@@ -1,8 +1,6 @@
-import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
+import { AuthenticatePrefixes, StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import { IAuthenticateRepository } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
-import { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
 import { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
-import { RecoverPasswordUsecase } from '@/app/domain/usecases/client/authenticate/RecoverPasswordUsecase';
 import { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
 import { DiskDAO } from '@/app/external/dao/DiskDAO';
 import { AuthenticateExternalDatasource } from '@/app/external/datasources/authenticate/AuthenticateExternalDatasource';
@@ -11,8 +9,6 @@ import { AuthenticateRepository } from '@/app/infra/repositories/authenticate/Au
 import { AuthenticateState } from '@/app/presenter/pages/authenticate/AuthenticateState';
 import { LoginPage } from '@/app/presenter/pages/authenticate/pages/login/LoginPage';
 import { LoginState } from '@/app/presenter/pages/authenticate/pages/login/LoginState';
-import { RecoverPasswordPage } from '@/app/presenter/pages/authenticate/pages/recover_password/RecoverPasswordPage';
-import { RecoverPasswordState } from '@/app/presenter/pages/authenticate/pages/recover_password/RecoverPasswordState';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
@@ -20,7 +16,10 @@ import { PreferencesStore } from '@/core/domain/services/PreferencesStore';
 import { Bind, Module, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 
-/** Sign-in and password recovery, under "/autenticacao/". */
+/**
+ * Sign-in and password recovery, under "/autenticacao/". The recovery screen loads with its first
+ * opening, so that the start page carries the login only.
+ */
 export class AuthenticateModule extends Module {
   override readonly binds = [
     Bind.lazySingleton(AuthenticateState, () => new AuthenticateState()),
@@ -42,10 +41,6 @@ export class AuthenticateModule extends Module {
         ),
     ),
     Bind.lazySingleton(SelectUserUsecase, (i) => new SelectUserUsecase(i.get(SessionController))),
-    Bind.lazySingleton(
-      RecoverPasswordUsecase,
-      (i) => new RecoverPasswordUsecase(i.get(IAuthenticateRepository)),
-    ),
     Bind.factory(
       LoginState,
       (i) =>
@@ -57,21 +52,14 @@ export class AuthenticateModule extends Module {
           i.get(IErrorReporter),
         ),
     ),
-    Bind.factory(
-      RecoverPasswordState,
-      (i) =>
-        new RecoverPasswordState(
-          i.get(RecoverPasswordUsecase),
-          i.get(INetworkConnectivityService),
-          i.get(IErrorReporter),
-        ),
-    ),
   ];
 
   override readonly routes = [
     route.child(StartRoutes.login, (args) => (
       <LoginPage sessionExpired={args?.sessionExpired === true} />
     )),
-    route.child(StartRoutes.recoverPassword, () => <RecoverPasswordPage />),
+    route.module(AuthenticatePrefixes.recoverPassword, () =>
+      import('./RecoverPasswordModule').then((m) => m.RecoverPasswordModule),
+    ),
   ];
 }

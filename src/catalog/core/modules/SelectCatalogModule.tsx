@@ -1,4 +1,5 @@
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { GetActiveCatalogsUsecase } from '@/catalog/domain/usecases/GetActiveCatalogsUsecase';
 import { SelectCatalogPage } from '@/catalog/presenter/pages/select_catalog/SelectCatalogPage';
 import { SelectCatalogState } from '@/catalog/presenter/pages/select_catalog/SelectCatalogState';
 import { Bind, Module, route } from '@/core/platform';
@@ -6,7 +7,10 @@ import { Bind, Module, route } from '@/core/platform';
 /** The catalogue choice, built from what the splash found. */
 export class SelectCatalogModule extends Module {
   override readonly binds = [
-    Bind.lazySingleton(SelectCatalogState, (_, args) => new SelectCatalogState(args)),
+    Bind.lazySingleton(
+      SelectCatalogState,
+      (i, args) => new SelectCatalogState(args, i.get(GetActiveCatalogsUsecase)),
+    ),
   ];
 
   override readonly routes = [route.child(AppRoutes.catalogSelect, () => <SelectCatalogPage />)];

@@ -4,7 +4,7 @@ import type { PaginatedResponse } from '@/core/domain/entities/pagination/Pagina
 import { createToken } from '@/core/platform';
 
 export interface ICatalogRepository {
-  getActiveCatalogs(): Promise<PaginatedResponse<CatalogEntity>>;
+  getActiveCatalogs(page: number): Promise<PaginatedResponse<CatalogEntity>>;
   getCatalogSettings(catalogId: number): Promise<CatalogTemplateEntity>;
 }
 export const ICatalogRepository = createToken<ICatalogRepository>('ICatalogRepository');

@@ -36,6 +36,8 @@ export interface ProductListArgs {
 
 export interface ProductVariationsArgs {
   readonly productId: number;
+  /** Counts from 1. */
+  readonly page: number;
   readonly search: string;
   readonly seasonId: number | null;
 }

@@ -11,10 +11,10 @@ import { catalogRequest } from './CatalogRequestError';
 export class CatalogExternalDatasource implements ICatalogExternalDatasource {
   constructor(private readonly api: NewApiProxy) {}
 
-  /** The first page only, of ten: the service spells the page size with a blank. */
-  async getActiveCatalogs() {
+  /** One page of ten: the service spells the page size with a blank. */
+  async getActiveCatalogs(page: number) {
     const response = await catalogRequest(() =>
-      this.api.get('v3/catalogos', { params: { cores: 1, 'per page': 10 } }),
+      this.api.get('v3/catalogos', { params: { cores: 1, page, 'per page': 10 } }),
     );
     return PaginatedRESTResponse.fromResponse(response, (item) => CatalogMapper.fromMap(item));
   }

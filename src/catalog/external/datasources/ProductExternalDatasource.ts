@@ -75,14 +75,15 @@ export class ProductExternalDatasource implements IProductExternalDatasource {
     });
   }
 
-  /** Active variations only; "temporada" only with a season, and no page. */
-  async getProductVariationsList({ productId, search, seasonId }: ProductVariationsArgs) {
+  /** Active variations only, a page at a time; "temporada" only with a season. */
+  async getProductVariationsList({ productId, page, search, seasonId }: ProductVariationsArgs) {
     const response = await catalogRequest(() =>
       this.newApi.get('v3/produtos-opcoes', {
         params: {
           produto: productId,
           status: 1,
           pesquisar: search,
+          page,
           'per page': VARIATIONS_PER_PAGE,
           temporada: seasonId ?? undefined,
         },

@@ -4,7 +4,7 @@ import type { PaginatedRESTResponse } from '@/core/domain/entities/pagination/Pa
 import { createToken } from '@/core/platform';
 
 export interface ICatalogExternalDatasource {
-  getActiveCatalogs(): Promise<PaginatedRESTResponse<CatalogEntity>>;
+  getActiveCatalogs(page: number): Promise<PaginatedRESTResponse<CatalogEntity>>;
   getCatalogSettings(catalogId: number): Promise<CatalogTemplateEntity>;
 }
 export const ICatalogExternalDatasource = createToken<ICatalogExternalDatasource>(

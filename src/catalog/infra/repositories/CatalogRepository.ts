@@ -4,8 +4,8 @@ import type { ICatalogExternalDatasource } from '@/catalog/infra/datasources/ICa
 export class CatalogRepository implements ICatalogRepository {
   constructor(private readonly datasource: ICatalogExternalDatasource) {}
 
-  getActiveCatalogs() {
-    return this.datasource.getActiveCatalogs();
+  getActiveCatalogs(page: number) {
+    return this.datasource.getActiveCatalogs(page);
   }
 
   getCatalogSettings(catalogId: number) {

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { CatalogThemeScope } from '@/catalog/presenter/theme/CatalogThemeScope';
+import { useNavigator } from '@/core/platform';
 import styles from './CatalogPage.module.css';
 
 export interface CatalogPageProps {
@@ -35,4 +38,18 @@ export function CatalogPage({
 /** A white sentence in the middle of a catalogue page: a failure or an empty list. */
 export function CatalogMessage({ text, className }: { text: string; className?: string }) {
   return <p className={`${styles.message} ${className ?? ''}`}>{text}</p>;
+}
+
+/** The catalogues could not be found: the sentence and a retry that looks for them again. */
+export function CatalogsFailedMessage({ text }: { text: string }) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.message}>
+      <RetryMessageWidget
+        message={text}
+        onRetry={() => void navigator.pushReplacementNamed(AppRoutes.catalog)}
+        testId="catalogs-error"
+      />
+    </div>
+  );
 }

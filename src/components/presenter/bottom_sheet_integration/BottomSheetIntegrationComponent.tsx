@@ -1,3 +1,4 @@
+import { useModalName } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import styles from './BottomSheetIntegrationComponent.module.css';
@@ -15,6 +16,7 @@ export function BottomSheetIntegrationComponent({
   onContinue,
   onClose,
 }: BottomSheetIntegrationComponentProps) {
+  useModalName('Falha na integração');
   return (
     <div className={styles.panel} data-testid="bottom-sheet-integration">
       <div className={styles.handle} aria-hidden="true" />

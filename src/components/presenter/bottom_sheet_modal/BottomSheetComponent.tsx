@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { useModalName } from '@/core/platform';
 import type { BottomSheetOptionsEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetOptionsEntity';
 import type { BottomSheetRowEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetRowEntity';
 import { Palette } from '@/design_system/presenter/themes/Palette';
@@ -8,6 +9,8 @@ import { BottomSheetRowWidget } from './widgets/BottomSheetRowWidget';
 
 export interface BottomSheetComponentProps {
   title?: string | null;
+  /** What the sheet holds, for screen readers, when it draws no title ("Opções do pedido"). */
+  label?: string;
   options: BottomSheetOptionsEntity;
   /** In display order. */
   rows: readonly BottomSheetRowEntity[];
@@ -18,7 +21,14 @@ export interface BottomSheetComponentProps {
  * The sheet of option rows. Open it with `navigator.showBottomSheet(() => <BottomSheetComponent …/>)`;
  * a row's action closes it with `navigator.pop()` when it should.
  */
-export function BottomSheetComponent({ title, options, rows, testId }: BottomSheetComponentProps) {
+export function BottomSheetComponent({
+  title,
+  label,
+  options,
+  rows,
+  testId,
+}: BottomSheetComponentProps) {
+  useModalName(title || label);
   return (
     <div className={styles.sheet} style={{ height: options.height }} data-testid={testId}>
       <div className={styles.panel}>

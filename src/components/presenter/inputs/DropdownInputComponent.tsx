@@ -83,7 +83,11 @@ export function DropdownInputComponent<V>({
     fieldRef.current?.focus();
   };
   const onMenuKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') setMenu(undefined);
+    if (event.key !== 'Escape') return;
+    // Handled: a dialog around the field stays open.
+    event.preventDefault();
+    setMenu(undefined);
+    fieldRef.current?.focus();
   };
 
   return (

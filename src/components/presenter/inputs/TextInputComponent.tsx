@@ -1,3 +1,4 @@
+import type { FactoryOpts } from 'imask';
 import { useMemo } from 'react';
 import type { TextEditingController } from './controllers/TextEditingController';
 import { useTextController } from './controllers/useTextController';
@@ -13,8 +14,11 @@ export interface TextInputComponentProps {
   initialValue?: string;
   /** "multiline" also lets the field grow with its text. */
   keyboardType?: KeyboardType;
-  /** "#" a digit, "A" any character but a digit; the other characters are written by the mask. */
-  mask?: string;
+  /**
+   * "#" a digit, "A" any character but a digit; the other characters are written by the mask.
+   * Several masks: the shortest that takes the whole text (a landline, then a mobile number).
+   */
+  mask?: string | readonly string[];
   capitalize?: boolean;
   enabled?: boolean;
   /** Typing or pasting past it keeps only its first characters. */
@@ -24,6 +28,16 @@ export interface TextInputComponentProps {
   onSaved?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   testId?: string;
+}
+
+/** The mask library's options, kept while the mask texts stay the same. */
+function useMaskOptions(mask: string | readonly string[] | undefined): FactoryOpts | undefined {
+  const key = typeof mask === 'string' ? mask : mask?.join('\n');
+  return useMemo(() => {
+    if (!key) return undefined;
+    const masks = key.split('\n').map((each) => patternMask(each, TEXT_MASK_DEFINITIONS));
+    return masks.length === 1 ? masks[0] : { mask: masks };
+  }, [key]);
 }
 
 /** A labelled free-text form field, optionally under an input mask. */
@@ -43,10 +57,7 @@ export function TextInputComponent({
   testId,
 }: TextInputComponentProps) {
   const textController = useTextController(controller, initialValue);
-  const maskOptions = useMemo(
-    () => (mask ? patternMask(mask, TEXT_MASK_DEFINITIONS) : undefined),
-    [mask],
-  );
+  const maskOptions = useMaskOptions(mask);
   const error = useFormField({ read: () => textController.text, validator, onSaved });
   return (
     <InputField

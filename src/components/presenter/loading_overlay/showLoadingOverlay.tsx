@@ -1,4 +1,4 @@
-import { useWillPop, type Navigator } from '@/core/platform';
+import { useModalName, useWillPop, type Navigator } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressIndicator';
 import styles from './showLoadingOverlay.module.css';
@@ -10,6 +10,7 @@ const stayOpen = () => false;
 function LoadingOverlay() {
   // Back must not close the dialog while the operation runs; only the operation's end does.
   useWillPop(stayOpen);
+  useModalName('Carregando');
   return (
     <div className={styles.overlay} data-testid="loading-overlay">
       <ProgressIndicator color={Palette.yellow} strokeWidth={4} />

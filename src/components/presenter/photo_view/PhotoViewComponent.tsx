@@ -1,3 +1,4 @@
+import { useModalName } from '@/core/platform';
 import type { PhotoViewItemEntity } from '@/components/domain/entities/photo_view/PhotoViewItemEntity';
 import { PhotoViewItemEnum } from '@/components/domain/enums/PhotoViewItemEnum';
 import { PhotoViewModule } from './widgets/PhotoViewModule';
@@ -16,6 +17,7 @@ export interface PhotoViewComponentProps {
  * `navigator.push(() => PhotoViewComponent.photos(items, 2))`.
  */
 function PhotoViewView({ items, initialPage = 0, kind }: PhotoViewComponentProps) {
+  useModalName('Galeria');
   return (
     <PhotoViewModule items={items} initialPage={initialPage} kind={kind}>
       <PhotoViewWidget />

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import type { NavigatorApi } from '@/core/platform';
-import { useNavigator, useRoute } from '@/core/platform';
+import { useModalName, useNavigator, useRoute } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -49,6 +49,7 @@ const BUILD_SETTINGS: VersionCheckSettings = {
 function UpdateDialog({ status }: { status: VersionStatus }) {
   const navigator = useNavigator();
   const dialog = useRoute();
+  useModalName('Atualização disponível');
   const update = () => {
     VersionVerifierModal.launchAppStore(status.appStoreLink).catch(() =>
       SnackbarHelper.error('Não foi possível abrir a página do aplicativo na loja.'),

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -7,12 +8,14 @@ import {
   Module,
   Navigator,
   NavigatorView,
+  type NavigatorApi,
   route,
   routePath,
   routePrefix,
   ScopeProvider,
   useEscapeKey,
   useInject,
+  useModalName,
   useNavigator,
   useRouteArguments,
 } from '../index';
@@ -222,5 +225,106 @@ describe('NavigatorView replacing push', () => {
     });
     expect(screen.queryByText('antes')).toBeNull();
     vi.useRealTimers();
+  });
+});
+
+describe('NavigatorView dialogs and sheets by keyboard', () => {
+  function Named({ name }: { name: string }) {
+    useModalName(name);
+    return (
+      <div>
+        <button>primeiro</button>
+        <button>último</button>
+      </div>
+    );
+  }
+
+  function Opener({ open }: { open: (navigator: NavigatorApi) => void }) {
+    const navigator = useNavigator();
+    return <button onClick={() => open(navigator)}>abrir</button>;
+  }
+
+  async function openFrom(open: (navigator: NavigatorApi) => void) {
+    class Root extends Module {
+      override readonly routes = [
+        route.child(paths.home, () => <Opener open={open} />),
+        route.child(paths.filter, () => <button>página</button>),
+      ];
+    }
+    const navigator = new Navigator(new Root(), { transitionMs: 0 });
+    void navigator.pushNamed(paths.home);
+    render(<NavigatorView navigator={navigator} />);
+    const user = userEvent.setup();
+    await user.click(await screen.findByText('abrir'));
+    return { navigator, user };
+  }
+
+  it.each([
+    ['dialog', (n: NavigatorApi) => void n.showDialog(() => <Named name="Aviso" />)],
+    ['sheet', (n: NavigatorApi) => void n.showBottomSheet(() => <Named name="Opções" />)],
+  ])('a %s is named, takes the focus and keeps Tab inside', async (_, open) => {
+    const { user } = await openFrom(open);
+    const box = screen.getByRole('dialog');
+    expect(box).toHaveAccessibleName(/Aviso|Opções/);
+    expect(box).toHaveFocus();
+    await user.tab();
+    expect(screen.getByText('primeiro')).toHaveFocus();
+    await user.tab();
+    await user.tab();
+    expect(screen.getByText('primeiro')).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByText('último')).toHaveFocus();
+  });
+
+  it.each([
+    ['a dismissible dialog closes', true, 1],
+    ['a dialog kept modal stays', false, 2],
+  ])('on Escape %s', async (_, dismissible, left) => {
+    const { navigator, user } = await openFrom(
+      (n) => void n.showDialog(() => <Named name="Aviso" />, { barrierDismissible: dismissible }),
+    );
+    await user.keyboard('{Escape}');
+    expect(navigator.entries).toHaveLength(left);
+  });
+
+  it('gives the focus back to what opened it once closed', async () => {
+    const { user } = await openFrom((n) => void n.showBottomSheet(() => <Named name="Opções" />));
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('abrir')).toHaveFocus();
+  });
+
+  it('leaves Escape to a control inside that answers it itself', async () => {
+    function Menu() {
+      useModalName('Menu');
+      return <input aria-label="busca" onKeyDown={(event) => event.preventDefault()} />;
+    }
+    const { navigator, user } = await openFrom((n) => void n.showDialog(() => <Menu />));
+    await user.click(screen.getByLabelText('busca'));
+    await user.keyboard('{Escape}');
+    expect(navigator.entries).toHaveLength(2);
+  });
+
+  it('gives the focus back to its opener when closed together with a page over it', async () => {
+    const { navigator } = await openFrom(
+      (n) => void n.showBottomSheet(() => <Named name="Opções" />),
+    );
+    act(() => void navigator.pushNamed(paths.filter));
+    await screen.findByText('página');
+    act(() => navigator.popUntil(paths.home));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('abrir')).toHaveFocus();
+  });
+
+  it('takes the focus again, on its last control, when a page over it closes', async () => {
+    const { navigator, user } = await openFrom(
+      (n) => void n.showBottomSheet(() => <Named name="Opções" />),
+    );
+    await user.click(screen.getByText('último'));
+    act(() => void navigator.pushNamed(paths.filter));
+    await screen.findByText('página');
+    act(() => navigator.pop());
+    expect(screen.getByText('último')).toHaveFocus();
+    expect(navigator.entries).toHaveLength(2);
   });
 });

@@ -3,6 +3,7 @@ import { InjectorContext } from '../di/react';
 import { useListenable } from '../observable/useListenable';
 import { NavigatorContext, RouteContext } from './hooks';
 import type { Navigator } from './Navigator';
+import { ModalBox } from './ModalBox';
 import styles from './NavigatorView.module.css';
 import { NotFoundPage } from './NotFoundPage';
 import type { StackEntry } from './StackEntry';
@@ -54,20 +55,20 @@ function EntryView({
       </div>
     );
   }
-  const dismiss = () => {
-    if (entry.barrierDismissible && navigator.current === entry) void navigator.maybePop();
-  };
   const isSheet = entry.kind === 'sheet';
+  const leaving = placement === 'leaving' ? styles.leaving : '';
   return (
-    <div
-      className={`${isSheet ? styles.sheetOverlay : styles.overlay} ${placement === 'leaving' ? styles.leaving : ''}`}
-      inert={inert}
+    <ModalBox
+      entry={entry}
+      navigator={navigator}
+      classes={{
+        overlay: `${isSheet ? styles.sheetOverlay : styles.overlay} ${leaving}`,
+        barrier: styles.barrier,
+        box: isSheet ? styles.sheet : styles.dialog,
+      }}
     >
-      <div className={styles.barrier} onClick={dismiss} data-testid="modal-barrier" />
-      <div className={isSheet ? styles.sheet : styles.dialog} role="dialog" aria-modal="true">
-        <EntryContent entry={entry} />
-      </div>
-    </div>
+      <EntryContent entry={entry} />
+    </ModalBox>
   );
 }
 

@@ -160,8 +160,11 @@ export interface CatalogRelatedsArguments {
 
 /** The catalogue choice, given by the splash. */
 export interface SelectCatalogArguments {
+  /** The first page the splash read. */
   readonly catalogs: readonly CatalogEntity[];
   readonly has_error: boolean;
+  /** That page was the last: the choice asks for no further one. */
+  readonly reached_end: boolean;
 }
 
 /** The module mounted inside the invoices module, serving the screens of one invoice. */
@@ -593,6 +596,7 @@ export const AppRoutes = {
   ),
   commissions: routePath('/commissions/'),
   commissionsUpdates: routePath<{ readonly commission_id: number }>('/commissions/updates'),
+  commissionsGroup: routePath<{ readonly commission_id: number }>('/commissions/group'),
   creditAvailability: routePath('/credit-availability/'),
   receivablesOverdue: routePath<ReceivablesArguments>('/duplicates/overdue/'),
   receivablesDue: routePath<ReceivablesArguments>('/duplicates/overcome'),

@@ -29,6 +29,11 @@ export const AppPrefixes = {
   commissions: routePrefix('/commissions/'),
 } as const;
 
+/** The sign-in module's own lazily loaded part: password recovery is rarely opened. */
+export const AuthenticatePrefixes = {
+  recoverPassword: routePrefix('/autenticacao/recuperar-senha'),
+} as const;
+
 /** The screens from opening the app to the home. */
 export const StartRoutes = {
   splash: routePath('/'),

@@ -1,3 +1,4 @@
+import type { OrderDeliveryTypeEntity } from '@/app/domain/entities/orders/OrderDeliveryTypeEntity';
 import { Proposta } from '@/app/domain/entities/proposal/Proposta';
 import { ProposalStatusEnum } from '@/app/domain/enums/proposal/ProposalStatusEnum';
 import { parseIsoDateTime } from '@/app/domain/utils/helpers/parseIsoDateTime';
@@ -30,6 +31,19 @@ function statusId(reader: JsonReader): number | null {
 function statusProposta(reader: JsonReader): ProposalStatusEnum | null {
   const id = reader.optionalMap('status_proposta')?.optionalInt('id') ?? null;
   return id === null ? null : ProposalStatusEnum.fromIndex(id);
+}
+
+const DELIVERY_TYPE_NAMES = ['titulo', 'tipo_entrega', 'nome'];
+
+/**
+ * The delivery type the address carries, named by the first of its name members present: none
+ * when that is no text, so that one address without a name does not fail the whole list.
+ */
+function deliveryTypeOf(reader: JsonReader): OrderDeliveryTypeEntity | null {
+  const endereco = reader.optionalMap('endereco');
+  const name = DELIVERY_TYPE_NAMES.find((key) => endereco?.has(key));
+  if (!endereco || !name || typeof endereco.raw(name) !== 'string') return null;
+  return OrderDeliveryTypeMapper.fromMap(reader.raw('endereco'), reader.pathOf('endereco'));
 }
 
 export class PropostaMapper {
@@ -87,7 +101,7 @@ export class PropostaMapper {
         MotivoOportunidadePerdidaPropostaMapper.fromMap,
       ),
       pedidoId: reader.optionalMap('pedido')?.optionalInt('id') ?? null,
-      tipoEntrega: nested('endereco', OrderDeliveryTypeMapper.fromMap),
+      tipoEntrega: deliveryTypeOf(reader),
       localRedespacho: reader.optionalRecord('local_redespacho', LocalRedespachoMapper.fromMap),
       consumoProprio: reader.isOne('consumo_proprio'),
       pedido: reader.optionalRecord('pedido', (order, at) =>

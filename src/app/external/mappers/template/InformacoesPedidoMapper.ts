@@ -13,118 +13,88 @@ import {
 import { JsonReader } from '@/core/utils/reader/JsonReader';
 import { member, requireBools } from './templateReaders';
 
-function bools<F extends string>(map: unknown, path: string, keys: Record<F, string>) {
-  return requireBools(JsonReader.of(map, path), keys);
+/** The mapper of a header field's required switches, read at `field` unless told. */
+function switchesMapper<F extends string, R>(
+  Entity: new (fields: Record<F, boolean>) => R,
+  field: string,
+  keys: Record<F, string>,
+) {
+  return {
+    fromMap: (map: unknown, path = field): R =>
+      new Entity(requireBools(JsonReader.of(map, path), keys)),
+  };
 }
 
-export class TipoVendaInformacoesMapper {
-  static fromMap(map: unknown, path = 'tipo_venda'): TipoVendaInformacoes {
-    return new TipoVendaInformacoes(
-      bools(map, path, {
-        exibeTipoVenda: 'exibe_tipo_venda',
-        cadastrarTipoVenda: 'cadastrar_tipo_venda',
-        obrigatorio: 'obrigatorio',
-      }),
-    );
-  }
-}
+export const TipoVendaInformacoesMapper = switchesMapper(TipoVendaInformacoes, 'tipo_venda', {
+  exibeTipoVenda: 'exibe_tipo_venda',
+  cadastrarTipoVenda: 'cadastrar_tipo_venda',
+  obrigatorio: 'obrigatorio',
+});
 
-export class CondicaoPagamentoInformacoesMapper {
-  static fromMap(map: unknown, path = 'condicao_pagamento'): CondicaoPagamentoInformacoes {
-    return new CondicaoPagamentoInformacoes(
-      bools(map, path, {
-        exibeCondicaoPagamento: 'exibe_condicao_pagamento',
-        cadastrarCondicaoPagamento: 'cadastrar_condicao_pagamento',
-        obrigatorio: 'obrigatorio',
-      }),
-    );
-  }
-}
+export const CondicaoPagamentoInformacoesMapper = switchesMapper(
+  CondicaoPagamentoInformacoes,
+  'condicao_pagamento',
+  {
+    exibeCondicaoPagamento: 'exibe_condicao_pagamento',
+    cadastrarCondicaoPagamento: 'cadastrar_condicao_pagamento',
+    obrigatorio: 'obrigatorio',
+  },
+);
 
-export class FormaPagamentoInformacoesMapper {
-  static fromMap(map: unknown, path = 'forma_pagamento'): FormaPagamentoInformacoes {
-    return new FormaPagamentoInformacoes(
-      bools(map, path, {
-        exibeFormaPagamento: 'exibe_forma_pagamento',
-        cadastrarFormaPagamento: 'cadastrar_forma_pagamento',
-        obrigatorio: 'obrigatorio',
-      }),
-    );
-  }
-}
+export const FormaPagamentoInformacoesMapper = switchesMapper(
+  FormaPagamentoInformacoes,
+  'forma_pagamento',
+  {
+    exibeFormaPagamento: 'exibe_forma_pagamento',
+    cadastrarFormaPagamento: 'cadastrar_forma_pagamento',
+    obrigatorio: 'obrigatorio',
+  },
+);
 
-export class TriangularInformacoesMapper {
-  static fromMap(map: unknown, path = 'triangular'): TriangularInformacoes {
-    return new TriangularInformacoes(
-      bools(map, path, {
-        exibeTriangular: 'exibe_triangular',
-        cadastrarTriangular: 'cadastrar_triangular',
-        obrigatorio: 'obrigatorio',
-      }),
-    );
-  }
-}
+export const TriangularInformacoesMapper = switchesMapper(TriangularInformacoes, 'triangular', {
+  exibeTriangular: 'exibe_triangular',
+  cadastrarTriangular: 'cadastrar_triangular',
+  obrigatorio: 'obrigatorio',
+});
 
-export class TabelaPrecoInformacoesMapper {
-  static fromMap(map: unknown, path = 'tabela_preco'): TabelaPrecoInformacoes {
-    return new TabelaPrecoInformacoes(
-      bools(map, path, {
-        exibeTabelaPreco: 'exibe_tabela_preco',
-        cadastrarTabelaPreco: 'cadastrar_tabela_preco',
-        obrigatorio: 'obrigatorio',
-      }),
-    );
-  }
-}
+export const TabelaPrecoInformacoesMapper = switchesMapper(TabelaPrecoInformacoes, 'tabela_preco', {
+  exibeTabelaPreco: 'exibe_tabela_preco',
+  cadastrarTabelaPreco: 'cadastrar_tabela_preco',
+  obrigatorio: 'obrigatorio',
+});
 
-export class TipoEntregaInformacoesMapper {
-  static fromMap(map: unknown, path = 'tipo_entrega'): TipoEntregaInformacoes {
-    return new TipoEntregaInformacoes(
-      bools(map, path, {
-        exibeTipoEntrega: 'exibe_tipo_entrega',
-        cadastrarTipoEntrega: 'cadastrar_tipo_entrega',
-        obrigatorio: 'obrigatorio',
-      }),
-    );
-  }
-}
+export const TipoEntregaInformacoesMapper = switchesMapper(TipoEntregaInformacoes, 'tipo_entrega', {
+  exibeTipoEntrega: 'exibe_tipo_entrega',
+  cadastrarTipoEntrega: 'cadastrar_tipo_entrega',
+  obrigatorio: 'obrigatorio',
+});
 
-export class LocalRedespachoInformacoesMapper {
-  static fromMap(map: unknown, path = 'local_redespacho'): LocalRedespachoInformacoes {
-    return new LocalRedespachoInformacoes(
-      bools(map, path, {
-        exibeLocalRedespacho: 'exibe_local_redespacho',
-        obrigatorio: 'obrigatorio',
-      }),
-    );
-  }
-}
+export const LocalRedespachoInformacoesMapper = switchesMapper(
+  LocalRedespachoInformacoes,
+  'local_redespacho',
+  {
+    exibeLocalRedespacho: 'exibe_local_redespacho',
+    obrigatorio: 'obrigatorio',
+  },
+);
 
-export class TipoTransporteInformacoesMapper {
-  static fromMap(map: unknown, path = 'tipo_transporte'): TipoTransporteInformacoes {
-    return new TipoTransporteInformacoes(
-      bools(map, path, {
-        exibeTipoTransporte: 'exibe_tipo_transporte',
-        redespachoPermiteEscolhaDestino: 'redespacho_permite_escolha_destino',
-        obrigatorio: 'obrigatorio',
-      }),
-    );
-  }
-}
+export const TipoTransporteInformacoesMapper = switchesMapper(
+  TipoTransporteInformacoes,
+  'tipo_transporte',
+  {
+    exibeTipoTransporte: 'exibe_tipo_transporte',
+    redespachoPermiteEscolhaDestino: 'redespacho_permite_escolha_destino',
+    obrigatorio: 'obrigatorio',
+  },
+);
 
-export class TipoFreteInformacoesMapper {
-  static fromMap(map: unknown, path = 'tipo_frete'): TipoFreteInformacoes {
-    return new TipoFreteInformacoes(
-      bools(map, path, {
-        exibeTipoFrete: 'exibe_tipo_frete',
-        obrigatorio: 'obrigatorio',
-        exibeTransportadora: 'exibe_transportadora',
-        transportadoraObrigatoria: 'transportadora_obrigatoria',
-        cadastrarTransportadora: 'cadastrar_transportadora',
-      }),
-    );
-  }
-}
+export const TipoFreteInformacoesMapper = switchesMapper(TipoFreteInformacoes, 'tipo_frete', {
+  exibeTipoFrete: 'exibe_tipo_frete',
+  obrigatorio: 'obrigatorio',
+  exibeTransportadora: 'exibe_transportadora',
+  transportadoraObrigatoria: 'transportadora_obrigatoria',
+  cadastrarTransportadora: 'cadastrar_transportadora',
+});
 
 export class InformacoesPedidoMapper {
   static fromMap(map: unknown, path = 'informacoes_pedido'): InformacoesPedido {

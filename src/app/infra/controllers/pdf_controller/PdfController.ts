@@ -19,7 +19,8 @@ import {
 } from './proposalPdfBody';
 import { letterhead } from './proposalPdfHeader';
 import { PROPOSAL_PDF_NAME } from './proposalPdfName';
-import { required, space, textBold } from './proposalPdfText';
+import { space } from '../pdf/pdfText';
+import { required, textBold } from './proposalPdfText';
 
 export interface ProposalPdfParts {
   readonly disk: { saveBytesAsFile(bytes: Uint8Array, name: string): Promise<SavedFile> };

@@ -12,12 +12,11 @@ import {
   type PdfNode,
 } from '../pdf/PdfModel';
 import type { ProposalPdfContext } from './ProposalPdfContext';
+import { isBlank, space } from '../pdf/pdfText';
 import {
   BASE_SIZE,
-  isBlank,
   line,
   section,
-  space,
   textBold,
   textValue,
   textValueBold,
@@ -82,15 +81,15 @@ export function deliveryLocation({ proposal }: ProposalPdfContext): PdfNode {
   const client = proposal.cliente;
   const lines: MaybeNode[] = triangular
     ? [
-        textValueBold('Razão Social: ', triangular.razaoSocial),
-        textValueBold('Nome Fantasia: ', triangular.nomeFantasia),
-        textValueBold('CNPJ / CPF: ', triangular.cnpj),
-        textValueBold('Inscrição Estadual: ', triangular.inscricaoEstadual),
-        triangular.telefone != null && textValueBold('Telefone: ', triangular.telefone),
-        textValueBold('Rua: ', `${triangular.endereco ?? ''}, N. ${triangular.numero ?? ''}`),
-        textValueBold('Bairro: ', triangular.bairro),
-        textValueBold('Cidade: ', `${triangular.cidade?.name ?? ''} / ${triangular.sigla ?? ''}`),
-        textValueBold('CEP: ', triangular.cep),
+        textValueBold(triangular.razaoSocial, 'Razão Social: '),
+        textValueBold(triangular.nomeFantasia, 'Nome Fantasia: '),
+        textValueBold(triangular.cnpj, 'CNPJ / CPF: '),
+        textValueBold(triangular.inscricaoEstadual, 'Inscrição Estadual: '),
+        triangular.telefone != null && textValueBold(triangular.telefone, 'Telefone: '),
+        textValueBold(`${triangular.endereco ?? ''}, N. ${triangular.numero ?? ''}`, 'Rua: '),
+        textValueBold(triangular.bairro, 'Bairro: '),
+        textValueBold(`${triangular.cidade?.name ?? ''} / ${triangular.sigla ?? ''}`, 'Cidade: '),
+        textValueBold(triangular.cep, 'CEP: '),
       ]
     : [
         !isBlank(client?.razaoSocial) && textValue(client?.razaoSocial, 'Razão Social: '),

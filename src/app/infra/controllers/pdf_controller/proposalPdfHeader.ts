@@ -2,7 +2,8 @@ import type { EmpresaProposta } from '@/app/domain/entities/proposal/EmpresaProp
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { column, row, type MaybeNode, type PdfNode } from '../pdf/PdfModel';
 import type { ProposalPdfContext } from './ProposalPdfContext';
-import { line, space, textBold, textValue, TITLE_SIZE } from './proposalPdfText';
+import { space } from '../pdf/pdfText';
+import { line, textBold, textValue, TITLE_SIZE } from './proposalPdfText';
 
 const DAY_MS = 86_400_000;
 const COMPANY_MODULE = 1;

@@ -26,7 +26,8 @@ import {
   showsObservations,
 } from './pdfParties';
 import { PEDIDO_PDF_NAME } from './pedidoPdfName';
-import { required, space, text } from './pdfText';
+import { space } from '../pdf/pdfText';
+import { required, text } from './pedidoPdfText';
 
 export { PEDIDO_PDF_NAME };
 
@@ -53,7 +54,7 @@ export function pedidoDocument(context: PedidoPdfContext, poweredLogo: Uint8Arra
       RULE,
       context.showCustomFields && customFieldsInfo(context),
       context.showCustomFields && RULE,
-      text('Itens do Pedido', { isBold: true }),
+      text('Itens do Pedido', { bold: true }),
       isCompany ? companyItemHeading(context) : clientItemHeading(context),
       isCompany ? companyItemRows(context) : clientItemRows(context),
       RULE,

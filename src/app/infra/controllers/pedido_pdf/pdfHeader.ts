@@ -4,26 +4,25 @@ import type { Vendedor } from '@/app/domain/entities/pedido/Vendedor';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { column, present, row, type MaybeNode, type PdfNode } from '../pdf/PdfModel';
 import type { PedidoPdfContext } from './PedidoPdfContext';
-import { isBlank, required, space, text, textValue, TITLE_SIZE } from './pdfText';
+import { isBlank, space } from '../pdf/pdfText';
+import { line, required, text, textValue, TITLE_SIZE } from './pedidoPdfText';
 
 /** "Número do Pedido:" with the number, the issue date and the ERP code, centred. */
 export function orderLine({ pedido }: PedidoPdfContext): PdfNode {
   const issued = required(pedido.dataEmissao, 'O pedido não tem data de emissão.');
   return column(
     [
-      {
-        kind: 'text',
-        runs: [
+      line(
+        [
           { text: 'Número do Pedido:', bold: true },
           { text: String(pedido.numero ?? ''), bold: true },
         ],
-        size: TITLE_SIZE,
-        align: 'center',
-      },
-      space({ height: 5 }),
-      text(`Emitido: ${FormatDateHelper.asAbntNumDate(issued)}`, { textAlign: 'center' }),
-      !isBlank(pedido.codigo) && space({ height: 5 }),
-      !isBlank(pedido.codigo) && text(`Código ERP: ${pedido.codigo}`, { textAlign: 'center' }),
+        { size: TITLE_SIZE, align: 'center' },
+      ),
+      space(5),
+      text(`Emitido: ${FormatDateHelper.asAbntNumDate(issued)}`, { align: 'center' }),
+      !isBlank(pedido.codigo) && space(5),
+      !isBlank(pedido.codigo) && text(`Código ERP: ${pedido.codigo}`, { align: 'center' }),
     ],
     { align: 'center' },
   );
@@ -58,7 +57,7 @@ function representedBlock(context: PedidoPdfContext): PdfNode {
   const logo = context.pictures.representedLogo;
   return column(
     [
-      text(context.configuracao.nomeRepresentadas, { isBold: true, isTitle: true }),
+      text(context.configuracao.nomeRepresentadas, { bold: true, size: TITLE_SIZE }),
       space(),
       row(
         [
@@ -187,7 +186,7 @@ export function sellerBlock(context: PedidoPdfContext): PdfNode {
     context.user?.systemModule === 1 ? context.pictures.ownLogo : context.pictures.seller;
   return column(
     [
-      text(sellerTitle(context, seller), { isBold: true, isTitle: true }),
+      text(sellerTitle(context, seller), { bold: true, size: TITLE_SIZE }),
       space(),
       row(
         [

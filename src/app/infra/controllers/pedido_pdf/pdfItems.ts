@@ -16,16 +16,17 @@ import {
   type PdfCell,
   type PdfNode,
 } from '../pdf/PdfModel';
+import { space } from '../pdf/pdfText';
 import type { PedidoPdfContext } from './PedidoPdfContext';
 import {
   numberOf,
   PedidoPdfError,
   required,
   requireNumber,
-  space,
   text,
   textValue,
-} from './pdfText';
+  TITLE_SIZE,
+} from './pedidoPdfText';
 
 const NO_TEMPLATE = 'O modelo de pedido não foi carregado.';
 
@@ -39,7 +40,7 @@ function isZeroText(value: string | null): boolean {
 }
 
 function centred(value: string, bold = false): PdfNode {
-  return text(value, { isBold: bold, textAlign: 'center' })!;
+  return text(value, { bold, align: 'center' })!;
 }
 
 /** An amount in reais, or "-" when absent, zero or not a number. */
@@ -206,7 +207,7 @@ function thumbnailCell(item: ItemsPedido): PdfCell {
     children: [
       item.imageData
         ? { kind: 'picture', data: item.imageData, width: 25, height: 25, fit: 'contain' }
-        : space({ width: 25, height: 25 }),
+        : space(25, 25),
     ],
   };
 }
@@ -214,7 +215,7 @@ function thumbnailCell(item: ItemsPedido): PdfCell {
 function nameCell(item: ItemsPedido, showOptions: boolean, flex: number): PdfCell {
   const product = productOf(item);
   return cell(flex, [
-    text(product.nomeComercial ?? product.nome, { isBold: true }),
+    text(product.nomeComercial ?? product.nome, { bold: true }),
     textValue(product.codigo, 'Código: '),
     ...(showOptions
       ? [
@@ -356,13 +357,13 @@ function unitRows(
 ): PdfNode[] {
   if (unitCount(context.itens) < 2) return [];
   const entries = context.closure.itensPorUnidadeMedida;
-  if (entries.length === 0) return [text('Nenhum item disponível', { isTitle: true })!];
+  if (entries.length === 0) return [text('Nenhum item disponível', { size: TITLE_SIZE })!];
   return entries.map(rowOf);
 }
 
 function closing(heading: PdfNode, body: readonly PdfNode[], totals: PdfNode): PdfNode {
   return column([
-    text('Fechamento', { isBold: true, isTitle: true }),
+    text('Fechamento', { bold: true, size: TITLE_SIZE }),
     table([heading, ...body, totals]),
   ]);
 }

@@ -9,8 +9,8 @@ import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
 import { column, row, type MaybeNode, type PdfNode } from '../pdf/PdfModel';
 import type { PedidoPdfContext } from './PedidoPdfContext';
+import { isBlank } from '../pdf/pdfText';
 import {
-  isBlank,
   required,
   requireNumber,
   section,
@@ -18,7 +18,7 @@ import {
   textValue,
   textValueBold,
   textValueBoldColumn,
-} from './pdfText';
+} from './pedidoPdfText';
 
 const NO_TEMPLATE = 'O modelo de pedido não foi carregado.';
 
@@ -72,7 +72,7 @@ export function deliveryInfo(pedido: Pedido): PdfNode {
     carrier &&
       column(
         [
-          text('Transportadora: ', { isBold: true }),
+          text('Transportadora: ', { bold: true }),
           ...[
             carrier.nomeFantasia,
             carrier.razaoSocial,

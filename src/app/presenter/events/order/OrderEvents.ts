@@ -32,6 +32,26 @@ export class OrderEvents extends BaseEventWrapper {
   readonly blindCopyRecipientsChanged = new EventEmitter<readonly ClientContactEntity[]>();
   readonly orderUpdated = new EventEmitter<Pedido>();
 
+  /**
+   * Every change of an order or its items: the history and the order view both reload on each,
+   * so neither shows a stale order.
+   */
+  get orderChanges(): readonly Pick<EventEmitter<unknown>, 'addListener'>[] {
+    return [
+      this.orderSaved,
+      this.orderChanged,
+      this.orderActionDone,
+      this.orderFinished,
+      this.orderUpdated,
+      this.productAdded,
+      this.productUpdated,
+      this.itemRemoved,
+      // An item's new balance shows in the order's totals.
+      this.leftoverCancelled,
+      this.additionalInformationsEdited,
+    ];
+  }
+
   get emitters(): readonly OwnedEmitter[] {
     return [
       this.orderSaved,

@@ -1,3 +1,4 @@
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { CreditAvailabilityGroupEntity } from '@/app/domain/entities/credit_availability/CreditAvailabilityEntity';
 import { FilterBadgeButton } from '@/app/presenter/shared/FilterBadgeButton';
 import { CreditAvailabilityCardWidget } from '@/app/presenter/widgets/credit_availability/CreditAvailabilityCardWidget';
@@ -75,7 +76,15 @@ export function CreditAvailabilityPage() {
             controller={state.controller}
             waitingBuilder={() => null}
             loadingBuilder={() => <LoadingComponent color={Palette.white} />}
-            errorBuilder={() => <Message text="Ocorreu um erro ao carregar os dados." />}
+            errorBuilder={() => (
+              <div className={styles.list}>
+                <FailedListWidget
+                  message="Ocorreu um erro ao carregar os dados."
+                  onRetry={() => state.refresh()}
+                  testId="credit-availability-error"
+                />
+              </div>
+            )}
             builder={() => <Cards state={state} />}
           />
         </>

@@ -1,3 +1,4 @@
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { DuplicateEntity } from '@/app/domain/entities/duplicates/DuplicateEntity';
 import { EventTitleSeparatorWidget } from '@/app/presenter/pages/agenda/widgets/EventTitleSeparatorWidget';
 import { DuplicateItemWidget } from '@/app/presenter/widgets/duplicates/DuplicateItemWidget';
@@ -59,7 +60,13 @@ export function DuplicateListingWidget() {
         controller={state.controller}
         waitingBuilder={() => null}
         loadingBuilder={() => <LoadingComponent color={Palette.white} />}
-        errorBuilder={() => <Message text="Ocorreu um erro ao carregar os dados." />}
+        errorBuilder={() => (
+          <FailedListWidget
+            message="Ocorreu um erro ao carregar os dados."
+            onRetry={() => state.refresh()}
+            testId="duplicate-list-error"
+          />
+        )}
         builder={() => <Duplicates state={state} />}
       />
     </div>

@@ -5,7 +5,7 @@ import type { RelatedProductEntity } from '@/app/domain/entities/opportunity_map
 import type { UnpurchasedProductEntity } from '@/app/domain/entities/opportunity_map/UnpurchasedProductEntity';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { CardComponent } from '@/app/presenter/shared/CardComponent';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { ListingPageBase } from '@/app/presenter/shared/listing_paginated_state/ListingPageBase';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { InfiniteScrollList } from '@/components/presenter/infinite_scroll_list/InfiniteScrollList';
@@ -100,8 +100,8 @@ interface ListFrameProps {
   onSearch?: (text: string) => void;
   controller: TriController<unknown>;
   failed: string;
-  /** Given, the failure offers "Tentar novamente", which loads again. */
-  onRetry?: () => void;
+  /** Given, the failure offers "Tentar novamente" (and a pull), which loads again. */
+  onRetry?: () => Promise<unknown>;
   children: () => ReactNode;
 }
 
@@ -134,7 +134,7 @@ function ListFrame({
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() =>
                 onRetry ? (
-                  <RetryMessageWidget
+                  <FailedListWidget
                     message={failed}
                     onRetry={onRetry}
                     testId={`${testId}-failure`}
@@ -208,7 +208,7 @@ export function OpportunityPurchasedPage() {
       onSearch={(text) => state.submitSearch(text)}
       controller={state.controller}
       failed="Ocorreu um erro ao carregar os produtos comprados."
-      onRetry={() => void state.triggerReload().catch(() => {})}
+      onRetry={() => state.triggerReload()}
     >
       {() => (
         <HeadedList

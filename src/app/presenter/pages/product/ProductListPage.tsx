@@ -1,3 +1,4 @@
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import { useCallback } from 'react';
 import type { ProductListEntity } from '@/app/domain/entities/product/ProductListEntity';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
@@ -52,7 +53,13 @@ export function ProductListPage() {
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
-              errorBuilder={() => <CentredText text="Ocorreu um erro ao carregar os produtos." />}
+              errorBuilder={() => (
+                <FailedListWidget
+                  message="Ocorreu um erro ao carregar os produtos."
+                  onRetry={() => state.triggerReload()}
+                  testId="product-list-error"
+                />
+              )}
               builder={(products) =>
                 products.length === 0 ? (
                   <CentredText text="Não há nenhum produto aqui." />

@@ -1,3 +1,4 @@
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { ReactNode } from 'react';
 import { FilterBadgeButton } from '@/app/presenter/shared/FilterBadgeButton';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
@@ -88,7 +89,13 @@ export function RankingScreen<T>({ state, title, failureText, renderRow }: Ranki
               controller={state.controller}
               waitingBuilder={() => null}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <Message text={failureText} />}
+              errorBuilder={() => (
+                <FailedListWidget
+                  message={failureText}
+                  onRetry={() => state.refresh()}
+                  testId="ranking-error"
+                />
+              )}
               builder={() => <Rows state={state} renderRow={renderRow} />}
             />
           </div>

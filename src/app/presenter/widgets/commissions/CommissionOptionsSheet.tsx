@@ -12,6 +12,7 @@ export function showCommissionOptions(
 ): Promise<unknown> {
   return navigator.showBottomSheet(() => (
     <BottomSheetComponent
+      label="Opções da comissão"
       testId="commission-options-sheet"
       options={
         new BottomSheetOptionsEntity({ color: Palette.primary, showDividers: false, height: 150 })

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useModalName } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText, type TextStyle } from '@/design_system/presenter/widgets/LText';
 import styles from './AppAlertDialog.module.css';
@@ -19,6 +20,8 @@ export interface DialogAction {
 }
 
 export interface AppAlertDialogProps {
+  /** The dialog's name for screen readers: its title's text. */
+  name: string;
   title: ReactNode;
   content: ReactNode;
   /** None: no button row at all. */
@@ -27,7 +30,8 @@ export interface AppAlertDialogProps {
 }
 
 /** The white alert dialog: title, content and text buttons on the right. */
-export function AppAlertDialog({ title, content, actions, testId }: AppAlertDialogProps) {
+export function AppAlertDialog({ name, title, content, actions, testId }: AppAlertDialogProps) {
+  useModalName(name);
   return (
     <div className={styles.dialog} data-testid={testId}>
       <h2 className={styles.title}>{title}</h2>

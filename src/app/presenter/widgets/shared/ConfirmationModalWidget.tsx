@@ -30,6 +30,7 @@ export function ConfirmationModalWidget({
   const navigator = useNavigator();
   return (
     <AppAlertDialog
+      name={title}
       testId={testId}
       title={<LText text={title} style={darkTitle ? TextStyles.body4 : DIALOG_TEXT_STYLE} />}
       content={message !== undefined ? <LText text={message} style={DIALOG_TEXT_STYLE} /> : content}

@@ -96,6 +96,7 @@ export function FormConfirmationModalWidget({
   );
   return (
     <AppAlertDialog
+      name={title}
       testId={testId}
       title={<LText text={title} style={DIALOG_TEXT_STYLE} uppercase />}
       content={content}

@@ -23,14 +23,16 @@ const item = (colors: Record<string, unknown>) => ({
 });
 
 describe('the active catalogues', () => {
-  it('asks for the first page of ten, with the size spelled with a blank and no page', async () => {
+  it.each([1, 2])('asks for page %i of ten, with the size spelled with a blank', async (number) => {
     const { activeCatalogs } = await catalogStack(store);
-    const page = await activeCatalogs.call();
+    const page = await activeCatalogs.call(number);
     expect(seen.map(({ path }) => new URL(path).pathname)).toEqual(['/v3/catalogos']);
     expect(seen[0].query).toEqual([
       ['cores', '1'],
+      ['page', String(number)],
       ['per page', '10'],
     ]);
+    if (number > 1) return expect(page.data).toEqual([]);
     expect(page.data.map((catalog) => catalog.name)).toEqual([
       'Coleção Verão',
       'Linha Casa',
@@ -43,7 +45,7 @@ describe('the active catalogues', () => {
     const reply = demoCatalogsReply('http://localhost:4010');
     reply.data[1].cores_template_ativo.cor_fundo_fim = 'verde';
     server.use(http.get('*/v3/catalogos', () => HttpResponse.json(reply)));
-    await expect(activeCatalogs.call()).rejects.toThrow('cor_fundo_fim');
+    await expect(activeCatalogs.call(1)).rejects.toThrow('cor_fundo_fim');
   });
 
   it('turns a refusal into a catalogue error with the status and the server’s message', async () => {
@@ -53,7 +55,7 @@ describe('the active catalogues', () => {
         HttpResponse.json({ message: 'Sem permissão.' }, { status: 403 }),
       ),
     );
-    const failure = await activeCatalogs.call().catch((error: unknown) => error);
+    const failure = await activeCatalogs.call(1).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(CatalogRequestError);
     expect(failure).toMatchObject({ status: 403, message: 'Sem permissão.' });
   });

@@ -48,19 +48,21 @@ async function stack() {
 
 describe('the variations request', () => {
   it.each([
-    [2, '?produto=101&status=1&pesquisar=azul&per%20page=100&temporada=2'],
-    [null, '?produto=101&status=1&pesquisar=azul&per%20page=100'],
-  ])('in season %s asks for %s', async (seasonId, query) => {
+    [2, 1, '?produto=101&status=1&pesquisar=azul&page=1&per%20page=100&temporada=2'],
+    [null, 1, '?produto=101&status=1&pesquisar=azul&page=1&per%20page=100'],
+    [null, 2, '?produto=101&status=1&pesquisar=azul&page=2&per%20page=100'],
+  ])('in season %s, page %i asks for %s', async (seasonId, number, query) => {
     const { products } = await stack();
     const page = await products.getProductVariationsList({
       productId: 101,
+      page: number,
       search: 'azul',
       seasonId,
     });
     expect(seen.map((entry) => `${entry.path}${entry.query}`)).toEqual([
       `/v3/produtos-opcoes${query}`,
     ]);
-    expect(page.data.map((variation) => variation.name)).toEqual(['Azul']);
+    expect(page.data.map((variation) => variation.name)).toEqual(number === 1 ? ['Azul'] : []);
   });
 });
 

@@ -1,10 +1,11 @@
+import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { MenuNavigationComponent } from '@/components/presenter/menu_navigation/MenuNavigationComponent';
 import type { CatalogTemplateEntity } from '@/catalog/domain/entities/template/CatalogTemplateEntity';
 import textStyles from '@/catalog/presenter/theme/catalogText.module.css';
 import { CatalogIconButtonList } from '@/catalog/presenter/widgets/CatalogIconButtonList';
-import { CatalogMessage, CatalogPage } from '@/catalog/presenter/widgets/CatalogPage';
+import { CatalogPage, CatalogsFailedMessage } from '@/catalog/presenter/widgets/CatalogPage';
 import { useController, useNavigator } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { AppPalette, Palette } from '@/design_system/presenter/themes/Palette';
@@ -52,7 +53,7 @@ export function HomePage() {
       testId="catalog-home-page"
     >
       {state.hasError ? (
-        <CatalogMessage text={LOAD_FAILED} />
+        <CatalogsFailedMessage text={LOAD_FAILED} />
       ) : (
         <TriBuilder
           controller={state.controller}
@@ -60,7 +61,13 @@ export function HomePage() {
           // The app's purple, as the catalogue's own colours may be anything.
           loadingBuilder={() => <LoadingComponent color={AppPalette.primary} />}
           errorBuilder={() => (
-            <p className={`${textStyles.heading} ${styles.error}`}>{LOAD_FAILED}</p>
+            <div className={styles.error}>
+              <RetryMessageWidget
+                message={LOAD_FAILED}
+                onRetry={() => void state.setupCatalogSettings().catch(() => {})}
+                testId="catalog-home-error"
+              />
+            </div>
           )}
           builder={(template) => template && <HomeContent state={state} template={template} />}
         />

@@ -21,6 +21,8 @@ export class SplashState extends ChangeNotifier {
   readonly controller = this.own(new TriController<readonly CatalogEntity[]>([]));
   /** Set when the service could not be reached. */
   errorMessage: string | null = null;
+  /** The first page was the last (or none came). */
+  private reachedEnd = true;
 
   constructor(
     private readonly getActiveCatalogsUsecase: GetActiveCatalogsUsecase,
@@ -66,9 +68,11 @@ export class SplashState extends ChangeNotifier {
     }
   }
 
+  /** The first page; the choice screen asks for the others as its end nears. */
   async getData() {
-    const page = await this.getActiveCatalogsUsecase.call();
+    const page = await this.getActiveCatalogsUsecase.call(1);
     this.controller.value = page.data;
+    this.reachedEnd = page.currentPage >= page.lastPage;
     return page;
   }
 
@@ -80,13 +84,13 @@ export class SplashState extends ChangeNotifier {
       this.layoutController.userConfigurations = configurations;
       const hasError = this.controller.exception !== undefined;
       const catalogs = this.controller.value;
-      if (catalogs.length === 1) {
+      if (catalogs.length === 1 && this.reachedEnd) {
         void this.navigator.pushReplacementNamed(AppRoutes.catalogHome, {
           arguments: { catalog: catalogs[0], has_error: hasError },
         });
       } else {
         void this.navigator.pushReplacementNamed(AppRoutes.catalogSelect, {
-          arguments: { catalogs, has_error: hasError },
+          arguments: { catalogs, has_error: hasError, reached_end: this.reachedEnd },
         });
       }
     } catch (error) {

@@ -111,3 +111,19 @@ describe('bottom sheet records', () => {
     expect(options.equals(options.copyWith({ secondaryColor: Palette.yellow }))).toBe(false);
   });
 });
+
+describe('BottomSheetComponent name', () => {
+  it.each([
+    { title: 'Ordenar por', label: undefined, name: 'Ordenar por' },
+    { title: undefined, label: 'Opções do pedido', name: 'Opções do pedido' },
+    { title: 'Ordenar por', label: 'Opções do pedido', name: 'Ordenar por' },
+  ])('a sheet titled $title with label $label is named $name', ({ title, label, name }) => {
+    const { navigator } = renderInNavigator(() => <p>pedido</p>);
+    act(() => {
+      void navigator.showBottomSheet(() => (
+        <BottomSheetComponent title={title} label={label} options={options} rows={[]} />
+      ));
+    });
+    expect(screen.getByRole('dialog')).toHaveAccessibleName(name);
+  });
+});

@@ -1,10 +1,11 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DropdownItemEntity } from '@/components/domain/entities/inputs/DropdownItemEntity';
 import { DropdownInputComponent } from '../DropdownInputComponent';
 import { FormProbe } from './FormProbe';
+import { renderInNavigator } from './renderInNavigator';
 
 const YES_NO = [
   new DropdownItemEntity({ value: 1, label: 'Sim' }),
@@ -154,5 +155,23 @@ describe('DropdownInputComponent', () => {
     render(<Owner />);
     await user.click(screen.getByText('trocar'));
     expect(field()).toHaveTextContent('Não');
+  });
+});
+
+describe('DropdownInputComponent in a dialog', () => {
+  it('closes its menu on Escape, the dialog staying open with the focus on the field', async () => {
+    const user = userEvent.setup();
+    const navigator = renderInNavigator(() => <p>tela</p>);
+    act(
+      () =>
+        void navigator.showDialog(() => (
+          <DropdownInputComponent label="Tipo" items={YES_NO} value={1} testId="visits" />
+        )),
+    );
+    await user.click(field());
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    expect(navigator.entries).toHaveLength(2);
+    expect(field()).toHaveFocus();
   });
 });

@@ -80,6 +80,35 @@ describe('TextInputComponent masks', () => {
   });
 });
 
+describe('TextInputComponent with a landline and a mobile mask', () => {
+  const PHONES = ['(##) ####-####', '(##) #####-####'];
+
+  it.each([
+    { keys: '4337914803', text: '(43) 3791-4803' },
+    { keys: '43937914803', text: '(43) 93791-4803' },
+    { keys: '433791480', text: '(43) 3791-480' },
+    { keys: '43937914803{backspace}', text: '(43) 9379-1480' },
+  ])('typed "$keys" shows "$text"', async ({ keys, text }) => {
+    const user = userEvent.setup();
+    render(<TextInputComponent label="Telefone" mask={PHONES} testId="text" />);
+    await user.type(field(), keys);
+    expect(field().value).toBe(text);
+  });
+
+  it.each([
+    { stored: '4337914803', text: '(43) 3791-4803' },
+    { stored: '(43) 3791-4803', text: '(43) 3791-4803' },
+    { stored: '(43)3791-4803', text: '(43) 3791-4803' },
+    { stored: '(43) 93791-4803', text: '(43) 93791-4803' },
+  ])('loaded "$stored" shows "$text"', ({ stored, text }) => {
+    const controller = new TextEditingController(stored);
+    render(
+      <TextInputComponent label="Telefone" mask={PHONES} controller={controller} testId="text" />,
+    );
+    expect([field().value, controller.text]).toEqual([text, text]);
+  });
+});
+
 describe('TextInputComponent', () => {
   it('writes the starting text into the caller controller once and edits it', async () => {
     const controller = new TextEditingController('antigo');

@@ -50,6 +50,33 @@ describe('TimeInputComponent', () => {
     expect(onTimePicked).toHaveBeenCalledWith({ hour: 14, minute: 30 });
   });
 
+  it.each([
+    { typed: '1430', shown: '14:30', confirms: true },
+    { typed: '14:30', shown: '14:30', confirms: true },
+    { typed: '0', shown: '0', confirms: false },
+    { typed: '2400', shown: '24:00', confirms: false },
+    { typed: '0960', shown: '09:60', confirms: false },
+    { typed: '2h15', shown: '21:5', confirms: false },
+  ])('takes "$typed" in its picker as $shown, 24-hour', async ({ typed, shown, confirms }) => {
+    const user = userEvent.setup();
+    renderInNavigator(() => (
+      <TimeInputComponent
+        label="Hora"
+        initialTime={{ hour: 9, minute: 5 }}
+        onTimePicked={() => {}}
+        validator={() => undefined}
+        testId="hour"
+      />
+    ));
+    await user.click(screen.getByTestId('hour'));
+    const input = screen.getByTestId('time-picker-input');
+    expect(input).toHaveAttribute('type', 'text');
+    await user.clear(input);
+    await user.type(input, typed);
+    expect(input).toHaveValue(shown);
+    expect(screen.getByTestId('time-picker-confirm')).toHaveProperty('disabled', !confirms);
+  });
+
   it('leaves its time alone when the picker is cancelled', async () => {
     const onTimePicked = vi.fn();
     const user = userEvent.setup();

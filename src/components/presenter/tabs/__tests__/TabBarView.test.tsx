@@ -19,7 +19,7 @@ function CounterPage({ name }: { name: string }) {
   );
 }
 
-function renderScreen(controller = new TabController(3)) {
+function renderScreen(controller = new TabController(3), keepAlive?: readonly boolean[]) {
   render(
     <>
       <TabBarComponent
@@ -33,6 +33,7 @@ function renderScreen(controller = new TabController(3)) {
         pages={labels.map((l) => (
           <CounterPage key={l} name={l} />
         ))}
+        keepAlive={keepAlive}
         testId="client-tabs"
       />
     </>,
@@ -71,6 +72,19 @@ describe('TabBarView', () => {
     await user.click(screen.getByRole('tab', { name: 'Perfil' }));
     expect(within(screen.getByRole('tabpanel')).getByRole('button')).toHaveTextContent('Perfil: 2');
     expect(page(2)).toHaveTextContent('Contatos: 0');
+  });
+
+  it('unmounts a page not kept alive once left, so each visit starts it afresh', async () => {
+    const user = userEvent.setup();
+    const controller = renderScreen(new TabController(3), [true, false, true]);
+    act(() => controller.animateTo(1));
+    await user.click(screen.getByRole('button', { name: 'Informações: 0' }));
+    expect(page(1)).toHaveTextContent('Informações: 1');
+
+    act(() => controller.animateTo(0));
+    expect(page(1)).toBeEmptyDOMElement();
+    act(() => controller.animateTo(1));
+    expect(page(1)).toHaveTextContent('Informações: 0');
   });
 
   it('links every tab and its page for assistive technology', () => {

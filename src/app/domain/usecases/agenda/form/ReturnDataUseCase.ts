@@ -62,8 +62,8 @@ function refusal(ambience: AmbienceEntity, start: Date, end: Date): string | nul
       start <= each.finalHour,
   );
   if (occupied) return 'Horário ocupado. Por favor, selecione outro.';
-  // The tenant numbers weekdays from Sunday 1, and looks Sunday up as 8.
-  const weekDay = (start.getDay() === 0 ? 7 : start.getDay()) + 1;
+  // The service numbers the week's days Sunday 1 … Saturday 7.
+  const weekDay = start.getDay() + 1;
   const within = (from: DayTime, to: DayTime) => start >= at(start, from) && end <= at(start, to);
   const closed = ambience.schedules.some(
     (each) =>

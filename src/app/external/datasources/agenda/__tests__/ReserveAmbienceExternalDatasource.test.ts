@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { ReturnDataUseCase } from '@/app/domain/usecases/agenda/form/ReturnDataUseCase';
 import { JsonReadError } from '@/core/utils/reader/JsonReader';
 import { createTestServer } from '../../../../../../server/testing';
 import { clientStack } from '../../client/__tests__/clientFixtures';
@@ -30,6 +31,23 @@ describe('ReserveAmbienceExternalDatasource', () => {
     expect(first.schedules[0].startSecondTime).toEqual({ hour: 13, minute: 30 });
     expect(first.reservations[0].event?.type?.id).toBe(2);
     expect([second.description, second.images, third.schedules]).toEqual(['', [], []]);
+  });
+
+  // Sala Ipê opens 08:00–12:00 and 13:30–18:00 every day of the week.
+  it.each([
+    ['Sunday', new Date(2030, 2, 17), 1, 'Domingo'],
+    ['Monday', new Date(2030, 2, 11), 2, 'Segunda-feira'],
+    ['Saturday', new Date(2030, 2, 16), 7, 'Sabado'],
+  ])('numbers %s as the service does, so its hours hold', async (_day, day, id, name) => {
+    const [room] = await (await datasource()).getAmbiences();
+    expect(room.schedules.find((each) => each.weekDay.id === id)?.weekDay.name).toBe(name);
+    const { refused } = new ReturnDataUseCase().call({
+      ambience: room,
+      reservationStartTime: { hour: 12, minute: 0 },
+      reservationEndTime: { hour: 13, minute: 0 },
+      selectedDay: day,
+    });
+    expect(refused).toBe('Horário indisponível. Por favor, selecione outro.');
   });
 
   it('answers no rooms for a reply without "data"', async () => {

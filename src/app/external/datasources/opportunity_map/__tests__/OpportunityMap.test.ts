@@ -103,13 +103,18 @@ describe('the opportunity map requests', () => {
     expect(seen).toEqual([{ path: `${base}${resource}`, query }]);
   });
 
-  it('reads the double’s lists, a related element without product as an empty item', async () => {
+  it('reads the double’s lists', async () => {
     const related = await datasource.getRelatedProducts({
       clientId: CLIENT,
       page: 1,
       primaryCategoryId: 10,
     });
-    expect(related.data.at(-1)).toBeNull();
+    expect(related.data.map((product) => product?.name)).toEqual([
+      'Feijão Preto 1kg',
+      'Lentilha 500g',
+      'Grão-de-bico 500g',
+      'Ervilha partida 500g',
+    ]);
     expect(related.data[0]?.color).toBeNull();
     const purchased = await datasource.getProductPurchased({
       clientId: CLIENT,
@@ -117,6 +122,23 @@ describe('the opportunity map requests', () => {
       search: '',
     });
     expect(purchased.data[0].lastPurchase?.paymentCondition).toBe('30/60 dias');
+  });
+
+  it('reads a related element without product as an empty item', async () => {
+    server.use(
+      http.get(`${base}produtos-por-categoria`, () =>
+        HttpResponse.json({
+          data: [{ produto: { nome: 'Lentilha 500g', status_nome: 'Ativo' } }, { id: 9 }],
+          meta: { per_page: 10, current_page: 1, last_page: 1 },
+        }),
+      ),
+    );
+    const related = await datasource.getRelatedProducts({
+      clientId: CLIENT,
+      page: 1,
+      primaryCategoryId: 10,
+    });
+    expect(related.data.map((product) => product?.name ?? null)).toEqual(['Lentilha 500g', null]);
   });
 
   it('puts no id but a whole number into the path', async () => {

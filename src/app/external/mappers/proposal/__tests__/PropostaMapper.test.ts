@@ -101,7 +101,33 @@ describe('PropostaMapper', () => {
     ]);
     const bare = PropostaMapper.fromMap(proposta());
     expect([bare.endereco, bare.tipoEntrega, bare.triangular]).toEqual([null, null, null]);
-    expect(attempt(() => PropostaMapper.fromMap(proposta({ endereco: { id: 9 } })))).toBe(FAILS);
+  });
+
+  it.each<[string, Json, string | null]>([
+    ['"titulo"', { titulo: 'Retira' }, 'Retira'],
+    ['"tipo_entrega"', { tipo_entrega: 'CIF' }, 'CIF'],
+    ['"nome"', { nome: 'Entrega padrão' }, 'Entrega padrão'],
+    ['no name', {}, null],
+    ['a null "titulo"', { titulo: null }, null],
+    ['a numeric "titulo"', { titulo: 7 }, null],
+    ['a numeric "titulo" before a "nome"', { titulo: 7, nome: 'Entrega padrão' }, null],
+    ['a null "titulo" before a "nome"', { titulo: null, nome: 'Entrega padrão' }, 'Entrega padrão'],
+  ])('an address with %s is kept, its delivery type named from it or none', (_case, name, type) => {
+    const read = PropostaMapper.fromMap(
+      proposta({ endereco: { id: 9, cep: '80000-000', ...name } }),
+    );
+    expect([read.endereco?.cep, read.tipoEntrega?.name ?? null]).toEqual(['80000-000', type]);
+  });
+
+  it('reads a day of proposals whose one address gives no delivery type', () => {
+    const day = DiaPropostaMapper.fromMap({
+      dia: '2024-03-05',
+      propostas: [proposta({ endereco: { id: 9 } }), proposta({ id: 2 })],
+    });
+    expect(day.propostas.map((each) => [each.id, each.tipoEntrega])).toEqual([
+      [1, null],
+      [2, null],
+    ]);
   });
 
   it('reads the nested records and fails without its issue date', () => {

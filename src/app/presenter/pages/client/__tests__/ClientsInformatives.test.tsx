@@ -1,5 +1,5 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientChartEntity } from '@/app/domain/entities/client/ClientChartEntity';
 import { ClientDataEntity } from '@/app/domain/entities/client/ClientDataEntity';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
@@ -46,15 +46,16 @@ function makeState(lists: Partial<Lists> = {}) {
     ...lists,
   };
   const reporter = { report: vi.fn() };
+  const chart = answering(all.chart);
   const state = new ClientsInformativesState(
     answering(all.attention) as unknown as GetClientsAttentionUsecase,
-    answering(all.chart) as unknown as GetClientsChartUsecase,
+    chart as unknown as GetClientsChartUsecase,
     answering(all.congratulations) as unknown as GetClientsCongratulationUsecase,
     answering(all.totalActive) as unknown as GetClientsTotalActiveUsecase,
     answering(all.utilization) as unknown as GetClientsUtilizationUsecase,
     reporter,
   );
-  return { state, reporter };
+  return { state, reporter, chart };
 }
 
 function renderTab(state: ClientsInformativesState) {
@@ -74,6 +75,8 @@ const rowsOf = (card: string) =>
       texts: [...each.firstElementChild!.children].map((text) => text.textContent),
       divider: each.querySelector('hr') !== null,
     }));
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('ClientsInformativesState', () => {
   it('redraws once after all five loads, with the lists of those that answered', async () => {
@@ -160,5 +163,21 @@ describe('ClientsInformativesPage', () => {
     state.start();
     await screen.findAllByTestId('clients-data-row');
     expect(rowsOf('clients-chart-card')[0].texts).toEqual(['', 'Total', '5']);
+  });
+  it('loads every figure again from the retry of any card, with the shimmers meanwhile', async () => {
+    // jsdom has no media queries; the chart asks one once it draws.
+    const query = { matches: false, addEventListener() {}, removeEventListener() {} };
+    vi.stubGlobal('matchMedia', () => query);
+    const { state, chart } = makeState({ chart: new Error('fora do ar') });
+    renderTab(state);
+    state.start();
+    const retries = await screen.findAllByRole('button', { name: 'Tentar novamente' });
+    expect(retries).toHaveLength(5);
+
+    chart.call.mockResolvedValue([slice('Ativo', 3)]);
+    fireEvent.click(retries[3]);
+    expect(screen.getByTestId('clients-chart-shimmer')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(rowsOf('clients-attention-card')).toHaveLength(1);
   });
 });

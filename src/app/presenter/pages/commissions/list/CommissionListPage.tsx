@@ -1,3 +1,4 @@
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { DayCommissionEntity } from '@/app/domain/entities/commission/CommissionEntities';
 import {
   CommissionTypeIndustryEnum,
@@ -95,23 +96,33 @@ export function TotalCommissionWidget({
   );
 }
 
-function Header({ state }: { state: CommissionListState }) {
+/** The selector and the totals, then, while there are no days, their loading or empty text. */
+function Header({ state, noDays }: { state: CommissionListState; noDays: boolean }) {
   useListenable(state.isLoading);
   useListenable(state.totalController);
   const totals = state.totalController.value;
+  const loading = state.isLoading.value;
   return (
-    <div className={styles.header}>
-      <SelectCommissionComponent state={state} />
-      {state.isLoading.value ? (
-        <LoadingComponent color={Palette.yellow} />
-      ) : (
-        <TotalCommissionWidget
-          credit={totals?.total_comissao_credito ?? null}
-          reversal={totals?.total_comissao_estorno ?? null}
-          balance={totals?.total_comissao ?? null}
-        />
-      )}
-    </div>
+    <>
+      <div className={styles.header}>
+        <SelectCommissionComponent state={state} />
+        {loading ? (
+          <LoadingComponent color={Palette.yellow} />
+        ) : (
+          <TotalCommissionWidget
+            credit={totals?.total_comissao_credito ?? null}
+            reversal={totals?.total_comissao_estorno ?? null}
+            balance={totals?.total_comissao ?? null}
+          />
+        )}
+      </div>
+      {noDays &&
+        (loading ? (
+          <LoadingComponent color={Palette.yellow} />
+        ) : (
+          <p className={styles.message}>Você ainda não possui comissões para acompanhar</p>
+        ))}
+    </>
   );
 }
 
@@ -121,25 +132,23 @@ const HEADER: Row = { header: true };
 function Days({ state }: { state: CommissionListState }) {
   const navigator = useNavigator();
   useListenable(state);
+  useListenable(state.isLoading);
   const days = state.days;
   const generate = state.liberaGerarComissao ?? false;
   return (
     <PullToRefreshList<Row>
       items={[HEADER, ...days]}
       itemKey={(row) => ('header' in row ? 'header' : row.dia.getTime())}
-      reachedEnd={state.reachedEnd}
+      // While a page is on its way the list asks for no other: the day list shows its own
+      // indicator, and the footer would only spin beside it.
+      reachedEnd={state.reachedEnd || state.isLoading.value}
       onRefresh={() => state.refresh()}
       onLoadMore={() => state.nextPage()}
       empty={null}
       estimateItemHeight={480}
       renderItem={(row) =>
         'header' in row ? (
-          <>
-            <Header state={state} />
-            {days.length === 0 && (
-              <p className={styles.message}>Você ainda não possui comissões para acompanhar</p>
-            )}
-          </>
+          <Header state={state} noDays={days.length === 0} />
         ) : (
           <CommissionCardWidget
             day={row}
@@ -175,7 +184,11 @@ export function CommissionListPage() {
               waitingBuilder={() => null}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => (
-                <p className={styles.message}>Ocorreu um erro ao carregar comissões.</p>
+                <FailedListWidget
+                  message="Ocorreu um erro ao carregar comissões."
+                  onRetry={() => state.refresh()}
+                  testId="commission-list-error"
+                />
               )}
               builder={() => <Days state={state} />}
             />

@@ -111,6 +111,9 @@ export class CommissionListState extends InfiniteScrollController<DayCommissionE
     }
     this.liberaGerarComissao ??= (await this.generate.call()).liberaGerarComissao;
     this.notifyListeners();
+    // The selector, the totals and the days stay on screen from now on, each with its own
+    // loading indicator while a page loads.
+    this.controller.triggerSuccess();
   }
 
   private async calculateCommission(): Promise<void> {

@@ -1,3 +1,4 @@
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import { UpdateCardWidget } from '@/app/presenter/widgets/commissions/UpdateCardWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
@@ -48,7 +49,11 @@ export function UpdatesCommissionPage() {
               waitingBuilder={() => null}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => (
-                <p className={styles.message}>Ocorreu um erro ao carregar em atualizações.</p>
+                <FailedListWidget
+                  message="Ocorreu um erro ao carregar em atualizações."
+                  onRetry={() => state.refresh()}
+                  testId="commission-updates-error"
+                />
               )}
               builder={() => <Days state={state} />}
             />

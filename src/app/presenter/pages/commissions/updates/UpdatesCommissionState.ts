@@ -24,14 +24,6 @@ export class UpdatesCommissionState extends InfiniteScrollController<DayCommissi
     super();
   }
 
-  static commissionIdOf(args: unknown): number {
-    const id =
-      typeof args === 'object' && args !== null
-        ? (args as { commission_id?: unknown }).commission_id
-        : null;
-    return typeof id === 'number' ? id : Number.NaN;
-  }
-
   get days(): readonly DayCommissionEntity[] {
     return this.merged.daysOf(this.pages);
   }

@@ -147,6 +147,17 @@ describe('the new interaction form', () => {
     expect(writes).toEqual([]);
   });
 
+  it('counts a text of blanks only as no text', async () => {
+    const navigator = await openModule();
+    await pickClient(navigator, /Supermercado Bom Preço/);
+    await chooseKind('Ligação');
+    await addContact();
+    await typeDescription('   ');
+    await save();
+    expect(await top().findByText('Conteúdo é obrigatório.')).toBeVisible();
+    expect(writes).toEqual([]);
+  });
+
   it('without a contact shows only the snackbar', async () => {
     const navigator = await openModule();
     await pickClient(navigator, /Supermercado Bom Preço/);

@@ -102,7 +102,7 @@ export function InteractionFormWidget({
               label="Conteúdo"
               keyboardType="multiline"
               controller={descriptionController}
-              validator={(text) => (text === '' ? 'Conteúdo é obrigatório.' : undefined)}
+              validator={(text) => (text.trim() === '' ? 'Conteúdo é obrigatório.' : undefined)}
               testId="interaction-description-input"
             />
           </div>

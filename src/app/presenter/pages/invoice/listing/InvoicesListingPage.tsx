@@ -1,3 +1,4 @@
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import { SystemModuleEnum } from '@/app/domain/enums/SystemModuleEnum';
 import type { InvoiceDayEntity } from '@/app/domain/entities/invoice/InvoiceDayEntity';
 import { InvoiceCardWidget } from '@/app/presenter/widgets/invoices/InvoiceCardWidget';
@@ -45,7 +46,13 @@ export function InvoicesListingPage() {
         controller={state.controller}
         waitingBuilder={() => null}
         loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
-        errorBuilder={() => <CentredMessage text="Ocorreu um erro ao carregar faturamentos." />}
+        errorBuilder={() => (
+          <FailedListWidget
+            message="Ocorreu um erro ao carregar faturamentos."
+            onRetry={() => state.refresh()}
+            testId="invoice-list-error"
+          />
+        )}
         builder={() => <InvoiceDays state={state} />}
       />
     </div>

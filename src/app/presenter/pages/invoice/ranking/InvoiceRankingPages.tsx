@@ -64,11 +64,12 @@ export const InvoiceRankingSalesTypesPage = rankingPage(
   'Falha ao carregar tipos de vendas.',
   RankingRows.salesTypes,
 );
+/** The invoicing service ranks no sales channels: this route lists the sale types, so named. */
 export const InvoiceRankingSalesChannelPage = rankingPage(
   InvoiceRankingSalesChannelState,
-  'Canais de vendas',
-  'Falha ao carregar canal de vendas.',
-  RankingRows.salesChannels,
+  'Tipos de vendas',
+  'Falha ao carregar tipos de vendas.',
+  RankingRows.salesTypes,
 );
 export const InvoiceRankingSellersPage = rankingPage(
   InvoiceRankingSellersState,

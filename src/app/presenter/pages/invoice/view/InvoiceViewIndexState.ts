@@ -26,7 +26,7 @@ export class InvoiceViewIndexState extends ChangeNotifier {
   }
 
   /** A failure shows in the holder and goes to the crash reporter. */
-  private async getInvoice(): Promise<void> {
+  async getInvoice(): Promise<void> {
     const { store } = this;
     store.controller.triggerLoading();
     try {

@@ -1,13 +1,14 @@
+import { InvoiceViewIndexState } from './InvoiceViewIndexState';
+import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
 import { SystemModuleEnum } from '@/app/domain/enums/SystemModuleEnum';
 import { InvoiceViewCloseOrderWidget } from '@/app/presenter/widgets/invoices/view/InvoiceViewCloseOrderWidget';
 import { InvoiceViewCommercialConditionsWidget } from '@/app/presenter/widgets/invoices/view/InvoiceViewCommercialConditionsWidget';
 import { InvoiceViewDeliveryWidget } from '@/app/presenter/widgets/invoices/view/InvoiceViewDeliveryWidget';
 import { InvoiceViewInfoClientWidget } from '@/app/presenter/widgets/invoices/view/InvoiceViewInfoClientWidget';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
-import { useController } from '@/core/platform';
+import { useController, useInject } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
-import { CentredMessage } from '../shared/CentredMessage';
 import { InvoiceViewInformationsState } from './InvoiceViewInformationsState';
 import styles from './InvoiceView.module.css';
 
@@ -43,11 +44,18 @@ function Informations({ state }: { state: InvoiceViewInformationsState }) {
 /** "Informações": the invoice's cards once it has loaded. */
 export function InvoiceViewInformationsPage() {
   const state = useController(InvoiceViewInformationsState);
+  const view = useInject(InvoiceViewIndexState);
   return (
     <TriBuilder
       controller={state.store.controller}
       loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
-      errorBuilder={() => <CentredMessage text={INVOICE_LOAD_FAILED} />}
+      errorBuilder={() => (
+        <RetryMessageWidget
+          message={INVOICE_LOAD_FAILED}
+          onRetry={() => void view.getInvoice()}
+          testId="invoice-view-error"
+        />
+      )}
       builder={() => <Informations state={state} />}
     />
   );

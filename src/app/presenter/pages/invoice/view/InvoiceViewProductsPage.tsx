@@ -1,3 +1,4 @@
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { InvoiceViewProductEntity } from '@/app/domain/entities/invoice/InvoiceViewProductEntity';
 import { InvoiceViewCloseOrderWidget } from '@/app/presenter/widgets/invoices/view/InvoiceViewCloseOrderWidget';
 import { ProductCardWidget } from '@/app/presenter/widgets/shared/ProductCardWidget';
@@ -86,9 +87,11 @@ export function InvoiceViewProductsPage() {
         controller={state.controller}
         loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
         errorBuilder={() => (
-          <p className={styles.empty}>
-            <LText.subtitle1 text={INVOICE_LOAD_FAILED} />
-          </p>
+          <FailedListWidget
+            message={INVOICE_LOAD_FAILED}
+            onRetry={() => state.triggerReload()}
+            testId="invoice-products-error"
+          />
         )}
         builder={() => <Products state={state} />}
       />

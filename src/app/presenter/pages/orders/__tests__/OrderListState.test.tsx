@@ -15,6 +15,7 @@ import type { ReactElement } from 'react';
 import type { OrderActionsModalState } from '@/app/presenter/widgets/orders/modal/OrderActionsModalState';
 import { OrderIndexStore } from '../index/OrderIndexStore';
 import { OrderListState, type OrderListNavigator } from '../list/OrderListState';
+import { ORDER_CHANGES } from '@/app/presenter/events/order/__tests__/orderChangeNames';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -64,17 +65,7 @@ async function started() {
 let current: OrderListState | undefined;
 afterEach(() => current?.dispose());
 
-const EMITTERS = [
-  'orderSaved',
-  'orderChanged',
-  'orderActionDone',
-  'orderFinished',
-  'productAdded',
-  'productUpdated',
-  'itemRemoved',
-  'orderUpdated',
-  'leftoverCancelled',
-] as const;
+const EMITTERS = ORDER_CHANGES;
 
 describe('OrderListState', () => {
   it('loads page 1, then joins the day that page 2 continues', async () => {
@@ -138,35 +129,38 @@ describe('OrderListState', () => {
   });
 
   it.each([
-    [25, 1],
-    [2, 0],
-  ])('"Continuar" of status id %i opens the view on tab %i', async (statusId, tab) => {
-    const { state } = await started();
-    let sheet: ReactElement | undefined;
-    const navigator = {
-      showBottomSheet: vi.fn((builder: () => ReactElement) => {
-        sheet = builder();
-        return Promise.resolve(undefined);
-      }),
-      popAndPushNamed: vi.fn(async () => undefined),
-      pushNamed: vi.fn(),
-      pop: vi.fn(),
-    };
-    const status = new PedidoStatus({
-      id: statusId,
-      titulo: 'Falha',
-      classCss: null,
-      corPrimaria: null,
-      codigo: 25,
-      configuracao: null,
-    });
-    const pedido = new Pedido(9, { numero: 77, status, observacaoIntegracao: 'Sem IE' });
-    state.integrationFailModal(navigator as unknown as OrderListNavigator, pedido);
-    const props = sheet?.props as { message: string; onContinue: () => void };
-    expect(props.message).toBe('Sem IE');
-    props.onContinue();
-    expect(navigator.popAndPushNamed).toHaveBeenCalledWith(AppRoutes.ordersView, {
-      arguments: { orderId: 9, orderNumber: 77, initialTabIndex: tab },
-    });
-  });
+    [25, 2, 1],
+    [2, 25, 0],
+  ])(
+    '"Continuar" of status code %i (id %i) opens the view on tab %i',
+    async (codigo, statusId, tab) => {
+      const { state } = await started();
+      let sheet: ReactElement | undefined;
+      const navigator = {
+        showBottomSheet: vi.fn((builder: () => ReactElement) => {
+          sheet = builder();
+          return Promise.resolve(undefined);
+        }),
+        popAndPushNamed: vi.fn(async () => undefined),
+        pushNamed: vi.fn(),
+        pop: vi.fn(),
+      };
+      const status = new PedidoStatus({
+        id: statusId,
+        titulo: 'Falha',
+        classCss: null,
+        corPrimaria: null,
+        codigo,
+        configuracao: null,
+      });
+      const pedido = new Pedido(9, { numero: 77, status, observacaoIntegracao: 'Sem IE' });
+      state.integrationFailModal(navigator as unknown as OrderListNavigator, pedido);
+      const props = sheet?.props as { message: string; onContinue: () => void };
+      expect(props.message).toBe('Sem IE');
+      props.onContinue();
+      expect(navigator.popAndPushNamed).toHaveBeenCalledWith(AppRoutes.ordersView, {
+        arguments: { orderId: 9, orderNumber: 77, initialTabIndex: tab },
+      });
+    },
+  );
 });

@@ -24,6 +24,7 @@ function Dashboard({ state }: { state: OrderInformativesState }) {
   useListenable(state);
   useListenable(state.store.filtersNotifier);
   const { controller } = state;
+  const retry = () => void state.refresh();
   if (state.hasPeriodFilter) {
     return (
       <div className={styles.page}>
@@ -41,7 +42,11 @@ function Dashboard({ state }: { state: OrderInformativesState }) {
   return (
     <div className={styles.page}>
       <OrderSubtitleWidget text={`Evolução em ${FormatDateHelper.asAbntLongMonthYear(today)}`} />
-      <InformativeSection controller={controller} placeholder={<OrderChartShimmerWidget />}>
+      <InformativeSection
+        controller={controller}
+        onRetry={retry}
+        placeholder={<OrderChartShimmerWidget />}
+      >
         {() => (
           <OrderChartCardWidget
             series={state.chartData}
@@ -51,10 +56,14 @@ function Dashboard({ state }: { state: OrderInformativesState }) {
         )}
       </InformativeSection>
       <OrderSubtitleWidget text={`Vendas até ${FormatDateHelper.asAbntLongDate(today)}`} />
-      <InformativeSection controller={controller} placeholder={<OrderSalesShimmerWidget />}>
+      <InformativeSection
+        controller={controller}
+        onRetry={retry}
+        placeholder={<OrderSalesShimmerWidget />}
+      >
         {() => <Sales state={state} />}
       </InformativeSection>
-      <ComparativeSections controller={controller} sources={() => state} />
+      <ComparativeSections controller={controller} sources={() => state} onRetry={retry} />
     </div>
   );
 }

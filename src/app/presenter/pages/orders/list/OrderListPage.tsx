@@ -8,6 +8,7 @@ import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { OrderListState } from './OrderListState';
 import styles from './OrderListPage.module.css';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 
 function CentredText({ text }: { text: string }) {
   return (
@@ -57,7 +58,13 @@ export function OrderListPage() {
         controller={state.controller}
         waitingBuilder={() => null}
         loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-        errorBuilder={() => <CentredText text="Ocorreu um erro ao carregar os pedidos." />}
+        errorBuilder={() => (
+          <FailedListWidget
+            message="Ocorreu um erro ao carregar os pedidos."
+            onRetry={() => state.refresh()}
+            testId="order-list-error"
+          />
+        )}
         builder={() => <OrderDays state={state} />}
       />
     </div>

@@ -67,18 +67,7 @@ export class OrderListState extends InfiniteScrollController<
       }),
     );
     const { events } = this;
-    for (const emitter of [
-      events.orderSaved,
-      events.orderChanged,
-      events.orderActionDone,
-      events.orderFinished,
-      events.productAdded,
-      events.productUpdated,
-      events.itemRemoved,
-      events.orderUpdated,
-      // An item's new balance shows in the order's totals.
-      events.leftoverCancelled,
-    ]) {
+    for (const emitter of events.orderChanges) {
       emitter.addListener(this, () => this.onEmitterListen());
     }
     this.own(() => events.disposeOwner(this));
@@ -161,7 +150,7 @@ export class OrderListState extends InfiniteScrollController<
             arguments: {
               orderId,
               orderNumber: pedido.numero,
-              initialTabIndex: pedido.status?.id === INTEGRATION_FAILED ? 1 : 0,
+              initialTabIndex: pedido.status?.codigo === INTEGRATION_FAILED ? 1 : 0,
             },
           });
         }}

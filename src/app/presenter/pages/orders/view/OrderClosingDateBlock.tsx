@@ -20,7 +20,7 @@ export function OrderClosingDateBlock({
   const order = store.order;
   if (!template || order.programacaoItem !== false) return null;
   const { programacao } = template.body;
-  const enabled = store.showFinishOrder;
+  const enabled = store.scheduleEditable;
   const locked =
     programacao.programarDataPorDias ||
     (programacao.preencherDataPrevisaoFaturamentoDefault && enabled);

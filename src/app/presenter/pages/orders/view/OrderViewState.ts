@@ -15,7 +15,7 @@ export const ITEMS_TAB = 1;
 
 /**
  * The order view: loads the order, its template and closing totals, and loads them again on
- * every change the orders module announces to the order or its items.
+ * every change the orders module announces to the order or its items, as the history does.
  */
 export class OrderViewState extends ChangeNotifier {
   readonly tabController: TabController;
@@ -41,13 +41,7 @@ export class OrderViewState extends ChangeNotifier {
     const { store, tabController, events } = this;
     this.own(tabController.addListener(() => this.onTabChanged()));
     this.own(store.load.addListener(() => this.onBehaviorChange()));
-    for (const emitter of [
-      events.productAdded,
-      events.productUpdated,
-      events.itemRemoved,
-      events.orderChanged,
-      events.additionalInformationsEdited,
-    ]) {
+    for (const emitter of events.orderChanges) {
       emitter.addListener(this, () => void this.getData());
     }
     this.own(() => events.disposeOwner(this));

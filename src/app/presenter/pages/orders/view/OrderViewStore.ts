@@ -44,8 +44,14 @@ export class OrderViewStore extends ChangeNotifier {
     return this.orderTemplate.configuracoesPedido.editar && this.editable;
   }
 
-  get showFinishOrder(): boolean {
+  /** The closing date may be picked: the status lets the order be edited and it has items. */
+  get scheduleEditable(): boolean {
     return this.editable && (this.loaded?.valores?.totalCountItens ?? 0) >= 1;
+  }
+
+  /** "Finalizar pedido" is offered: the status lets the order be finished, as the actions sheet asks. */
+  get showFinishOrder(): boolean {
+    return this.scheduleEditable && this.loaded?.status?.configuracao?.finalizar === 1;
   }
 
   /** The date a tab picked becomes the order's, which finishing sends. */

@@ -7,6 +7,7 @@ import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { useController, useListenable, useNavigator } from '@/core/platform';
 import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
+import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LButton } from '@/design_system/presenter/widgets/LButton';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -28,7 +29,14 @@ function ProductSummary({ state }: { state: ProposalAddProductValuesState }) {
         imageUrl={option.cor ? null : product.fotoUrl}
         backgroundColor={option.cor}
       />
-      {product.nome && <LText.subtitle1 text={StringExtensions.title(product.nome)} />}
+      {product.nome && (
+        <LText.subtitle1
+          text={StringExtensions.title(product.nome)}
+          color={Palette.primary}
+          uppercase={false}
+          testId="proposal-item-product-name"
+        />
+      )}
       {pricing.reference > 0 && (
         <LText.body2 text={`Preço: ${NumExtensions.asBrlCurrency(pricing.reference)}`} />
       )}

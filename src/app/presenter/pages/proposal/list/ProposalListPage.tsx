@@ -1,3 +1,4 @@
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import { useCallback } from 'react';
 import type { DiaProposta } from '@/app/domain/entities/proposal/DiaProposta';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
@@ -74,7 +75,13 @@ export function ProposalListPage() {
               controller={state.controller}
               waitingBuilder={() => null}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <CentredText text="Ocorreu um erro ao carregar as propostas." />}
+              errorBuilder={() => (
+                <FailedListWidget
+                  message="Ocorreu um erro ao carregar as propostas."
+                  onRetry={() => state.refresh()}
+                  testId="proposal-list-error"
+                />
+              )}
               builder={() => <ProposalDays state={state} />}
             />
           </div>

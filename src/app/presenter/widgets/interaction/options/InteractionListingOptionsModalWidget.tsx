@@ -24,11 +24,14 @@ export interface InteractionListingOptionsModalWidgetProps {
   onSaveCallback: () => void;
 }
 
+const DELETE_QUESTION = 'Deseja realmente excluir essa interação?';
+
 function DeleteConfirmationDialog({ navigator }: { navigator: Pick<NavigatorApi, 'pop'> }) {
   return (
     <AppAlertDialog
       testId="interaction-delete-confirmation"
-      title={<LText text="Deseja realmente excluir essa interação?" style={DIALOG_TEXT_STYLE} />}
+      name={DELETE_QUESTION}
+      title={<LText text={DELETE_QUESTION} style={DIALOG_TEXT_STYLE} />}
       content={null}
       actions={[
         {
@@ -89,6 +92,7 @@ export function InteractionListingOptionsModalWidget({
   ];
   return (
     <BottomSheetComponent
+      label="Opções da interação"
       testId="interaction-bottom-sheet-component"
       options={
         new BottomSheetOptionsEntity({

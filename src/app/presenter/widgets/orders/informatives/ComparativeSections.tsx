@@ -35,9 +35,11 @@ function rowsOf(sources: ComparativeSources, period: Period) {
 export function ComparativeSections({
   controller,
   sources,
+  onRetry,
 }: {
   controller: TriController<void>;
   sources: () => ComparativeSources;
+  onRetry: () => void;
 }) {
   const { lastMonth, lastYear } = comparedMonths(new Date());
   const cards = [
@@ -76,6 +78,7 @@ export function ComparativeSections({
           <OrderSubtitleWidget text={subtitle} />
           <InformativeSection
             controller={controller}
+            onRetry={onRetry}
             placeholder={<OrdersComparativeCardShimmer />}
           >
             {card}

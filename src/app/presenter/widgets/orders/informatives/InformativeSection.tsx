@@ -1,29 +1,35 @@
 import type { ReactNode } from 'react';
+import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import type { TriController } from '@/core/presenter/controllers/TriController';
-import styles from './Informatives.module.css';
 
 export const INFORMATIVES_FAILED = 'Ocorreu um erro ao carregar os dados.';
 
-/** One dashboard section: its placeholder while loading, the failure text, or its content. */
+/** One dashboard section: its placeholder while loading, the failure with its retry, or its content. */
 export function InformativeSection({
   controller,
   placeholder,
   children,
-  failure = <p className={styles.failure}>{INFORMATIVES_FAILED}</p>,
+  onRetry,
 }: {
   controller: TriController<void>;
   placeholder: ReactNode;
   children: () => ReactNode;
-  /** The failure's appearance; the failure text when not given. */
-  failure?: ReactNode;
+  /** Loads the dashboard again. */
+  onRetry: () => void;
 }) {
   return (
     <TriBuilder
       controller={controller}
       waitingBuilder={() => null}
       loadingBuilder={() => placeholder}
-      errorBuilder={() => failure}
+      errorBuilder={() => (
+        <RetryMessageWidget
+          message={INFORMATIVES_FAILED}
+          onRetry={onRetry}
+          testId="informatives-section-error"
+        />
+      )}
       builder={children}
     />
   );

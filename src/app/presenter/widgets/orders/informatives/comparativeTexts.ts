@@ -9,8 +9,8 @@ type Status = OrdersComparativeDifferenceStatusEnum;
 export const reais = (value: number) =>
   NumExtensions.asBrlCurrency(value, { onZeroOrNegative: '-' });
 
-/** A count as its own decimal text ("12", "12.5"). */
-export const plain = (value: number) => String(value);
+/** A count with its own decimals, in the Brazilian form ("12", "12,5", "0,81"). */
+export const plain = (value: number) => String(value).replace('.', ',');
 
 /** What a comparative item shows of its row. */
 export interface ComparativeItem {

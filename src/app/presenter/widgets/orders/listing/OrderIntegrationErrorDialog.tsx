@@ -1,9 +1,10 @@
-import { useNavigator } from '@/core/platform';
+import { useModalName, useNavigator } from '@/core/platform';
 import styles from './OrderCards.module.css';
 
 /** Why an order's integration failed, and how to see it mended. */
 export function OrderIntegrationErrorDialog({ note }: { note: string }) {
   const navigator = useNavigator();
+  useModalName('Observações da integração');
   return (
     <div className={styles.dialog} data-testid="order-integration-error-dialog">
       <p className={styles.dialogTitle}>Observações da integração</p>

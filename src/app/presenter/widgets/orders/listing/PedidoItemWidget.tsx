@@ -10,7 +10,7 @@ import { orderTime, pedidoCardLines, type OrderCardFlags } from './orderCardLine
 import { orderStatusColor } from './orderStatusColor';
 import styles from './OrderCards.module.css';
 
-/** Status id and code of an order whose integration with the back office failed. */
+/** Status code of an order whose integration with the back office failed. */
 export const INTEGRATION_FAILED = 25;
 // The warning red of the back office's failed status.
 export const WARNING_RED = '#9B111E';
@@ -58,7 +58,7 @@ export function PedidoItemWidget({
 }: PedidoItemWidgetProps) {
   const navigator = useNavigator();
   const open = () => {
-    if (pedido.status?.id === INTEGRATION_FAILED) return onIntegrationFail(pedido);
+    if (pedido.status?.codigo === INTEGRATION_FAILED) return onIntegrationFail(pedido);
     if (pedido.id === null) return;
     void navigator.pushNamed(AppRoutes.ordersView, {
       arguments: {

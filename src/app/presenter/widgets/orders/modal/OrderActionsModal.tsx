@@ -65,6 +65,7 @@ export function OrderActionsModal({ state }: { state: OrderActionsModalState }) 
   });
   return (
     <BottomSheetComponent
+      label="Opções do pedido"
       options={options}
       rows={orderActionRows(state)}
       testId="order-bottom-sheet-component"

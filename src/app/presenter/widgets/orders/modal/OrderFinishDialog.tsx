@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { TemplateBody } from '@/app/domain/entities/template/TemplateBody';
 import { OrderViewDateClosingWidget } from '@/app/presenter/widgets/orders/closing_date/OrderViewDateClosingWidget';
-import { useRoute } from '@/core/platform';
+import { useModalName, useRoute } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import type { OrderActionsModalState } from './OrderActionsModalState';
@@ -26,6 +26,7 @@ export function finishDateLocked(template: TemplateBody, defaultDate: Date | nul
 /** "Finalizar" of the actions sheet: the closing date when the order needs one, then finishing. */
 export function OrderFinishDialog({ state, template, defaultDate }: OrderFinishDialogProps) {
   const entry = useRoute();
+  useModalName('Finalizar Pedido');
   const [date, setDate] = useState(defaultDate);
   const [finishing, setFinishing] = useState(false);
   const byItem = state.pedido.programacaoItem === true;

@@ -20,6 +20,11 @@ export function OrderLeftoverCancelModal({ cancelAll }: OrderLeftoverCancelModal
     }),
   ];
   return (
-    <BottomSheetComponent options={OPTIONS} rows={rows} testId="order-leftover-cancel-modal" />
+    <BottomSheetComponent
+      label="Opções do saldo"
+      options={OPTIONS}
+      rows={rows}
+      testId="order-leftover-cancel-modal"
+    />
   );
 }

@@ -111,6 +111,11 @@ export function OrderProductOptionsModalWidget(props: OrderProductOptionsModalWi
   ].filter((row): row is BottomSheetRowEntity => row !== false);
 
   return (
-    <BottomSheetComponent options={OPTIONS} rows={rows} testId="order-product-options-modal" />
+    <BottomSheetComponent
+      label="Opções do item"
+      options={OPTIONS}
+      rows={rows}
+      testId="order-product-options-modal"
+    />
   );
 }

@@ -42,7 +42,10 @@ export function BulletedTextWidget({
     <div className={styles.run} style={{ justifyContent: alignment }}>
       {items && (
         <>
-          <LText.body1 text={title} />
+          {/* A flex item drops its trailing blank: the label keeps it, as in "Pedido: 5100". */}
+          <span className={styles.title}>
+            <LText.body1 text={title} />
+          </span>
           {items.map((item, index) => (
             <Fragment key={index}>
               {index > 0 && <Dot color={bulletColor} />}

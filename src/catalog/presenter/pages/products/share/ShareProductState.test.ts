@@ -4,7 +4,7 @@ import type { CatalogLayoutController } from '@/catalog/presenter/controllers/Ca
 import { ProductMapper } from '@/catalog/external/mappers/ProductMapper';
 import type { MediaNavigator } from '@/catalog/presenter/pages/media/widgets/shareMedia';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
-import { SELECT_ONE, SELECT_SEASON, ShareProductState } from './ShareProductState';
+import { SELECT_ONE, ShareProductState } from './ShareProductState';
 
 const product = ProductMapper.fromMap({
   id: 7001,
@@ -69,7 +69,7 @@ describe('sharing a product', () => {
 
   it.each<[boolean, string[]]>([
     [false, [SELECT_ONE]],
-    [true, [SELECT_ONE, SELECT_SEASON]],
+    [true, [SELECT_ONE]],
   ])('with every option off sends nothing (seasons %s) and says %j', async (season, said) => {
     const error = vi.spyOn(SnackbarHelper, 'error').mockImplementation(() => {});
     const { state, call, navigator } = shareState(null, season);

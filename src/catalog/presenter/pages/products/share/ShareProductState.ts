@@ -12,7 +12,6 @@ import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 
 export const SHARE_PRODUCT_FAILED = 'Ocorreu um erro ao compartilhar o produto!';
 export const SELECT_ONE = 'Selecione ao menos um item!';
-export const SELECT_SEASON = 'Selecione uma temporada.';
 const MESSAGE_MS = 3_000;
 /** No season chosen on the screen. */
 const NO_SEASON = '0';
@@ -104,11 +103,13 @@ export class ShareProductState extends ChangeNotifier {
     return Object.fromEntries(on.map((each) => [each.param, 'true']));
   }
 
-  /** The check: with nothing chosen, only the messages; else the link in the web view. */
+  /**
+   * The check: with nothing chosen, only the reason, which a season message would hide (the
+   * season is never required: the list's own is sent); else the link in the web view.
+   */
   async onConfirm(navigator: MediaNavigator, mounted: () => boolean): Promise<void> {
     if (Object.keys(this.optionsToSend).length === 0) {
       SnackbarHelper.error(SELECT_ONE, { durationMs: MESSAGE_MS });
-      if (this.useSeason) SnackbarHelper.error(SELECT_SEASON, { durationMs: MESSAGE_MS });
       return;
     }
     await this.share(navigator, mounted);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { PhotoViewItemMapper } from '@/components/external/mappers/photo_view/PhotoViewItemMapper';
 import type { PhotoViewItemEntity } from '@/components/domain/entities/photo_view/PhotoViewItemEntity';
 import { LayoutChangeAnimationComponent } from '@/components/presenter/layout_change_animation/LayoutChangeAnimationComponent';
@@ -160,12 +161,15 @@ export function VariationsGridListWidget({
   groupName,
   isGrid,
   onToggleLayout,
+  footer,
   testId,
 }: {
   variations: readonly VariationEntity[];
   groupName: string;
   isGrid: boolean;
   onToggleLayout: () => void;
+  /** Below the variations: the next page's loader. */
+  footer?: ReactNode;
   testId?: string;
 }) {
   const columns = variationColumns(useScreenWidth());
@@ -201,6 +205,7 @@ export function VariationsGridListWidget({
           )
         }
       />
+      {footer}
     </div>
   );
 }

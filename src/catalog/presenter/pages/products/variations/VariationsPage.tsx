@@ -6,6 +6,7 @@ import { TabController } from '@/components/presenter/tabs/TabController';
 import textStyles from '@/catalog/presenter/theme/catalogText.module.css';
 import { CatalogThemeScope } from '@/catalog/presenter/theme/CatalogThemeScope';
 import pageStyles from '@/catalog/presenter/widgets/CatalogPage.module.css';
+import { PageEndLoader } from '@/catalog/presenter/widgets/PageEndLoader';
 import { useController, useListenable } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { AppPalette, Palette } from '@/design_system/presenter/themes/Palette';
@@ -63,6 +64,7 @@ export function VariationsPage() {
                     groupName={state.groupOptionName}
                     isGrid={state.gridLayout.value}
                     onToggleLayout={() => state.toggleLayout()}
+                    footer={<PageEndLoader list={state} />}
                   />
                 ))}
                 testId="variations-view"

@@ -11,7 +11,6 @@ import type { CatalogLayoutController } from '@/catalog/presenter/controllers/Ca
 import { checkedArguments } from '@/catalog/presenter/routes/routeArguments';
 import type { TabEntity } from '@/components/domain/entities/tabs/TabEntity';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { ChangeNotifier, ValueNotifier, type RouteArguments } from '@/core/platform';
 import { InfiniteScrollController } from '@/core/presenter/controllers/pagination/InfiniteScrollController';
 
@@ -24,8 +23,8 @@ const sameTabs = (a: readonly TabEntity[], b: readonly TabEntity[]) =>
   a.length === b.length && a.every((tab, at) => tab.equals(b[at]));
 
 /**
- * A product's variations, in one page, tabbed by their availability marks; a new search starts
- * over and a reply for an older one is dropped.
+ * A product's variations, a hundred a page as the end of a tab nears, tabbed by their
+ * availability marks; a new search starts over and a reply for an older one is dropped.
  */
 export class VariationsState extends InfiniteScrollController<VariationEntity> {
   readonly product: ProductEntity;
@@ -69,16 +68,18 @@ export class VariationsState extends InfiniteScrollController<VariationEntity> {
     return this.tabsNotifier.value;
   }
 
-  async getData(_filters: unknown, _page: number, search: string) {
+  async getData(_filters: unknown, page: number, search: string) {
     try {
       const reply = await this.getVariationsUsecase.call({
         productId: this.product.id,
+        page,
         search,
         seasonId: this.seasonId,
       });
-      this.tabsNotifier.value = this.getVariationTabsUsecase.call(reply.data);
-      // Everything comes in the one page.
-      return new PaginatedResponse({ ...reply, lastPage: reply.currentPage });
+      // The tabs of every variation loaded, so a later page keeps the earlier pages' marks.
+      const loaded = page === 1 ? reply.data : [...this.variations, ...reply.data];
+      this.tabsNotifier.value = this.getVariationTabsUsecase.call(loaded);
+      return reply;
     } catch (failure) {
       if (!(failure instanceof CatalogRequestError)) this.reporter.report(failure);
       throw failure;

@@ -19,8 +19,8 @@ const catalog = (id: number) =>
     backgroundGradientEnd: '#000000',
   });
 
-const page = (items: CatalogEntity[]) =>
-  new PaginatedResponse({ data: items, perPage: 10, currentPage: 1, lastPage: 1 });
+const page = (items: CatalogEntity[], lastPage = 1) =>
+  new PaginatedResponse({ data: items, perPage: 10, currentPage: 1, lastPage });
 
 const configurations = UserLoginMapper.fromMap({ season: true, seasons_name: 'Coleções' });
 
@@ -36,22 +36,36 @@ async function splash(load: () => Promise<PaginatedResponse<CatalogEntity>>, sig
 
 describe('SplashState', () => {
   it.each([
-    ['one catalogue opens its home', [catalog(3)], AppRoutes.catalogHome, { catalog: catalog(3) }],
-    ['none opens the choice', [], AppRoutes.catalogSelect, { catalogs: [] }],
+    [
+      'one catalogue opens its home',
+      [catalog(3)],
+      1,
+      AppRoutes.catalogHome,
+      { catalog: catalog(3) },
+    ],
+    ['none opens the choice', [], 1, AppRoutes.catalogSelect, { catalogs: [], reached_end: true }],
     [
       'several open the choice',
       [catalog(3), catalog(5)],
+      1,
       AppRoutes.catalogSelect,
-      { catalogs: [catalog(3), catalog(5)] },
+      { catalogs: [catalog(3), catalog(5)], reached_end: true },
     ],
-  ])('%s, in place of the splash', async (_, items, route, expected) => {
-    const { state, navigator, layout, usecase } = await splash(async () => page(items));
+    [
+      'a first page of several opens the choice, to page on',
+      [catalog(3)],
+      2,
+      AppRoutes.catalogSelect,
+      { catalogs: [catalog(3)], reached_end: false },
+    ],
+  ])('%s, in place of the splash', async (_, items, lastPage, route, expected) => {
+    const { state, navigator, layout, usecase } = await splash(async () => page(items, lastPage));
     state.start();
     await vi.waitFor(() => expect(navigator.pushReplacementNamed).toHaveBeenCalledTimes(1));
     const [pushed, options] = navigator.pushReplacementNamed.mock.calls[0];
     expect(pushed).toBe(route);
     expect(options.arguments).toEqual({ ...expected, has_error: false });
-    expect(usecase.call).toHaveBeenCalledTimes(1);
+    expect(usecase.call).toHaveBeenCalledExactlyOnceWith(1);
     expect(layout.userConfigurations).toBe(configurations);
   });
 
@@ -64,7 +78,7 @@ describe('SplashState', () => {
     await vi.waitFor(() => expect(navigator.pushReplacementNamed).toHaveBeenCalledTimes(1));
     const [pushed, options] = navigator.pushReplacementNamed.mock.calls[0];
     expect(pushed).toBe(AppRoutes.catalogSelect);
-    expect(options.arguments).toEqual({ catalogs: [], has_error: true });
+    expect(options.arguments).toEqual({ catalogs: [], has_error: true, reached_end: true });
     expect(state.errorMessage).toBe(message);
   });
 

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { DayPicker, type ClassNames } from 'react-day-picker';
 import { ptBR } from 'react-day-picker/locale/pt-BR';
-import { useNavigator, type NavigatorApi } from '@/core/platform';
+import { useModalName, useNavigator, type NavigatorApi } from '@/core/platform';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
 import type { PickerTexts } from '../pickerTexts';
@@ -58,10 +58,12 @@ function DatePickerDialog({
 }: DatePickerBounds & { texts?: PickerTexts }) {
   const navigator = useNavigator();
   const [selected, setSelected] = useState(() => clampDay(initialDate, firstDate, lastDate));
+  const title = texts.title ?? 'Selecione a data';
+  useModalName(title);
   return (
     <div className={styles.dialog} data-testid="date-picker">
       <header className={styles.header}>
-        <span className={styles.helpText}>{texts.title ?? 'Selecione a data'}</span>
+        <span className={styles.helpText}>{title}</span>
         <strong className={styles.headline} data-testid="date-picker-headline">
           {StringExtensions.capitalize(format(selected, "EEE, d 'de' MMM", { locale: ptBR }))}
         </strong>

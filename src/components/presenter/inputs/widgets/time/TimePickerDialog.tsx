@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { useNavigator } from '@/core/platform';
+import { useModalName, useNavigator } from '@/core/platform';
 import type { TimeOfDay } from '@/core/utils/extensions/FormatDateHelper';
 import type { DialogOpener } from '../date/DatePickerDialog';
 import type { PickerTexts } from '../pickerTexts';
@@ -14,10 +14,16 @@ export function formatTimeOfDay(time: TimeOfDay): string {
   return `${two(time.hour)}:${two(time.minute)}`;
 }
 
-/** The hour and minute of a time input's "HH:mm"; none when it holds no time. */
+/** The hour and minute of a 24-hour "HH:mm"; none when it holds no such time. */
 function timeOfInput(value: string): TimeOfDay | undefined {
-  const match = /^(\d{2}):(\d{2})/.exec(value);
+  const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(value);
   return match ? { hour: Number(match[1]), minute: Number(match[2]) } : undefined;
+}
+
+/** What was typed, as "HH:mm" so far: its first four digits, the colon after the hour's two. */
+function asTyped(value: string): string {
+  const digits = value.replace(/\D/g, '').slice(0, 4);
+  return digits.length > 2 ? `${digits.slice(0, 2)}:${digits.slice(2)}` : digits;
 }
 
 function TimePickerDialog({
@@ -29,20 +35,28 @@ function TimePickerDialog({
 }) {
   const navigator = useNavigator();
   const inputId = useId();
+  const title = texts.title ?? 'Selecione o horário';
+  useModalName(title);
   const [value, setValue] = useState(formatTimeOfDay(initialTime));
   const picked = timeOfInput(value);
   return (
     <div className={styles.dialog} data-testid="time-picker">
       <label className={styles.helpText} htmlFor={inputId}>
-        {texts.title ?? 'Selecione o horário'}
+        {title}
       </label>
-      {/* The device's own time control: its keyboard, wheels or dial. */}
+      {/* Typed, not the browser's time control, which follows the browser's language (AM/PM). */}
       <input
         id={inputId}
-        type="time"
+        type="text"
+        inputMode="numeric"
+        autoComplete="off"
+        placeholder="HH:mm"
+        maxLength={5}
         className={styles.input}
         value={value}
-        onChange={(event) => setValue(event.target.value)}
+        onChange={(event) => setValue(asTyped(event.target.value))}
+        onFocus={(event) => event.target.select()}
+        aria-invalid={!picked}
         data-testid="time-picker-input"
       />
       <footer className={styles.actions}>

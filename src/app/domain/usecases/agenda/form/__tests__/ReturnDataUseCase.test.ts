@@ -21,8 +21,11 @@ const booked = ambience({ reservations: [reservation(monday, '10:00', '11:00')] 
 const mondayHours = ambience({
   schedules: [schedule(2, 'Segunda-feira', ['08:00', '12:00', '13:00', '18:00'])],
 });
-const sundayOne = ambience({
-  schedules: [schedule(1, 'Domingo', ['08:00', '09:00', '10:00', '11:00'])],
+const sundayAs = (id: number) =>
+  ambience({ schedules: [schedule(id, 'Domingo', ['08:00', '09:00', '10:00', '11:00'])] });
+const saturday = new Date(2030, 2, 16, 9, 0);
+const saturdayHours = ambience({
+  schedules: [schedule(7, 'Sabado', ['08:00', '09:00', '10:00', '11:00'])],
 });
 
 describe('ReturnDataUseCase', () => {
@@ -38,7 +41,10 @@ describe('ReturnDataUseCase', () => {
     ['across the Monday break', mondayHours, monday, '11:30', '12:30', CLOSED],
     ['before Monday opens', mondayHours, monday, '07:30', '08:30', CLOSED],
     ['the whole Monday afternoon', mondayHours, monday, '13:00', '18:00', null],
-    ['a Sunday, looked up as 8, not 1', sundayOne, sunday, '06:00', '07:00', null],
+    ['a Sunday, looked up as 1', sundayAs(1), sunday, '06:00', '07:00', CLOSED],
+    ['a Sunday within its hours', sundayAs(1), sunday, '08:00', '09:00', null],
+    ['a Sunday under a schedule numbered 8', sundayAs(8), sunday, '06:00', '07:00', null],
+    ['a Saturday, looked up as 7', saturdayHours, saturday, '06:00', '07:00', CLOSED],
   ])('%s', (_case, room, day, from, to, refused) => {
     const result = new ReturnDataUseCase().call({
       ambience: room,

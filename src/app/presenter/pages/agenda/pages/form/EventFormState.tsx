@@ -519,9 +519,14 @@ export class EventFormState extends EventCreateForm implements Startable {
     return this.parts.places.suggestions(text);
   }
 
-  /** Only a chosen place (or the map's) becomes the event's location, never a typed text. */
+  /** A chosen place becomes the event's location. */
   onPredictionSelected(text: string): void {
     this.parts.mapLocation.address.value = text;
+  }
+
+  /** So does a typed one: the place saved is the one on screen; a cleared field is none. */
+  onLocationTyped(text: string): void {
+    this.parts.mapLocation.address.value = text === '' ? null : text;
   }
 
   // ---------------------------------------------------------------- room reservation

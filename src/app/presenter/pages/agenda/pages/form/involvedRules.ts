@@ -59,8 +59,8 @@ export function holdsInvolved(
 }
 
 /**
- * The record with the person chosen, or, when already chosen, without every entry of the
- * person's name in its group; null for a label no list takes.
+ * The record with the person chosen or, when already chosen, without the person's id in its
+ * group, as a chip's removal does (two people may share a name); null for a label no list takes.
  */
 export function toggledInvolved(
   record: EventInvolvedTypesEntity,
@@ -68,10 +68,8 @@ export function toggledInvolved(
 ): EventInvolvedTypesEntity | null {
   const group = involvedGroupOf(person);
   if (group === null) return null;
-  const list = holdsInvolved(record, person)
-    ? record[group].filter((each) => each.name !== person.name)
-    : [...record[group], person];
-  return new EventInvolvedTypesEntity({ ...record, [group]: list });
+  if (holdsInvolved(record, person)) return withoutInvolved(record, person);
+  return new EventInvolvedTypesEntity({ ...record, [group]: [...record[group], person] });
 }
 
 /** The people in the order the form shows them. */

@@ -5,7 +5,6 @@ import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import type { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
 import type { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
 import type { DiskDAO } from '@/app/external/dao/DiskDAO';
-import { shareSavedFile } from '@/app/external/share/shareSavedFile';
 import {
   switchAccountUnderOverlay,
   type SignInNavigator,
@@ -120,6 +119,8 @@ export class LoginState extends ChangeNotifier {
     if (!response.ok) throw new Error('Não foi possível ler as políticas de privacidade.');
     const bytes = new Uint8Array(await response.arrayBuffer());
     const file = await this.disk.saveBytesAsFile(bytes, POLICY_FILE_NAME);
+    // The share code loads with the first opening: the start page keeps to what the login draws.
+    const { shareSavedFile } = await import('@/app/external/share/shareSavedFile');
     await shareSavedFile(this.disk, file, { title: 'Políticas de privacidade' });
   }
 

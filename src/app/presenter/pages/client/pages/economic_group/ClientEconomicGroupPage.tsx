@@ -7,6 +7,7 @@ import { CentredMessage } from '../../widgets/CentredMessage';
 import { ClientEconomicGroupCardWidget } from './ClientEconomicGroupCardWidget';
 import { ClientEconomicGroupState } from './ClientEconomicGroupState';
 import styles from './ClientEconomicGroupPage.module.css';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 
 /** The "Grupo" tab: the economic groups, ten a page, following the screen's search. */
 export function ClientEconomicGroupPage() {
@@ -18,7 +19,11 @@ export function ClientEconomicGroupPage() {
         waitingBuilder={() => null}
         loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
         errorBuilder={() => (
-          <CentredMessage text="Ocorreu um erro ao carregar os grupos econômicos." />
+          <FailedListWidget
+            message="Ocorreu um erro ao carregar os grupos econômicos."
+            onRetry={() => state.refresh()}
+            testId="economic-group-list-error"
+          />
         )}
         builder={() =>
           state.economicGroups.length === 0 ? (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ClientDataEntity } from '@/app/domain/entities/client/ClientDataEntity';
+import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
 import { useController } from '@/core/platform';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { Palette } from '@/design_system/presenter/themes/Palette';
@@ -37,9 +38,12 @@ function Content({
 }) {
   if (state.error) {
     return (
-      <p className={styles.error} data-testid="informatives-error">
-        <LText.body2 text={ERROR_TEXT} />
-      </p>
+      <RetryMessageWidget
+        message={ERROR_TEXT}
+        onRetry={() => state.retry()}
+        testId="informatives-error"
+        onLight
+      />
     );
   }
   return state.loading ? placeholder : children();

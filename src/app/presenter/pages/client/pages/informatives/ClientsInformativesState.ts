@@ -46,6 +46,14 @@ export class ClientsInformativesState extends ChangeNotifier {
     return endsWithTotal ? this.chart.slice(0, -1) : [...this.chart];
   }
 
+  /** After a failure: the placeholders again while every figure is asked for once more. */
+  retry(): void {
+    this.loading = true;
+    this.error = false;
+    this.notifyListeners();
+    void this.load();
+  }
+
   async load(): Promise<void> {
     const results = await Promise.allSettled([
       this.getChart.call().then((list) => (this.chart = list)),

@@ -8,6 +8,7 @@ import { CentredMessage } from '../../widgets/CentredMessage';
 import { CardClientWidget, type CardClientActions } from '../../widgets/card/CardClientWidget';
 import { ClientsTimelineState } from './ClientsTimelineState';
 import styles from './ClientsTimelinePage.module.css';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 
 /** The "Lista" tab: the client cards, fifteen a page, reloading on search and filters. */
 export function ClientsTimelinePage() {
@@ -28,7 +29,13 @@ export function ClientsTimelinePage() {
         controller={state.controller}
         waitingBuilder={() => null}
         loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-        errorBuilder={() => <CentredMessage text="Ocorreu um erro ao carregar os clientes." />}
+        errorBuilder={() => (
+          <FailedListWidget
+            message="Ocorreu um erro ao carregar os clientes."
+            onRetry={() => state.refresh()}
+            testId="client-list-error"
+          />
+        )}
         builder={() =>
           state.clients.length === 0 ? (
             <CentredMessage text="Não há clientes aqui." />

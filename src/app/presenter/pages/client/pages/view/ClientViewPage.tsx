@@ -48,7 +48,14 @@ function ClientOptionsSheet({
       onTap: () => state.addContact(navigator),
     }),
   ];
-  return <BottomSheetComponent options={options} rows={rows} testId="client-options-sheet" />;
+  return (
+    <BottomSheetComponent
+      label="Opções do cliente"
+      options={options}
+      rows={rows}
+      testId="client-options-sheet"
+    />
+  );
 }
 
 /** One client's screen: its name, its tabs, the edit and add-contact options and its menu. */

@@ -9,6 +9,7 @@ import type {
 import { DayCommissionMapper } from '@/app/external/mappers/commission/CommissionMappers';
 import type { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
 import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
+import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { CommissionListState } from '../CommissionListState';
 
 function day(dia: string, ...ids: number[]) {
@@ -77,5 +78,24 @@ describe('the commission list', () => {
     held[2].resolve(page([day('2025-05-18', 9)], 1, 1));
     held[1].resolve(page([day('2025-05-19', 5)], 1, 1));
     await expect.poll(() => ids(state.days)).toEqual([[9]]);
+  });
+
+  it('keeps the selector on screen while the page of another type loads', async () => {
+    const { state, held } = stateWith();
+    state.start();
+    await expect.poll(() => held.length).toBe(1);
+    expect(state.controller.behavior).toBe(StateBehaviorEnum.success);
+    held[0].resolve(page([day('2025-05-20', 1)], 1, 1));
+    await expect.poll(() => state.isLoading.value).toBe(false);
+
+    const seen: StateBehaviorEnum[] = [];
+    state.controller.addListener(() => seen.push(state.controller.behavior));
+    state.updateTypeCommission(CommissionTypesEnum.intern);
+    await expect.poll(() => held.length).toBe(2);
+    expect(state.controller.behavior).toBe(StateBehaviorEnum.success);
+    expect(state.isLoading.value).toBe(true);
+    expect(state.days).toEqual([]);
+    // The holder passes through loading within the same task, so no frame draws the spinner.
+    expect(seen.at(-1)).toBe(StateBehaviorEnum.success);
   });
 });

@@ -32,11 +32,11 @@ export function CancelProductCard({
   const saldo = decimalOrNone(item.saldo) ?? 0;
   const unit = item.produto?.unidadeMedida.abreviacao ?? '';
   const decimalsOfQuantity = decimals.casasDecimaisQuantidade;
-  const fillBalance = (quantity: number) => {
+  // The field shows the balance rounded; the state gets it exact, so nothing is left open.
+  const fillBalance = () => {
     field.set(quantityText(saldo, decimalsOfQuantity));
-    setQuantity(quantity, index);
+    setQuantity(saldo, index);
   };
-  const rounded = Number(saldo.toFixed(decimalsOfQuantity));
   return (
     <LCard
       testId="cancel-product-card"
@@ -50,13 +50,11 @@ export function CancelProductCard({
               decimals={decimalsOfQuantity}
               onChanged={(value) =>
                 value !== undefined && value > saldo
-                  ? fillBalance(saldo)
+                  ? fillBalance()
                   : setQuantity(value ?? null, index)
               }
               link={
-                Number(newBalanceText) !== 0
-                  ? { text: 'Saldo total', onTap: () => fillBalance(rounded) }
-                  : null
+                Number(newBalanceText) !== 0 ? { text: 'Saldo total', onTap: fillBalance } : null
               }
               testId="cancel-quantity-field"
             />

@@ -13,6 +13,7 @@ import type { SendEmailUsecase } from '@/app/domain/usecases/pedido/email/SendEm
 import { PedidoRequestError } from '@/app/external/datasources/pedido/PedidoRequestError';
 import type { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
 import { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
+import { ORDER_CHANGES } from '@/app/presenter/events/order/__tests__/orderChangeNames';
 import {
   actionOrder,
   type PermissionKey,
@@ -35,21 +36,27 @@ function template(editar: boolean): Template {
 
 const WITHOUT_EDIT: PermissionKey[] = ['finalizar', 'cancelar'];
 
+const EDIT_AND_FINISH: PermissionKey[] = ['editar', 'finalizar'];
+
 describe('OrderViewStore', () => {
-  it.each<[string, boolean | null, PermissionKey[] | null, number | null, boolean, boolean]>([
-    ['editable order and template', true, ['editar'], 2, true, true],
-    ['the template forbids editing', false, ['editar'], 2, false, true],
-    ['the status forbids editing', true, WITHOUT_EDIT, 2, false, false],
-    ['no items', true, ['editar'], 0, true, false],
-    ['no totals block', true, ['editar'], null, true, false],
-    ['no permission record', true, null, 2, false, false],
-    ['no template loaded', null, ['editar'], 2, false, true],
-  ])('%s', (_name, editar, granted, count, fab, finish) => {
+  it.each<
+    [string, boolean | null, PermissionKey[] | null, number | null, boolean, boolean, boolean]
+  >([
+    ['editable order and template', true, EDIT_AND_FINISH, 2, true, true, true],
+    ['the status edits but does not finish', true, ['editar'], 2, true, false, true],
+    ['the template forbids editing', false, EDIT_AND_FINISH, 2, false, true, true],
+    ['the status finishes but forbids editing', true, WITHOUT_EDIT, 2, false, false, false],
+    ['no items', true, EDIT_AND_FINISH, 0, true, false, false],
+    ['no totals block', true, EDIT_AND_FINISH, null, true, false, false],
+    ['no permission record', true, null, 2, false, false, false],
+    ['no template loaded', null, EDIT_AND_FINISH, 2, false, true, true],
+  ])('%s', (_name, editar, granted, count, fab, finish, schedule) => {
     const store = new OrderViewStore(42, false);
     store.orderTemplate = editar === null ? null : template(editar);
     store.order = actionOrder({ granted, count });
     expect(store.canShowFAB).toBe(fab);
     expect(store.showFinishOrder).toBe(finish);
+    expect(store.scheduleEditable).toBe(schedule);
   });
 
   it('offers nothing before the order is loaded', () => {
@@ -84,14 +91,6 @@ function makeView({ isIncomplete = false, initialTabIndex = 0, closingFails = fa
 const views: OrderViewState[] = [];
 afterEach(() => views.splice(0).forEach((view) => view.dispose()));
 
-const FIVE = [
-  'productAdded',
-  'productUpdated',
-  'itemRemoved',
-  'orderChanged',
-  'additionalInformationsEdited',
-] as const;
-
 describe('OrderViewState', () => {
   it.each<[boolean, number, number, number]>([
     [false, 0, 2, 0],
@@ -119,7 +118,7 @@ describe('OrderViewState', () => {
     expect(store.load.behavior).toBe(StateBehaviorEnum.error);
   });
 
-  it.each(FIVE)('reloads the order and its closing on %s', async (name) => {
+  it.each(ORDER_CHANGES)('reloads the order and its closing on %s', async (name) => {
     const { state, events, getPedido, getFechamento } = makeView();
     state.start();
     await settle();
@@ -134,7 +133,8 @@ describe('OrderViewState', () => {
     state.start();
     await settle();
     state.dispose();
-    for (const name of FIVE) (events[name] as { emit: (value: unknown) => void }).emit(undefined);
+    for (const name of ORDER_CHANGES)
+      (events[name] as { emit: (value: unknown) => void }).emit(undefined);
     await settle();
     expect(getPedido).toHaveBeenCalledTimes(1);
   });

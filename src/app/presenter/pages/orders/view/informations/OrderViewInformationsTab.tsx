@@ -1,13 +1,14 @@
+import { OrderViewState } from '../OrderViewState';
+import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
 import { OrderBusinessInformationsCard } from '@/app/presenter/widgets/orders/view/OrderBusinessInformationsCard';
 import { OrderDeliveryDetailsCard } from '@/app/presenter/widgets/orders/view/OrderDeliveryDetailsCard';
 import { OrderDetailsHeader } from '@/app/presenter/widgets/orders/view/OrderDetailsHeader';
 import { OrderProposalCard } from '@/app/presenter/widgets/orders/view/OrderProposalCard';
 import { OrderViewAditionalInformationsCard } from '@/app/presenter/widgets/orders/view/OrderViewAditionalInformationsCard';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
-import { useController, useListenable } from '@/core/platform';
+import { useController, useInject, useListenable } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
-import { LText } from '@/design_system/presenter/widgets/LText';
 import { OrderClosingDateBlock } from '../OrderClosingDateBlock';
 import { OrderFinishButton } from '../OrderFinishButton';
 import styles from '../OrderViewPage.module.css';
@@ -43,15 +44,18 @@ function Cards({ state }: { state: OrderViewInformationsTabState }) {
 /** The "Informações" tab: the order's cards, its closing date and its finishing. */
 export function OrderViewInformationsTab() {
   const state = useController(OrderViewInformationsTabState);
+  const view = useInject(OrderViewState);
   return (
     <TriBuilder
       controller={state.store.load}
       waitingBuilder={() => null}
       loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
       errorBuilder={() => (
-        <p className={styles.message}>
-          <LText.body1 text="Ocorreu um erro ao carregar o pedido." color={Palette.white} />
-        </p>
+        <RetryMessageWidget
+          message="Ocorreu um erro ao carregar o pedido."
+          onRetry={() => void view.getData()}
+          testId="order-view-informations-error"
+        />
       )}
       builder={() => <Cards state={state} />}
     />

@@ -1,10 +1,12 @@
+import { OrderViewState } from '../OrderViewState';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import { useCallback, type ReactNode } from 'react';
 import type { AddedProductEntity } from '@/app/domain/entities/orders/AddedProductEntity';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { AddedProductWidget } from '@/app/presenter/widgets/orders/added_product/AddedProductWidget';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
-import { useController, useListenable, useNavigator } from '@/core/platform';
+import { useController, useInject, useListenable, useNavigator } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LFAB } from '@/design_system/presenter/widgets/LFAB';
@@ -111,8 +113,9 @@ function AddButton({ state }: { state: OrderViewProductsTabState }) {
 /** The "Itens" tab: the order's items with their sections, and adding more. */
 export function OrderViewProductsTab() {
   const state = useController(OrderViewProductsTabState);
+  const view = useInject(OrderViewState);
   return (
-    <div className={styles.fill}>
+    <div className={`${styles.fill} ${styles.framed}`}>
       <LScaffold
         padding="16px 16px 0"
         floatingActionButton={<AddButton state={state} />}
@@ -121,7 +124,13 @@ export function OrderViewProductsTab() {
             controller={state.controller}
             waitingBuilder={() => null}
             loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
-            errorBuilder={() => <Message text="Ocorreu um erro." color={Palette.yellow} />}
+            errorBuilder={() => (
+              <FailedListWidget
+                message="Ocorreu um erro."
+                onRetry={() => view.getData()}
+                testId="order-view-products-error"
+              />
+            )}
             builder={() => <Items state={state} />}
           />
         }

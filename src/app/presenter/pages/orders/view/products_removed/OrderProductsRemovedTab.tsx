@@ -1,10 +1,12 @@
+import { OrderViewState } from '../OrderViewState';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import { useCallback } from 'react';
 import type { RemovedProductEntity } from '@/app/domain/entities/orders/RemovedProductEntity';
 import { ProductCardWidget } from '@/app/presenter/widgets/shared/ProductCardWidget';
 import { RichTextRowValues } from '@/app/presenter/pages/pricing_table/widgets/RichTextRowValues';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
-import { useController } from '@/core/platform';
+import { useController, useInject } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -64,13 +66,20 @@ function RemovedProducts({ state }: { state: OrderProductsRemovedTabState }) {
 /** The "Itens Removidos" tab: the proposal's products the order left out, with the reason. */
 export function OrderProductsRemovedTab() {
   const state = useController(OrderProductsRemovedTabState);
+  const view = useInject(OrderViewState);
   return (
     <div className={styles.removed}>
       <TriBuilder
         controller={state.load}
         waitingBuilder={() => null}
         loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
-        errorBuilder={() => <Message text="Ocorreu um erro." color={Palette.yellow} />}
+        errorBuilder={() => (
+          <FailedListWidget
+            message="Ocorreu um erro."
+            onRetry={() => view.getData()}
+            testId="order-view-removed-error"
+          />
+        )}
         builder={() => <RemovedProducts state={state} />}
       />
     </div>

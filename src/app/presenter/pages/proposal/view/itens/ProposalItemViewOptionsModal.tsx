@@ -37,6 +37,7 @@ export function ProposalItemViewOptionsModal({
   };
   return (
     <BottomSheetComponent
+      label="Opções do item"
       options={OPTIONS}
       rows={[
         new BottomSheetRowEntity({

@@ -60,6 +60,7 @@ export function ProposalViewOptionsModal({
   const height = optionsSheetHeight(offeredCount(offers));
   return (
     <BottomSheetComponent
+      label="Opções da proposta"
       options={new BottomSheetOptionsEntity({ color: Palette.primary, height, showDividers: true })}
       rows={rows}
       testId="proposal-options"

@@ -66,6 +66,20 @@ describe('the comparative texts', () => {
     expect(badgeText(sales.percentage)).toBe(badge);
   });
 
+  it.each<[string, number, number, Status, string, string]>([
+    ['clients', 12.5, 0.81, Status.negative, '12,5', 'Redução de 0,81 clientes'],
+    ['orders', 30, 4.92, Status.positive, '30', 'Aumento de 4,92 pedidos'],
+    ['orders', 1234.25, 12, Status.positive, '1234,25', 'Aumento de 12 pedidos'],
+  ])(
+    'writes the %s counts with Brazilian decimals',
+    (kind, value, difference, status, shown, sentence) => {
+      const rows = { [kind]: compared(value, 10, difference, status) };
+      const title = kind === 'clients' ? 'Clientes Positivados' : 'Pedidos emitidos';
+      const item = comparativeItems(rows, false).find((each) => each.title === title)!;
+      expect([item.value, differenceSentence(item)]).toEqual([shown, sentence]);
+    },
+  );
+
   it('fills a card with "-" where rows are missing or nothing was counted', () => {
     const items = comparativeItems(
       {

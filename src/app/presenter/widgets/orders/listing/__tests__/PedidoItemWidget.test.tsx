@@ -43,12 +43,16 @@ describe('an order card of the history', () => {
     expect(onIntegrationFail).not.toHaveBeenCalled();
   });
 
-  it('hands a status id of 25 to the integration callback instead of opening it', () => {
-    const { push, onIntegrationFail, pedido } = draw({ id: 25, codigo: 2 });
+  it.each([
+    ['code 25 under another id', { id: 2, codigo: 25, titulo: 'Falha na integração' }, true],
+    ['id 25 under another code', { id: 25, codigo: 2 }, false],
+  ])('the arrow of a status with %s goes by the code', (_case, statusChanges, fails) => {
+    const { push, onIntegrationFail, pedido } = draw(statusChanges);
     fireEvent.click(screen.getByTestId('order-details-button'));
-    expect(onIntegrationFail).toHaveBeenCalledWith(pedido);
-    expect(push).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('order-status-integration')).toBeNull();
+    expect(onIntegrationFail).toHaveBeenCalledTimes(fails ? 1 : 0);
+    if (fails) expect(onIntegrationFail).toHaveBeenCalledWith(pedido);
+    expect(push).toHaveBeenCalledTimes(fails ? 0 : 1);
+    expect(screen.queryByTestId('order-status-integration') !== null).toBe(fails);
   });
 
   it('underlines a status code of 25, whose tap shows the trimmed note', async () => {

@@ -21,7 +21,11 @@ import {
   NewOrderShippingCompanyCardInfoWidget,
   NewOrderTypeCardInfoWidget,
 } from '../cards/NewOrderCardInfoWidgets';
-import { NewOrderHeaderField, ShownWhile } from './NewOrderHeaderField';
+import {
+  NewOrderHeaderField,
+  ShownWhile,
+  type NewOrderHeaderFieldProps,
+} from './NewOrderHeaderField';
 
 /** The inputs the form tab gives every row of a field the template may show or require. */
 interface TemplateFieldProps<T> {
@@ -163,206 +167,146 @@ export function SellerFormField({
   );
 }
 
-export function SaleTypeFormField({
-  isVisible,
-  isRequired,
-  ...props
-}: TemplateFieldProps<TipoVenda>) {
-  if (!isVisible) return null;
-  return (
-    <NewOrderHeaderField
-      {...props}
-      title="Tipo de Venda"
-      iconPath="lib/src/assets/icons/sale.svg"
-      route={AppRoutes.ordersNewSelectSaleType}
-      requiredMessage={isRequired ? 'Tipo de venda é obrigatório.' : undefined}
-      testId="sale-type-form-field"
-      card={(type, clear) => typeCard(type.nome, type.codigo, type.ativarCliente === 1)(clear)}
-    />
-  );
-}
+/** What a pick row draws: its title, icon, pick list, empty message, test id and value card. */
+type PickRow<T extends { readonly id: number | null }> = Pick<
+  NewOrderHeaderFieldProps<T>,
+  'title' | 'iconPath' | 'route' | 'card' | 'testId'
+> & { requiredMessage: string };
 
-export function PaymentConditionFormField({
-  isVisible,
-  isRequired,
-  ...props
-}: TemplateFieldProps<CondicaoPagamento>) {
-  if (!isVisible) return null;
-  return (
-    <NewOrderHeaderField
-      {...props}
-      title="Condição de Pagamento"
-      iconPath="lib/src/assets/icons/financial.svg"
-      route={AppRoutes.ordersNewSelectPaymentCondition}
-      requiredMessage={isRequired ? 'Condição de pagamento é obrigatório.' : undefined}
-      testId="payment-condition-form-field"
-      card={(condition, clear) => typeCard(condition.nome, condition.codigo)(clear)}
-    />
-  );
-}
-
-export function PaymentMethodFormField({
-  isVisible,
-  isRequired,
-  ...props
-}: TemplateFieldProps<FormaPagamento>) {
-  if (!isVisible) return null;
-  return (
-    <NewOrderHeaderField
-      {...props}
-      title="Forma de Pagamento"
-      iconPath="lib/src/assets/icons/payment_method.svg"
-      route={AppRoutes.ordersNewSelectPaymentMethod}
-      requiredMessage={isRequired ? 'Forma de pagamento é obrigatório.' : undefined}
-      testId="payment-method-form-field"
-      card={(method, clear) => typeCard(method.nome, method.codigo)(clear)}
-    />
-  );
-}
-
-export function FreightTypeFormField({
-  isVisible,
-  isRequired,
-  ...props
-}: TemplateFieldProps<TipoFrete>) {
-  if (!isVisible) return null;
-  return (
-    <NewOrderHeaderField
-      {...props}
-      title="Tipo de Frete"
-      iconPath="lib/src/assets/icons/alter.svg"
-      route={AppRoutes.ordersNewSelectFreightType}
-      requiredMessage={isRequired ? 'Tipo de frete é obrigatório.' : undefined}
-      testId="freight-type-form-field"
-      card={(type, clear) => typeCard(type.nome, type.codigo)(clear)}
-    />
-  );
-}
-
-export function DeliveryTypeFormField({
-  isVisible,
-  isRequired,
-  ...props
-}: TemplateFieldProps<TipoEntrega>) {
-  if (!isVisible) return null;
-  return (
-    <NewOrderHeaderField
-      {...props}
-      title="Tipo de Entrega"
-      iconPath="lib/src/assets/icons/delivery.svg"
-      route={AppRoutes.ordersNewSelectDeliveryType}
-      requiredMessage={isRequired ? 'Tipo de entrega é obrigatório.' : undefined}
-      testId="delivery-type-form-field"
-      card={(type, clear) => typeCard(type.nome, type.codigo)(clear)}
-    />
-  );
-}
-
-export function TransportTypeFormField({
-  isVisible,
-  isRequired,
-  ...props
-}: TemplateFieldProps<TipoTransporte>) {
-  if (!isVisible) return null;
-  return (
-    <NewOrderHeaderField
-      {...props}
-      title="Tipo de Transporte"
-      iconPath="lib/src/assets/icons/anchor.svg"
-      route={AppRoutes.ordersNewSelectTransportType}
-      requiredMessage={isRequired ? 'Tipo de transporte é obrigatório.' : undefined}
-      testId="transport-type-form-field"
-      card={(type, clear) => typeCard(type.nome, type.codigo)(clear)}
-    />
-  );
-}
-
-export function PricingTableFormField({
-  isVisible,
-  isRequired,
-  ...props
-}: TemplateFieldProps<TabelaPreco>) {
-  if (!isVisible) return null;
-  return (
-    <NewOrderHeaderField
-      {...props}
-      title="Tabela de Preço"
-      iconPath="lib/src/assets/icons/price_table.svg"
-      route={AppRoutes.ordersNewSelectPricingTable}
-      requiredMessage={isRequired ? 'Tabela de preço é obrigatório.' : undefined}
-      testId="pricing-table-form-field"
-      card={(table, clear) => typeCard(table.titulo, table.codigo)(clear)}
-    />
-  );
-}
-
-export function ShippingCompanyFormField({ shown, ...props }: FlaggedFieldProps<Transportadora>) {
-  return (
-    <ShownWhile when={shown}>
+/** A row the template may show or require. */
+function templateField<T extends { readonly id: number | null }>(pick: PickRow<T>) {
+  return function TemplateField({ isVisible, isRequired, ...props }: TemplateFieldProps<T>) {
+    if (!isVisible) return null;
+    return (
       <NewOrderHeaderField
         {...props}
-        title="Transportadora"
-        iconPath="lib/src/assets/icons/truck.svg"
-        route={AppRoutes.ordersNewSelectShippingCompany}
-        requiredMessage="Transportadora é obrigatório."
-        testId="shipping-company-form-field"
-        card={(carrier, clear) => (
-          <NewOrderShippingCompanyCardInfoWidget
-            legalName={carrier.razaoSocial}
-            tradeName={carrier.nomeFantasia}
-            street={carrier.endereco?.endereco ?? null}
-            taxNumber={carrier.cnpjCpf}
-            code={carrier.codigo}
-            imageUrl={carrier.logoThumb ?? carrier.logo}
-            onClear={clear}
-          />
-        )}
+        {...pick}
+        requiredMessage={isRequired ? pick.requiredMessage : undefined}
       />
-    </ShownWhile>
-  );
+    );
+  };
 }
 
-export function TriangularCompanyFormField({ shown, ...props }: FlaggedFieldProps<Triangular>) {
-  return (
-    <ShownWhile when={shown}>
-      <NewOrderHeaderField
-        {...props}
-        title="Triangular"
-        iconPath="lib/src/assets/icons/triangle_dash.svg"
-        route={AppRoutes.ordersNewSelectTriangularCompany}
-        requiredMessage="Triangular é obrigatório."
-        testId="triangular-company-form-field"
-        card={(company, clear) => (
-          <NewOrderShippingCompanyCardInfoWidget
-            legalName={company.razaoSocial}
-            tradeName={company.nomeFantasia}
-            street={company.endereco.endereco}
-            taxNumber={company.cnpj}
-            code={company.codigo}
-            imageUrl={company.logoThumb ?? company.logo}
-            onClear={clear}
-          />
-        )}
-      />
-    </ShownWhile>
-  );
+/** A row drawn while its flag holds, and required while drawn. */
+function flaggedField<T extends { readonly id: number | null }>(pick: PickRow<T>) {
+  return function FlaggedField({ shown, ...props }: FlaggedFieldProps<T>) {
+    return (
+      <ShownWhile when={shown}>
+        <NewOrderHeaderField {...props} {...pick} />
+      </ShownWhile>
+    );
+  };
 }
 
-export function RedispatchPlaceFormField({ shown, ...props }: FlaggedFieldProps<LocalRedespacho>) {
-  return (
-    <ShownWhile when={shown}>
-      <NewOrderHeaderField
-        {...props}
-        title="Local de Redespacho"
-        iconPath="lib/src/assets/icons/localization.svg"
-        route={AppRoutes.ordersNewSelectRedispatchPlace}
-        requiredMessage="Local de redespacho é obrigatório."
-        testId="redispatch-place-form-field"
-        card={(place, clear) => typeCard(place.nomeFantasia, place.codigo)(clear)}
-      />
-    </ShownWhile>
-  );
-}
+export const SaleTypeFormField = templateField<TipoVenda>({
+  title: 'Tipo de Venda',
+  iconPath: 'lib/src/assets/icons/sale.svg',
+  route: AppRoutes.ordersNewSelectSaleType,
+  requiredMessage: 'Tipo de venda é obrigatório.',
+  testId: 'sale-type-form-field',
+  card: (type, clear) => typeCard(type.nome, type.codigo, type.ativarCliente === 1)(clear),
+});
+
+export const PaymentConditionFormField = templateField<CondicaoPagamento>({
+  title: 'Condição de Pagamento',
+  iconPath: 'lib/src/assets/icons/financial.svg',
+  route: AppRoutes.ordersNewSelectPaymentCondition,
+  requiredMessage: 'Condição de pagamento é obrigatório.',
+  testId: 'payment-condition-form-field',
+  card: (condition, clear) => typeCard(condition.nome, condition.codigo)(clear),
+});
+
+export const PaymentMethodFormField = templateField<FormaPagamento>({
+  title: 'Forma de Pagamento',
+  iconPath: 'lib/src/assets/icons/payment_method.svg',
+  route: AppRoutes.ordersNewSelectPaymentMethod,
+  requiredMessage: 'Forma de pagamento é obrigatório.',
+  testId: 'payment-method-form-field',
+  card: (method, clear) => typeCard(method.nome, method.codigo)(clear),
+});
+
+export const FreightTypeFormField = templateField<TipoFrete>({
+  title: 'Tipo de Frete',
+  iconPath: 'lib/src/assets/icons/alter.svg',
+  route: AppRoutes.ordersNewSelectFreightType,
+  requiredMessage: 'Tipo de frete é obrigatório.',
+  testId: 'freight-type-form-field',
+  card: (type, clear) => typeCard(type.nome, type.codigo)(clear),
+});
+
+export const DeliveryTypeFormField = templateField<TipoEntrega>({
+  title: 'Tipo de Entrega',
+  iconPath: 'lib/src/assets/icons/delivery.svg',
+  route: AppRoutes.ordersNewSelectDeliveryType,
+  requiredMessage: 'Tipo de entrega é obrigatório.',
+  testId: 'delivery-type-form-field',
+  card: (type, clear) => typeCard(type.nome, type.codigo)(clear),
+});
+
+export const TransportTypeFormField = templateField<TipoTransporte>({
+  title: 'Tipo de Transporte',
+  iconPath: 'lib/src/assets/icons/anchor.svg',
+  route: AppRoutes.ordersNewSelectTransportType,
+  requiredMessage: 'Tipo de transporte é obrigatório.',
+  testId: 'transport-type-form-field',
+  card: (type, clear) => typeCard(type.nome, type.codigo)(clear),
+});
+
+export const PricingTableFormField = templateField<TabelaPreco>({
+  title: 'Tabela de Preço',
+  iconPath: 'lib/src/assets/icons/price_table.svg',
+  route: AppRoutes.ordersNewSelectPricingTable,
+  requiredMessage: 'Tabela de preço é obrigatório.',
+  testId: 'pricing-table-form-field',
+  card: (table, clear) => typeCard(table.titulo, table.codigo)(clear),
+});
+
+export const ShippingCompanyFormField = flaggedField<Transportadora>({
+  title: 'Transportadora',
+  iconPath: 'lib/src/assets/icons/truck.svg',
+  route: AppRoutes.ordersNewSelectShippingCompany,
+  requiredMessage: 'Transportadora é obrigatório.',
+  testId: 'shipping-company-form-field',
+  card: (carrier, clear) => (
+    <NewOrderShippingCompanyCardInfoWidget
+      legalName={carrier.razaoSocial}
+      tradeName={carrier.nomeFantasia}
+      street={carrier.endereco?.endereco ?? null}
+      taxNumber={carrier.cnpjCpf}
+      code={carrier.codigo}
+      imageUrl={carrier.logoThumb ?? carrier.logo}
+      onClear={clear}
+    />
+  ),
+});
+
+export const TriangularCompanyFormField = flaggedField<Triangular>({
+  title: 'Triangular',
+  iconPath: 'lib/src/assets/icons/triangle_dash.svg',
+  route: AppRoutes.ordersNewSelectTriangularCompany,
+  requiredMessage: 'Triangular é obrigatório.',
+  testId: 'triangular-company-form-field',
+  card: (company, clear) => (
+    <NewOrderShippingCompanyCardInfoWidget
+      legalName={company.razaoSocial}
+      tradeName={company.nomeFantasia}
+      street={company.endereco.endereco}
+      taxNumber={company.cnpj}
+      code={company.codigo}
+      imageUrl={company.logoThumb ?? company.logo}
+      onClear={clear}
+    />
+  ),
+});
+
+export const RedispatchPlaceFormField = flaggedField<LocalRedespacho>({
+  title: 'Local de Redespacho',
+  iconPath: 'lib/src/assets/icons/localization.svg',
+  route: AppRoutes.ordersNewSelectRedispatchPlace,
+  requiredMessage: 'Local de redespacho é obrigatório.',
+  testId: 'redispatch-place-form-field',
+  card: (place, clear) => typeCard(place.nomeFantasia, place.codigo)(clear),
+});
 
 /** The immediate-delivery deposit: required whenever drawn, never cleared. */
 export function DepositFormField({

@@ -17,22 +17,22 @@ import { VariationsState, VariationsStore } from '../VariationsState';
 
 type VariationsPage = PaginatedResponse<VariationEntity>;
 
-const page = (names: string[]): VariationsPage =>
+const page = (names: string[], currentPage = 1, lastPage = 1, firstId = 1): VariationsPage =>
   new PaginatedResponse<VariationEntity>({
     data: names.map((titulo, at) =>
       VariationMapper.fromMap({
-        id: at + 1,
+        id: firstId + at,
         titulo,
-        disponibilidades: [{ id: 5 + at, nome: `Marca ${titulo}` }],
+        disponibilidades: [{ id: 4 + firstId + at, nome: `Marca ${titulo}` }],
       }),
     ),
     perPage: 100,
-    currentPage: 1,
-    lastPage: 1,
+    currentPage,
+    lastPage,
     total: names.length,
   } as never);
 
-function variations(call: (args: { search: string }) => Promise<VariationsPage>) {
+function variations(call: (args: { search: string; page: number }) => Promise<VariationsPage>) {
   const usecase = { call: vi.fn(call) };
   const store = new VariationsStore();
   const state = new VariationsState(
@@ -52,10 +52,36 @@ describe('VariationsState', () => {
   it('loads the product’s variations in its season and makes their tabs', async () => {
     const { state, usecase } = variations(async () => page(['Azul', 'Verde']));
     await vi.waitFor(() => expect(state.variations).toHaveLength(2));
-    expect(usecase.call).toHaveBeenCalledWith({ productId: 101, search: '', seasonId: 2 });
+    expect(usecase.call).toHaveBeenCalledWith({
+      productId: 101,
+      page: 1,
+      search: '',
+      seasonId: 2,
+    });
     expect(state.tabs.map((tab) => tab.id)).toEqual([0, 5, 6]);
     expect(state.filterByKeywordId(6).map((v) => v.name)).toEqual(['Verde']);
   });
+
+  it.each([
+    [1, ['Azul'], [0, 5]],
+    [2, ['Azul', 'Verde'], [0, 5, 6]],
+    [3, ['Azul', 'Verde', 'Vinho'], [0, 5, 6, 7]],
+  ])(
+    'pages until the last: after %i pages, %j with every page’s tabs',
+    async (pages, names, tabs) => {
+      const { state, usecase } = variations(async ({ page: number }) =>
+        page([names[number - 1] ?? 'Nenhuma'], number, 3, number),
+      );
+      await vi.waitFor(() => expect(state.variations).toHaveLength(1));
+      for (let next = 1; next < pages; next++) await state.nextPage();
+      expect(state.variations.map((v) => v.name)).toEqual(names);
+      expect(state.tabs.map((tab) => tab.id)).toEqual(tabs);
+      await state.nextPage();
+      expect(usecase.call.mock.calls.map(([args]) => args.page)).toEqual(
+        [1, 2, 3].slice(0, Math.min(pages + 1, 3)),
+      );
+    },
+  );
 
   it('ends a failed load in the error state, not in an empty list', async () => {
     const { state } = variations(async () => {

@@ -4,7 +4,7 @@ import type { EventEntity } from '@/app/domain/entities/agenda/EventEntity';
 import type { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
 import { OpenMapUsecase } from '@/app/domain/usecases/agenda/OpenMapUsecase';
 import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import { InteractionCardComponent } from '@/app/presenter/shared/agenda/InteractionCardComponent';
 import { InteractionListingOptionsModalWidget } from '@/app/presenter/widgets/interaction/options/InteractionListingOptionsModalWidget';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
@@ -33,12 +33,10 @@ const EMPTY = <CentredMessage text="Nenhum lembrete aqui." />;
 function TabBody<T>({
   controller,
   onRetry,
-  testId,
   children,
 }: {
   controller: TriController<T>;
-  onRetry: () => void;
-  testId: string;
+  onRetry: () => Promise<unknown>;
   children: (value: T) => ReactNode;
 }) {
   return (
@@ -47,7 +45,11 @@ function TabBody<T>({
         controller={controller}
         loadingBuilder={() => <LoadingComponent color={Palette.darkPurple} />}
         errorBuilder={() => (
-          <RetryMessageWidget message="Ocorreu um erro." onRetry={onRetry} testId={testId} />
+          <FailedListWidget
+            message="Ocorreu um erro."
+            onRetry={onRetry}
+            testId="activities-error"
+          />
         )}
         builder={children}
       />
@@ -93,11 +95,7 @@ function EventTab({
   const refresh = useCallback(() => state.triggerReload(), [state]);
   const loadMore = useCallback(() => state.nextPage(), [state]);
   return (
-    <TabBody
-      controller={state.controller}
-      onRetry={() => void refresh().catch(() => {})}
-      testId={`${testId}-failure`}
-    >
+    <TabBody controller={state.controller} onRetry={refresh}>
       {(events) => (
         <EventsListWidget
           events={events}
@@ -161,11 +159,7 @@ export function ActivitiesRemindersPage() {
   const loadMore = useCallback(() => state.nextPage(), [state]);
   const finish = useCallback((event: EventEntity) => void state.finishEvent(event), [state]);
   return (
-    <TabBody
-      controller={state.controller}
-      onRetry={() => void refresh().catch(() => {})}
-      testId="reminders-list-failure"
-    >
+    <TabBody controller={state.controller} onRetry={refresh}>
       {(reminders) => (
         <EventsListWidget
           events={reminders}
@@ -192,11 +186,7 @@ export function ActivitiesBirthdaysPage() {
   const refresh = useCallback(() => state.triggerReload(), [state]);
   const loadMore = useCallback(() => state.nextPage(), [state]);
   return (
-    <TabBody
-      controller={state.controller}
-      onRetry={() => void refresh().catch(() => {})}
-      testId="birthdays-list-failure"
-    >
+    <TabBody controller={state.controller} onRetry={refresh}>
       {(birthdays) => (
         <BirthdayEventsListWidget
           birthdays={birthdays}
@@ -245,11 +235,7 @@ export function ActivitiesInteractionsPage() {
     [navigator, refresh],
   );
   return (
-    <TabBody
-      controller={state.controller}
-      onRetry={() => void refresh().catch(() => {})}
-      testId="interactions-list-failure"
-    >
+    <TabBody controller={state.controller} onRetry={refresh}>
       {(interactions) => (
         <PullToRefreshList
           items={interactions}

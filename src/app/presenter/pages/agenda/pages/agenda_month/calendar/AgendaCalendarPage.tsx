@@ -1,4 +1,5 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
+import { useCallback, useEffect } from 'react';
 import type { EventEntity } from '@/app/domain/entities/agenda/EventEntity';
 import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
 import { CardComponent } from '@/app/presenter/shared/CardComponent';
@@ -81,20 +82,15 @@ function CalendarEventsList({
     ),
     [state],
   );
-  const failed: ReactNode = <CentredMessage text="Houve um erro ao carregar os eventos!" />;
   return (
     <TriBuilder
       controller={state.store.monthEventsController}
       loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
       errorBuilder={() => (
-        <PullToRefreshList
-          items={[]}
-          reachedEnd
-          onRefresh={state.refresh}
-          onLoadMore={() => Promise.resolve()}
-          empty={failed}
-          testId={testId}
-          renderItem={() => null}
+        <FailedListWidget
+          message="Houve um erro ao carregar os eventos!"
+          onRetry={state.refresh}
+          testId={`${testId}-error`}
         />
       )}
       builder={() => (

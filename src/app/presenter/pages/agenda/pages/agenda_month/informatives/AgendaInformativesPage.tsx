@@ -1,3 +1,4 @@
+import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
 import type { EventCategoryEntity } from '@/app/domain/entities/agenda/EventCategoryEntity';
 import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
 import { CardComponent } from '@/app/presenter/shared/CardComponent';
@@ -63,7 +64,13 @@ export function AgendaInformativesPage() {
       <TriBuilder
         controller={state.informativesController}
         loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-        errorBuilder={() => <CentredMessage text="Houve um erro ao carregar os informativos." />}
+        errorBuilder={() => (
+          <RetryMessageWidget
+            message="Houve um erro ao carregar os informativos."
+            onRetry={() => void state.load()}
+            testId="agenda-informatives-error"
+          />
+        )}
         builder={(categories) =>
           categories.length === 0 ? (
             <CentredMessage text="Não há eventos neste período." />

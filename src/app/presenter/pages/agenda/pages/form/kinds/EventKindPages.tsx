@@ -46,14 +46,14 @@ export function Involved({ state }: { state: EventFormState }) {
   );
 }
 
-/** The visit's place; redrawn with the text whenever the place changes elsewhere. */
+/** The visit's place: what the field shows is what is saved. */
 function VisitLocation({ state }: FormParts) {
   const address = useListenable(useInject(MapLocationState).address).value ?? '';
   return (
     <CardLocationWidget
-      key={address}
       location={address}
       onSelected={(text) => state.onPredictionSelected(text)}
+      onTyped={(text) => state.onLocationTyped(text)}
       suggest={(text) => state.getPredictions(text)}
     />
   );

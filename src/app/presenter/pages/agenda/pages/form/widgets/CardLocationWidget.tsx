@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { TitleableContainerComponent } from '@/app/presenter/shared/TitleableContainerComponent';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { useController, useNavigator, ValueNotifier } from '@/core/platform';
@@ -5,21 +6,28 @@ import { FormFooterButtonWidget, FormTextButtonWidget } from './EventFormFields'
 import { LocationAutocompleteFieldWidget } from './LocationAutocompleteFieldWidget';
 import styles from './CardLocationWidget.module.css';
 
-/** "Localização": the visit's place, from a suggestion or from the map. */
+/**
+ * "Localização": the visit's place, typed, from a suggestion or from the map. The field follows
+ * the place when it changes elsewhere (a client, a room, the map) without being drawn anew, so
+ * typing keeps its cursor.
+ */
 export function CardLocationWidget({
   location,
   onSelected,
+  onTyped,
   suggest,
 }: {
   location: string;
   onSelected: (text: string) => void;
+  onTyped: (text: string) => void;
   suggest: (text: string) => Promise<string[]>;
 }) {
   const navigator = useNavigator();
-  const fromMap = useController(() => new ValueNotifier(''), []);
+  const place = useController(() => new ValueNotifier(location), []);
+  useEffect(() => place.set(location), [place, location]);
   const openMap = async () => {
     const address = await navigator.pushNamed(AppRoutes.agendaFormMap);
-    if (address) fromMap.set(address);
+    if (address) place.set(address);
   };
   return (
     <section className={styles.card} data-testid="event-location-card">
@@ -34,7 +42,8 @@ export function CardLocationWidget({
                 rightInset={68}
                 suggest={suggest}
                 onSelected={onSelected}
-                text={fromMap}
+                onChanged={onTyped}
+                text={place}
               />
             </div>
             <FormFooterButtonWidget

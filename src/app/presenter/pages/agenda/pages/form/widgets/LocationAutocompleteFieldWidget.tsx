@@ -5,13 +5,15 @@ import styles from './LocationAutocompleteFieldWidget.module.css';
 export interface LocationAutocompleteFieldProps {
   initialText: string;
   onSelected: (text: string) => void;
+  /** Every typed text, as it stands. */
+  onChanged?: (text: string) => void;
   suggest: (text: string) => Promise<string[]>;
   /** White text for a dark ground. */
   light?: boolean;
   /** The suggestion list's inset from the right, in px. */
   rightInset: number;
   label?: string;
-  /** A text that replaces the field's whenever it changes (the map's result). */
+  /** A text that replaces the field's whenever it changes to another one (the map's result). */
   text?: ValueNotifier<string>;
   testId?: string;
 }
@@ -20,6 +22,7 @@ export interface LocationAutocompleteFieldProps {
 export function LocationAutocompleteFieldWidget({
   initialText,
   onSelected,
+  onChanged,
   suggest,
   light = false,
   rightInset,
@@ -32,17 +35,26 @@ export function LocationAutocompleteFieldWidget({
   const [suggestions, setSuggestions] = useState<readonly string[]>([]);
   // Each typed text asks again; an answer for an older text is dropped.
   const asked = useRef(0);
+  // The text shown, for the listener: the text it already shows changes nothing.
+  const shown = useRef(initialText);
+  const show = (next: string) => {
+    shown.current = next;
+    setValue(next);
+  };
 
   useEffect(() => {
     if (!text) return;
     return text.addListener(() => {
+      if (text.value === shown.current) return;
+      shown.current = text.value;
       setValue(text.value);
       setSuggestions([]);
     });
   }, [text]);
 
   const change = (next: string) => {
-    setValue(next);
+    show(next);
+    onChanged?.(next);
     const ask = ++asked.current;
     suggest(next).then(
       (answer) => {
@@ -55,7 +67,7 @@ export function LocationAutocompleteFieldWidget({
 
   const choose = (suggestion: string) => {
     asked.current++;
-    setValue(suggestion);
+    show(suggestion);
     setSuggestions([]);
     onSelected(suggestion);
   };

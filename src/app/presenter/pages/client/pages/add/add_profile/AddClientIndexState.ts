@@ -10,9 +10,11 @@ import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, type Navigator, type Startable } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
+import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { AddClientIndexStore } from './AddClientIndexStore';
 import type { AddClientProfileForm } from './AddClientProfileForm';
+import { withFields } from './saveRecords';
 
 export const SAVE_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
 export const REQUIRED_MISSING = 'Campos obrigatórios não preenchidos';
@@ -27,6 +29,7 @@ export interface AddClientIndexParts {
   readonly store: AddClientIndexStore;
   readonly getClientProfile: GetClientProfileUsecase;
   readonly reporter: IErrorReporter;
+  readonly session: SessionController;
 }
 
 /** What is left to do once the progress dialog of a successful save has closed. */
@@ -44,6 +47,8 @@ export class AddClientIndexState extends ChangeNotifier implements Startable {
   readonly loadController = this.own(new TriController<boolean>(false));
   isFormValid = false;
   isCustomFieldsValid = false;
+  /** The e-mail of the client being edited, as the service holds it. */
+  private loadedEmail: string | null = null;
 
   constructor(
     private readonly parts: AddClientIndexParts,
@@ -59,6 +64,11 @@ export class AddClientIndexState extends ChangeNotifier implements Startable {
     return this.parts.form;
   }
 
+  /** The tenant's integration owns an existing client's e-mail: nothing here may change it. */
+  get emailLocked(): boolean {
+    return this.clientId !== null && this.parts.session.user?.configurations?.integration === true;
+  }
+
   start(): void {
     if (this.clientId !== null) void this.getClient(this.clientId);
   }
@@ -69,6 +79,7 @@ export class AddClientIndexState extends ChangeNotifier implements Startable {
     try {
       const profile = await this.parts.getClientProfile.call({ clientId });
       if (this.isNotifierDisposed) return;
+      this.loadedEmail = profile.email;
       this.form.clientProfileNotifier.set(profile);
       this.loadController.value = true;
       this.loadController.triggerSuccess();
@@ -147,6 +158,8 @@ export class AddClientIndexState extends ChangeNotifier implements Startable {
 
   /** The wizard and the client screen's options sheet beneath it close. */
   private async edit(clientId: number): Promise<Finish> {
+    if (this.emailLocked)
+      this.form.update((profile) => withFields(profile, { email: this.loadedEmail }));
     await this.form.editForm(clientId, this.form.customFieldsMap);
     this.validateSellerIsSelected();
     return (navigator) => {

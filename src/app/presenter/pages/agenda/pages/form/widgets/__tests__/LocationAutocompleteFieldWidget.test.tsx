@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { ValueNotifier } from '@/core/platform';
 import { LocationAutocompleteFieldWidget } from '../LocationAutocompleteFieldWidget';
 
 function deferred() {
@@ -53,5 +54,32 @@ describe('LocationAutocompleteFieldWidget', () => {
     await act(async () => fireEvent.change(input, { target: { value: 'Rua' } }));
     await act(async () => fireEvent.change(input, { target: { value: 'Rua X' } }));
     expect(screen.getAllByTestId('location-suggestion')).toHaveLength(1);
+  });
+
+  it('reports every typed text, and an outside text replaces only another one', async () => {
+    const onChanged = vi.fn();
+    const outside = new ValueNotifier('');
+    const suggest = vi.fn().mockResolvedValue(['Rua Inventada 1234']);
+    render(
+      <LocationAutocompleteFieldWidget
+        initialText=""
+        onSelected={() => {}}
+        onChanged={onChanged}
+        suggest={suggest}
+        rightInset={68}
+        text={outside}
+      />,
+    );
+    const input = screen.getByTestId('location-field-input');
+    await userEvent.type(input, 'Rua');
+    expect(onChanged.mock.calls.map(([typed]) => typed)).toEqual(['R', 'Ru', 'Rua']);
+    expect(await screen.findAllByTestId('location-suggestion')).toHaveLength(1);
+    // The place coming back as typed leaves the suggestions open.
+    act(() => outside.set('Rua'));
+    expect(screen.getAllByTestId('location-suggestion')).toHaveLength(1);
+    act(() => outside.set('Avenida Brasil, 10'));
+    expect(input).toHaveValue('Avenida Brasil, 10');
+    expect(screen.queryAllByTestId('location-suggestion')).toHaveLength(0);
+    expect(onChanged).toHaveBeenCalledTimes(3);
   });
 });

@@ -9,6 +9,7 @@ import type { GetClientProfileUsecase } from '@/app/domain/usecases/client/profi
 import { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
+import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { AddClientIndexState, type WizardNavigator } from '../AddClientIndexState';
 import { AddClientIndexStore } from '../AddClientIndexStore';
@@ -16,7 +17,12 @@ import { AddClientProfileForm } from '../AddClientProfileForm';
 
 const LOGO = new File(['x'], 'logo.jpg', { type: 'image/jpeg' });
 
-function wizard(clientId?: number) {
+/** A session whose tenant's integration is on or off. */
+function sessionWith(integration: boolean): SessionController {
+  return { user: { configurations: { integration } } } as unknown as SessionController;
+}
+
+function wizard(clientId?: number, integration = false) {
   const calls: string[] = [];
   const events = ClientEvents.getInstance();
   const owner = {};
@@ -45,6 +51,7 @@ function wizard(clientId?: number) {
       store,
       getClientProfile: getClientProfile as unknown as GetClientProfileUsecase,
       reporter: { report: vi.fn() },
+      session: sessionWith(integration),
     },
     { clientTypeEnum: ClienteTiposEnum.pessoaJuridica, clientId },
   );
@@ -153,6 +160,22 @@ describe('saving the wizard', () => {
     expect(w.calls).toEqual(['logo upload', 'logoSaved', 'profileEdited']);
     expect(w.navigator.pop).toHaveBeenCalledTimes(2);
     expect(shown()).toMatchObject({ kind: 'success', message: 'Cliente editado com sucesso!' });
+    w.dispose();
+  });
+
+  it.each([
+    ['on', true, 'fiscal@loja.com.br'],
+    ['off', false, 'outro@loja.com.br'],
+  ])('with the integration %s, an edit sends the e-mail %s', async (_case, integration, sent) => {
+    const w = wizard(5, integration);
+    const loaded = new ClientProfileEntity({ id: 5, email: 'fiscal@loja.com.br' });
+    w.getClientProfile.call.mockResolvedValueOnce(loaded);
+    w.state.start();
+    await vi.waitFor(() => expect(w.form.profile).toBe(loaded));
+    w.form.update((p) => p.copyWith({ email: 'outro@loja.com.br' }));
+    w.state.isFormValid = w.state.isCustomFieldsValid = true;
+    await w.state.saveProfileForm(w.navigator);
+    expect(w.editClientProfile.call).toHaveBeenCalledWith(expect.objectContaining({ email: sent }));
     w.dispose();
   });
 

@@ -44,7 +44,7 @@ const registry = new ClienteInformacaoCnpjEntity({
   cnaeSecundarios: [],
 });
 
-function step(type: ClienteTiposEnum, profile = new ClientProfileEntity()) {
+function step(type: ClienteTiposEnum, profile = new ClientProfileEntity(), integration = false) {
   const form = new AddClientProfileForm({
     events: ClientEvents.getInstance(),
   } as unknown as AddClientProfileFormParts);
@@ -55,8 +55,11 @@ function step(type: ClienteTiposEnum, profile = new ClientProfileEntity()) {
       store: new AddClientIndexStore(),
       getClientProfile: { call: vi.fn() } as never,
       reporter: { report: vi.fn() },
+      session: {
+        user: { configurations: { integration } },
+      } as unknown as SessionController,
     },
-    { clientTypeEnum: type },
+    { clientTypeEnum: type, clientId: profile.id ?? undefined },
   );
   const parts = {
     form,
@@ -64,7 +67,6 @@ function step(type: ClienteTiposEnum, profile = new ClientProfileEntity()) {
     getCustomFields: { call: vi.fn(async () => []) },
     cnpjValidation: { call: vi.fn(async () => registry) },
     getAddressByCep: { call: vi.fn(async () => registry) },
-    session: { user: null } as unknown as SessionController,
     picker: { pick: vi.fn() },
   };
   const state = new ClientProfileStepState(parts as unknown as ClientProfileStepParts);
@@ -178,5 +180,77 @@ describe('the profile step', () => {
     await state.cnpjValidation(navigator, '11.222.333/0001-8');
     expect(parts.cnpjValidation.call).not.toHaveBeenCalled();
     expect(snackbarController.current?.message).toBe('Cnpj inválido.');
+  });
+
+  it.each([
+    ['a wrong check digit', '11.222.333/0001-82'],
+    ['one digit repeated', '11.111.111/1111-11'],
+  ])('refuses a CNPJ with %s without asking', async (_case, cnpj) => {
+    const { state, parts, navigator } = step(ClienteTiposEnum.pessoaJuridica);
+    state.start();
+    await state.cnpjValidation(navigator, cnpj);
+    expect(parts.cnpjValidation.call).not.toHaveBeenCalled();
+    expect(snackbarController.current?.message).toBe('Cnpj inválido.');
+  });
+
+  it.each([
+    ['on', true, 'fiscal@loja.com.br'],
+    ['off', false, 'r@r.com'],
+  ])('with the integration %s, a CNPJ look-up leaves the e-mail %s', async (_c, on, email) => {
+    const loaded = new ClientProfileEntity({ id: 8, email: 'fiscal@loja.com.br' });
+    const { state, form, navigator } = step(ClienteTiposEnum.pessoaJuridica, loaded, on);
+    state.start();
+    await state.cnpjValidation(navigator, '11.222.333/0001-81');
+    expect([state.controllerEmail.text, form.profile.email]).toEqual([email, email]);
+  });
+
+  it.each([
+    ['empty', '', 'Cep é obrigatório.'],
+    ['incomplete', '01.001-00', 'Cep inválido.'],
+  ])('an %s CEP submitted says so and asks nothing', async (_case, zipcode, message) => {
+    const { state, parts, navigator } = step(ClienteTiposEnum.pessoaJuridica);
+    state.start();
+    await state.cepValidation(navigator, zipcode);
+    expect(parts.getAddressByCep.call).not.toHaveBeenCalled();
+    expect(snackbarController.current?.message).toBe(message);
+  });
+
+  it.each([
+    ['absent', null],
+    ['empty', ''],
+  ])('a CEP look-up with its number and complement %s keeps the ones typed', async (_c, none) => {
+    const { state, form, parts, navigator } = step(ClienteTiposEnum.pessoaJuridica);
+    state.start();
+    state.controllerNumber.set('123');
+    state.setAddress({ number: '123' });
+    state.controllerComplement.set('Sala 4');
+    state.setAddress({ complement: 'Sala 4' });
+    parts.getAddressByCep.call.mockResolvedValueOnce(
+      new ClienteInformacaoCnpjEntity({ ...registry, numero: none, complemento: none, rua: '' }),
+    );
+    state.controllerStreet.set('Rua Típica');
+    state.setAddress({ street: 'Rua Típica' });
+    await state.cepValidation(navigator, '01.001-000');
+    const address = form.profile.clientAddress;
+    expect([address?.number, address?.complement, address?.street]).toEqual([
+      '123',
+      'Sala 4',
+      'Rua Típica',
+    ]);
+    expect([
+      state.controllerNumber.text,
+      state.controllerComplement.text,
+      state.controllerStreet.text,
+    ]).toEqual(['123', 'Sala 4', 'Rua Típica']);
+    expect(address?.district).toBe('Centro');
+  });
+
+  it("takes a CEP look-up's own number over the one typed", async () => {
+    const { state, form, navigator } = step(ClienteTiposEnum.pessoaJuridica);
+    state.start();
+    state.controllerNumber.set('123');
+    state.setAddress({ number: '123' });
+    await state.cepValidation(navigator, '01.001-000');
+    expect([form.profile.clientAddress?.number, state.controllerNumber.text]).toEqual(['10', '10']);
   });
 });

@@ -22,6 +22,7 @@ import {
   useRouteArguments,
   type NavigatorApi,
   type Token,
+  useModalName,
 } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
@@ -170,6 +171,7 @@ const SHEET = new BottomSheetOptionsEntity({ color: Palette.primary, height: 150
 
 function ShareSheet({ state, order }: { state: ClientOrderDaysState; order: OrderForListEntity }) {
   useListenable(state.sharing);
+  useModalName('Opções do pedido');
   if (state.sharing.value) {
     return (
       <div className={styles.uploading} data-testid="history-sharing">

@@ -6,6 +6,7 @@ import {
   NewOrderSellerCardInfoWidget,
   NewOrderShippingCompanyCardInfoWidget,
   NewOrderTypeCardInfoWidget,
+  type PartyCardInputs,
 } from '@/app/presenter/widgets/orders/new/cards/NewOrderCardInfoWidgets';
 import { NewOrderSelectRowWidget } from '@/app/presenter/widgets/orders/new/base_widgets/NewOrderSelectRowWidget';
 import { NewOrderHeaderField } from '@/app/presenter/widgets/orders/new/formfields/NewOrderHeaderField';
@@ -30,6 +31,27 @@ const optionCard = (name: string | null, code: string | null) => (
   <NewOrderTypeCardInfoWidget name={name} code={code} activatesClient />
 );
 
+/** A company's card: its names, its city on the street line and its code. */
+function companyParty(
+  company: {
+    razaoSocial: string | null;
+    nomeFantasia: string | null;
+    cidade: { name: string | null } | null;
+    codigo: string | null;
+  },
+  taxNumber: string | null,
+  imageUrl: string | null,
+): PartyCardInputs {
+  return {
+    legalName: company.razaoSocial,
+    tradeName: company.nomeFantasia,
+    street: company.cidade?.name ?? null,
+    taxNumber,
+    code: company.codigo,
+    imageUrl,
+  };
+}
+
 const icon = (file: string) => `lib/src/assets/icons/${file}` as IconPath;
 
 /** Each header row: its icon, title, pick list, empty message and value card. */
@@ -40,14 +62,7 @@ export const HEADER_ROWS: { readonly [K in ProposalPickedKey]: HeaderRow<K> } = 
     route: AppRoutes.proposalSelectCompany,
     message: 'Representada é obrigatório.',
     card: (company) => (
-      <NewOrderCompanyCardInfoWidget
-        legalName={company.razaoSocial}
-        tradeName={company.nomeFantasia}
-        street={company.cidade?.name ?? null}
-        taxNumber={company.cnpj}
-        code={company.codigo}
-        imageUrl={company.logoUrl}
-      />
+      <NewOrderCompanyCardInfoWidget {...companyParty(company, company.cnpj, company.logoUrl)} />
     ),
   },
   client: {
@@ -114,12 +129,7 @@ export const HEADER_ROWS: { readonly [K in ProposalPickedKey]: HeaderRow<K> } = 
     message: 'Transportadora é obrigatório.',
     card: (carrier) => (
       <NewOrderCompanyCardInfoWidget
-        legalName={carrier.razaoSocial}
-        tradeName={carrier.nomeFantasia}
-        street={carrier.cidade?.name ?? null}
-        taxNumber={carrier.cnpjCpf}
-        code={carrier.codigo}
-        imageUrl={carrier.logoThumbUrl}
+        {...companyParty(carrier, carrier.cnpjCpf, carrier.logoThumbUrl)}
       />
     ),
   },
@@ -137,12 +147,7 @@ export const HEADER_ROWS: { readonly [K in ProposalPickedKey]: HeaderRow<K> } = 
     message: 'Triangular é obrigatório.',
     card: (company) => (
       <NewOrderShippingCompanyCardInfoWidget
-        legalName={company.razaoSocial}
-        tradeName={company.nomeFantasia}
-        street={company.cidade?.name ?? null}
-        taxNumber={company.cnpj}
-        code={company.codigo}
-        imageUrl={company.logoUrl}
+        {...companyParty(company, company.cnpj, company.logoUrl)}
       />
     ),
   },

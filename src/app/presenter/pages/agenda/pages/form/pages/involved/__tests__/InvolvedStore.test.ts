@@ -47,15 +47,18 @@ function storeWith(fields: Partial<ConstructorParameters<typeof EventInvolvedTyp
 const ids = (list: readonly EventInvolvedEntity[]) => list.map((each) => each.id);
 
 describe('InvolvedStore', () => {
-  it('tells two people of one name apart, and un-chooses both by the name', () => {
+  it.each([
+    [1, [2]],
+    [2, [1]],
+  ])('tells two people of one name apart, and un-chooses person %i alone', (id, left) => {
     const first = person(1, 'Paula', 'cliente');
     const second = person(2, 'Paula', 'cliente');
     const store = storeWith({ client: [first] });
     expect([store.isSelected(first), store.isSelected(second)]).toEqual([true, false]);
     store.selectedContacts(second);
     expect(ids(store.involved.client)).toEqual([1, 2]);
-    store.selectedContacts(first);
-    expect(ids(store.involved.client)).toEqual([]);
+    store.selectedContacts(id === 1 ? first : second);
+    expect(ids(store.involved.client)).toEqual(left);
   });
 
   it.each([

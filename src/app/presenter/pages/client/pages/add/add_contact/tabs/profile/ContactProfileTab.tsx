@@ -61,7 +61,12 @@ function showLinkOptions(
     }),
   ];
   const sheet = navigator.showBottomSheet(() => (
-    <BottomSheetComponent options={CONTACT_SHEET} rows={rows} testId="social-options" />
+    <BottomSheetComponent
+      label="Opções da mídia social"
+      options={CONTACT_SHEET}
+      rows={rows}
+      testId="social-options"
+    />
   ));
 }
 

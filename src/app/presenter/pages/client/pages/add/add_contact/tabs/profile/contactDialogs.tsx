@@ -90,6 +90,11 @@ export function showContactPhotoSheet(
     }),
   ];
   const sheet = navigator.showBottomSheet(() => (
-    <BottomSheetComponent options={CONTACT_SHEET} rows={rows} testId="contact-photo-options" />
+    <BottomSheetComponent
+      label="Escolher foto"
+      options={CONTACT_SHEET}
+      rows={rows}
+      testId="contact-photo-options"
+    />
   ));
 }

@@ -81,7 +81,12 @@ function showOptions(
     }),
   ];
   const sheet = navigator.showBottomSheet(() => (
-    <BottomSheetComponent options={SHEET} rows={rows} testId="new-client-contact-options" />
+    <BottomSheetComponent
+      label="Opções do contato"
+      options={SHEET}
+      rows={rows}
+      testId="new-client-contact-options"
+    />
   ));
 }
 

@@ -101,7 +101,12 @@ function showEditModal(navigator: NavigatorApi, edit: () => void, remove: () => 
     height: 200,
   });
   const sheet: EntryPromise<unknown> = navigator.showBottomSheet(() => (
-    <BottomSheetComponent options={options} rows={rows} testId="credit-options" />
+    <BottomSheetComponent
+      label="Opções do cadastro"
+      options={options}
+      rows={rows}
+      testId="credit-options"
+    />
   ));
 }
 

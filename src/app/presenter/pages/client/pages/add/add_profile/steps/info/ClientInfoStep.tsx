@@ -118,7 +118,12 @@ function showMediaOptions(
     height: 200,
   });
   const sheet: EntryPromise<unknown> = navigator.showBottomSheet(() => (
-    <BottomSheetComponent options={options} rows={rows} testId="media-options" />
+    <BottomSheetComponent
+      label="Opções da mídia social"
+      options={options}
+      rows={rows}
+      testId="media-options"
+    />
   ));
 }
 

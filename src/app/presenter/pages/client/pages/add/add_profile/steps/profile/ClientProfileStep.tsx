@@ -70,7 +70,12 @@ function showLogoChooser(state: ClientProfileStepState, navigator: NavigatorApi)
     height: 150,
   });
   const sheet: EntryPromise<unknown> = navigator.showBottomSheet(() => (
-    <BottomSheetComponent options={options} rows={rows} testId="logo-chooser" />
+    <BottomSheetComponent
+      label="Escolher logo"
+      options={options}
+      rows={rows}
+      testId="logo-chooser"
+    />
   ));
 }
 

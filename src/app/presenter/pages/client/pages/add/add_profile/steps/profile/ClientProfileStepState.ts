@@ -1,6 +1,6 @@
 import { ClientAddressEntity } from '@/app/domain/entities/client/ClientAddressEntity';
 import type { ClientEconomicGroupEntity } from '@/app/domain/entities/client/ClientEconomicGroupEntity';
-import type { ClienteInformacaoCnpjEntity } from '@/app/domain/entities/client/ClienteInformacaoCnpjEntity';
+import { ClienteInformacaoCnpjEntity } from '@/app/domain/entities/client/ClienteInformacaoCnpjEntity';
 import type {
   ClientProfileEntity,
   ClientProfileFields,
@@ -18,7 +18,6 @@ import {
 } from '@/components/presenter/loading_overlay/showLoadingOverlay';
 import { shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, ValueNotifier, type Startable } from '@/core/platform';
-import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
@@ -26,12 +25,10 @@ import type { AddClientIndexState } from '../../AddClientIndexState';
 import type { AddClientProfileForm } from '../../AddClientProfileForm';
 import { withFields } from '../../saveRecords';
 import { mergeCnpjLookup } from './cnpjLookup';
-import { CEP_LENGTH, CNPJ_LENGTH } from './profileRules';
+import { addressRules, CNPJ_INVALID, CNPJ_LENGTH, legalPersonRules } from './profileRules';
 
 export const LOAD_FAILED = 'Ocorreu um erro ao carregar os dados.';
 export const CEP_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
-export const CEP_REQUIRED = 'Cep é obrigatório.';
-export const CNPJ_INVALID = 'Cnpj inválido.';
 export const NOT_AN_IMAGE = 'Selecione uma imagem.';
 export const IMAGE_TOO_LARGE = 'A imagem é grande demais.';
 /** The largest logo sent; the cropper's JPEG of a phone photo is far below it. */
@@ -43,7 +40,6 @@ export interface ClientProfileStepParts {
   readonly getCustomFields: GetClientCustomFieldsUsecase;
   readonly cnpjValidation: CnpjValidationUsecase;
   readonly getAddressByCep: GetClientAddressByCepUsecase;
-  readonly session: SessionController;
   readonly picker: IImagePicker;
 }
 
@@ -99,9 +95,9 @@ export class ClientProfileStepState extends ChangeNotifier implements Startable 
     return this.profile.id === null;
   }
 
-  /** The tenant's integration locks an existing client's e-mail. */
+  /** The tenant's integration locks an existing client's e-mail, on screen and in the look-up. */
   get emailLocked(): boolean {
-    return !this.isNewClient && this.parts.session.user?.configurations?.integration === true;
+    return this.parts.wizard.emailLocked;
   }
 
   start(): void {
@@ -228,8 +224,8 @@ export class ClientProfileStepState extends ChangeNotifier implements Startable 
 
   /** The refresh icon sends the held CNPJ; submitting the field sends the text typed. */
   async cnpjValidation(navigator: OverlayNavigator, cnpj?: string): Promise<void> {
-    const typed = cnpj?.length === CNPJ_LENGTH ? cnpj : this.profile.cnpjCpf;
-    if (typed?.length !== CNPJ_LENGTH) {
+    const typed = cnpj?.length === CNPJ_LENGTH ? cnpj : (this.profile.cnpjCpf ?? '');
+    if (!typed || legalPersonRules.cnpj(typed) !== undefined) {
       SnackbarHelper.error(CNPJ_INVALID);
       return;
     }
@@ -257,10 +253,13 @@ export class ClientProfileStepState extends ChangeNotifier implements Startable 
       number: address?.number ?? null,
       treasury: profile.treasuryInformation,
     });
+    // A locked e-mail is the service's own: the registry's does not replace it.
+    const result = this.emailLocked
+      ? new ClienteInformacaoCnpjEntity({ ...merged.result, email: text(profile.email) })
+      : merged.result;
     this.setAddressValues(merged.address);
-    this.cnpjResult = merged.result;
-    this.setCnpjValues(merged.result);
-    const { result } = merged;
+    this.cnpjResult = result;
+    this.setCnpjValues(result);
     this.controllerLegalName.set(text(result.razaoSocial));
     this.set({
       email: result.email,
@@ -328,11 +327,12 @@ export class ClientProfileStepState extends ChangeNotifier implements Startable 
     this.controllerReference.set(text(address?.reference));
   }
 
-  /** Submitting the CEP stores it, and a complete one is looked up. */
+  /** Submitting the CEP looks a complete one up; the field has already stored it. */
   async cepValidation(navigator: OverlayNavigator, zipcode: string): Promise<void> {
     this.setZipcode(zipcode);
-    if (zipcode.length !== CEP_LENGTH) {
-      SnackbarHelper.error(CEP_REQUIRED);
+    const refused = addressRules.zipcode(zipcode);
+    if (refused !== undefined) {
+      SnackbarHelper.error(refused);
       return;
     }
     await showLoadingOverlay(navigator, () => this.getAddressByCep(zipcode));
@@ -347,11 +347,13 @@ export class ClientProfileStepState extends ChangeNotifier implements Startable 
       return;
     }
     if (this.isNotifierDisposed) return;
+    // What the reply leaves empty keeps what the user typed (a number, most of all).
+    const typed = (found: string | null, field: TextEditingController) => found || field.text;
     const found = {
       zipcode: StringExtensions.formatCep(reply.cep),
-      street: reply.rua,
-      number: reply.numero,
-      district: reply.bairro,
+      street: typed(reply.rua, this.controllerStreet),
+      number: typed(reply.numero, this.controllerNumber),
+      district: typed(reply.bairro, this.controllerDistrict),
       cityId: reply.idCidade,
       cityName: reply.cidade,
       stateId: reply.idEstado,
@@ -359,7 +361,7 @@ export class ClientProfileStepState extends ChangeNotifier implements Startable 
       countryId: reply.idPais,
       countryName: reply.pais,
     };
-    this.setAddress({ ...found, complement: reply.complemento });
+    this.setAddress({ ...found, complement: typed(reply.complemento, this.controllerComplement) });
     this.setAddressValues(new ClientAddressEntity(found));
     this.notifyListeners();
   }

@@ -8,7 +8,7 @@ import styles from './ClientProfileStep.module.css';
 
 export interface FormAddressComponentProps {
   state: ClientProfileStepState;
-  /** Submitting the postal code looks it up. */
+  /** Submitting the postal code looks it up; every edit of it is kept as typed. */
   onZipcode: (zipcode: string) => void;
   isExport: boolean;
 }
@@ -30,6 +30,7 @@ export function FormAddressComponent({ state, onZipcode, isExport }: FormAddress
             mask={CEP_MASK}
             secondMask={CEP_MASK}
             validator={addressRules.zipcode}
+            onChanged={(zipcode) => state.setZipcode(zipcode)}
             onSubmitted={onZipcode}
             testId="address-zipcode"
           />
@@ -53,6 +54,7 @@ export function FormAddressComponent({ state, onZipcode, isExport }: FormAddress
             label="Número"
             controller={state.controllerNumber}
             keyboardType="number"
+            validator={addressRules.part}
             onChanged={(number) => state.setAddress({ number })}
             testId="address-number"
           />
@@ -60,6 +62,7 @@ export function FormAddressComponent({ state, onZipcode, isExport }: FormAddress
             label="Complemento"
             controller={state.controllerComplement}
             capitalize
+            validator={addressRules.part}
             onChanged={(complement) => state.setAddress({ complement })}
             testId="address-complement"
           />
@@ -67,6 +70,7 @@ export function FormAddressComponent({ state, onZipcode, isExport }: FormAddress
             label="Referência"
             controller={state.controllerReference}
             capitalize
+            validator={addressRules.part}
             onChanged={(reference) => state.setAddress({ reference })}
             testId="address-reference"
           />

@@ -5,7 +5,10 @@ import { CardComponent } from '@/app/presenter/shared/CardComponent';
 import { ClientImageForm } from '@/app/presenter/widgets/client/ClientImageForm';
 import { DropdownFieldWidget } from '@/app/presenter/widgets/client/DropdownFieldWidget';
 import { DateInputComponent } from '@/components/presenter/inputs/DateInputComponent';
-import { TextInputComponent } from '@/components/presenter/inputs/TextInputComponent';
+import {
+  TextInputComponent,
+  type TextInputComponentProps,
+} from '@/components/presenter/inputs/TextInputComponent';
 import type { NavigatorApi } from '@/core/platform';
 import { AppIcon } from '@/icons/AppIcon';
 import type { ClientProfileStepState } from './ClientProfileStepState';
@@ -13,6 +16,7 @@ import {
   exportRules,
   legalPersonRules,
   naturalPersonRules,
+  PHONE_MASKS,
   STATE_REGISTRATION_MAX,
 } from './profileRules';
 import styles from './ClientProfileStep.module.css';
@@ -57,6 +61,55 @@ function IdentificationCard({
   );
 }
 
+type TextRow = TextInputComponentProps & { testId: string };
+
+/** Text inputs drawn from their rows, in order. */
+function TextRows({ rows }: { rows: readonly TextRow[] }) {
+  return rows.map((row) => <TextInputComponent key={row.testId} {...row} />);
+}
+
+/** The tax-number row: a CNPJ, a CPF or a buyer's code abroad. */
+function taxNumberRow(
+  state: ClientProfileStepState,
+  row: Pick<TextRow, 'label' | 'mask' | 'validator' | 'testId'>,
+): TextRow {
+  return {
+    ...row,
+    controller: state.controllerCnpjCpf,
+    keyboardType: 'number',
+    onChanged: (cnpjCpf) => state.set({ cnpjCpf }),
+  };
+}
+
+function phoneRow(state: ClientProfileStepState, validator: TextRow['validator']): TextRow {
+  return {
+    label: 'Telefone',
+    controller: state.controllerPhone,
+    keyboardType: 'phone',
+    mask: PHONE_MASKS,
+    validator,
+    onChanged: (telephone) => state.set({ telephone }),
+    testId: 'profile-phone',
+  };
+}
+
+/** The e-mail row; a locked e-mail is neither edited nor checked. */
+function emailRow(
+  state: ClientProfileStepState,
+  label: string,
+  validator: TextRow['validator'],
+): TextRow {
+  return {
+    label,
+    controller: state.controllerEmail,
+    keyboardType: 'email',
+    enabled: !state.emailLocked,
+    validator: state.emailLocked ? undefined : validator,
+    onChanged: (email) => state.set({ email }),
+    testId: 'profile-email',
+  };
+}
+
 /** A company's names, CNPJ with its registry look-up, registration, phone and fiscal e-mail. */
 export function FormAddLegalPersonWidget({ state, onPicture, onCnpj }: IdentificationFormProps) {
   const keepRegistration = (typed: string) => {
@@ -69,32 +122,35 @@ export function FormAddLegalPersonWidget({ state, onPicture, onCnpj }: Identific
   };
   return (
     <IdentificationCard state={state} onPicture={onPicture} round={false} testId="legal-form">
-      <TextInputComponent
-        label="Nome fantasia"
-        controller={state.controllerTradeName}
-        capitalize
-        validator={legalPersonRules.tradeName}
-        onChanged={(tradeName) => state.set({ tradeName })}
-        testId="profile-trade-name"
-      />
-      <TextInputComponent
-        label="Razão social"
-        controller={state.controllerLegalName}
-        capitalize
-        validator={legalPersonRules.legalName}
-        onChanged={(legalName) => state.setLegalName(legalName)}
-        testId="profile-legal-name"
+      <TextRows
+        rows={[
+          {
+            label: 'Nome fantasia',
+            controller: state.controllerTradeName,
+            capitalize: true,
+            validator: legalPersonRules.tradeName,
+            onChanged: (tradeName) => state.set({ tradeName }),
+            testId: 'profile-trade-name',
+          },
+          {
+            label: 'Razão social',
+            controller: state.controllerLegalName,
+            capitalize: true,
+            validator: legalPersonRules.legalName,
+            onChanged: (legalName) => state.setLegalName(legalName),
+            testId: 'profile-legal-name',
+          },
+        ]}
       />
       <div className={styles.cnpj}>
         <TextInputComponent
-          label="Cnpj"
-          controller={state.controllerCnpjCpf}
-          keyboardType="number"
-          mask="##.###.###/####-##"
-          validator={legalPersonRules.cnpj}
-          onChanged={(cnpjCpf) => state.set({ cnpjCpf })}
+          {...taxNumberRow(state, {
+            label: 'Cnpj',
+            mask: '##.###.###/####-##',
+            validator: legalPersonRules.cnpj,
+            testId: 'profile-cnpj',
+          })}
           onSubmitted={(cnpj) => onCnpj(cnpj)}
-          testId="profile-cnpj"
         />
         <button
           type="button"
@@ -106,30 +162,18 @@ export function FormAddLegalPersonWidget({ state, onPicture, onCnpj }: Identific
           <AppIcon path="lib/src/assets/icons/search.svg" height={20} />
         </button>
       </div>
-      <TextInputComponent
-        label="Inscrição estadual"
-        controller={state.controllerStateRegistration}
-        validator={legalPersonRules.stateRegistration}
-        onChanged={keepRegistration}
-        testId="profile-state-registration"
-      />
-      <TextInputComponent
-        label="Telefone"
-        controller={state.controllerPhone}
-        keyboardType="phone"
-        mask="(##) #####-####"
-        validator={legalPersonRules.phone}
-        onChanged={(telephone) => state.set({ telephone })}
-        testId="profile-phone"
-      />
-      <TextInputComponent
-        label="E-mail fiscal"
-        controller={state.controllerEmail}
-        keyboardType="email"
-        enabled={!state.emailLocked}
-        validator={legalPersonRules.email}
-        onChanged={(email) => state.set({ email })}
-        testId="profile-email"
+      <TextRows
+        rows={[
+          {
+            label: 'Inscrição estadual',
+            controller: state.controllerStateRegistration,
+            validator: legalPersonRules.stateRegistration,
+            onChanged: keepRegistration,
+            testId: 'profile-state-registration',
+          },
+          phoneRow(state, legalPersonRules.phone),
+          emailRow(state, 'E-mail fiscal', legalPersonRules.email),
+        ]}
       />
     </IdentificationCard>
   );
@@ -140,30 +184,31 @@ export function FormAddNaturalPersonWidget({ state, onPicture }: IdentificationF
   const profile = state.profile;
   return (
     <IdentificationCard state={state} onPicture={onPicture} round testId="natural-form">
-      <TextInputComponent
-        label="Nome"
-        controller={state.controllerLegalName}
-        capitalize
-        validator={naturalPersonRules.firstName}
-        onChanged={(firstName) => state.set({ firstName })}
-        testId="profile-first-name"
-      />
-      <TextInputComponent
-        label="Sobrenome"
-        controller={state.controllerTradeName}
-        capitalize
-        validator={naturalPersonRules.lastName}
-        onChanged={(lastName) => state.set({ lastName })}
-        testId="profile-last-name"
-      />
-      <TextInputComponent
-        label="Cpf"
-        controller={state.controllerCnpjCpf}
-        keyboardType="number"
-        mask="###.###.###-##"
-        validator={naturalPersonRules.cpf}
-        onChanged={(cnpjCpf) => state.set({ cnpjCpf })}
-        testId="profile-cpf"
+      <TextRows
+        rows={[
+          {
+            label: 'Nome',
+            controller: state.controllerLegalName,
+            capitalize: true,
+            validator: naturalPersonRules.firstName,
+            onChanged: (firstName) => state.set({ firstName }),
+            testId: 'profile-first-name',
+          },
+          {
+            label: 'Sobrenome',
+            controller: state.controllerTradeName,
+            capitalize: true,
+            validator: naturalPersonRules.lastName,
+            onChanged: (lastName) => state.set({ lastName }),
+            testId: 'profile-last-name',
+          },
+          taxNumberRow(state, {
+            label: 'Cpf',
+            mask: '###.###.###-##',
+            validator: naturalPersonRules.cpf,
+            testId: 'profile-cpf',
+          }),
+        ]}
       />
       <DateInputComponent
         label="Nascimento"
@@ -180,32 +225,18 @@ export function FormAddNaturalPersonWidget({ state, onPicture }: IdentificationF
         onChanged={(gender) => state.set({ gender })}
         testId="profile-gender"
       />
-      <TextInputComponent
-        label="E-mail"
-        controller={state.controllerEmail}
-        keyboardType="email"
-        enabled={!state.emailLocked}
-        validator={naturalPersonRules.email}
-        onChanged={(email) => state.set({ email })}
-        testId="profile-email"
-      />
-      <TextInputComponent
-        label="Telefone"
-        controller={state.controllerPhone}
-        keyboardType="phone"
-        mask="(##)####-####"
-        validator={naturalPersonRules.phone}
-        onChanged={(telephone) => state.set({ telephone })}
-        testId="profile-phone"
-      />
-      <TextInputComponent
-        label="Celular"
-        controller={state.controllerCellphone}
-        keyboardType="phone"
-        mask="(##)#####-####"
-        validator={naturalPersonRules.cellphone}
-        onChanged={(cellphone) => state.set({ cellphone })}
-        testId="profile-cellphone"
+      <TextRows
+        rows={[
+          emailRow(state, 'E-mail', naturalPersonRules.email),
+          phoneRow(state, naturalPersonRules.phone),
+          {
+            ...phoneRow(state, naturalPersonRules.cellphone),
+            label: 'Celular',
+            controller: state.controllerCellphone,
+            onChanged: (cellphone) => state.set({ cellphone }),
+            testId: 'profile-cellphone',
+          },
+        ]}
       />
     </IdentificationCard>
   );
@@ -215,37 +246,23 @@ export function FormAddNaturalPersonWidget({ state, onPicture }: IdentificationF
 export function FormAddExportationWidget({ state, onPicture }: IdentificationFormProps) {
   return (
     <IdentificationCard state={state} onPicture={onPicture} round={false} testId="export-form">
-      <TextInputComponent
-        label="Código"
-        controller={state.controllerCnpjCpf}
-        keyboardType="number"
-        onChanged={(cnpjCpf) => state.set({ cnpjCpf })}
-        testId="profile-code"
-      />
-      <TextInputComponent
-        label="Nome"
-        controller={state.controllerTradeName}
-        validator={exportRules.tradeName}
-        onChanged={(tradeName) => state.set({ tradeName })}
-        testId="profile-trade-name"
-      />
-      <TextInputComponent
-        label="Telefone"
-        controller={state.controllerPhone}
-        keyboardType="phone"
-        mask="(##)#####-####"
-        validator={exportRules.phone}
-        onChanged={(telephone) => state.set({ telephone })}
-        testId="profile-phone"
-      />
-      <TextInputComponent
-        label="E-mail Fiscal"
-        controller={state.controllerEmail}
-        keyboardType="email"
-        enabled={!state.emailLocked}
-        validator={state.isNewClient ? exportRules.email : undefined}
-        onChanged={(email) => state.set({ email })}
-        testId="profile-email"
+      <TextRows
+        rows={[
+          taxNumberRow(state, {
+            label: 'Código',
+            validator: exportRules.code,
+            testId: 'profile-code',
+          }),
+          {
+            label: 'Nome',
+            controller: state.controllerTradeName,
+            validator: exportRules.tradeName,
+            onChanged: (tradeName) => state.set({ tradeName }),
+            testId: 'profile-trade-name',
+          },
+          phoneRow(state, exportRules.phone),
+          emailRow(state, 'E-mail Fiscal', exportRules.email),
+        ]}
       />
     </IdentificationCard>
   );

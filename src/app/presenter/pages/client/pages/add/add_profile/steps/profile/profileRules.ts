@@ -1,74 +1,111 @@
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
+import {
+  digitsOf,
+  isEmailAddress,
+  isValidCnpj,
+  isValidCpf,
+} from '@/core/utils/helpers/documentChecks';
 
 /** Masked lengths: a full CNPJ, CPF and CEP. */
 export const CNPJ_LENGTH = 18;
 export const CPF_LENGTH = 14;
 export const CEP_LENGTH = 10;
 export const STATE_REGISTRATION_MAX = 30;
+/** What the service's text columns hold where no smaller limit is given. */
+export const TEXT_MAX = 255;
 
+/** A landline of ten digits, a mobile number of eleven: each shown in its own layout. */
+export const PHONE_MASKS = ['(##) ####-####', '(##) #####-####'] as const;
+const LANDLINE_DIGITS = 10;
+const MOBILE_DIGITS = 11;
+
+export const CNPJ_INVALID = 'Cnpj inválido.';
+export const CPF_INVALID = 'Cpf inválido.';
+export const EMAIL_INVALID = 'E-mail inválido.';
+export const NUMBER_INVALID = 'Número inválido.';
+export const CEP_REQUIRED = 'Cep é obrigatório.';
+export const CEP_INVALID = 'Cep inválido.';
+export const TEXT_TOO_LONG = `O texto não pode ter mais de ${TEXT_MAX} caracteres.`;
+
+const all =
+  (...rules: Validator<string>[]): Validator<string> =>
+  (text) => {
+    for (const rule of rules) {
+      const message = rule(text);
+      if (message !== undefined) return message;
+    }
+    return undefined;
+  };
+
+/** Blanks alone count as nothing typed. */
 const required =
-  (message: string): Validator<string> =>
-  (text) =>
-    text ? undefined : message;
-
-const requiredTrimmed =
   (message: string): Validator<string> =>
   (text) =>
     text.trim() ? undefined : message;
 
-/** Empty passes; anything else must be complete. */
-const completeOrEmpty =
-  (length: number, message: string): Validator<string> =>
-  (text) =>
-    text === '' || text.length === length ? undefined : message;
+const fits: Validator<string> = (text) => (text.length > TEXT_MAX ? TEXT_TOO_LONG : undefined);
 
-const both =
-  (first: Validator<string>, second: Validator<string>): Validator<string> =>
+/** A text that may stay empty; what is typed must pass `rule`. */
+const optional =
+  (rule: Validator<string>): Validator<string> =>
   (text) =>
-    first(text) ?? second(text);
+    text === '' ? undefined : rule(text);
 
-const atLeast =
-  (length: number, message: string): Validator<string> =>
+const email = optional(all(fits, (text) => (isEmailAddress(text) ? undefined : EMAIL_INVALID)));
+
+/** A number with at least `digits` digits: a landline or a mobile one where both will do. */
+const phone =
+  (digits: number): Validator<string> =>
   (text) =>
-    text.length < length ? message : undefined;
+    digitsOf(text).length < digits ? NUMBER_INVALID : undefined;
 
-const NUMBER_REQUIRED = 'Número é obrigatório.';
-const EMAIL_REQUIRED = 'E-mail é obrigatório.';
+const requiredName = (message: string) => all(required(message), fits);
+
+/** The length first, so that an incomplete number is not told its digits are wrong. */
+const cnpj = optional((text) =>
+  text.length === CNPJ_LENGTH && isValidCnpj(text) ? undefined : CNPJ_INVALID,
+);
 
 export const legalPersonRules = {
-  tradeName: required('Digite o nome fantasia'),
-  legalName: required('Digite a razão social'),
-  cnpj: completeOrEmpty(CNPJ_LENGTH, 'Cnpj inválido.'),
+  tradeName: requiredName('Digite o nome fantasia'),
+  legalName: requiredName('Digite a razão social'),
+  cnpj,
   stateRegistration: (text: string) =>
     text.length > STATE_REGISTRATION_MAX
       ? 'A inscrição estadual não pode ter mais de 30 caracteres.'
       : undefined,
-  phone: required('Digite o telefone'),
-  /** A fiscal address passes with either mark of one. */
-  email: (text: string) =>
-    text && !text.includes('@') && !text.includes('com') ? EMAIL_REQUIRED : undefined,
+  phone: all(required('Digite o telefone'), phone(LANDLINE_DIGITS)),
+  email,
 } satisfies Record<string, Validator<string>>;
 
 export const naturalPersonRules = {
-  firstName: required('Digite o nome'),
-  lastName: required('Digite o sobrenome'),
-  cpf: completeOrEmpty(CPF_LENGTH, 'Cpf é obrigatório.'),
+  firstName: requiredName('Digite o nome'),
+  lastName: requiredName('Digite o sobrenome'),
+  cpf: optional((text) => {
+    if (text.length !== CPF_LENGTH) return 'Cpf é obrigatório.';
+    return isValidCpf(text) ? undefined : CPF_INVALID;
+  }),
   gender: (gender: number | undefined) => (gender === undefined ? 'Selecione o gênero' : undefined),
-  email: (text: string) => (text && !text.includes('@') ? EMAIL_REQUIRED : undefined),
-  phone: both(required('Digite o telefone'), atLeast(13, NUMBER_REQUIRED)),
-  cellphone: both(required('Digite o celular'), atLeast(14, NUMBER_REQUIRED)),
+  email,
+  phone: all(required('Digite o telefone'), phone(LANDLINE_DIGITS)),
+  cellphone: all(required('Digite o celular'), phone(MOBILE_DIGITS)),
 };
 
 export const exportRules = {
-  tradeName: required('Nome é obrigatório.'),
-  phone: (text: string) => (text && text.length < 14 ? NUMBER_REQUIRED : undefined),
-  /** Checked only while the client is new. */
-  email: (text: string) => (text && !text.includes('@') ? EMAIL_REQUIRED : undefined),
+  code: optional(fits),
+  tradeName: requiredName('Nome é obrigatório.'),
+  phone: optional(phone(LANDLINE_DIGITS)),
+  email,
 } satisfies Record<string, Validator<string>>;
 
 export const addressRules = {
-  zipcode: (text: string) =>
-    text.trim() && text.length === CEP_LENGTH ? undefined : 'Cep é obrigatório.',
-  district: requiredTrimmed('Bairro é obrigatório.'),
-  street: requiredTrimmed('Rua é obrigatória.'),
+  /** An empty code is missing; one partly typed is wrong. */
+  zipcode: (text: string) => {
+    if (!text.trim()) return CEP_REQUIRED;
+    return text.length === CEP_LENGTH ? undefined : CEP_INVALID;
+  },
+  district: requiredName('Bairro é obrigatório.'),
+  street: requiredName('Rua é obrigatória.'),
+  /** The other parts may stay empty. */
+  part: fits,
 } satisfies Record<string, Validator<string>>;

@@ -14,6 +14,7 @@ import {
   useNavigator,
   type EntryPromise,
   type NavigatorApi,
+  useModalName,
 } from '@/core/platform';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
 import { Palette } from '@/design_system/presenter/themes/Palette';
@@ -42,6 +43,7 @@ function GalleryMenu({
   testId: string;
 }) {
   useListenable(state.uploading);
+  useModalName('Opções da galeria');
   if (state.uploading.value) {
     return (
       <div className={styles.uploading} data-testid="gallery-uploading">

@@ -142,6 +142,7 @@ function ContactCard({
   const showOptions = () =>
     void navigator.showBottomSheet(() => (
       <BottomSheetComponent
+        label="Opções do contato"
         options={new BottomSheetOptionsEntity({ color: Palette.primary, height: 130 })}
         rows={[
           new BottomSheetRowEntity({

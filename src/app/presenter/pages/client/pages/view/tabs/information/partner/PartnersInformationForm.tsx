@@ -83,16 +83,12 @@ export function PartnersInformationForm({ partner }: { partner?: ClientPartnerEn
       </div>
     </Form>
   );
+  const title = partner ? 'Editar Sócio' : 'Adicionar Sócio';
   return (
     <AppAlertDialog
       testId="partner-form"
-      title={
-        <LText
-          text={partner ? 'Editar Sócio' : 'Adicionar Sócio'}
-          style={DIALOG_TEXT_STYLE}
-          uppercase
-        />
-      }
+      name={title}
+      title={<LText text={title} style={DIALOG_TEXT_STYLE} uppercase />}
       content={content}
       actions={[
         {

@@ -67,7 +67,12 @@ function usePartnerActions(state: PartnersInformationState, navigator: Navigator
       }),
     ];
     const sheet = navigator.showBottomSheet(() => (
-      <BottomSheetComponent options={OPTIONS} rows={rows} testId="partner-options" />
+      <BottomSheetComponent
+        label="Opções do sócio"
+        options={OPTIONS}
+        rows={rows}
+        testId="partner-options"
+      />
     ));
   };
   return { add, showOptions };

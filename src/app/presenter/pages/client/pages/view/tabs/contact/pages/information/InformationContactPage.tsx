@@ -155,7 +155,12 @@ function showDegreeOptions(
   ];
   let sheetClosed = false;
   const sheet = navigator.showBottomSheet(() => (
-    <BottomSheetComponent options={SHEET} rows={rows} testId="contact-degree-options" />
+    <BottomSheetComponent
+      label="Opções da formação"
+      options={SHEET}
+      rows={rows}
+      testId="contact-degree-options"
+    />
   ));
   void sheet.then(() => (sheetClosed = true));
 }

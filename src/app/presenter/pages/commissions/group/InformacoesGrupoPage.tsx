@@ -1,0 +1,36 @@
+import { InformacoesCardWidget } from '@/app/presenter/widgets/commissions/InformacoesCardWidget';
+import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
+import { useController } from '@/core/platform';
+import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
+import { Palette } from '@/design_system/presenter/themes/Palette';
+import styles from './GrupoPages.module.css';
+import { InformacoesGrupoState } from './InformacoesGrupoState';
+
+/** "Informações": the group's rules. */
+export function InformacoesGrupoPage() {
+  const state = useController(InformacoesGrupoState);
+  return (
+    <TriBuilder
+      controller={state.controller}
+      waitingBuilder={() => null}
+      loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
+      errorBuilder={() => (
+        <div className={styles.message}>
+          <RetryMessageWidget
+            message="Ocorreu um erro em informações."
+            onRetry={() => void state.load()}
+            testId="commission-group-informations-error"
+          />
+        </div>
+      )}
+      builder={() =>
+        state.grupo && (
+          <div className={styles.informations}>
+            <InformacoesCardWidget group={state.grupo} />
+          </div>
+        )
+      }
+    />
+  );
+}

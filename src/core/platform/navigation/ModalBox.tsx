@@ -1,0 +1,118 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import type { Navigator } from './Navigator';
+import type { StackEntry } from './StackEntry';
+
+const ModalNameContext = createContext<((name: string) => void) | null>(null);
+
+/**
+ * Names the dialog or sheet this component is drawn in, for screen readers: its title, or what
+ * it holds when it draws none. Outside a dialog or a sheet it does nothing.
+ */
+export function useModalName(name: string | null | undefined): void {
+  const setName = useContext(ModalNameContext);
+  useLayoutEffect(() => {
+    if (name) setName?.(name);
+  }, [setName, name]);
+}
+
+const STOPS = 'a[href],button,input,select,textarea,[tabindex]';
+
+/** Tab and Shift+Tab go round the box's own controls instead of leaving it. */
+function keepTabInside(event: KeyboardEvent<HTMLElement>): void {
+  if (event.key !== 'Tab') return;
+  const box = event.currentTarget;
+  const stops = [...box.querySelectorAll<HTMLElement>(STOPS)].filter(
+    (each) =>
+      each.tabIndex >= 0 &&
+      !each.matches(':disabled, [inert] *') &&
+      (each.checkVisibility?.() ?? true),
+  );
+  const back = event.shiftKey;
+  const at = document.activeElement;
+  if (!stops.length || at === stops.at(back ? 0 : -1) || (back && at === box)) {
+    event.preventDefault();
+    stops.at(back ? -1 : 0)?.focus();
+  }
+}
+
+/** Closes the entry, if it may be closed and is still on top: a barrier tap or Escape. */
+function dismissOf(entry: StackEntry, navigator: Navigator): () => void {
+  return () => {
+    if (entry.barrierDismissible && navigator.current === entry) void navigator.maybePop();
+  };
+}
+
+/**
+ * A dialog or a sheet over its barrier: a named box that, while on top, holds the keyboard's
+ * focus (taken on opening, and again, on the control last used, when what was opened over it
+ * closes) and closes on Escape exactly when a barrier tap closes it. Once the entry is gone the
+ * focus goes back to what had it before.
+ */
+export function ModalBox({
+  entry,
+  navigator,
+  classes,
+  children,
+}: {
+  entry: StackEntry;
+  navigator: Navigator;
+  classes: { overlay: string; barrier: string; box: string };
+  children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const opener = useRef<Element | null>(null);
+  const lastUsed = useRef<HTMLElement | null>(null);
+  const [name, setName] = useState<string>();
+  const top = navigator.current === entry;
+  useEffect(() => {
+    const node = box.current;
+    const onKey = (event: globalThis.KeyboardEvent) => {
+      // A control inside that answers Escape itself (an open menu) marks it handled.
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      dismissOf(entry, navigator)();
+    };
+    if (top && node) {
+      opener.current ??= document.activeElement;
+      if (!node.contains(document.activeElement)) {
+        (lastUsed.current?.isConnected ? lastUsed.current : node).focus({ preventScroll: true });
+      }
+      document.addEventListener('keydown', onKey);
+    }
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      // Gone: at once, or once drawn out when it went from under what was opened over it.
+      if (!navigator.entries.includes(entry)) (opener.current as HTMLElement | null)?.focus?.();
+    };
+  }, [top, entry, navigator]);
+  return (
+    <div className={classes.overlay} inert={!top}>
+      <div
+        className={classes.barrier}
+        onClick={dismissOf(entry, navigator)}
+        data-testid="modal-barrier"
+      />
+      <div
+        ref={box}
+        className={classes.box}
+        role="dialog"
+        aria-modal="true"
+        aria-label={name}
+        tabIndex={-1}
+        onKeyDown={keepTabInside}
+        onFocus={(event) => (lastUsed.current = event.target)}
+      >
+        <ModalNameContext.Provider value={setName}>{children}</ModalNameContext.Provider>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+/** The digits of a text, its mask dropped. */
+export function digitsOf(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+/**
+ * The modulo-11 check digit of `digits` under `weights` (read from the right, as the Receita
+ * Federal weighs them): 0 when the remainder is below 2, else 11 minus it.
+ */
+function checkDigit(digits: string, weights: readonly number[]): number {
+  const sum = [...digits].reduce(
+    (total, digit, index) => total + Number(digit) * weights[index],
+    0,
+  );
+  const remainder = sum % 11;
+  return remainder < 2 ? 0 : 11 - remainder;
+}
+
+/** Both check digits right, and not one digit repeated (which passes the sums but is no number). */
+function hasCheckDigits(digits: string, length: number, weightsOf: (size: number) => number[]) {
+  if (digits.length !== length || /^(\d)\1*$/.test(digits)) return false;
+  const first = checkDigit(digits.slice(0, length - 2), weightsOf(length - 2));
+  const second = checkDigit(digits.slice(0, length - 1), weightsOf(length - 1));
+  return digits.endsWith(`${first}${second}`);
+}
+
+/** A CPF weighs its digits from size + 1 down to 2. */
+const cpfWeights = (size: number) => Array.from({ length: size }, (_, index) => size + 1 - index);
+
+/** A CNPJ weighs its digits 2 to 9 from the right, over and over. */
+const cnpjWeights = (size: number) =>
+  Array.from({ length: size }, (_, index) => ((size - 1 - index) % 8) + 2);
+
+/** A CPF whose check digits are right; the mask's characters are ignored. */
+export function isValidCpf(text: string): boolean {
+  return hasCheckDigits(digitsOf(text), 11, cpfWeights);
+}
+
+/** A CNPJ whose check digits are right; the mask's characters are ignored. */
+export function isValidCnpj(text: string): boolean {
+  return hasCheckDigits(digitsOf(text), 14, cnpjWeights);
+}
+
+/** One "@" with text on both sides, a dot inside the domain, no blanks. */
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+export function isEmailAddress(text: string): boolean {
+  return EMAIL.test(text);
+}
