@@ -76,7 +76,9 @@ const openInvoiceView = (page: Page) =>
   page.getByTestId('invoice-card').first().getByTestId('invoice-details-button').click();
 
 const ROWS: Row[] = [
-  ...['Eventos', 'Aniversários', 'Interações', 'Confirmar', 'Realizados'].map(activitiesTab),
+  ...['Eventos', 'Lembretes', 'Aniversários', 'Interações', 'Confirmar', 'Realizados'].map(
+    activitiesTab,
+  ),
   {
     name: 'Visualizar agenda: Calendário',
     open: opens('agenda-button'),
@@ -242,12 +244,6 @@ const ROWS: Row[] = [
   })),
 ];
 
-/**
- * Still wrong, and marked so: with the filter sections failing, "Lembretes" says it has no
- * reminder. Once it shows its failure, the row passes and the mark must go.
- */
-const AWAITING_THE_FILTER_SECTIONS: Row[] = ['Lembretes'].map(activitiesTab);
-
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */
 const EMPTY_TEXTS = /Não há|Nenhum|Nenhuma|Não existem/;
 
@@ -313,10 +309,6 @@ const FAULTS: [string, Fault][] = [
 
 describe.each(FAULTS)('every screen of the home menu after %s, in Chromium', (_kind, fault) => {
   it.each(ROWS)('$name: says why, offers the retry, and the retry loads', (row) =>
-    sweep(session.page, row, fault),
-  );
-
-  it.fails.each(AWAITING_THE_FILTER_SECTIONS)('$name: still hides the failure', (row) =>
     sweep(session.page, row, fault),
   );
 });

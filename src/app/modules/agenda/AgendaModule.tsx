@@ -131,6 +131,7 @@ export class AgendaModule extends Module {
         i.get(ActivitiesEvents),
         reporter,
         finish,
+        () => i.get(ActivitiesIndexState).refresh(),
       );
     }),
     Bind.lazySingleton(ActivitiesBirthdaysState, (i) => {

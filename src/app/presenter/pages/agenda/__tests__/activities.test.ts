@@ -193,6 +193,30 @@ describe('the reminders tab', () => {
     return { state, calls: getReminders.call.mock.calls as [{ page: number; search: string }][] };
   }
 
+  it('shows the failed filter sections as its error, and its retry asks for them', async () => {
+    const store = new ActivitiesIndexStore();
+    store.filtersFailure.set(new Error('fora do ar'));
+    const reloadFilters = vi.fn(async () => store.filters.set(sections(2)));
+    const getReminders = { call: vi.fn().mockResolvedValue(page([event(5)])) };
+    const state = new ActivitiesRemindersState(
+      store,
+      getReminders as unknown as GetRemindersUsecase,
+      ActivitiesEvents.getInstance(),
+      reporter,
+      () => Promise.resolve(true),
+      reloadFilters,
+    );
+    state.start();
+    await settle();
+    expect(state.controller.behavior).toBe(StateBehaviorEnum.error);
+    await state.refresh();
+    await settle();
+    expect(reloadFilters).toHaveBeenCalledOnce();
+    expect(state.items).toHaveLength(1);
+    expect(state.controller.behavior).toBe(StateBehaviorEnum.success);
+    state.dispose();
+  });
+
   it('asks nothing before the filters arrive, then one page more per load-more', async () => {
     const store = new ActivitiesIndexStore();
     const { state, calls } = remindersTab(store);

@@ -34,6 +34,8 @@ export class ActivitiesRemindersState extends ChangeNotifier {
     private readonly bus: ActivitiesEvents,
     private readonly reporter: IErrorReporter,
     readonly finish: (event: EventEntity) => Promise<boolean>,
+    /** Asks for the filter sections again, for a retry after they failed. */
+    private readonly reloadFilters?: () => Promise<void>,
   ) {
     super();
   }
@@ -42,14 +44,31 @@ export class ActivitiesRemindersState extends ChangeNotifier {
     this.own(this.bus.eventSaved.addListener(this, () => this.unawaited(this.refresh())));
     this.own(this.store.search.addListener(() => this.updateSearch()));
     this.own(this.store.filters.addListener(() => this.updateFilter()));
-    this.unawaited(this.refresh());
+    this.own(this.store.filtersFailure.addListener(() => this.showFiltersFailure()));
+    // Not `refresh`: the screen is asking for the sections itself.
+    this.unawaited(this.load());
+  }
+
+  /** Waiting for sections whose fetch failed: nothing would ever load. */
+  private get filtersFailed(): boolean {
+    return !this.store.filters.value && this.store.filtersFailure.value !== null;
+  }
+
+  private showFiltersFailure(): void {
+    if (this.filtersFailed) this.controller.throwException(this.store.filtersFailure.value);
   }
 
   get search(): string {
     return this.searchText;
   }
 
+  /** After the sections failed, asks for them; their arrival loads the list. */
   async refresh(): Promise<void> {
+    if (this.filtersFailed && this.reloadFilters) {
+      this.controller.triggerLoading();
+      await this.reloadFilters();
+      return this.showFiltersFailure();
+    }
     await this.load();
     this.refreshController.report(RefreshReport.refreshCompleted);
   }
@@ -111,7 +130,9 @@ export class ActivitiesRemindersState extends ChangeNotifier {
     this.page = 0;
     this.reachedEnd = false;
     await this.nextPage();
-    if (!this.isNotifierDisposed) this.controller.triggerSuccess();
+    if (this.isNotifierDisposed) return;
+    if (this.filtersFailed) this.showFiltersFailure();
+    else this.controller.triggerSuccess();
   }
 
   /** A failed load is in the holder and with the crash reporter already. */
