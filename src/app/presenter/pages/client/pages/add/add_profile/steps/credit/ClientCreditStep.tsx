@@ -158,6 +158,7 @@ export function ClientCreditStep() {
         testId="credit-banks"
       >
         <CardComponent
+          contentPadding={15}
           child={
             <div className={styles.list}>
               <MultiselectFieldWidget
@@ -197,6 +198,7 @@ export function ClientCreditStep() {
       {state.showsPartners && (
         <ExpandableSectionWidget title="Sócios" initiallyExpanded testId="credit-partners">
           <CardComponent
+            contentPadding={15}
             child={
               <div className={styles.list}>
                 <MultiselectFieldWidget
