@@ -52,23 +52,31 @@ async function atHome(): Promise<void> {
 
 type Step = () => Promise<unknown>;
 
-/** A tap on the first element of the top entry with this test id. */
+/** A tap on the first element in view with this test id (covered pages are hidden). */
+async function atLogin(): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.getByTestId('login-form-field-empresa').waitFor();
+  await ready();
+}
+
 const tap =
   (testId: string): Step =>
   () =>
-    page.getByTestId(testId).first().click();
+    page.getByTestId(testId).filter({ visible: true }).first().click();
 const tab =
   (name: string): Step =>
   () =>
-    page.getByRole('tab', { name, exact: true }).click();
+    page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
 const press =
   (name: string | RegExp): Step =>
   () =>
-    page.getByRole('button', { name }).first().click();
+    page.getByRole('button', { name }).filter({ visible: true }).first().click();
 
 interface Walk {
   readonly name: string;
   readonly steps: readonly Step[];
+  /** Signed out, the walk starts at the login. */
+  readonly signedOut?: boolean;
 }
 
 const walk = (name: string, ...steps: Step[]): Walk => ({ name, steps });
@@ -90,6 +98,10 @@ const ACTIVITIES = tap('activity-button');
 const AGENDA = tap('agenda-button');
 const PRODUCTS = tap('product-white-ribbon');
 const INTERACTION = [tap('new-interaction-fab'), tap('interaction-client-item')];
+const ORDER = [ORDERS, tap('order-details-button')];
+const PROPOSAL = [PROPOSALS, tap('order-details-button')];
+const EVENT = [ACTIVITIES, tap('event-card-open')];
+const CATALOGUE = [tap('catalog-white-ribbon'), tap('catalog-banner')];
 
 const WALKS: readonly Walk[] = [
   walk('home'),
@@ -102,7 +114,16 @@ const WALKS: readonly Walk[] = [
   ),
   walk('activities: new event choices', ACTIVITIES, tap('speed-dial')),
   walk('activities: filters', ACTIVITIES, tap('filter-button')),
-  walk('event form', ACTIVITIES, tap('event-card-open')),
+  walk('event form', ...EVENT),
+  walk('event form: date', ...EVENT, tap('period-start-date')),
+  walk('event form: time', ...EVENT, tap('period-start-time')),
+  walk('event form: involved', ...EVENT, tap('field-involveds')),
+  walk(
+    'activities: interaction options',
+    ACTIVITIES,
+    tab('Interações'),
+    tap('more-options-button'),
+  ),
   walk('new visit', ACTIVITIES, tap('speed-dial'), tap('speed-dial-visit')),
   walk('agenda month', AGENDA),
   walk('agenda month: whole month', AGENDA, tap('calendar-handle')),
@@ -123,6 +144,16 @@ const WALKS: readonly Walk[] = [
     walk(`client: ${name}`, ...CLIENT, tab(name)),
   ),
   walk('client: options', ...CLIENT, tap('client-options-button')),
+  walk('client: interaction options', ...CLIENT, tab('Interações'), tap('more-options-button')),
+  walk('client: partners', ...CLIENT, tab('Informações'), tap('information-partners-open')),
+  walk('new company: picture choice', ...newClient(1), tap('client-image-edit')),
+  walk('new company: segments', ...newClient(1), step(1), press(/^Segmentos/)),
+  walk('new company: sellers', ...newClient(1), step(2), press(/^Vendedor/)),
+  walk('new company: bank', ...newClient(1), step(4), press(/^Adicionar informações bancárias/)),
+  walk('new company: partner', ...newClient(1), step(4), press(/^Adicionar sócios/)),
+  walk('new person: interest', ...newClient(2), step(1), press(/^Adicionar Interesses/)),
+  walk('new person: social network', ...newClient(2), step(1), press(/^Adicionar redes sociais/)),
+  walk('new person: birth date', ...newClient(2), tap('profile-birthday')),
   ...[0, 1, 2, 3, 4].map((index) =>
     walk(`edit client, step ${index + 1}`, ...EDIT_CLIENT, step(index)),
   ),
@@ -131,10 +162,13 @@ const WALKS: readonly Walk[] = [
   walk('orders: informatives', ORDERS, tab('Informativos')),
   walk('orders: ranking', ORDERS, tab('Ranking')),
   walk('orders: order options', ORDERS, tap('more-options-button')),
-  walk('order', ORDERS, tap('order-details-button')),
-  walk('order: items', ORDERS, tap('order-details-button'), tab('Itens')),
-  walk('order: options', ORDERS, tap('order-details-button'), tap('order-view-more-button')),
+  walk('order', ...ORDER),
+  walk('order: items', ...ORDER, tab('Itens')),
+  walk('order: item options', ...ORDER, tab('Itens'), press('Opções do item')),
+  walk('order: options', ...ORDER, tap('order-view-more-button')),
+  walk('order: finishing', ...ORDER, tap('finish-order-button')),
   walk('new order', ORDERS, tap('new-order-fab')),
+  walk('new order: items', ORDERS, tap('new-order-fab'), press('Itens do Pedido')),
 
   walk('invoices', INVOICES),
   walk('invoices: informatives', INVOICES, tab('Informativos')),
@@ -144,23 +178,31 @@ const WALKS: readonly Walk[] = [
   walk('invoice: items', INVOICES, tap('invoice-details-button'), tab('Itens')),
 
   walk('catalogues', tap('catalog-white-ribbon')),
-  walk('catalogue', tap('catalog-white-ribbon'), tap('catalog-banner')),
+  walk('catalogue', ...CATALOGUE),
+  walk('catalogue: product list', ...CATALOGUE, tap('product-list-banner')),
 
   walk('products', PRODUCTS),
   walk('product', PRODUCTS, press(/^Camiseta/)),
   walk('product: details', PRODUCTS, press(/^Camiseta/), tab('Detalhes')),
+  walk('products: photos', PRODUCTS, press('Ver fotos')),
 
   walk('proposals', PROPOSALS),
   walk('proposals: options', PROPOSALS, tap('more-options-button')),
-  walk('proposal', PROPOSALS, tap('order-details-button')),
-  walk('proposal: items', PROPOSALS, tap('order-details-button'), tab('Itens')),
-  walk('proposal: options', PROPOSALS, tap('order-details-button'), tap('proposal-more-button')),
+  walk('proposal', ...PROPOSAL),
+  walk('proposal: items', ...PROPOSAL, tab('Itens')),
+  walk('proposal: options', ...PROPOSAL, tap('proposal-more-button')),
   walk('new proposal', PROPOSALS, tap('new-proposal-fab')),
 
   walk('price tables', tap('proposal-white-ribbon')),
   walk('price table', tap('proposal-white-ribbon'), tap('pricing-table-more')),
   walk('commissions', tap('home-commission-button')),
   walk('commissions: options', tap('home-commission-button'), tap('commission-options-button')),
+  walk(
+    'commissions: updates',
+    tap('home-commission-button'),
+    tap('commission-options-button'),
+    press('Atualizações'),
+  ),
   walk('credit availability', tap('credit-availability')),
   walk(
     'credit availability: filters',
@@ -175,9 +217,12 @@ const WALKS: readonly Walk[] = [
   walk('new interaction: client', tap('new-interaction-fab')),
   walk('new interaction', ...INTERACTION),
   walk('new interaction: kinds', ...INTERACTION, tap('interaction-type-input')),
+  walk('new interaction: contacts', ...INTERACTION, tap('interaction-contacts-input-header')),
+  walk('new interaction: date', ...INTERACTION, tap('interaction-date-input')),
 
   // Last: it signs out.
   walk('login with a saved account', tap('home-menu-button'), tap('home-drawer-logout')),
+  { ...walk('password recovery', tap('login-recover-password')), signedOut: true },
 ];
 
 /** Whether the top entry is a sheet or a dialog rather than a page. */
@@ -188,8 +233,8 @@ const onOverlay = () =>
   });
 
 describe('axe finds nothing serious on the screens home and the drawer reach (WCAG 2.1 A/AA)', () => {
-  it.each(WALKS)('$name', async ({ steps }) => {
-    await atHome();
+  it.each(WALKS)('$name', async ({ steps, signedOut }) => {
+    await (signedOut ? atLogin() : atHome());
     for (const next of steps) {
       await next();
       await ready();

@@ -19,8 +19,9 @@ export interface Finding {
 }
 
 /**
- * The serious and critical findings on the top entry of the stack (a page, sheet or dialog):
- * covered pages and the page under a sheet are left out. `skip` lists rules not checked.
+ * The serious and critical findings on the top entry of the stack (a page, sheet or dialog) and
+ * on what is drawn outside the stack (menus, messages): covered pages and the page under a sheet
+ * are left out. `skip` lists rules not checked.
  */
 export async function axeFindings(page: Page, skip: readonly string[] = []): Promise<Finding[]> {
   // Evaluated through the debugging protocol, which the page's script policy does not govern.
@@ -33,10 +34,11 @@ export async function axeFindings(page: Page, skip: readonly string[] = []): Pro
     },
   };
   const results = await page.evaluate(async (runOptions) => {
+    // The whole page, menus drawn outside the stack included, but for the entries under the top.
     const stack = document.querySelector('[data-route]')?.parentElement;
-    const top = stack?.lastElementChild ?? document.body;
+    const beneath = [...(stack?.children ?? [])].slice(0, -1);
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => unknown } }).axe;
-    return (await axe.run(top, runOptions)) as AxeResults;
+    return (await axe.run({ exclude: beneath }, runOptions)) as AxeResults;
   }, options);
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
