@@ -136,7 +136,13 @@ export function PullToRefreshList<T>({
   return (
     <div className={styles.frame} data-testid={testId}>
       <RefreshHeader scroller={scroller} onRefresh={onRefresh} />
-      <div ref={scroller} className={styles.scroller} data-testid="pull-to-refresh-scroller">
+      {/* Focusable, so that a keyboard scrolls a list whose rows take no focus of their own. */}
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        tabIndex={0}
+        data-testid="pull-to-refresh-scroller"
+      >
         {items.length === 0 ? (
           empty
         ) : (
