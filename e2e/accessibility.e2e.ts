@@ -225,13 +225,6 @@ const WALKS: readonly Walk[] = [
   { ...walk('password recovery', tap('login-recover-password')), signedOut: true },
 ];
 
-/** Whether the top entry is a sheet or a dialog rather than a page. */
-const onOverlay = () =>
-  page.evaluate(() => {
-    const stack = document.querySelector('[data-route]')?.parentElement;
-    return !stack?.lastElementChild?.hasAttribute('data-route');
-  });
-
 describe('axe finds nothing serious on the screens home and the drawer reach (WCAG 2.1 A/AA)', () => {
   it.each(WALKS)('$name', async ({ steps, signedOut }) => {
     await (signedOut ? atLogin() : atHome());
@@ -239,9 +232,6 @@ describe('axe finds nothing serious on the screens home and the drawer reach (WC
       await next();
       await ready();
     }
-    // The sheets' and dialogs' names come with their own change; until then this rule is
-    // left out on them alone.
-    const skip = (await onOverlay()) ? ['aria-dialog-name'] : [];
-    expect(await axeFindings(page, skip)).toEqual([]);
+    expect(await axeFindings(page)).toEqual([]);
   });
 });

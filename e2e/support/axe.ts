@@ -21,25 +21,18 @@ export interface Finding {
 /**
  * The serious and critical findings on the top entry of the stack (a page, sheet or dialog) and
  * on what is drawn outside the stack (menus, messages): covered pages and the page under a sheet
- * are left out. `skip` lists rules not checked.
+ * are left out.
  */
-export async function axeFindings(page: Page, skip: readonly string[] = []): Promise<Finding[]> {
+export async function axeFindings(page: Page): Promise<Finding[]> {
   // Evaluated through the debugging protocol, which the page's script policy does not govern.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(await axeSource);
-  const options: RunOptions = {
-    ...RUN_OPTIONS,
-    rules: {
-      ...RUN_OPTIONS.rules,
-      ...Object.fromEntries(skip.map((rule) => [rule, { enabled: false }])),
-    },
-  };
   const results = await page.evaluate(async (runOptions) => {
     // The whole page, menus drawn outside the stack included, but for the entries under the top.
     const stack = document.querySelector('[data-route]')?.parentElement;
     const beneath = [...(stack?.children ?? [])].slice(0, -1);
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => unknown } }).axe;
     return (await axe.run({ exclude: beneath }, runOptions)) as AxeResults;
-  }, options);
+  }, RUN_OPTIONS);
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
