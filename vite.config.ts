@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
+import { compileHintsPlugin } from './scripts/compileHints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { inlineSvgPlugin } from './scripts/inlineSvg.ts';
 import { serviceDefaults } from './scripts/serviceDefaults.ts';
@@ -41,7 +42,13 @@ export default defineConfig(({ mode }) => {
   const port = Number(process.env.PORT ?? fileEnv.PORT ?? 5173);
   const preloads = startPagePreloads();
   return {
-    plugins: [react(), inlineSvgPlugin(), contentSecurityPolicyPlugin(settings), preloads.plugin],
+    plugins: [
+      react(),
+      inlineSvgPlugin(),
+      contentSecurityPolicyPlugin(settings),
+      preloads.plugin,
+      compileHintsPlugin(),
+    ],
     define,
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port, strictPort: true, host: 'localhost' },

@@ -35,7 +35,7 @@ const TOTAL_ROWS = 2000;
 /** The whole list, top to bottom, at a steady pace: 40 px a frame at 60 frames a second. */
 const SCROLL_PX_PER_S = 2400;
 
-const OPEN_ROUNDS = 3;
+const OPEN_ROUNDS = 5;
 /** The page counts as quiet once it has fetched nothing for this long. */
 const QUIET_MS = 1000;
 

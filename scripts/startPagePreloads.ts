@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
 /** The root's table of feature-module loaders (`src/app/modules/featureModules.ts`). */
-const FEATURE_TABLE = /\/src\/app\/modules\/featureModules\.ts$/;
+export const FEATURE_TABLE = /\/src\/app\/modules\/featureModules\.ts$/;
 
 /**
  * What the start page names beside each module it may load. The start page loads only the home
