@@ -336,6 +336,8 @@ async function openTwice(
   const page = await slowPhonePage(browser);
   try {
     await pastFirstStart(page);
+    // Room for every fetch of the run, which `quiet` reads.
+    await page.addInitScript({ content: 'performance.setResourceTimingBufferSize(5000);' });
     await page.goto(appUrl('/'));
     await signIn(page);
     await quiet(page);

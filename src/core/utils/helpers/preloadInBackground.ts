@@ -9,7 +9,7 @@ interface DataSaving {
 }
 
 /** True when the browser asks pages to spare the user's data. */
-export function savesData(): boolean {
+function savesData(): boolean {
   return (
     (globalThis.navigator as (Navigator & DataSaving) | undefined)?.connection?.saveData === true
   );
