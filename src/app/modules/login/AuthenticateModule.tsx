@@ -5,6 +5,7 @@ import { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUse
 import { RecoverPasswordUsecase } from '@/app/domain/usecases/client/authenticate/RecoverPasswordUsecase';
 import { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
 import { DiskDAO } from '@/app/external/dao/DiskDAO';
+import { shareBytesAsFile } from '@/app/external/share/shareSavedFile';
 import { AuthenticateExternalDatasource } from '@/app/external/datasources/authenticate/AuthenticateExternalDatasource';
 import { IAuthenticateExternalDatasource } from '@/app/infra/datasources/authenticate/IAuthenticateExternalDatasource';
 import { AuthenticateRepository } from '@/app/infra/repositories/authenticate/AuthenticateRepository';
@@ -53,7 +54,7 @@ export class AuthenticateModule extends Module {
           i.get(LoginUsecase),
           i.get(SelectUserUsecase),
           i.get(SessionController),
-          i.get(DiskDAO),
+          (bytes, name, options) => shareBytesAsFile(i.get(DiskDAO), bytes, name, options),
           i.get(IErrorReporter),
         ),
     ),

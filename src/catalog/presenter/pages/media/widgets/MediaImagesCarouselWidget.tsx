@@ -5,7 +5,7 @@ import type {
 import { AuxiliaryMediaTypeEnum } from '@/catalog/domain/enums/AuxiliaryMediaTypeEnum';
 import type { AspectRatioOf } from '@/catalog/presenter/pages/products/widgets/BelowTextProductCardImageWidget';
 import { VideoViewWidget } from '@/catalog/presenter/widgets/VideoViewWidget';
-import { PhotoViewItemMapper } from '@/components/external/mappers/photo_view/PhotoViewItemMapper';
+import { PhotoViewItemMapper } from '@/components/presenter/photo_view/PhotoViewItemMapper';
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
 import { PhotoViewComponent } from '@/components/presenter/photo_view/PhotoViewComponent';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
