@@ -12,22 +12,18 @@ import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/Paginat
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { byStatus, serviceRequest } from '@/core/external/errors/serviceRequest';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
-import { FormatDateHelper, type TimeOfDay } from '@/core/utils/extensions/FormatDateHelper';
+import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 
 const PICKER_PER_PAGE = 15;
 const GENERIC_ERROR = 'Ocorreu um erro. Tente novamente mais tarde.';
 /** Interactions are always logged with a client, a legal or natural person alike. */
 const PERSON_KIND = 1;
 
-function hourText({ hour, minute }: TimeOfDay): string {
-  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
-}
-
 /** The body of a new or edited interaction, in the order the service documents it. */
 function interactionBody(values: InteractionValues) {
   return {
     data: FormatDateHelper.asApiDate(values.date),
-    hora: hourText(values.time),
+    hora: FormatDateHelper.asClock(values.time),
     descricao: values.description,
     tipo: values.type.value,
     tipo_pessoa: PERSON_KIND,
