@@ -11,6 +11,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { CreditAvailabilityState } from './CreditAvailabilityState';
 import styles from '@/app/presenter/widgets/credit_availability/CreditAvailability.module.css';
+import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 function Message({ text }: { text: string }) {
   return (
@@ -75,7 +76,7 @@ export function CreditAvailabilityPage() {
             controller={state.controller}
             waitingBuilder={() => null}
             loadingBuilder={() => <LoadingComponent color={Palette.white} />}
-            errorBuilder={() => <Message text="Ocorreu um erro ao carregar os dados." />}
+            errorBuilder={() => <Message text={LOAD_FAILED_MESSAGE} />}
             builder={() => <Cards state={state} />}
           />
         </>

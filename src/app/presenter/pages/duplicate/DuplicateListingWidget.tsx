@@ -11,6 +11,7 @@ import { LBox } from '@/design_system/presenter/widgets/LBox';
 import { dayHeaderBefore } from './dayHeaders';
 import { DuplicateListingState } from './DuplicateListingState';
 import styles from '@/app/presenter/widgets/duplicates/Duplicates.module.css';
+import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 function Message({ text }: { text: string }) {
   return <p className={styles.message}>{text}</p>;
@@ -59,7 +60,7 @@ export function DuplicateListingWidget() {
         controller={state.controller}
         waitingBuilder={() => null}
         loadingBuilder={() => <LoadingComponent color={Palette.white} />}
-        errorBuilder={() => <Message text="Ocorreu um erro ao carregar os dados." />}
+        errorBuilder={() => <Message text={LOAD_FAILED_MESSAGE} />}
         builder={() => <Duplicates state={state} />}
       />
     </div>

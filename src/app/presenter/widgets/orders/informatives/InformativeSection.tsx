@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import type { TriController } from '@/core/presenter/controllers/TriController';
+import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 import styles from './Informatives.module.css';
-
-export const INFORMATIVES_FAILED = 'Ocorreu um erro ao carregar os dados.';
 
 /** One dashboard section: its placeholder while loading, the failure text, or its content. */
 export function InformativeSection({
   controller,
   placeholder,
   children,
-  failure = <p className={styles.failure}>{INFORMATIVES_FAILED}</p>,
+  failure = <p className={styles.failure}>{LOAD_FAILED_MESSAGE}</p>,
 }: {
   controller: TriController<void>;
   placeholder: ReactNode;

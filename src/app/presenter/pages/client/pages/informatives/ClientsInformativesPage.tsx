@@ -15,8 +15,7 @@ import {
   ClientsUtilizationShimmerWidget,
 } from './widgets/InformativesShimmers';
 import styles from './ClientsInformativesPage.module.css';
-
-const ERROR_TEXT = 'Ocorreu um erro ao carregar os dados.';
+import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 const countAtEnd: RowTexts = (row) => ({ trailing: row.count });
 const valueAtEnd: RowTexts = (row) => ({ trailing: row.value ?? '' });
@@ -38,7 +37,7 @@ function Content({
   if (state.error) {
     return (
       <p className={styles.error} data-testid="informatives-error">
-        <LText.body2 text={ERROR_TEXT} />
+        <LText.body2 text={LOAD_FAILED_MESSAGE} />
       </p>
     );
   }
