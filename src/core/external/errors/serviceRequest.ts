@@ -42,6 +42,12 @@ export const replyOrValidationOr =
   (error) =>
     replyMessage(error.response?.data) ?? validationText(error) ?? fallback;
 
+/** A 422's validation texts, else `fallback`. */
+export const validationOr =
+  (fallback: string): MessageRule =>
+  (error) =>
+    validationText(error) ?? fallback;
+
 /** A sentence from the status alone (null when the request got no reply). */
 export const byStatus =
   (message: (status: number | null) => string): MessageRule =>

@@ -30,7 +30,7 @@ import {
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { QueryParams } from '@/core/external/proxies/QueryString';
 import { JsonReadError, JsonReader } from '@/core/utils/reader/JsonReader';
-import { AGENDA_GENERIC_ERROR } from './AgendaRequestError';
+import { AGENDA_GENERIC_ERROR } from './agendaRequest';
 
 const PER_PAGE = 15;
 const DISABLED_STATUS = 10;
