@@ -29,7 +29,7 @@ const EDGES = [
     rule: 'external and infra code import no presenter or modules code',
   },
   {
-    // The core failure types (`src/core/external/errors`) are no feature's and stay open to screens.
+    // The core's external code is no feature's: screens keep its failure types (`core/external/errors`).
     from: (at) => at.layer === 'presenter',
     to: (at) => at.layer === 'external' && !under(at, 'core'),
     rule: 'presenter code imports no feature external code',
