@@ -89,5 +89,4 @@ export const TEXTS = {
   fillTitle: 'Preencha o título do evento para prosseguir',
   sameDates: 'A data de início não pode ser igual à data de término do evento',
   genericFailure: 'Ocorreu um erro. Tente novamente mais tarde.',
-  unreadReply: 'Ocorreu um erro ao carregar os dados.',
 };
