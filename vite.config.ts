@@ -2,9 +2,11 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
+import { compileHintsPlugin } from './scripts/compileHints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { inlineSvgPlugin } from './scripts/inlineSvg.ts';
 import { serviceDefaults } from './scripts/serviceDefaults.ts';
+import { startPagePreloads } from './scripts/startPagePreloads.ts';
 
 // The app reads the service addresses under their own names; unset ones point at the local double.
 export const ENV_KEYS = [
@@ -28,17 +30,6 @@ export const ENV_KEYS = [
   'STORE_PAGE_URL',
 ] as const;
 
-/**
- * The start page names, for every feature it may open, the files fetched beside it; that list
- * grows with each feature. It keeps the home's scripts (opened right after the sign-in) and every
- * feature's styles; the other features' scripts load as the browser follows their imports.
- */
-function startPagePreloads(file: string, deps: string[], { hostId }: { hostId: string }) {
-  const fromStartPage = /^assets\/index-[\w-]+\.js$/.test(hostId);
-  if (!fromStartPage || /^assets\/HomeModule-/.test(file)) return deps;
-  return deps.filter((dep) => dep.endsWith('.css'));
-}
-
 export default defineConfig(({ mode }) => {
   const fileEnv = loadEnv(mode, process.cwd(), '');
   const defaults = serviceDefaults(process.env.DOUBLE_PORT ?? fileEnv.DOUBLE_PORT);
@@ -51,8 +42,15 @@ export default defineConfig(({ mode }) => {
   }
   const e2e = mode === 'e2e';
   const port = Number(process.env.PORT ?? fileEnv.PORT ?? 5173);
+  const preloads = startPagePreloads();
   return {
-    plugins: [react(), inlineSvgPlugin(), contentSecurityPolicyPlugin(settings)],
+    plugins: [
+      react(),
+      inlineSvgPlugin(),
+      contentSecurityPolicyPlugin(settings),
+      preloads.plugin,
+      compileHintsPlugin(),
+    ],
     define,
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port, strictPort: true, host: 'localhost' },
@@ -60,7 +58,7 @@ export default defineConfig(({ mode }) => {
     build: {
       // Each e2e run builds into its own folder, so runs on other ports do not collide.
       outDir: e2e ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist',
-      modulePreload: { resolveDependencies: startPagePreloads },
+      modulePreload: { resolveDependencies: preloads.resolveDependencies },
     },
   };
 });

@@ -5,12 +5,16 @@
  * - cold start: from navigation to a visible login field (a signed-out user past the first
  *   start), against a bare React page built in the same run, median of seven fresh starts;
  * - long list: appends 2,000 rows a page of 15 at a time through the harness' button, timing
- *   each append to the screen, then scrolls from the first row to the last, counting frames.
+ *   each append to the screen, then scrolls from the first row to the last, counting frames;
+ * - screen opening: signed in, once the home screen is drawn and the page has gone quiet, from
+ *   the tap on a home entry to the frame that shows the screen's first card, the first opening
+ *   against the second (back to home in between), each screen in fresh starts.
  *
  * Not a test: it prints its report, with the goals beside the numbers, and exits.
  *
  *   npm run bench            (E2E_DOUBLE_PORT / E2E_APP_PORT choose the ports; 4850 / 4851)
- *   npm run bench -- cold    (only the cold start; `list` only the long list)
+ *   npm run bench -- cold    (only the cold start; `list` only the long list, `open` only the
+ *                             screen opening)
  */
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -23,7 +27,7 @@ process.env.E2E_APP_PORT ??= '4851';
 const { default: serveHarness, E2E_OUT_DIR } = await import('../e2e/support/globalSetup.ts');
 const { appUrl, harnessUrl, launchBrowser, newPhonePage } =
   await import('../e2e/support/browser.ts');
-const { pastFirstStart } = await import('../e2e/support/session.ts');
+const { pastFirstStart, signIn } = await import('../e2e/support/session.ts');
 
 const CPU_SLOWDOWN = 4;
 const COLD_STARTS = 7;
@@ -31,7 +35,18 @@ const TOTAL_ROWS = 2000;
 /** The whole list, top to bottom, at a steady pace: 40 px a frame at 60 frames a second. */
 const SCROLL_PX_PER_S = 2400;
 
-const GOALS = { coldStartRatio: 1.8, fps: 55, p95FrameMs: 20 };
+const OPEN_ROUNDS = 5;
+/** The page counts as quiet once it has fetched nothing for this long. */
+const QUIET_MS = 1000;
+
+const GOALS = { coldStartRatio: 1.8, fps: 55, p95FrameMs: 20, openRatio: 1.5 };
+
+/** Home entries timed: the button tapped and the first card of the screen it opens. */
+const SCREENS = [
+  { name: 'clients', entry: 'client-yellow-ribbon', card: 'card-client-widget' },
+  { name: 'orders', entry: 'order-yellow-ribbon', card: 'order-card' },
+  { name: 'invoices', entry: 'invoice-yellow-ribbon', card: 'invoice-card' },
+] as const;
 
 const BARE_ROOT = fileURLToPath(new URL('./bare/', import.meta.url));
 const BARE_BASE = '/bare/';
@@ -257,15 +272,115 @@ async function longList(browser: Browser): Promise<void> {
   }
 }
 
+/** Resolves once the page has fetched nothing for `quietMs` (at most 30 s). */
+function quiet(page: Page): Promise<void> {
+  return page.evaluate(
+    (quietMs) =>
+      new Promise<void>((resolve) => {
+        const deadline = performance.now() + 30_000;
+        const lastFetchEnd = () =>
+          Math.max(
+            0,
+            ...performance
+              .getEntriesByType('resource')
+              .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+          );
+        const check = () => {
+          const now = performance.now();
+          if (now - lastFetchEnd() >= quietMs || now > deadline) resolve();
+          else setTimeout(check, 100);
+        };
+        check();
+      }),
+    QUIET_MS,
+  );
+}
+
+/** Taps the entry; milliseconds until a first card is laid out on a painted frame. */
+function timeOpen(page: Page, entry: string, card: string): Promise<number> {
+  return page.evaluate(
+    async ({ entryId, cardId }) => {
+      const shown = () => {
+        const found = document.querySelector(`[data-testid="${cardId}"]`);
+        return !!found && found.getBoundingClientRect().width > 0;
+      };
+      const drawn = new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!shown()) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      });
+      const button = document.querySelector<HTMLElement>(`[data-testid="${entryId}"]`)!;
+      const start = performance.now();
+      button.click();
+      await drawn;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      return performance.now() - start;
+    },
+    { entryId: entry, cardId: card },
+  );
+}
+
+interface Opening {
+  first: number;
+  second: number;
+}
+
+/** A fresh start signed in to home: the screen opened twice, back to home in between. */
+async function openTwice(
+  browser: Browser,
+  { entry, card }: (typeof SCREENS)[number],
+): Promise<Opening> {
+  const page = await slowPhonePage(browser);
+  try {
+    await pastFirstStart(page);
+    // Room for every fetch of the run, which `quiet` reads.
+    await page.addInitScript({ content: 'performance.setResourceTimingBufferSize(5000);' });
+    await page.goto(appUrl('/'));
+    await signIn(page);
+    await quiet(page);
+    const first = await timeOpen(page, entry, card);
+    await page.getByTestId('app-bar-back-button').first().click();
+    await page.getByTestId(card).first().waitFor({ state: 'detached' });
+    await quiet(page);
+    const second = await timeOpen(page, entry, card);
+    return { first, second };
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function screenOpenings(browser: Browser): Promise<void> {
+  console.info(
+    `\nTap on a home entry to the first card, CPU ${CPU_SLOWDOWN}× slower (${OPEN_ROUNDS} fresh starts each; first open against second)`,
+  );
+  for (const screen of SCREENS) {
+    const openings: Opening[] = [];
+    for (let round = 0; round < OPEN_ROUNDS; round += 1) {
+      openings.push(await openTwice(browser, screen));
+    }
+    const first = openings.map((opening) => opening.first);
+    const second = openings.map((opening) => opening.second);
+    const ratio = median(first) / median(second);
+    console.info(
+      `  ${screen.name.padEnd(9)} first median ${ms(median(first))} (${list(first)}), second median ${ms(median(second))} (${list(second)})`,
+    );
+    console.info(`  ${''.padEnd(9)} ratio ${ratio.toFixed(2)}× (goal at most ${GOALS.openRatio}×)`);
+  }
+}
+
 async function bench(only: string | undefined): Promise<void> {
   const stopServing = await serveHarness();
   const browser = await launchBrowser();
   try {
-    if (only !== 'list') {
+    if (!only || only === 'cold') {
       await buildBarePage();
       printColdStarts(await coldStarts(browser));
     }
-    if (only !== 'cold') await longList(browser);
+    if (!only || only === 'list') await longList(browser);
+    if (!only || only === 'open') await screenOpenings(browser);
   } finally {
     await browser.close();
     await stopServing();

@@ -29,6 +29,12 @@ const EDGES = [
     rule: 'external and infra code import no presenter or modules code',
   },
   {
+    // The core's external code is no feature's: screens keep its failure types (`core/external/errors`).
+    from: (at) => at.layer === 'presenter',
+    to: (at) => at.layer === 'external' && !under(at, 'core'),
+    rule: 'presenter code imports no feature external code',
+  },
+  {
     from: (at) => under(at, 'core'),
     to: (at) => ['app', 'filter', 'components'].some((feature) => under(at, feature)),
     rule: 'core/ imports nothing from app/, filter/ or components/',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BottomSheetOptionsEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetOptionsEntity';
 import { BottomSheetRowEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetRowEntity';
-import { PhotoViewItemMapper } from '@/components/external/mappers/photo_view/PhotoViewItemMapper';
+import { PhotoViewItemMapper } from '@/components/presenter/photo_view/PhotoViewItemMapper';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { AvatarComponent } from '@/components/presenter/avatar/AvatarComponent';
 import { BottomSheetComponent } from '@/components/presenter/bottom_sheet_modal/BottomSheetComponent';

@@ -21,12 +21,18 @@ import { ThemeModule } from '@/core/modules/ThemeModule';
 import { Bind, Module, Navigator, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { Environment } from '@/core/utils/env/Environment';
+import type { FeatureModuleName } from './featureModules';
+
+/** A feature module, loaded through the feature table on its first push. */
+function feature(name: FeatureModuleName) {
+  return () => import('./featureModules').then((m) => m.featureModules[name]());
+}
 
 /**
  * The root of the module and route trees: the shared services, created once for the whole run,
  * and one feature module under each route prefix. The splash and the login come with the start
- * page's code, so the first screens open without waiting on a download; every other feature is
- * loaded on its first push.
+ * page's code, so the first screens open without waiting on a download; the home is loaded
+ * beside the login, and every other feature on its first push (or ahead of it: see the home).
  */
 export class AppModule extends Module {
   override readonly imports = [
@@ -41,67 +47,27 @@ export class AppModule extends Module {
   override readonly routes = [
     route.module(AppPrefixes.splash, () => SplashScreenModule),
     route.module(AppPrefixes.authenticate, () => AuthenticateModule),
-    route.module(AppPrefixes.filtro, () =>
-      import('@/app/modules/filtro/FiltroModule').then((m) => m.FiltroModule),
-    ),
-    route.module(AppPrefixes.agenda, () =>
-      import('@/app/modules/agenda/AgendaModule').then((m) => m.AgendaModule),
-    ),
-    route.module(AppPrefixes.duplicates, () =>
-      import('@/app/modules/duplicates/DuplicatesModule').then((m) => m.DuplicatesModule),
-    ),
-    route.module(AppPrefixes.clients, () =>
-      import('@/app/modules/client/ClientsModule').then((m) => m.ClientsModule),
-    ),
+    route.module(AppPrefixes.filtro, feature('filtro')),
+    route.module(AppPrefixes.agenda, feature('agenda')),
+    route.module(AppPrefixes.duplicates, feature('duplicates')),
+    route.module(AppPrefixes.clients, feature('clients')),
     route.module(AppPrefixes.home, () =>
       import('@/app/modules/home/HomeModule').then((m) => m.HomeModule),
     ),
-    route.module(AppPrefixes.catalog, () =>
-      import('@/catalog/core/modules/CatalogModule').then((m) => m.CatalogModule),
-    ),
-    route.module(AppPrefixes.invoices, () =>
-      import('@/app/modules/invoices/InvoiceModule').then((m) => m.InvoiceModule),
-    ),
-    route.module(AppPrefixes.orders, () =>
-      import('@/app/modules/orders/OrdersModule').then((m) => m.OrdersModule),
-    ),
-    route.module(AppPrefixes.onboarding, () =>
-      import('@/app/modules/onboarding/OnboardingModule').then((m) => m.OnboardingModule),
-    ),
-    route.module(AppPrefixes.users, () =>
-      import('@/app/modules/home/ChangeUserModule').then((m) => m.ChangeUserModule),
-    ),
-    route.module(AppPrefixes.creditAvailability, () =>
-      import('@/app/modules/credit_availability/CreditAvailabilityModule').then(
-        (m) => m.CreditAvailabilityModule,
-      ),
-    ),
-    route.module(AppPrefixes.products, () =>
-      import('@/app/modules/product/ProductModule').then((m) => m.ProductModule),
-    ),
-    route.module(AppPrefixes.invoiceRanking, () =>
-      import('@/app/modules/ranking/InvoiceRankingModule').then((m) => m.InvoiceRankingModule),
-    ),
-    route.module(AppPrefixes.opportunityMap, () =>
-      import('@/app/modules/opportunity_map/OpportunityMapModule').then(
-        (m) => m.OpportunityMapModule,
-      ),
-    ),
-    route.module(AppPrefixes.interactions, () =>
-      import('@/app/modules/interaction/InteractionModule').then((m) => m.InteractionModule),
-    ),
-    route.module(AppPrefixes.orderRanking, () =>
-      import('@/app/modules/ranking/OrdersRankingModule').then((m) => m.OrdersRankingModule),
-    ),
-    route.module(AppPrefixes.proposal, () =>
-      import('@/app/modules/proposal/ProposalModule').then((m) => m.ProposalModule),
-    ),
-    route.module(AppPrefixes.pricingTable, () =>
-      import('@/app/modules/pricing_table/PricingTableModule').then((m) => m.PricingTableModule),
-    ),
-    route.module(AppPrefixes.commissions, () =>
-      import('@/app/modules/commissions/CommmissionsModule').then((m) => m.CommmissionsModule),
-    ),
+    route.module(AppPrefixes.catalog, feature('catalog')),
+    route.module(AppPrefixes.invoices, feature('invoices')),
+    route.module(AppPrefixes.orders, feature('orders')),
+    route.module(AppPrefixes.onboarding, feature('onboarding')),
+    route.module(AppPrefixes.users, feature('users')),
+    route.module(AppPrefixes.creditAvailability, feature('creditAvailability')),
+    route.module(AppPrefixes.products, feature('products')),
+    route.module(AppPrefixes.invoiceRanking, feature('invoiceRanking')),
+    route.module(AppPrefixes.opportunityMap, feature('opportunityMap')),
+    route.module(AppPrefixes.interactions, feature('interactions')),
+    route.module(AppPrefixes.orderRanking, feature('orderRanking')),
+    route.module(AppPrefixes.proposal, feature('proposal')),
+    route.module(AppPrefixes.pricingTable, feature('pricingTable')),
+    route.module(AppPrefixes.commissions, feature('commissions')),
   ];
 
   constructor(catcher: CatcherController, environment: Environment) {

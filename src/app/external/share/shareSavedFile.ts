@@ -61,3 +61,13 @@ export async function shareSavedFile(
     throw new FileShareError(error);
   }
 }
+
+/** Saves `bytes` as the file `name` by `disk`, then shares it as `shareSavedFile` does. */
+export async function shareBytesAsFile(
+  disk: DiskDAO,
+  bytes: Uint8Array,
+  name: string,
+  options?: FileShareOptions,
+): Promise<FileShareOutcome> {
+  return shareSavedFile(disk, await disk.saveBytesAsFile(bytes, name), options);
+}

@@ -48,7 +48,11 @@ export class AuthenticateModule extends Module {
           i.get(LoginUsecase),
           i.get(SelectUserUsecase),
           i.get(SessionController),
-          i.get(DiskDAO),
+          // The share code loads with the first opening: the start page keeps to what the login draws.
+          async (bytes, name, options) => {
+            const { shareBytesAsFile } = await import('@/app/external/share/shareSavedFile');
+            return shareBytesAsFile(i.get(DiskDAO), bytes, name, options);
+          },
           i.get(IErrorReporter),
         ),
     ),

@@ -12,7 +12,7 @@ import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/Paginat
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
-import { catalogRequest } from './CatalogRequestError';
+import { catalogRequest } from './catalogRequest';
 
 const MEDIA_PER_PAGE = 12;
 const RELATED_PER_PAGE = 10;

@@ -5,7 +5,7 @@ import type { ICatalogExternalDatasource } from '@/catalog/infra/datasources/ICa
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
-import { catalogRequest } from './CatalogRequestError';
+import { catalogRequest } from './catalogRequest';
 
 /** The catalogues of the shared service. */
 export class CatalogExternalDatasource implements ICatalogExternalDatasource {

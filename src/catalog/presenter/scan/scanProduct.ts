@@ -6,7 +6,7 @@ import {
   productCodeOf,
   type GetProductByQRCodeUsecase,
 } from '@/catalog/domain/usecases/product/GetProductByQRCodeUsecase';
-import { CatalogRequestError } from '@/catalog/external/datasources/CatalogRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import type { NavigatorApi } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
@@ -37,7 +37,7 @@ export interface ProductScan {
 }
 
 function failureMessage(failure: unknown, scan: ProductScan): string {
-  if (!(failure instanceof CatalogRequestError)) return SCAN_FAILED;
+  if (!(failure instanceof ServiceRequestError)) return SCAN_FAILED;
   if (failure.status === 404) return scan.notFoundMessage;
   if (failure.status === null && scan.connectionMessage) return scan.connectionMessage;
   return SCAN_FAILED;
@@ -60,7 +60,7 @@ export async function scanProduct(context: ScanContext, scan: ProductScan): Prom
   try {
     product = await (scan.withOverlay ? showLoadingOverlay(navigator, lookup) : lookup());
   } catch (failure) {
-    if (!(failure instanceof CatalogRequestError)) scan.reporter.report(failure);
+    if (!(failure instanceof ServiceRequestError)) scan.reporter.report(failure);
     if (mounted()) SnackbarHelper.error(failureMessage(failure, scan));
     return;
   }

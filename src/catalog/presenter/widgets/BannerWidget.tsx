@@ -2,6 +2,8 @@ import styles from './BannerWidget.module.css';
 
 export interface BannerWidgetProps {
   title: string;
+  /** What a screen reader says for a banner whose title is not drawn. */
+  label?: string;
   image: string | null;
   onTap: () => void;
   bordered?: boolean;
@@ -9,12 +11,19 @@ export interface BannerWidgetProps {
 }
 
 /** A 3:1 banner: its picture, or without one its title at the right on black. */
-export function BannerWidget({ title, image, onTap, bordered = false, testId }: BannerWidgetProps) {
+export function BannerWidget({
+  title,
+  label = title,
+  image,
+  onTap,
+  bordered = false,
+  testId,
+}: BannerWidgetProps) {
   return (
     <button
       type="button"
       className={`${styles.banner} ${bordered ? styles.bordered : ''}`}
-      aria-label={title || undefined}
+      aria-label={label || undefined}
       onClick={onTap}
       data-testid={testId}
     >

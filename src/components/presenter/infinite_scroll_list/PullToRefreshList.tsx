@@ -1,5 +1,6 @@
 import type { VirtualItem } from '@tanstack/react-virtual';
-import { memo, useCallback, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { afterNextPaint } from '@/core/utils/helpers/afterNextPaint';
 import { shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import styles from './PullToRefreshList.module.css';
@@ -8,6 +9,9 @@ import { useDrawnRows } from './useDrawnRows';
 import { useLoadMoreSentinel } from './useLoadMoreSentinel';
 import { LoadMoreFooter } from './widgets/LoadMoreFooter';
 import { RefreshHeader } from './widgets/RefreshHeader';
+
+/** Rows drawn beyond the view on either side, so a scroll finds them drawn. */
+const OVERSCAN = 6;
 
 export const LOAD_FAILED = 'Não foi possível carregar mais itens. Tente novamente.';
 
@@ -108,12 +112,15 @@ export function PullToRefreshList<T>({
     [items, itemKey],
   );
   const estimateSize = useCallback(() => estimateItemHeight, [estimateItemHeight]);
+  // The first frame draws the rows in view only; those around them follow once it is painted.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => afterNextPaint(() => setOverscan(OVERSCAN)), []);
   const virtualizer = useDrawnRows({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize,
     getItemKey,
-    overscan: 6,
+    overscan,
     observeElementOffset: observeScrollOffset,
     gap,
   });
@@ -136,7 +143,13 @@ export function PullToRefreshList<T>({
   return (
     <div className={styles.frame} data-testid={testId}>
       <RefreshHeader scroller={scroller} onRefresh={onRefresh} />
-      <div ref={scroller} className={styles.scroller} data-testid="pull-to-refresh-scroller">
+      {/* Focusable, so that a keyboard scrolls a list whose rows take no focus of their own. */}
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        tabIndex={0}
+        data-testid="pull-to-refresh-scroller"
+      >
         {items.length === 0 ? (
           empty
         ) : (

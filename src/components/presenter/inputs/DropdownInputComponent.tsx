@@ -102,11 +102,14 @@ export function DropdownInputComponent<V>({
         disabled={!enabled}
         aria-haspopup="listbox"
         aria-expanded={menu !== undefined}
-        aria-labelledby={labelId}
+        // Named by its label and then the choice it shows, as it reads on screen.
+        aria-labelledby={`${labelId} ${labelId}-choice`}
         onClick={open}
         data-testid={testId}
       >
-        <span className={styles.choice}>{current?.child}</span>
+        <span className={styles.choice} id={`${labelId}-choice`}>
+          {current?.child}
+        </span>
         <span className={styles.arrow} aria-hidden="true" />
       </button>
       {error && (

@@ -17,6 +17,9 @@ export class ServiceRequestError extends Error {
   }
 }
 
+/** The sentence of a load that failed, where a screen or a data source has none of its own. */
+export const LOAD_FAILED_MESSAGE = 'Ocorreu um erro ao carregar os dados.';
+
 export const REQUEST_TIMEOUT_MESSAGE =
   'O servidor demorou demais para responder. Verifique sua conexão e tente novamente.';
 

@@ -122,6 +122,12 @@ function timeOnly(date: Date): TimeOfDay {
   return { hour: date.getHours(), minute: date.getMinutes() };
 }
 
+/** "09:05": a time of day, or a date's local time, seconds dropped. */
+function asClock(time: TimeOfDay | Date): string {
+  const { hour, minute } = time instanceof Date ? timeOnly(time) : time;
+  return `${two(hour)}:${two(minute)}`;
+}
+
 /**
  * Goes back as many days as the previous month has, keeping the time of day: 7 March gives
  * 7 February, but 31 March 2024 gives 2 March (February 2024 has 29 days).
@@ -170,6 +176,7 @@ export const FormatDateHelper = {
   isStartOfDay,
   isEndOfDay,
   timeOnly,
+  asClock,
   subtractMonth,
   subtractYear,
 };

@@ -11,9 +11,6 @@ import type { FormResult } from '@/app/domain/utils/typedefs/form/FormResult';
 import type { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { createToken } from '@/core/platform';
 
-/** The body of a create or update, in the service's key order. */
-export type EventFormBody = Readonly<Record<string, unknown>>;
-
 export interface EventPickerPageArgs {
   readonly page: number;
   readonly search: string;
@@ -36,8 +33,9 @@ export interface EventContactsArgs extends EventPickerPageArgs {
 export interface IEventFormRepository {
   getEvent(id: number): Promise<EventFormEntity>;
   getEventInternalMeetingObjectives(): Promise<EventObjectivesEntity[]>;
-  save(body: EventFormBody): Promise<FormResult<never>>;
-  update(eventId: number, formData: EventFormBody): Promise<FormResult<never>>;
+  save(record: EventFormEntity): Promise<FormResult<never>>;
+  /** `recorrencia`: which events of a recurring one the change reaches. */
+  update(eventId: number, record: EventFormEntity, recorrencia: string): Promise<FormResult<never>>;
   delete(eventId: number, recorrencia: string | null): Promise<FormResult<never>>;
   getClients(args: EventClientPageArgs): Promise<PaginatedResponse<EventClientEntity>>;
   getOrders(args: EventClientRecordsArgs): Promise<PaginatedResponse<PedidoPorDia>>;

@@ -127,3 +127,7 @@ export interface OrderItemsOperations {
   getFilters(args: OrderProductsFiltersArgs): Promise<FilterEntity[]>;
   getFilterPaginatedOptions(args: OrderProductsFilterOptionsArgs): Promise<FilterEntity>;
 }
+
+/** The sentence of an item's failed save when the service gives none; a screen may say its own. */
+export const ORDER_ITEM_SAVE_FAILED =
+  'Não foi possível salvar o item do pedido. Tente novamente mais tarde.';

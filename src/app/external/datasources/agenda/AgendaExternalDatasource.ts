@@ -22,7 +22,7 @@ import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
 import { FilterMapper } from '@/filter/external/mappers/FilterMapper';
 import { FiltersMapper } from '@/filter/external/mappers/FiltersMapper';
-import { agendaRequest } from './AgendaRequestError';
+import { agendaRequest } from './agendaRequest';
 
 const FILTERS_PATH = 'v1/agenda/filters';
 const INTERACTIONS_PER_PAGE = 15;

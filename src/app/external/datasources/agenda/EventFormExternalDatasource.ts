@@ -2,9 +2,9 @@ import type {
   EventClientPageArgs,
   EventClientRecordsArgs,
   EventContactsArgs,
-  EventFormBody,
   EventPickerPageArgs,
 } from '@/app/domain/repositories/agenda/IEventFormRepository';
+import type { EventFormEntity } from '@/app/domain/entities/agenda/EventEntity';
 import { FormResult } from '@/app/domain/utils/typedefs/form/FormResult';
 import { pathId } from '@/app/external/datasources/client/pathId';
 import { EventFormMapper } from '@/app/external/mappers/agenda/form/EventFormMapper';
@@ -21,13 +21,22 @@ import { PedidoPorDiaMapper } from '@/app/external/mappers/pedido/PedidoPorDiaMa
 import type { IEventFormExternalDatasource } from '@/app/infra/datasources/agenda/IEventFormExternalDatasource';
 import type { PageItemMapper } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
+import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
+import {
+  type MessageRule,
+  replyMessageOr,
+  serviceRequest,
+} from '@/core/external/errors/serviceRequest';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { QueryParams } from '@/core/external/proxies/QueryString';
 import { JsonReadError, JsonReader } from '@/core/utils/reader/JsonReader';
-import { eventFormRequest } from './EventFormRequestError';
+import { AGENDA_GENERIC_ERROR } from './agendaRequest';
 
 const PER_PAGE = 15;
 const DISABLED_STATUS = 10;
+/** The reply's own "message" of any failure; a refused save without one says the reply was unread. */
+const REQUEST_FAILURE: MessageRule = replyMessageOr(AGENDA_GENERIC_ERROR);
+const SAVE_FAILURE: MessageRule = replyMessageOr(LOAD_FAILED_MESSAGE);
 const PROSPECT_STATUSES = [1, 2, 3, 4];
 
 /** The event form's requests on the shared REST service; an HTTP failure keeps only its status. */
@@ -35,23 +44,32 @@ export class EventFormExternalDatasource implements IEventFormExternalDatasource
   constructor(private readonly newApi: NewApiProxy) {}
 
   async getEvent(id: number) {
-    const response = await eventFormRequest(() => this.newApi.get(`v3/agendas/${pathId(id)}`));
+    const response = await serviceRequest(
+      () => this.newApi.get(`v3/agendas/${pathId(id)}`),
+      REQUEST_FAILURE,
+    );
     return EventFormMapper.fromMap(JsonReader.of(response.data, 'resposta').raw('data'));
   }
 
   async getEventInternalMeetingObjectives() {
-    const response = await eventFormRequest(() => this.newApi.get('v3/agendas/objetivos'));
+    const response = await serviceRequest(
+      () => this.newApi.get('v3/agendas/objetivos'),
+      REQUEST_FAILURE,
+    );
     const list: unknown = response.data;
     if (!Array.isArray(list)) throw new JsonReadError('objetivos', 'uma lista');
     return list.map((item, index) => EventObjectivesMapper.fromMap(item, `objetivos[${index}]`));
   }
 
-  save(body: EventFormBody) {
-    return this.write(() => this.newApi.post('v3/agendas', { body }));
+  save(record: EventFormEntity) {
+    const body = new EventFormMapper().toMap(record);
+    return this.write(() => this.newApi.post('v3/agendas', { body }), SAVE_FAILURE);
   }
 
-  update(eventId: number, formData: EventFormBody) {
-    return this.write(() => this.newApi.post(`v3/agendas/${pathId(eventId)}`, { body: formData }));
+  update(eventId: number, record: EventFormEntity, recorrencia: string) {
+    const body = new EventFormMapper().toMap(record, { recorrencia });
+    const path = `v3/agendas/${pathId(eventId)}`;
+    return this.write(() => this.newApi.post(path, { body }), SAVE_FAILURE);
   }
 
   delete(eventId: number, recorrencia: string | null) {
@@ -134,12 +152,15 @@ export class EventFormExternalDatasource implements IEventFormExternalDatasource
   }
 
   private async page<T>(path: string, mapper: PageItemMapper<T>, params: QueryParams) {
-    const response = await eventFormRequest(() => this.newApi.get(path, { params }));
+    const response = await serviceRequest(() => this.newApi.get(path, { params }), REQUEST_FAILURE);
     return PaginatedRESTResponse.fromResponse(response, mapper);
   }
 
-  private async write(send: () => Promise<{ data: unknown }>): Promise<FormResult<never>> {
-    const response = await eventFormRequest(send);
+  private async write(
+    send: () => Promise<{ data: unknown }>,
+    rule = REQUEST_FAILURE,
+  ): Promise<FormResult<never>> {
+    const response = await serviceRequest(send, rule);
     return new FormResult<never>(
       null,
       JsonReader.of(response.data, 'resposta').optionalText('message'),

@@ -1,6 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import { isHttpError } from '@/core/external/proxies/httpClient';
-import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
+import {
+  LOAD_FAILED_MESSAGE,
+  ServiceRequestError,
+  statusOf,
+} from '@/core/external/errors/ServiceRequestError';
 import {
   firstValidationMessage,
   replyMessage,
@@ -9,7 +13,6 @@ import {
 import { JsonReadError, JsonReader } from '@/core/utils/reader/JsonReader';
 
 export const GENERIC_CLIENT_ERROR = 'Ocorreu um erro. Tente novamente mais tarde.';
-export const LOOKUP_CLIENT_ERROR = 'Ocorreu um erro ao carregar os dados.';
 
 /**
  * A client or contact request that the server refused or never answered, or a write whose reply
@@ -50,7 +53,7 @@ export class ClientRequestError extends ServiceRequestError {
 
   /** The registry look-up: the reply's own `message` ("CNPJ já cadastrado…"), else its sentence. */
   static fromLookup(error: unknown): unknown {
-    return ClientRequestError.fromReplyMessage(error, LOOKUP_CLIENT_ERROR);
+    return ClientRequestError.fromReplyMessage(error, LOAD_FAILED_MESSAGE);
   }
 }
 

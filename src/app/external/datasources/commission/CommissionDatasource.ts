@@ -9,9 +9,7 @@ import {
 } from '@/app/external/mappers/commission/GrupoComissaoMappers';
 import type { ICommissionDatasource } from '@/app/infra/datasources/commission/ICommissionDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
-import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
-import { replyMessage } from '@/core/external/errors/serviceReplies';
-import { isHttpError } from '@/core/external/proxies/httpClient';
+import { replyMessageOr, serviceRequest } from '@/core/external/errors/serviceRequest';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
 import { pathId } from '../client/pathId';
@@ -20,22 +18,6 @@ const PER_PAGE = 10;
 const GENERIC = 'Ocorreu um erro. Tente novamente mais tarde.';
 const HISTORY_FAILED = 'Não foi possível carregar o histórico da comissão.';
 const GROUP_FAILED = 'Não foi possível carregar o grupo da comissão.';
-
-/** A commission request the server refused or never answered; only the status is kept. */
-export class CommissionRequestError extends ServiceRequestError {
-  override name = 'CommissionRequestError';
-}
-
-/** An HTTP failure becomes a `CommissionRequestError` with the reply's `message`, else `fallback`. */
-async function commissionRequest<T>(send: () => Promise<T>, fallback: string): Promise<T> {
-  try {
-    return await send();
-  } catch (error) {
-    if (!isHttpError(error)) throw error;
-    const message = replyMessage(error.response?.data) ?? fallback;
-    throw new CommissionRequestError(message, statusOf(error));
-  }
-}
 
 /** The page size is always ten, whatever the caller passes. */
 export class CommissionDatasource implements ICommissionDatasource {
@@ -56,9 +38,9 @@ export class CommissionDatasource implements ICommissionDatasource {
       ordem: 'DESC',
       ordenar_por: 'DATA_COMISSAO',
     };
-    const response = await commissionRequest(
+    const response = await serviceRequest(
       () => this.newApi.get('/v3/comissoes', { params }),
-      GENERIC,
+      replyMessageOr(GENERIC),
     );
     return PaginatedRESTResponse.fromResponse(response, (item) =>
       DayCommissionMapper.fromMap(item),
@@ -69,17 +51,17 @@ export class CommissionDatasource implements ICommissionDatasource {
   async getTotalCommission(type: number) {
     const now = new Date();
     const params = { tipo: type, mes: now.getMonth() + 1, ano: now.getFullYear() };
-    const response = await commissionRequest(
+    const response = await serviceRequest(
       () => this.newApi.get('/v3/comissoes/calcular-total', { params }),
-      GENERIC,
+      replyMessageOr(GENERIC),
     );
     return TotalCommissionMapper.fromMap(JsonReader.of(response.data).raw('data'));
   }
 
   async getGenerate() {
-    const response = await commissionRequest(
+    const response = await serviceRequest(
       () => this.newApi.get('/v3/comissoes/libera-gerar-comissao'),
-      GENERIC,
+      replyMessageOr(GENERIC),
     );
     return CommissionGenerateMapper.fromMap(response.data);
   }
@@ -87,9 +69,9 @@ export class CommissionDatasource implements ICommissionDatasource {
   async getUpdates(commissionId: number, page: number, _perPage: number) {
     const id = pathId(commissionId);
     const params = { comissao_id: commissionId, page, per_page: PER_PAGE, agrupar: true };
-    const response = await commissionRequest(
+    const response = await serviceRequest(
       () => this.newApi.get(`/v3/comissoes/${id}/listar-historico`, { params }),
-      HISTORY_FAILED,
+      replyMessageOr(HISTORY_FAILED),
     );
     return PaginatedRESTResponse.fromResponse(response, (item) =>
       DayCommissionMapper.fromMap(item),
@@ -98,9 +80,9 @@ export class CommissionDatasource implements ICommissionDatasource {
 
   async getGroup(commissionId: number) {
     const id = pathId(commissionId);
-    const response = await commissionRequest(
+    const response = await serviceRequest(
       () => this.newApi.get(`v3/comissoes/${id}/buscar-grupo-comissao`),
-      GROUP_FAILED,
+      replyMessageOr(GROUP_FAILED),
     );
     return GrupoComissaoMapper.fromMap(JsonReader.of(response.data).raw('data'));
   }
@@ -108,9 +90,9 @@ export class CommissionDatasource implements ICommissionDatasource {
   async getMembers(commissionId: number, page: number, _perPage: number) {
     const id = pathId(commissionId);
     const params = { page, per_page: PER_PAGE };
-    const response = await commissionRequest(
+    const response = await serviceRequest(
       () => this.newApi.get(`v3/comissoes/${id}/buscar-integrantes-grupo-comissao`, { params }),
-      GROUP_FAILED,
+      replyMessageOr(GROUP_FAILED),
     );
     return PaginatedRESTResponse.fromResponse(response, (item) =>
       IntegrantesComissaoMapper.fromMap(item),

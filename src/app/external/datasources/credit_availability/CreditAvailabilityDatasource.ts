@@ -2,8 +2,7 @@ import type { CreditFilters } from '@/app/domain/repositories/credit_availabilit
 import { CreditAvailabilityMapper } from '@/app/external/mappers/credit_availability/CreditAvailabilityMapper';
 import type { ICreditAvailabilityDatasource } from '@/app/infra/datasources/credit_availability/ICreditAvailabilityDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
-import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
-import { isHttpError } from '@/core/external/proxies/httpClient';
+import { serviceRequest } from '@/core/external/errors/serviceRequest';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import type { QueryParams } from '@/core/external/proxies/QueryString';
@@ -22,20 +21,6 @@ const PER_PAGE = 15;
 const LIST_FAILED = 'Não foi possível carregar as disponibilidades. Tente novamente mais tarde.';
 const FILTERS_FAILED = 'Não foi possível carregar os filtros. Tente novamente mais tarde.';
 
-/** A credit request that the server refused or never answered; only the status is kept. */
-export class CreditAvailabilityRequestError extends ServiceRequestError {
-  override name = 'CreditAvailabilityRequestError';
-}
-
-async function creditRequest<T>(send: () => Promise<T>, message: string): Promise<T> {
-  try {
-    return await send();
-  } catch (error) {
-    if (!isHttpError(error)) throw error;
-    throw new CreditAvailabilityRequestError(message, statusOf(error));
-  }
-}
-
 /**
  * The list query: paging and search, an empty `filters` until a selection exists, then the
  * report keys of the selection, whose mapped `filters` replaces the empty one.
@@ -53,7 +38,10 @@ export class CreditAvailabilityDatasource implements ICreditAvailabilityDatasour
 
   async getCreditAvailabilities(filters: CreditFilters, page: number, search: string) {
     const params = creditListQuery(filters, page, search);
-    const response = await creditRequest(() => this.newApi.get(LIST_PATH, { params }), LIST_FAILED);
+    const response = await serviceRequest(
+      () => this.newApi.get(LIST_PATH, { params }),
+      LIST_FAILED,
+    );
     return PaginatedRESTResponse.fromResponse(response, (item) =>
       CreditAvailabilityMapper.fromMap(item),
     );
@@ -61,7 +49,7 @@ export class CreditAvailabilityDatasource implements ICreditAvailabilityDatasour
 
   async getFilters(filters: CreditFilters) {
     const params = FilterQuery.selection(filters);
-    const response = await creditRequest(
+    const response = await serviceRequest(
       () => this.oldApi.get(FILTERS_PATH, { params }),
       FILTERS_FAILED,
     );
@@ -75,7 +63,7 @@ export class CreditAvailabilityDatasource implements ICreditAvailabilityDatasour
   ) {
     const path = FilterQuery.optionsPath(this.oldApi, FILTERS_PATH, uri);
     const params = { search: search ?? undefined, ...FilterQuery.selection(filters) };
-    const response = await creditRequest(() => this.oldApi.get(path, { params }), FILTERS_FAILED);
+    const response = await serviceRequest(() => this.oldApi.get(path, { params }), FILTERS_FAILED);
     return FilterMapper.fromMap(JsonReader.of(response.data).raw('data'));
   }
 
@@ -87,7 +75,7 @@ export class CreditAvailabilityDatasource implements ICreditAvailabilityDatasour
   ) {
     const path = FilterQuery.optionsPath(this.oldApi, PAGED_OPTIONS_PATH, uri);
     const params = { search: search ?? undefined, page, ...FilterQuery.selection(filters) };
-    const response = await creditRequest(() => this.oldApi.get(path, { params }), FILTERS_FAILED);
+    const response = await serviceRequest(() => this.oldApi.get(path, { params }), FILTERS_FAILED);
     return FilterMapper.fromMap(response.data);
   }
 }

@@ -7,8 +7,7 @@ import type {
   IDuplicateListingDatasource,
 } from '@/app/infra/datasources/duplicates/IDuplicateDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
-import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
-import { isHttpError } from '@/core/external/proxies/httpClient';
+import { serviceRequest } from '@/core/external/errors/serviceRequest';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import type { QueryParams } from '@/core/external/proxies/QueryString';
@@ -21,20 +20,6 @@ const LIST_FAILED = 'Não foi possível carregar as duplicatas. Tente novamente 
 const INFORMATIVES_FAILED =
   'Não foi possível carregar os informativos. Tente novamente mais tarde.';
 const FILTERS_FAILED = 'Não foi possível carregar os filtros. Tente novamente mais tarde.';
-
-/** A receivables request that the server refused or never answered; only the status is kept. */
-export class DuplicateRequestError extends ServiceRequestError {
-  override name = 'DuplicateRequestError';
-}
-
-async function duplicateRequest<T>(send: () => Promise<T>, message: string): Promise<T> {
-  try {
-    return await send();
-  } catch (error) {
-    if (!isHttpError(error)) throw error;
-    throw new DuplicateRequestError(message, statusOf(error));
-  }
-}
 
 /** Before the filter screen was first used, the six list keys only. */
 export function duplicateListQuery(
@@ -61,7 +46,7 @@ export class DuplicateListingDatasource implements IDuplicateListingDatasource {
 
   async getDuplicateList(filters: DuplicateFilters, page: number, search: string, status: string) {
     const params = duplicateListQuery(filters, page, search, status);
-    const response = await duplicateRequest(
+    const response = await serviceRequest(
       () => this.newApi.get('v3/duplicatas', { params }),
       LIST_FAILED,
     );
@@ -74,7 +59,7 @@ export class DuplicateInformativesDatasource implements IDuplicateInformativesDa
   constructor(private readonly oldApi: OldApiProxy) {}
 
   async getSummary() {
-    const response = await duplicateRequest(
+    const response = await serviceRequest(
       () => this.oldApi.get('v1/duplicates/informatives/summary'),
       INFORMATIVES_FAILED,
     );
@@ -82,7 +67,7 @@ export class DuplicateInformativesDatasource implements IDuplicateInformativesDa
   }
 
   async getChartData() {
-    const response = await duplicateRequest(
+    const response = await serviceRequest(
       () => this.oldApi.get('v1/duplicates/informatives/maturities-chart'),
       INFORMATIVES_FAILED,
     );
@@ -102,7 +87,7 @@ class DuplicateFiltersDatasource implements IDuplicateDatasource {
   ) {}
 
   async getFilters() {
-    const response = await duplicateRequest(
+    const response = await serviceRequest(
       () => this.oldApi.get(`v1/duplicates/${this.list}/filters`),
       FILTERS_FAILED,
     );
@@ -120,7 +105,7 @@ class DuplicateFiltersDatasource implements IDuplicateDatasource {
   }
 
   private async byClient(path: string, page: number) {
-    const response = await duplicateRequest(
+    const response = await serviceRequest(
       () => this.oldApi.get(path, { params: { page } }),
       INFORMATIVES_FAILED,
     );

@@ -5,7 +5,7 @@ import { HomeSalesMapper } from '@/app/external/mappers/home/HomeSalesMapper';
 import type { IHomeExternalDatasource } from '@/app/infra/datasources/home/IHomeExternalDatasource';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { QueryParams } from '@/core/external/proxies/QueryString';
-import { PerformedSalesRequestError } from './PerformedSalesRequestError';
+import { serviceRequest } from '@/core/external/errors/serviceRequest';
 
 export const SALES_FAILED =
   'Não foi possível carregar as vendas realizadas. Tente novamente mais tarde.';
@@ -38,12 +38,8 @@ export class HomeExternalDatasource implements IHomeExternalDatasource {
     unitId: number | null | undefined,
     failure: string,
   ): Promise<HomeSalesEntity> {
-    let reply: unknown;
-    try {
-      reply = (await this.api.get(path, { params: query(period, unitId) })).data;
-    } catch (error) {
-      throw PerformedSalesRequestError.from(error, failure);
-    }
-    return HomeSalesMapper.fromMap(reply);
+    const params = query(period, unitId);
+    const response = await serviceRequest(() => this.api.get(path, { params }), failure);
+    return HomeSalesMapper.fromMap(response.data);
   }
 }

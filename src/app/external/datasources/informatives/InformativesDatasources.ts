@@ -14,7 +14,7 @@ import type {
 } from '@/app/infra/datasources/informatives/IInformativesDatasources';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
-import { dashboardRequest } from '../dashboard/DashboardRequestError';
+import { serviceRequest } from '@/core/external/errors/serviceRequest';
 import { QueryParamsHelper } from '../QueryParamsHelper';
 
 const INFORMATIVES_FAILED =
@@ -24,7 +24,7 @@ const INFORMATIVES_FAILED =
 function figure<T>(api: () => NewApiProxy, path: string, read: (body: unknown) => T) {
   return async (filters: InformativesFilters): Promise<T> => {
     const params = QueryParamsHelper.getFiltersParams(filters);
-    const response = await dashboardRequest(() => api().get(path, { params }), INFORMATIVES_FAILED);
+    const response = await serviceRequest(() => api().get(path, { params }), INFORMATIVES_FAILED);
     return read(response.data);
   };
 }

@@ -9,24 +9,21 @@ import { ClientContactMapper } from '@/app/external/mappers/client/contact/Clien
 import { ClientCardInteractionMapper } from '@/app/external/mappers/interaction/ClientCardInteractionMapper';
 import type { IInteractionExternalDatasource } from '@/app/infra/datasources/interaction/IInteractionExternalDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import { byStatus, serviceRequest } from '@/core/external/errors/serviceRequest';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
-import { FormatDateHelper, type TimeOfDay } from '@/core/utils/extensions/FormatDateHelper';
-import { InteractionRequestError, interactionRequest } from './InteractionRequestError';
+import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 
 const PICKER_PER_PAGE = 15;
 const GENERIC_ERROR = 'Ocorreu um erro. Tente novamente mais tarde.';
 /** Interactions are always logged with a client, a legal or natural person alike. */
 const PERSON_KIND = 1;
 
-function hourText({ hour, minute }: TimeOfDay): string {
-  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
-}
-
 /** The body of a new or edited interaction, in the order the service documents it. */
 function interactionBody(values: InteractionValues) {
   return {
     data: FormatDateHelper.asApiDate(values.date),
-    hora: hourText(values.time),
+    hora: FormatDateHelper.asClock(values.time),
     descricao: values.description,
     tipo: values.type.value,
     tipo_pessoa: PERSON_KIND,
@@ -43,17 +40,17 @@ export class InteractionExternalDatasource implements IInteractionExternalDataso
   constructor(private readonly api: NewApiProxy) {}
 
   async saveNewInteraction(values: InteractionValues) {
-    await interactionRequest(
+    await serviceRequest(
       () => this.api.post('v3/interacoes', { body: interactionBody(values) }),
-      (status) => `Erro ao tentar criar nova interação. Status code: ${status}`,
+      byStatus((status) => `Erro ao tentar criar nova interação. Status code: ${status}`),
     );
   }
 
   async editInteraction({ interactionId, ...values }: EditInteractionArgs) {
     const path = `v3/interacoes/${pathId(interactionId)}`;
-    await interactionRequest(
+    await serviceRequest(
       () => this.api.patch(path, { body: interactionBody(values) }),
-      (status) => `Erro ao tentar editar a interação. Status code: ${status}`,
+      byStatus((status) => `Erro ao tentar editar a interação. Status code: ${status}`),
     );
   }
 
@@ -61,14 +58,14 @@ export class InteractionExternalDatasource implements IInteractionExternalDataso
   async deleteInteraction({ interactionId }: { readonly interactionId: number }) {
     const path = `v3/interacoes/${pathId(interactionId)}`;
     const message = (status: number | null) => `Erro ao excluir a interação. Status: ${status}`;
-    const response = await interactionRequest(() => this.api.delete(path), message);
+    const response = await serviceRequest(() => this.api.delete(path), byStatus(message));
     if (response.status !== 200 && response.status !== 204) {
-      throw new InteractionRequestError(message(response.status), response.status);
+      throw new ServiceRequestError(message(response.status), response.status);
     }
   }
 
   async getClients({ page, search }: InteractionClientsArgs) {
-    const response = await interactionRequest(
+    const response = await serviceRequest(
       () =>
         this.api.get('v3/clientes', {
           params: {
@@ -79,7 +76,7 @@ export class InteractionExternalDatasource implements IInteractionExternalDataso
             ordem: 'ASC',
           },
         }),
-      () => GENERIC_ERROR,
+      GENERIC_ERROR,
     );
     return PaginatedRESTResponse.fromResponse(response, (item) =>
       ClientCardInteractionMapper.fromMap(item),
@@ -88,7 +85,7 @@ export class InteractionExternalDatasource implements IInteractionExternalDataso
 
   async getContacts({ clientId, page, search }: InteractionContactsArgs) {
     const path = `v3/clientes/${pathId(clientId)}/contatos`;
-    const response = await interactionRequest(
+    const response = await serviceRequest(
       () =>
         this.api.get(path, {
           params: {
@@ -99,7 +96,7 @@ export class InteractionExternalDatasource implements IInteractionExternalDataso
             entityId: clientId,
           },
         }),
-      () => GENERIC_ERROR,
+      GENERIC_ERROR,
     );
     return PaginatedRESTResponse.fromResponse(response, (item) =>
       ClientContactMapper.fromMap(item),

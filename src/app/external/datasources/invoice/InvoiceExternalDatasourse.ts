@@ -10,7 +10,7 @@ import { FilterMapper } from '@/filter/external/mappers/FilterMapper';
 import { FiltersMapper } from '@/filter/external/mappers/FiltersMapper';
 import { pathId } from '../client/pathId';
 import { FilterQuery } from '../filterQuery';
-import { invoiceRequest } from './InvoiceRequestError';
+import { serviceRequest } from '@/core/external/errors/serviceRequest';
 
 const INVOICES_PATH = 'v1/invoices';
 const FILTERS_PATH = 'v1/invoices/filters';
@@ -33,7 +33,7 @@ export class InvoiceExternalDatasourse implements IInvoiceExternalDatasource {
       ...FilterQuery.selection(filters),
       ...(search?.trim() ? { search } : {}),
     };
-    const response = await invoiceRequest(
+    const response = await serviceRequest(
       () => this.oldApi.get(INVOICES_PATH, { params }),
       LIST_FAILED,
     );
@@ -41,7 +41,7 @@ export class InvoiceExternalDatasourse implements IInvoiceExternalDatasource {
   }
 
   async find(invoiceId: number) {
-    const response = await invoiceRequest(
+    const response = await serviceRequest(
       () => this.oldApi.get(`${INVOICES_PATH}/${pathId(invoiceId)}`),
       VIEW_FAILED,
     );
@@ -51,7 +51,7 @@ export class InvoiceExternalDatasourse implements IInvoiceExternalDatasource {
   /** "search" always goes, as the bare key when there is none. */
   async getInvoiceProducts(invoiceId: number, page: number, search?: string | null) {
     const params = { page, per_page: PRODUCTS_PER_PAGE, search: search ?? null };
-    const response = await invoiceRequest(
+    const response = await serviceRequest(
       () => this.oldApi.get(`${INVOICES_PATH}/${pathId(invoiceId)}/products`, { params }),
       PRODUCTS_FAILED,
     );
@@ -61,7 +61,7 @@ export class InvoiceExternalDatasourse implements IInvoiceExternalDatasource {
   }
 
   async getFilters(filters: InvoiceFilters) {
-    const response = await invoiceRequest(
+    const response = await serviceRequest(
       () => this.oldApi.get(FILTERS_PATH, { params: FilterQuery.selection(filters) }),
       FILTERS_FAILED,
     );
@@ -77,7 +77,7 @@ export class InvoiceExternalDatasourse implements IInvoiceExternalDatasource {
   ) {
     const params = { term: search ?? '', page, ...FilterQuery.selection(filters) };
     const path = FilterQuery.optionsPath(this.oldApi, FILTERS_PATH, uri);
-    const response = await invoiceRequest(() => this.oldApi.get(path, { params }), FILTERS_FAILED);
+    const response = await serviceRequest(() => this.oldApi.get(path, { params }), FILTERS_FAILED);
     return FilterMapper.fromMap(response.data);
   }
 }

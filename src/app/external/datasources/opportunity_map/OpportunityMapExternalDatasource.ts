@@ -10,19 +10,14 @@ import { RelatedProductMapper } from '@/app/external/mappers/opportunity_map/Rel
 import { UnpurchasedProductMapper } from '@/app/external/mappers/opportunity_map/UnpurchasedProductMapper';
 import type { IOpportunityMapExternalDatasource } from '@/app/infra/datasources/opportunity_map/IOpportunityMapExternalDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
-import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
-import { isHttpError } from '@/core/external/proxies/httpClient';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import { serviceRequest } from '@/core/external/errors/serviceRequest';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { QueryParams } from '@/core/external/proxies/QueryString';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
 
 const PER_PAGE = 10;
 const LOAD_FAILED = 'Não foi possível carregar as oportunidades. Tente novamente mais tarde.';
-
-/** An opportunity-map request that the server refused or never answered; only the status is kept. */
-export class OpportunityMapRequestError extends ServiceRequestError {
-  override name = 'OpportunityMapRequestError';
-}
 
 /** The keys of each list's query, in the order the service reads them. */
 export const opportunityQueries = {
@@ -70,7 +65,7 @@ export class OpportunityMapExternalDatasource implements IOpportunityMapExternal
     );
     return PaginatedRESTResponse.fromResponse(response, (item) => {
       const product = ProductPurchasedMapper.fromMap(item);
-      if (!product) throw new OpportunityMapRequestError(LOAD_FAILED, null);
+      if (!product) throw new ServiceRequestError(LOAD_FAILED, null);
       return product;
     });
   }
@@ -110,11 +105,6 @@ export class OpportunityMapExternalDatasource implements IOpportunityMapExternal
 
   private async get(clientId: number, resource: string, params: QueryParams) {
     const path = `v3/clientes/${pathId(clientId)}/mapa-oportunidades/${resource}`;
-    try {
-      return await this.newApi.get(path, { params });
-    } catch (error) {
-      if (!isHttpError(error)) throw error;
-      throw new OpportunityMapRequestError(LOAD_FAILED, statusOf(error));
-    }
+    return serviceRequest(() => this.newApi.get(path, { params }), LOAD_FAILED);
   }
 }

@@ -12,6 +12,7 @@ import type {
   OrderProductsFilterOptionsArgs,
   OrderProductsFiltersArgs,
 } from '@/app/domain/repositories/pedido/OrderItemsArgs';
+import { ORDER_ITEM_SAVE_FAILED } from '@/app/domain/repositories/pedido/OrderItemsArgs';
 import { localIsoDateTimeText } from '@/app/domain/utils/helpers/localIsoDateTimeText';
 import { DepositSettingsMapper } from '@/app/external/mappers/orders/DepositSettingsMapper';
 import { OrderAdditionalInformationsMapper } from '@/app/external/mappers/orders/OrderAdditionalInformationsMapper';
@@ -32,8 +33,6 @@ import { FilterQuery } from '../filterQuery';
 
 export const ORDER_PRODUCTS_FAILED =
   'Não foi possível carregar os produtos do pedido. Tente novamente mais tarde.';
-export const ORDER_ITEM_SAVE_FAILED =
-  'Não foi possível salvar o item do pedido. Tente novamente mais tarde.';
 export const ORDER_ITEM_REMOVE_FAILED =
   'Não foi possível remover o item do pedido. Tente novamente mais tarde.';
 export const LEFTOVER_CANCEL_FAILED =

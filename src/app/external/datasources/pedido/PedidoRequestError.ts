@@ -1,6 +1,5 @@
-import { isHttpError } from '@/core/external/proxies/httpClient';
-import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
-import { replyMessage, validationText } from '@/core/external/errors/serviceReplies';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import { replyOrValidationOr, serviceRequest } from '@/core/external/errors/serviceRequest';
 
 /**
  * An order request that the server refused or never answered. Only the status and the service's
@@ -9,23 +8,12 @@ import { replyMessage, validationText } from '@/core/external/errors/serviceRepl
  */
 export class PedidoRequestError extends ServiceRequestError {
   override name = 'PedidoRequestError';
-
-  /**
-   * An HTTP error becomes this with the reply's `message`, else a 422's validation texts, else
-   * `fallback`; any other error (an unreadable reply) stays as it is.
-   */
-  static from(error: unknown, fallback: string): unknown {
-    if (!isHttpError(error)) return error;
-    const message = replyMessage(error.response?.data) ?? validationText(error) ?? fallback;
-    return new PedidoRequestError(message, statusOf(error));
-  }
 }
 
-/** Runs a request, turning an HTTP failure into a `PedidoRequestError`. */
-export async function requesting<T>(send: () => Promise<T>, fallback: string): Promise<T> {
-  try {
-    return await send();
-  } catch (error) {
-    throw PedidoRequestError.from(error, fallback);
-  }
+/**
+ * Runs an order request; an HTTP failure becomes a `PedidoRequestError` with the reply's
+ * `message`, else a 422's validation texts, else `fallback`.
+ */
+export function requesting<T>(send: () => Promise<T>, fallback: string): Promise<T> {
+  return serviceRequest(send, replyOrValidationOr(fallback), PedidoRequestError);
 }

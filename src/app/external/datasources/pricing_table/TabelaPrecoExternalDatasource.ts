@@ -2,8 +2,7 @@ import { ProdutoTabelaMapper } from '@/app/external/mappers/pricing_table/Produt
 import { TabelaPrecoMapper } from '@/app/external/mappers/pedido/TabelaPrecoMapper';
 import type { ITabelaPrecoExternalDatasource } from '@/app/infra/datasources/pricing_table/ITabelaPrecoExternalDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
-import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
-import { isHttpError } from '@/core/external/proxies/httpClient';
+import { serviceRequest } from '@/core/external/errors/serviceRequest';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
 import { pathId } from '../client/pathId';
@@ -15,32 +14,18 @@ const TABLE_FAILED = 'Não foi possível carregar a tabela de preço. Tente nova
 const PRODUCTS_FAILED =
   'Não foi possível carregar os produtos da tabela. Tente novamente mais tarde.';
 
-/** A price-table request that the server refused or never answered; only the status is kept. */
-export class TabelaPrecoRequestError extends ServiceRequestError {
-  override name = 'TabelaPrecoRequestError';
-}
-
-async function tableRequest<T>(send: () => Promise<T>, message: string): Promise<T> {
-  try {
-    return await send();
-  } catch (error) {
-    if (!isHttpError(error)) throw error;
-    throw new TabelaPrecoRequestError(message, statusOf(error));
-  }
-}
-
 /** The search goes unchanged, empty too; table ids are checked before they enter a path. */
 export class TabelaPrecoExternalDatasource implements ITabelaPrecoExternalDatasource {
   constructor(private readonly newApi: NewApiProxy) {}
 
   async getTabelasDePreco(page: number, search: string) {
     const params = { page, per_page: PER_PAGE, pesquisar: search, ordem: 'desc' };
-    const response = await tableRequest(() => this.newApi.get(PATH, { params }), LIST_FAILED);
+    const response = await serviceRequest(() => this.newApi.get(PATH, { params }), LIST_FAILED);
     return PaginatedRESTResponse.fromResponse(response, (item) => TabelaPrecoMapper.fromMap(item));
   }
 
   async buscarTabelaDePreco(id: number) {
-    const response = await tableRequest(
+    const response = await serviceRequest(
       () => this.newApi.get(`${PATH}/${pathId(id)}`),
       TABLE_FAILED,
     );
@@ -49,7 +34,7 @@ export class TabelaPrecoExternalDatasource implements ITabelaPrecoExternalDataso
 
   async getProdutos(id: number, page: number, search: string) {
     const params = { page, tabela_preco: id, per_page: PER_PAGE, pesquisar: search };
-    const response = await tableRequest(
+    const response = await serviceRequest(
       () => this.newApi.get(`${PATH}/${pathId(id)}/produtos`, { params }),
       PRODUCTS_FAILED,
     );

@@ -5,9 +5,8 @@ import {
 import type { IProductExternalDatasource } from '@/app/infra/datasources/product/IProductExternalDatasource';
 import { PaginatedGraphQLResponse } from '@/core/domain/entities/pagination/PaginatedGraphQLResponse';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
-import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
+import { serviceRequest } from '@/core/external/errors/serviceRequest';
 import type { GraphqlApiProxy } from '@/core/external/proxies/GraphqlApiProxy';
-import { isHttpError } from '@/core/external/proxies/httpClient';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
 
@@ -66,20 +65,6 @@ export const PRODUCT_DETAILS_QUERY = `query ProdutoOpcao($id: ID!) {
   }
 }`;
 
-/** A product request that the server refused or never answered; only the status is kept. */
-export class ProductRequestError extends ServiceRequestError {
-  override name = 'ProductRequestError';
-}
-
-async function productRequest<T>(send: () => Promise<T>, message: string): Promise<T> {
-  try {
-    return await send();
-  } catch (error) {
-    if (!isHttpError(error)) throw error;
-    throw new ProductRequestError(message, statusOf(error));
-  }
-}
-
 /** The browser's options and details on the GraphQL service; the newest products over REST. */
 export class ProductExternalDatasource implements IProductExternalDatasource {
   constructor(
@@ -89,7 +74,7 @@ export class ProductExternalDatasource implements IProductExternalDatasource {
 
   async getProducts(page: number, search: string) {
     const variables = { page, count: PRODUCTS_PER_PAGE, pesquisar: search };
-    const reply = await productRequest(
+    const reply = await serviceRequest(
       () => this.graphql.query(PRODUCTS_QUERY, variables),
       LIST_FAILED,
     );
@@ -97,7 +82,7 @@ export class ProductExternalDatasource implements IProductExternalDatasource {
   }
 
   async getDetails(id: number) {
-    const reply = await productRequest(
+    const reply = await serviceRequest(
       () => this.graphql.query(PRODUCT_DETAILS_QUERY, { id }),
       DETAILS_FAILED,
     );
@@ -108,7 +93,7 @@ export class ProductExternalDatasource implements IProductExternalDatasource {
 
   async getNewProducts(page: number) {
     const params = { page, per_page: NEW_PRODUCTS_PER_PAGE };
-    const response = await productRequest(
+    const response = await serviceRequest(
       () => this.newApi.get('v3/produtos', { params }),
       LIST_FAILED,
     );

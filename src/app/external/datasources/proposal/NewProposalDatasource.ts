@@ -21,7 +21,7 @@ import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/Paginat
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
-import { proposalRequest } from './ProposalRequestError';
+import { proposalRequest } from './proposalRequest';
 
 export const SAVE_PROPOSAL_FAILED = 'Ocorreu um erro ao salvar proposta';
 export const UPDATE_PROPOSAL_FAILED = 'Ocorreu um erro ao atualizar proposta';

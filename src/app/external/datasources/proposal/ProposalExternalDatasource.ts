@@ -21,7 +21,7 @@ import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { JsonReadError, JsonReader } from '@/core/utils/reader/JsonReader';
 import { readOwnCompany } from './ownCompany';
-import { proposalRequest } from './ProposalRequestError';
+import { proposalRequest } from './proposalRequest';
 
 export const PROPOSAL_FAILED = 'Não foi possível carregar a proposta. Tente novamente mais tarde.';
 export const ITEM_SAVE_FAILED =

@@ -19,7 +19,7 @@ import type { QueryParams } from '@/core/external/proxies/QueryString';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
 import { FilterMapper } from '@/filter/external/mappers/FilterMapper';
 import { FiltersMapper } from '@/filter/external/mappers/FiltersMapper';
-import { dashboardRequest } from '../dashboard/DashboardRequestError';
+import { serviceRequest } from '@/core/external/errors/serviceRequest';
 import { FilterQuery } from '../filterQuery';
 import { QueryParamsHelper } from '../QueryParamsHelper';
 import { rankingPage } from './rankingRequest';
@@ -58,7 +58,7 @@ export class OrdersRankingDatasource implements IOrdersRankingDatasource {
 
   async getFilters(filters: RankingFilters) {
     const params = QueryParamsHelper.getFiltersParams(filters);
-    const response = await dashboardRequest(
+    const response = await serviceRequest(
       () => this.oldApi.get(FILTERS_PATH, { params }),
       FILTERS_FAILED,
     );
@@ -78,10 +78,7 @@ export class OrdersRankingDatasource implements IOrdersRankingDatasource {
       ...QueryParamsHelper.getFiltersParams(filters),
     };
     const path = FilterQuery.optionsPath(this.oldApi, FILTERS_PATH, uri);
-    const response = await dashboardRequest(
-      () => this.oldApi.get(path, { params }),
-      FILTERS_FAILED,
-    );
+    const response = await serviceRequest(() => this.oldApi.get(path, { params }), FILTERS_FAILED);
     return FilterMapper.fromMap(response.data);
   }
 }

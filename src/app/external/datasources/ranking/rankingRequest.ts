@@ -2,7 +2,7 @@ import type { RankingFilters } from '@/app/domain/repositories/ranking/IRankingR
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { QueryParams } from '@/core/external/proxies/QueryString';
-import { dashboardRequest } from '../dashboard/DashboardRequestError';
+import { serviceRequest } from '@/core/external/errors/serviceRequest';
 import { QueryParamsHelper } from '../QueryParamsHelper';
 
 export const RANKING_FAILED = 'Não foi possível carregar o ranking. Tente novamente mais tarde.';
@@ -35,7 +35,7 @@ export async function rankingPage<T>(
   read: (row: unknown) => T,
   query: RankingQuery,
 ) {
-  const response = await dashboardRequest(
+  const response = await serviceRequest(
     () => api.get(path, { params: rankingParams(query) }),
     RANKING_FAILED,
   );

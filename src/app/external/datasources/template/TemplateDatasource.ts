@@ -11,7 +11,7 @@ import type { CustomFieldEntity } from '@/components/domain/entities/custom_fiel
 import { CustomFieldMapper } from '@/components/external/mappers/custom_fields/CustomFieldMapper';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { JsonReader, JsonReadError } from '@/core/utils/reader/JsonReader';
-import { TemplateRequestError } from './TemplateRequestError';
+import { serviceRequest, validationOr } from '@/core/external/errors/serviceRequest';
 
 export const TEMPLATE_FAILED =
   'Não foi possível carregar o modelo de pedido. Tente novamente mais tarde.';
@@ -84,10 +84,6 @@ export class TemplateDatasource implements ITemplateExternalDatasource {
   }
 
   private async fetch(path: string, failure: string): Promise<unknown> {
-    try {
-      return (await this.api.get(path)).data;
-    } catch (error) {
-      throw TemplateRequestError.from(error, failure);
-    }
+    return (await serviceRequest(() => this.api.get(path), validationOr(failure))).data;
   }
 }

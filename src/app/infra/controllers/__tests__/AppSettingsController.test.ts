@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { STOCK_FAILED } from '@/app/external/datasources/template/TemplateDatasource';
-import { TemplateRequestError } from '@/app/external/datasources/template/TemplateRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { demoApi } from '@/app/external/datasources/template/__tests__/settingsClient';
 import {
   demoProposalTemplate,
@@ -158,7 +158,7 @@ describe('AppSettingsController failures', () => {
     expect([TEMPLATE, STOCK, FIELDS, CONFIGURATION].map(count)).toEqual([1, 2, 1, 1]);
     expect(settings.estoqueConfiguracao).not.toBeNull();
     expect(reporter.errors).toHaveLength(1);
-    expect(reporter.errors[0]).toBeInstanceOf(TemplateRequestError);
+    expect(reporter.errors[0]).toBeInstanceOf(ServiceRequestError);
   });
 
   it.each([

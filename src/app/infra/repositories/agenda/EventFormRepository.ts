@@ -2,10 +2,10 @@ import type {
   EventClientPageArgs,
   EventClientRecordsArgs,
   EventContactsArgs,
-  EventFormBody,
   EventPickerPageArgs,
   IEventFormRepository,
 } from '@/app/domain/repositories/agenda/IEventFormRepository';
+import type { EventFormEntity } from '@/app/domain/entities/agenda/EventEntity';
 import type { IEventFormExternalDatasource } from '@/app/infra/datasources/agenda/IEventFormExternalDatasource';
 
 export class EventFormRepository implements IEventFormRepository {
@@ -19,12 +19,12 @@ export class EventFormRepository implements IEventFormRepository {
     return this.datasource.getEventInternalMeetingObjectives();
   }
 
-  save(body: EventFormBody) {
-    return this.datasource.save(body);
+  save(record: EventFormEntity) {
+    return this.datasource.save(record);
   }
 
-  update(eventId: number, formData: EventFormBody) {
-    return this.datasource.update(eventId, formData);
+  update(eventId: number, record: EventFormEntity, recorrencia: string) {
+    return this.datasource.update(eventId, record, recorrencia);
   }
 
   delete(eventId: number, recorrencia: string | null) {

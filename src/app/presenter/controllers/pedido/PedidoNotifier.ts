@@ -19,11 +19,11 @@ import type { InformacoesPedido } from '@/app/domain/entities/template/Informaco
 import { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
 import { ChangeNotifier, ValueNotifier } from '@/core/platform';
 import { fieldValueEquals, valueEquals } from '@/core/utils/helpers/valueEquals';
+import { MAX_DISCOUNT } from '@/app/domain/utils/helpers/maxDiscount';
 
 /** The delivery type that sends the goods through a triangular company. */
 const TRIANGULAR_DELIVERY_ID = 2;
-/** Stored instead of a discount of 100 % or more. */
-const MAX_DISCOUNT = 99.99;
+/** How the discount field shows `MAX_DISCOUNT`. */
 const MAX_DISCOUNT_TEXT = '99,99';
 
 /** A header field's notifier: silent when an equal record is written over the one held. */

@@ -12,6 +12,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { CreditAvailabilityState } from './CreditAvailabilityState';
 import styles from '@/app/presenter/widgets/credit_availability/CreditAvailability.module.css';
+import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 function Message({ text }: { text: string }) {
   return (
@@ -79,7 +80,7 @@ export function CreditAvailabilityPage() {
             errorBuilder={() => (
               <div className={styles.list}>
                 <FailedListWidget
-                  message="Ocorreu um erro ao carregar os dados."
+                  message={LOAD_FAILED_MESSAGE}
                   onRetry={() => state.refresh()}
                   testId="credit-availability-error"
                 />

@@ -12,6 +12,7 @@ import { LBox } from '@/design_system/presenter/widgets/LBox';
 import { dayHeaderBefore } from './dayHeaders';
 import { DuplicateListingState } from './DuplicateListingState';
 import styles from '@/app/presenter/widgets/duplicates/Duplicates.module.css';
+import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 function Message({ text }: { text: string }) {
   return <p className={styles.message}>{text}</p>;
@@ -62,7 +63,7 @@ export function DuplicateListingWidget() {
         loadingBuilder={() => <LoadingComponent color={Palette.white} />}
         errorBuilder={() => (
           <FailedListWidget
-            message="Ocorreu um erro ao carregar os dados."
+            message={LOAD_FAILED_MESSAGE}
             onRetry={() => state.refresh()}
             testId="duplicate-list-error"
           />

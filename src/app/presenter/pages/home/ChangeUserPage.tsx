@@ -32,14 +32,17 @@ function AccountRow({ user, index, removable, onChoose, onRemove }: AccountRowPr
       onClick={onChoose}
       data-testid={`home_change_account_card-${index}`}
     >
-      <button type="button" className={styles.account} aria-label={`Entrar como ${user.name}`}>
-        <AvatarComponent
-          initials={StringExtensions.firstLettersInUppercase(user.name)}
-          imageUrl={user.image}
-          width={50}
-          height={50}
-          isCircle
-        />
+      {/* Named by the texts it shows; the initials would only repeat the name. */}
+      <button type="button" className={styles.account}>
+        <span className={styles.picture} aria-hidden="true">
+          <AvatarComponent
+            initials={StringExtensions.firstLettersInUppercase(user.name)}
+            imageUrl={user.image}
+            width={50}
+            height={50}
+            isCircle
+          />
+        </span>
         <span className={styles.texts}>
           <LText.body1 text={user.name} testId="change-account-name" />
           <LText.body2 text={user.subdomain} />

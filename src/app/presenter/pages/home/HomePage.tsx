@@ -1,8 +1,9 @@
 import { mdiMenu } from '@mdi/js';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import logoUrl from '@/app/assets/images/logo_text.svg';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { FinancialWidget } from '@/app/presenter/widgets/home/buttons/FinancialWidget';
+import { PRELOADED_ROUTES } from '@/app/presenter/widgets/home/buttons/homeMenu';
 import { IconsAmountWidget } from '@/app/presenter/widgets/home/buttons/IconsAmountWidget';
 import { WhiteBoxMenuWidget } from '@/app/presenter/widgets/home/buttons/WhiteBoxMenuWidget';
 import { YellowStripeWidget } from '@/app/presenter/widgets/home/buttons/YellowStripeWidget';
@@ -16,6 +17,7 @@ import { useController, useListenable, useNavigator } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LFAB } from '@/design_system/presenter/widgets/LFAB';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
+import { preloadInBackground } from '@/core/utils/helpers/preloadInBackground';
 import { AppIcon } from '@/icons/AppIcon';
 import styles from './HomePage.module.css';
 import { HomeState } from './HomeState';
@@ -28,6 +30,8 @@ export function HomePage() {
   const scroller = useRef<HTMLDivElement>(null);
   const refresh = useCallback(() => state.refresh(), [state]);
   const closeDrawer = useCallback(() => state.closeDrawer(), [state]);
+  // Once the screen is drawn, the code of the screens it opens loads while the page is idle.
+  useEffect(() => preloadInBackground(navigator, PRELOADED_ROUTES), [navigator]);
   const newInteraction = () =>
     void navigator.pushNamed(AppRoutes.newInteractionClient, {
       arguments: { on_save_callback: () => state.onInteractionSaved(navigator) },

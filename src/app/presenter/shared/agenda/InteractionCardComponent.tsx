@@ -9,7 +9,7 @@ import { CardIconWrapperComponent } from '@/app/presenter/shared/CardIconWrapper
 import { CompanyInfoComponent } from '@/app/presenter/shared/CompanyInfoComponent';
 import { PersonInfoComponent } from '@/app/presenter/shared/PersonInfoComponent';
 import { MdiIcon } from '@/app/presenter/widgets/home/MdiIcon';
-import { FormatDateHelper, type TimeOfDay } from '@/core/utils/extensions/FormatDateHelper';
+import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
@@ -21,19 +21,11 @@ export interface InteractionCardComponentProps {
   onMoreOptions: () => void;
 }
 
-function two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** "Há …" or "Em …"; none without the date, the time or the server's elapsed text. */
 function relativeLine({ date, time, elapsedTime }: InteractionEntity): string | null {
   if (!date || !time || !elapsedTime) return null;
   const moment = TimeDescriptionMixin.convertDateTime(date, time);
   return TimeDescriptionMixin.getTimeDescription(moment, elapsedTime);
-}
-
-function timeText(time: TimeOfDay): string {
-  return `${two(time.hour)}:${two(time.minute)}`;
 }
 
 function Section({ title, text }: { title: string; text: string }) {
@@ -120,7 +112,7 @@ export function InteractionCardComponent({
                         height={18}
                         color={Palette.primary}
                       />
-                      <LText.body2 text={timeText(time)} />
+                      <LText.body2 text={FormatDateHelper.asClock(time)} />
                     </span>
                   )}
                 </div>

@@ -1,5 +1,4 @@
 import { mdiChevronRight } from '@mdi/js';
-import type { KeyboardEvent } from 'react';
 import {
   MultiSelectChip,
   type MultiSelectChipItem,
@@ -40,26 +39,18 @@ export function MultiselectFieldWidget<T>({
   testId,
 }: MultiselectFieldWidgetProps<T>) {
   const empty = items.length === 0;
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' '))
-      return;
-    event.preventDefault();
-    onTap();
-  };
+  // A tap anywhere opens the chooser; the label is its button, beside the chips' own buttons.
   return (
     <div>
       <div
         className={`${styles.field} ${empty ? styles.empty : ''} ${valid ? '' : styles.invalid}`}
-        role="button"
-        tabIndex={0}
         onClick={onTap}
-        onKeyDown={onKeyDown}
         data-testid={testId}
       >
         <div className={styles.body}>
-          <span className={styles.label}>
+          <button type="button" className={styles.label} aria-haspopup="dialog">
             <RequiredLabel text={label} required={required} spaced={false} />
-          </span>
+          </button>
           {!empty && (
             <div className={styles.chips}>
               {items.map((item, index) => (

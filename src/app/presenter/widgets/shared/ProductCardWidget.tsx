@@ -1,7 +1,7 @@
 import { mdiAlert } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { StatusTextComponent } from '@/app/presenter/shared/StatusTextComponent';
-import { PhotoViewItemMapper } from '@/components/external/mappers/photo_view/PhotoViewItemMapper';
+import { PhotoViewItemMapper } from '@/components/presenter/photo_view/PhotoViewItemMapper';
 import { ProductStatusEnum } from '@/components/domain/enums/ProductStatusEnum';
 import { AvatarComponent } from '@/components/presenter/avatar/AvatarComponent';
 import { PhotoViewComponent } from '@/components/presenter/photo_view/PhotoViewComponent';

@@ -4,7 +4,7 @@ import { recordRequests } from '@/app/external/datasources/client/__tests__/clie
 import { CatalogMapper } from '@/catalog/external/mappers/CatalogMapper';
 import { demoCatalogsReply } from '../../../../../server/handlers/catalog';
 import { createTestServer } from '../../../../../server/testing';
-import { CatalogRequestError } from '../CatalogRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { catalogStack } from './catalogStack';
 
 const { server, store } = createTestServer();
@@ -56,7 +56,7 @@ describe('the active catalogues', () => {
       ),
     );
     const failure = await activeCatalogs.call(1).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(CatalogRequestError);
+    expect(failure).toBeInstanceOf(ServiceRequestError);
     expect(failure).toMatchObject({ status: 403, message: 'Sem permissão.' });
   });
 });

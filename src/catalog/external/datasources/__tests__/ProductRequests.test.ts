@@ -8,7 +8,8 @@ import { AuxiliaryMediaRepository } from '@/catalog/infra/repositories/Auxiliary
 import { ProductRepository } from '@/catalog/infra/repositories/ProductRepository';
 import { createTestServer } from '../../../../../server/testing';
 import { AuxiliaryMediaExternalDatasource } from '../AuxiliaryMediaExternalDatasource';
-import { CATALOG_REQUEST_MESSAGE, CatalogRequestError } from '../CatalogRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import { CATALOG_REQUEST_MESSAGE } from '../catalogRequest';
 import { ProductExternalDatasource } from '../ProductExternalDatasource';
 import { catalogStack } from './catalogStack';
 
@@ -186,7 +187,7 @@ describe('a failed details request', () => {
     const failure = await details
       .call({ catalogId: 3, productCode: '999' })
       .catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(CatalogRequestError);
+    expect(failure).toBeInstanceOf(ServiceRequestError);
     expect(failure).toMatchObject({ status: 404, message: 'Produto não encontrado.' });
   });
 
@@ -194,7 +195,7 @@ describe('a failed details request', () => {
     const { details } = await stack();
     server.use(http.get('*/v3/produtos/:key', () => HttpResponse.error()));
     const failure = await details.call({ catalogId: 3, productId: 101 }).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(CatalogRequestError);
+    expect(failure).toBeInstanceOf(ServiceRequestError);
     expect(failure).toMatchObject({ status: null, message: CATALOG_REQUEST_MESSAGE });
   });
 });

@@ -1,7 +1,7 @@
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
 import type { GetActiveCatalogsUsecase } from '@/catalog/domain/usecases/GetActiveCatalogsUsecase';
-import { CatalogRequestError } from '@/catalog/external/datasources/CatalogRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import type { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
 import { ChangeNotifier, type NavigatorApi } from '@/core/platform';
 import type { Navigator } from '@/core/platform';
@@ -60,7 +60,7 @@ export class SplashState extends ChangeNotifier {
       this.controller.triggerSuccess();
     } catch (error) {
       // A request that got no reply at all: the device is most likely offline.
-      if (error instanceof CatalogRequestError && error.status === null) {
+      if (error instanceof ServiceRequestError && error.status === null) {
         this.errorMessage = CONNECTION_MESSAGE;
       }
       this.controller.throwException(error);

@@ -1,6 +1,6 @@
 import type { NavigatorApi } from '@/core/platform';
 import { PhotoViewComponent } from '@/components/presenter/photo_view/PhotoViewComponent';
-import { PhotoViewItemMapper } from '@/components/external/mappers/photo_view/PhotoViewItemMapper';
+import { PhotoViewItemMapper } from '@/components/presenter/photo_view/PhotoViewItemMapper';
 
 export type AvatarNavigator = Pick<NavigatorApi, 'showDialog'>;
 

@@ -190,6 +190,25 @@ describe('InfiniteScrollList rows', () => {
     expect(screen.queryByText('linha 2000')).not.toBeInTheDocument();
   });
 
+  it('draws the rows in view first, and the rows beyond them once that frame is painted', async () => {
+    state.fetch.mockImplementation((page) =>
+      Promise.resolve(
+        new PaginatedResponse({
+          data: Array.from({ length: 2000 }, (_, i) => `linha ${i + 1}`),
+          perPage: 2000,
+          currentPage: page,
+          lastPage: 1,
+        }),
+      ),
+    );
+    await state.refresh();
+    renderList(state);
+    // 600 px of 60 px rows.
+    const inView = screen.getAllByText(/^linha /).length;
+    expect(inView).toBeLessThanOrEqual(11);
+    await waitFor(() => expect(screen.getAllByText(/^linha /)).toHaveLength(inView + 6));
+  });
+
   it('draws a row once: a page appended or a list drawn again leaves the drawn rows alone', async () => {
     const drawRow = vi.fn((row: string) => <p>{row}</p>);
     render(
@@ -227,13 +246,15 @@ describe('InfiniteScrollList rows', () => {
     await state.refresh();
     let commits = 0;
     renderList(state, () => (commits += 1));
-    await act(async () => {});
-    const commitsBefore = commits;
     const scroller = screen.getByTestId('pull-to-refresh-scroller');
     const drawnIndexes = () =>
       [...scroller.querySelectorAll('[data-index]')].map((row) =>
         Number(row.getAttribute('data-index')),
       );
+    // Scrolled once the rows beyond the view have joined the first frame's.
+    const firstFrame = drawnIndexes().length;
+    await waitFor(() => expect(drawnIndexes().length).toBeGreaterThan(firstFrame));
+    const commitsBefore = commits;
     let changes = 0;
     let drawn = drawnIndexes().join();
     // Down past 20 rows, then back up to the top.

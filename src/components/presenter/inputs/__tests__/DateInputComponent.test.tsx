@@ -39,6 +39,16 @@ async function showMonth(user: ReturnType<typeof userEvent.setup>, month: string
 }
 
 describe('DateInputComponent', () => {
+  it.each(['{Enter}', ' '])('opens its picker from the keyboard: %s on its input', async (key) => {
+    const user = userEvent.setup();
+    renderInNavigator(() => <DateInputComponent label="Data de nascimento" testId="birth" />);
+    const input = screen.getByRole('textbox', { name: 'Data de nascimento' });
+    expect(input).toHaveAttribute('aria-haspopup', 'dialog');
+    input.focus();
+    await user.keyboard(key);
+    expect(screen.getByTestId('date-picker')).toBeInTheDocument();
+  });
+
   it('offers 1 January a hundred years back to 1 January a hundred years ahead by default', async () => {
     const user = userEvent.setup();
     renderInNavigator(() => <DateInputComponent label="Data de nascimento" testId="birth" />);

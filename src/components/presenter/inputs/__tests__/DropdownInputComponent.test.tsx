@@ -32,6 +32,21 @@ describe('DropdownInputComponent', () => {
     expect(field()).toHaveTextContent(new RegExp(`^${shown}$`));
   });
 
+  it.each([
+    { value: 1, name: 'Gosta de receber visitas? Sim' },
+    { value: undefined, name: 'Gosta de receber visitas?' },
+  ])('is named by its label and then the choice it shows: "$name"', ({ value, name }) => {
+    render(
+      <DropdownInputComponent
+        label="Gosta de receber visitas?"
+        items={YES_NO}
+        value={value}
+        testId="visits"
+      />,
+    );
+    expect(field()).toHaveAccessibleName(name);
+  });
+
   it('calls back with the picked value and saves it', async () => {
     const onChanged = vi.fn();
     const onSaved = vi.fn();

@@ -26,6 +26,8 @@ export interface InputFieldProps {
   enabled?: boolean;
   /** The text comes from a picker or a button, never from typing. */
   readOnly?: boolean;
+  /** Opens the field's picker: Enter and space on the input do, and it is announced as opening one. */
+  openPicker?: () => void;
   /** The message of the form's last check. */
   error?: string;
   onChanged?: (text: string) => void;
@@ -46,6 +48,7 @@ export function InputField({
   capitalize = false,
   enabled = true,
   readOnly = false,
+  openPicker,
   error,
   onChanged,
   onSubmitted,
@@ -92,7 +95,10 @@ export function InputField({
   };
   const multiline = keyboardType === 'multiline';
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' && !multiline) onSubmitted?.(controller.text);
+    if (openPicker && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      openPicker();
+    } else if (event.key === 'Enter' && !multiline) onSubmitted?.(controller.text);
   };
 
   const shared = {
@@ -104,6 +110,7 @@ export function InputField({
     onKeyDown,
     disabled: !enabled,
     readOnly,
+    'aria-haspopup': openPicker ? ('dialog' as const) : undefined,
     inputMode: inputModeOf(keyboardType),
     autoCapitalize: capitalize ? 'sentences' : 'none',
     'aria-invalid': error !== undefined,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { PhotoViewItemMapper } from '@/components/external/mappers/photo_view/PhotoViewItemMapper';
+import { PhotoViewItemMapper } from '@/components/presenter/photo_view/PhotoViewItemMapper';
 import { renderInNavigator } from '../../__tests__/renderInNavigator';
 import { PhotoViewComponent } from '../PhotoViewComponent';
 

@@ -37,6 +37,9 @@ describe('FormatDateHelper texts', () => {
       D.asPlainDateTime(new Date(999, 2, 5, 9, 7, 3, 5)),
       '0999-03-05 09:07:03.005',
     ],
+    ['asClock of a date', D.asClock(new Date(2024, 2, 7, 9, 5, 59)), '09:05'],
+    ['asClock of a time of day', D.asClock({ hour: 0, minute: 0 }), '00:00'],
+    ['asClock of the day’s last minute', D.asClock({ hour: 23, minute: 59 }), '23:59'],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -1,5 +1,6 @@
 import type { AmbienceEntity, DayTime } from '@/app/domain/entities/agenda/AmbienceEntity';
 import { ReserveEntity } from '@/app/domain/entities/agenda/ReserveEntity';
+import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 
 export interface ReturnDataArgs {
   readonly ambience: AmbienceEntity;
@@ -19,11 +20,6 @@ const MINIMUM_MS = (29 * 60 + 59) * 1000;
 function at(day: Date, time: DayTime): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
 }
-
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate();
 
 /**
  * Checks a picked interval of one day against the ambience's reservations and opening hours, in
@@ -57,7 +53,7 @@ function refusal(ambience: AmbienceEntity, start: Date, end: Date): string | nul
   // Touching bounds count as overlapping.
   const occupied = ambience.reservations.some(
     (each) =>
-      sameDay(each.initialHour, start) &&
+      FormatDateHelper.isSameDate(each.initialHour, start) &&
       (start >= each.initialHour || end >= each.initialHour) &&
       start <= each.finalHour,
   );

@@ -1,12 +1,10 @@
-import type {
-  EventFormBody,
-  IEventFormRepository,
-} from '@/app/domain/repositories/agenda/IEventFormRepository';
+import type { EventFormEntity } from '@/app/domain/entities/agenda/EventEntity';
+import type { IEventFormRepository } from '@/app/domain/repositories/agenda/IEventFormRepository';
 
 export class SaveEventUsecase {
   constructor(private readonly repository: IEventFormRepository) {}
 
-  call(body: EventFormBody) {
-    return this.repository.save(body);
+  call(record: EventFormEntity) {
+    return this.repository.save(record);
   }
 }

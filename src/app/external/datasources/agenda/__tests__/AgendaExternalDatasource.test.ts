@@ -16,7 +16,7 @@ import { InvalidOptionsAddressError } from '@/filter/utils/checkedOptionsPath';
 import { createTestServer } from '../../../../../../server/testing';
 import { clientStack } from '../../client/__tests__/clientFixtures';
 import { AgendaExternalDatasource } from '../AgendaExternalDatasource';
-import { AgendaRequestError } from '../AgendaRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 
 const { server, store } = createTestServer();
 
@@ -196,7 +196,7 @@ describe('the agenda data source against the double', () => {
     const failure = await new SetEventFinishedUsecase(repository)
       .call({ eventId: 42 })
       .catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(AgendaRequestError);
+    expect(failure).toBeInstanceOf(ServiceRequestError);
     expect(failure).toMatchObject({ message, status: 409 });
     expect(JSON.stringify(failure)).not.toContain('Bearer');
   });

@@ -18,7 +18,13 @@ import { JsonReadError } from '@/core/utils/reader/JsonReader';
 import { createTestServer } from '../../../../../../server/testing';
 import { clientStack } from '../../client/__tests__/clientFixtures';
 import { EventFormExternalDatasource } from '../EventFormExternalDatasource';
-import { EventFormRequestError } from '../EventFormRequestError';
+import { EventFormEntity } from '@/app/domain/entities/agenda/EventEntity';
+import { EventInvolvedTypesEntity } from '@/app/domain/entities/agenda/EventInvolvedEntity';
+import { AgendaTiposEnum } from '@/design_system/domain/enums/AgendaTiposEnum';
+import {
+  LOAD_FAILED_MESSAGE,
+  ServiceRequestError,
+} from '@/core/external/errors/ServiceRequestError';
 
 const { server, store } = createTestServer();
 
@@ -42,15 +48,14 @@ async function stack() {
   return { repository: new EventFormRepository(new EventFormExternalDatasource(newApi)), sent };
 }
 
-const BODY = {
-  data_inicio: '2030-05-03',
-  data_fim: '2030-05-03',
-  horario_inicial: '09:00',
-  horario_final: '10:00',
-  tipo: 1,
-  titulo: 'Novo compromisso',
-  recorrente: 0,
-};
+const RECORD = new EventFormEntity({
+  type: AgendaTiposEnum.compromisso,
+  title: 'Novo compromisso',
+  dateStart: new Date(2030, 4, 3, 9, 0),
+  dateEnd: new Date(2030, 4, 3, 10, 0),
+  isRecurrent: false,
+  involvedContacts: new EventInvolvedTypesEntity({ commercial: [], client: [], company: [] }),
+});
 
 type Call = (repository: IEventFormRepository) => Promise<unknown>;
 
@@ -64,11 +69,15 @@ describe('EventFormExternalDatasource', () => {
       '/v3/agendas/objetivos',
       '',
     ],
-    ['a new event', (r) => new SaveEventUsecase(r).call(BODY), 'POST', '/v3/agendas', ''],
+    ['a new event', (r) => new SaveEventUsecase(r).call(RECORD), 'POST', '/v3/agendas', ''],
     [
       'a change',
       (r) =>
-        new UpdateEventUsecase(r).call({ eventId: 1001, formData: { ...BODY, _method: 'PATCH' } }),
+        new UpdateEventUsecase(r).call({
+          eventId: 1001,
+          record: RECORD.copyWith({ id: 1001 }),
+          recorrencia: 'ATUAL',
+        }),
       'POST',
       '/v3/agendas/1001',
       '',
@@ -144,7 +153,7 @@ describe('EventFormExternalDatasource', () => {
 
   it('answers the server’s message of a save', async () => {
     const { repository } = await stack();
-    const result = await new SaveEventUsecase(repository).call(BODY);
+    const result = await new SaveEventUsecase(repository).call(RECORD);
     expect(result.message).toBe('Evento criado com sucesso!');
   });
 
@@ -163,16 +172,21 @@ describe('EventFormExternalDatasource', () => {
       422,
       'Data inválida.',
     ],
-    ['a reply without message', () => HttpResponse.json({}, { status: 500 }), 500, null],
-    ['no reply', () => HttpResponse.error(), null, null],
+    [
+      'a reply without message',
+      () => HttpResponse.json({}, { status: 500 }),
+      500,
+      LOAD_FAILED_MESSAGE,
+    ],
+    ['no reply', () => HttpResponse.error(), null, LOAD_FAILED_MESSAGE],
   ])('keeps the status and message of %s', async (_, reply, status, message) => {
     server.use(http.post('*/v3/agendas', reply));
     const { repository } = await stack();
     const error: unknown = await new SaveEventUsecase(repository)
-      .call(BODY)
+      .call(RECORD)
       .catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(EventFormRequestError);
-    expect(error).toMatchObject({ status, replyMessage: message });
+    expect(error).toBeInstanceOf(ServiceRequestError);
+    expect(error).toMatchObject({ status, message });
     expect(JSON.stringify(error)).not.toContain('Bearer');
   });
 });

@@ -4,10 +4,8 @@ import { ReturnDataUseCase } from '@/app/domain/usecases/agenda/form/ReturnDataU
 import { JsonReadError } from '@/core/utils/reader/JsonReader';
 import { createTestServer } from '../../../../../../server/testing';
 import { clientStack } from '../../client/__tests__/clientFixtures';
-import {
-  ReserveAmbienceExternalDatasource,
-  ReserveAmbienceRequestError,
-} from '../ReserveAmbienceExternalDatasource';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import { ReserveAmbienceExternalDatasource } from '../ReserveAmbienceExternalDatasource';
 
 const { server, store } = createTestServer();
 
@@ -70,7 +68,7 @@ describe('ReserveAmbienceExternalDatasource', () => {
   it('keeps only the status of a refused list, and none without a reply', async () => {
     answer({ message: 'Falhou' }, 500);
     await expect((await datasource()).getAmbiences()).rejects.toMatchObject({
-      constructor: ReserveAmbienceRequestError,
+      constructor: ServiceRequestError,
       status: 500,
     });
     server.use(http.get('*/v1/agenda/ambientes', () => HttpResponse.error()));

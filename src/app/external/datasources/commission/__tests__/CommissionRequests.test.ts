@@ -18,7 +18,8 @@ import {
 import { createTestServer } from '../../../../../../server/testing';
 import { clientStack } from '../../client/__tests__/clientFixtures';
 import { recordRequests } from '../../pedido/__tests__/orderRequests';
-import { CommissionDatasource, CommissionRequestError } from '../CommissionDatasource';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import { CommissionDatasource } from '../CommissionDatasource';
 
 const { server, store } = createTestServer();
 const requests = recordRequests(server);
@@ -128,7 +129,7 @@ describe('the commission requests', () => {
     const failure = await new CommissionUsecase(await repository())
       .call({ page: 1, perPage: 10, type: 1 })
       .catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(CommissionRequestError);
+    expect(failure).toBeInstanceOf(ServiceRequestError);
     expect(failure).toMatchObject({ message, status: 403 });
   });
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoApi } from '@/app/external/datasources/template/__tests__/settingsClient';
 import { createTestServer } from '../../../../../../server/testing';
 import { HomeExternalDatasource, INVOICES_FAILED, SALES_FAILED } from '../HomeExternalDatasource';
-import { PerformedSalesRequestError } from '../PerformedSalesRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 
 const { server, store } = createTestServer();
 afterEach(() => server.events.removeAllListeners());
@@ -69,7 +69,7 @@ describe('HomeExternalDatasource against the double', () => {
       const failure = await call(new HomeExternalDatasource(await demoApi(store))).catch(
         (error: unknown) => error,
       );
-      expect(failure).toBeInstanceOf(PerformedSalesRequestError);
+      expect(failure).toBeInstanceOf(ServiceRequestError);
       expect(failure).toMatchObject({ message, status: 500 });
       // The HTTP error carries the request headers, token included; the crash reporter must not get them.
       expect(failure).not.toHaveProperty('config');

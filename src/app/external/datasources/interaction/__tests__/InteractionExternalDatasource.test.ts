@@ -183,7 +183,7 @@ describe('writing interactions', () => {
       (error: unknown) => error,
     );
     if (message === null) expect(failure).toBeNull();
-    else expect(failure).toMatchObject({ name: 'InteractionRequestError', status, message });
+    else expect(failure).toMatchObject({ name: 'ServiceRequestError', status, message });
   });
 
   it('puts no id that is not a whole number into a path', async () => {

@@ -12,7 +12,7 @@ import { createTestServer } from '../../../../../../server/testing';
 import { clientStack } from '../../client/__tests__/clientFixtures';
 import { recordRequests } from '../../pedido/__tests__/orderRequests';
 import { InvoiceExternalDatasourse } from '../InvoiceExternalDatasourse';
-import { InvoiceRequestError } from '../InvoiceRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 
 const { server, store } = createTestServer();
 const requests = recordRequests(server);
@@ -113,7 +113,7 @@ describe('the invoice requests', () => {
     const failure = await new GetInvoicesUsecase(await repository())
       .call({ page: 1 })
       .catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(InvoiceRequestError);
+    expect(failure).toBeInstanceOf(ServiceRequestError);
     expect(failure).toMatchObject({ status: 500 });
   });
 

@@ -11,10 +11,8 @@ import {
 import { InterestCategoryMapper } from '@/app/external/mappers/opportunity_map/InterestCategoryMapper';
 import { ProductPurchasedMapper } from '@/app/external/mappers/opportunity_map/ProductPurchasedMapper';
 import { createTestServer } from '../../../../../../server/testing';
-import {
-  OpportunityMapExternalDatasource,
-  OpportunityMapRequestError,
-} from '../OpportunityMapExternalDatasource';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import { OpportunityMapExternalDatasource } from '../OpportunityMapExternalDatasource';
 
 const { server, store } = createTestServer();
 const seen = recordRequests(server);
@@ -178,7 +176,7 @@ describe('the opportunity map requests', () => {
     await expect(page).rejects.toThrow();
     if ((reply as { status?: number }).status) {
       await expect(page).rejects.toMatchObject({ status: 500 });
-      await expect(page).rejects.toBeInstanceOf(OpportunityMapRequestError);
+      await expect(page).rejects.toBeInstanceOf(ServiceRequestError);
     }
   });
 });

@@ -1,11 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import type { GraphqlApiProxy } from '@/core/external/proxies/GraphqlApiProxy';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
-import {
-  ProductExternalDatasource,
-  ProductRequestError,
-  PRODUCTS_QUERY,
-} from '../ProductExternalDatasource';
+import { ProductExternalDatasource, PRODUCTS_QUERY } from '../ProductExternalDatasource';
 
 const GRAPHQL_PAGE = {
   data: {
@@ -51,7 +48,7 @@ describe('ProductExternalDatasource', () => {
     });
     const { source } = datasource(vi.fn(async () => Promise.reject(refused)));
     const failure = await source.getDetails(4).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ProductRequestError);
+    expect(failure).toBeInstanceOf(ServiceRequestError);
     expect(failure).toMatchObject({ status: 503, message: expect.stringMatching(/produto/) });
     expect(JSON.stringify(failure)).not.toContain('secret');
   });

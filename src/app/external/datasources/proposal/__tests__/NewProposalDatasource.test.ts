@@ -27,7 +27,7 @@ import {
   SAVE_PROPOSAL_FAILED,
   UPDATE_PROPOSAL_FAILED,
 } from '../NewProposalDatasource';
-import { ProposalRequestError } from '../ProposalRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 
 const { server, store } = createTestServer();
 const requests = recordRequests(server);
@@ -168,7 +168,7 @@ describe('writing the header', () => {
       http.put(`${API}/v3/propostas/:id`, () => new HttpResponse(null, { status: 500 })),
     );
     const error = await send().catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(ProposalRequestError);
+    expect(error).toBeInstanceOf(ServiceRequestError);
     expect(error).toMatchObject({ message, status: 500 });
   });
 

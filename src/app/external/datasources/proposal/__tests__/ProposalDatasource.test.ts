@@ -20,7 +20,7 @@ import { createTestServer } from '../../../../../../server/testing';
 import { clientStack } from '../../client/__tests__/clientFixtures';
 import { API, recordRequests } from '../../pedido/__tests__/orderRequests';
 import { ProposalExternalDatasource } from '../ProposalExternalDatasource';
-import { PROPOSAL_REQUEST_FAILED, ProposalRequestError } from '../ProposalRequestError';
+import { PROPOSAL_REQUEST_FAILED } from '../proposalRequest';
 
 const { server, store } = createTestServer();
 const requests = recordRequests(server);
@@ -78,7 +78,7 @@ describe('the proposal list', () => {
   ])('fails with %s', async (_, body, message) => {
     server.use(http.get(`${API}/v3/propostas`, () => HttpResponse.json(body, { status: 422 })));
     const error = await failure((await stack()).list.call({ page: 1 }));
-    expect(error).toBeInstanceOf(ProposalRequestError);
+    expect(error).toBeInstanceOf(ServiceRequestError);
     expect(error).toMatchObject({ message, status: 422 });
   });
 

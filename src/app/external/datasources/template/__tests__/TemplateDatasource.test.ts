@@ -13,7 +13,7 @@ import {
   TEMPLATE_FAILED,
   TemplateDatasource,
 } from '../TemplateDatasource';
-import { TemplateRequestError } from '../TemplateRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import {
   demoProposalTemplate,
   demoSettings,
@@ -65,7 +65,7 @@ describe('TemplateDatasource against the double', () => {
   ])('%s without a valid token fails in Portuguese with the status', async (operation, message) => {
     const source = await datasource({ signedIn: false });
     const error = await source[operation]().catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(TemplateRequestError);
+    expect(error).toBeInstanceOf(ServiceRequestError);
     expect(error).toMatchObject({ message, status: 401 });
   });
 

@@ -16,15 +16,6 @@ function code(reader: JsonReader, key: string): number | null {
   return reader.optionalMap(key)?.optionalInt('codigo') ?? null;
 }
 
-function two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** "14:05" of the local time: seconds dropped, no zone conversion. */
-function hoursAndMinutes(date: Date): string {
-  return `${two(date.getHours())}:${two(date.getMinutes())}`;
-}
-
 function flag(value: boolean | null): number {
   return value ? 1 : 0;
 }
@@ -58,8 +49,8 @@ function dateKeys(entity: EventFormEntity): Body {
     ...(reserve ? { ambiente_id: reserve.ambienceId } : {}),
     data_inicio: FormatDateHelper.asApiDate(reserve ? reserve.date : start),
     data_fim: FormatDateHelper.asApiDate(reserve ? reserve.date : end),
-    horario_inicial: hoursAndMinutes(start),
-    horario_final: hoursAndMinutes(end),
+    horario_inicial: FormatDateHelper.asClock(start),
+    horario_final: FormatDateHelper.asClock(end),
   };
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { IHomeRepository } from '@/app/domain/repositories/home/IHomeRepository';
 import { LogoutUsecase } from '@/app/domain/usecases/client/authenticate/LogoutUsecase';
@@ -234,5 +234,14 @@ describe('HomePage drawer', () => {
     await screen.findByText('splash null');
     expect(session.user).toBeNull();
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/']);
+  });
+
+  it('loads the code of the screens it opens once drawn, clients first', async () => {
+    const preload = vi.spyOn(Navigator.prototype, 'preload');
+    onTestFinished(() => preload.mockRestore());
+    await openHome();
+    expect(preload).not.toHaveBeenCalled();
+    await waitFor(() => expect(preload).toHaveBeenCalled());
+    expect(preload.mock.calls[0]).toEqual([AppRoutes.clients]);
   });
 });

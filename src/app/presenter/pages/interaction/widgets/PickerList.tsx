@@ -5,6 +5,7 @@ import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/P
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import styles from './PickerList.module.css';
+import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 export interface PickerListProps<T> {
   state: ListingPageBase<T>;
@@ -32,7 +33,7 @@ export function PickerList<T>({
   return (
     <TriBuilder
       controller={state.controller}
-      errorBuilder={() => <CentredMessage text="Ocorreu um erro ao carregar os dados." />}
+      errorBuilder={() => <CentredMessage text={LOAD_FAILED_MESSAGE} />}
       builder={(items) =>
         items.length === 0 && emptyText ? (
           <CentredMessage text={emptyText} />

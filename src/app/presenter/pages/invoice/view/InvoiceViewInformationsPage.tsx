@@ -17,7 +17,8 @@ export const INVOICE_LOAD_FAILED = 'Ocorreu um erro ao carregar o faturamento.';
 function Informations({ state }: { state: InvoiceViewInformationsState }) {
   const { invoice, systemSettings } = state;
   return (
-    <div className={styles.scroll}>
+    // Focusable, so that a keyboard scrolls these cards, which take no focus of their own.
+    <div className={styles.scroll} tabIndex={0}>
       <InvoiceViewInfoClientWidget
         client={invoice.client}
         company={invoice.company}

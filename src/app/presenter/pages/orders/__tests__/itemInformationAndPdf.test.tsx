@@ -9,7 +9,7 @@ import {
   type PedidoPdfSources,
 } from '@/app/domain/usecases/pedido/GetPedidoPdfInputsUsecase';
 import { PedidoRequestError } from '@/app/external/datasources/pedido/PedidoRequestError';
-import { ORDER_ITEM_SAVE_FAILED } from '@/app/external/datasources/orders/OrderItemsDatasource';
+import { ORDER_ITEM_SAVE_FAILED } from '@/app/domain/repositories/pedido/OrderItemsArgs';
 import { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
 import { actionOrder } from '@/app/presenter/widgets/orders/__tests__/orderActionsFixtures';
 import { anItem } from '@/app/presenter/widgets/orders/__tests__/orderViewFixtures';

@@ -1,6 +1,6 @@
 import { AddedProductEntity } from '@/app/domain/entities/orders/AddedProductEntity';
 import type { EditInformationAddedProductUsecase } from '@/app/domain/usecases/orders/items/EditInformationAddedProductUsecase';
-import { ORDER_ITEM_SAVE_FAILED } from '@/app/external/datasources/orders/OrderItemsDatasource';
+import { ORDER_ITEM_SAVE_FAILED } from '@/app/domain/repositories/pedido/OrderItemsArgs';
 import type { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
 import { CustomFieldsSectionController } from '@/components/presenter/custom_fields/CustomFieldsSectionController';
 import { shownMessage } from '@/core/external/errors/ServiceRequestError';

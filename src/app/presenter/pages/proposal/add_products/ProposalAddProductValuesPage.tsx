@@ -13,9 +13,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { ProposalAddProductValuesState } from './ProposalAddProductValuesState';
 import styles from './ProposalAddProducts.module.css';
-
-/** The largest discount the field takes, in per cent. */
-const MAX_DISCOUNT = 99.99;
+import { MAX_DISCOUNT } from '@/app/domain/utils/helpers/maxDiscount';
 
 function ProductSummary({ state }: { state: ProposalAddProductValuesState }) {
   const { product, proposal, settings, pricing } = state;

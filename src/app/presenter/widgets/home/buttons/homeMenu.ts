@@ -1,5 +1,5 @@
 import { AppRoutes, type ReceivablesArguments } from '@/app/domain/enums/shared/AppRoutes';
-import type { RoutePath } from '@/core/platform';
+import type { AnyRoutePath, RoutePath } from '@/core/platform';
 import type { IconPath } from '@/icons/AppIcon';
 
 /** One entry of the home menu: what it shows and the route it pushes. */
@@ -101,6 +101,19 @@ export const RECEIVABLES: readonly ReceivablesEntry[] = [
   { label: 'A VENCER', route: AppRoutes.receivablesDue },
   { label: 'QUITADAS', route: AppRoutes.receivablesSettled },
 ];
+
+/**
+ * The routes the menu opens, the most used first: their code loads in the background once the
+ * home screen is drawn. The price tables, shown only to some tenants, load on their first push.
+ */
+export const PRELOADED_ROUTES: readonly AnyRoutePath[] = [
+  ...YELLOW_BAND,
+  ...AGENDA_SHORTCUTS,
+  ...WHITE_BOX,
+  COMMISSION_ENTRY,
+  CREDIT_ENTRY,
+  ...RECEIVABLES,
+].map((entry) => entry.route);
 
 /** The `status` a receivables list opens with: the label with its first blank as "_". */
 export function receivablesStatus(label: string): string {

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
+import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 import type { TriController } from '@/core/presenter/controllers/TriController';
-
-export const INFORMATIVES_FAILED = 'Ocorreu um erro ao carregar os dados.';
 
 /** One dashboard section: its placeholder while loading, the failure with its retry, or its content. */
 export function InformativeSection({
@@ -25,7 +24,7 @@ export function InformativeSection({
       loadingBuilder={() => placeholder}
       errorBuilder={() => (
         <RetryMessageWidget
-          message={INFORMATIVES_FAILED}
+          message={LOAD_FAILED_MESSAGE}
           onRetry={onRetry}
           testId="informatives-section-error"
         />

@@ -1,14 +1,9 @@
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 
-function two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** "07/03/2024" and "09:05", apart by `separator`; none without a date. */
 export function dateAndTime(date: Date | null, separator: string): string | null {
   if (date === null) return null;
-  const { hour, minute } = FormatDateHelper.timeOnly(date);
-  return `${FormatDateHelper.asAbntNumDate(date)}${separator}${two(hour)}:${two(minute)}`;
+  return `${FormatDateHelper.asAbntNumDate(date)}${separator}${FormatDateHelper.asClock(date)}`;
 }
 
 /** "1 dia", "3 parcelas": the singular up to one. */

@@ -93,6 +93,26 @@ describe('MultiselectFieldWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByText('C')).toBeInTheDocument();
   });
+
+  it('opens the chooser once from the keyboard, through its label, a button beside the chips', async () => {
+    const onTap = vi.fn();
+    const user = userEvent.setup();
+    renderInNavigator(() => (
+      <MultiselectFieldWidget
+        label="Vendedores"
+        items={SELLERS}
+        onTap={onTap}
+        onRemove={() => {}}
+        required
+      />
+    ));
+    const open = screen.getByRole('button', { name: 'Vendedores*' });
+    // No control holds another: the chips' delete marks are not inside the chooser's button.
+    expect(open.querySelector('button')).toBeNull();
+    open.focus();
+    await user.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('FormRadioInputWidget', () => {

@@ -4,7 +4,7 @@ import { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
 import { ProductListTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
 import type { GetHomePageSettingsUsecase } from '@/catalog/domain/usecases/GetHomePageSettingsUsecase';
 import type { GetProductByQRCodeUsecase } from '@/catalog/domain/usecases/product/GetProductByQRCodeUsecase';
-import { CatalogRequestError } from '@/catalog/external/datasources/CatalogRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { CatalogTemplateMapper } from '@/catalog/external/mappers/TemplateMappers';
 import { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
 import { SCAN_FAILED, type ScanContext } from '@/catalog/presenter/scan/scanProduct';
@@ -128,13 +128,13 @@ describe('HomeState.scanQRCode', () => {
   });
 
   it.each([
-    ['a 404', new CatalogRequestError('Produto não encontrado.', 404), 'Catálogo não encontrado!'],
+    ['a 404', new ServiceRequestError('Produto não encontrado.', 404), 'Catálogo não encontrado!'],
     [
       'no reply',
-      new CatalogRequestError('sem resposta', null),
+      new ServiceRequestError('sem resposta', null),
       'Ocorreu um erro ao tentar se conectar com o servidor!',
     ],
-    ['another status', new CatalogRequestError('falhou', 500), SCAN_FAILED],
+    ['another status', new ServiceRequestError('falhou', 500), SCAN_FAILED],
   ])('tells %s of the lookup', async (_, failure, message) => {
     const { state, lookup } = await home(async () => template);
     lookup.call.mockRejectedValue(failure);

@@ -47,6 +47,7 @@ export function HomeBannersWidget({ homeSettings, banners, seasonName }: HomeBan
           <div className={styles.listBanner}>
             <BannerWidget
               title=""
+              label="Lista de produtos"
               image={homeSettings.productListBannerUrl}
               onTap={() =>
                 void navigator.pushNamed(AppRoutes.catalogProducts, {

@@ -3,7 +3,7 @@ import { AuxiliaryMediaTypeEnum } from '@/catalog/domain/enums/AuxiliaryMediaTyp
 import { GetImageAspectRatioUsecase } from '@/catalog/domain/usecases/GetImageAspectRatioUsecase';
 import type { GetShareMediaUrlUsecase } from '@/catalog/domain/usecases/media/GetShareMediaUrlUsecase';
 import type { LoadListUsecase } from '@/catalog/domain/usecases/media/LoadListUsecase';
-import { CatalogRequestError } from '@/catalog/external/datasources/CatalogRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import type { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
 import { LIST_CONNECTION_MESSAGE } from '@/catalog/presenter/pages/products/list/ProductListState';
 import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
@@ -63,7 +63,7 @@ describe('the media list state', () => {
   });
 
   it('shows the connection message when the service cannot be reached', async () => {
-    const { state } = listState(vi.fn(() => Promise.reject(new CatalogRequestError('x', null))));
+    const { state } = listState(vi.fn(() => Promise.reject(new ServiceRequestError('x', null))));
     state.start();
     await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.error));
     expect(state.errorMessage).toBe(LIST_CONNECTION_MESSAGE);

@@ -4,7 +4,7 @@ import { AuxiliaryMediaTypeEnum } from '@/catalog/domain/enums/AuxiliaryMediaTyp
 import type { GetImageAspectRatioUsecase } from '@/catalog/domain/usecases/GetImageAspectRatioUsecase';
 import type { GetShareMediaUrlUsecase } from '@/catalog/domain/usecases/media/GetShareMediaUrlUsecase';
 import type { LoadListUsecase } from '@/catalog/domain/usecases/media/LoadListUsecase';
-import { CatalogRequestError } from '@/catalog/external/datasources/CatalogRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import type { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
 import { LIST_CONNECTION_MESSAGE } from '@/catalog/presenter/pages/products/list/ProductListState';
 import { InfiniteScrollController } from '@/core/presenter/controllers/pagination/InfiniteScrollController';
@@ -64,7 +64,7 @@ export class AuxiliaryMediaListState extends InfiniteScrollController<AuxiliaryM
         catalog: this.layoutController.catalogId,
       });
     } catch (failure) {
-      if (failure instanceof CatalogRequestError && failure.status === null) {
+      if (failure instanceof ServiceRequestError && failure.status === null) {
         this.errorMessage = LIST_CONNECTION_MESSAGE;
       }
       throw failure;

@@ -5,7 +5,7 @@ import type {
 import { AuxiliaryMediaTypeEnum } from '@/catalog/domain/enums/AuxiliaryMediaTypeEnum';
 import type { AspectRatioOf } from '@/catalog/presenter/pages/products/widgets/BelowTextProductCardImageWidget';
 import { VideoViewWidget } from '@/catalog/presenter/widgets/VideoViewWidget';
-import { PhotoViewItemMapper } from '@/components/external/mappers/photo_view/PhotoViewItemMapper';
+import { PhotoViewItemMapper } from '@/components/presenter/photo_view/PhotoViewItemMapper';
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
 import { PhotoViewComponent } from '@/components/presenter/photo_view/PhotoViewComponent';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
@@ -17,8 +17,8 @@ import { MediaFilesCarousel } from './MediaFilesCarousel';
 import { videoThumbnail } from './mediaPictures';
 import { pushCatalogWebView } from './shareMedia';
 import styles from './MediaWidgets.module.css';
+import { CATALOG_DOWNLOAD_FAILED } from '@/catalog/presenter/widgets/catalogDownloadFailed';
 
-export const DOWNLOAD_FAILED = 'Ocorreu um erro ao fazer o download do arquivo!';
 /** The failure is told once the progress dialog has gone. */
 const DOWNLOAD_FAILED_DELAY_MS = 500;
 
@@ -55,7 +55,7 @@ function pagesOf(kind: AuxiliaryMediaTypeEnum, tools: CarouselTools) {
   const downloadFile: Opener = (file) => {
     if (!mounted()) return;
     showLoadingOverlay(navigator, () => download(file.url)).catch(() => {
-      setTimeout(() => SnackbarHelper.error(DOWNLOAD_FAILED), DOWNLOAD_FAILED_DELAY_MS);
+      setTimeout(() => SnackbarHelper.error(CATALOG_DOWNLOAD_FAILED), DOWNLOAD_FAILED_DELAY_MS);
     });
   };
   const openVideos: Opener = () =>

@@ -12,7 +12,7 @@ import type {
   GetProductDetailsArgs,
   GetProductDetailsUsecase,
 } from '@/catalog/domain/usecases/product/GetProductDetailsUsecase';
-import { CatalogRequestError } from '@/catalog/external/datasources/CatalogRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import type { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
 import { checkedArguments } from '@/catalog/presenter/routes/routeArguments';
 import {
@@ -149,7 +149,7 @@ export class ProductDetailsState extends ChangeNotifier {
         this.controller.value = loaded;
       } catch (failure) {
         if (this.isNotifierDisposed) return;
-        if (!(failure instanceof CatalogRequestError)) this.reporter.report(failure);
+        if (!(failure instanceof ServiceRequestError)) this.reporter.report(failure);
         return this.controller.throwException(failure);
       }
     }

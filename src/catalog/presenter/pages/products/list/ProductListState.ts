@@ -4,7 +4,7 @@ import { ProductListTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
 import type { GetImageAspectRatioUsecase } from '@/catalog/domain/usecases/GetImageAspectRatioUsecase';
 import type { GetProductByQRCodeUsecase } from '@/catalog/domain/usecases/product/GetProductByQRCodeUsecase';
 import type { ListProductsUsecase } from '@/catalog/domain/usecases/product/ListProductsUsecase';
-import { CatalogRequestError } from '@/catalog/external/datasources/CatalogRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import type { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
 import { checkedArguments } from '@/catalog/presenter/routes/routeArguments';
 import {
@@ -78,7 +78,7 @@ export class ProductListState extends InfiniteScrollController<ProductListingEnt
       });
       return new PaginatedResponse({ ...reply, data: reply.data.map((p) => p.withSortedFields()) });
     } catch (failure) {
-      if (failure instanceof CatalogRequestError) {
+      if (failure instanceof ServiceRequestError) {
         if (failure.status === null) this.errorMessage = LIST_CONNECTION_MESSAGE;
       } else {
         this.reporter.report(failure);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PhotoViewItemMapper } from '@/components/external/mappers/photo_view/PhotoViewItemMapper';
+import { PhotoViewItemMapper } from '@/components/presenter/photo_view/PhotoViewItemMapper';
 import type { PhotoViewItemEntity } from '@/components/domain/entities/photo_view/PhotoViewItemEntity';
 import { LayoutChangeAnimationComponent } from '@/components/presenter/layout_change_animation/LayoutChangeAnimationComponent';
 import { useScreenWidth } from '@/components/presenter/menu_navigation/useScreenWidth';

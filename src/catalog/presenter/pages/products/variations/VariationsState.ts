@@ -6,7 +6,7 @@ import {
   type GetVariationsUsecase,
   type GetVariationTabsUsecase,
 } from '@/catalog/domain/usecases/variations/VariationUsecases';
-import { CatalogRequestError } from '@/catalog/external/datasources/CatalogRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import type { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
 import { checkedArguments } from '@/catalog/presenter/routes/routeArguments';
 import type { TabEntity } from '@/components/domain/entities/tabs/TabEntity';
@@ -81,7 +81,7 @@ export class VariationsState extends InfiniteScrollController<VariationEntity> {
       this.tabsNotifier.value = this.getVariationTabsUsecase.call(loaded);
       return reply;
     } catch (failure) {
-      if (!(failure instanceof CatalogRequestError)) this.reporter.report(failure);
+      if (!(failure instanceof ServiceRequestError)) this.reporter.report(failure);
       throw failure;
     }
   }

@@ -151,7 +151,8 @@ export function ProductCardLayoutWidget(props: ProductCardLayoutWidgetProps) {
       role="button"
       tabIndex={0}
       className={styles.card}
-      aria-label={product.name}
+      // Named by the texts it shows; by the product's name where the template hides it.
+      aria-label={settings.showName ? undefined : product.name}
       onClick={() =>
         void navigator.pushNamed(AppRoutes.catalogProduct, {
           arguments: { product, idType, type },

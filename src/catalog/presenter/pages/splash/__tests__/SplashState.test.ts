@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { CatalogEntity } from '@/catalog/domain/entities/CatalogEntity';
 import type { GetActiveCatalogsUsecase } from '@/catalog/domain/usecases/GetActiveCatalogsUsecase';
-import { CatalogRequestError } from '@/catalog/external/datasources/CatalogRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
 import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { UserLoginMapper } from '@/core/external/mappers/UserLoginMapper';
@@ -70,8 +70,8 @@ describe('SplashState', () => {
   });
 
   it.each([
-    ['a refusal', new CatalogRequestError('Falhou.', 500), null],
-    ['no reply at all', new CatalogRequestError('Falhou.', null), CONNECTION_MESSAGE],
+    ['a refusal', new ServiceRequestError('Falhou.', 500), null],
+    ['no reply at all', new ServiceRequestError('Falhou.', null), CONNECTION_MESSAGE],
   ])('after %s opens an empty choice with the error', async (_, failure, message) => {
     const { state, navigator } = await splash(() => Promise.reject(failure));
     state.start();

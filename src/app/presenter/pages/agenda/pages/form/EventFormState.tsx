@@ -15,8 +15,6 @@ import type { TabsEventFormUsecase } from '@/app/domain/usecases/agenda/form/Tab
 import type { UpdateEventUsecase } from '@/app/domain/usecases/agenda/form/UpdateEventUsecase';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { FormResult } from '@/app/domain/utils/typedefs/form/FormResult';
-import { EventFormRequestError } from '@/app/external/datasources/agenda/EventFormRequestError';
-import { EventFormMapper } from '@/app/external/mappers/agenda/form/EventFormMapper';
 import type { ActivitiesEvents } from '@/app/presenter/pages/agenda/events/ActivitiesEvents';
 import { ConfirmationModalComponent } from '@/app/presenter/shared/ConfirmationModalComponent';
 import { DropdownItemEntity } from '@/components/domain/entities/inputs/DropdownItemEntity';
@@ -28,6 +26,7 @@ import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showL
 import type { IPlaceSuggestionService } from '@/app/domain/services/maps/IMapServices';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { ValueNotifier, type Navigator, type Startable } from '@/core/platform';
@@ -580,13 +579,13 @@ export class EventFormState extends EventCreateForm implements Startable {
     }
     this.isLoading.value = true;
     const record = this.record();
-    const mapper = new EventFormMapper();
     try {
       const result = this.isNew
-        ? await this.parts.saveEvent.call(mapper.toMap(record))
+        ? await this.parts.saveEvent.call(record)
         : await this.parts.updateEvent.call({
             eventId: stored?.id as number,
-            formData: mapper.toMap(record, { recorrencia: this.scopeText() }),
+            record,
+            recorrencia: this.scopeText(),
           });
       this.parts.activities.eventSaved.emit(true);
       context.navigator.pop(result.message);
@@ -655,10 +654,8 @@ function pickerLastDate(): Date {
   return new Date(today.getFullYear() + 5, today.getMonth(), today.getDate());
 }
 
-/** The server's message of a refused save; its own sentence when the reply had none. */
+/** The service's sentence of a refused save; without a reply, the form's own. */
 function saveFailureText(failure: unknown): string {
-  if (failure instanceof EventFormRequestError && failure.status !== null) {
-    return failure.replyMessage ?? TEXTS.unreadReply;
-  }
+  if (failure instanceof ServiceRequestError && failure.status !== null) return failure.message;
   return TEXTS.genericFailure;
 }

@@ -90,5 +90,4 @@ export const TEXTS = {
   sameDates: 'A data de início não pode ser igual à data de término do evento',
   genericFailure: 'Ocorreu um erro. Tente novamente mais tarde.',
   removeFailed: 'Ocorreu um erro. Tente novamente.',
-  unreadReply: 'Ocorreu um erro ao carregar os dados.',
 };

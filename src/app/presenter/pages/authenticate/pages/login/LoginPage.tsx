@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import logoUrl from '@/app/assets/images/logo.svg';
 import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import { Form } from '@/components/presenter/inputs/form/Form';
@@ -46,6 +46,7 @@ function SavedAccountsField({ state, navigator }: { state: LoginState; navigator
   const session = useListenable(state.sessionController);
   const changes = session.changeCount;
   const [users, setUsers] = useState<readonly UserEntity[]>([]);
+  const labelId = useId();
   useEffect(() => {
     let live = true;
     void state.listUsers().then((list) => {
@@ -58,9 +59,12 @@ function SavedAccountsField({ state, navigator }: { state: LoginState; navigator
   if (users.length === 0) return null;
   return (
     <fieldset className={styles.accounts}>
-      <legend className={styles.accountsLabel}>Contas salvas</legend>
+      <legend className={styles.accountsLabel} id={labelId}>
+        Contas salvas
+      </legend>
       <select
         className={styles.accountsSelect}
+        aria-labelledby={labelId}
         value=""
         onChange={(event) => {
           const user = users[Number(event.target.value)];

@@ -4,7 +4,7 @@ import policyUrl from '@/app/assets/pdfs/politicas.pdf?no-inline';
 import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import type { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
 import type { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
-import type { DiskDAO } from '@/app/external/dao/DiskDAO';
+import type { ShareBytesAsFile } from '@/app/domain/services/files/ShareBytesAsFile';
 import {
   switchAccountUnderOverlay,
   type SignInNavigator,
@@ -48,7 +48,7 @@ export class LoginState extends ChangeNotifier {
     readonly loginUsecase: LoginUsecase,
     readonly selectUserUsecase: SelectUserUsecase,
     readonly sessionController: SessionController,
-    private readonly disk: DiskDAO,
+    private readonly shareFile: ShareBytesAsFile,
     private readonly reporter: IErrorReporter,
     private readonly deviceModel: () => Promise<string | undefined> = readDeviceModel,
   ) {
@@ -118,10 +118,7 @@ export class LoginState extends ChangeNotifier {
     const response = await fetch(policyUrl);
     if (!response.ok) throw new Error('Não foi possível ler as políticas de privacidade.');
     const bytes = new Uint8Array(await response.arrayBuffer());
-    const file = await this.disk.saveBytesAsFile(bytes, POLICY_FILE_NAME);
-    // The share code loads with the first opening: the start page keeps to what the login draws.
-    const { shareSavedFile } = await import('@/app/external/share/shareSavedFile');
-    await shareSavedFile(this.disk, file, { title: 'Políticas de privacidade' });
+    await this.shareFile(bytes, POLICY_FILE_NAME, { title: 'Políticas de privacidade' });
   }
 
   private fail(error: unknown, message: string): void {

@@ -16,8 +16,7 @@ import {
   ClientsUtilizationShimmerWidget,
 } from './widgets/InformativesShimmers';
 import styles from './ClientsInformativesPage.module.css';
-
-const ERROR_TEXT = 'Ocorreu um erro ao carregar os dados.';
+import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 const countAtEnd: RowTexts = (row) => ({ trailing: row.count });
 const valueAtEnd: RowTexts = (row) => ({ trailing: row.value ?? '' });
@@ -39,7 +38,7 @@ function Content({
   if (state.error) {
     return (
       <RetryMessageWidget
-        message={ERROR_TEXT}
+        message={LOAD_FAILED_MESSAGE}
         onRetry={() => state.retry()}
         testId="informatives-error"
         onLight

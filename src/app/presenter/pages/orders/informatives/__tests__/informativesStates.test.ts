@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InvoiceIndexStore } from '@/app/presenter/pages/invoice/index/InvoiceIndexStore';
 import { InvoiceInformativesState } from '@/app/presenter/pages/invoice/informatives/InvoiceInformativesState';
-import { DashboardRequestError } from '@/app/external/datasources/dashboard/DashboardRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { chosen, option, section } from '@/filter/__tests__/filterFixtures';
 import { RecordingReporter } from '@/test/sessionFixtures';
@@ -76,14 +76,14 @@ describe('the dashboard states', () => {
     await expect.poll(() => log.length).toBe(2);
     // The newer load's chart arrives first, then the older one's.
     log[1].resolve([]);
-    log[0].reject(new DashboardRequestError('x', 500));
+    log[0].reject(new ServiceRequestError('x', 500));
     await expect.poll(() => log.length).toBe(3);
     expect(log[2].name).toBe('figures');
     expect(state.controller.behavior).toBe(StateBehaviorEnum.loading);
   });
 
   it.each<[string, () => unknown, StateBehaviorEnum]>([
-    ['a request failure shows', () => new DashboardRequestError('x', 500), StateBehaviorEnum.error],
+    ['a request failure shows', () => new ServiceRequestError('x', 500), StateBehaviorEnum.error],
     ['an unreadable reply shows too', () => new Error('x'), StateBehaviorEnum.error],
   ])('on the invoicing tab, %s', async (_, failure, behavior) => {
     const { state, log } = invoiceState();

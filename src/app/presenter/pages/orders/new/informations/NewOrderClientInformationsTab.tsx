@@ -177,11 +177,8 @@ export function itemCountText(count: number | null | undefined): string {
 function LastPurchaseSection({ order }: { order: Pedido }) {
   const navigator = useNavigator();
   const issued = order.dataEmissao;
-  const two = (value: number) => String(value).padStart(2, '0');
-  const issuedText = (date: Date) => {
-    const { hour, minute } = FormatDateHelper.timeOnly(date);
-    return `${FormatDateHelper.asAbntNumDate(date)} às ${two(hour)}:${two(minute)}`;
-  };
+  const issuedText = (date: Date) =>
+    `${FormatDateHelper.asAbntNumDate(date)} às ${FormatDateHelper.asClock(date)}`;
   const texts = (...values: (string | null | undefined)[]) => values.filter(present);
   return (
     <div className={styles.column} data-testid="new-order-client-last-purchase">

@@ -5,7 +5,7 @@ import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { FindProposalUsecase } from '@/app/domain/usecases/proposal/FindProposalUsecase';
 import type { SaveNewProposalUsecase } from '@/app/domain/usecases/proposal/new/SaveNewProposalUsecase';
 import type { UpdateProposalUsecase } from '@/app/domain/usecases/proposal/new/UpdateProposalUsecase';
-import { ProposalRequestError } from '@/app/external/datasources/proposal/ProposalRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { PropostaMapper } from '@/app/external/mappers/proposal/PropostaMapper';
 import {
   demoProposalTemplate,
@@ -138,7 +138,7 @@ describe('the proposal form state', () => {
   });
 
   it.each([
-    [new ProposalRequestError('Selecione o cliente.', 422), 'Selecione o cliente.'],
+    [new ServiceRequestError('Selecione o cliente.', 422), 'Selecione o cliente.'],
     [new Error('sem rede'), 'Ocorreu um erro ao salvar proposta'],
   ])('a refused save shows its text and stays: %s', async (failure, text) => {
     const { state, save } = await opened(null);

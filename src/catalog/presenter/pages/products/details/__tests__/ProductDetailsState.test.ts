@@ -8,7 +8,7 @@ import {
 import { GetImageAspectRatioUsecase } from '@/catalog/domain/usecases/GetImageAspectRatioUsecase';
 import type { GetProductByQRCodeUsecase } from '@/catalog/domain/usecases/product/GetProductByQRCodeUsecase';
 import type { GetProductDetailsUsecase } from '@/catalog/domain/usecases/product/GetProductDetailsUsecase';
-import { CatalogRequestError } from '@/catalog/external/datasources/CatalogRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { ProductListingMapper, ProductMapper } from '@/catalog/external/mappers/ProductMapper';
 import { CatalogTemplateMapper } from '@/catalog/external/mappers/TemplateMappers';
 import { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
@@ -164,7 +164,7 @@ describe('ProductDetailsState', () => {
     const { state } = await opened(
       { product: listed, idType: '0', type: ProductListTypeEnum.custom },
       async () => {
-        throw new CatalogRequestError('falhou', 500);
+        throw new ServiceRequestError('falhou', 500);
       },
     );
     expect(state.controller.behavior).toBe(StateBehaviorEnum.error);

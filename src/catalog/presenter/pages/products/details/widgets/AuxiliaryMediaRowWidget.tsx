@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { InvalidWebLinkError } from '@/app/domain/usecases/LaunchUrlUsecase';
-import { PhotoViewItemMapper } from '@/components/external/mappers/photo_view/PhotoViewItemMapper';
+import { PhotoViewItemMapper } from '@/components/presenter/photo_view/PhotoViewItemMapper';
 import { InAppWebViewComponent } from '@/components/presenter/in_app_web_view/InAppWebViewComponent';
 import { PhotoViewComponent } from '@/components/presenter/photo_view/PhotoViewComponent';
 import type { AuxiliaryMediaGroupEntity } from '@/catalog/domain/entities/media/AuxiliaryMediaEntity';

@@ -18,9 +18,9 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { AppIcon } from '@/icons/AppIcon';
 import styles from './ProductDetails.module.css';
+import { CATALOG_DOWNLOAD_FAILED } from '@/catalog/presenter/widgets/catalogDownloadFailed';
 
 export const NO_INFORMATION = 'Nenhuma informação cadastrada.';
-const DOWNLOAD_FAILED = 'Ocorreu um erro ao fazer o download do arquivo!';
 
 const DIVIDERS: ReadonlyArray<[ProductSectionDividerTypeEnum, string, string]> = [
   [ProductSectionDividerTypeEnum.stripe, styles.stripe, 'stripe-section-divider'],
@@ -114,7 +114,7 @@ export function ProductDownloadItemWidget({
   const mounted = useIsMounted();
   const open = () =>
     cache.open(url).catch(() => {
-      if (mounted()) SnackbarHelper.error(DOWNLOAD_FAILED);
+      if (mounted()) SnackbarHelper.error(CATALOG_DOWNLOAD_FAILED);
     });
   return (
     <button

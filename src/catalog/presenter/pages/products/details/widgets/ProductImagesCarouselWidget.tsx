@@ -2,7 +2,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState } from 'react';
 import { PhotoViewComponent } from '@/components/presenter/photo_view/PhotoViewComponent';
-import { PhotoViewItemMapper } from '@/components/external/mappers/photo_view/PhotoViewItemMapper';
+import { PhotoViewItemMapper } from '@/components/presenter/photo_view/PhotoViewItemMapper';
 import type { ImageDataEntity } from '@/catalog/domain/entities/media/ImageDataEntity';
 import type { ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
 import { CameraOff, type AspectRatioOf } from '../../widgets/BelowTextProductCardImageWidget';

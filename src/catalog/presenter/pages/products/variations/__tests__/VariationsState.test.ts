@@ -7,7 +7,7 @@ import {
   GetVariationTabsUsecase,
   type GetVariationsUsecase,
 } from '@/catalog/domain/usecases/variations/VariationUsecases';
-import { CatalogRequestError } from '@/catalog/external/datasources/CatalogRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
 import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
@@ -85,7 +85,7 @@ describe('VariationsState', () => {
 
   it('ends a failed load in the error state, not in an empty list', async () => {
     const { state } = variations(async () => {
-      throw new CatalogRequestError('falhou', 500);
+      throw new ServiceRequestError('falhou', 500);
     });
     await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.error));
   });

@@ -49,10 +49,15 @@ export function EventMarkerWidget({
       ? styles.markerWeekend
       : styles.markerDay;
   return (
-    <span className={`${styles.marker} ${tone}`} data-testid="event-marker">
+    <span className={`${styles.marker} ${tone}`} aria-hidden="true" data-testid="event-marker">
       {count}
     </span>
   );
+}
+
+function eventCount(count: number): string {
+  if (count === 0) return 'nenhum evento';
+  return count === 1 ? '1 evento' : `${count} eventos`;
 }
 
 /** One page later or earlier: seven days in the week layout, a month in the month layout. */
@@ -87,19 +92,26 @@ export function CalendarWidget({
         ) : (
           <tr {...row} />
         ),
-      DayButton: ({ day, modifiers, className: _className, ...button }: DayButtonProps) => {
+      DayButton: ({
+        day,
+        modifiers,
+        className: _className,
+        'aria-label': date,
+        ...button
+      }: DayButtonProps) => {
         const selected = FormatDateHelper.isSameDate(day.date, selectedDate);
         const look = selected ? styles.selected : modifiers.today ? styles.today : '';
+        const count = events.get(dayKey(day.date))?.length ?? 0;
+        // Named by its spoken text, the whole date and its count, in place of the drawn digits.
         return (
           <button {...button} className={styles.dayButton} data-testid="calendar-day">
-            <span className={`${styles.number} ${look}`}>{day.date.getDate()}</span>
-            {counted && (
-              <EventMarkerWidget
-                day={day.date}
-                count={events.get(dayKey(day.date))?.length ?? 0}
-                focused={selected}
-              />
-            )}
+            <span className={`${styles.number} ${look}`} aria-hidden="true">
+              {day.date.getDate()}
+            </span>
+            {counted && <EventMarkerWidget day={day.date} count={count} focused={selected} />}
+            <span className={styles.spoken}>
+              {counted ? `${date}, ${eventCount(count)}` : date}
+            </span>
           </button>
         );
       },

@@ -47,10 +47,6 @@ const SUFFIXES: Record<number, string> = {
   4: 'ano(s)',
 };
 
-function two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** The placeholder of a line whose date is not there yet. */
 export function PeriodShimmerWidget() {
   return <AgendaShimmerEffect testId="period-shimmer" />;
@@ -95,7 +91,7 @@ export function LineDurationWidget(props: LineDurationWidgetProps) {
                 onClick={() => void form.setClock({ context, beginning })}
                 data-testid={`period-${name}-time`}
               >
-                {`${two(value.getHours())}:${two(value.getMinutes())}`}
+                {FormatDateHelper.asClock(value)}
               </button>
             )}
           </div>

@@ -24,10 +24,6 @@ import styles from './SelectionWidgets.module.css';
 const present = (texts: readonly (string | null | undefined)[]) =>
   texts.filter((text): text is string => !!text);
 
-function two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** "3 itens", "1 item"; "-" for a record without a count. */
 export function itemCountText(count: number | null | undefined): string {
   if (count == null) return '-';
@@ -86,7 +82,7 @@ export function EventOrderCardWidget({ order }: { order: Pedido }) {
         <div className={styles.record}>
           <Line label="Emissão">
             {issued
-              ? `${FormatDateHelper.asAbntNumDate(issued)} às ${two(issued.getHours())}:${two(issued.getMinutes())}`
+              ? `${FormatDateHelper.asAbntNumDate(issued)} às ${FormatDateHelper.asClock(issued)}`
               : ''}
           </Line>
           <Line label="Pedido">

@@ -24,26 +24,14 @@ export function FieldSelectionItemWidget(props: FieldSelectionItemWidgetProps) {
   const { label, selected, icon, onTap, testId } = props;
   return (
     <div>
-      <div
-        className={styles.row}
-        role="button"
-        tabIndex={0}
-        onClick={onTap}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') onTap();
-        }}
-        data-testid={testId}
-      >
+      {/* A tap anywhere opens the picker; the label is its button, beside the chip's own. */}
+      <div className={styles.row} onClick={onTap} data-testid={testId}>
         <AppIcon path={icon} height={20} color={Palette.primary} />
         <div className={styles.rowText}>
-          {selected ? (
-            <>
-              <span className={styles.smallLabel}>{label}</span>
-              {selected}
-            </>
-          ) : (
-            <span className={styles.label}>{label}</span>
-          )}
+          <button type="button" className={selected ? styles.smallLabel : styles.label}>
+            {label}
+          </button>
+          {selected}
         </div>
         <span className={styles.chevron} aria-hidden="true" />
       </div>

@@ -64,21 +64,16 @@ export function FieldInvolvedsWidget({
       builder={(record) => {
         const people = record ? involvedInOrder(record) : [];
         return (
-          <div
-            role="button"
-            tabIndex={0}
-            className={styles.row}
-            onClick={onTap}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' || event.key === ' ') onTap();
-            }}
-            data-testid="field-involveds"
-          >
+          // A tap anywhere opens the involved screen; the label is its button, beside the chips'.
+          <div className={styles.row} onClick={onTap} data-testid="field-involveds">
             <AppIcon path="lib/src/assets/icons/involved.svg" height={20} color={Palette.primary} />
             <span className={styles.column}>
-              <span className={people.length > 0 ? styles.labelSmall : styles.label}>
+              <button
+                type="button"
+                className={people.length > 0 ? styles.labelSmall : styles.label}
+              >
                 Envolvidos
-              </span>
+              </button>
               {people.length > 0 && (
                 <span className={styles.chips}>
                   {people.map((person) => (

@@ -5,7 +5,6 @@ import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { IAuthenticateRepository } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
 import { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
 import { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
-import { DiskDAO } from '@/app/external/dao/DiskDAO';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
 import { Bind, Module, Navigator, NavigatorView, route } from '@/core/platform';
@@ -38,7 +37,7 @@ function loginModule(session: SessionController, repository: IAuthenticateReposi
             new LoginUsecase(repository, session, new FlagStore()),
             new SelectUserUsecase(session),
             session,
-            new DiskDAO(),
+            async () => 'shared',
             new RecordingReporter(),
             async () => 'Pixel 8',
           ),

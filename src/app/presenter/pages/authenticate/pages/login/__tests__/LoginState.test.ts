@@ -11,7 +11,6 @@ import {
   routeNames,
   screens,
 } from '@/app/domain/usecases/client/authenticate/__tests__/authenticateFixtures';
-import { DiskDAO } from '@/app/external/dao/DiskDAO';
 import {
   AnalyticsController,
   type IAnalyticsClient,
@@ -44,7 +43,7 @@ function loginState(
     new LoginUsecase(stack.repository, stack.session, preferences),
     new SelectUserUsecase(stack.session),
     stack.session,
-    new DiskDAO(),
+    async () => 'shared',
     stack.reporter,
     async () => deviceName,
   );
@@ -70,7 +69,7 @@ describe('LoginState, when the screen opens', () => {
       new LoginUsecase(stack.repository, stack.session, new FlagStore()),
       new SelectUserUsecase(stack.session),
       stack.session,
-      new DiskDAO(),
+      async () => 'shared',
       stack.reporter,
       deviceModel,
     );

@@ -7,6 +7,7 @@ import { AppIcon } from '@/icons/AppIcon';
 import { HourReserveState, startOfDay } from './HourReserveState';
 import { REGION_DAYS, timeRegionsOn, type TimeRegion } from './timeRegions';
 import styles from './HourReservePage.module.css';
+import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 
 const SLOT_MINUTES = 30;
 const SLOT_HEIGHT = 50;
@@ -24,7 +25,9 @@ export function visibleMinutes(ambience: AmbienceEntity): [number, number] {
 }
 
 const minuteOf = (date: Date) => date.getHours() * 60 + date.getMinutes();
-const two = (value: number) => String(value).padStart(2, '0');
+/** A slot's start, in minutes of the day, as a clock. */
+const slotClock = (minute: number) =>
+  FormatDateHelper.asClock({ hour: Math.floor(minute / 60), minute: minute % 60 });
 
 function addDays(day: Date, days: number): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
@@ -114,13 +117,11 @@ export function HourReservePage() {
         <div className={styles.grid} style={{ height: slots.length * SLOT_HEIGHT }}>
           {slots.map((minute) => (
             <div key={minute} className={styles.row} style={{ height: SLOT_HEIGHT }}>
-              <span
-                className={styles.time}
-              >{`${two(Math.floor(minute / 60))}:${two(minute % 60)}`}</span>
+              <span className={styles.time}>{slotClock(minute)}</span>
               <button
                 type="button"
                 className={styles.slot}
-                aria-label={`Reservar a partir das ${two(Math.floor(minute / 60))}:${two(minute % 60)}`}
+                aria-label={`Reservar a partir das ${slotClock(minute)}`}
                 disabled={blocked(minute)}
                 onClick={() => void pick(minute)}
                 data-testid="hour-reserve-slot"

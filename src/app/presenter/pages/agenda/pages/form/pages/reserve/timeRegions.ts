@@ -1,6 +1,7 @@
 import type { AmbienceEntity, DayTime } from '@/app/domain/entities/agenda/AmbienceEntity';
 import type { Color } from '@/core/utils/types/Color';
 import { Palette } from '@/design_system/presenter/themes/Palette';
+import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 
 /** A blocked span of one day on the hour page. */
 export interface TimeRegion {
@@ -65,7 +66,7 @@ export function timeRegionsOn(ambience: AmbienceEntity, day: Date): TimeRegion[]
     });
   }
   for (const each of ambience.reservations) {
-    if (!sameDay(each.date, day)) continue;
+    if (!FormatDateHelper.isSameDate(each.date, day)) continue;
     const kind = each.event?.type ?? null;
     regions.push({
       start: each.initialHour,
@@ -86,12 +87,4 @@ export function getTimeRegions(ambience: AmbienceEntity, today = new Date()): Ti
       new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset),
     ),
   ).flat();
-}
-
-export function sameDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
 }

@@ -4,9 +4,9 @@ import type { AmbienceEntity, DayTime } from '@/app/domain/entities/agenda/Ambie
 import { AppIcon } from '@/icons/AppIcon';
 import { FormFooterButtonWidget, FormTextButtonWidget } from '../../../widgets/EventFormFields';
 import styles from './CardAmbienceWidget.module.css';
+import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 
-const two = (value: number) => String(value).padStart(2, '0');
-const clock = (time: DayTime) => `${two(time.hour)}:${two(time.minute)}`;
+const clock = (time: DayTime) => FormatDateHelper.asClock(time);
 
 /** The photos, one a page, with the place of the one in view; a text without photos. */
 export function CardCarouselWidget({ images }: { images: readonly string[] }) {

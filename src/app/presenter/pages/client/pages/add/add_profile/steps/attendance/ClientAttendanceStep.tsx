@@ -41,6 +41,7 @@ function Sellers({ state }: { state: ClientAttendanceStepState }) {
   return (
     <>
       <CardComponent
+        contentPadding={15}
         title="Informações de Atendimento"
         child={
           <div className={styles.fields}>
@@ -59,6 +60,7 @@ function Sellers({ state }: { state: ClientAttendanceStepState }) {
         }
       />
       <CardComponent
+        contentPadding={15}
         child={
           <MultiselectFieldWidget
             label={kindName}
@@ -179,7 +181,7 @@ export function ClientAttendanceStep() {
         initiallyExpanded
         testId="attendance-credit"
       >
-        <div className={styles.fields}>
+        <div className={styles.box}>
           <NumberInputComponent
             label="Limite de crédito"
             prefix="R$"
@@ -210,7 +212,7 @@ export function ClientAttendanceStep() {
           initiallyExpanded
           testId="attendance-qualification"
         >
-          <div className={styles.fields}>
+          <div className={styles.box}>
             {company ? <CompanyFields state={state} /> : <PersonFields state={state} />}
           </div>
         </ExpandableSectionWidget>
@@ -222,7 +224,7 @@ export function ClientAttendanceStep() {
             initiallyExpanded
             testId="attendance-preferences"
           >
-            <div className={styles.fields}>
+            <div className={styles.box}>
               <DropdownInputComponent
                 label="Gosta de receber visitas?"
                 items={VISITS}

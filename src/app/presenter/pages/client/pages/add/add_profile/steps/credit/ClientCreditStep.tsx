@@ -163,6 +163,7 @@ export function ClientCreditStep() {
         testId="credit-banks"
       >
         <CardComponent
+          contentPadding={15}
           child={
             <div className={styles.list}>
               <MultiselectFieldWidget
@@ -202,6 +203,7 @@ export function ClientCreditStep() {
       {state.showsPartners && (
         <ExpandableSectionWidget title="Sócios" initiallyExpanded testId="credit-partners">
           <CardComponent
+            contentPadding={15}
             child={
               <div className={styles.list}>
                 <MultiselectFieldWidget

@@ -155,6 +155,7 @@ function PurchaseProfile({ state }: { state: ClientInfoStepState }) {
   return (
     <ExpandableSectionWidget title="Perfil de Compra" initiallyExpanded testId="info-purchase">
       <CardComponent
+        contentPadding={15}
         child={
           <>
             <SelectCardWidget
@@ -228,6 +229,7 @@ function PersonSections({ state }: { state: ClientInfoStepState }) {
       />
       <ExpandableSectionWidget title="Complementares" initiallyExpanded testId="info-notes">
         <CardComponent
+          contentPadding={15}
           child={
             <div className={styles.fields}>
               {PERSON_TEXTS.map(([field, label]) => (
@@ -246,6 +248,7 @@ function PersonSections({ state }: { state: ClientInfoStepState }) {
       </ExpandableSectionWidget>
       <ExpandableSectionWidget title="Redes Sociais" initiallyExpanded testId="info-social">
         <CardComponent
+          contentPadding={15}
           child={
             <div className={styles.fields}>
               <MultiselectFieldWidget
@@ -281,6 +284,7 @@ export function ClientInfoStep({ wizard }: { wizard: AddClientIndexState }) {
     <div className={styles.step} data-testid="client-info-step">
       <LText.subtitle1 text="Perfil da Empresa" color={Palette.yellow} uppercase={false} />
       <CardComponent
+        contentPadding={15}
         child={
           <SelectCardWidget
             title="Segmentos"

@@ -86,6 +86,7 @@ function EconomicGroupSection({ state }: { state: ClientProfileStepState }) {
   return (
     <ExpandableSectionWidget title="Grupo Econômico" initiallyExpanded testId="profile-group">
       <CardComponent
+        contentPadding={15}
         child={
           <MultiselectFieldWidget
             label="Grupo econômico"
@@ -111,6 +112,7 @@ function TreasurySection({ state }: { state: ClientProfileStepState }) {
     <ExpandableSectionWidget title="Receita Federal" initiallyExpanded testId="profile-treasury">
       {mainCnae !== null && (
         <CardComponent
+          contentPadding={15}
           child={
             <div className={styles.treasury}>
               <p className={styles.sentence} data-testid="treasury-sentence">
@@ -169,6 +171,7 @@ export function ClientProfileStep({ wizard }: { wizard: AddClientIndexState }) {
         {!state.isNewClient && <EconomicGroupSection state={state} />}
         <ExpandableSectionWidget title="Informações" initiallyExpanded testId="profile-information">
           <CardComponent
+            contentPadding={15}
             child={
               <MockedTextFieldWidget
                 label="Informações de integração"

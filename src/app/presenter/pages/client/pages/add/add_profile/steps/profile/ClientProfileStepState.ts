@@ -16,7 +16,7 @@ import {
   showLoadingOverlay,
   type OverlayNavigator,
 } from '@/components/presenter/loading_overlay/showLoadingOverlay';
-import { shownMessage } from '@/core/external/errors/ServiceRequestError';
+import { LOAD_FAILED_MESSAGE, shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, ValueNotifier, type Startable } from '@/core/platform';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
@@ -27,7 +27,6 @@ import { withFields } from '../../saveRecords';
 import { mergeCnpjLookup } from './cnpjLookup';
 import { addressRules, CNPJ_INVALID, CNPJ_LENGTH, legalPersonRules } from './profileRules';
 
-export const LOAD_FAILED = 'Ocorreu um erro ao carregar os dados.';
 export const CEP_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
 export const NOT_AN_IMAGE = 'Selecione uma imagem.';
 export const IMAGE_TOO_LARGE = 'A imagem é grande demais.';
@@ -218,7 +217,7 @@ export class ClientProfileStepState extends ChangeNotifier implements Startable 
       this.set({ customFields: fields });
       this.notifyListeners();
     } catch {
-      if (!this.isNotifierDisposed) SnackbarHelper.error(LOAD_FAILED);
+      if (!this.isNotifierDisposed) SnackbarHelper.error(LOAD_FAILED_MESSAGE);
     }
   }
 
@@ -237,7 +236,7 @@ export class ClientProfileStepState extends ChangeNotifier implements Startable 
     try {
       reply = await this.parts.cnpjValidation.call({ cnpj, clientId: this.profile.id });
     } catch (error) {
-      SnackbarHelper.error(shownMessage(error, LOAD_FAILED));
+      SnackbarHelper.error(shownMessage(error, LOAD_FAILED_MESSAGE));
       return;
     }
     if (this.isNotifierDisposed) return;

@@ -56,7 +56,7 @@ function IdentificationCard({
           onTap={onPicture}
         />
       </div>
-      <CardComponent child={<div className={styles.fields}>{children}</div>} />
+      <CardComponent contentPadding={15} child={<div className={styles.fields}>{children}</div>} />
     </div>
   );
 }

@@ -30,6 +30,7 @@ import { AppIcon } from '@/icons/AppIcon';
 import { AddClientProfileForm } from '../../../AddClientProfileForm';
 import { IndexSegmentState, SEGMENTS_SAVED } from './IndexSegmentState';
 import styles from './SegmentPages.module.css';
+import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 const NAME_REQUIRED = (text: string) => (text.trim() ? undefined : 'Nome é obrigatório.');
 
@@ -106,7 +107,7 @@ export function IndexSegmentPage() {
             <TriBuilder
               controller={state.loader}
               loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
-              errorBuilder={() => <CentredMessage text="Ocorreu um erro ao carregar os dados." />}
+              errorBuilder={() => <CentredMessage text={LOAD_FAILED_MESSAGE} />}
               builder={() => (
                 <>
                   {state.clientId !== null && <ClientCardWidget clientProfile={form.profile} />}

@@ -1,0 +1,237 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeFindings } from './support/axe';
+import {
+  appUrl,
+  launchBrowser,
+  newPhonePage,
+  resetDouble,
+  settled,
+  trackPageErrors,
+} from './support/browser';
+import { pastFirstStart, signIn } from './support/session';
+
+let browser: Browser;
+let page: Page;
+let errors: string[];
+
+// One signed-in page for the file: every walk starts again from the home screen.
+beforeAll(async () => {
+  await resetDouble();
+  browser = await launchBrowser();
+  page = await newPhonePage(browser);
+  errors = trackPageErrors(page);
+  await pastFirstStart(page);
+  await page.goto(appUrl('/'));
+  await signIn(page);
+});
+afterAll(async () => {
+  await browser.close();
+  expect(errors).toEqual([]);
+});
+
+/** The top entry of the stack, once it has stopped loading and moving. */
+async function ready(): Promise<void> {
+  const idle = () =>
+    page.waitForFunction(() => {
+      const stack = document.querySelector('[data-route]')?.parentElement;
+      return !stack?.lastElementChild?.querySelector('[role="progressbar"]');
+    });
+  await idle();
+  await settled(page);
+  await page.waitForTimeout(300);
+  await idle();
+  await settled(page);
+}
+
+async function atHome(): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.getByTestId('home-page').waitFor();
+  await ready();
+}
+
+type Step = () => Promise<unknown>;
+
+/** A tap on the first element in view with this test id (covered pages are hidden). */
+async function atLogin(): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.getByTestId('login-form-field-empresa').waitFor();
+  await ready();
+}
+
+const tap =
+  (testId: string): Step =>
+  () =>
+    page.getByTestId(testId).filter({ visible: true }).first().click();
+const tab =
+  (name: string): Step =>
+  () =>
+    page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
+const press =
+  (name: string | RegExp): Step =>
+  () =>
+    page.getByRole('button', { name }).filter({ visible: true }).first().click();
+
+interface Walk {
+  readonly name: string;
+  readonly steps: readonly Step[];
+  /** Signed out, the walk starts at the login. */
+  readonly signedOut?: boolean;
+}
+
+const walk = (name: string, ...steps: Step[]): Walk => ({ name, steps });
+
+const CLIENTS = tap('client-yellow-ribbon');
+const CLIENT = [CLIENTS, tap('client-details-button')];
+const EDIT_CLIENT = [...CLIENT, tap('client-options-button'), press('Editar perfil')];
+const newClient = (kind: number) => [
+  CLIENTS,
+  tap('new-client-fab'),
+  tap(`client-type-${kind}`),
+  tap('confirm-button-confirmation-modal'),
+];
+const step = (index: number) => tap(`stepper-step-${index}`);
+const ORDERS = tap('order-yellow-ribbon');
+const INVOICES = tap('invoice-yellow-ribbon');
+const PROPOSALS = press(/OPORTUNIDADES/);
+const ACTIVITIES = tap('activity-button');
+const AGENDA = tap('agenda-button');
+const PRODUCTS = tap('product-white-ribbon');
+const INTERACTION = [tap('new-interaction-fab'), tap('interaction-client-item')];
+const ORDER = [ORDERS, tap('order-details-button')];
+const PROPOSAL = [PROPOSALS, tap('order-details-button')];
+const EVENT = [ACTIVITIES, tap('event-card-open')];
+const CATALOGUE = [tap('catalog-white-ribbon'), tap('catalog-banner')];
+
+const WALKS: readonly Walk[] = [
+  walk('home'),
+  walk('the drawer', tap('home-menu-button')),
+  walk('change account', tap('home-menu-button'), tap('home-drawer-change-account')),
+
+  walk('activities', ACTIVITIES),
+  ...['Lembretes', 'Aniversários', 'Interações'].map((name) =>
+    walk(`activities: ${name}`, ACTIVITIES, tab(name)),
+  ),
+  walk('activities: new event choices', ACTIVITIES, tap('speed-dial')),
+  walk('activities: filters', ACTIVITIES, tap('filter-button')),
+  walk('event form', ...EVENT),
+  walk('event form: date', ...EVENT, tap('period-start-date')),
+  walk('event form: time', ...EVENT, tap('period-start-time')),
+  walk('event form: involved', ...EVENT, tap('field-involveds')),
+  walk(
+    'activities: interaction options',
+    ACTIVITIES,
+    tab('Interações'),
+    tap('more-options-button'),
+  ),
+  walk('new visit', ACTIVITIES, tap('speed-dial'), tap('speed-dial-visit')),
+  walk('agenda month', AGENDA),
+  walk('agenda month: whole month', AGENDA, tap('calendar-handle')),
+  walk('agenda month: informatives', AGENDA, tab('Informativos')),
+  walk('agenda month: filters', AGENDA, tap('filter-button')),
+
+  walk('clients', CLIENTS),
+  walk('clients: groups', CLIENTS, tab('Grupo')),
+  walk('clients: informatives', CLIENTS, tab('Informativos')),
+  walk('clients: filters', CLIENTS, tap('filter-button-client')),
+  walk('clients: new client kind', CLIENTS, tap('new-client-fab')),
+  ...[0, 1, 2, 3, 4].map((index) =>
+    walk(`new company, step ${index + 1}`, ...newClient(1), step(index)),
+  ),
+  ...[0, 1, 2].map((index) => walk(`new person, step ${index + 1}`, ...newClient(2), step(index))),
+  walk('client', ...CLIENT),
+  ...['Interações', 'Contatos', 'Informações', 'Anexos'].map((name) =>
+    walk(`client: ${name}`, ...CLIENT, tab(name)),
+  ),
+  walk('client: options', ...CLIENT, tap('client-options-button')),
+  walk('client: interaction options', ...CLIENT, tab('Interações'), tap('more-options-button')),
+  walk('client: partners', ...CLIENT, tab('Informações'), tap('information-partners-open')),
+  walk('new company: picture choice', ...newClient(1), tap('client-image-edit')),
+  walk('new company: segments', ...newClient(1), step(1), press(/^Segmentos/)),
+  walk('new company: sellers', ...newClient(1), step(2), press(/^Vendedor/)),
+  walk('new company: bank', ...newClient(1), step(4), press(/^Adicionar informações bancárias/)),
+  walk('new company: partner', ...newClient(1), step(4), press(/^Adicionar sócios/)),
+  walk('new person: interest', ...newClient(2), step(1), press(/^Adicionar Interesses/)),
+  walk('new person: social network', ...newClient(2), step(1), press(/^Adicionar redes sociais/)),
+  walk('new person: birth date', ...newClient(2), tap('profile-birthday')),
+  ...[0, 1, 2, 3, 4].map((index) =>
+    walk(`edit client, step ${index + 1}`, ...EDIT_CLIENT, step(index)),
+  ),
+
+  walk('orders', ORDERS),
+  walk('orders: informatives', ORDERS, tab('Informativos')),
+  walk('orders: ranking', ORDERS, tab('Ranking')),
+  walk('orders: order options', ORDERS, tap('more-options-button')),
+  walk('order', ...ORDER),
+  walk('order: items', ...ORDER, tab('Itens')),
+  walk('order: item options', ...ORDER, tab('Itens'), press('Opções do item')),
+  walk('order: options', ...ORDER, tap('order-view-more-button')),
+  walk('order: finishing', ...ORDER, tap('finish-order-button')),
+  walk('new order', ORDERS, tap('new-order-fab')),
+  walk('new order: items', ORDERS, tap('new-order-fab'), press('Itens do Pedido')),
+
+  walk('invoices', INVOICES),
+  walk('invoices: informatives', INVOICES, tab('Informativos')),
+  walk('invoices: ranking', INVOICES, tab('Ranking')),
+  walk('invoices: filters', INVOICES, tap('filter-button-client')),
+  walk('invoice', INVOICES, tap('invoice-details-button')),
+  walk('invoice: items', INVOICES, tap('invoice-details-button'), tab('Itens')),
+
+  walk('catalogues', tap('catalog-white-ribbon')),
+  walk('catalogue', ...CATALOGUE),
+  walk('catalogue: product list', ...CATALOGUE, tap('product-list-banner')),
+
+  walk('products', PRODUCTS),
+  walk('product', PRODUCTS, press(/^Camiseta/)),
+  walk('product: details', PRODUCTS, press(/^Camiseta/), tab('Detalhes')),
+  walk('products: photos', PRODUCTS, press('Ver fotos')),
+
+  walk('proposals', PROPOSALS),
+  walk('proposals: options', PROPOSALS, tap('more-options-button')),
+  walk('proposal', ...PROPOSAL),
+  walk('proposal: items', ...PROPOSAL, tab('Itens')),
+  walk('proposal: options', ...PROPOSAL, tap('proposal-more-button')),
+  walk('new proposal', PROPOSALS, tap('new-proposal-fab')),
+
+  walk('price tables', tap('proposal-white-ribbon')),
+  walk('price table', tap('proposal-white-ribbon'), tap('pricing-table-more')),
+  walk('commissions', tap('home-commission-button')),
+  walk('commissions: options', tap('home-commission-button'), tap('commission-options-button')),
+  walk(
+    'commissions: updates',
+    tap('home-commission-button'),
+    tap('commission-options-button'),
+    press('Atualizações'),
+  ),
+  walk('credit availability', tap('credit-availability')),
+  walk(
+    'credit availability: filters',
+    tap('credit-availability'),
+    tap('credit-availability-filter-button'),
+  ),
+  ...['EM ATRASO', 'A VENCER', 'QUITADAS'].map((label) =>
+    walk(`receivables ${label}`, press(label)),
+  ),
+  walk('receivables: filters', press('EM ATRASO'), tap('duplicate-filter-button')),
+
+  walk('new interaction: client', tap('new-interaction-fab')),
+  walk('new interaction', ...INTERACTION),
+  walk('new interaction: kinds', ...INTERACTION, tap('interaction-type-input')),
+  walk('new interaction: contacts', ...INTERACTION, tap('interaction-contacts-input-header')),
+  walk('new interaction: date', ...INTERACTION, tap('interaction-date-input')),
+
+  // Last: it signs out.
+  walk('login with a saved account', tap('home-menu-button'), tap('home-drawer-logout')),
+  { ...walk('password recovery', tap('login-recover-password')), signedOut: true },
+];
+
+describe('axe finds nothing serious on the screens home and the drawer reach (WCAG 2.1 A/AA)', () => {
+  it.each(WALKS)('$name', async ({ steps, signedOut }) => {
+    await (signedOut ? atLogin() : atHome());
+    for (const next of steps) {
+      await next();
+      await ready();
+    }
+    expect(await axeFindings(page)).toEqual([]);
+  });
+});

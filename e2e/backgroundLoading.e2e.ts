@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { pastFirstStart, signIn } from './support/session';
+
+const session = phonePagePerTest();
+
+/** The entry scripts of the screens the home opens, in the order they are fetched. */
+const HOME_SCREENS = [
+  'ClientsModule',
+  'OrdersModule',
+  'InvoiceModule',
+  'AgendaModule',
+  'AgendaMonthModule',
+  'CatalogModule',
+  'ProductModule',
+  'ProposalModule',
+  'CommmissionsModule',
+  'CreditAvailabilityModule',
+  'DuplicatesModule',
+];
+
+const SCREEN_SCRIPT = new RegExp(`/assets/(${HOME_SCREENS.join('|')})-[\\w-]+\\.js$`);
+
+interface Fetch {
+  readonly name: string;
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * From the document's start: the time of the frame that first shows the home screen, and room
+ * for every fetch of the run in the page's resource timings.
+ */
+const WATCH_HOME = `(() => {
+  performance.setResourceTimingBufferSize(5000);
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="home-page"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__homeDrawnAt = performance.now(); });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+async function signInWatchingHome(page: Page): Promise<void> {
+  await pastFirstStart(page);
+  await page.addInitScript({ content: WATCH_HOME });
+  await page.goto(appUrl('/'));
+  await signIn(page);
+}
+
+/** The screens' entry scripts fetched so far, by the time their fetch started. */
+function screenFetches(page: Page): Promise<Fetch[]> {
+  return page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => new RegExp(source).test(new URL(entry.name).pathname))
+        .map((entry) => ({
+          name: /\/assets\/([A-Za-z]+)-/.exec(entry.name)![1],
+          start: entry.startTime,
+          end: entry.responseEnd,
+        }))
+        .sort((a, b) => a.start - b.start),
+    SCREEN_SCRIPT.source,
+  );
+}
+
+function homeDrawnAt(page: Page): Promise<number> {
+  return page
+    .waitForFunction(() => (window as { __homeDrawnAt?: number }).__homeDrawnAt)
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+describe('the code of the screens the home opens, in Chromium', () => {
+  it('loads after the home is drawn, one screen at a time, clients first', async () => {
+    const { page } = session;
+    await signInWatchingHome(page);
+    const drawnAt = await homeDrawnAt(page);
+    await expect
+      .poll(async () => (await screenFetches(page)).length, { timeout: 20_000 })
+      .toBe(HOME_SCREENS.length);
+    const fetches = await screenFetches(page);
+    expect(fetches.map((fetch) => fetch.name)).toEqual(HOME_SCREENS);
+    expect(fetches.filter((fetch) => fetch.start < drawnAt)).toEqual([]);
+    // Each screen's code is asked for once the one before it has come.
+    for (let at = 1; at < fetches.length; at++) {
+      expect(fetches[at].start).toBeGreaterThanOrEqual(fetches[at - 1].end);
+    }
+
+    // The list's code is there already: the tap fetches none.
+    await page.getByTestId('client-yellow-ribbon').click();
+    await page.getByTestId('card-client-widget').first().waitFor();
+    expect(await screenFetches(page)).toHaveLength(HOME_SCREENS.length);
+  });
+
+  it('loads nothing in the background when the browser asks to save data; a tap still opens the screen', async () => {
+    const { page } = session;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
+    await signInWatchingHome(page);
+    const savesData = () =>
+      (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData;
+    expect(await page.evaluate(savesData)).toBe(true);
+    await homeDrawnAt(page);
+    await settled(page);
+    // Longer than the whole background load takes when it runs.
+    await page.waitForTimeout(4000);
+    expect(await screenFetches(page)).toEqual([]);
+
+    await page.getByTestId('order-yellow-ribbon').click();
+    await page.getByTestId('order-card').first().waitFor();
+    expect((await screenFetches(page)).map((fetch) => fetch.name)).toEqual(['OrdersModule']);
+    await settled(page);
+    await screenshot(page, 'orders-with-data-saving');
+  });
+});

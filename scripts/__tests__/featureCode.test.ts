@@ -1,0 +1,101 @@
+import type { Rolldown } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { featureCode } from '../compileHints';
+import { startPagePreloads } from '../startPagePreloads';
+
+interface Shape {
+  facade?: string;
+  entry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+/** A bundle of chunks named by file, with only what the build's graph reads. */
+function bundle(shapes: Record<string, Shape>): Rolldown.OutputBundle {
+  return Object.fromEntries(
+    Object.entries(shapes).map(([fileName, shape]) => [
+      fileName,
+      {
+        type: 'chunk',
+        fileName,
+        facadeModuleId: shape.facade ?? null,
+        isEntry: shape.entry ?? false,
+        imports: shape.imports ?? [],
+        dynamicImports: shape.dynamicImports ?? [],
+        code: '',
+      } as unknown as Rolldown.OutputChunk,
+    ]),
+  );
+}
+
+const APP = bundle({
+  'assets/index-a1.js': {
+    entry: true,
+    imports: ['assets/shell-a1.js'],
+    dynamicImports: ['assets/HomeModule-a1.js', 'assets/featureModules-a1.js'],
+  },
+  'assets/shell-a1.js': {},
+  'assets/HomeModule-a1.js': {
+    facade: '/repo/src/app/modules/home/HomeModule.tsx',
+    imports: ['assets/shell-a1.js', 'assets/cards-a1.js'],
+  },
+  'assets/featureModules-a1.js': {
+    facade: '/repo/src/app/modules/featureModules.ts',
+    dynamicImports: ['assets/ClientsModule-a1.js', 'assets/OrdersModule-a1.js'],
+  },
+  'assets/ClientsModule-a1.js': {
+    imports: ['assets/cards-a1.js', 'assets/list-a1.js'],
+    dynamicImports: ['assets/chart-a1.js'],
+  },
+  'assets/OrdersModule-a1.js': { imports: ['assets/list-a1.js', 'assets/shell-a1.js'] },
+  'assets/list-a1.js': {},
+  'assets/cards-a1.js': {},
+  'assets/chart-a1.js': {},
+});
+
+describe('featureCode', () => {
+  it("is the feature modules' static graphs, less the start page's, the home's and lazy widgets'", () => {
+    expect([...featureCode(APP)].sort()).toEqual([
+      'assets/ClientsModule-a1.js',
+      'assets/OrdersModule-a1.js',
+      'assets/list-a1.js',
+    ]);
+  });
+
+  it('is empty in a build without the feature table', () => {
+    expect(featureCode(bundle({ 'assets/index-b2.js': { entry: true } })).size).toBe(0);
+  });
+});
+
+describe('startPagePreloads', () => {
+  const { plugin, resolveDependencies } = startPagePreloads();
+  const generate = plugin.generateBundle as (options: unknown, bundle: unknown) => void;
+  generate({}, APP);
+  const home = ['assets/HomeModule-a1.js', 'assets/cards-a1.js'];
+
+  it.each([
+    [
+      'the home from the start page, with the feature table',
+      'assets/HomeModule-a1.js',
+      home,
+      'assets/index-a1.js',
+      [...home, 'assets/featureModules-a1.js'],
+    ],
+    [
+      'other code from the start page: none',
+      'assets/errorTracking-a1.js',
+      ['assets/errorTracking-a1.js', 'assets/sentry-a1.js'],
+      'assets/index-a1.js',
+      [],
+    ],
+    [
+      'a feature from the table: its whole graph',
+      'assets/ClientsModule-a1.js',
+      ['assets/ClientsModule-a1.js', 'assets/list-a1.js'],
+      'assets/featureModules-a1.js',
+      ['assets/ClientsModule-a1.js', 'assets/list-a1.js'],
+    ],
+  ])('names %s', (_, file, deps, hostId, expected) => {
+    expect(resolveDependencies(file, deps, { hostId })).toEqual(expected);
+  });
+});

@@ -1,0 +1,66 @@
+import type { Plugin, Rolldown } from 'vite';
+import { FEATURE_TABLE } from './startPagePreloads.ts';
+
+/** V8's explicit compile hint: compile every function of the file as the file loads. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+const HOME_MODULE = /\/src\/app\/modules\/home\/HomeModule\.tsx$/;
+
+type Chunks = Map<string, Rolldown.OutputChunk>;
+
+/** The chunks `roots` import statically, themselves included. */
+function staticGraph(chunks: Chunks, roots: readonly Rolldown.OutputChunk[]): Set<string> {
+  const found = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = chunks.get(fileName);
+    if (!chunk || found.has(fileName)) return;
+    found.add(fileName);
+    chunk.imports.forEach(visit);
+  };
+  roots.forEach((root) => visit(root.fileName));
+  return found;
+}
+
+/** The code of the feature modules, as the feature table loads it, less the page's and the home's. */
+export function featureCode(bundle: Rolldown.OutputBundle): Set<string> {
+  const chunks: Chunks = new Map(
+    Object.values(bundle)
+      .filter((output): output is Rolldown.OutputChunk => output.type === 'chunk')
+      .map((chunk) => [chunk.fileName, chunk]),
+  );
+  const all = [...chunks.values()];
+  const table = all.find((chunk) => FEATURE_TABLE.test(chunk.facadeModuleId ?? ''));
+  if (!table) return new Set();
+  const features = staticGraph(
+    chunks,
+    table.dynamicImports.flatMap((fileName) => chunks.get(fileName) ?? []),
+  );
+  const shell = staticGraph(
+    chunks,
+    all.filter((chunk) => chunk.isEntry || HOME_MODULE.test(chunk.facadeModuleId ?? '')),
+  );
+  return new Set([...features].filter((fileName) => !shell.has(fileName)));
+}
+
+/**
+ * Marks the feature modules' own code with the compile hint. That code loads ahead of its use,
+ * while the home is idle, so the engine compiles its functions then (off the main thread where
+ * the file streams) instead of one by one on the main thread at the tap that first runs them.
+ * The start page's and the home's code stay compiled lazily, as they run at once when loaded.
+ */
+export function compileHintsPlugin(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      // After the preload lists are written at the top of the chunks: the hint must come first.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const fileName of featureCode(bundle)) {
+          const chunk = bundle[fileName] as Rolldown.OutputChunk;
+          chunk.code = COMPILE_HINT + chunk.code;
+        }
+      },
+    },
+  };
+}
