@@ -32,6 +32,135 @@ function amount(stored: string | null): number | undefined {
 
 const text = (stored: number | string | null) => (stored === null ? '' : String(stored));
 
+type Information = ClientAttendanceStepState['information'];
+
+/** A money field in reais, or a text field of the given keyboard. */
+type FieldRow = { label: string; testId: string } & (
+  | {
+      kind: 'money';
+      money: (information: Information) => string | null;
+      isDecimal?: boolean;
+      onChanged: (state: ClientAttendanceStepState, value: number | undefined) => void;
+    }
+  | {
+      kind: 'text';
+      initial: (information: Information) => number | string | null;
+      keyboardType?: 'number' | 'multiline';
+      capitalize?: boolean;
+      onChanged: (state: ClientAttendanceStepState, value: string) => void;
+    }
+);
+
+function FieldRows({
+  state,
+  rows,
+}: {
+  state: ClientAttendanceStepState;
+  rows: readonly FieldRow[];
+}) {
+  return rows.map((row) =>
+    row.kind === 'money' ? (
+      <NumberInputComponent
+        key={row.testId}
+        label={row.label}
+        prefix="R$"
+        isDecimal={row.isDecimal}
+        initialValue={amount(row.money(state.information))}
+        onChanged={(value) => row.onChanged(state, value)}
+        testId={row.testId}
+      />
+    ) : (
+      <TextInputComponent
+        key={row.testId}
+        label={row.label}
+        keyboardType={row.keyboardType}
+        capitalize={row.capitalize}
+        initialValue={text(row.initial(state.information))}
+        onChanged={(value) => row.onChanged(state, value)}
+        testId={row.testId}
+      />
+    ),
+  );
+}
+
+const CREDIT_ROWS: readonly FieldRow[] = [
+  {
+    label: 'Limite de crédito',
+    kind: 'money',
+    money: (information) => information.creditLimit,
+    isDecimal: true,
+    onChanged: (state, value) => state.creditLimit(value),
+    testId: 'attendance-credit-limit',
+  },
+  {
+    label: 'Prazo médio de pagamento(dias)',
+    kind: 'text',
+    keyboardType: 'number',
+    initial: (information) => information.creditCondition,
+    onChanged: (state, value) => state.creditCondition(value),
+    testId: 'attendance-credit-condition',
+  },
+  {
+    label: 'Parecer comercial',
+    kind: 'text',
+    keyboardType: 'multiline',
+    initial: (information) => information.opinion,
+    onChanged: (state, value) => state.opinion(value),
+    testId: 'attendance-opinion',
+  },
+];
+
+const PERSON_MONTHLY: readonly FieldRow[] = [
+  {
+    label: 'Renda média mensal',
+    kind: 'money',
+    money: (information) => information.averageMonthly,
+    onChanged: (state, value) => state.clientAverageMonthly(value),
+    testId: 'attendance-monthly',
+  },
+];
+
+const PERSON_CHILDREN: readonly FieldRow[] = [
+  {
+    label: 'Número de filhos',
+    kind: 'text',
+    keyboardType: 'number',
+    initial: (information) => information.children,
+    onChanged: (state, value) => state.clientChildren(value),
+    testId: 'attendance-children',
+  },
+];
+
+const COMPANY_SIZE_ROWS: readonly FieldRow[] = [
+  {
+    label: 'Tamanho do imóvel',
+    kind: 'text',
+    keyboardType: 'number',
+    initial: (information) => information.propertySize,
+    onChanged: (state, value) => state.clientPropertySize(value),
+    testId: 'attendance-property-size',
+  },
+  {
+    label: 'Número de funcionários',
+    kind: 'text',
+    keyboardType: 'number',
+    initial: (information) => information.workers,
+    onChanged: (state, value) => state.clientWorkers(value),
+    testId: 'attendance-workers',
+  },
+];
+
+const OTHER_PREFERENCES: readonly FieldRow[] = [
+  {
+    label: 'Outras preferências',
+    kind: 'text',
+    capitalize: true,
+    initial: (information) => information.otherInformations,
+    onChanged: (state, value) => state.otherInformations(value),
+    testId: 'attendance-other',
+  },
+];
+
 function Sellers({ state }: { state: ClientAttendanceStepState }) {
   const kind = useListenable(state.sellerKind).value;
   const sellers = useListenable(state.sellers).value;
@@ -90,13 +219,7 @@ function PersonFields({ state }: { state: ClientAttendanceStepState }) {
   const ownsProperty = useListenable(state.form.ownsProperty).value;
   return (
     <>
-      <NumberInputComponent
-        label="Renda média mensal"
-        prefix="R$"
-        initialValue={amount(information.averageMonthly)}
-        onChanged={(value) => state.clientAverageMonthly(value)}
-        testId="attendance-monthly"
-      />
+      <FieldRows state={state} rows={PERSON_MONTHLY} />
       <DropdownInputComponent
         label="Situação Conjugal"
         items={MARITAL_STATUSES}
@@ -104,13 +227,7 @@ function PersonFields({ state }: { state: ClientAttendanceStepState }) {
         onChanged={(value) => state.maritalStatus(value)}
         testId="attendance-marital"
       />
-      <TextInputComponent
-        label="Número de filhos"
-        keyboardType="number"
-        initialValue={text(information.children)}
-        onChanged={(value) => state.clientChildren(value)}
-        testId="attendance-children"
-      />
+      <FieldRows state={state} rows={PERSON_CHILDREN} />
       <SwitchFieldWidget
         label="Possui casa própria?"
         labelAfter
@@ -123,7 +240,6 @@ function PersonFields({ state }: { state: ClientAttendanceStepState }) {
 }
 
 function CompanyFields({ state }: { state: ClientAttendanceStepState }) {
-  const information = state.information;
   const ownsProperty = useListenable(state.form.ownsProperty).value;
   return (
     <>
@@ -131,7 +247,7 @@ function CompanyFields({ state }: { state: ClientAttendanceStepState }) {
         label="Faturamento médio mensal"
         prefix="R$"
         isDecimal
-        initialValue={amount(information.averageMonthly)}
+        initialValue={amount(state.information.averageMonthly)}
         onChanged={(value) => state.clientAverageMonthly(value)}
         testId="attendance-monthly"
       />
@@ -143,20 +259,7 @@ function CompanyFields({ state }: { state: ClientAttendanceStepState }) {
         onChanged={(value) => state.clientAverageYearly(value === undefined ? null : String(value))}
         testId="attendance-yearly"
       />
-      <TextInputComponent
-        label="Tamanho do imóvel"
-        keyboardType="number"
-        initialValue={text(information.propertySize)}
-        onChanged={(value) => state.clientPropertySize(value)}
-        testId="attendance-property-size"
-      />
-      <TextInputComponent
-        label="Número de funcionários"
-        keyboardType="number"
-        initialValue={text(information.workers)}
-        onChanged={(value) => state.clientWorkers(value)}
-        testId="attendance-workers"
-      />
+      <FieldRows state={state} rows={COMPANY_SIZE_ROWS} />
       <SwitchFieldWidget
         label="O imóvel onde este cliente é sediado é próprio"
         labelAfter
@@ -171,7 +274,6 @@ function CompanyFields({ state }: { state: ClientAttendanceStepState }) {
 /** The wizard's attendance step: who serves the client and its commercial qualification. */
 export function ClientAttendanceStep() {
   const state = useController(ClientAttendanceStepState);
-  const information = state.information;
   const company = state.isCompany;
   return (
     <div className={styles.step} data-testid="client-attendance-step">
@@ -182,28 +284,7 @@ export function ClientAttendanceStep() {
         testId="attendance-credit"
       >
         <div className={styles.box}>
-          <NumberInputComponent
-            label="Limite de crédito"
-            prefix="R$"
-            isDecimal
-            initialValue={amount(information.creditLimit)}
-            onChanged={(value) => state.creditLimit(value)}
-            testId="attendance-credit-limit"
-          />
-          <TextInputComponent
-            label="Prazo médio de pagamento(dias)"
-            keyboardType="number"
-            initialValue={text(information.creditCondition)}
-            onChanged={(value) => state.creditCondition(value)}
-            testId="attendance-credit-condition"
-          />
-          <TextInputComponent
-            label="Parecer comercial"
-            keyboardType="multiline"
-            initialValue={information.opinion ?? ''}
-            onChanged={(value) => state.opinion(value)}
-            testId="attendance-opinion"
-          />
+          <FieldRows state={state} rows={CREDIT_ROWS} />
         </div>
       </ExpandableSectionWidget>
       <div className={company ? styles.last : undefined}>
@@ -232,13 +313,7 @@ export function ClientAttendanceStep() {
                 onChanged={(value) => state.hasVisitor(value)}
                 testId="attendance-visits"
               />
-              <TextInputComponent
-                label="Outras preferências"
-                capitalize
-                initialValue={information.otherInformations ?? ''}
-                onChanged={(value) => state.otherInformations(value)}
-                testId="attendance-other"
-              />
+              <FieldRows state={state} rows={OTHER_PREFERENCES} />
             </div>
           </ExpandableSectionWidget>
         </div>
