@@ -79,6 +79,16 @@ async function openOrders(page: Page): Promise<void> {
   await page.getByTestId('order-card').first().waitFor();
 }
 
+/** Opens the options sheet of order 2006, an open order whose sheet offers every row. */
+async function openOrderOptions(page: Page): Promise<void> {
+  await openOrders(page);
+  await page
+    .getByTestId('order-card')
+    .filter({ hasText: 'Pedido: 2006 ' })
+    .getByTestId('more-options-button')
+    .click();
+}
+
 const ORDER_ROWS = [
   'Visualizar Pedido',
   'Enviar e-mail',
@@ -113,12 +123,7 @@ describe('dialogs and sheets by keyboard in Chromium', () => {
 
   it('holds the focus in a confirmation over the sheet, and back in the sheet once it closes', async () => {
     const { page } = session;
-    await openOrders(page);
-    await page
-      .getByTestId('order-card')
-      .filter({ hasText: 'Pedido: 2006 ' })
-      .getByTestId('more-options-button')
-      .click();
+    await openOrderOptions(page);
     const sheet = page.getByRole('dialog', { name: 'Opções do pedido' });
     await sheet.getByRole('button', { name: 'Duplicar' }).focus();
     await page.keyboard.press('Enter');
@@ -176,12 +181,7 @@ describe('dialogs and sheets by keyboard in Chromium', () => {
 
   it('keeps the loading overlay through Escape', async () => {
     const { page } = session;
-    await openOrders(page);
-    await page
-      .getByTestId('order-card')
-      .filter({ hasText: 'Pedido: 2006 ' })
-      .getByTestId('more-options-button')
-      .click();
+    await openOrderOptions(page);
     await page.getByRole('dialog', { name: 'Opções do pedido' }).getByText('Duplicar').click();
     await failRoute('/v3/pedidos/*', { method: 'POST', delayMs: 1500, times: 1 });
     await page.getByRole('button', { name: 'Confirmar' }).click();

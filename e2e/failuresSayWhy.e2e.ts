@@ -50,6 +50,18 @@ async function mapTabOpened(page: Page, open: () => Promise<void>): Promise<stri
   return url;
 }
 
+/** Signs in and opens proposal 304 from the proposals list. */
+async function openProposal304(page: Page): Promise<void> {
+  await signedIn(page);
+  await page.getByText('OPORTUNIDADES E PROPOSTAS').first().click();
+  await page
+    .getByTestId('proposal-card')
+    .filter({ hasText: 'Proposta: 304' })
+    .getByRole('button', { name: 'Abrir proposta' })
+    .click();
+  await page.getByTestId('proposal-details-card').waitFor();
+}
+
 describe('a failure never looks empty or like a figure', () => {
   it('the events tab shows its failed filter sections with a retry that then loads', async () => {
     const { page } = session;
@@ -130,14 +142,7 @@ describe('a failure never looks empty or like a figure', () => {
 
   it('a failed proposal finish keeps the loaded tab and says so in red', async () => {
     const { page } = session;
-    await signedIn(page);
-    await page.getByText('OPORTUNIDADES E PROPOSTAS').first().click();
-    await page
-      .getByTestId('proposal-card')
-      .filter({ hasText: 'Proposta: 304' })
-      .getByRole('button', { name: 'Abrir proposta' })
-      .click();
-    await page.getByTestId('proposal-details-card').waitFor();
+    await openProposal304(page);
     await failRoute('/v2/propostas/304/finalizar', { status: 500 });
     await page.getByTestId('finish-proposal-button').click();
     await page
@@ -267,14 +272,7 @@ describe('a refused action says why', () => {
 
   it('the PDF of a proposal without a validity date says so', async () => {
     const { page } = session;
-    await signedIn(page);
-    await page.getByText('OPORTUNIDADES E PROPOSTAS').first().click();
-    await page
-      .getByTestId('proposal-card')
-      .filter({ hasText: 'Proposta: 304' })
-      .getByRole('button', { name: 'Abrir proposta' })
-      .click();
-    await page.getByTestId('proposal-details-card').waitFor();
+    await openProposal304(page);
     await page.getByTestId('proposal-pdf-button').click();
     await page.getByTestId('pdf-format-portrait').click();
     await page
