@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { appUrl, failRoute, phonePagePerTest, settled } from './support/browser';
 import { openClients } from './support/clients';
 import { searchFor } from './support/lists';
+import { OPEN_ORDER_SHEET_ROWS, openOrders } from './support/orders';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -71,14 +72,6 @@ async function closesOnEscape(page: Page, dialog: Locator, opener: string): Prom
   expect((await focusPlace(page)).testId).toBe(opener);
 }
 
-async function openOrders(page: Page): Promise<void> {
-  await pastFirstStart(page);
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  await page.getByTestId('order-yellow-ribbon').click();
-  await page.getByTestId('order-card').first().waitFor();
-}
-
 /** Opens the options sheet of order 2006, an open order whose sheet offers every row. */
 async function openOrderOptions(page: Page): Promise<void> {
   await openOrders(page);
@@ -88,19 +81,6 @@ async function openOrderOptions(page: Page): Promise<void> {
     .getByTestId('more-options-button')
     .click();
 }
-
-const ORDER_ROWS = [
-  'Visualizar Pedido',
-  'Enviar e-mail',
-  'Editar',
-  'Editar itens',
-  'Finalizar',
-  'Duplicar',
-  'Gerar cópia cliente',
-  'Gerar cópia empresa',
-  'Cancelar',
-  'Excluir',
-];
 
 describe('dialogs and sheets by keyboard in Chromium', () => {
   it('reaches every row of the order’s options sheet, which scrolls, and Escape gives the focus back', async () => {
@@ -112,7 +92,7 @@ describe('dialogs and sheets by keyboard in Chromium', () => {
       .getByTestId('more-options-button');
     await opener.focus();
     await page.keyboard.press('Enter');
-    const sheet = await expectHoldsFocus(page, 'Opções do pedido', ORDER_ROWS);
+    const sheet = await expectHoldsFocus(page, 'Opções do pedido', OPEN_ORDER_SHEET_ROWS);
     // The rows run past the sheet's height: it scrolls inside itself.
     const scrolls = await sheet.evaluate((box) =>
       [...box.querySelectorAll('*')].some((each) => each.scrollHeight > each.clientHeight + 1),

@@ -2,19 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo } from './support/lists';
-import { pastFirstStart, signIn } from './support/session';
+import { OPEN_ORDER_SHEET_ROWS, openOrders } from './support/orders';
 
 const session = phonePagePerTest();
-
-async function openOrders(page: Page): Promise<URLSearchParams[]> {
-  await pastFirstStart(page);
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  const history = requestsTo(page, /\/v3\/pedidos$/);
-  await page.getByTestId('order-yellow-ribbon').click();
-  await page.getByTestId('order-card').first().waitFor();
-  return history;
-}
 
 async function openSheet(page: Page, numero: number): Promise<Locator> {
   const card = page.getByTestId('order-card').filter({ hasText: `Pedido: ${numero} ` });
@@ -41,18 +31,7 @@ describe('the order actions sheet in Chromium', () => {
     const { page } = session;
     await openOrders(page);
     const sheet = await openSheet(page, 2006);
-    expect(await rows(sheet)).toEqual([
-      'Visualizar Pedido',
-      'Enviar e-mail',
-      'Editar',
-      'Editar itens',
-      'Finalizar',
-      'Duplicar',
-      'Gerar cópia cliente',
-      'Gerar cópia empresa',
-      'Cancelar',
-      'Excluir',
-    ]);
+    expect(await rows(sheet)).toEqual(OPEN_ORDER_SHEET_ROWS);
     await settled(page);
     await screenshot(page, 'order-actions-sheet');
     await dismiss(page);
