@@ -18,6 +18,7 @@ import { openClient } from './support/clients';
 import { fakeCameraArgs, writeCameraClip } from './support/fakeCamera';
 import { searchFor } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
+import { openContactsStep } from './support/wizard';
 
 const session = phonePagePerTest();
 afterEach(() => clearFaults());
@@ -304,15 +305,7 @@ describe('a refused action says why', () => {
 
   it('the wizard’s contacts step says a contact is already there', async () => {
     const { page } = session;
-    await signedIn(page);
-    await page.getByTestId('client-yellow-ribbon').click();
-    await page.getByTestId('card-client-widget').first().waitFor();
-    await page.getByTestId('new-client-fab').click();
-    await page.getByTestId('client-type-1').click();
-    await page.getByTestId('confirm-button-confirmation-modal').click();
-    await page.getByTestId('client-profile-step').waitFor();
-    await page.getByTestId('stepper-step-3').click();
-    const step = page.getByTestId('client-contact-step');
+    const step = await openContactsStep(page);
     for (const _ of [1, 2]) {
       await step.getByTestId('new-client-contact').click();
       const screen = page.getByTestId('add-contact');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
-import { pastFirstStart, signIn } from './support/session';
+import { phonePagePerTest, screenshot, settled } from './support/browser';
+import { openContactsStep } from './support/wizard';
 
 const session = phonePagePerTest();
 
@@ -15,22 +15,6 @@ function contactRequests(page: Page): string[] {
     }
   });
   return seen;
-}
-
-async function openContactsStep(page: Page) {
-  await pastFirstStart(page);
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  await page.getByTestId('client-yellow-ribbon').click();
-  await page.getByTestId('card-client-widget').first().waitFor();
-  await page.getByTestId('new-client-fab').click();
-  await page.getByTestId('client-type-1').click();
-  await page.getByTestId('confirm-button-confirmation-modal').click();
-  await page.getByTestId('client-profile-step').waitFor();
-  await page.getByTestId('stepper-step-3').click();
-  const step = page.getByTestId('client-contact-step');
-  await step.waitFor();
-  return step;
 }
 
 async function enterContact(page: Page, firstName: string, gender: string): Promise<void> {

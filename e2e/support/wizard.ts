@@ -19,6 +19,15 @@ export async function openNewWizard(
   await page.getByTestId('client-profile-step').waitFor();
 }
 
+/** Signs in and opens the new company wizard at its contacts step. */
+export async function openContactsStep(page: Page) {
+  await openNewWizard(page, 1);
+  await page.getByTestId('stepper-step-3').click();
+  const step = page.getByTestId('client-contact-step');
+  await step.waitFor();
+  return step;
+}
+
 /** The bodies of the client creations sent from now on. */
 export function clientCreations(page: Page): string[] {
   const posted: string[] = [];
