@@ -169,20 +169,25 @@ describe('InfiniteScrollList load-more', () => {
   );
 });
 
+/** One page of 2,000 rows, loaded and drawn. */
+async function renderLongList() {
+  state.fetch.mockImplementation((page) =>
+    Promise.resolve(
+      new PaginatedResponse({
+        data: Array.from({ length: 2000 }, (_, i) => `linha ${i + 1}`),
+        perPage: 2000,
+        currentPage: page,
+        lastPage: 1,
+      }),
+    ),
+  );
+  await state.refresh();
+  renderList(state);
+}
+
 describe('InfiniteScrollList rows', () => {
   it('draws only the rows near the view of a long list', async () => {
-    state.fetch.mockImplementation((page) =>
-      Promise.resolve(
-        new PaginatedResponse({
-          data: Array.from({ length: 2000 }, (_, i) => `linha ${i + 1}`),
-          perPage: 2000,
-          currentPage: page,
-          lastPage: 1,
-        }),
-      ),
-    );
-    await state.refresh();
-    renderList(state);
+    await renderLongList();
     expect(screen.getByText('linha 1')).toBeInTheDocument();
     const drawn = screen.getAllByText(/^linha /).length;
     expect(drawn).toBeGreaterThan(5);
@@ -191,18 +196,7 @@ describe('InfiniteScrollList rows', () => {
   });
 
   it('draws the rows in view first, and the rows beyond them once that frame is painted', async () => {
-    state.fetch.mockImplementation((page) =>
-      Promise.resolve(
-        new PaginatedResponse({
-          data: Array.from({ length: 2000 }, (_, i) => `linha ${i + 1}`),
-          perPage: 2000,
-          currentPage: page,
-          lastPage: 1,
-        }),
-      ),
-    );
-    await state.refresh();
-    renderList(state);
+    await renderLongList();
     // 600 px of 60 px rows.
     const inView = screen.getAllByText(/^linha /).length;
     expect(inView).toBeLessThanOrEqual(11);
