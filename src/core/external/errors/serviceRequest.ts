@@ -9,24 +9,17 @@ import { ServiceRequestError, statusOf } from './ServiceRequestError';
  */
 export type MessageRule = string | ((error: AxiosError) => string);
 
-/** A `ServiceRequestError` subclass, for the areas whose callers tell their failures apart. */
-export type ServiceFailure = new (message: string, status: number | null) => ServiceRequestError;
-
 /**
- * Sends one request; an HTTP failure becomes a `Failure` worded by `rule`, keeping only the
+ * Sends one request; an HTTP failure becomes a `ServiceRequestError` worded by `rule`, keeping only the
  * status. Any other error (a time-out already translated, an unreadable reply) passes as it is.
  */
-export async function serviceRequest<T>(
-  send: () => Promise<T>,
-  rule: MessageRule,
-  Failure: ServiceFailure = ServiceRequestError,
-): Promise<T> {
+export async function serviceRequest<T>(send: () => Promise<T>, rule: MessageRule): Promise<T> {
   try {
     return await send();
   } catch (error) {
     if (!isHttpError(error)) throw error;
     const message = typeof rule === 'string' ? rule : rule(error);
-    throw new Failure(message, statusOf(error));
+    throw new ServiceRequestError(message, statusOf(error));
   }
 }
 

@@ -21,7 +21,7 @@ import { CustomFieldMapper } from '@/components/external/mappers/custom_fields/C
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
 import type { AxiosResponse } from 'axios';
 import { JsonReadError, JsonReader } from '@/core/utils/reader/JsonReader';
-import { clientRequest, storedRecord, writeReply } from './ClientRequestError';
+import { clientRequest, storedRecord, writeReply } from './clientRequests';
 import { ClientHistoryDatasource } from './ClientHistoryDatasource';
 import { mediaTypeOf } from './mediaTypeOf';
 import { pathId } from './pathId';

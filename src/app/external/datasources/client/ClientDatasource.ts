@@ -7,7 +7,14 @@ import { ClientSellerMapper } from '@/app/external/mappers/client/ClientSellerMa
 import { ClientProfileCreationMapper } from '@/app/external/mappers/client/requests/ClientProfileCreationMapper';
 import { ClientProfileEditMapper } from '@/app/external/mappers/client/requests/ClientProfileEditMapper';
 import { CustomFieldMapper } from '@/components/external/mappers/custom_fields/CustomFieldMapper';
-import { clientRequest, ClientRequestError, storedRecord, writeReply } from './ClientRequestError';
+import {
+  clientRequest,
+  LOOKUP_FAILURE,
+  PHOTO_FAILURE,
+  REGISTRATION_FAILURE,
+  storedRecord,
+  writeReply,
+} from './clientRequests';
 import { mediaTypeOf } from './mediaTypeOf';
 import type { ClientChartEntity } from '@/app/domain/entities/client/ClientChartEntity';
 import type { ClientDataEntity } from '@/app/domain/entities/client/ClientDataEntity';
@@ -174,7 +181,7 @@ export class ClientDatasource extends ClientContactDatasource implements IClient
     const body = ClientProfileCreationMapper.toMap(clientProfile, customFields);
     const response = await clientRequest(
       () => this.newApi.post('v3/clientes', { body }),
-      ClientRequestError.fromCreation,
+      REGISTRATION_FAILURE,
     );
     return writeReply(
       response,
@@ -187,7 +194,7 @@ export class ClientDatasource extends ClientContactDatasource implements IClient
     const body = ClientProfileEditMapper.toMap(args);
     const response = await clientRequest(
       () => this.newApi.patch(path, { body }),
-      ClientRequestError.fromCreation,
+      REGISTRATION_FAILURE,
     );
     return writeReply(response, (reply) =>
       storedRecord(ClientProfileMapper.fromMap)(reply, '(raiz)'),
@@ -207,7 +214,7 @@ export class ClientDatasource extends ClientContactDatasource implements IClient
   async cnpjValidation(clientId: number | null, cnpj: string) {
     const response = await clientRequest(
       () => this.newApi.get('/v3/consultar-cnpj', { params: { cnpj, id_cliente: clientId } }),
-      ClientRequestError.fromLookup,
+      LOOKUP_FAILURE,
     );
     return JsonReader.of(response.data).requireRecord('data', ClienteInformacaoCnpjMapper.fromMap);
   }
@@ -247,18 +254,12 @@ export class ClientDatasource extends ClientContactDatasource implements IClient
     const path = `v3/clientes/${pathId(clientId)}/anexos/fotos-empresa`;
     const form = new FormData();
     form.append('imagem[]', new Blob([image], { type: mediaTypeOf(image.name) }), image.name);
-    await clientRequest(
-      () => this.newApi.post(path, { body: form }),
-      ClientRequestError.fromReplyMessage,
-    );
+    await clientRequest(() => this.newApi.post(path, { body: form }), PHOTO_FAILURE);
   }
 
   async deleteClientAttachment(clientId: number, photosIds: readonly number[]) {
     const path = `v1/clients/${pathId(clientId)}/attachments/`;
-    await clientRequest(
-      () => this.oldApi.delete(path, { body: { photosIds } }),
-      ClientRequestError.fromReplyMessage,
-    );
+    await clientRequest(() => this.oldApi.delete(path, { body: { photosIds } }), PHOTO_FAILURE);
   }
 
   private async summary(name: string, date: Date): Promise<ClientDataEntity[]> {

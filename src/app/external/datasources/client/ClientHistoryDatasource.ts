@@ -7,7 +7,7 @@ import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/Paginat
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import type { QueryValue } from '@/core/external/proxies/QueryString';
-import { clientRequest } from './ClientRequestError';
+import { clientRequest } from './clientRequests';
 import { pathId } from './pathId';
 
 const HISTORY_PER_PAGE = 15;

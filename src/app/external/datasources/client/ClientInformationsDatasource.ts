@@ -11,7 +11,7 @@ import type { IClientInformationsDatasource } from '@/app/infra/datasources/clie
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
-import { ClientRequestError, clientRequest, storedRecord, writeReply } from './ClientRequestError';
+import { clientRequest, REMOVAL_FAILURE, storedRecord, writeReply } from './clientRequests';
 import { pathId } from './pathId';
 
 export class MissingPartnerBirthDateError extends Error {
@@ -72,7 +72,7 @@ export class ClientInformationsDatasource implements IClientInformationsDatasour
   async removePartner({ clientId, partnerId }: ClientPartnerIds) {
     await clientRequest(
       () => this.newApi.delete(`v3/clientes/${pathId(clientId)}/socios/${pathId(partnerId)}`),
-      ClientRequestError.fromRemoval,
+      REMOVAL_FAILURE,
     );
   }
 

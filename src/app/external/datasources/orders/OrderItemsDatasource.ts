@@ -27,7 +27,7 @@ import type { RequestOptions } from '@/core/external/proxies/RestApiProxy';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
 import { FilterMapper } from '@/filter/external/mappers/FilterMapper';
 import { FiltersMapper } from '@/filter/external/mappers/FiltersMapper';
-import { requesting } from '../pedido/PedidoRequestError';
+import { requesting } from '../pedido/pedidoRequests';
 import { orderPathId } from '../pedido/orderPathId';
 import { FilterQuery } from '../filterQuery';
 

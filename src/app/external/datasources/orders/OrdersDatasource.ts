@@ -8,7 +8,7 @@ import { JsonReader } from '@/core/utils/reader/JsonReader';
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import { FilterMapper } from '@/filter/external/mappers/FilterMapper';
 import { FiltersMapper } from '@/filter/external/mappers/FiltersMapper';
-import { requesting } from '../pedido/PedidoRequestError';
+import { requesting } from '../pedido/pedidoRequests';
 import { FilterQuery } from '../filterQuery';
 import { ORDER_FILTERS_FAILED } from './OrderItemsDatasource';
 

@@ -9,7 +9,7 @@ import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/Paginat
 import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { OrderItemsDatasource } from '../orders/OrderItemsDatasource';
 import { orderPathId } from './orderPathId';
-import { requesting } from './PedidoRequestError';
+import { requesting } from './pedidoRequests';
 
 export const ORDERS_FAILED = 'Não foi possível carregar os pedidos. Tente novamente mais tarde.';
 export const ORDER_PDF_FAILED =

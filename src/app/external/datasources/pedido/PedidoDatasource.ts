@@ -16,6 +16,7 @@ import { PedidoMapper } from '@/app/external/mappers/pedido/PedidoMapper';
 import { PedidoPorDiaMapper } from '@/app/external/mappers/pedido/PedidoPorDiaMapper';
 import type { IPedidoDatasource } from '@/app/infra/datasources/pedido/IPedidoDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { QueryParams } from '@/core/external/proxies/QueryString';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
@@ -23,7 +24,7 @@ import { JsonReadError, JsonReader } from '@/core/utils/reader/JsonReader';
 import { readOwnCompany } from '@/app/external/datasources/proposal/ownCompany';
 import { orderPathId } from './orderPathId';
 import { statusOperation } from './pedidoStatusFailures';
-import { PedidoRequestError, requesting } from './PedidoRequestError';
+import { requesting } from './pedidoRequests';
 
 export const ORDER_FAILED = 'Não foi possível carregar o pedido. Tente novamente mais tarde.';
 export const ITEMS_FAILED =
@@ -79,7 +80,7 @@ export class PedidoDatasource implements IPedidoDatasource {
     );
     // Without its id the new order could be neither opened nor changed: not saved as far as we know.
     if (created.id === null || created.id === undefined)
-      throw new PedidoRequestError(SAVE_FAILED, null);
+      throw new ServiceRequestError(SAVE_FAILED, null);
     return created;
   }
 

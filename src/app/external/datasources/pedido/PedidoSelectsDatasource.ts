@@ -25,7 +25,7 @@ import type { PageItemMapper } from '@/core/domain/entities/pagination/Paginated
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { QueryValue } from '@/core/external/proxies/QueryString';
-import { requesting } from './PedidoRequestError';
+import { requesting } from './pedidoRequests';
 
 /** The pick lists come ten at a time, not the fifteen of most lists. */
 const PER_PAGE = 10;

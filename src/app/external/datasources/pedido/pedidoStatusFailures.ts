@@ -1,7 +1,6 @@
-import { isHttpError } from '@/core/external/proxies/httpClient';
-import { statusOf } from '@/core/external/errors/ServiceRequestError';
+import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
 import { replyMessage } from '@/core/external/errors/serviceReplies';
-import { PedidoRequestError } from './PedidoRequestError';
+import { type MessageRule, serviceRequest } from '@/core/external/errors/serviceRequest';
 
 export const ORDER_NOT_FOUND = 'Pedido não encontrado';
 
@@ -54,27 +53,30 @@ export const STATUS_FAILURES = {
 
 export type StatusOperation = keyof typeof STATUS_FAILURES;
 
-function statusFailure(error: unknown, rule: FailureRule): PedidoRequestError {
-  if (!isHttpError(error)) return new PedidoRequestError(rule.generic, null);
-  const status = statusOf(error);
-  if (status === 404) return new PedidoRequestError(ORDER_NOT_FOUND, status);
-  const message = replyMessage(error.response?.data);
-  if (message && (status === 422 || (status === 400 && rule.badRequestMessage))) {
-    return new PedidoRequestError(message, status);
-  }
-  return rule.genericOnHttp
-    ? new PedidoRequestError(rule.generic, status)
-    : new PedidoRequestError(message ?? rule.generic, status);
+/** The sentence of an HTTP failure of an operation worded by `rule`. */
+function statusMessage(rule: FailureRule): MessageRule {
+  return (error) => {
+    const status = statusOf(error);
+    if (status === 404) return ORDER_NOT_FOUND;
+    const message = replyMessage(error.response?.data);
+    if (message && (status === 422 || (status === 400 && rule.badRequestMessage))) return message;
+    return rule.genericOnHttp ? rule.generic : (message ?? rule.generic);
+  };
 }
 
-/** Runs a status operation's request and the reading of its answer, wording any failure. */
+/**
+ * Runs a status operation's request and the reading of its answer. A reply's failure is worded by
+ * the operation's rule; no reply, a time-out or an unreadable answer shows its generic sentence.
+ */
 export async function statusOperation<T>(
   operation: StatusOperation,
   run: () => Promise<T>,
 ): Promise<T> {
+  const rule = STATUS_FAILURES[operation];
   try {
-    return await run();
+    return await serviceRequest(run, statusMessage(rule));
   } catch (error) {
-    throw statusFailure(error, STATUS_FAILURES[operation]);
+    if (error instanceof ServiceRequestError && error.status !== null) throw error;
+    throw new ServiceRequestError(rule.generic, null);
   }
 }

@@ -1,5 +1,5 @@
 import type { SegmentTypeEntity } from '@/app/domain/entities/segments/SegmentTypeEntity';
-import { clientRequest, writeReply } from '@/app/external/datasources/client/ClientRequestError';
+import { clientRequest, writeReply } from '@/app/external/datasources/client/clientRequests';
 import { SegmentTypeMapper } from '@/app/external/mappers/client/segments/SegmentTypeMapper';
 import type { ISegmentExternalDatasource } from '@/app/infra/datasources/segment/ISegmentExternalDatasource';
 import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';

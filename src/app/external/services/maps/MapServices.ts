@@ -8,14 +8,7 @@ import type {
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
 
-/** A map service that refused or never answered (status null); only the status is kept. */
-export class MapServiceRequestError extends ServiceRequestError {
-  override name = 'MapServiceRequestError';
-
-  constructor(status: number | null) {
-    super('Não foi possível consultar o mapa.', status);
-  }
-}
+const MAP_FAILED = 'Não foi possível consultar o mapa.';
 
 /** The JSON of a GET; the address (and any key in it) stays out of the error. */
 async function getJson(address: URL): Promise<unknown> {
@@ -23,9 +16,9 @@ async function getJson(address: URL): Promise<unknown> {
   try {
     response = await fetch(address, { credentials: 'omit' });
   } catch {
-    throw new MapServiceRequestError(null);
+    throw new ServiceRequestError(MAP_FAILED, null);
   }
-  if (!response.ok) throw new MapServiceRequestError(response.status);
+  if (!response.ok) throw new ServiceRequestError(MAP_FAILED, response.status);
   return response.json();
 }
 

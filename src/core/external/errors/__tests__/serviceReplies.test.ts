@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { PedidoRequestError } from '@/app/external/datasources/pedido/PedidoRequestError';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { firstValidationMessage, replyMessage } from '@/core/external/errors/serviceReplies';
 
@@ -27,9 +26,9 @@ describe('service replies', () => {
   });
 
   it('keeps each area’s error name and only the status', () => {
-    const error = new PedidoRequestError('Não foi possível faturar o pedido.', 422);
+    const error = new ServiceRequestError('Não foi possível faturar o pedido.', 422);
     expect(error).toBeInstanceOf(ServiceRequestError);
-    expect(error.name).toBe('PedidoRequestError');
+    expect(error.name).toBe('ServiceRequestError');
     expect(Object.keys(error)).toEqual(['status', 'name']);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PedidoDatasource } from '@/app/external/datasources/pedido/PedidoDatasource';
-import { PedidoRequestError } from '@/app/external/datasources/pedido/PedidoRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { recordRequests } from '@/app/external/datasources/pedido/__tests__/orderRequests';
 import { demoApi } from '@/app/external/datasources/template/__tests__/settingsClient';
 import { PedidoRepository } from '@/app/infra/repositories/pedido/PedidoRepository';
@@ -36,7 +36,7 @@ describe('the order use cases over the double', () => {
       .catch((caught: unknown) => caught);
     const [post] = await requests.sent();
     expect(post.body).toEqual({ data_faturamento: '2025-02-03', numero_nota: '000200', itens: [] });
-    expect(error).toBeInstanceOf(PedidoRequestError);
+    expect(error).toBeInstanceOf(ServiceRequestError);
     expect(error).toHaveProperty('message', 'Informe ao menos um item.');
   });
 });

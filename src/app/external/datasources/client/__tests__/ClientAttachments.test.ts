@@ -5,7 +5,8 @@ import { AddClientAttachmentUsecase } from '@/app/domain/usecases/client/attachm
 import { DeleteClientAttachmentUsecase } from '@/app/domain/usecases/client/attachments/DeleteClientAttachmentUsecase';
 import { GetClientAttachmentUsecase } from '@/app/domain/usecases/client/attachments/GetClientAttachmentUsecase';
 import { createTestServer } from '../../../../../../server/testing';
-import { ClientRequestError, GENERIC_CLIENT_ERROR } from '../ClientRequestError';
+import { GENERIC_CLIENT_ERROR } from '../clientRequests';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { UnknownMediaTypeError } from '../mediaTypeOf';
 import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
 import { fileNames, receivedParts } from './uploadFixtures';
@@ -59,7 +60,7 @@ describe('a client photo upload', () => {
     server.use(http.post(UPLOAD, () => HttpResponse.json(reply, { status: 413 })));
     const { repository } = await clientStack(store);
     const upload = repository.addClientAttachment(42, new File(['x'], 'a.jpg'));
-    await expect(upload).rejects.toThrow(new ClientRequestError(text, 413));
+    await expect(upload).rejects.toThrow(new ServiceRequestError(text, 413));
   });
 
   it('refuses a client id that is not a whole number before any request', async () => {
@@ -129,7 +130,7 @@ describe('client photos on the double', () => {
   it('deleting a photo the client does not have raises the service message', async () => {
     const { repository } = await clientStack(store);
     await expect(repository.deleteClientAttachment(42, [77])).rejects.toThrow(
-      new ClientRequestError('Foto não encontrada.', 404),
+      new ServiceRequestError('Foto não encontrada.', 404),
     );
   });
 });

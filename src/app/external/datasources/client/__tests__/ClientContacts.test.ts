@@ -15,7 +15,7 @@ import { InteractionTypeEnum } from '@/app/domain/enums/interaction/InteractionT
 import type { ClientRepository } from '@/app/infra/repositories/client/ClientRepository';
 import type { AddClientContactArgs } from '@/app/domain/repositories/client/IClientContactRepository';
 import { createTestServer } from '../../../../../../server/testing';
-import { GENERIC_CLIENT_ERROR } from '../ClientRequestError';
+import { GENERIC_CLIENT_ERROR } from '../clientRequests';
 import { UnknownMediaTypeError } from '../mediaTypeOf';
 import { InvalidPathIdError } from '../pathId';
 import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
@@ -253,7 +253,7 @@ describe('ids and pictures', () => {
       http.post('*/v3/clientes/:c/contatos/:k/fotos', () => HttpResponse.json({ ok: true })),
     );
     await expect(upload('ana.png')).rejects.toMatchObject({
-      name: 'ClientRequestError',
+      name: 'ServiceRequestError',
       status: 200,
       message: GENERIC_CLIENT_ERROR,
     });

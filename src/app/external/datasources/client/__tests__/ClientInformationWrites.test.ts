@@ -15,7 +15,7 @@ import {
   ClientInformationsDatasource,
   MissingPartnerBirthDateError,
 } from '../ClientInformationsDatasource';
-import { ClientRequestError } from '../ClientRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { InvalidPathIdError } from '../pathId';
 import { clientStack, SHARED, TENANT } from './clientFixtures';
 
@@ -164,7 +164,7 @@ describe('the partner writes', () => {
   it('fails on a rejected partner with the validation text of the reply', async () => {
     const form = partnerForm({ participacao_societaria: '130' });
     const error = await (await usecases()).addPartner.call(form).catch((caught) => caught);
-    expect(error).toBeInstanceOf(ClientRequestError);
+    expect(error).toBeInstanceOf(ServiceRequestError);
     expect(error).toMatchObject({
       status: 422,
       message: 'A participação societária deve ser um número entre 0 e 100.',

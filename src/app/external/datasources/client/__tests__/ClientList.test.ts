@@ -6,7 +6,8 @@ import { ClienteStatusEnum } from '@/design_system/domain/enums/ClienteStatusEnu
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import { chosen, option, section } from '@/filter/__tests__/filterFixtures';
 import { createTestServer } from '../../../../../../server/testing';
-import { ClientRequestError, GENERIC_CLIENT_ERROR } from '../ClientRequestError';
+import { GENERIC_CLIENT_ERROR } from '../clientRequests';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { clientStack, recordRequests, SHARED } from './clientFixtures';
 
 const { server, store } = createTestServer();
@@ -155,7 +156,7 @@ describe('reading a page of clients', () => {
   it('fails in Portuguese with the status only, never with the HTTP error', async () => {
     server.use(http.get(`${SHARED}v3/clientes`, () => HttpResponse.json({}, { status: 500 })));
     const error = await (await listUsecase()).call().catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(ClientRequestError);
+    expect(error).toBeInstanceOf(ServiceRequestError);
     expect(error).toMatchObject({ status: 500, message: GENERIC_CLIENT_ERROR });
     expect(Object.keys(error as object).sort()).toEqual(['name', 'status']);
   });

@@ -6,7 +6,8 @@ import { GetClientInformationUsecase } from '@/app/domain/usecases/client/inform
 import { GetClientProfileUsecase } from '@/app/domain/usecases/client/profile/GetClientProfileUsecase';
 import { tenantClients } from '../../../../../../server/store/clientsSeed';
 import { createTestServer } from '../../../../../../server/testing';
-import { ClientRequestError, GENERIC_CLIENT_ERROR } from '../ClientRequestError';
+import { GENERIC_CLIENT_ERROR } from '../clientRequests';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { InvalidPathIdError } from '../pathId';
 import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
 
@@ -89,7 +90,7 @@ describe('the client profile', () => {
     ).profile
       .call({ clientId: 999_999 })
       .catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(ClientRequestError);
+    expect(error).toBeInstanceOf(ServiceRequestError);
     expect(error).toMatchObject({ status: 404, message: GENERIC_CLIENT_ERROR });
   });
 

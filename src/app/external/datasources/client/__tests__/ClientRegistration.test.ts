@@ -19,7 +19,8 @@ import {
   profile,
 } from '../../../mappers/client/requests/__tests__/clientRequestFixtures';
 import { InvalidPathIdError } from '../pathId';
-import { ClientRequestError, GENERIC_CLIENT_ERROR } from '../ClientRequestError';
+import { GENERIC_CLIENT_ERROR } from '../clientRequests';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
 import { fileNames } from './uploadFixtures';
 
@@ -78,7 +79,7 @@ describe('registering a client on the double', () => {
     );
     const { repository } = await clientStack(store);
     const failure = repository.addClientProfile(newCompany(), []);
-    await expect(failure).rejects.toThrow(new ClientRequestError(message, status));
+    await expect(failure).rejects.toThrow(new ServiceRequestError(message, status));
   });
 
   it('a 422 without usable messages still gives a sentence', async () => {

@@ -8,7 +8,8 @@ import {
   profile,
 } from '../../../mappers/client/requests/__tests__/clientRequestFixtures';
 import { ClientInformationsDatasource } from '../ClientInformationsDatasource';
-import { ClientRequestError, GENERIC_CLIENT_ERROR } from '../ClientRequestError';
+import { GENERIC_CLIENT_ERROR } from '../clientRequests';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { clientStack } from './clientFixtures';
 
 const { server, store } = createTestServer();
@@ -91,7 +92,7 @@ describe('a client write', () => {
   it.each(WRITES)('%s fails on a raw 500 with the generic sentence', async (_case, write) => {
     answerAll(() => new HttpResponse('<h1>Internal Server Error</h1>', { status: 500 }));
     const error = await write(await sources()).catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(ClientRequestError);
+    expect(error).toBeInstanceOf(ServiceRequestError);
     expect(error).toMatchObject({ status: 500, message: GENERIC_CLIENT_ERROR });
     expect(Object.keys(error as object).sort()).toEqual(['name', 'status']);
   });
@@ -104,7 +105,7 @@ describe('a client write', () => {
     answerAll(() => HttpResponse.json(body, { status: 422 }));
     const removal = (await sources()).information.removePartner({ clientId: 102, partnerId: 7 });
     await expect(removal).rejects.toMatchObject({
-      name: 'ClientRequestError',
+      name: 'ServiceRequestError',
       status: 422,
       message,
     });
@@ -117,7 +118,7 @@ describe('a client write', () => {
       const outcome = write(await sources());
       if (reads) {
         await expect(outcome).rejects.toMatchObject({
-          name: 'ClientRequestError',
+          name: 'ServiceRequestError',
           status: 200,
           message: GENERIC_CLIENT_ERROR,
         });

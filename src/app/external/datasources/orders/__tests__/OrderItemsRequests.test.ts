@@ -30,7 +30,7 @@ import { createTestServer, demoSession } from '../../../../../../server/testing'
 import { clientStack } from '../../client/__tests__/clientFixtures';
 import { recordRequests } from '../../pedido/__tests__/orderRequests';
 import { NewOrderDatasource } from '../../pedido/NewOrderDatasource';
-import { PedidoRequestError } from '../../pedido/PedidoRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { OrdersDatasource } from '../OrdersDatasource';
 
 const { server, store } = createTestServer();
@@ -376,7 +376,7 @@ describe('the order items requests', () => {
             })
           : new GetAllOrderProductsUsecase(items).call({ orderId: CONFIRMED });
       const error = await ask.catch((caught: unknown) => caught);
-      expect(error).toBeInstanceOf(PedidoRequestError);
+      expect(error).toBeInstanceOf(ServiceRequestError);
       expect(error).toMatchObject({ message, status });
       expect(Object.keys(error as object).sort()).toEqual(['name', 'status']);
     },
@@ -477,7 +477,7 @@ describe('the order items on the double', () => {
     });
 
     const error = await add().catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(PedidoRequestError);
+    expect(error).toBeInstanceOf(ServiceRequestError);
     expect(error).toMatchObject({ status: 400, message: 'Product already added!' });
   });
 

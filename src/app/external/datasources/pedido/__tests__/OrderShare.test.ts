@@ -16,7 +16,7 @@ import {
   ORDERS_FAILED,
   OrderPdfMissingError,
 } from '../NewOrderDatasource';
-import { PedidoRequestError } from '../PedidoRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 
 const { server, store } = createTestServer();
 const seen = recordRequests(server);
@@ -70,7 +70,7 @@ describe('sharing an order', () => {
     ],
   ])('%s fails in Portuguese with the status only', async (_case, ask, message) => {
     const error = await ask().catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(PedidoRequestError);
+    expect(error).toBeInstanceOf(ServiceRequestError);
     expect(error).toMatchObject({ message });
     expect(Object.keys(error as object).sort()).toEqual(['name', 'status']);
   });

@@ -6,7 +6,7 @@ import { createTestServer } from '../../../../../../server/testing';
 import { demoApi } from '../../template/__tests__/settingsClient';
 import { InvalidOrderIdError } from '../orderPathId';
 import { ITEMS_FAILED, PedidoDatasource } from '../PedidoDatasource';
-import { PedidoRequestError } from '../PedidoRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { API, recordRequests } from './orderRequests';
 
 const { server, store } = createTestServer();
@@ -97,7 +97,7 @@ describe('PedidoDatasource against the double', () => {
       .catch((caught: unknown) => caught);
     const [post] = await requests.sent();
     expect(post.body).toEqual({ itens: [{ id_pedido_produto: 51021, quantidade_cancelar: null }] });
-    expect(error).toBeInstanceOf(PedidoRequestError);
+    expect(error).toBeInstanceOf(ServiceRequestError);
     expect(error).toMatchObject({
       status: 422,
       message: 'Informe uma quantidade maior que zero para o item 1.',
@@ -169,7 +169,7 @@ describe('PedidoDatasource against the double', () => {
     ],
   ])('fails on %s with its message', async (_case, ask, status, message) => {
     const error = await ask(await datasource()).catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(PedidoRequestError);
+    expect(error).toBeInstanceOf(ServiceRequestError);
     expect(error).toMatchObject({ status, message });
   });
 
@@ -191,7 +191,7 @@ describe('PedidoDatasource against the double', () => {
   ])('fails on the item pages with %s in Portuguese', async (_case, reply, message, status) => {
     server.use(http.get(`${API}/v3/pedidos/5102/produtos`, reply));
     const error = await (await datasource()).getItems(5102, 10).catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(PedidoRequestError);
+    expect(error).toBeInstanceOf(ServiceRequestError);
     expect(error).toMatchObject({ message, status });
   });
 

@@ -11,7 +11,7 @@ import {
   PICK_LIST_FAILED,
   PedidoSelectsDatasource,
 } from '../PedidoSelectsDatasource';
-import { PedidoRequestError } from '../PedidoRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { API, choices, order, recordRequests } from './orderRequests';
 
 const { server, store } = createTestServer();
@@ -180,7 +180,7 @@ describe('PedidoSelectsDatasource against the double', () => {
     )
       .getClientes({ page: 1 })
       .catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(PedidoRequestError);
+    expect(error).toBeInstanceOf(ServiceRequestError);
     expect(error).toMatchObject({ message: 'Não autenticado.', status: 401 });
     expect(JSON.stringify(error)).not.toContain('token-invalido');
     expect(Object.keys(error as object).sort()).toEqual(['name', 'status']);
@@ -193,7 +193,7 @@ describe('PedidoSelectsDatasource against the double', () => {
       ),
     );
     const error = await (await datasource()).getClientes({ page: 1 }).catch((caught) => caught);
-    expect(error).toBeInstanceOf(PedidoRequestError);
+    expect(error).toBeInstanceOf(ServiceRequestError);
     expect(error).toMatchObject({ message: PICK_LIST_FAILED, status: 422 });
   });
 

@@ -15,7 +15,7 @@ import {
   PROPOSAL_HEADERS_FAILED,
   SAVE_FAILED,
 } from '../PedidoDatasource';
-import { PedidoRequestError } from '../PedidoRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { ORDER_NOT_FOUND, STATUS_FAILURES, type StatusOperation } from '../pedidoStatusFailures';
 import { API, choices, recordRequests } from './orderRequests';
 
@@ -68,12 +68,12 @@ describe('writing orders on the double', () => {
     const reply = { data: { ...(await createdReply()), id: null } };
     server.use(http.post(`${API}/v3/pedidos/`, () => HttpResponse.json(reply)));
     const error = await failureOf((await datasource()).post(header(), 301));
-    expect(error).toEqual(new PedidoRequestError(SAVE_FAILED, null));
+    expect(error).toEqual(new ServiceRequestError(SAVE_FAILED, null));
   });
 
   it('refuses an order without its client with the service’s message', async () => {
     const error = await failureOf((await datasource()).post(new Pedido(null)));
-    expect(error).toBeInstanceOf(PedidoRequestError);
+    expect(error).toBeInstanceOf(ServiceRequestError);
     expect(error).toMatchObject({
       status: 422,
       message: expect.stringContaining('Informe o cliente do pedido.'),
@@ -257,7 +257,7 @@ describe('the status operations on the double', () => {
     ['cancel an unknown order', (s) => s.cancelar(999), ORDER_NOT_FOUND],
   ])('do not %s', async (_case, run, message) => {
     const error = await failureOf(run(await datasource()));
-    expect(error).toBeInstanceOf(PedidoRequestError);
+    expect(error).toBeInstanceOf(ServiceRequestError);
     expect(error).toHaveProperty('message', message);
   });
 });
@@ -334,7 +334,7 @@ describe.each(OPERATIONS.map((operation, index) => [operation[0], operation, ind
       server.use(http[method](`${API}${path}`, reply));
       const error = await failureOf(run(await datasource()));
       const text = texts[index];
-      expect(error).toBeInstanceOf(PedidoRequestError);
+      expect(error).toBeInstanceOf(ServiceRequestError);
       expect(error).toMatchObject({
         status,
         message: text === G ? STATUS_FAILURES[operation].generic : text,
@@ -367,7 +367,7 @@ describe('the answers the status operations cannot read', () => {
   ])('fail on %s with the generic sentence', async (_case, method, path, run, body, message) => {
     server.use(http[method](`${API}${path}`, () => HttpResponse.json(body)));
     const error = await failureOf(run(await datasource()));
-    expect(error).toMatchObject({ name: 'PedidoRequestError', status: null, message });
+    expect(error).toMatchObject({ name: 'ServiceRequestError', status: null, message });
   });
 });
 
@@ -483,7 +483,7 @@ describe('the other operations’ failures', () => {
     async (_case, method, path, run, message) => {
       server.use(http[method](`${API}${path}`, () => HttpResponse.text('boom', { status: 500 })));
       const error = await failureOf(run(await datasource()));
-      expect(error).toBeInstanceOf(PedidoRequestError);
+      expect(error).toBeInstanceOf(ServiceRequestError);
       expect(error).toMatchObject({ status: 500, message });
       expect(Object.keys(error as object).sort()).toEqual(['name', 'status']);
     },

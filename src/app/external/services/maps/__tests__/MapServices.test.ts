@@ -1,11 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { createTestServer } from '../../../../../../server/testing';
-import {
-  HttpGeocodingService,
-  MapServiceRequestError,
-  PlaceSuggestionService,
-} from '../MapServices';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import { HttpGeocodingService, PlaceSuggestionService } from '../MapServices';
 
 const { server } = createTestServer();
 const PLACES = 'http://localhost:4010/places/autocomplete';
@@ -38,7 +35,7 @@ describe('the place suggestions', () => {
     const failure = await new PlaceSuggestionService(PLACES, 'segredo')
       .suggestions('Rua')
       .catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(MapServiceRequestError);
+    expect(failure).toBeInstanceOf(ServiceRequestError);
     expect(JSON.stringify(failure) + String(failure)).not.toContain('segredo');
   });
 });

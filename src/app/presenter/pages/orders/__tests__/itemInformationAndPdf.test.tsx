@@ -8,7 +8,7 @@ import {
   GetPedidoPdfInputsUsecase,
   type PedidoPdfSources,
 } from '@/app/domain/usecases/pedido/GetPedidoPdfInputsUsecase';
-import { PedidoRequestError } from '@/app/external/datasources/pedido/PedidoRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { ORDER_ITEM_SAVE_FAILED } from '@/app/domain/repositories/pedido/OrderItemsArgs';
 import { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
 import { actionOrder } from '@/app/presenter/widgets/orders/__tests__/orderActionsFixtures';
@@ -70,12 +70,12 @@ describe('ProductAdditionalInformationsPageState', () => {
   it.each<[string, unknown, string]>([
     [
       'the service’s message',
-      new PedidoRequestError('Item já faturado.', 422),
+      new ServiceRequestError('Item já faturado.', 422),
       'Item já faturado.',
     ],
     [
       'no message of the service',
-      new PedidoRequestError(ORDER_ITEM_SAVE_FAILED, 500),
+      new ServiceRequestError(ORDER_ITEM_SAVE_FAILED, 500),
       'Ocorreu um erro. Tente novamente mais tarde.',
     ],
     ['anything else', new Error('rede'), 'Ocorreu um erro. Tente novamente mais tarde.'],
@@ -96,7 +96,7 @@ function pdfSources(count: number | null, fail: 'order' | 'builder' | null = nul
   const sources = {
     getPedido: {
       call: vi.fn(async () => {
-        if (fail === 'order') throw new PedidoRequestError('Pedido não encontrado', 404);
+        if (fail === 'order') throw new ServiceRequestError('Pedido não encontrado', 404);
         return actionOrder({ count });
       }),
     },

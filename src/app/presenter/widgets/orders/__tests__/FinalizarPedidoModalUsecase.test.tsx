@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { FinalizarPedidoUsecase } from '@/app/domain/usecases/pedido/FinalizarPedidoUsecase';
 import type { SendEmailUsecase } from '@/app/domain/usecases/pedido/email/SendEmailUsecase';
-import { PedidoRequestError } from '@/app/external/datasources/pedido/PedidoRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
 import { renderInNavigator } from '@/components/presenter/__tests__/renderInNavigator';
 import { ValueNotifier } from '@/core/platform';
@@ -117,7 +117,7 @@ describe('FinalizarPedidoModalUsecase', () => {
   it('keeps the view and shows the refusal on one line', async () => {
     const { flow, navigator, usecases, finished, names } = setup({}, {});
     usecases.finalizarPedido.call.mockRejectedValueOnce(
-      new PedidoRequestError('Adicione\n  itens.', 422),
+      new ServiceRequestError('Adicione\n  itens.', 422),
     );
     await act(() => flow.finishOrder(navigator));
     await screen.findByText('Adicione itens.');

@@ -7,7 +7,7 @@ import type { AppSettingsController } from '@/app/infra/controllers/AppSettingsC
 import { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
 import { renderInNavigator } from '@/components/presenter/__tests__/renderInNavigator';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
-import { PedidoRequestError } from '@/app/external/datasources/pedido/PedidoRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import {
   OrderActionsModalState,
   type OrderActionsSheetArgs,
@@ -249,7 +249,7 @@ describe('OrderActionsModal confirmed operations', () => {
     const changed = vi.fn();
     events.orderChanged.addListener(events, changed);
     usecases.restaurarPedido.call.mockRejectedValueOnce(
-      new PedidoRequestError('O status atual do pedido não permite restaurar.', 422),
+      new ServiceRequestError('O status atual do pedido não permite restaurar.', 422),
     );
     await act(() => state.restoreOrder());
     await screen.findByText('O status atual do pedido não permite restaurar.');
@@ -369,7 +369,7 @@ describe('finishing from the sheet', () => {
   it('closes both and shows the cleaned refusal', async () => {
     const { dialog, usecases } = await openDialog({ template: byDays });
     usecases.finalizarPedido.call.mockRejectedValueOnce(
-      new PedidoRequestError(' Sem itens\n  no pedido ', 422),
+      new ServiceRequestError(' Sem itens\n  no pedido ', 422),
     );
     await userEvent.click(within(dialog).getByTestId('finish-dialog-confirm'));
     await screen.findByText('Sem itens no pedido');
@@ -379,10 +379,10 @@ describe('finishing from the sheet', () => {
 
 describe('finishErrorText', () => {
   it.each<[string, unknown, boolean, string]>([
-    ['a line break and two blanks', new PedidoRequestError('a\n  b', 422), false, 'a b'],
-    ['three blanks become two', new PedidoRequestError('a   b', 422), false, 'a  b'],
-    ['a trailing blank trimmed by the sheet', new PedidoRequestError('a\n  b ', 422), true, 'a b'],
-    ['kept by the view', new PedidoRequestError('a ', 422), false, 'a '],
+    ['a line break and two blanks', new ServiceRequestError('a\n  b', 422), false, 'a b'],
+    ['three blanks become two', new ServiceRequestError('a   b', 422), false, 'a  b'],
+    ['a trailing blank trimmed by the sheet', new ServiceRequestError('a\n  b ', 422), true, 'a b'],
+    ['kept by the view', new ServiceRequestError('a ', 422), false, 'a '],
     ['anything else', new Error('boom'), false, 'Ocorreu um erro ao finalizar pedido'],
   ])('%s', (_name, error, trim, text) => {
     expect(finishErrorText(error, { trim })).toBe(text);

@@ -5,7 +5,7 @@ import type { PedidoPdfSources } from '@/app/domain/usecases/pedido/GetPedidoPdf
 import { GetPedidoPdfInputsUsecase } from '@/app/domain/usecases/pedido/GetPedidoPdfInputsUsecase';
 import type { GetClientContactUsecase } from '@/app/domain/usecases/client/contact/GetClientContactUsecase';
 import { ClientContactMapper } from '@/app/external/mappers/client/contact/ClientContactMapper';
-import { PedidoRequestError } from '@/app/external/datasources/pedido/PedidoRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
 import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
@@ -129,7 +129,7 @@ describe('OrderEmailCopyState', () => {
   });
 
   it('a failed load puts the holder in its error state', async () => {
-    const failing = { call: vi.fn(async () => Promise.reject(new PedidoRequestError('x', 500))) };
+    const failing = { call: vi.fn(async () => Promise.reject(new ServiceRequestError('x', 500))) };
     const { state } = copyState({ getPedidoEmail: failing as never });
     await state.init();
     expect(state.emailController.behavior).toBe(StateBehaviorEnum.error);
@@ -163,7 +163,7 @@ describe('OrderEmailCopyState', () => {
 
   it('a failed send shows its text and keeps the screen', async () => {
     const postEmail = {
-      call: vi.fn(async () => Promise.reject(new PedidoRequestError('Sem destinatário.', 422))),
+      call: vi.fn(async () => Promise.reject(new ServiceRequestError('Sem destinatário.', 422))),
     };
     const { state } = copyState({ postEmail: postEmail as never });
     await state.init();

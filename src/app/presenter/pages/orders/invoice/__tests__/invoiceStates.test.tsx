@@ -7,7 +7,7 @@ import { ItensCancelaveisUsecase } from '@/app/domain/usecases/pedido/ItensCance
 import { PostFaturarPedidoUsecase } from '@/app/domain/usecases/pedido/PostFaturarPedidoUsecase';
 import { clientStack } from '@/app/external/datasources/client/__tests__/clientFixtures';
 import { PedidoDatasource } from '@/app/external/datasources/pedido/PedidoDatasource';
-import { PedidoRequestError } from '@/app/external/datasources/pedido/PedidoRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import type { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
 import { PedidoRepository } from '@/app/infra/repositories/pedido/PedidoRepository';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
@@ -126,7 +126,11 @@ describe('the invoicing states', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['the service’s sentence', new PedidoRequestError('Nota já lançada.', 409), 'Nota já lançada.'],
+    [
+      'the service’s sentence',
+      new ServiceRequestError('Nota já lançada.', 409),
+      'Nota já lançada.',
+    ],
     ['its own sentence for anything else', new Error('boom'), 'Ocorreu um erro ao faturar pedido'],
   ])('a failed invoicing shows %s and keeps the pages', async (_case, failure, shown) => {
     const post = {

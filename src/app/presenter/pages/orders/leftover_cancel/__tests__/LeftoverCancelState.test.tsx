@@ -5,7 +5,7 @@ import type { AddedProductEntity } from '@/app/domain/entities/orders/AddedProdu
 import type { CancelLeftoverUsecase } from '@/app/domain/usecases/orders/items/CancelLeftoverUsecase';
 import { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
 import { renderInNavigator } from '@/components/presenter/__tests__/renderInNavigator';
-import { PedidoRequestError } from '@/app/external/datasources/pedido/PedidoRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { Bind, ScopeProvider } from '@/core/platform';
 import { LeftoverCancelPage } from '../LeftoverCancelPage';
 import {
@@ -111,7 +111,7 @@ describe('LeftoverCancelState', () => {
 
   it('a refusal shows its text, keeps the screen and frees the button', async () => {
     const refuse = vi.fn<Call>(async () => {
-      throw new PedidoRequestError('Saldo já cancelado.', 422);
+      throw new ServiceRequestError('Saldo já cancelado.', 422);
     });
     const { user, state, navigator } = drawn(refuse);
     await user.click(screen.getByRole('button', { name: 'Cancelar saldo' }));

@@ -10,7 +10,7 @@ import type { FinalizarPedidoUsecase } from '@/app/domain/usecases/pedido/Finali
 import type { GetFechamentoPedidoUsecase } from '@/app/domain/usecases/pedido/GetFechamentoPedidoUsecase';
 import type { GetPedidoUsecase } from '@/app/domain/usecases/pedido/GetPedidoUsecase';
 import type { SendEmailUsecase } from '@/app/domain/usecases/pedido/email/SendEmailUsecase';
-import { PedidoRequestError } from '@/app/external/datasources/pedido/PedidoRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import type { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
 import { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
 import { ORDER_CHANGES } from '@/app/presenter/events/order/__tests__/orderChangeNames';
@@ -72,7 +72,7 @@ function makeView({ isIncomplete = false, initialTabIndex = 0, closingFails = fa
   const events = new OrderEvents();
   const getPedido = vi.fn(async () => actionOrder());
   const getFechamento = vi.fn(async () => {
-    if (closingFails) throw new PedidoRequestError('Ocorreu um erro.', 500);
+    if (closingFails) throw new ServiceRequestError('Ocorreu um erro.', 500);
     return { totalItensPedido: 2 } as FechamentoPedido;
   });
   const state = new OrderViewState(
@@ -209,7 +209,7 @@ describe('OrderViewProductsTabState', () => {
     events.itemRemoved.addListener(events, removed);
     tab.start();
     await loaded(store);
-    remove.mockRejectedValueOnce(new PedidoRequestError('Item já faturado.', 422));
+    remove.mockRejectedValueOnce(new ServiceRequestError('Item já faturado.', 422));
     const mounted = renderInNavigator(() => <p>pedido</p>);
     const navigator = mounted.navigator.withOrigin(mounted.navigator.entries[0].injector);
     await act(() => tab.removeProduct(navigator, 10));

@@ -5,7 +5,7 @@ import { InvoiceForListEntity } from '@/app/domain/entities/invoice/InvoiceForLi
 import { OrderForListEntity } from '@/app/domain/entities/orders/OrderForListEntity';
 import { QuantityEntity } from '@/app/domain/entities/shared/QuantityEntity';
 import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
-import { ClientRequestError } from '@/app/external/datasources/client/ClientRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { renderInApp } from '../../../__tests__/inApp';
 import { ClientHistoryOrdersState, PDF_FAILED } from '../pages/history/ClientHistoryStates';
@@ -215,7 +215,7 @@ describe('sharing an order', () => {
   it.each([
     [
       'a service error',
-      new ClientRequestError('Pedido não encontrado.', 404),
+      new ServiceRequestError('Pedido não encontrado.', 404),
       'Pedido não encontrado.',
     ],
     ['any other failure', new Error('x'), PDF_FAILED],

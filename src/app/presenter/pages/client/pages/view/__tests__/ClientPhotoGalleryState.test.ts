@@ -3,7 +3,7 @@ import { ClientAttachmentEntity } from '@/app/domain/entities/client/ClientAttac
 import { ClientPhotoEntity } from '@/app/domain/entities/client/ClientPhotoEntity';
 import type { IImagePicker } from '@/app/domain/services/images/IImagePicker';
 import { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
-import { ClientRequestError } from '@/app/external/datasources/client/ClientRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import {
   ClientPhotoGalleryState,
@@ -136,7 +136,7 @@ describe('deleting photos', () => {
   it.each([
     [
       'the service’s refusal',
-      new ClientRequestError('Foto não encontrada.', 404),
+      new ServiceRequestError('Foto não encontrada.', 404),
       'Foto não encontrada.',
     ],
     ['any other failure', new Error('rede'), GALLERY_FAILED],
@@ -191,7 +191,7 @@ describe('adding a photo', () => {
   it('a refused upload shows the service’s message and keeps the photos', async () => {
     const { state, parts } = galleryWith();
     parts.addClientAttachment.call.mockRejectedValueOnce(
-      new ClientRequestError('Envie uma imagem no campo imagem[].', 422),
+      new ServiceRequestError('Envie uma imagem no campo imagem[].', 422),
     );
     expect(await state.addPhoto('gallery', async () => jpeg())).toBe(true);
     expect(snackbarController.current).toMatchObject({

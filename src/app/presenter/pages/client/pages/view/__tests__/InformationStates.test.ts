@@ -3,7 +3,7 @@ import { ClientBankEntity } from '@/app/domain/entities/client/ClientBankEntity'
 import { ClientInformationEntity } from '@/app/domain/entities/client/ClientInformationEntity';
 import { ClientPartnerEntity } from '@/app/domain/entities/client/ClientPartnerEntity';
 import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
-import { ClientRequestError } from '@/app/external/datasources/client/ClientRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
@@ -121,7 +121,7 @@ describe('ClientInformationState', () => {
   it.each([
     [
       'a service error',
-      new ClientRequestError('Ocorreu um erro. Tente novamente mais tarde.', 500),
+      new ServiceRequestError('Ocorreu um erro. Tente novamente mais tarde.', 500),
       'Ocorreu um erro. Tente novamente mais tarde.',
     ],
     ['any other failure', new Error('x'), 'Ocorreu um erro.'],
@@ -146,7 +146,7 @@ describe('ClientInformationState', () => {
     const { state, parts } = informationState(record([]));
     await vi.waitFor(() => expect(state.record).not.toBeNull());
     parts.addPartner.call.mockRejectedValueOnce(
-      new ClientRequestError('O campo nome é obrigatório.', 400),
+      new ServiceRequestError('O campo nome é obrigatório.', 400),
     );
     await state.addFirstPartner(answers);
     expect(snackbarController.current).toMatchObject({
@@ -240,7 +240,7 @@ describe('PartnersInformationState', () => {
     'a failed %s keeps the list on screen and says "Ocorreu um erro."',
     async (_case, act, call) => {
       const { state, parts, published } = partnersState();
-      parts[call].call.mockRejectedValueOnce(new ClientRequestError('x', 500));
+      parts[call].call.mockRejectedValueOnce(new ServiceRequestError('x', 500));
       await act(state);
       expect(names(state)).toEqual(['Sócio 1', 'Sócio 2']);
       expect(state.partner.behavior).toBe(StateBehaviorEnum.success);
@@ -256,7 +256,7 @@ describe('PartnersInformationState', () => {
   it('a refused removal says the service’s reason and keeps the list', async () => {
     const { state, parts } = partnersState();
     parts.removePartner.call.mockRejectedValueOnce(
-      new ClientRequestError('Sócio com contrato ativo não pode ser removido.', 422),
+      new ServiceRequestError('Sócio com contrato ativo não pode ser removido.', 422),
     );
     await state.remove(partner(1));
     expect(names(state)).toEqual(['Sócio 1', 'Sócio 2']);

@@ -4,7 +4,7 @@ import { ClienteInformacaoCnpjEntity } from '@/app/domain/entities/client/Client
 import { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
 import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
-import { ClientRequestError } from '@/app/external/datasources/client/ClientRequestError';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import type { OverlayNavigator } from '@/components/presenter/loading_overlay/showLoadingOverlay';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
@@ -157,12 +157,12 @@ describe('the profile step', () => {
   it.each([
     [
       "the reply's message",
-      new ClientRequestError('CNPJ já cadastrado para o cliente X.', 422),
+      new ServiceRequestError('CNPJ já cadastrado para o cliente X.', 422),
       'CNPJ já cadastrado para o cliente X.',
     ],
     [
       'no reply',
-      new ClientRequestError('Ocorreu um erro ao carregar os dados.', null),
+      new ServiceRequestError('Ocorreu um erro ao carregar os dados.', null),
       'Ocorreu um erro ao carregar os dados.',
     ],
     ['anything else', new Error('boom'), 'Ocorreu um erro ao carregar os dados.'],
