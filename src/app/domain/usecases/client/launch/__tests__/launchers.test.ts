@@ -3,7 +3,7 @@ import { LaunchUrlUsecase } from '@/app/domain/usecases/LaunchUrlUsecase';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { GetClientOpenEmailUsecase, OPEN_EMAIL_FAILED } from '../GetClientOpenEmailUsecase';
 import { GetClientOpenMapUsecase, OPEN_MAP_FAILED } from '../GetClientOpenMapUsecase';
-import { GetClientOpenPhoneUsecase } from '../GetClientOpenPhoneUsecase';
+import { GetClientOpenPhoneUsecase, OPEN_PHONE_FAILED } from '../GetClientOpenPhoneUsecase';
 
 afterEach(() => snackbarController.hide());
 
@@ -30,10 +30,9 @@ describe('opening a phone', () => {
     expect(snackbarController.current).toBeUndefined();
   });
 
-  it('lets a launcher failure reach the caller', async () => {
-    await expect(
-      new GetClientOpenPhoneUsecase(failingLauncher()).call({ phone: '1999' }),
-    ).rejects.toThrow('Nenhum aplicativo instalado.');
+  it('shows the red message when the dialler fails, instead of leaving an unheard rejection', async () => {
+    await new GetClientOpenPhoneUsecase(failingLauncher()).call({ phone: '1999' });
+    expect(snackbarController.current).toMatchObject({ kind: 'error', message: OPEN_PHONE_FAILED });
   });
 });
 
