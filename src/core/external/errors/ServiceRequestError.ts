@@ -3,8 +3,8 @@ import { isHttpError } from '../proxies/httpClient';
 /**
  * A request that a service refused or never answered, with a Portuguese sentence. Only the status
  * is kept: the HTTP error carries the request's headers, token included, which must not travel on
- * to the screens or the crash reporter. Each data area names its own subclass (its `name` is
- * written out, since a minified build renames classes).
+ * to the screens or the crash reporter. A subclass exists only where a caller tells it apart (its
+ * `name` is written out, since a minified build renames classes).
  */
 export class ServiceRequestError extends Error {
   override name = 'ServiceRequestError';
