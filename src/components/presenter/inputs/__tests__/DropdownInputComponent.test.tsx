@@ -14,6 +14,18 @@ const YES_NO = [
 
 const field = () => screen.getByTestId('visits');
 
+/** The visits question, showing `value`. */
+function renderVisits(value: number | undefined) {
+  render(
+    <DropdownInputComponent
+      label="Gosta de receber visitas?"
+      items={YES_NO}
+      value={value}
+      testId="visits"
+    />,
+  );
+}
+
 describe('DropdownInputComponent', () => {
   it.each([
     { value: 0, shown: 'Não' },
@@ -21,14 +33,7 @@ describe('DropdownInputComponent', () => {
     { value: 7, shown: '' },
     { value: undefined, shown: '' },
   ])('starts on "$shown" for the value $value', ({ value, shown }) => {
-    render(
-      <DropdownInputComponent
-        label="Gosta de receber visitas?"
-        items={YES_NO}
-        value={value}
-        testId="visits"
-      />,
-    );
+    renderVisits(value);
     expect(field()).toHaveTextContent(new RegExp(`^${shown}$`));
   });
 
@@ -36,14 +41,7 @@ describe('DropdownInputComponent', () => {
     { value: 1, name: 'Gosta de receber visitas? Sim' },
     { value: undefined, name: 'Gosta de receber visitas?' },
   ])('is named by its label and then the choice it shows: "$name"', ({ value, name }) => {
-    render(
-      <DropdownInputComponent
-        label="Gosta de receber visitas?"
-        items={YES_NO}
-        value={value}
-        testId="visits"
-      />,
-    );
+    renderVisits(value);
     expect(field()).toHaveAccessibleName(name);
   });
 
