@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { CatalogThemeScope } from '@/catalog/presenter/theme/CatalogThemeScope';
 import { useNavigator } from '@/core/platform';

@@ -1,5 +1,5 @@
 import { InvoiceViewIndexState } from './InvoiceViewIndexState';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { SystemModuleEnum } from '@/app/domain/enums/SystemModuleEnum';
 import { InvoiceViewCloseOrderWidget } from '@/app/presenter/widgets/invoices/view/InvoiceViewCloseOrderWidget';
 import { InvoiceViewCommercialConditionsWidget } from '@/app/presenter/widgets/invoices/view/InvoiceViewCommercialConditionsWidget';

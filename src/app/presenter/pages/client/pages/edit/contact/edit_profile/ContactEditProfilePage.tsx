@@ -6,7 +6,7 @@ import {
   showContactPhotoSheet,
 } from '@/app/presenter/pages/client/pages/add/add_contact/tabs/profile/contactDialogs';
 import { SaveButtonComponent } from '@/app/presenter/shared/SaveButtonComponent';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { Form } from '@/components/presenter/inputs/form/Form';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';

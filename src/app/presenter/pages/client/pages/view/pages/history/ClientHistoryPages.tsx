@@ -4,7 +4,7 @@ import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { SystemModuleEnum } from '@/app/domain/enums/SystemModuleEnum';
 import type { OrderForListEntity } from '@/app/domain/entities/orders/OrderForListEntity';
 import { OrderItemWidget } from '@/app/presenter/widgets/orders/listing/OrderItemWidget';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { BottomSheetOptionsEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetOptionsEntity';
 import { BottomSheetRowEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetRowEntity';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';

@@ -1,6 +1,6 @@
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { ConfirmationModalWidget } from '@/app/presenter/widgets/shared/ConfirmationModalWidget';
 import {
   FormConfirmationModalWidget,

@@ -3,7 +3,7 @@ import { ClientSocialMediaEntity } from '@/app/domain/entities/client/ClientSoci
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { SocialMediaEnum } from '@/app/domain/enums/shared/SocialMediaEnum';
 import { ClientMediaRowComponent } from '@/app/presenter/widgets/client/profile/ClientMediaRowComponent';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { CardBottomButtonComponent } from '@/app/presenter/widgets/shared/CardBottomButtonComponent';
 import { IconDataRowWidget } from '@/app/presenter/widgets/shared/IconDataRowWidget';
 import { BottomSheetOptionsEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetOptionsEntity';

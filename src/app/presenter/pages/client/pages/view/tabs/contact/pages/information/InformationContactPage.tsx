@@ -4,7 +4,7 @@ import type { ContactCertificationEntity } from '@/app/domain/entities/contact/C
 import type { ContactDegreeEntity } from '@/app/domain/entities/contact/ContactDegreeEntity';
 import type { ContactExperienceEntity } from '@/app/domain/entities/contact/ContactExperienceEntity';
 import { MdiIcon } from '@/app/presenter/widgets/home/MdiIcon';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { ConfirmationModalWidget } from '@/app/presenter/widgets/shared/ConfirmationModalWidget';
 import { BottomSheetOptionsEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetOptionsEntity';
 import { BottomSheetRowEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetRowEntity';
