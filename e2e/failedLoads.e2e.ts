@@ -8,7 +8,7 @@ import {
   screenshot,
   settled,
 } from './support/browser';
-import { lift, touchDrag } from './support/lists';
+import { lift, requestsTo, scrollListToEnd, touchDrag } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -332,5 +332,49 @@ describe('a failed list in Chromium', () => {
     await lift(cdp);
     await page.getByTestId('order-card').first().waitFor();
     expect(await failures(page, 'Ocorreu um erro ao carregar os pedidos.').count()).toBe(0);
+  });
+});
+
+/** Lets the page draw `frames` frames: any request a list sends by itself is sent by then. */
+function frames(page: Page, frames: number) {
+  return page.evaluate(async (count) => {
+    for (let i = 0; i < count; i++) await new Promise(requestAnimationFrame);
+  }, frames);
+}
+
+describe('a failed later page in Chromium', () => {
+  it('is asked once with the end left in view; the footer says so and its retry loads it', async () => {
+    const { page } = session;
+    await openHome(page);
+    await page.getByTestId('client-yellow-ribbon').click();
+    const list = page.getByTestId('clients-page');
+    await list.getByTestId('card-client-widget').first().waitFor();
+    const pages = requestsTo(page, /\/v3\/clientes$/);
+    const footer = list.getByTestId('load-more-failed');
+    await failRoute('/v3/clientes');
+    try {
+      await scrollListToEnd(list);
+      await footer.waitFor();
+      await settled(page);
+      await frames(page, 60);
+      expect(pages.map((query) => query.get('page'))).toEqual(['2']);
+      expect(await footer.innerText()).toContain(
+        'Não foi possível carregar mais itens. Tente novamente.',
+      );
+      // The loaded rows stay; nothing but the footer tells of the failure.
+      expect(await list.getByTestId('card-client-widget').count()).toBeGreaterThan(0);
+      expect(await page.getByTestId('snackbar').count()).toBe(0);
+      await screenshot(page, 'failed-later-page-clients');
+    } finally {
+      await clearFaults();
+    }
+    const shown = await list.getByTestId('client-name').allTextContents();
+    await footer.getByRole('button', { name: 'Tentar novamente' }).click();
+    await footer.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (before) => document.querySelectorAll('[data-testid="client-name"]').length > before,
+      shown.length,
+    );
+    expect(pages.map((query) => query.get('page')).slice(0, 2)).toEqual(['2', '2']);
   });
 });
