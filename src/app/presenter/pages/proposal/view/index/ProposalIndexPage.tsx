@@ -27,6 +27,7 @@ export function ProposalIndexPage() {
     return false;
   }, [navigator, state]);
   useWillPop(closeWithResult);
+  const retry = useCallback(() => state.retry(), [state]);
   return (
     <LScaffold
       padding={0}
@@ -80,8 +81,8 @@ export function ProposalIndexPage() {
           <TabBarView
             controller={state.tabController}
             pages={[
-              <ProposalInformationsTab key="informations" />,
-              <ProposalItensTab key="itens" />,
+              <ProposalInformationsTab key="informations" onRetry={retry} />,
+              <ProposalItensTab key="itens" onRetry={retry} />,
             ]}
             testId="proposal-tabs"
           />

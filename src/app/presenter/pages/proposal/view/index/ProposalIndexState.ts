@@ -49,7 +49,11 @@ export class ProposalIndexState extends ChangeNotifier {
     void this.load().catch(() => undefined);
   }
 
-  /** The last answer to arrive is the one kept; a failure stays in the holder, which the tab shows. */
+  /** The tabs' "Tentar novamente": the proposal is asked for again; a failure stays in the holder. */
+  retry(): Promise<void> {
+    return this.load().catch(() => undefined);
+  }
+
   /** The proposal's actions sheet, once the proposal has loaded. */
   showOptionsModal(navigator: NavigatorApi, mounted: () => boolean): void {
     const proposal = this.store.proposal;
