@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { AddedProductEntity } from '@/app/domain/entities/orders/AddedProductEntity';
 import type { OrderProductEntity } from '@/app/domain/entities/orders/OrderProductEntity';
 import type { ProductsSortingEnum } from '@/app/domain/enums/shared/ProductsSortingEnum';
@@ -215,7 +216,13 @@ export function OrderAddProductsPage({ testId }: { testId?: string }) {
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <CentredMessage text={CATALOGUE_FAILED} />}
+              errorBuilder={() => (
+                <FailedListWidget
+                  message={CATALOGUE_FAILED}
+                  onRetry={() => state.refresh()}
+                  testId="order-add-products-failure"
+                />
+              )}
               builder={() =>
                 state.data.length === 0 ? (
                   <CentredMessage text="Nenhum item aqui." />

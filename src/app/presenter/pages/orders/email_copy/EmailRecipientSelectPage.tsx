@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { AvatarComponent } from '@/components/presenter/avatar/AvatarComponent';
@@ -97,7 +98,13 @@ export function EmailRecipientSelectPage({ testId }: { testId?: string }) {
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <Message text="Ocorreu um erro." />}
+              errorBuilder={() => (
+                <FailedListWidget
+                  message="Ocorreu um erro."
+                  onRetry={() => state.refresh()}
+                  testId="email-recipient-failure"
+                />
+              )}
               builder={() => <Contacts state={state} />}
             />
           </div>

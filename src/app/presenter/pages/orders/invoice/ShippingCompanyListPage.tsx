@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { Transportadora } from '@/app/domain/entities/pedido/Transportadora';
 import { CardComponent } from '@/app/presenter/shared/CardComponent';
 import {
@@ -91,7 +92,13 @@ export function ShippingCompanyListPage({ testId }: { testId?: string }) {
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <Message text="Ocorreu um erro." />}
+              errorBuilder={() => (
+                <FailedListWidget
+                  message="Ocorreu um erro."
+                  onRetry={() => state.refresh()}
+                  testId="shipping-company-failure"
+                />
+              )}
               builder={() => <Carriers state={state} />}
             />
           </div>

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { ProdutoAdicionadoProposta } from '@/app/domain/entities/proposal/ProdutoAdicionadoProposta';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { ProductCardWidget } from '@/app/presenter/widgets/shared/ProductCardWidget';
@@ -83,7 +84,13 @@ export function ProposalAddProductsPage() {
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <CentredText text="Ocorreu um erro." />}
+              errorBuilder={() => (
+                <FailedListWidget
+                  message="Ocorreu um erro."
+                  onRetry={() => state.triggerReload()}
+                  testId="proposal-add-products-failure"
+                />
+              )}
               builder={(products) =>
                 products.length === 0 ? (
                   <CentredText text="Nenhum item aqui." />

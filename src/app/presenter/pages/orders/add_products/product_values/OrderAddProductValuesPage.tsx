@@ -1,6 +1,6 @@
 import { mdiRefresh } from '@mdi/js';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import type { AddedProductEntity } from '@/app/domain/entities/orders/AddedProductEntity';
-import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
 import { MdiIcon } from '@/app/presenter/widgets/home/MdiIcon';
 import { CardIconWrapperWidget } from '@/app/presenter/widgets/shared/CardIconWrapperWidget';
 import { DataColumnWidget } from '@/app/presenter/widgets/shared/DataColumnWidget';
@@ -256,7 +256,13 @@ export function OrderAddProductValuesPage({ testId }: { testId?: string }) {
           <TriBuilder
             controller={state.controller}
             loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-            errorBuilder={() => <CentredMessage text={PRODUCT_LOAD_FAILED} />}
+            errorBuilder={() => (
+              <RetryMessageWidget
+                message={PRODUCT_LOAD_FAILED}
+                onRetry={() => void state.load()}
+                testId="order-product-values-failure"
+              />
+            )}
             builder={() => (
               <div className={styles.scroll}>
                 <ItemForm state={state} />

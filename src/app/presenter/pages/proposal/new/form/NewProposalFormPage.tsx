@@ -1,4 +1,5 @@
 import { NewOrderOwnConsumption } from '@/app/presenter/widgets/orders/new/formfields/NewOrderSections';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { Form } from '@/components/presenter/inputs/form/Form';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
@@ -180,9 +181,11 @@ export function NewProposalFormPage() {
             waitingBuilder={() => null}
             loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
             errorBuilder={() => (
-              <p className={styles.message}>
-                <LText.body1 text="Ocorreu um erro ao carregar a proposta." color={Palette.white} />
-              </p>
+              <RetryMessageWidget
+                message="Ocorreu um erro ao carregar a proposta."
+                onRetry={() => state.retry()}
+                testId="new-proposal-failure"
+              />
             )}
             builder={() => <NewProposalForm state={state} />}
           />

@@ -108,6 +108,11 @@ export class NewProposalFormState extends ChangeNotifier {
     void this.initState();
   }
 
+  /** The failure's "Tentar novamente": the proposal and its pick lists again. */
+  retry(): void {
+    void this.initState();
+  }
+
   private async initState(): Promise<void> {
     this.opening.triggerLoading();
     try {

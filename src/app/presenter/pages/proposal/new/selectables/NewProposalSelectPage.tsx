@@ -1,4 +1,5 @@
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController, useNavigator } from '@/core/platform';
@@ -54,7 +55,13 @@ export function NewProposalSelectPage<K extends ProposalPickedKey>({
           <TriBuilder
             controller={state.controller}
             loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-            errorBuilder={() => <CentredText text="Ocorreu um erro." />}
+            errorBuilder={() => (
+              <FailedListWidget
+                message="Ocorreu um erro."
+                onRetry={() => state.triggerReload()}
+                testId="new-proposal-select-failure"
+              />
+            )}
             builder={(items) =>
               items.length === 0 && member.emptyText ? (
                 <CentredText text={member.emptyText} />

@@ -1,4 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import type { PedidoPorDia } from '@/app/domain/entities/pedido/PedidoPorDia';
 import { AppRoutes, type EventRecordsHolder } from '@/app/domain/enums/shared/AppRoutes';
@@ -203,7 +204,13 @@ function RecordPicker<T>({
         <TriBuilder
           controller={state.controller}
           loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-          errorBuilder={() => <CentredMessage text="Ocorreu um erro." />}
+          errorBuilder={() => (
+            <FailedListWidget
+              message="Ocorreu um erro."
+              onRetry={() => state.triggerReload()}
+              testId="event-record-picker-failure"
+            />
+          )}
           builder={(loaded) => (
             <PullToRefreshList
               items={records(loaded)}

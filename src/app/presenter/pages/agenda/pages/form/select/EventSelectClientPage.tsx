@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { EventClientEntity } from '@/app/domain/entities/agenda/EventClientEntity';
 import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import type { EventClientPickerArguments } from '@/app/domain/enums/shared/AppRoutes';
@@ -80,7 +81,13 @@ export function EventSelectClientPage({ client }: Pick<EventClientPickerArgument
         <TriBuilder
           controller={state.controller}
           loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-          errorBuilder={() => <CentredMessage text="Ocorreu um erro." />}
+          errorBuilder={() => (
+            <FailedListWidget
+              message="Ocorreu um erro."
+              onRetry={() => state.triggerReload()}
+              testId="event-select-client-failure"
+            />
+          )}
           builder={(items) => (
             <PullToRefreshList
               items={items}

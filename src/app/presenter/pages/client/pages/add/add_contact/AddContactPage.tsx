@@ -1,4 +1,4 @@
-import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { SaveButtonComponent } from '@/app/presenter/shared/SaveButtonComponent';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
@@ -54,7 +54,11 @@ export function AddContactPage() {
               controller={state.loadController}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => (
-                <CentredMessage text="Ocorreu um erro ao carregar o formulário" />
+                <RetryMessageWidget
+                  message="Ocorreu um erro ao carregar o formulário"
+                  onRetry={() => void state.load()}
+                  testId="add-contact-failure"
+                />
               )}
               builder={() => (
                 <TabBarView

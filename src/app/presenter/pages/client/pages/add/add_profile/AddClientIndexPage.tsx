@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { StepperItemEntity } from '@/components/domain/entities/stepper/StepperItemEntity';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
@@ -49,7 +49,11 @@ export function AddClientIndexPage() {
               controller={state.loadController}
               loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
               errorBuilder={() => (
-                <CentredMessage text="Falha ao carregar dados para edição do cliente" />
+                <RetryMessageWidget
+                  message="Falha ao carregar dados para edição do cliente"
+                  onRetry={() => state.retry()}
+                  testId="add-client-failure"
+                />
               )}
               builder={() => <WizardStepper state={state} />}
             />

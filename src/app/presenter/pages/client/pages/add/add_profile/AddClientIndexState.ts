@@ -70,6 +70,11 @@ export class AddClientIndexState extends ChangeNotifier implements Startable {
   }
 
   start(): void {
+    this.retry();
+  }
+
+  /** Loads the edited client; also the failure's "Tentar novamente". */
+  retry(): void {
     if (this.clientId !== null) void this.getClient(this.clientId);
   }
 

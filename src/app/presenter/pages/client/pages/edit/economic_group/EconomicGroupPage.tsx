@@ -1,4 +1,5 @@
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import { CardComponent } from '@/app/presenter/shared/CardComponent';
 import { CompanyCardComponent } from '@/app/presenter/shared/CompanyCardComponent';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
@@ -36,7 +37,11 @@ export function EconomicGroupPage({ testId }: { testId?: string }) {
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => (
-                <CentredMessage text="Ocorreu um erro ao carregar os grupos econômicos." />
+                <FailedListWidget
+                  message="Ocorreu um erro ao carregar os grupos econômicos."
+                  onRetry={() => state.triggerReload()}
+                  testId="economic-group-failure"
+                />
               )}
               builder={(groups) =>
                 groups.length === 0 ? (

@@ -1,4 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { InfiniteScrollList } from '@/components/presenter/infinite_scroll_list/InfiniteScrollList';
@@ -69,7 +70,13 @@ export function NewOrderSelectPage<
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <CentredMessage text={PICK_LIST_FAILED} />}
+              errorBuilder={() => (
+                <FailedListWidget
+                  message={PICK_LIST_FAILED}
+                  onRetry={() => state.refresh()}
+                  testId="new-order-select-failure"
+                />
+              )}
               builder={() =>
                 state.data.length === 0 && emptyText !== null ? (
                   <CentredMessage text={emptyText} />

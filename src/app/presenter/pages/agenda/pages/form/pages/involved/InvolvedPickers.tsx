@@ -1,4 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { EventCompanyEntity } from '@/app/domain/entities/agenda/EventClientEntity';
 import type { EventInvolvedEntity } from '@/app/domain/entities/agenda/EventInvolvedEntity';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
@@ -48,7 +49,13 @@ function Picker<T>({ state, renderItem, failed, empty, testId }: PickerProps<T>)
       <TriBuilder
         controller={state.controller}
         loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-        errorBuilder={() => <Message text={failed} />}
+        errorBuilder={() => (
+          <FailedListWidget
+            message={failed}
+            onRetry={() => state.refresh()}
+            testId={`${testId}-failure`}
+          />
+        )}
         builder={() => <PickerItems state={state} renderItem={renderItem} empty={empty} />}
       />
     </div>

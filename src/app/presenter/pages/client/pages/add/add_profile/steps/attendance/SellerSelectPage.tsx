@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { SellerEntity } from '@/app/domain/entities/shared/SellerEntity';
 import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
 import { NewOrderSellerCardWidget } from '@/app/presenter/widgets/orders/new/cards/NewOrderOptionCards';
@@ -51,7 +52,13 @@ export function SellerSelectPage() {
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
-              errorBuilder={() => <CentredMessage text="Ocorreu um erro." />}
+              errorBuilder={() => (
+                <FailedListWidget
+                  message="Ocorreu um erro."
+                  onRetry={() => state.triggerReload()}
+                  testId="seller-select-failure"
+                />
+              )}
               builder={(sellers) => (
                 <PullToRefreshList
                   items={sellers}

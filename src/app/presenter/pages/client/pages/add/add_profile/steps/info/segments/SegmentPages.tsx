@@ -1,6 +1,6 @@
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import type { SegmentTypeEntity } from '@/app/domain/entities/segments/SegmentTypeEntity';
-import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
 import { CardComponent } from '@/app/presenter/shared/CardComponent';
 import { SaveButtonComponent } from '@/app/presenter/shared/SaveButtonComponent';
 import { ClientCardWidget } from '@/app/presenter/widgets/client/ClientCardWidget';
@@ -107,7 +107,13 @@ export function IndexSegmentPage() {
             <TriBuilder
               controller={state.loader}
               loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
-              errorBuilder={() => <CentredMessage text={LOAD_FAILED_MESSAGE} />}
+              errorBuilder={() => (
+                <RetryMessageWidget
+                  message={LOAD_FAILED_MESSAGE}
+                  onRetry={() => void state.load()}
+                  testId="segments-failure"
+                />
+              )}
               builder={() => (
                 <>
                   {state.clientId !== null && <ClientCardWidget clientProfile={form.profile} />}
