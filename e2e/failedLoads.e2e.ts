@@ -12,6 +12,7 @@ import {
 import { lift, requestsTo, scrollListToEnd, searchFor, touchDrag } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 import { AppRoutes } from '../src/app/domain/enums/shared/AppRoutes';
+import { answerCatalogs } from './support/catalog';
 
 const session = phonePagePerTest();
 
@@ -150,6 +151,20 @@ async function openCommissionGroup(page: Page) {
     window.appHarness?.pushNamed('/commissions/group', { commission_id: 2000 }),
   );
   await page.getByTestId('commission-group-page').waitFor();
+}
+
+/** From the home, the home of the only catalogue. */
+async function openCatalogHome(page: Page) {
+  await answerCatalogs(1);
+  await page.getByTestId('catalog-white-ribbon').click();
+  await page.getByTestId('auxiliary-media-grid').waitFor();
+}
+
+/** From the home, the only catalogue's whole product list. */
+async function openCatalogProducts(page: Page) {
+  await openCatalogHome(page);
+  await page.getByTestId('product-list-banner').click();
+  await page.getByTestId('product-card').first().waitFor();
 }
 
 const ROWS: Row[] = [
@@ -426,6 +441,51 @@ const ROWS: Row[] = [
     message: 'Não há integrantes',
     data: (page) => page.getByTestId('commission-group-members').getByText(/Integrantes/),
   },
+  {
+    name: 'Catálogo: Lista de produtos',
+    routes: ['catalogProducts'],
+    before: openCatalogHome,
+    open: (page) => page.getByTestId('product-list-banner').click(),
+    message: 'Houve um erro ao carregar os produtos',
+    data: byTestId('product-card'),
+  },
+  {
+    name: 'Catálogo: o produto',
+    routes: ['catalogProduct'],
+    before: openCatalogProducts,
+    open: (page) => page.getByTestId('product-card').first().click(),
+    message: 'Houve um erro ao carregar o produto',
+    data: byTestId('product-images-carousel'),
+  },
+  ...(
+    [
+      ['Variações', 'catalogProductVariations', 'product-variations-button', 'as variações.'],
+      ['Relacionados', 'catalogProductRelateds', 'related-products-box', 'os produtos'],
+    ] as const
+  ).map(([title, route, button, what]): Row => ({
+    name: `Catálogo: o produto, ${title}`,
+    routes: [route],
+    before: async (page) => {
+      await openCatalogProducts(page);
+      await page.getByTestId('product-card').first().click();
+      await page.getByTestId(button).waitFor();
+    },
+    open: (page) => page.getByTestId(button).click(),
+    message: `Houve um erro ao carregar ${what}`,
+    data: (page) =>
+      page
+        .getByTestId('variation-item-widget')
+        .or(page.getByTestId('related-products-list'))
+        .first(),
+  })),
+  {
+    name: 'Catálogo: Mídias',
+    routes: ['catalogListMedia'],
+    before: openCatalogHome,
+    open: (page) => page.locator('[data-testid^="auxiliary-media-grid-"]').first().click(),
+    message: 'Ocorreu um erro ao carregar as mídias!',
+    data: byTestId('media-card'),
+  },
 ];
 
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */
@@ -575,12 +635,7 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   orderRankingSalesType: 'no screen or menu opens it',
   orderRankingSalesChannel: 'no screen or menu opens it',
   catalogHome: 'loads its data: its row is still to be written',
-  catalogListMedia: 'loads its data: its row is still to be written',
-  catalogProducts: 'loads its data: its row is still to be written',
-  catalogProduct: 'loads its data: its row is still to be written',
   catalogProductShare: 'loads its data: its row is still to be written',
-  catalogProductVariations: 'loads its data: its row is still to be written',
-  catalogProductRelateds: 'loads its data: its row is still to be written',
   proposalLostOpportunity: 'loads its data: its row is still to be written',
   proposalPdf: 'loads its data: its row is still to be written',
   proposalNew: 'loads its data: its row is still to be written',
