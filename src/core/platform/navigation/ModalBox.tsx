@@ -61,13 +61,14 @@ function dismissOf(entry: StackEntry, navigator: Navigator): () => void {
 
 /**
  * Holds the keyboard's focus in `box` while `active`: taken on becoming active (on the control
- * last used there, when it comes back), and given back to what had it before once `gone()`.
- * Answers the focus handler that remembers the control last used.
+ * last used there, when it comes back), and given back to what had it before once `gone()`
+ * (by default, once the box has left the document). Answers the focus handler that remembers
+ * the control last used.
  */
 export function useHeldFocus(
   box: RefObject<HTMLElement | null>,
   active: boolean,
-  gone: () => boolean,
+  gone?: () => boolean,
 ): (event: FocusEvent<HTMLElement>) => void {
   const opener = useRef<Element | null>(null);
   const lastUsed = useRef<HTMLElement | null>(null);
@@ -85,7 +86,9 @@ export function useHeldFocus(
     }
     return () => {
       // Gone: at once, or once drawn out when it went from under what was opened over it.
-      if (isGone.current()) (opener.current as HTMLElement | null)?.focus?.();
+      if (isGone.current?.() ?? !node?.isConnected) {
+        (opener.current as HTMLElement | null)?.focus?.();
+      }
     };
   }, [active, box]);
   return (event) => (lastUsed.current = event.target);
