@@ -172,23 +172,7 @@ describe('DropdownInputComponent', () => {
 });
 
 describe('DropdownInputComponent in a dialog', () => {
-  it('closes its menu on Escape, the dialog staying open with the focus on the field', async () => {
-    const user = userEvent.setup();
-    const navigator = renderInNavigator(() => <p>tela</p>);
-    act(
-      () =>
-        void navigator.showDialog(() => (
-          <DropdownInputComponent label="Tipo" items={YES_NO} value={1} testId="visits" />
-        )),
-    );
-    await user.click(field());
-    await user.keyboard('{Escape}');
-    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
-    expect(navigator.entries).toHaveLength(2);
-    expect(field()).toHaveFocus();
-  });
-
-  it('draws its menu inside the dialog', async () => {
+  it('draws its menu in the dialog and closes only the menu on Escape, back on the field', async () => {
     const user = userEvent.setup();
     const navigator = renderInNavigator(() => <p>tela</p>);
     act(
@@ -199,6 +183,10 @@ describe('DropdownInputComponent in a dialog', () => {
     );
     await user.click(field());
     expect(screen.getByRole('dialog')).toContainElement(screen.getByRole('listbox'));
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    expect(navigator.entries).toHaveLength(2);
+    expect(field()).toHaveFocus();
   });
 });
 
