@@ -5,7 +5,8 @@ const TITLE = 'h1[tabindex="-1"]';
 
 /**
  * Puts the focus on the page's title, now or once the page draws it, unless it is already
- * inside the page; `done` hears that the title came. Answers the disposer of the watch.
+ * inside the page; `done` hears that the page had its one chance. Answers the disposer of the
+ * watch.
  */
 function focusTitle(page: HTMLElement, done: () => void): () => void {
   const focus = () => {
@@ -16,12 +17,24 @@ function focusTitle(page: HTMLElement, done: () => void): () => void {
     return title !== null || inside;
   };
   if (focus()) return () => {};
-  // A title drawn later (once the page's data came) still takes the focus when it comes.
+  // A title drawn later (once the page's data came) still takes the focus when it comes, unless
+  // the user has begun meanwhile: the focus is then theirs.
+  const unwatch = () => {
+    observer.disconnect();
+    document.removeEventListener('pointerdown', stop, true);
+    document.removeEventListener('keydown', stop, true);
+  };
+  const stop = () => {
+    done();
+    unwatch();
+  };
   const observer = new MutationObserver(() => {
-    if (focus()) observer.disconnect();
+    if (focus()) stop();
   });
   observer.observe(page, { childList: true, subtree: true });
-  return () => observer.disconnect();
+  document.addEventListener('pointerdown', stop, true);
+  document.addEventListener('keydown', stop, true);
+  return unwatch;
 }
 
 /**
