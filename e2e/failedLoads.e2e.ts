@@ -486,6 +486,50 @@ const ROWS: Row[] = [
     message: 'Ocorreu um erro ao carregar as mídias!',
     data: byTestId('media-card'),
   },
+  ...(
+    [
+      ['Perfil', 'Ocorreu um erro. Tente novamente mais tarde.', 'client-profile'],
+      ['Interações', 'Falha ao carregar o histórico.', 'client-timeline-list'],
+      ['Contatos', 'Falha ao carregar Contatos.', 'client-contacts-list'],
+      ['Informações', 'Ocorreu um erro. Tente novamente mais tarde.', 'client-information'],
+      ['Anexos', 'Falha ao carregar anexos', 'client-attachments-photos'],
+    ] as const
+  ).map(([title, message, shown]): Row => ({
+    name: `Clientes: o cliente, ${title}`,
+    routes: ['clientsView'],
+    before: async (page) => {
+      await page.getByTestId('client-yellow-ribbon').click();
+      await searchFor(page, 'Atacadão Paulista');
+      await page
+        .getByTestId('client-name')
+        .filter({ hasText: 'Atacadão Paulista' })
+        .first()
+        .waitFor();
+    },
+    open: async (page) => {
+      await page
+        .getByTestId('client-name')
+        .filter({ hasText: 'Atacadão Paulista' })
+        .first()
+        .click();
+      await page.getByTestId('client-view-page').waitFor();
+      if (title !== 'Perfil') await tab(page, title);
+    },
+    message,
+    data: byTestId(shown),
+  })),
+  {
+    name: 'Tabelas de preços: a tabela',
+    routes: ['pricingTableProducts'],
+    before: async (page) => {
+      await page.getByTestId('proposal-white-ribbon').click();
+      await page.getByTestId('pricing-table-more').first().waitFor();
+    },
+    open: (page) => page.getByTestId('pricing-table-more').first().click(),
+    message: 'Houve um erro ao acessar a tabela. Clique aqui para tentar novamente.',
+    data: byTestId('pricing-table-products'),
+    retry: (page) => visible(page.getByTestId('pricing-table-error')).first(),
+  },
 ];
 
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */
@@ -574,7 +618,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   agendaFormAmbienceReserve: 'loads its data: its row is still to be written',
   agendaFormHourReserve: 'loads its data: its row is still to be written',
   agendaFormMap: 'loads its data: its row is still to be written',
-  clientsView: 'loads its data: its row is still to be written',
   clientsViewHistory: 'loads its data: its row is still to be written',
   clientsHistoryOrders: 'loads its data: its row is still to be written',
   clientsScheduleOrders: 'loads its data: its row is still to be written',
@@ -653,7 +696,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   proposalSelectRedispatch: 'loads its data: its row is still to be written',
   proposalEditItens: 'loads its data: its row is still to be written',
   proposalEditItem: 'loads its data: its row is still to be written',
-  pricingTableProducts: 'loads its data: its row is still to be written',
   interactionForm: 'loads its data: its row is still to be written',
   newInteractionClient: 'loads its data: its row is still to be written',
   interactionSelectContacts: 'loads its data: its row is still to be written',
