@@ -43,6 +43,16 @@ export function replyMessage(data: unknown): string | null {
 }
 
 /**
+ * The reply's own `message` when a 4xx refused the request: a refusal worded for people. A 5xx's
+ * text is the server's internals (a query, a stack), never shown.
+ */
+export function refusalMessage(error: unknown): string | null {
+  if (!isHttpError(error)) return null;
+  const status = error.response?.status ?? 0;
+  return status >= 400 && status < 500 ? replyMessage(error.response?.data) : null;
+}
+
+/**
  * What the sign-in screens show for a failed request: a 422's texts, the time-out's sentence, or
  * their own `fallback` for anything else.
  */

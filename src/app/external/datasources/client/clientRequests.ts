@@ -6,7 +6,7 @@ import {
 } from '@/core/external/errors/ServiceRequestError';
 import {
   firstValidationMessage,
-  replyMessage,
+  refusalMessage,
   validationText,
 } from '@/core/external/errors/serviceReplies';
 import {
@@ -35,9 +35,8 @@ export const LOOKUP_FAILURE = replyMessageOr(LOAD_FAILED_MESSAGE);
 
 /** A refused removal (422): the reply's own `message`, else its validation texts. */
 export const REMOVAL_FAILURE: MessageRule = (error) =>
-  (statusOf(error) === 422
-    ? (replyMessage(error.response?.data) ?? validationText(error))
-    : null) ?? GENERIC_CLIENT_ERROR;
+  (statusOf(error) === 422 ? (refusalMessage(error) ?? validationText(error)) : null) ??
+  GENERIC_CLIENT_ERROR;
 
 /** Sends one client request; an HTTP failure is worded by `rule`. */
 export function clientRequest<T>(

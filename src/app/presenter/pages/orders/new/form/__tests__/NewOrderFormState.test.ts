@@ -52,7 +52,7 @@ async function formState({
   propostaId = null as number | null,
 } = {}) {
   const api = await demoApi(double);
-  const orders = new PedidoRepository(new PedidoDatasource(api));
+  const orders = new PedidoRepository(new PedidoDatasource(api, { report: () => {} }));
   const selects = new PedidoSelectsRepository(
     new PedidoSelectsDatasource(api, '/v3/pedidos/vinculos'),
   );
