@@ -5,7 +5,6 @@ import type { SetEventFinishedUsecase } from '@/app/domain/usecases/agenda/SetEv
 import { EventTextPageComponent } from '@/app/presenter/shared/agenda/EventTextPageComponent';
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { isHttpError } from '@/core/external/proxies/httpClient';
 import { ChangeNotifier, type Navigator } from '@/core/platform';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
@@ -125,7 +124,7 @@ export class ActivitiesIndexState extends ChangeNotifier {
       );
       SnackbarHelper.success(OBSERVATION_SAVED);
     } catch (error) {
-      if (!(error instanceof ServiceRequestError) && !isHttpError(error)) throw error;
+      if (!(error instanceof ServiceRequestError)) throw error;
       SnackbarHelper.error(OBSERVATION_FAILED);
     }
   }

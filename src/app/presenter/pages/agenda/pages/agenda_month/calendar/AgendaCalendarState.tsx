@@ -6,7 +6,6 @@ import { EventTextPageComponent } from '@/app/presenter/shared/agenda/EventTextP
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
-import { isHttpError } from '@/core/external/proxies/httpClient';
 import { ChangeNotifier, ValueNotifier, type Navigator } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import {
@@ -100,7 +99,7 @@ export class AgendaCalendarState extends ChangeNotifier {
       );
       SnackbarHelper.success(OBSERVATION_SAVED);
     } catch (error) {
-      if (!(error instanceof ServiceRequestError) && !isHttpError(error)) throw error;
+      if (!(error instanceof ServiceRequestError)) throw error;
       SnackbarHelper.error(OBSERVATION_FAILED);
     } finally {
       this.navigator.pop();
