@@ -21,7 +21,6 @@ import type { ContactEditProfileForm } from './ContactEditProfileForm';
 
 export const CONTACT_EDITED = 'Contato editado com sucesso!';
 export const CONTACT_EDIT_FAILED = 'Não foi possível salvar o contato.';
-export const EDIT_LOAD_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
 export const LINK_SAVE_FAILED = 'Não foi possível salvar a mídia social.';
 
 /** The type that means the contact takes no part in purchases; never ticked with another. */

@@ -17,7 +17,6 @@ import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { PartnerAnswers } from './partner/partnerRules';
 
-export const INFORMATION_LOAD_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
 export const FAILED = 'Ocorreu um erro.';
 export const OBSERVATIONS_SAVED = 'Informações adicionais editada com sucesso';
 export const ADDED = 'Adicionado com sucesso!';

@@ -5,13 +5,12 @@ import type { DeleteClientAttachmentUsecase } from '@/app/domain/usecases/client
 import type { GetClientAttachmentUsecase } from '@/app/domain/usecases/client/attachments/GetClientAttachmentUsecase';
 import type { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { shownMessage } from '@/core/external/errors/ServiceRequestError';
+import { GENERIC_FAILURE_MESSAGE, shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, ValueNotifier } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 
 export const PHOTO_ADDED = 'Imagem adicionada com sucesso!';
 export const PHOTOS_REMOVED = 'Anexos removidos com sucesso';
-export const GALLERY_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
 export const NOT_AN_IMAGE = 'Selecione uma imagem.';
 export const IMAGE_TOO_LARGE = 'A imagem é grande demais. Escolha uma de até 8 MB.';
 
@@ -157,6 +156,6 @@ export class ClientPhotoGalleryState extends ChangeNotifier {
 
   private fail(error: unknown): void {
     this.parts.reporter.report(error);
-    SnackbarHelper.error(shownMessage(error, GALLERY_FAILED));
+    SnackbarHelper.error(shownMessage(error, GENERIC_FAILURE_MESSAGE));
   }
 }
