@@ -26,6 +26,7 @@ import { readOwnCompany } from '@/app/external/datasources/proposal/ownCompany';
 import { orderPathId } from './orderPathId';
 import { type StatusOperation, statusOperation } from './pedidoStatusFailures';
 import { requesting } from './pedidoRequests';
+import { ORDERS_FAILED } from '@/app/external/datasources/failureTexts';
 
 export const ORDER_FAILED = 'Não foi possível carregar o pedido. Tente novamente mais tarde.';
 export const ITEMS_FAILED =
@@ -43,7 +44,6 @@ export const PROPOSAL_HEADERS_FAILED =
 export const DOLLAR_FAILED =
   'Não foi possível carregar a cotação do dólar. Tente novamente mais tarde.';
 export const DELETE_FAILED = 'Não foi possível excluir o pedido. Tente novamente mais tarde.';
-export const LIST_FAILED = 'Não foi possível carregar os pedidos. Tente novamente mais tarde.';
 export const EMAIL_FAILED =
   'Não foi possível carregar o e-mail do pedido. Tente novamente mais tarde.';
 export const EMAIL_SEND_FAILED =
@@ -190,7 +190,7 @@ export class PedidoDatasource implements IPedidoDatasource {
     };
     const response = await requesting(
       () => this.api.get(PedidoDatasource.basePath, { params }),
-      LIST_FAILED,
+      ORDERS_FAILED,
     );
     const body = JsonReader.of(response.data);
     return PaginatedRESTResponse.fromResponse(response, (day) =>

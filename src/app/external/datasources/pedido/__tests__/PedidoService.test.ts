@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { ORDERS_FAILED } from '@/app/external/datasources/failureTexts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import { CondicaoPagamentoMapper } from '@/app/external/mappers/pedido/CondicaoPagamentoMapper';
@@ -10,7 +11,6 @@ import {
   DELETE_FAILED,
   DOLLAR_FAILED,
   EDIT_SETTINGS_FAILED,
-  LIST_FAILED,
   PedidoDatasource,
   PROPOSAL_HEADERS_FAILED,
   SAVE_FAILED,
@@ -524,7 +524,7 @@ describe('the other operations’ failures', () => {
       DOLLAR_FAILED,
     ],
     ['deleting', 'delete', '/v3/pedidos/5106', (s) => s.deletar(5106), DELETE_FAILED],
-    ['the list', 'get', '/v3/pedidos', (s) => s.listar(1, null), LIST_FAILED],
+    ['the list', 'get', '/v3/pedidos', (s) => s.listar(1, null), ORDERS_FAILED],
   ])(
     'turn a bare 500 of %s into its sentence with the status only',
     async (_case, method, path, run, message) => {
