@@ -26,6 +26,7 @@ import {
   validatePrice,
   validateQuantity,
 } from './orderItemValues';
+import { ORDER_WITHOUT_NUMBER } from '@/app/presenter/shared/failureTexts';
 
 export const PRODUCT_ALREADY_ADDED = 'Produto já adicionado!';
 const SERVICE_ALREADY_ADDED = 'Product already added!';
@@ -276,7 +277,7 @@ export class OrderAddProductValuesState extends ChangeNotifier {
 
   private requireOrderId(): number {
     const { id } = this.order;
-    if (id === null) throw new Error('O pedido não tem número.');
+    if (id === null) throw new Error(ORDER_WITHOUT_NUMBER);
     return id;
   }
 }

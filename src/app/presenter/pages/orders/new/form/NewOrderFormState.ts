@@ -21,6 +21,7 @@ import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platfor
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { NewOrderFormStore } from './NewOrderFormStore';
+import { ORDER_TEMPLATE_MISSING } from '@/app/domain/utils/failureTexts';
 
 /** The status of an order saved from a proposal that opens on the view's second tab. */
 const STATUS_OPENS_ITEMS = 25;
@@ -94,7 +95,7 @@ export class NewOrderFormState extends ChangeNotifier {
 
   private get template(): Template {
     const template = this.deps.settings.template;
-    if (!template) throw new Error('O modelo de pedido não foi carregado.');
+    if (!template) throw new Error(ORDER_TEMPLATE_MISSING);
     return template;
   }
 

@@ -15,10 +15,10 @@ import { openFilterPage } from '@/filter/presenter/openFilterPage';
 import { FiltersExtension } from '@/filter/utils/extensions/FiltersExtension';
 import { openNewEventForm, type NewEventAction } from '../../../widgets/newEventActions';
 import type { ActivitiesIndexStore } from './ActivitiesIndexStore';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 export const FINISH_FAILED = 'Não foi possível concluir o evento.';
 export const OBSERVATION_SAVED = 'Adicionado com sucesso!';
-export const OBSERVATION_FAILED = 'Ocorreu um erro.';
 export const OBSERVATION_TITLE = 'Digite a observação final!';
 
 function midnight(date: Date): Date {
@@ -125,7 +125,7 @@ export class ActivitiesIndexState extends ChangeNotifier {
       SnackbarHelper.success(OBSERVATION_SAVED);
     } catch (error) {
       if (!(error instanceof ServiceRequestError)) throw error;
-      SnackbarHelper.error(OBSERVATION_FAILED);
+      SnackbarHelper.error(BRIEF_FAILURE_MESSAGE);
     }
   }
 

@@ -10,11 +10,11 @@ import { ChangeNotifier, ValueNotifier, type Navigator } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import {
   FINISH_FAILED,
-  OBSERVATION_FAILED,
   OBSERVATION_SAVED,
   OBSERVATION_TITLE,
 } from '../../activities/index/ActivitiesIndexState';
 import type { AgendaCalendarStore } from './AgendaCalendarStore';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 export type CalendarFormat = 'week' | 'month';
 
@@ -100,7 +100,7 @@ export class AgendaCalendarState extends ChangeNotifier {
       SnackbarHelper.success(OBSERVATION_SAVED);
     } catch (error) {
       if (!(error instanceof ServiceRequestError)) throw error;
-      SnackbarHelper.error(OBSERVATION_FAILED);
+      SnackbarHelper.error(BRIEF_FAILURE_MESSAGE);
     } finally {
       this.navigator.pop();
       void this.refresh();

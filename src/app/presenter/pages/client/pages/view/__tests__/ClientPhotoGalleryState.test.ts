@@ -12,10 +12,10 @@ import {
   ClientPhotoGalleryState,
   IMAGE_TOO_LARGE,
   MAX_PHOTO_BYTES,
-  NOT_AN_IMAGE,
   PHOTO_ADDED,
   PHOTOS_REMOVED,
 } from '../tabs/attachments/photo/ClientPhotoGalleryState';
+import { NOT_AN_IMAGE } from '@/app/presenter/shared/failureTexts';
 
 const events = ClientEvents.getInstance();
 const live: ClientPhotoGalleryState[] = [];

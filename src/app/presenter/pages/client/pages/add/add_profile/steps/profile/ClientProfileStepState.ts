@@ -30,8 +30,8 @@ import type { AddClientProfileForm } from '../../AddClientProfileForm';
 import { withFields } from '../../saveRecords';
 import { mergeCnpjLookup } from './cnpjLookup';
 import { addressRules, CNPJ_INVALID, CNPJ_LENGTH, legalPersonRules } from './profileRules';
+import { NOT_AN_IMAGE } from '@/app/presenter/shared/failureTexts';
 
-export const NOT_AN_IMAGE = 'Selecione uma imagem.';
 export const IMAGE_TOO_LARGE = 'A imagem é grande demais.';
 /** The largest logo sent; the cropper's JPEG of a phone photo is far below it. */
 export const MAX_LOGO_BYTES = 8 * 1024 * 1024;

@@ -8,10 +8,10 @@ import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { GENERIC_FAILURE_MESSAGE, shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, ValueNotifier } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
+import { NOT_AN_IMAGE } from '@/app/presenter/shared/failureTexts';
 
 export const PHOTO_ADDED = 'Imagem adicionada com sucesso!';
 export const PHOTOS_REMOVED = 'Anexos removidos com sucesso';
-export const NOT_AN_IMAGE = 'Selecione uma imagem.';
 export const IMAGE_TOO_LARGE = 'A imagem é grande demais. Escolha uma de até 8 MB.';
 
 /** The largest photo sent; the cropper's JPEG of a phone photo is far below it. */

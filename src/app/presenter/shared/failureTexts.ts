@@ -1,0 +1,6 @@
+/** The failure sentences several screens share; a screen's own stay on it. */
+export const BRIEF_FAILURE_MESSAGE = 'Ocorreu um erro.';
+export const NOT_AN_IMAGE = 'Selecione uma imagem.';
+export const CONTACT_SAVE_FAILED = 'Não foi possível salvar o contato.';
+export const NO_PDF_TO_SHARE = 'Nenhum arquivo PDF disponível para compartilhar.';
+export const ORDER_WITHOUT_NUMBER = 'O pedido não tem número.';
