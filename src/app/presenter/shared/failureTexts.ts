@@ -4,3 +4,4 @@ export const NOT_AN_IMAGE = 'Selecione uma imagem.';
 export const CONTACT_SAVE_FAILED = 'Não foi possível salvar o contato.';
 export const NO_PDF_TO_SHARE = 'Nenhum arquivo PDF disponível para compartilhar.';
 export const ORDER_WITHOUT_NUMBER = 'O pedido não tem número.';
+export const CONTACT_ALREADY_ADDED = 'Este contato já foi adicionado.';

@@ -1,8 +1,11 @@
+/** A required field's text, as the forms word it: "Tipo de venda é obrigatório.". */
+export const requiredText = (field: string): string => `${field} é obrigatório.`;
+
 /** The validation texts several forms share; a form's own stay beside its rules. */
-export const NAME_REQUIRED = 'Nome é obrigatório.';
-export const CPF_REQUIRED = 'Cpf é obrigatório.';
+export const NAME_REQUIRED = requiredText('Nome');
+export const CPF_REQUIRED = requiredText('Cpf');
+export const LINK_REQUIRED = requiredText('Link');
+export const NUMBER_REQUIRED = requiredText('Número');
+export const QUANTITY_REQUIRED = requiredText('Quantidade');
+export const PRICE_REQUIRED = requiredText('Preço');
 export const SELECTION_REQUIRED = 'Seleção é obrigatória.';
-export const LINK_REQUIRED = 'Link é obrigatório.';
-export const NUMBER_REQUIRED = 'Número é obrigatório.';
-export const QUANTITY_REQUIRED = 'Quantidade é obrigatório.';
-export const PRICE_REQUIRED = 'Preço é obrigatório.';
