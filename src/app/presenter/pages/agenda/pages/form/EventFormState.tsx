@@ -26,7 +26,10 @@ import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showL
 import type { IPlaceSuggestionService } from '@/app/domain/services/maps/IMapServices';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import {
+  RequestTimeoutError,
+  ServiceRequestError,
+} from '@/core/external/errors/ServiceRequestError';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { ValueNotifier, type Navigator, type Startable } from '@/core/platform';
@@ -654,8 +657,9 @@ function pickerLastDate(): Date {
   return new Date(today.getFullYear() + 5, today.getMonth(), today.getDate());
 }
 
-/** The service's sentence of a refused save; without a reply, the form's own. */
+/** The service's sentence of a refused save, or the time-out's; without a reply, the form's own. */
 function saveFailureText(failure: unknown): string {
+  if (failure instanceof RequestTimeoutError) return failure.message;
   if (failure instanceof ServiceRequestError && failure.status !== null) return failure.message;
   return TEXTS.genericFailure;
 }
