@@ -199,11 +199,9 @@ describe('the order view in Chromium', () => {
       body: { message: 'Internal Server Error SQLSTATE[42S22] stack at X.php:12' },
     });
     await screen.getByRole('button', { name: 'Cancelar saldo' }).click();
-    const alert = page
-      .getByRole('alert')
-      .filter({
-        hasText: 'Não foi possível cancelar a sobra do item. Tente novamente mais tarde.',
-      });
+    const alert = page.getByRole('alert').filter({
+      hasText: 'Não foi possível cancelar a sobra do item. Tente novamente mais tarde.',
+    });
     await alert.first().waitFor();
     expect(await page.getByText(/SQLSTATE/).count()).toBe(0);
     await settled(page);
