@@ -12,10 +12,11 @@ import { NOT_AN_IMAGE } from '@/app/presenter/shared/failureTexts';
 
 export const PHOTO_ADDED = 'Imagem adicionada com sucesso!';
 export const PHOTOS_REMOVED = 'Anexos removidos com sucesso';
-export const IMAGE_TOO_LARGE = 'A imagem é grande demais. Escolha uma de até 8 MB.';
 
+const MEGABYTE = 1024 * 1024;
 /** The largest photo sent; the cropper's JPEG of a phone photo is far below it. */
-export const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
+export const MAX_PHOTO_BYTES = 8 * MEGABYTE;
+export const IMAGE_TOO_LARGE = `A imagem é grande demais. Escolha uma de até ${MAX_PHOTO_BYTES / MEGABYTE} MB.`;
 
 /** Crops a picked picture; none when the user cancels. */
 export type PhotoCropper = (picture: File) => Promise<File | null>;
