@@ -63,7 +63,12 @@ const HOUR_MS = 3_600_000;
 export interface EventFormContext {
   readonly navigator: Pick<Navigator, 'showDialog' | 'removeRoute' | 'pop'>;
   readonly mounted: () => boolean;
+  /** Shows the user a field a refused save names. */
+  readonly revealField?: (field: EventFormField) => void;
 }
+
+/** The fields a save can be refused for. */
+export type EventFormField = 'client' | 'title' | 'period';
 
 export interface PeriodPick {
   readonly context: EventFormContext;
@@ -557,22 +562,24 @@ export class EventFormState extends EventCreateForm implements Startable {
 
   // ---------------------------------------------------------------- saving and deleting
 
-  private checkFields(): boolean {
+  /** The first field that keeps the event from being sent, said in a snackbar; none when it may go. */
+  private refusedField(): EventFormField | null {
     const kind = this.eventTypeEnum.value;
-    const failed =
+    const [failed, field]: [string, EventFormField] | [null, null] =
       isVisit(kind) && !this.client.value
-        ? TEXTS.chooseClient
+        ? [TEXTS.chooseClient, 'client']
         : kind === EventTypeEnum.internalMeeting && !this.title.value && !this.event.value?.title
-          ? TEXTS.fillTitle
+          ? [TEXTS.fillTitle, 'title']
           : this.startDate.value?.getTime() === this.finalDate.value?.getTime()
-            ? TEXTS.sameDates
-            : null;
+            ? [TEXTS.sameDates, 'period']
+            : [null, null];
     if (failed) SnackbarHelper.error(failed);
-    return failed === null;
+    return field;
   }
 
   async save(context: EventFormContext): Promise<void> {
-    if (!this.checkFields()) return;
+    const refused = this.refusedField();
+    if (refused) return context.revealField?.(refused);
     const stored = this.event.value;
     if (!this.isNew && stored?.isRecurrent) {
       if ((await this.showRecurrenceModal(context)) !== true) return;
