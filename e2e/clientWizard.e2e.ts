@@ -273,6 +273,12 @@ describe('a new client reopened in Chromium', () => {
   it('shows every field as typed, and the day it was registered', async () => {
     const { page } = session;
     await openNewWizard(page, 2);
+    // A refused save takes the user to the first field that says why.
+    await page.getByTestId('stepper-save').click();
+    await page.getByText('Campos obrigatórios não preenchidos').waitFor();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+      .toBe('profile-first-name');
     await page.getByTestId('address-zipcode').fill('01310100');
     await page.getByTestId('address-zipcode').press('Enter');
     await expect.poll(() => page.getByTestId('address-street').inputValue()).not.toBe('');
