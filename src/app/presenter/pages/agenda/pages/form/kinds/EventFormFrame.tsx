@@ -9,7 +9,8 @@ import { LButton } from '@/design_system/presenter/widgets/LButton';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
-import type { EventFormContext, EventFormField, EventFormState } from '../EventFormState';
+import type { EventFormState } from '../EventFormState';
+import type { EventFormContext, EventFormField } from '../eventFormParts';
 import styles from './EventFormFrame.module.css';
 
 export interface EventFormFrameProps {
