@@ -12,11 +12,7 @@ import { ValueNotifier, type Startable } from '@/core/platform';
 import { AgendaTiposEnum } from '@/design_system/domain/enums/AgendaTiposEnum';
 import { EventFormChoices } from './EventFormChoices';
 import { fromModel, toModel } from './eventFormModel';
-import type {
-  EventFormCollaborators,
-  EventFormContext,
-  EventFormField,
-} from './eventFormParts';
+import type { EventFormCollaborators, EventFormContext, EventFormField } from './eventFormParts';
 import {
   BELONGS_TEXTS,
   kindLabel,
