@@ -12,32 +12,15 @@ export function dayHeader(offset: number): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** The months as the date dialog names them. */
-const MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
-
 /** Picks a day in the open date dialog, whatever month it opened on. */
 export async function pickDay(page: Page, day: Date) {
   const picker = page.getByTestId('date-picker');
+  const month = new Intl.DateTimeFormat('pt-BR', { month: 'long' }).format(day);
   await picker
     .getByRole('combobox', { name: 'Escolha o ano' })
     .selectOption(String(day.getFullYear()));
-  await picker
-    .getByRole('combobox', { name: 'Escolha o mês' })
-    .selectOption({ label: MONTHS[day.getMonth()] });
-  const name = `, ${day.getDate()} de ${MONTHS[day.getMonth()]} de ${day.getFullYear()}`;
+  await picker.getByRole('combobox', { name: 'Escolha o mês' }).selectOption({ label: month });
+  const name = `, ${day.getDate()} de ${month} de ${day.getFullYear()}`;
   await picker.getByRole('button', { name: new RegExp(name) }).click();
   await page.getByTestId('date-picker-confirm').click();
   await picker.waitFor({ state: 'detached' });

@@ -80,7 +80,8 @@ const PERSONAL: [edit: string, profile: string][] = [
   ['familiares', 'relatives'],
   ['principais_motivacoes', 'main_motivations'],
 ];
-const REGISTRY = [
+/** The registry record's members, which an edit or a registration sends at its top level. */
+export const REGISTRY = [
   'data_fundacao',
   'data_situacao',
   'capital_social',

@@ -1,5 +1,5 @@
 import type { SeedClient, TenantClients } from '../store/clientsSeed';
-import { editedMembers } from './clientProfileEdit';
+import { editedMembers, REGISTRY } from './clientProfileEdit';
 
 type Body = Record<string, unknown>;
 type Members = Record<string, unknown>;
@@ -68,16 +68,6 @@ const UNSENT: Members = {
   campos: [],
 };
 
-const REGISTRY_KEYS = [
-  'data_fundacao',
-  'data_situacao',
-  'capital_social',
-  'situacao_receita',
-  'natureza_juridica',
-  'tipo_empresa',
-  'porte',
-];
-
 /**
  * The registration under the edit's names: its tax keys lose their trailing blank, the yearly
  * average travels as a number, a natural person's keywords sit in "contato", and a registry
@@ -96,8 +86,8 @@ function asEdit(body: Body): Body {
   if (person && typeof person === 'object' && 'palavras_chave' in person) {
     edit.palavras_chave = (person as Body).palavras_chave;
   }
-  if (REGISTRY_KEYS.every((key) => (body[key] ?? null) === null)) {
-    for (const key of REGISTRY_KEYS) delete edit[key];
+  if (REGISTRY.every((key) => (body[key] ?? null) === null)) {
+    for (const key of REGISTRY) delete edit[key];
   }
   return edit;
 }
