@@ -231,6 +231,23 @@ describe('TextInputComponent phone fields', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
+  it('reads a number pasted over the whole text by the country code', async () => {
+    const controller = new TextEditingController('(11) 98765-4321');
+    const user = userEvent.setup();
+    render(
+      <TextInputComponent
+        label="Telefone"
+        mask={PHONES}
+        controller={controller}
+        phoneRefusal={REFUSED}
+        testId="text"
+      />,
+    );
+    await user.tripleClick(field());
+    await user.paste('+55 11 3456-7890');
+    expect([field().value, controller.text]).toEqual(['(11) 3456-7890', '(11) 3456-7890']);
+  });
+
   it('stops typing at the mask', async () => {
     const user = userEvent.setup();
     render(

@@ -16,6 +16,13 @@ export interface LongInput {
   onRefused: () => void;
 }
 
+/** One character typed: it stops at the mask's end, as typing does. */
+function isKeystroke(event: Event): boolean {
+  return (
+    event instanceof InputEvent && event.inputType === 'insertText' && event.data?.length === 1
+  );
+}
+
 /**
  * Puts the element's typing under `options` (none: no mask). What the user types reaches
  * `onEdit` already masked; a text written into the controller by code is masked too, without
@@ -39,9 +46,7 @@ export function useInputMask(
     const readLongInput = (event: Event) => {
       if (!longInput) return;
       const digits = digitsOf(element.value);
-      const brought = digits.length - digitsOf(mask.value).length;
-      // One more digit is a keystroke, which stops at the mask's end as typing does.
-      if (digits.length <= longInput.capacity || brought < 2) return;
+      if (digits.length <= longInput.capacity || isKeystroke(event)) return;
       event.stopImmediatePropagation();
       const kept = longInput.fit(digits);
       if (kept !== undefined) {
