@@ -174,6 +174,23 @@ describe('TextInputComponent phone fields', () => {
   const PHONES = ['(##) ####-####', '(##) #####-####'];
   const REFUSED = 'Número inválido.';
 
+  /** A phone field under `mask` holding `start`; its controller and change callback. */
+  function renderPhone(mask: string | string[], start = '') {
+    const controller = new TextEditingController(start);
+    const onChanged = vi.fn();
+    render(
+      <TextInputComponent
+        label="Telefone"
+        mask={mask}
+        controller={controller}
+        phoneRefusal={REFUSED}
+        onChanged={onChanged}
+        testId="text"
+      />,
+    );
+    return { controller, onChanged, user: userEvent.setup() };
+  }
+
   it.each([
     { mask: PHONES, pasted: '+55 (11) 98765-4321', text: '(11) 98765-4321' },
     { mask: PHONES, pasted: '5511987654321', text: '(11) 98765-4321' },
@@ -183,17 +200,7 @@ describe('TextInputComponent phone fields', () => {
     // Ten or eleven digits are a national number, area code 55 included.
     { mask: PHONES, pasted: '55987654321', text: '(55) 98765-4321' },
   ])('keeps the national number of pasted "$pasted"', async ({ mask, pasted, text }) => {
-    const onChanged = vi.fn();
-    const user = userEvent.setup();
-    render(
-      <TextInputComponent
-        label="Telefone"
-        mask={mask}
-        phoneRefusal={REFUSED}
-        onChanged={onChanged}
-        testId="text"
-      />,
-    );
+    const { onChanged, user } = renderPhone(mask);
     await user.click(field());
     await user.paste(pasted);
     expect(field().value).toBe(text);
@@ -208,19 +215,7 @@ describe('TextInputComponent phone fields', () => {
     { mask: '(##)####-####', pasted: '+55 (11) 98765-4321', start: '' },
     { mask: '(##)####-####', pasted: '11987654321', start: '(11)3456-7890' },
   ])('refuses pasted "$pasted" and keeps "$start"', async ({ mask, pasted, start }) => {
-    const controller = new TextEditingController(start);
-    const onChanged = vi.fn();
-    const user = userEvent.setup();
-    render(
-      <TextInputComponent
-        label="Telefone"
-        mask={mask}
-        controller={controller}
-        phoneRefusal={REFUSED}
-        onChanged={onChanged}
-        testId="text"
-      />,
-    );
+    const { controller, onChanged, user } = renderPhone(mask, start);
     await user.click(field());
     await user.paste(pasted);
     expect([field().value, controller.text]).toEqual([start, start]);
@@ -232,27 +227,14 @@ describe('TextInputComponent phone fields', () => {
   });
 
   it('reads a number pasted over the whole text by the country code', async () => {
-    const controller = new TextEditingController('(11) 98765-4321');
-    const user = userEvent.setup();
-    render(
-      <TextInputComponent
-        label="Telefone"
-        mask={PHONES}
-        controller={controller}
-        phoneRefusal={REFUSED}
-        testId="text"
-      />,
-    );
+    const { controller, user } = renderPhone(PHONES, '(11) 98765-4321');
     await user.tripleClick(field());
     await user.paste('+55 11 3456-7890');
     expect([field().value, controller.text]).toEqual(['(11) 3456-7890', '(11) 3456-7890']);
   });
 
   it('stops typing at the mask', async () => {
-    const user = userEvent.setup();
-    render(
-      <TextInputComponent label="Celular" mask={PHONES} phoneRefusal={REFUSED} testId="text" />,
-    );
+    const { user } = renderPhone(PHONES);
     await user.type(field(), '5511987654321');
     expect(field().value).toBe('(55) 11987-6543');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
