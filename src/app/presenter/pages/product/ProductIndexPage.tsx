@@ -13,6 +13,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { ProductIndexState } from './ProductIndexState';
 import { ProductDetailsPage, ProductUsualPage } from './ProductTabPages';
 import styles from './ProductPages.module.css';
+import { PRODUCT_LOAD_FAILED } from '@/app/presenter/shared/failureTexts';
 
 const TABS = ['Geral', 'Detalhes'] as const;
 
@@ -48,7 +49,7 @@ export function ProductIndexPage() {
               loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
               errorBuilder={() => (
                 <RetryMessageWidget
-                  message="Ocorreu um erro ao carregar o produto."
+                  message={PRODUCT_LOAD_FAILED}
                   onRetry={() => void state.getDetails().catch(() => {})}
                   testId="product-details-failure"
                 />

@@ -34,8 +34,7 @@ import { AppIcon } from '@/icons/AppIcon';
 import { OrderAddProductsState } from './OrderAddProductsState';
 import { listPrice } from './product_values/orderItemValues';
 import styles from './OrderAddProductsPage.module.css';
-
-export const CATALOGUE_FAILED = 'Ocorreu um erro.';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 /** The card fields of a product, its price left to the caller. */
 function productCard(
@@ -218,7 +217,7 @@ export function OrderAddProductsPage({ testId }: { testId?: string }) {
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => (
                 <FailedListWidget
-                  message={CATALOGUE_FAILED}
+                  message={BRIEF_FAILURE_MESSAGE}
                   onRetry={() => state.refresh()}
                   testId="order-add-products-failure"
                 />

@@ -16,6 +16,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
 import { EmailRecipientSelectState } from './EmailRecipientSelectState';
 import styles from './OrderEmailCopyPage.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 function Message({ text }: { text: string }) {
   return (
@@ -100,7 +101,7 @@ export function EmailRecipientSelectPage({ testId }: { testId?: string }) {
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => (
                 <FailedListWidget
-                  message="Ocorreu um erro."
+                  message={BRIEF_FAILURE_MESSAGE}
                   onRetry={() => state.refresh()}
                   testId="email-recipient-failure"
                 />

@@ -13,6 +13,7 @@ import { InvoiceOrderState } from './InvoiceOrderState';
 import { InvoiceFieldsCard } from './widgets/InvoiceFieldsCard';
 import { OrderInvoiceDetailsCard } from './widgets/OrderInvoiceDetailsCard';
 import styles from './InvoicePages.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 function InvoiceForm({ state }: { state: InvoiceOrderState }) {
   const { store, pedido } = state;
@@ -72,7 +73,7 @@ export function InvoiceOrderPage({ testId }: { testId?: string }) {
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => (
                 <RetryMessageWidget
-                  message="Ocorreu um erro."
+                  message={BRIEF_FAILURE_MESSAGE}
                   onRetry={() => void state.init()}
                   testId="invoice-order-failure"
                 />

@@ -17,6 +17,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { ShippingCompanyListState } from './ShippingCompanyListState';
 import styles from './InvoicePages.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 function Message({ text }: { text: string }) {
   return (
@@ -94,7 +95,7 @@ export function ShippingCompanyListPage({ testId }: { testId?: string }) {
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => (
                 <FailedListWidget
-                  message="Ocorreu um erro."
+                  message={BRIEF_FAILURE_MESSAGE}
                   onRetry={() => state.refresh()}
                   testId="shipping-company-failure"
                 />

@@ -15,6 +15,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
 import { ProposalAddProductsState } from './ProposalAddProductsState';
 import styles from './ProposalAddProducts.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 function CentredText({ text }: { text: string }) {
   return (
@@ -86,7 +87,7 @@ export function ProposalAddProductsPage() {
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => (
                 <FailedListWidget
-                  message="Ocorreu um erro."
+                  message={BRIEF_FAILURE_MESSAGE}
                   onRetry={() => state.triggerReload()}
                   testId="proposal-add-products-failure"
                 />

@@ -10,6 +10,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import type { ProposalPickedKey, ProposalPickedValues } from '../form/NewProposalFormStore';
 import type { PickListMember } from './NewProposalPickLists';
 import styles from '../form/widgets/NewProposalForm.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 /** The company list's title when the tenant gives no name of its own. */
 const COMPANY_TITLE = 'Representada';
@@ -57,7 +58,7 @@ export function NewProposalSelectPage<K extends ProposalPickedKey>({
             loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
             errorBuilder={() => (
               <FailedListWidget
-                message="Ocorreu um erro."
+                message={BRIEF_FAILURE_MESSAGE}
                 onRetry={() => state.triggerReload()}
                 testId="new-proposal-select-failure"
               />

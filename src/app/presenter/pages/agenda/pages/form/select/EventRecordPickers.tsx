@@ -21,6 +21,7 @@ import { AppIcon } from '@/icons/AppIcon';
 import { EventSelectInvoicesState, EventSelectOrderState } from './EventRecordPickerStates';
 import { SelectCardItemWidget } from './SelectionWidgets';
 import styles from './SelectionWidgets.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 const present = (texts: readonly (string | null | undefined)[]) =>
   texts.filter((text): text is string => !!text);
@@ -206,7 +207,7 @@ function RecordPicker<T>({
           loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
           errorBuilder={() => (
             <FailedListWidget
-              message="Ocorreu um erro."
+              message={BRIEF_FAILURE_MESSAGE}
               onRetry={() => state.triggerReload()}
               testId="event-record-picker-failure"
             />

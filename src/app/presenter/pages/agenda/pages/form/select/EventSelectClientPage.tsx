@@ -18,6 +18,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { EventSelectClientState } from './EventSelectClientState';
 import { SelectCardItemWidget } from './SelectionWidgets';
 import styles from './SelectionWidgets.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 /** The lines under a client's name, each only when its value is there. */
 export function eventClientLines(client: EventClientEntity): string[] {
@@ -83,7 +84,7 @@ export function EventSelectClientPage({ client }: Pick<EventClientPickerArgument
           loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
           errorBuilder={() => (
             <FailedListWidget
-              message="Ocorreu um erro."
+              message={BRIEF_FAILURE_MESSAGE}
               onRetry={() => state.triggerReload()}
               testId="event-select-client-failure"
             />

@@ -13,6 +13,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { CentredMessage } from '../../../widgets/CentredMessage';
 import { EconomicGroupState } from './EconomicGroupState';
 import styles from './EconomicGroupPage.module.css';
+import { ECONOMIC_GROUPS_FAILED } from '@/app/presenter/shared/failureTexts';
 
 /** Picks the economic group of a client: marks the held one, writes the tapped one and closes. */
 export function EconomicGroupPage({ testId }: { testId?: string }) {
@@ -38,7 +39,7 @@ export function EconomicGroupPage({ testId }: { testId?: string }) {
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => (
                 <FailedListWidget
-                  message="Ocorreu um erro ao carregar os grupos econômicos."
+                  message={ECONOMIC_GROUPS_FAILED}
                   onRetry={() => state.triggerReload()}
                   testId="economic-group-failure"
                 />

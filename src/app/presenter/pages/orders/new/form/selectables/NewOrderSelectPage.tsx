@@ -11,8 +11,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import type { NewOrderSelectStateBase } from './NewOrderSelectStates';
 import styles from './NewOrderSelectPage.module.css';
-
-export const PICK_LIST_FAILED = 'Ocorreu um erro.';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 /** What a row card is given. */
 export interface OptionRow<T> {
@@ -72,7 +71,7 @@ export function NewOrderSelectPage<
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => (
                 <FailedListWidget
-                  message={PICK_LIST_FAILED}
+                  message={BRIEF_FAILURE_MESSAGE}
                   onRetry={() => state.refresh()}
                   testId="new-order-select-failure"
                 />

@@ -14,6 +14,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { SellerSelectState } from './SellerSelectState';
 import styles from './SellerSelectPage.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 /** "Vendedor": taps choose and unchoose at once; the check only closes. */
 export function SellerSelectPage() {
@@ -54,7 +55,7 @@ export function SellerSelectPage() {
               loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
               errorBuilder={() => (
                 <FailedListWidget
-                  message="Ocorreu um erro."
+                  message={BRIEF_FAILURE_MESSAGE}
                   onRetry={() => state.triggerReload()}
                   testId="seller-select-failure"
                 />
