@@ -39,6 +39,37 @@ const pressed = (page: Page) =>
   page.locator('[data-testid^="reminder-type-"][aria-pressed="true"]');
 
 describe('the reminder page in Chromium', () => {
+  it('is opened from a speed dial that Escape closes, and names its kinds of reminder', async () => {
+    const { page } = session;
+    await pastFirstStart(page);
+    await page.goto(appUrl('/'));
+    await signIn(page);
+    await page.getByTestId('activity-button').click();
+    const dial = page.getByTestId('speed-dial');
+    await dial.click();
+    await page.getByTestId('speed-dial-actions').waitFor();
+    await page.getByTestId('speed-dial-visit').focus();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('speed-dial-actions').waitFor({ state: 'detached' });
+    expect(await dial.evaluate((button) => button === document.activeElement)).toBe(true);
+    expect(await dial.getAttribute('aria-expanded')).toBe('false');
+
+    await page.keyboard.press('Enter');
+    await page.getByTestId('speed-dial-reminder').click();
+    const form = page.getByTestId('reminder-page');
+    const kinds = form.locator('[data-testid^="reminder-type-"]');
+    await kinds.first().waitFor();
+    expect(await kinds.evaluateAll((buttons) => buttons.map((b) => b.ariaLabel))).toEqual([
+      'Ligar',
+      'Email',
+      'Whatsapp',
+      'Videoconferência',
+      'Ações',
+    ]);
+    await form.getByRole('button', { name: 'Whatsapp', exact: true }).press('Space');
+    expect(await pressed(page).getAttribute('data-testid')).toBe('reminder-type-3');
+  });
+
   it('refers a phone reminder to two orders of the chosen client and sends their ids', async () => {
     const { page } = session;
     const form = await newReminder(page);

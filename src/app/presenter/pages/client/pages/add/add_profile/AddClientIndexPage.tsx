@@ -23,6 +23,7 @@ function WizardStepper({ state }: { state: AddClientIndexState }) {
         new StepperItemEntity({
           page: step.page(state),
           icon: step.icon,
+          name: step.name,
           onSave: save,
           onNext: step.checksOnLeave ? next : undefined,
           onJumpForward: step.checksOnLeave ? next : undefined,
