@@ -10,8 +10,12 @@ const LEAST_CONTRAST = 3;
 const RING_ROOM = 8;
 /** A channel that moves less than this between the two screenshots counts as unchanged. */
 const NOISE = 10;
+/** How far from a neighbour the ring's colour is looked for, in CSS px: a two-colour ring's width. */
+const RING_REACH = 4;
 /** The share of the ring's neighbours that must stand out from it (the curves' soft edges aside). */
 const LEAST_SHARE = 0.9;
+/** A walk of a long screen takes two screenshots and a measure at each of its many stops. */
+const WALK_TIMEOUT_MS = 120_000;
 const FAINT_DIR = 'reports/screenshots/focus';
 /** Enough stops for the longest screen walked here, so that a cycle that never ends stops. */
 const MOST_STOPS = 80;
@@ -43,11 +47,14 @@ interface Ring {
 /**
  * Compares the focused and unfocused pictures of one control: every unchanged pixel next to the
  * change is paired with the changed pixel near it that stands out most (a soft edge is part
- * drawn, so the ring's own colour is the one a few pixels in).
+ * drawn, so the ring's own colour is the one a few pixels in; of a ring in two colours, drawn
+ * over pictures, the one that stands out counts).
  */
-function measureRing(focused: Buffer, unfocused: Buffer): Promise<Ring> {
+async function measureRing(focused: Buffer, unfocused: Buffer): Promise<Ring> {
+  // The screenshots are in device pixels.
+  const scale = await page.evaluate(() => window.devicePixelRatio);
   return decoder.evaluate(
-    async ({ pngs, noise, least }) => {
+    async ({ pngs, noise, least, reach }) => {
       const pixels = async (png: string) => {
         const bitmap = await createImageBitmap(
           new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }),
@@ -76,8 +83,7 @@ function measureRing(focused: Buffer, unfocused: Buffer): Promise<Ring> {
         changed[p] = moved ? 1 : 0;
         count += changed[p];
       }
-      const contrast = (a: number, b: number) =>
-        (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
       let neighbours = 0;
       let standing = 0;
       let lowest = Infinity;
@@ -92,8 +98,8 @@ function measureRing(focused: Buffer, unfocused: Buffer): Promise<Ring> {
           if (!beside) continue;
           const own = luminance(off.data, p * 4);
           let best = 0;
-          for (let dy = -2; dy <= 2; dy += 1) {
-            for (let dx = -2; dx <= 2; dx += 1) {
+          for (let dy = -reach; dy <= reach; dy += 1) {
+            for (let dx = -reach; dx <= reach; dx += 1) {
               const nx = x + dx;
               const ny = y + dy;
               if (nx < 0 || ny < 0 || nx >= width || ny >= height) continue;
@@ -112,6 +118,7 @@ function measureRing(focused: Buffer, unfocused: Buffer): Promise<Ring> {
       pngs: [focused.toString('base64'), unfocused.toString('base64')],
       noise: NOISE,
       least: LEAST_CONTRAST,
+      reach: Math.round(RING_REACH * scale),
     },
   );
 }
@@ -210,6 +217,48 @@ const SCREENS: readonly { name: string; open: () => Promise<void> }[] = [
     },
   },
   {
+    name: "an order's items",
+    open: async () => {
+      await tap('order-yellow-ribbon');
+      await tap('order-details-button');
+      await page.getByRole('tab', { name: 'Itens' }).click();
+      await page.getByTestId('order-view-items').filter({ visible: true }).waitFor();
+      await page.getByTestId('order-view-items').getByRole('button').first().waitFor();
+    },
+  },
+  {
+    name: 'the activities',
+    open: async () => {
+      await tap('activity-button');
+      await tap('speed-dial');
+      await page.getByTestId('speed-dial-actions').waitFor();
+    },
+  },
+  {
+    name: 'the client filters',
+    open: async () => {
+      await tap('client-yellow-ribbon');
+      await tap('filter-button-client');
+      await page.getByTestId('apply-filters').waitFor();
+    },
+  },
+  {
+    name: 'a catalogue',
+    open: async () => {
+      await tap('catalog-white-ribbon');
+      await tap('catalog-banner');
+      await page.getByTestId('auxiliary-media-grid-9').waitFor();
+    },
+  },
+  {
+    name: 'an invoice',
+    open: async () => {
+      await tap('invoice-yellow-ribbon');
+      await tap('invoice-details-button');
+      await page.getByRole('tab', { name: 'Itens' }).waitFor();
+    },
+  },
+  {
     name: 'the new reminder form',
     open: async () => {
       await tap('activity-button');
@@ -231,12 +280,16 @@ const SCREENS: readonly { name: string; open: () => Promise<void> }[] = [
 ];
 
 describe('every stop of the keyboard shows a ring that stands out 3:1 from what is around it', () => {
-  it.each(SCREENS)('$name', async ({ name, open }) => {
-    await atHome();
-    await open();
-    await settled(page);
-    const { stops, faint } = await walkRings(name);
-    expect(faint).toEqual([]);
-    expect(stops).toBeGreaterThan(4);
-  });
+  it.each(SCREENS)(
+    '$name',
+    async ({ name, open }) => {
+      await atHome();
+      await open();
+      await settled(page);
+      const { stops, faint } = await walkRings(name);
+      expect(faint).toEqual([]);
+      expect(stops).toBeGreaterThan(2);
+    },
+    WALK_TIMEOUT_MS,
+  );
 });

@@ -26,13 +26,27 @@ describe('MenuNavigationComponent', () => {
     [681, 'menu-floating-buttons'],
   ])('at %i wide shows %s', (width, shown) => {
     resizeTo(width);
-    render(<MenuNavigationComponent currentIndex={0} buttons={buttons(3, 0)} color="#54346F" />);
+    render(
+      <MenuNavigationComponent
+        currentIndex={0}
+        buttons={buttons(3, 0)}
+        color="#54346F"
+        ringColor="#FFBF1E"
+      />,
+    );
     expect(screen.getByTestId(shown)).toBeInTheDocument();
   });
 
   it('follows the window when it is resized', () => {
     resizeTo(400);
-    render(<MenuNavigationComponent currentIndex={0} buttons={buttons(3, 0)} color="#54346F" />);
+    render(
+      <MenuNavigationComponent
+        currentIndex={0}
+        buttons={buttons(3, 0)}
+        color="#54346F"
+        ringColor="#FFBF1E"
+      />,
+    );
     resizeTo(900);
     expect(screen.getByTestId('menu-floating-buttons')).toBeInTheDocument();
   });
@@ -46,6 +60,7 @@ describe('MenuNavigationComponent', () => {
         currentIndex={5}
         buttons={buttons(6, 5, onPressed)}
         color="#54346F"
+        ringColor="#FFBF1E"
       />,
     );
     const current = screen.getByRole('button', { name: 'Tela 6' });
