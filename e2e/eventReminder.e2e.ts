@@ -6,12 +6,16 @@ import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
 
-async function newReminder(page: Page) {
+async function openActivities(page: Page) {
   await pastFirstStart(page);
   await page.goto(appUrl('/'));
   await signIn(page);
   await page.getByTestId('activity-button').click();
   await page.getByTestId('event-card-component').first().waitFor();
+}
+
+async function newReminder(page: Page) {
+  await openActivities(page);
   await page.getByTestId('speed-dial').click();
   await page.getByTestId('speed-dial-reminder').click();
   const form = page.getByTestId('reminder-page');
@@ -41,10 +45,7 @@ const pressed = (page: Page) =>
 describe('the reminder page in Chromium', () => {
   it('is opened from a speed dial that Escape closes, and names its kinds of reminder', async () => {
     const { page } = session;
-    await pastFirstStart(page);
-    await page.goto(appUrl('/'));
-    await signIn(page);
-    await page.getByTestId('activity-button').click();
+    await openActivities(page);
     const dial = page.getByTestId('speed-dial');
     await dial.click();
     await page.getByTestId('speed-dial-actions').waitFor();
