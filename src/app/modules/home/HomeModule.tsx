@@ -19,6 +19,8 @@ import { TemplateRepository } from '@/app/infra/repositories/template/TemplateRe
 import { HomePage } from '@/app/presenter/pages/home/HomePage';
 import { HomeState } from '@/app/presenter/pages/home/HomeState';
 import { DrawerState } from '@/app/presenter/widgets/home/drawer/DrawerState';
+import { readStorePage } from '@/components/external/store/readStorePage';
+import { VersionVerifierModal } from '@/components/presenter/version_verifier_modal/VersionVerifierModal';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
@@ -56,6 +58,7 @@ export class HomeModule extends Module {
           i.get(SessionController),
           i.get(IErrorReporter),
           i.get(Navigator),
+          new VersionVerifierModal(readStorePage),
         ),
     ),
     Bind.factory(
