@@ -23,13 +23,15 @@ export class Injector {
   }
 
   /**
-   * The arguments `path` was pushed with, typed by its route. Asked while another route is built
-   * it throws, so a binding cannot take arguments of a type its route does not give.
+   * The arguments the route being built was pushed with, typed by the route table: `paths` are
+   * the routes the binding serves (one, or several of one argument type). Asked while another
+   * route is built it throws, so a binding cannot take arguments of a type its route does not give.
    */
-  argumentsOf<A>(path: RoutePath<A, unknown>): A {
-    if (this.call.route !== normalizePath(path)) {
+  argumentsOf<A>(...paths: readonly [RoutePath<A, unknown>, ...RoutePath<A, unknown>[]]): A {
+    const route = this.call.route;
+    if (!paths.some((path) => normalizePath(path) === route)) {
       throw new Error(
-        `Os argumentos de ${path} foram lidos na rota ${this.call.route ?? 'sem nome'}.`,
+        `Os argumentos de ${paths.join(', ')} foram lidos na rota ${route ?? 'sem nome'}.`,
       );
     }
     return this.call.args as A;
