@@ -1,22 +1,8 @@
 // @vitest-environment node
-import { fileURLToPath } from 'node:url';
-import { ESLint } from 'eslint';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { ruleMessages } from './ruleMessages';
 
-const root = fileURLToPath(new URL('../../..', import.meta.url));
-
-let eslint: ESLint;
-beforeAll(() => {
-  eslint = new ESLint({ cwd: root, overrideConfigFile: 'eslint.config.js' });
-});
-
-/** The HTTP rule's messages for `code` linted as the file `filePath`. */
-async function httpMessages(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result.messages
-    .filter((message) => message.ruleId === 'local/http')
-    .map((message) => message.message);
-}
+const httpMessages = (filePath: string, code: string) => ruleMessages('local/http', filePath, code);
 
 const STATE = 'src/app/presenter/pages/x/XState.ts';
 const USECASE = 'src/app/domain/usecases/XUsecase.ts';
