@@ -11,7 +11,8 @@ import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { Palette, type Color } from '@/design_system/presenter/themes/Palette';
 import { LDivider } from '@/design_system/presenter/widgets/LDivider';
 import { AppIcon } from '@/icons/AppIcon';
-import type { EventFormContext, EventFormState } from '../EventFormState';
+import type { EventFormState } from '../EventFormState';
+import type { EventFormContext } from '../eventFormParts';
 import { recurrenceOptions } from '../eventFormTexts';
 import { AgendaShimmerEffect } from '../widgets/AgendaShimmerEffect';
 import { EventSectionCardWidget } from '../widgets/EventSectionCardWidget';
@@ -174,7 +175,7 @@ function RepeatEnd({ form, context }: PeriodProps) {
     <PickerField
       label="Termina"
       controller={text}
-      onTap={() => void form.setRecurrenceEndDate(context)}
+      onTap={() => form.setRecurrenceEndDate(context)}
       testId="recurrence-end"
     />
   );
