@@ -9,7 +9,7 @@ import { TextInputComponent } from '@/components/presenter/inputs/TextInputCompo
 import type { NavigatorApi, ValueNotifier } from '@/core/platform';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
 import styles from '../../AddContact.module.css';
-import { CELLPHONE_MASK, contactRules, TELEPHONE_MASK } from './contactRules';
+import { CELLPHONE_MASK, contactRules, NUMBER_INVALID, TELEPHONE_MASK } from './contactRules';
 
 const GENDERS = GenderEnum.values.map(
   (gender) => new DropdownFieldItemEntity({ value: gender.value, label: gender.label }),
@@ -94,6 +94,7 @@ export function ContactMainInformationsWidget(props: ContactMainInformationsWidg
           label="Telefone"
           initialValue={contact.telephone ?? ''}
           mask={TELEPHONE_MASK}
+          phoneRefusal={NUMBER_INVALID}
           keyboardType="phone"
           validator={contactRules.telephone}
           onChanged={props.onTelephoneChanged}
@@ -103,6 +104,7 @@ export function ContactMainInformationsWidget(props: ContactMainInformationsWidg
           label="Celular"
           initialValue={contact.cellphone ?? ''}
           mask={CELLPHONE_MASK}
+          phoneRefusal={NUMBER_INVALID}
           keyboardType="phone"
           validator={contactRules.cellphone}
           onChanged={props.onCellphoneChanged}
