@@ -52,10 +52,18 @@ describe('FileDownloadCache', () => {
   });
 
   it.each([
-    ['a refused download', () => fetcher.mockResolvedValueOnce(new Response('', { status: 404 }))],
-    ['no viewer', () => (cache = new FileDownloadCache(fetcher, () => null, memoryStorage()))],
-  ])('fails on %s', async (_case, arrange) => {
+    [
+      'a refused download',
+      () => fetcher.mockResolvedValueOnce(new Response('', { status: 404 })),
+      'Download recusado: 404.',
+    ],
+    [
+      'no viewer',
+      () => (cache = new FileDownloadCache(fetcher, () => null, memoryStorage())),
+      'Nenhum aplicativo abriu o arquivo.',
+    ],
+  ])('fails on %s', async (_case, arrange, message) => {
     arrange();
-    await expect(cache.open('https://cdn.example/ficha.pdf')).rejects.toThrow();
+    await expect(cache.open('https://cdn.example/ficha.pdf')).rejects.toThrow(message);
   });
 });
