@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { AppModule } from '@/app/modules/AppModule';
 import { AppWidget } from '@/app/presenter/AppWidget';
@@ -20,6 +20,11 @@ const environment = new Environment({
   GRAPHQL_API_PROTOCOL: 'http://',
   CONNECTIVITY_PROBE_URL: 'http://localhost:4010/probe',
 });
+
+// The onboarding's code arrives late: the test awaits it, not a clock.
+vi.mock('@/app/modules/onboarding/OnboardingModule', async (original) =>
+  (await import('@/test/lazyLoading')).heldBack(original),
+);
 
 const server = setupServer(http.get('http://localhost:4010/probe', () => HttpResponse.json({})));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -62,6 +67,7 @@ describe('the splash and sign-in modules under the root', () => {
 
   it('push the onboarding over the splash on a first start', async () => {
     const navigator = start();
+    await act(() => navigator.preload(AppRoutes.onboarding));
     expect(await screen.findByTestId('onboarding-screen')).toBeInTheDocument();
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/', '/onboarding']);
   });
