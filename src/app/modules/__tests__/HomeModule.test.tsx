@@ -43,5 +43,6 @@ describe('HomeModule', () => {
     expect(over.injector.get(INewOrderRepository)).toBe(repository);
     const page = await repository.getGroupedOrders({ filters: {}, page: 1, search: '' });
     expect(page.data.length).toBeGreaterThan(0);
-  });
+    // It loads two features' whole module graphs: the limit only stops a hang.
+  }, 60_000);
 });
