@@ -30,6 +30,7 @@ vi.mock('@/app/modules/orders/OrdersModule', async (original) =>
 );
 
 describe('HomeModule', () => {
+  // It loads two features' whole module graphs: its time limit only stops a hang.
   it('gives a page pushed over home one order repository of the tenant service', async () => {
     const module = new AppModule(new CatcherController(environment, 'debug'), environment);
     const navigator = new Navigator(module, { transitionMs: 0 });
@@ -43,6 +44,5 @@ describe('HomeModule', () => {
     expect(over.injector.get(INewOrderRepository)).toBe(repository);
     const page = await repository.getGroupedOrders({ filters: {}, page: 1, search: '' });
     expect(page.data.length).toBeGreaterThan(0);
-    // It loads two features' whole module graphs: the limit only stops a hang.
   }, 60_000);
 });
