@@ -38,7 +38,7 @@ export {
   type EntryPromise,
   type RoutePredicate,
 } from './navigation/Navigator';
-export { useModalName } from './navigation/ModalBox';
+export { keepTabInside, useHeldFocus, useModalBox, useModalName } from './navigation/ModalBox';
 export { NavigatorView } from './navigation/NavigatorView';
 export {
   routePath,

@@ -14,9 +14,9 @@ import { TriController } from '@/core/presenter/controllers/TriController';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { InteractionForm } from './InteractionForm';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 export const NO_CONTACT = 'Selecione pelo menos um envolvido.';
-export const SAVE_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
 export const INTERACTION_UPDATED = 'Interação atualizada com sucesso';
 
 /** The form page: fills the module's form for a new or an edited interaction and writes it. */
@@ -126,7 +126,7 @@ export class InteractionState extends ChangeNotifier {
     try {
       await send(values);
     } catch {
-      SnackbarHelper.error(SAVE_FAILED);
+      SnackbarHelper.error(GENERIC_FAILURE_MESSAGE);
     } finally {
       this.isSaving.value = false;
     }

@@ -31,6 +31,7 @@ import {
   RelatedProductsState,
   UnpurchasedOpportunityState,
 } from './OpportunityMapStates';
+import { PRODUCT_LOAD_FAILED } from '@/app/presenter/shared/failureTexts';
 
 const ENTRIES = [
   ['Produtos comprados', AppRoutes.opportunityMapPurchased],
@@ -295,7 +296,7 @@ export function RelatedProductsPage() {
       title="Produtos relacionados "
       onSearch={(text) => state.searchFor(text)}
       controller={state.controller}
-      failed="Ocorreu um erro ao carregar o produto."
+      failed={PRODUCT_LOAD_FAILED}
     >
       {() => (
         <InfiniteScrollList

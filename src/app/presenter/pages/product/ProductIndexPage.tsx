@@ -12,6 +12,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { ProductIndexState } from './ProductIndexState';
 import { ProductDetailsPage, ProductUsualPage } from './ProductTabPages';
 import styles from './ProductPages.module.css';
+import { PRODUCT_LOAD_FAILED } from '@/app/presenter/shared/failureTexts';
 
 const TABS = ['Geral', 'Detalhes'] as const;
 
@@ -47,7 +48,7 @@ export function ProductIndexPage() {
               loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
               errorBuilder={() => (
                 <p className={styles.message}>
-                  <LText text="Ocorreu um erro ao carregar o produto." />
+                  <LText text={PRODUCT_LOAD_FAILED} />
                 </p>
               )}
               builder={(details) => (

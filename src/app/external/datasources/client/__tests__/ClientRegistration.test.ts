@@ -19,8 +19,10 @@ import {
   profile,
 } from '../../../mappers/client/requests/__tests__/clientRequestFixtures';
 import { InvalidPathIdError } from '../pathId';
-import { GENERIC_CLIENT_ERROR } from '../clientRequests';
-import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import {
+  GENERIC_FAILURE_MESSAGE,
+  ServiceRequestError,
+} from '@/core/external/errors/ServiceRequestError';
 import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
 import { fileNames } from './uploadFixtures';
 import { readFailure } from '@/test/readFailure';
@@ -65,7 +67,7 @@ describe('registering a client on the double', () => {
       422,
       'O campo nome fantasia é obrigatório.',
     ],
-    ['a 500 gives the generic sentence', 500, GENERIC_CLIENT_ERROR],
+    ['a 500 gives the generic sentence', 500, GENERIC_FAILURE_MESSAGE],
   ])('%s', async (_case, status, message) => {
     server.use(
       http.post(`${SHARED}v3/clientes`, () =>
@@ -91,7 +93,7 @@ describe('registering a client on the double', () => {
     );
     const { repository } = await clientStack(store);
     await expect(repository.addClientProfile(newCompany(), [])).rejects.toThrow(
-      GENERIC_CLIENT_ERROR,
+      GENERIC_FAILURE_MESSAGE,
     );
   });
 

@@ -33,8 +33,7 @@ import { AppIcon } from '@/icons/AppIcon';
 import { OrderAddProductsState } from './OrderAddProductsState';
 import { listPrice } from './product_values/orderItemValues';
 import styles from './OrderAddProductsPage.module.css';
-
-export const CATALOGUE_FAILED = 'Ocorreu um erro.';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 /** The card fields of a product, its price left to the caller. */
 function productCard(
@@ -215,7 +214,7 @@ export function OrderAddProductsPage({ testId }: { testId?: string }) {
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <CentredMessage text={CATALOGUE_FAILED} />}
+              errorBuilder={() => <CentredMessage text={BRIEF_FAILURE_MESSAGE} />}
               builder={() =>
                 state.data.length === 0 ? (
                   <CentredMessage text="Nenhum item aqui." />

@@ -15,6 +15,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
 import { EmailRecipientSelectState } from './EmailRecipientSelectState';
 import styles from './OrderEmailCopyPage.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 function Message({ text }: { text: string }) {
   return (
@@ -97,7 +98,7 @@ export function EmailRecipientSelectPage({ testId }: { testId?: string }) {
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <Message text="Ocorreu um erro." />}
+              errorBuilder={() => <Message text={BRIEF_FAILURE_MESSAGE} />}
               builder={() => <Contacts state={state} />}
             />
           </div>

@@ -12,6 +12,7 @@ import { InvoiceOrderState } from './InvoiceOrderState';
 import { InvoiceFieldsCard } from './widgets/InvoiceFieldsCard';
 import { OrderInvoiceDetailsCard } from './widgets/OrderInvoiceDetailsCard';
 import styles from './InvoicePages.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 function InvoiceForm({ state }: { state: InvoiceOrderState }) {
   const { store, pedido } = state;
@@ -71,7 +72,7 @@ export function InvoiceOrderPage({ testId }: { testId?: string }) {
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => (
                 <p className={styles.centred}>
-                  <LText.body1 text="Ocorreu um erro." color={Palette.white} />
+                  <LText.body1 text={BRIEF_FAILURE_MESSAGE} color={Palette.white} />
                 </p>
               )}
               builder={() => <InvoiceForm state={state} />}

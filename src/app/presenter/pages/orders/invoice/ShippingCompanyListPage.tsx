@@ -16,6 +16,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { ShippingCompanyListState } from './ShippingCompanyListState';
 import styles from './InvoicePages.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 function Message({ text }: { text: string }) {
   return (
@@ -91,7 +92,7 @@ export function ShippingCompanyListPage({ testId }: { testId?: string }) {
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <Message text="Ocorreu um erro." />}
+              errorBuilder={() => <Message text={BRIEF_FAILURE_MESSAGE} />}
               builder={() => <Carriers state={state} />}
             />
           </div>

@@ -14,6 +14,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
 import { ProposalAddProductsState } from './ProposalAddProductsState';
 import styles from './ProposalAddProducts.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 function CentredText({ text }: { text: string }) {
   return (
@@ -83,7 +84,7 @@ export function ProposalAddProductsPage() {
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <CentredText text="Ocorreu um erro." />}
+              errorBuilder={() => <CentredText text={BRIEF_FAILURE_MESSAGE} />}
               builder={(products) =>
                 products.length === 0 ? (
                   <CentredText text="Nenhum item aqui." />

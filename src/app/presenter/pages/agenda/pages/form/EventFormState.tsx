@@ -5,7 +5,10 @@ import type { FormResult } from '@/app/domain/utils/typedefs/form/FormResult';
 import { ConfirmationModalComponent } from '@/app/presenter/shared/ConfirmationModalComponent';
 import type { TabEntity } from '@/components/domain/entities/tabs/TabEntity';
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
-import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import {
+  RequestTimeoutError,
+  ServiceRequestError,
+} from '@/core/external/errors/ServiceRequestError';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { ValueNotifier, type Startable } from '@/core/platform';
@@ -339,8 +342,9 @@ export class EventFormState extends EventFormChoices implements Startable {
   }
 }
 
-/** The service's sentence of a refused save; without a reply, the form's own. */
+/** The service's sentence of a refused save, or the time-out's; without a reply, the form's own. */
 function saveFailureText(failure: unknown): string {
+  if (failure instanceof RequestTimeoutError) return failure.message;
   if (failure instanceof ServiceRequestError && failure.status !== null) return failure.message;
   return TEXTS.genericFailure;
 }

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import policyUrl from '@/app/assets/pdfs/politicas.pdf?no-inline';
+import { LOGIN_FAILED_MESSAGE } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
 import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import type { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
 import type { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
@@ -12,14 +13,12 @@ import {
 import { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { signInFailureMessage } from '@/core/external/errors/serviceReplies';
+import { shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 
 export const POLICY_FILE_NAME = 'Politicas de privacidade.pdf';
-
-export const LOGIN_FAILED_MESSAGE = 'Houve um erro no login. Tente novamente.';
 
 export const SELECT_USER_FAILED_MESSAGE =
   'Não foi possível entrar com a conta salva. Tente novamente.';
@@ -83,8 +82,7 @@ export class LoginState extends ChangeNotifier {
         switchAccount: switchAccountUnderOverlay(navigator),
       });
     } catch (error) {
-      if (!this.isNotifierDisposed)
-        SnackbarHelper.error(signInFailureMessage(error, LOGIN_FAILED_MESSAGE));
+      if (!this.isNotifierDisposed) SnackbarHelper.error(shownMessage(error, LOGIN_FAILED_MESSAGE));
     } finally {
       this.isLoading.value = false;
     }

@@ -26,8 +26,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { OrderAddProductValuesState } from './OrderAddProductValuesState';
 import styles from './OrderAddProductValuesPage.module.css';
-
-export const PRODUCT_LOAD_FAILED = 'Ocorreu um erro ao carregar o produto.';
+import { PRODUCT_LOAD_FAILED } from '@/app/presenter/shared/failureTexts';
 
 const brl = (value: number | null | undefined) =>
   NumExtensions.asBrlCurrency(value ?? 0, { onZeroOrNegative: '-' });

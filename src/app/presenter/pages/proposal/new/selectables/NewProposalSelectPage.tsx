@@ -9,6 +9,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import type { ProposalPickedKey, ProposalPickedValues } from '../form/NewProposalFormStore';
 import type { PickListMember } from './NewProposalPickLists';
 import styles from '../form/widgets/NewProposalForm.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 /** The company list's title when the tenant gives no name of its own. */
 const COMPANY_TITLE = 'Representada';
@@ -54,7 +55,7 @@ export function NewProposalSelectPage<K extends ProposalPickedKey>({
           <TriBuilder
             controller={state.controller}
             loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-            errorBuilder={() => <CentredText text="Ocorreu um erro." />}
+            errorBuilder={() => <CentredText text={BRIEF_FAILURE_MESSAGE} />}
             builder={(items) =>
               items.length === 0 && member.emptyText ? (
                 <CentredText text={member.emptyText} />

@@ -20,6 +20,7 @@ import { AppIcon } from '@/icons/AppIcon';
 import { EventSelectInvoicesState, EventSelectOrderState } from './EventRecordPickerStates';
 import { SelectCardItemWidget } from './SelectionWidgets';
 import styles from './SelectionWidgets.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 const present = (texts: readonly (string | null | undefined)[]) =>
   texts.filter((text): text is string => !!text);
@@ -203,7 +204,7 @@ function RecordPicker<T>({
         <TriBuilder
           controller={state.controller}
           loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-          errorBuilder={() => <CentredMessage text="Ocorreu um erro." />}
+          errorBuilder={() => <CentredMessage text={BRIEF_FAILURE_MESSAGE} />}
           builder={(loaded) => (
             <PullToRefreshList
               items={records(loaded)}

@@ -17,6 +17,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { EventSelectClientState } from './EventSelectClientState';
 import { SelectCardItemWidget } from './SelectionWidgets';
 import styles from './SelectionWidgets.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 /** The lines under a client's name, each only when its value is there. */
 export function eventClientLines(client: EventClientEntity): string[] {
@@ -80,7 +81,7 @@ export function EventSelectClientPage({ client }: Pick<EventClientPickerArgument
         <TriBuilder
           controller={state.controller}
           loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-          errorBuilder={() => <CentredMessage text="Ocorreu um erro." />}
+          errorBuilder={() => <CentredMessage text={BRIEF_FAILURE_MESSAGE} />}
           builder={(items) => (
             <PullToRefreshList
               items={items}

@@ -8,8 +8,7 @@ import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platfor
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { AddContactForm, AddContactStore } from './AddContactForm';
-
-export const CONTACT_SAVE_FAILED = 'Não foi possível salvar o contato.';
+import { CONTACT_SAVE_FAILED } from '@/app/presenter/shared/failureTexts';
 
 export interface AddContactParts {
   readonly form: AddContactForm;

@@ -12,6 +12,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { CentredMessage } from '../../../widgets/CentredMessage';
 import { EconomicGroupState } from './EconomicGroupState';
 import styles from './EconomicGroupPage.module.css';
+import { ECONOMIC_GROUPS_FAILED } from '@/app/presenter/shared/failureTexts';
 
 /** Picks the economic group of a client: marks the held one, writes the tapped one and closes. */
 export function EconomicGroupPage({ testId }: { testId?: string }) {
@@ -35,9 +36,7 @@ export function EconomicGroupPage({ testId }: { testId?: string }) {
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => (
-                <CentredMessage text="Ocorreu um erro ao carregar os grupos econômicos." />
-              )}
+              errorBuilder={() => <CentredMessage text={ECONOMIC_GROUPS_FAILED} />}
               builder={(groups) =>
                 groups.length === 0 ? (
                   <CentredMessage text="Não há clientes aqui." />

@@ -10,8 +10,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import type { NewOrderSelectStateBase } from './NewOrderSelectStates';
 import styles from './NewOrderSelectPage.module.css';
-
-export const PICK_LIST_FAILED = 'Ocorreu um erro.';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 /** What a row card is given. */
 export interface OptionRow<T> {
@@ -69,7 +68,7 @@ export function NewOrderSelectPage<
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <CentredMessage text={PICK_LIST_FAILED} />}
+              errorBuilder={() => <CentredMessage text={BRIEF_FAILURE_MESSAGE} />}
               builder={() =>
                 state.data.length === 0 && emptyText !== null ? (
                   <CentredMessage text={emptyText} />

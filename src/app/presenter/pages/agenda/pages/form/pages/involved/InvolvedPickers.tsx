@@ -21,6 +21,7 @@ import {
 } from './InvolvedPickerStates';
 import { InvolvedCardWidget, InvolvedCompanyCardWidget } from './widgets/InvolvedCardWidget';
 import styles from './InvolvedPickers.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 const CONTACTS_FAILED = 'Houve um erro ao carregar os contatos.';
 const NO_CONTACT = 'Nenhum contato encontrado.';
@@ -138,7 +139,7 @@ export function SelectCompanyPage({ onConfirm }: { onConfirm: () => void }) {
     <Picker
       state={state}
       renderItem={renderItem}
-      failed="Ocorreu um erro."
+      failed={BRIEF_FAILURE_MESSAGE}
       empty={`Nenhuma ${state.companyTitleName} encontrada.`}
       testId="involved-companies"
     />

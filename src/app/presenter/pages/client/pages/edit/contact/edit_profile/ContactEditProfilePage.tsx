@@ -16,8 +16,9 @@ import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import styles from './ContactEditProfile.module.css';
-import { ContactEditProfileState, EDIT_LOAD_FAILED } from './ContactEditProfileState';
+import { ContactEditProfileState } from './ContactEditProfileState';
 import { ContactParticipationWidget, ContactSocialMediaWidget } from './ContactEditProfileWidgets';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 /** The six networks a contact keeps; the site is not offered. */
 const NETWORKS = SocialMediaEnum.values.filter((network) => network !== SocialMediaEnum.site);
@@ -82,7 +83,7 @@ export function ContactEditProfilePage() {
             loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
             errorBuilder={() => (
               <RetryMessageWidget
-                message={EDIT_LOAD_FAILED}
+                message={GENERIC_FAILURE_MESSAGE}
                 onRetry={() => void state.load()}
                 testId="contact-edit-error"
               />

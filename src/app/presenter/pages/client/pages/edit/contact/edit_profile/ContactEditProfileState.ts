@@ -18,10 +18,9 @@ import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platfor
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { ContactEditProfileForm } from './ContactEditProfileForm';
+import { CONTACT_SAVE_FAILED } from '@/app/presenter/shared/failureTexts';
 
 export const CONTACT_EDITED = 'Contato editado com sucesso!';
-export const CONTACT_EDIT_FAILED = 'Não foi possível salvar o contato.';
-export const EDIT_LOAD_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
 export const LINK_SAVE_FAILED = 'Não foi possível salvar a mídia social.';
 
 /** The type that means the contact takes no part in purchases; never ticked with another. */
@@ -173,7 +172,7 @@ export class ContactEditProfileState extends ChangeNotifier {
       navigator.pop();
       SnackbarHelper.success(CONTACT_EDITED);
     } catch (error) {
-      this.fail(error, CONTACT_EDIT_FAILED);
+      this.fail(error, CONTACT_SAVE_FAILED);
     } finally {
       if (!this.isNotifierDisposed) this.isSaving.value = false;
     }

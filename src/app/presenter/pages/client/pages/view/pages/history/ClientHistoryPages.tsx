@@ -51,6 +51,9 @@ import {
   HistoryClientCard,
 } from './HistoryWidgets';
 
+/** What the invoice history says when it fails, by invoice and by item alike. */
+const INVOICES_FAILED = 'Falha ao carregar os faturamentos.';
+
 const HISTORY_MENU_INDEX = 5;
 
 function Message({ text }: { text: string }) {
@@ -325,7 +328,7 @@ function InvoiceDaysTab() {
   const systemModule = SystemModuleEnum.fromValue(settings?.systemModule ?? 0);
   const profile = state.profile;
   return (
-    <HistoryList state={state} errorText="Falha ao carregar os faturamentos.">
+    <HistoryList state={state} errorText={INVOICES_FAILED}>
       {() => (
         <PullToRefreshList
           items={state.data}
@@ -443,7 +446,7 @@ export function ClientHistoryInvoicePage() {
             key="items"
             token={ClientHistoryInvoicesPerItemState}
             emptyText="Não há faturamentos aqui."
-            errorText="Falha ao carregar os faturamentos."
+            errorText={INVOICES_FAILED}
           />,
         ],
       ]}

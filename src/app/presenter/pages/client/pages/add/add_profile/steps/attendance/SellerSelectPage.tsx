@@ -13,6 +13,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { SellerSelectState } from './SellerSelectState';
 import styles from './SellerSelectPage.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 /** "Vendedor": taps choose and unchoose at once; the check only closes. */
 export function SellerSelectPage() {
@@ -51,7 +52,7 @@ export function SellerSelectPage() {
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
-              errorBuilder={() => <CentredMessage text="Ocorreu um erro." />}
+              errorBuilder={() => <CentredMessage text={BRIEF_FAILURE_MESSAGE} />}
               builder={(sellers) => (
                 <PullToRefreshList
                   items={sellers}

@@ -31,8 +31,9 @@ import { AddClientProfileForm } from '../../../AddClientProfileForm';
 import { IndexSegmentState, SEGMENTS_SAVED } from './IndexSegmentState';
 import styles from './SegmentPages.module.css';
 import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
+import { NAME_REQUIRED } from '@/app/presenter/shared/validationTexts';
 
-const NAME_REQUIRED = (text: string) => (text.trim() ? undefined : 'Nome é obrigatório.');
+const nameRequired = (text: string) => (text.trim() ? undefined : NAME_REQUIRED);
 
 /** Asks for a new segment of `type` and adds it. */
 async function addSegmentDialog(
@@ -44,7 +45,7 @@ async function addSegmentDialog(
     <FormConfirmationModalWidget
       title={type.name}
       fields={[
-        { label: 'Nome', key: 'name', validator: NAME_REQUIRED, keyboardType: 'name' },
+        { label: 'Nome', key: 'name', validator: nameRequired, keyboardType: 'name' },
         { label: 'Descrição', key: 'description', keyboardType: 'text' },
       ]}
       testId="segment-add-dialog"

@@ -18,9 +18,9 @@ import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LDivider } from '@/design_system/presenter/widgets/LDivider';
 import { LText } from '@/design_system/presenter/widgets/LText';
-import { CONTACT_LOAD_FAILED } from '../ContactStates';
 import { InformationContactState } from './InformationContactState';
 import styles from './InformationContactPage.module.css';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 const NO_DATA = 'Nenhuma informação cadastrada.';
 const SHEET = new BottomSheetOptionsEntity({ color: Palette.primary, height: 200 });
@@ -207,7 +207,7 @@ export function InformationContactPage() {
       loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
       errorBuilder={() => (
         <RetryMessageWidget
-          message={CONTACT_LOAD_FAILED}
+          message={GENERIC_FAILURE_MESSAGE}
           onRetry={() => void state.load()}
           testId="contact-information-error"
         />
