@@ -214,7 +214,7 @@ describe('editing a client and its logo', () => {
     // A 500's own words are not shown: the registration's sentence is.
     await expect(edit).rejects.toMatchObject({
       name: 'ServiceRequestError',
-      message: GENERIC_CLIENT_ERROR,
+      message: GENERIC_FAILURE_MESSAGE,
       status: 500,
     });
     expect(seen.map((each) => each.path)).toEqual([`${SHARED}v3/clientes/42`]);
