@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { NewOrderOwnConsumption } from '@/app/presenter/widgets/orders/new/formfields/NewOrderSections';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { Form } from '@/components/presenter/inputs/form/Form';
+import { revealField } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController, useListenable, useNavigator } from '@/core/platform';
@@ -116,9 +118,18 @@ export function NewProposalInformationsCard({ state }: { state: NewProposalFormS
 export function NewProposalButtonsWidget({ state }: { state: NewProposalFormState }) {
   const navigator = useNavigator();
   const mounted = useIsMounted();
-  const save = (goToItems: boolean) => void state.onSave(navigator, mounted, goToItems);
+  const buttons = useRef<HTMLDivElement>(null);
+  // The validity is the one field a save checks here; it sits in the card above the buttons.
+  const revealValidity = () =>
+    revealField(() =>
+      buttons.current
+        ?.closest('[data-testid="new-proposal-form"]')
+        ?.querySelector<HTMLElement>('[data-testid="proposal-validity-field"]'),
+    );
+  const save = (goToItems: boolean) =>
+    void state.onSave(navigator, mounted, goToItems, revealValidity);
   return (
-    <div className={styles.buttons} data-testid="new-proposal-buttons">
+    <div className={styles.buttons} data-testid="new-proposal-buttons" ref={buttons}>
       <button
         type="button"
         className={styles.button}

@@ -184,11 +184,19 @@ export class NewProposalFormState extends ChangeNotifier {
 
   /**
    * Saves under the progress dialog and, once it has closed, leaves the form: back to its
-   * opener, or on to the new proposal's items.
+   * opener, or on to the new proposal's items. Without a validity, `revealValidity` shows its field.
    */
-  async onSave(navigator: NewProposalNavigator, mounted: () => boolean, goToItems: boolean) {
+  async onSave(
+    navigator: NewProposalNavigator,
+    mounted: () => boolean,
+    goToItems: boolean,
+    revealValidity?: () => void,
+  ) {
     const saved = await showLoadingOverlay(navigator, () => this.save(mounted));
-    if (!saved) return;
+    if (!saved) {
+      if (this.store.validationDate.value === null) revealValidity?.();
+      return;
+    }
     if (goToItems) {
       void navigator.pushReplacementNamed(AppRoutes.proposalView, {
         arguments: { proposalId: this.store.proposalId!, initialIndex: 1 },

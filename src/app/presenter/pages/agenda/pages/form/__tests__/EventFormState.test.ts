@@ -154,19 +154,22 @@ describe('EventFormState', () => {
   });
 
   it.each([
-    ['a visit without client', {}, () => {}, 'Escolha um cliente para prosseguir'],
+    ['a visit without client', {}, () => {}, 'Escolha um cliente para prosseguir', 'client'],
     [
       'an end equal to the start',
       { type: EventTypeEnum.appointment },
       (state: EventFormState) => (state.finalDate.value = state.startDate.value),
       'A data de início não pode ser igual à data de término do evento',
+      'period',
     ],
-  ])('refuses %s and sends nothing', async (_, route, change, message) => {
+  ])('refuses %s, sends nothing and shows the field', async (_, route, change, message, field) => {
     const { state, sent } = await formState(route);
     change(state);
-    await state.save(context().page);
+    const revealField = vi.fn();
+    await state.save({ ...context().page, revealField });
     expect(shown()).toBe(message);
     expect(sent).toEqual([]);
+    expect(revealField).toHaveBeenCalledExactlyOnceWith(field);
   });
 
   it('asks the scope of a stored recurrent event and sends the one chosen', async () => {

@@ -94,9 +94,13 @@ export class AddContactState extends ChangeNotifier {
     return profileValid && fieldsValid;
   }
 
-  /** Presses while saving are ignored; a failure keeps the screen open with its message. */
-  async save(navigator: Pick<NavigatorApi, 'pop'>): Promise<void> {
-    if (this.isSaving.value || !this.validate()) return;
+  /**
+   * Presses while saving are ignored; a refused check calls `onInvalid` (to show the field), a
+   * failure keeps the screen open with its message.
+   */
+  async save(navigator: Pick<NavigatorApi, 'pop'>, onInvalid?: () => void): Promise<void> {
+    if (this.isSaving.value) return;
+    if (!this.validate()) return onInvalid?.();
     const { form, store, events } = this.parts;
     const { clientId, contact } = this.mode;
     if (clientId === null) {

@@ -106,10 +106,14 @@ export class AddClientIndexState extends ChangeNotifier implements Startable {
     this.parts.store.isSellerSelected.set(sellers !== null && sellers.length > 0);
   }
 
-  /** "Salvar" of every step: the whole record in one request, under the progress dialog. */
-  async saveProfileForm(navigator: WizardNavigator): Promise<void> {
+  /**
+   * "Salvar" of every step: the whole record in one request, under the progress dialog. A
+   * refused check calls `onInvalid` once the dialog is gone, to show the field.
+   */
+  async saveProfileForm(navigator: WizardNavigator, onInvalid?: () => void): Promise<void> {
     const finish = await showLoadingOverlay(navigator, () => this.saveForm());
-    finish?.(navigator);
+    if (finish) finish(navigator);
+    else if (!this.isFormValid || !this.isCustomFieldsValid) onInvalid?.();
   }
 
   /** The checks and the request; a failure is shown here and leaves the wizard open. */

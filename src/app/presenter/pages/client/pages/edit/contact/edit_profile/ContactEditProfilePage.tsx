@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { SocialMediaEnum } from '@/app/domain/enums/shared/SocialMediaEnum';
 import { ContactCustomFieldsWidget } from '@/app/presenter/pages/client/pages/add/add_contact/tabs/profile/ContactCustomFieldsWidget';
 import { ContactMainInformationsWidget } from '@/app/presenter/pages/client/pages/add/add_contact/tabs/profile/ContactMainInformationsWidget';
@@ -6,6 +7,7 @@ import {
   showContactPhotoSheet,
 } from '@/app/presenter/pages/client/pages/add/add_contact/tabs/profile/contactDialogs';
 import { SaveButtonComponent } from '@/app/presenter/shared/SaveButtonComponent';
+import { revealFirstInvalidField } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { Form } from '@/components/presenter/inputs/form/Form';
@@ -71,6 +73,7 @@ export function ContactEditProfilePage() {
   const state = useController(ContactEditProfileState);
   const navigator = useNavigator();
   const saving = useListenable(state.isSaving).value;
+  const scroll = useRef<HTMLDivElement>(null);
   return (
     <LScaffold
       padding={0}
@@ -90,11 +93,13 @@ export function ContactEditProfilePage() {
             )}
             builder={() => (
               <>
-                <div className={styles.scroll}>
+                <div className={styles.scroll} ref={scroll}>
                   <EditForm state={state} />
                 </div>
                 <SaveButtonComponent
-                  onTap={() => void state.saveForm(navigator)}
+                  onTap={() =>
+                    void state.saveForm(navigator, () => revealFirstInvalidField(scroll.current))
+                  }
                   isSaving={saving}
                 />
               </>

@@ -154,15 +154,16 @@ export class ContactEditProfileState extends ChangeNotifier {
   /**
    * Checks the main data and the custom fields, then saves; presses while saving are ignored.
    * The message follows the close, so it shows on the screen underneath; a failure keeps this one.
+   * A refused check calls `onInvalid`, to show the field.
    */
-  async saveForm(navigator: Pick<NavigatorApi, 'pop'>): Promise<void> {
+  async saveForm(navigator: Pick<NavigatorApi, 'pop'>, onInvalid?: () => void): Promise<void> {
     if (this.isSaving.value) return;
     this.formController.save();
-    if (!this.formController.validate()) return;
+    if (!this.formController.validate()) return onInvalid?.();
     const { form } = this.parts;
     const fields = form.customFieldsController;
     const hasFields = form.customFields.value.length > 0;
-    if (hasFields && !(fields.isValid() ?? true)) return;
+    if (hasFields && !(fields.isValid() ?? true)) return onInvalid?.();
     if (hasFields) fields.saveData();
     this.isSaving.value = true;
     try {
