@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState, type Key, type ReactNod
 import { afterNextPaint } from '@/core/utils/helpers/afterNextPaint';
 import { shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
+import ring from '@/design_system/presenter/themes/ScrollerRing.module.css';
 import styles from './PullToRefreshList.module.css';
 import { observeScrollOffset } from './observeScrollOffset';
 import { useDrawnRows } from './useDrawnRows';
@@ -141,12 +142,12 @@ export function PullToRefreshList<T>({
 
   const rows = virtualizer.getVirtualItems();
   return (
-    <div className={styles.frame} data-testid={testId}>
+    <div className={`${styles.frame} ${ring.frame}`} data-testid={testId}>
       <RefreshHeader scroller={scroller} onRefresh={onRefresh} />
       {/* Focusable, so that a keyboard scrolls a list whose rows take no focus of their own. */}
       <div
         ref={scroller}
-        className={styles.scroller}
+        className={`${styles.scroller} ${ring.scroller}`}
         tabIndex={0}
         data-testid="pull-to-refresh-scroller"
       >

@@ -125,6 +125,7 @@ export function ProductDetailsPage() {
                 () => void state.scanQRCode({ navigator, mounted }),
               )}
               color={Palette.white}
+              ringColor={Palette.primary}
             />
           )}
         />

@@ -83,6 +83,7 @@ export function ProductListPage({ pageTitle }: { pageTitle: string }) {
           () => void state.scanQRCode({ navigator, mounted }),
         )}
         color={Palette.white}
+        ringColor={Palette.primary}
       />
     </CatalogThemeScope>
   );
