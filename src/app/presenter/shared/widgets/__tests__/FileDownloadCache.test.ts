@@ -53,14 +53,19 @@ describe('FileDownloadCache', () => {
   });
 
   it.each([
-    ['a refused download', () => fetcher.mockResolvedValueOnce(new Response('', { status: 404 }))],
+    [
+      'a refused download',
+      () => fetcher.mockResolvedValueOnce(new Response('', { status: 404 })),
+      'Download recusado: 404.',
+    ],
     [
       'no viewer',
       () =>
         (cache = new FileDownloadCache(new FileDownloads(fetcher, memoryStorage()), () => null)),
+      'Nenhum aplicativo abriu o arquivo.',
     ],
-  ])('fails on %s', async (_case, arrange) => {
+  ])('fails on %s', async (_case, arrange, message) => {
     arrange();
-    await expect(cache.open('https://cdn.example/ficha.pdf')).rejects.toThrow();
+    await expect(cache.open('https://cdn.example/ficha.pdf')).rejects.toThrow(message);
   });
 });
