@@ -1,6 +1,7 @@
 import type { VirtualItem } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { afterNextPaint } from '@/core/utils/helpers/afterNextPaint';
+import ring from '@/design_system/presenter/themes/ScrollerRing.module.css';
 import styles from './PullToRefreshList.module.css';
 import { observeScrollOffset } from './observeScrollOffset';
 import { useDrawnRows } from './useDrawnRows';
@@ -136,12 +137,12 @@ export function PullToRefreshList<T>({
 
   const rows = virtualizer.getVirtualItems();
   return (
-    <div className={styles.frame} data-testid={testId}>
+    <div className={`${styles.frame} ${ring.frame}`} data-testid={testId}>
       <RefreshHeader scroller={scroller} onRefresh={refresh} />
       {/* Focusable, so that a keyboard scrolls a list whose rows take no focus of their own. */}
       <div
         ref={scroller}
-        className={styles.scroller}
+        className={`${styles.scroller} ${ring.scroller}`}
         tabIndex={0}
         data-testid="pull-to-refresh-scroller"
       >

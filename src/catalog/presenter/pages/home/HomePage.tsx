@@ -48,6 +48,7 @@ export function HomePage() {
             () => void state.scanQRCode({ navigator, mounted }),
           )}
           color={Palette.white}
+          ringColor={Palette.primary}
         />
       }
       testId="catalog-home-page"

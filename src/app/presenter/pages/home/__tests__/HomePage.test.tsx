@@ -11,6 +11,7 @@ import {
   ScriptedRepository,
   settle,
 } from '@/app/presenter/widgets/home/performed_sales/__tests__/performedSalesFixtures';
+import { readStorePage } from '@/components/external/store/readStorePage';
 import { VersionVerifierModal } from '@/components/presenter/version_verifier_modal/VersionVerifierModal';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
@@ -83,7 +84,7 @@ async function openHome(user: UserEntity = makeUser()) {
             session,
             reporter,
             i.get(Navigator),
-            new VersionVerifierModal({ localVersion: '1.0.0', storePageUrl: '' }),
+            new VersionVerifierModal(readStorePage, { localVersion: '1.0.0', storePageUrl: '' }),
           ),
       ),
       Bind.factory(

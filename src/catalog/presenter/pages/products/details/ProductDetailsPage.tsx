@@ -133,6 +133,7 @@ export function ProductDetailsPage() {
                 () => void state.scanQRCode({ navigator, mounted }),
               )}
               color={Palette.white}
+              ringColor={Palette.primary}
             />
           )}
         />

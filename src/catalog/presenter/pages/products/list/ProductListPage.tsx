@@ -87,6 +87,7 @@ export function ProductListPage({ pageTitle }: { pageTitle: string }) {
           () => void state.scanQRCode({ navigator, mounted }),
         )}
         color={Palette.white}
+        ringColor={Palette.primary}
       />
     </CatalogThemeScope>
   );

@@ -5,7 +5,7 @@ import { LOGIN_FAILED_MESSAGE } from '@/app/domain/repositories/authenticate/IAu
 import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import type { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
 import type { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
-import type { ShareBytesAsFile } from '@/app/domain/services/files/ShareBytesAsFile';
+import type { ShareBundledFile } from '@/app/domain/services/files/ShareBundledFile';
 import {
   switchAccountUnderOverlay,
   type SignInNavigator,
@@ -47,7 +47,7 @@ export class LoginState extends ChangeNotifier {
     readonly loginUsecase: LoginUsecase,
     readonly selectUserUsecase: SelectUserUsecase,
     readonly sessionController: SessionController,
-    private readonly shareFile: ShareBytesAsFile,
+    private readonly shareFile: ShareBundledFile,
     private readonly reporter: IErrorReporter,
     private readonly deviceModel: () => Promise<string | undefined> = readDeviceModel,
   ) {
@@ -113,10 +113,7 @@ export class LoginState extends ChangeNotifier {
   }
 
   private async sharePolicyFile(): Promise<void> {
-    const response = await fetch(policyUrl);
-    if (!response.ok) throw new Error('Não foi possível ler as políticas de privacidade.');
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    await this.shareFile(bytes, POLICY_FILE_NAME, { title: 'Políticas de privacidade' });
+    await this.shareFile(policyUrl, POLICY_FILE_NAME, { title: 'Políticas de privacidade' });
   }
 
   private fail(error: unknown, message: string): void {

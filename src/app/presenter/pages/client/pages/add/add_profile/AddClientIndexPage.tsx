@@ -31,6 +31,7 @@ function WizardStepper({
         new StepperItemEntity({
           page: step.page(state),
           icon: step.icon,
+          name: step.name,
           onSave: save,
           onNext: step.checksOnLeave ? next : undefined,
           onJumpForward: step.checksOnLeave ? next : undefined,

@@ -166,7 +166,11 @@ describe('NewOrderFormState starts', () => {
   it('a failing existing order ends in error and is passed on', async () => {
     server.use(http.get('*/v3/pedidos/:id/buscar', () => HttpResponse.json({}, { status: 500 })));
     const { state, start } = await formState({ orderId: 5102 });
-    await expect(start()).rejects.toBeDefined();
+    await expect(start()).rejects.toMatchObject({
+      name: 'ServiceRequestError',
+      message: 'Não foi possível carregar o pedido. Tente novamente mais tarde.',
+      status: 500,
+    });
     expect(state.controller.behavior).toBe(StateBehaviorEnum.error);
   });
 });

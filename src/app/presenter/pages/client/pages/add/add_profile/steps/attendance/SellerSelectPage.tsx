@@ -69,6 +69,7 @@ export function SellerSelectPage() {
                   itemKey={(seller) => seller.id}
                   empty={<CentredMessage text="Não há vendedores aqui." />}
                   estimateItemHeight={90}
+                  gap={20}
                   testId="seller-select-scroll"
                   renderItem={renderItem}
                 />

@@ -61,6 +61,7 @@ function SegmentTypeCard({ state, type }: { state: IndexSegmentState; type: Segm
   return (
     <CardComponent
       title={type.name}
+      contentPadding={15}
       testId={`segment-type-${type.position}`}
       child={
         <MultiselectFieldWidget
