@@ -55,6 +55,14 @@ describe('the order actions sheet in Chromium', () => {
     await page.getByText('Este pedido não pode ser cancelado pois encontra-se Faturado.').waitFor();
   });
 
+  it('opens the e-mail copy from the sheet\'s "Enviar e-mail"', async () => {
+    const { page } = session;
+    await openOrders(page);
+    const sheet = await openSheet(page, 2006);
+    await sheet.getByRole('button', { name: 'Enviar e-mail' }).click();
+    await page.getByTestId('email-copy-page').getByTestId('email-recipients').waitFor();
+  });
+
   it('duplicates only once confirmed, and the history reloads', async () => {
     const { page } = session;
     const history = await openOrders(page);

@@ -37,8 +37,8 @@ function recordForms() {
 }
 
 /**
- * The actions sheet's "Enviar e-mail" is not built on this branch: the screen is opened by its
- * route over the orders screen, with the arguments the sheet gives.
+ * Opened by its route over the orders screen, with the arguments the actions sheet gives: the
+ * orders used here are not on the history's first page (the sheet's own walk opens it too).
  */
 async function openEmailCopy(page: Page, orderId: number, orderNumber: number) {
   await pastFirstStart(page);

@@ -10,8 +10,8 @@ const session = phonePagePerTest();
 const LONG_ORDER = 5190;
 
 /**
- * The actions sheet that opens these screens is not built on this branch: they are opened by
- * their routes over the orders screen, and what they close with is read from the harness.
+ * Opened by their routes over the orders screen, for an order beyond the history's first page,
+ * so that what they close with can be read from the harness.
  */
 async function open(page: Page, path: string) {
   await pastFirstStart(page);

@@ -314,8 +314,7 @@ function timelineClientOf(i: Injector, args: RouteArguments): ClientEntity {
 
 /**
  * The screens of one client, under "/clients/view". Everything is a lazy singleton; a screen's
- * state is released by its page, so the next client screen builds its own from its route. Paths
- * whose screens are not built yet show the not-found page.
+ * state is released by its page, so the next client screen builds its own from its route.
  */
 export class ClientViewModule extends Module {
   // The order data source and repository of the client's order history and its PDF.

@@ -16,7 +16,7 @@ export interface WizardStep {
   readonly checksOnLeave?: boolean;
 }
 
-/** The five steps, in order; a step not built yet is an empty page. */
+/** The five steps, in order. */
 export const WIZARD_STEPS: readonly WizardStep[] = [
   {
     icon: 'lib/src/assets/icons/price_table.svg',
