@@ -167,6 +167,17 @@ async function openCatalogProducts(page: Page) {
   await page.getByTestId('product-card').first().waitFor();
 }
 
+/** From the home, a new event of the kind `action` from the activities' speed dial. */
+function newEvent(action: string) {
+  return async (page: Page) => {
+    await page.getByTestId('activity-button').click();
+    await page.getByTestId('event-card-component').first().waitFor();
+    await page.getByTestId('speed-dial').click();
+    await page.getByTestId(`speed-dial-${action}`).click();
+    await page.getByTestId('period-start-date').waitFor();
+  };
+}
+
 const ROWS: Row[] = [
   ...['Eventos', 'Lembretes', 'Aniversários', 'Interações', 'Confirmar', 'Realizados'].map(
     activitiesTab,
@@ -530,6 +541,31 @@ const ROWS: Row[] = [
     data: byTestId('pricing-table-products'),
     retry: (page) => visible(page.getByTestId('pricing-table-error')).first(),
   },
+  {
+    name: 'Novo evento: Clientes',
+    routes: ['agendaFormSelectClient'],
+    before: newEvent('visit'),
+    open: tap('event-client-field'),
+    message: 'Ocorreu um erro.',
+    data: byTestId('event-client-item'),
+  },
+  {
+    name: 'Novo evento: Envolvidos',
+    routes: ['agendaFormInvolved'],
+    before: newEvent('appointment'),
+    open: tap('field-involveds'),
+    message: 'Houve um erro ao carregar os contatos.',
+    data: byTestId('involved-card'),
+  },
+  {
+    name: 'Novo evento: Reservar Ambiente',
+    routes: ['agendaFormAmbienceReserve'],
+    before: newEvent('appointment'),
+    open: (page) =>
+      page.getByTestId('field-reserve-ambience').getByText('Reservar Ambiente').click(),
+    message: 'Ocorreu um erro ao carregar os ambientes.',
+    data: byTestId('ambience-card'),
+  },
 ];
 
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */
@@ -600,6 +636,7 @@ const LOADS_NOTHING: Partial<Record<RouteName, string>> = {
   opportunityMap: 'the menu of the three lists',
   catalogMedia: 'the media is handed over by its folder’s list',
   catalogScanQRCode: 'the camera: a code is looked up only once read',
+  agendaFormHourReserve: 'the room’s schedules come with it from the rooms list',
 };
 
 /** Routes that load data but have no row yet, each with the reason; each is a row to write. */
@@ -611,12 +648,8 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   agendaFormInternalMeeting: 'loads its data: its row is still to be written',
   agendaFormReminder: 'loads its data: its row is still to be written',
   agendaFormVideoconference: 'loads its data: its row is still to be written',
-  agendaFormSelectClient: 'loads its data: its row is still to be written',
   agendaFormSelectOrder: 'loads its data: its row is still to be written',
   agendaFormSelectInvoice: 'loads its data: its row is still to be written',
-  agendaFormInvolved: 'loads its data: its row is still to be written',
-  agendaFormAmbienceReserve: 'loads its data: its row is still to be written',
-  agendaFormHourReserve: 'loads its data: its row is still to be written',
   agendaFormMap: 'loads its data: its row is still to be written',
   clientsViewHistory: 'loads its data: its row is still to be written',
   clientsHistoryOrders: 'loads its data: its row is still to be written',
