@@ -178,6 +178,45 @@ function newEvent(action: string) {
   };
 }
 
+/** From the home, the new-order form, with the header rows in `chosen` already picked. */
+function newOrder(...chosen: (readonly [row: string, text: string])[]) {
+  return async (page: Page) => {
+    await page.getByTestId('order-yellow-ribbon').click();
+    await page.getByTestId('orders-page').waitFor();
+    await page.getByTestId('new-order-fab').click();
+    await page.getByTestId('new-order-form').waitFor();
+    for (const [row, text] of chosen) {
+      await page.getByTestId(row).getByRole('button').first().click();
+      await visible(page.getByTestId('new-order-option')).filter({ hasText: text }).first().click();
+      await page.getByTestId(row).getByText(text).first().waitFor();
+    }
+  };
+}
+
+/** The header pick lists of the new order: title, route, row, and the rows picked before. */
+const ORDER_PICK_LISTS: readonly (readonly [
+  string,
+  RouteName,
+  string,
+  ...(readonly [string, string])[],
+])[] = [
+  ['Representada', 'ordersNewSelectCompany', 'company-form-field'],
+  ['Cliente', 'ordersNewSelectClient', 'client-form-field'],
+  ['Tipo de Venda', 'ordersNewSelectSaleType', 'sale-type-form-field'],
+  ['Condição de Pagamento', 'ordersNewSelectPaymentCondition', 'payment-condition-form-field'],
+  ['Forma de Pagamento', 'ordersNewSelectPaymentMethod', 'payment-method-form-field'],
+  ['Tipo de Frete', 'ordersNewSelectFreightType', 'freight-type-form-field'],
+  ['Tipo de Entrega', 'ordersNewSelectDeliveryType', 'delivery-type-form-field'],
+  ['Tipo de Transporte', 'ordersNewSelectTransportType', 'transport-type-form-field'],
+  ['Tabela de Preço', 'ordersNewSelectPricingTable', 'pricing-table-form-field'],
+  [
+    'Transportadora',
+    'ordersNewSelectShippingCompany',
+    'shipping-company-form-field',
+    ['freight-type-form-field', 'CIF'],
+  ],
+];
+
 const ROWS: Row[] = [
   ...['Eventos', 'Lembretes', 'Aniversários', 'Interações', 'Confirmar', 'Realizados'].map(
     activitiesTab,
@@ -566,6 +605,14 @@ const ROWS: Row[] = [
     message: 'Ocorreu um erro ao carregar os ambientes.',
     data: byTestId('ambience-card'),
   },
+  ...ORDER_PICK_LISTS.map(([title, route, row, ...chosen]): Row => ({
+    name: `Novo pedido: ${title}`,
+    routes: [route],
+    before: newOrder(...chosen),
+    open: (page) => page.getByTestId(row).getByRole('button').first().click(),
+    message: 'Ocorreu um erro.',
+    data: (page) => visible(page.getByTestId('new-order-option')).first(),
+  })),
 ];
 
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */
@@ -678,19 +725,9 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   clientsViewPhotoGallery: 'loads its data: its row is still to be written',
   clientsEditPartners: 'loads its data: its row is still to be written',
   ordersNew: 'loads its data: its row is still to be written',
-  ordersNewSelectCompany: 'loads its data: its row is still to be written',
-  ordersNewSelectClient: 'loads its data: its row is still to be written',
   ordersNewSelectSeller: 'loads its data: its row is still to be written',
-  ordersNewSelectFreightType: 'loads its data: its row is still to be written',
-  ordersNewSelectShippingCompany: 'loads its data: its row is still to be written',
-  ordersNewSelectTransportType: 'loads its data: its row is still to be written',
   ordersNewSelectRedispatchPlace: 'loads its data: its row is still to be written',
-  ordersNewSelectDeliveryType: 'loads its data: its row is still to be written',
   ordersNewSelectTriangularCompany: 'loads its data: its row is still to be written',
-  ordersNewSelectSaleType: 'loads its data: its row is still to be written',
-  ordersNewSelectPaymentCondition: 'loads its data: its row is still to be written',
-  ordersNewSelectPaymentMethod: 'loads its data: its row is still to be written',
-  ordersNewSelectPricingTable: 'loads its data: its row is still to be written',
   ordersNewSelectDeposits: 'loads its data: its row is still to be written',
   ordersNewPdf: 'loads its data: its row is still to be written',
   ordersInvoice: 'loads its data: its row is still to be written',
