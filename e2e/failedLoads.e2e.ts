@@ -217,6 +217,48 @@ const ORDER_PICK_LISTS: readonly (readonly [
   ],
 ];
 
+const proposalRow = (field: string) => (page: Page) =>
+  page.getByTestId(`proposal-${field}-field`).locator('button').first().click();
+
+/** From the home, the new-proposal form, with the header rows in `chosen` already picked. */
+function newProposal(...chosen: (readonly [field: string, text: string])[]) {
+  return async (page: Page) => {
+    await openProposalCard(page);
+    await page.getByTestId('new-proposal-fab').click();
+    await page.getByTestId('new-proposal-form').waitFor();
+    for (const [field, text] of chosen) {
+      await proposalRow(field)(page);
+      const list = page.getByTestId('proposal-pick-list-page').last();
+      await list.getByTestId('proposal-pick-row').filter({ hasText: text }).first().click();
+      await list.waitFor({ state: 'detached' });
+    }
+  };
+}
+
+/** The header pick lists of the new proposal: title, route, row, and the rows picked before. */
+const PROPOSAL_PICK_LISTS: readonly (readonly [
+  string,
+  RouteName,
+  string,
+  ...(readonly [string, string])[],
+])[] = [
+  ['Representada', 'proposalSelectCompany', 'representedCompany'],
+  ['Cliente', 'proposalSelectClient', 'client'],
+  ['Tipo de Venda', 'proposalSelectSalesType', 'salesType'],
+  ['Condição de Pagamento', 'proposalSelectPaymentCondition', 'paymentCondition'],
+  ['Forma de Pagamento', 'proposalSelectPaymentMethod', 'paymentMethod'],
+  ['Tipo de Frete', 'proposalSelectFreightType', 'freightType'],
+  ['Tipo de Entrega', 'proposalSelectDeliveryType', 'deliveryType'],
+  ['Tabela de Preço', 'proposalSelectPriceTable', 'priceTable'],
+  [
+    'Triangular',
+    'proposalSelectTriangularCompany',
+    'triangularCompany',
+    ['deliveryType', 'Entrega triangular'],
+  ],
+  ['Transportadora', 'proposalSelectShippingCompany', 'shippingCompany', ['freightType', 'CIF']],
+];
+
 const ROWS: Row[] = [
   ...['Eventos', 'Lembretes', 'Aniversários', 'Interações', 'Confirmar', 'Realizados'].map(
     activitiesTab,
@@ -613,6 +655,14 @@ const ROWS: Row[] = [
     message: 'Ocorreu um erro.',
     data: (page) => visible(page.getByTestId('new-order-option')).first(),
   })),
+  ...PROPOSAL_PICK_LISTS.map(([title, route, field, ...chosen]): Row => ({
+    name: `Nova proposta: ${title}`,
+    routes: [route],
+    before: newProposal(...chosen),
+    open: proposalRow(field),
+    message: 'Ocorreu um erro.',
+    data: (page) => visible(page.getByTestId('proposal-pick-row')).first(),
+  })),
 ];
 
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */
@@ -752,17 +802,7 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   proposalLostOpportunity: 'loads its data: its row is still to be written',
   proposalPdf: 'loads its data: its row is still to be written',
   proposalNew: 'loads its data: its row is still to be written',
-  proposalSelectClient: 'loads its data: its row is still to be written',
-  proposalSelectCompany: 'loads its data: its row is still to be written',
-  proposalSelectSalesType: 'loads its data: its row is still to be written',
-  proposalSelectShippingCompany: 'loads its data: its row is still to be written',
-  proposalSelectTriangularCompany: 'loads its data: its row is still to be written',
-  proposalSelectPaymentCondition: 'loads its data: its row is still to be written',
-  proposalSelectPaymentMethod: 'loads its data: its row is still to be written',
-  proposalSelectFreightType: 'loads its data: its row is still to be written',
-  proposalSelectDeliveryType: 'loads its data: its row is still to be written',
   proposalSelectTransportType: 'loads its data: its row is still to be written',
-  proposalSelectPriceTable: 'loads its data: its row is still to be written',
   proposalSelectRedispatch: 'loads its data: its row is still to be written',
   proposalEditItens: 'loads its data: its row is still to be written',
   proposalEditItem: 'loads its data: its row is still to be written',
