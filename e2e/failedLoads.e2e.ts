@@ -663,6 +663,25 @@ const ROWS: Row[] = [
     message: 'Ocorreu um erro.',
     data: (page) => visible(page.getByTestId('proposal-pick-row')).first(),
   })),
+  {
+    name: 'Nova interação: Clientes',
+    routes: ['newInteractionClient'],
+    open: tap('new-interaction-fab'),
+    message: 'Ocorreu um erro ao carregar os dados.',
+    data: byTestId('interaction-client-item'),
+  },
+  {
+    name: 'Nova interação: Envolvidos',
+    routes: ['interactionSelectContacts'],
+    before: async (page) => {
+      await page.getByTestId('new-interaction-fab').click();
+      await page.getByTestId('interaction-client-item').first().click();
+      await page.getByTestId('interaction-page').waitFor();
+    },
+    open: tap('interaction-contacts-input-header'),
+    message: 'Ocorreu um erro ao carregar os dados.',
+    data: byTestId('interaction-contact-item'),
+  },
 ];
 
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */
@@ -733,6 +752,7 @@ const LOADS_NOTHING: Partial<Record<RouteName, string>> = {
   opportunityMap: 'the menu of the three lists',
   catalogMedia: 'the media is handed over by its folder’s list',
   catalogScanQRCode: 'the camera: a code is looked up only once read',
+  interactionForm: 'a form: the client and the interaction come with it; it asks only when sent',
   agendaFormHourReserve: 'the room’s schedules come with it from the rooms list',
 };
 
@@ -806,9 +826,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   proposalSelectRedispatch: 'loads its data: its row is still to be written',
   proposalEditItens: 'loads its data: its row is still to be written',
   proposalEditItem: 'loads its data: its row is still to be written',
-  interactionForm: 'loads its data: its row is still to be written',
-  newInteractionClient: 'loads its data: its row is still to be written',
-  interactionSelectContacts: 'loads its data: its row is still to be written',
 };
 
 describe('the failure sweep', () => {
