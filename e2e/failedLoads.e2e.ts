@@ -259,6 +259,20 @@ const PROPOSAL_PICK_LISTS: readonly (readonly [
   ['Transportadora', 'proposalSelectShippingCompany', 'shippingCompany', ['freightType', 'CIF']],
 ];
 
+/** From the home, the client history's menu of a client with orders and invoices. */
+async function openClientHistory(page: Page) {
+  await page.getByTestId('client-yellow-ribbon').click();
+  await searchFor(page, 'Supermercado Bom Preço');
+  await page
+    .getByTestId('client-name')
+    .filter({ hasText: 'Supermercado Bom Preço' })
+    .first()
+    .click();
+  await page.getByTestId('index-profile').waitFor();
+  await page.getByRole('button', { name: 'Informações e histórico' }).click();
+  await page.getByTestId('client-history-select').waitFor();
+}
+
 const ROWS: Row[] = [
   ...['Eventos', 'Lembretes', 'Aniversários', 'Interações', 'Confirmar', 'Realizados'].map(
     activitiesTab,
@@ -682,6 +696,35 @@ const ROWS: Row[] = [
     message: 'Ocorreu um erro ao carregar os dados.',
     data: byTestId('interaction-contact-item'),
   },
+  ...(
+    [
+      [
+        'Últimos Pedidos',
+        'clientsHistoryOrders',
+        'Falha ao carregar os pedidos',
+        'history-client-card',
+      ],
+      [
+        'Pedidos Programados',
+        'clientsScheduleOrders',
+        'Falha ao carregar os pedidos programados.',
+        'history-client-card',
+      ],
+      [
+        'Últimos Faturamentos',
+        'clientsHistoryInvoice',
+        'Falha ao carregar os faturamentos.',
+        'content-invoice',
+      ],
+    ] as const
+  ).map(([title, route, message, shown]): Row => ({
+    name: `Clientes: o cliente, ${title}`,
+    routes: [route],
+    before: openClientHistory,
+    open: (page) => page.getByRole('button', { name: title }).click(),
+    message,
+    data: (page) => visible(page.getByTestId(shown)).first(),
+  })),
 ];
 
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */
@@ -753,6 +796,7 @@ const LOADS_NOTHING: Partial<Record<RouteName, string>> = {
   catalogMedia: 'the media is handed over by its folder’s list',
   catalogScanQRCode: 'the camera: a code is looked up only once read',
   interactionForm: 'a form: the client and the interaction come with it; it asks only when sent',
+  clientsViewHistory: 'the menu of the client’s orders and invoices',
   agendaFormHourReserve: 'the room’s schedules come with it from the rooms list',
 };
 
@@ -768,10 +812,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   agendaFormSelectOrder: 'loads its data: its row is still to be written',
   agendaFormSelectInvoice: 'loads its data: its row is still to be written',
   agendaFormMap: 'loads its data: its row is still to be written',
-  clientsViewHistory: 'loads its data: its row is still to be written',
-  clientsHistoryOrders: 'loads its data: its row is still to be written',
-  clientsScheduleOrders: 'loads its data: its row is still to be written',
-  clientsHistoryInvoice: 'loads its data: its row is still to be written',
   clientsViewEconomicGroup: 'loads its data: its row is still to be written',
   clientsAddProfile: 'loads its data: its row is still to be written',
   clientsAddContact: 'loads its data: its row is still to be written',
