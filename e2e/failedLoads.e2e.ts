@@ -725,6 +725,24 @@ const ROWS: Row[] = [
     message,
     data: (page) => visible(page.getByTestId(shown)).first(),
   })),
+  {
+    name: 'Início',
+    routes: ['home'],
+    // The app opened again on the signed-in device: the home loads with every call failing.
+    open: (page) => page.reload().then(() => undefined),
+    message: 'Não foi possível carregar as vendas realizadas.',
+    data: byTestId('performed-sales-page-0'),
+  },
+  {
+    name: 'Catálogo: Início',
+    routes: ['catalogHome'],
+    open: async (page) => {
+      await answerCatalogs(1);
+      await page.getByTestId('catalog-white-ribbon').click();
+    },
+    message: 'Erro ao carregar o catálogo!',
+    data: byTestId('auxiliary-media-grid'),
+  },
 ];
 
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */
@@ -802,7 +820,6 @@ const LOADS_NOTHING: Partial<Record<RouteName, string>> = {
 
 /** Routes that load data but have no row yet, each with the reason; each is a row to write. */
 const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
-  home: 'loads its data: its row is still to be written',
   agendaFormEvent: 'loads its data: its row is still to be written',
   agendaFormAppointment: 'loads its data: its row is still to be written',
   agendaFormVisit: 'loads its data: its row is still to be written',
@@ -857,7 +874,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   orderRankingSalesTeam: 'no screen or menu opens it',
   orderRankingSalesType: 'no screen or menu opens it',
   orderRankingSalesChannel: 'no screen or menu opens it',
-  catalogHome: 'loads its data: its row is still to be written',
   catalogProductShare: 'loads its data: its row is still to be written',
   proposalLostOpportunity: 'loads its data: its row is still to be written',
   proposalPdf: 'loads its data: its row is still to be written',
