@@ -743,6 +743,38 @@ const ROWS: Row[] = [
     message: 'Erro ao carregar o catálogo!',
     data: byTestId('auxiliary-media-grid'),
   },
+  ...(
+    [
+      ['Perfil', 'contact-profile'],
+      ['Informações', 'contact-information'],
+    ] as const
+  ).map(([title, shown]): Row => ({
+    name: `Clientes: o contato, ${title}`,
+    routes: ['clientsContact'],
+    before: async (page) => {
+      await page.getByTestId('client-yellow-ribbon').click();
+      await searchFor(page, 'Atacadão Paulista');
+      await page
+        .getByTestId('client-name')
+        .filter({ hasText: 'Atacadão Paulista' })
+        .first()
+        .click();
+      await tab(page, 'Contatos');
+      await page.getByTestId('client-contact-card').first().waitFor();
+    },
+    open: async (page) => {
+      await page
+        .getByTestId('client-contact-card')
+        .first()
+        .getByTestId('client-contact-open')
+        .click();
+      const screen = page.getByTestId('contact-screen');
+      await screen.waitFor();
+      if (title !== 'Perfil') await screen.getByRole('tab', { name: title }).click();
+    },
+    message: 'Ocorreu um erro. Tente novamente mais tarde.',
+    data: byTestId(shown),
+  })),
 ];
 
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */
@@ -815,6 +847,7 @@ const LOADS_NOTHING: Partial<Record<RouteName, string>> = {
   catalogScanQRCode: 'the camera: a code is looked up only once read',
   interactionForm: 'a form: the client and the interaction come with it; it asks only when sent',
   clientsViewHistory: 'the menu of the client’s orders and invoices',
+  clientsViewPhotoGallery: 'the photos come with it from the attachments tab',
   agendaFormHourReserve: 'the room’s schedules come with it from the rooms list',
 };
 
@@ -839,7 +872,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   clientsOportunities: 'loads its data: its row is still to be written',
   clientsPriceRanges: 'loads its data: its row is still to be written',
   clientsSelectSeller: 'loads its data: its row is still to be written',
-  clientsContact: 'loads its data: its row is still to be written',
   clientsEditContactProfile: 'loads its data: its row is still to be written',
   clientsEditPersonalProfile: 'loads its data: its row is still to be written',
   clientsAddContactRole: 'loads its data: its row is still to be written',
@@ -849,7 +881,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   clientsExperienceCompany: 'loads its data: its row is still to be written',
   clientsExperienceAddCompany: 'loads its data: its row is still to be written',
   clientsContactDegree: 'loads its data: its row is still to be written',
-  clientsViewPhotoGallery: 'loads its data: its row is still to be written',
   clientsEditPartners: 'loads its data: its row is still to be written',
   ordersNew: 'loads its data: its row is still to be written',
   ordersNewSelectSeller: 'loads its data: its row is still to be written',
