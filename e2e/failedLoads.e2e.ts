@@ -273,6 +273,47 @@ async function openClientHistory(page: Page) {
   await page.getByTestId('client-history-select').waitFor();
 }
 
+/** The rankings no menu opens: row name, path, route, the failure's sentence. */
+const HARNESS_RANKINGS: readonly (readonly [string, string, RouteName, string])[] = [
+  [
+    'Pedidos: Atendimento',
+    '/order/ranking/sales_team/',
+    'orderRankingSalesTeam',
+    'Falha ao carregar equipe de vendas.',
+  ],
+  [
+    'Pedidos: Tipos de vendas',
+    '/order/ranking/sales_type/',
+    'orderRankingSalesType',
+    'Falha ao carregar tipos de vendas.',
+  ],
+  [
+    'Pedidos: Canais de vendas',
+    '/order/ranking/sales_channel/',
+    'orderRankingSalesChannel',
+    'Falha ao carregar canal de vendas.',
+  ],
+  [
+    'Faturamentos: Atendimento',
+    '/invoice/ranking/sales_team/',
+    'invoiceRankingSalesTeam',
+    'Falha ao carregar equipe de vendas.',
+  ],
+  [
+    'Faturamentos: Tipos de vendas',
+    '/invoice/ranking/sales_type/',
+    'invoiceRankingSalesType',
+    'Falha ao carregar tipos de vendas.',
+  ],
+  // The invoicing ranks no sales channels: its route lists the sale types.
+  [
+    'Faturamentos: Canais de vendas',
+    '/invoice/ranking/sales_channel/',
+    'invoiceRankingSalesChannel',
+    'Falha ao carregar tipos de vendas.',
+  ],
+];
+
 const ROWS: Row[] = [
   ...['Eventos', 'Lembretes', 'Aniversários', 'Interações', 'Confirmar', 'Realizados'].map(
     activitiesTab,
@@ -775,6 +816,14 @@ const ROWS: Row[] = [
     message: 'Ocorreu um erro. Tente novamente mais tarde.',
     data: byTestId(shown),
   })),
+  ...HARNESS_RANKINGS.map(([name, url, route, message]): Row => ({
+    name,
+    routes: [route],
+    harness: true,
+    open: (page) => page.evaluate((path) => window.appHarness?.pushNamed(path), url),
+    message,
+    data: byTestId('ranking-row'),
+  })),
 ];
 
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */
@@ -899,12 +948,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   ordersCancelLeftover: 'loads its data: its row is still to be written',
   ordersItemAdditionalInformations: 'loads its data: its row is still to be written',
   ordersAdditionalInformations: 'loads its data: its row is still to be written',
-  invoiceRankingSalesTeam: 'no screen or menu opens it',
-  invoiceRankingSalesType: 'no screen or menu opens it',
-  invoiceRankingSalesChannel: 'no screen or menu opens it',
-  orderRankingSalesTeam: 'no screen or menu opens it',
-  orderRankingSalesType: 'no screen or menu opens it',
-  orderRankingSalesChannel: 'no screen or menu opens it',
   catalogProductShare: 'loads its data: its row is still to be written',
   proposalLostOpportunity: 'loads its data: its row is still to be written',
   proposalPdf: 'loads its data: its row is still to be written',
