@@ -824,6 +824,28 @@ const ROWS: Row[] = [
     message,
     data: byTestId('ranking-row'),
   })),
+  {
+    name: 'Pedidos: Informações Adicionais',
+    routes: ['ordersAdditionalInformations'],
+    harness: true,
+    open: (page) =>
+      page.evaluate(() =>
+        window.appHarness?.pushNamed('/orders/additional-informations/', { orderId: 5102 }),
+      ),
+    message: 'Ocorreu um erro ao carregar os dados.',
+    data: byTestId('additional-informations-save'),
+  },
+  {
+    name: 'Pedidos: Cópia por e-mail',
+    routes: ['ordersEmailCopy'],
+    harness: true,
+    open: (page) =>
+      page.evaluate(() =>
+        window.appHarness?.pushNamed('/orders/email-copy/', { orderId: 5106, orderNumber: 1064 }),
+      ),
+    message: 'Ocorreu um erro ao carregar as configurações do envio',
+    data: byTestId('email-recipients'),
+  },
 ];
 
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */
@@ -941,13 +963,11 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   ordersInvoiceShippingCompany: 'loads its data: its row is still to be written',
   ordersInvoiceItens: 'loads its data: its row is still to be written',
   ordersCancelBalance: 'loads its data: its row is still to be written',
-  ordersEmailCopy: 'loads its data: its row is still to be written',
   ordersEmailCopySelectRecipient: 'loads its data: its row is still to be written',
   ordersAddProducts: 'loads its data: its row is still to be written',
   ordersEditItem: 'loads its data: its row is still to be written',
   ordersCancelLeftover: 'loads its data: its row is still to be written',
   ordersItemAdditionalInformations: 'loads its data: its row is still to be written',
-  ordersAdditionalInformations: 'loads its data: its row is still to be written',
   catalogProductShare: 'loads its data: its row is still to be written',
   proposalLostOpportunity: 'loads its data: its row is still to be written',
   proposalPdf: 'loads its data: its row is still to be written',

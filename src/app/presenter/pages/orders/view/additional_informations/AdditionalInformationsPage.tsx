@@ -9,6 +9,8 @@ import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent'
 import { CustomFieldsSectionComponent } from '@/components/presenter/custom_fields/CustomFieldsSectionComponent';
 import { revealFirstInvalidField } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
+import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 import { useController, useListenable, useNavigator } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
@@ -114,6 +116,13 @@ export function AdditionalInformationsPage({ testId }: { testId?: string }) {
             <TriBuilder
               controller={state.loadController}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
+              errorBuilder={() => (
+                <RetryMessageWidget
+                  message={LOAD_FAILED_MESSAGE}
+                  onRetry={() => void state.fetchData()}
+                  testId="additional-informations-failure"
+                />
+              )}
               builder={() => <Form state={state} />}
             />
           </div>
