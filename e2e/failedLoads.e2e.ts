@@ -846,6 +846,21 @@ const ROWS: Row[] = [
     message: 'Ocorreu um erro ao carregar as configurações do envio',
     data: byTestId('email-recipients'),
   },
+  {
+    name: 'Pedidos: Cópia por e-mail, destinatários',
+    routes: ['ordersEmailCopySelectRecipient'],
+    harness: true,
+    open: (page) =>
+      page.evaluate(() =>
+        window.appHarness?.pushNamed('/orders/email-copy/select-recipient', {
+          title: 'Em cópia',
+          clientId: 102,
+          recipientList: [],
+        }),
+      ),
+    message: 'Ocorreu um erro.',
+    data: byTestId('recipient-option'),
+  },
 ];
 
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */
@@ -963,7 +978,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   ordersInvoiceShippingCompany: 'loads its data: its row is still to be written',
   ordersInvoiceItens: 'loads its data: its row is still to be written',
   ordersCancelBalance: 'loads its data: its row is still to be written',
-  ordersEmailCopySelectRecipient: 'loads its data: its row is still to be written',
   ordersAddProducts: 'loads its data: its row is still to be written',
   ordersEditItem: 'loads its data: its row is still to be written',
   ordersCancelLeftover: 'loads its data: its row is still to be written',
