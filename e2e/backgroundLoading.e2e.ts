@@ -80,7 +80,7 @@ describe('the code of the screens the home opens, in Chromium', () => {
     await signInWatchingHome(page);
     const drawnAt = await homeDrawnAt(page);
     await expect
-      .poll(async () => (await screenFetches(page)).length, { timeout: 20_000 })
+      .poll(async () => (await screenFetches(page)).length, { timeout: 60_000 })
       .toBe(HOME_SCREENS.length);
     const fetches = await screenFetches(page);
     expect(fetches.map((fetch) => fetch.name)).toEqual(HOME_SCREENS);
@@ -137,7 +137,7 @@ describe('the code of the screens the home opens, in Chromium', () => {
     catalog.release();
     await page.getByTestId('catalog-banner').first().waitFor();
     await expect
-      .poll(async () => (await screenFetches(page)).length, { timeout: 20_000 })
+      .poll(async () => (await screenFetches(page)).length, { timeout: 60_000 })
       .toBe(HOME_SCREENS.length);
     const fetches = await screenFetches(page);
     expect(fetches.map((fetch) => fetch.name).sort()).toEqual([...HOME_SCREENS].sort());

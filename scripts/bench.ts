@@ -329,6 +329,7 @@ async function scrollPlainPage(browser: Browser, slowdown: number): Promise<Scro
   const page = await slowPhonePage(browser, slowdown);
   try {
     await page.setContent(PLAIN_PAGE);
+    await page.addScriptTag({ content: NAME_HELPER });
     return await scrollWholeList(page);
   } finally {
     await page.context().close();

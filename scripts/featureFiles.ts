@@ -73,6 +73,8 @@ export function featureFilesPlugin(): Plugin {
   return {
     name: 'feature-files',
     apply: 'build',
+    // The loaders are read from the source as written.
+    enforce: 'pre',
     async transform(code, id) {
       if (!FEATURE_TABLE.test(id)) return;
       loaders.clear();

@@ -4,6 +4,8 @@ import { afterNextPaint } from './afterNextPaint';
 
 /** A step starts only while the idle period has this much left: it must end before the next frame. */
 const SLICE_MARGIN_MS = 10;
+/** A slice takes at most this long, however long the idle period: an input may come in it. */
+const SLICE_BUDGET_MS = 16;
 /** Where the browser has no idle callback, a slice begins this long after the last and lasts this long. */
 const FALLBACK_GAP_MS = 50;
 const FALLBACK_SLICE_MS = 20;
@@ -52,7 +54,9 @@ function idleSteps(settled: () => Promise<void>) {
 
   const runSlice = (timeLeft: () => number) => {
     cancelSlice = null;
-    while (queue.length > 0 && !paused() && timeLeft() > SLICE_MARGIN_MS) queue.shift()!();
+    const end = performance.now() + SLICE_BUDGET_MS;
+    const roomLeft = () => timeLeft() > SLICE_MARGIN_MS && performance.now() < end;
+    while (queue.length > 0 && !paused() && roomLeft()) queue.shift()!();
     schedule();
   };
   const schedule = () => {
