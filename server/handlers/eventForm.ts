@@ -6,7 +6,8 @@ import { STATUS_FATURADO, STATUS_FATURADO_PARCIAL } from '../store/ordersSeed';
 import { eventsOf, type SeedEvent } from './agenda';
 import { checkAmbience } from './ambiences';
 import { clientsOf, matches } from './clients';
-import { orderJson, ordersOf } from './orders';
+import { ordersOf } from './orderData';
+import { orderJson } from './orderJson';
 import { authorize, notFound, paged, unprocessable } from './support';
 
 type Json = Record<string, unknown>;

@@ -3,7 +3,7 @@ import type { DoubleStore } from '../store/DoubleStore';
 import type { SeedClient } from '../store/clientsSeed';
 import type { SeedOrder } from '../store/ordersSeed';
 import { clientsOf, matches } from './clients';
-import { ordersOf } from './orders';
+import { ordersOf } from './orderData';
 import { notFound, paged } from './support';
 
 type Json = Record<string, unknown>;

@@ -23,20 +23,17 @@ import {
   type SeedProduct,
   type TenantOrders,
 } from '../store/ordersSeed';
+import { byId, orderOf, ordersOf, type OrdersData } from './orderData';
+import { sellerJson } from './orderPartiesJson';
 import {
   bodyOf,
-  byId,
   failOn,
   isRecord,
   matches,
-  orderOf,
-  ordersOf,
   requirePermission,
-  sellerJson,
   unknownMembers,
   type Errors,
-  type OrdersData,
-} from './orders';
+} from './orderRequests';
 import { elapsedText, notFound, pageOf, unprocessable } from './support';
 
 const PRODUCTS_PER_PAGE = 10;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestServer, demoSession } from '../testing';
-import { sentOrderEmails } from './orders';
+import { sentOrderEmails } from './orderData';
 
 const { store } = createTestServer();
 const SHARED = 'http://localhost:4010';

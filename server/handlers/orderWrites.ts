@@ -12,22 +12,18 @@ import {
   type SeedHeader,
   type SeedOrder,
 } from '../store/ordersSeed';
+import { byId, orderOf, ordersOf, type OrdersData } from './orderData';
+import { headerJson, orderJson } from './orderJson';
+import { sellerJson } from './orderPartiesJson';
 import {
   bodyOf,
-  byId,
   failOn,
-  headerJson,
   isRecord,
   matches,
-  orderJson,
-  orderOf,
-  ordersOf,
   requirePermission,
-  sellerJson,
   unknownMembers,
   type Errors,
-  type OrdersData,
-} from './orders';
+} from './orderRequests';
 import { authorize, notFound, pageOf, unprocessable } from './support';
 
 const LIST_PER_PAGE = 30;

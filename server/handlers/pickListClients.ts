@@ -1,6 +1,8 @@
 import type { SeedClient } from '../store/clientsSeed';
 import { STATUSES } from './clients';
-import { clientJson, orderJson, type OrdersData } from './orders';
+import { type OrdersData } from './orderData';
+import { orderJson } from './orderJson';
+import { clientJson } from './orderPartiesJson';
 
 /** Inactive, written off, disabled and former clients may not buy. */
 const BLOCKED_STATUSES = new Set([5, 9, 10, 11]);

@@ -15,23 +15,10 @@ import {
   type SeedProposalItem,
   type TenantProposals,
 } from '../store/proposalsSeed';
-import {
-  bodyOf,
-  byId,
-  carrierJson,
-  clientJson,
-  freightJson,
-  localJson,
-  matches,
-  namedJson,
-  orderJson,
-  ordersOf,
-  sellerJson,
-  tipoVendaJson,
-  triangularJson,
-  type Errors,
-  type OrdersData,
-} from './orders';
+import { byId, ordersOf, type OrdersData } from './orderData';
+import { freightJson, namedJson, orderJson, tipoVendaJson } from './orderJson';
+import { carrierJson, clientJson, localJson, sellerJson, triangularJson } from './orderPartiesJson';
+import { bodyOf, matches, type Errors } from './orderRequests';
 import { pictureUrl } from './pictures';
 import { authorize, notFound, pageOf, paged, unprocessable } from './support';
 

@@ -84,7 +84,7 @@ import {
   BY_ORDER,
 } from '@/app/presenter/pages/client/pages/view/pages/history/groupItems';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
-import type { Injector } from '@/core/platform';
+import type { Injector, Token } from '@/core/platform';
 import type { SellerSelectArguments } from '@/app/domain/enums/shared/AppRoutes';
 import { GetClientSellersUsecase } from '@/app/domain/usecases/client/registration/GetClientSellersUsecase';
 import { SellerSelectPage } from '@/app/presenter/pages/client/pages/add/add_profile/steps/attendance/SellerSelectPage';
@@ -125,6 +125,24 @@ import { AddClientIndexState } from '@/app/presenter/pages/client/pages/add/add_
 import { AddClientIndexStore } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientIndexStore';
 import { AddClientProfileForm } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientProfileForm';
 import { ClientProfileStepState } from '@/app/presenter/pages/client/pages/add/add_profile/steps/profile/ClientProfileStepState';
+import { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
+import { GetClientTimelineUsecase } from '@/app/domain/usecases/client/history/GetClientTimelineUsecase';
+import { GetClientContactTabTimelineUsecase } from '@/app/domain/usecases/client/contact/GetClientContactTabTimelineUsecase';
+import { InteractionDataModule } from '@/app/modules/interaction/InteractionDataModule';
+import { clientOpenMapUsecase } from '@/app/modules/mapOpener';
+import { InteractionEvents } from '@/app/presenter/events/interaction/InteractionEvents';
+import { ClientTimelineState } from '@/app/presenter/pages/client/pages/view/tabs/timeline/ClientTimelineState';
+import { TimelineContactState } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/timeline/TimelineContactState';
+
+/** Use cases built over one repository, each a lazy singleton: the module's tables. */
+function overRepository<R>(
+  repository: Token<R>,
+  usecases: readonly (new (repository: R) => object)[],
+) {
+  return usecases.map((Usecase) =>
+    Bind.lazySingleton(Usecase, (i: Injector) => new Usecase(i.get(repository))),
+  );
+}
 
 /** The wizard's arguments: a client id, when given, must be a client's. */
 function wizardArguments(args: RouteArguments): AddClientProfileArguments {
@@ -134,30 +152,14 @@ function wizardArguments(args: RouteArguments): AddClientProfileArguments {
 
 /** The registration wizard: its form, store and states, and what they send. */
 const WIZARD_BINDS = [
-  Bind.lazySingleton(
+  ...overRepository(IClientRepository, [
     AddClientProfileUsecase,
-    (i) => new AddClientProfileUsecase(i.get(IClientRepository)),
-  ),
-  Bind.lazySingleton(
     EditClientProfileUsecase,
-    (i) => new EditClientProfileUsecase(i.get(IClientRepository)),
-  ),
-  Bind.lazySingleton(
     EditClientLogoUsecase,
-    (i) => new EditClientLogoUsecase(i.get(IClientRepository)),
-  ),
-  Bind.lazySingleton(
     CnpjValidationUsecase,
-    (i) => new CnpjValidationUsecase(i.get(IClientRepository)),
-  ),
-  Bind.lazySingleton(
     GetClientCustomFieldsUsecase,
-    (i) => new GetClientCustomFieldsUsecase(i.get(IClientRepository)),
-  ),
-  Bind.lazySingleton(
     GetClientAddressByCepUsecase,
-    (i) => new GetClientAddressByCepUsecase(i.get(IClientRepository)),
-  ),
+  ]),
   Bind.lazySingleton(
     AddClientProfileForm,
     (i) =>
@@ -196,14 +198,6 @@ const WIZARD_BINDS = [
       }),
   ),
 ];
-import { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
-import { GetClientTimelineUsecase } from '@/app/domain/usecases/client/history/GetClientTimelineUsecase';
-import { GetClientContactTabTimelineUsecase } from '@/app/domain/usecases/client/contact/GetClientContactTabTimelineUsecase';
-import { InteractionDataModule } from '@/app/modules/interaction/InteractionDataModule';
-import { clientOpenMapUsecase } from '@/app/modules/mapOpener';
-import { InteractionEvents } from '@/app/presenter/events/interaction/InteractionEvents';
-import { ClientTimelineState } from '@/app/presenter/pages/client/pages/view/tabs/timeline/ClientTimelineState';
-import { TimelineContactState } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/timeline/TimelineContactState';
 
 /** The segmentation screens of the wizard's information step. */
 const SEGMENT_BINDS = [
@@ -215,11 +209,7 @@ const SEGMENT_BINDS = [
     ISegmentRepository,
     (i) => new SegmentRepository(i.get(ISegmentExternalDatasource)),
   ),
-  Bind.lazySingleton(
-    GetAllSegmentsUsecase,
-    (i) => new GetAllSegmentsUsecase(i.get(ISegmentRepository)),
-  ),
-  Bind.lazySingleton(AddSegmentUsecase, (i) => new AddSegmentUsecase(i.get(ISegmentRepository))),
+  ...overRepository(ISegmentRepository, [GetAllSegmentsUsecase, AddSegmentUsecase]),
   Bind.lazySingleton(EditSegmentForm, (i) => new EditSegmentForm(i.get(AddSegmentUsecase))),
   Bind.lazySingleton(IndexSegmentState, (i, args) => {
     const id = (args as { clientId?: unknown } | undefined)?.clientId;
@@ -263,10 +253,6 @@ const INFO_BINDS = [
       ),
   ),
   Bind.lazySingleton(
-    GetClientSellersUsecase,
-    (i) => new GetClientSellersUsecase(i.get(IClientRepository)),
-  ),
-  Bind.lazySingleton(
     SellerSelectState,
     (i, args) =>
       new SellerSelectState(
@@ -276,6 +262,37 @@ const INFO_BINDS = [
         (args as SellerSelectArguments).sellersListenable,
       ),
   ),
+];
+
+/** The use cases of the client's screens, by the repository they are built over. */
+const USECASE_BINDS = [
+  ...overRepository(IClientRepository, [
+    GetClientSellersUsecase,
+    GetClientEconomicGroupUsecase,
+    GetClientProfileUsecase,
+    GetClientAttachmentUsecase,
+    AddClientAttachmentUsecase,
+    DeleteClientAttachmentUsecase,
+    GetClientInformationUsecase,
+    GetClientOrdersPerItemUsecase,
+    GetClientInvoicesUsecase,
+    GetClientInvoicesPerItemUsecase,
+    GetClientContactUsecase,
+    GetClientContactTabProfileUsecase,
+    GetClientTimelineUsecase,
+    GetClientContactTabTimelineUsecase,
+  ]),
+  ...overRepository(IClientInformationsRepository, [
+    AddClientBankUsecase,
+    AddClientPartnerUsecase,
+    EditClientPartnersUsecase,
+    RemoveClientPartnersUsecase,
+  ]),
+  ...overRepository(INewOrderRepository, [
+    GetClientHistoryOrdersUsecase,
+    GetClientScheduledOrdersUsecase,
+    ShareOrderUsecase,
+  ]),
 ];
 
 function sharingOf(i: Injector): OrderSharing {
@@ -315,15 +332,8 @@ export class ClientViewModule extends Module {
     ...WIZARD_BINDS,
     ...SEGMENT_BINDS,
     ...INFO_BINDS,
+    ...USECASE_BINDS,
     Bind.lazySingleton(SegmentEvents, () => SegmentEvents.getInstance()),
-    Bind.lazySingleton(
-      GetClientEconomicGroupUsecase,
-      (i) => new GetClientEconomicGroupUsecase(i.get(IClientRepository)),
-    ),
-    Bind.lazySingleton(
-      GetClientProfileUsecase,
-      (i) => new GetClientProfileUsecase(i.get(IClientRepository)),
-    ),
     Bind.lazySingleton(GetClientOpenMapUsecase, clientOpenMapUsecase),
     Bind.lazySingleton(
       EconomicGroupState,
@@ -351,18 +361,6 @@ export class ClientViewModule extends Module {
         ),
     ),
     Bind.lazySingleton(IImagePicker, () => new BrowserImagePicker()),
-    Bind.lazySingleton(
-      GetClientAttachmentUsecase,
-      (i) => new GetClientAttachmentUsecase(i.get(IClientRepository)),
-    ),
-    Bind.lazySingleton(
-      AddClientAttachmentUsecase,
-      (i) => new AddClientAttachmentUsecase(i.get(IClientRepository)),
-    ),
-    Bind.lazySingleton(
-      DeleteClientAttachmentUsecase,
-      (i) => new DeleteClientAttachmentUsecase(i.get(IClientRepository)),
-    ),
     Bind.lazySingleton(
       ClientAttachmentState,
       (i, args) =>
@@ -399,28 +397,8 @@ export class ClientViewModule extends Module {
       (i) => new ClientInformationsRepository(i.get(IClientInformationsDatasource)),
     ),
     Bind.lazySingleton(
-      GetClientInformationUsecase,
-      (i) => new GetClientInformationUsecase(i.get(IClientRepository)),
-    ),
-    Bind.lazySingleton(
       EditClientAdditionalInformationUsecase,
       (i) => new EditClientAdditionalInformationUsecase(i.get(IClientInformationsDatasource)),
-    ),
-    Bind.lazySingleton(
-      AddClientBankUsecase,
-      (i) => new AddClientBankUsecase(i.get(IClientInformationsRepository)),
-    ),
-    Bind.lazySingleton(
-      AddClientPartnerUsecase,
-      (i) => new AddClientPartnerUsecase(i.get(IClientInformationsRepository)),
-    ),
-    Bind.lazySingleton(
-      EditClientPartnersUsecase,
-      (i) => new EditClientPartnersUsecase(i.get(IClientInformationsRepository)),
-    ),
-    Bind.lazySingleton(
-      RemoveClientPartnersUsecase,
-      (i) => new RemoveClientPartnersUsecase(i.get(IClientInformationsRepository)),
     ),
     Bind.lazySingleton(
       ClientInformationState,
@@ -440,27 +418,6 @@ export class ClientViewModule extends Module {
           clientIdOf(args),
         ),
     ),
-    Bind.lazySingleton(
-      GetClientHistoryOrdersUsecase,
-      (i) => new GetClientHistoryOrdersUsecase(i.get(INewOrderRepository)),
-    ),
-    Bind.lazySingleton(
-      GetClientScheduledOrdersUsecase,
-      (i) => new GetClientScheduledOrdersUsecase(i.get(INewOrderRepository)),
-    ),
-    Bind.lazySingleton(
-      GetClientOrdersPerItemUsecase,
-      (i) => new GetClientOrdersPerItemUsecase(i.get(IClientRepository)),
-    ),
-    Bind.lazySingleton(
-      GetClientInvoicesUsecase,
-      (i) => new GetClientInvoicesUsecase(i.get(IClientRepository)),
-    ),
-    Bind.lazySingleton(
-      GetClientInvoicesPerItemUsecase,
-      (i) => new GetClientInvoicesPerItemUsecase(i.get(IClientRepository)),
-    ),
-    Bind.lazySingleton(ShareOrderUsecase, (i) => new ShareOrderUsecase(i.get(INewOrderRepository))),
     Bind.lazySingleton(OpenSavedFileUsecase, () => new OpenSavedFileUsecase()),
     Bind.lazySingleton(ClientHistoryOrdersState, (i, args) => {
       const clientId = clientIdOf(args);
@@ -509,10 +466,6 @@ export class ClientViewModule extends Module {
         BY_INVOICE,
       );
     }),
-    Bind.lazySingleton(
-      GetClientContactUsecase,
-      (i) => new GetClientContactUsecase(i.get(IClientRepository)),
-    ),
     Bind.lazySingleton(ClientContactState, (i, args) => {
       const id = (args as { clientId?: unknown } | undefined)?.clientId;
       return new ClientContactState(
@@ -527,10 +480,6 @@ export class ClientViewModule extends Module {
         typeof id === 'number' ? clientIdOf(args) : null,
       );
     }),
-    Bind.lazySingleton(
-      GetClientContactTabProfileUsecase,
-      (i) => new GetClientContactTabProfileUsecase(i.get(IClientRepository)),
-    ),
     Bind.lazySingleton(ProfileContactState, (i, args) => {
       return new ProfileContactState(
         {
@@ -554,10 +503,6 @@ export class ClientViewModule extends Module {
         ),
     ),
     Bind.lazySingleton(
-      GetClientTimelineUsecase,
-      (i) => new GetClientTimelineUsecase(i.get(IClientRepository)),
-    ),
-    Bind.lazySingleton(
       ClientTimelineState,
       (i, args) =>
         new ClientTimelineState(
@@ -570,10 +515,6 @@ export class ClientViewModule extends Module {
           },
           clientIdOf(args),
         ),
-    ),
-    Bind.lazySingleton(
-      GetClientContactTabTimelineUsecase,
-      (i) => new GetClientContactTabTimelineUsecase(i.get(IClientRepository)),
     ),
     Bind.lazySingleton(
       TimelineContactState,

@@ -15,7 +15,7 @@ import { demoApi } from '@/app/external/datasources/template/__tests__/settingsC
 import { TemplateDatasource } from '@/app/external/datasources/template/TemplateDatasource';
 import { PedidoRepository } from '@/app/infra/repositories/pedido/PedidoRepository';
 import { TemplateRepository } from '@/app/infra/repositories/template/TemplateRepository';
-import { sentOrderEmails } from '../../../../../../../server/handlers/orders';
+import { sentOrderEmails } from '../../../../../../../server/handlers/orderData';
 import { createTestServer } from '../../../../../../../server/testing';
 import { GetCriaPedidoPdfUsecase } from '../../GetCriaPedidoPdfUsecase';
 import { GetFechamentoPedidoUsecase } from '../../GetFechamentoPedidoUsecase';

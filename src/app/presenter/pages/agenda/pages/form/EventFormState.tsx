@@ -1,90 +1,30 @@
 import { EventFormEntity, type EventEntity } from '@/app/domain/entities/agenda/EventEntity';
-import {
-  EventInvolvedEntity,
-  EventInvolvedTypesEntity,
-} from '@/app/domain/entities/agenda/EventInvolvedEntity';
-import type { EventObjectivesEntity } from '@/app/domain/entities/agenda/EventObjectivesEntity';
 import { EventEditEnum } from '@/app/domain/enums/agenda/EventEditEnum';
 import { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
-import type { DeleteEventUsecase } from '@/app/domain/usecases/agenda/form/DeleteEventUsecase';
-import type { GetEventInternalMeetingObjectivesUsecase } from '@/app/domain/usecases/agenda/form/GetEventInternalMeetingObjectivesUsecase';
-import type { GetEventUsecase } from '@/app/domain/usecases/agenda/form/GetEventUsecase';
-import type { SaveEventUsecase } from '@/app/domain/usecases/agenda/form/SaveEventUsecase';
-import type { SetTitleUsecase } from '@/app/domain/usecases/agenda/form/SetTitleUsecase';
-import type { TabsEventFormUsecase } from '@/app/domain/usecases/agenda/form/TabsEventFormUsecase';
-import type { UpdateEventUsecase } from '@/app/domain/usecases/agenda/form/UpdateEventUsecase';
-import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { FormResult } from '@/app/domain/utils/typedefs/form/FormResult';
-import type { ActivitiesEvents } from '@/app/presenter/pages/agenda/events/ActivitiesEvents';
 import { ConfirmationModalComponent } from '@/app/presenter/shared/ConfirmationModalComponent';
-import { DropdownItemEntity } from '@/components/domain/entities/inputs/DropdownItemEntity';
 import type { TabEntity } from '@/components/domain/entities/tabs/TabEntity';
-import { showDatePickerDialog } from '@/components/presenter/inputs/widgets/date/DatePickerDialog';
-import { showTimePickerDialog } from '@/components/presenter/inputs/widgets/time/TimePickerDialog';
-import type { PickerTexts } from '@/components/presenter/inputs/widgets/pickerTexts';
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
-import type { IPlaceSuggestionService } from '@/app/domain/services/maps/IMapServices';
-import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
-import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
-import { ValueNotifier, type Navigator, type Startable } from '@/core/platform';
+import { ValueNotifier, type Startable } from '@/core/platform';
 import { AgendaTiposEnum } from '@/design_system/domain/enums/AgendaTiposEnum';
-import { EventCreateForm } from './EventCreateForm';
+import { EventFormChoices } from './EventFormChoices';
 import { fromModel, toModel } from './eventFormModel';
-import {
-  pickEndDay,
-  pickEndTime,
-  pickStartDay,
-  pickStartTime,
-  recurrenceChoice,
-  recurrenceEndText,
-  switchAllDay,
-  type Period,
-} from './periodRules';
+import type { EventFormCollaborators, EventFormContext } from './eventFormParts';
 import {
   BELONGS_TEXTS,
-  belongsOptions,
-  recurrenceOptions,
   kindLabel,
   loadedKindLabel,
   objectiveOptions,
   SCOPE_TEXTS,
   TEXTS,
 } from './eventFormTexts';
-import { emptyInvolved, resetsInvolved, withoutInvolved } from './involvedRules';
-import type { MapLocationState } from './MapLocationState';
+import { isVisit } from './involvedRules';
 import { RecurrenceScopeWidget } from './RecurrenceScopeWidget';
 
 const HOUR_MS = 3_600_000;
-
-/** Where the form's questions, messages and closing happen: the page's navigator, while mounted. */
-export interface EventFormContext {
-  readonly navigator: Pick<Navigator, 'showDialog' | 'removeRoute' | 'pop'>;
-  readonly mounted: () => boolean;
-}
-
-export interface PeriodPick {
-  readonly context: EventFormContext;
-  /** The start line, or the end line. */
-  readonly beginning: boolean;
-}
-
-export interface EventFormCollaborators {
-  readonly tabs: TabsEventFormUsecase;
-  readonly setTitleUsecase: SetTitleUsecase;
-  readonly getEvent: GetEventUsecase;
-  readonly saveEvent: SaveEventUsecase;
-  readonly updateEvent: UpdateEventUsecase;
-  readonly mapLocation: MapLocationState;
-  readonly deleteEventUsecase: DeleteEventUsecase;
-  readonly activities: ActivitiesEvents;
-  readonly getObjectives: GetEventInternalMeetingObjectivesUsecase;
-  readonly reporter: IErrorReporter;
-  readonly session: ICurrentSession;
-  readonly places: IPlaceSuggestionService;
-}
 
 export interface EventFormRouteValues {
   readonly event?: EventEntity;
@@ -92,11 +32,8 @@ export interface EventFormRouteValues {
   readonly type?: EventTypeEnum;
 }
 
-const isVisit = (kind: EventTypeEnum | null) =>
-  kind === EventTypeEnum.visit || kind === EventTypeEnum.clientVisit;
-
 /** The one state behind every page of a visit to the event form. */
-export class EventFormState extends EventCreateForm implements Startable {
+export class EventFormState extends EventFormChoices implements Startable {
   readonly event: TriController<EventEntity | null>;
   readonly selectedDate: Date | null;
   readonly initialType: EventTypeEnum;
@@ -106,14 +43,10 @@ export class EventFormState extends EventCreateForm implements Startable {
   readonly allDeleteOptions = EventEditEnum.values;
   private titleEditedByUser = false;
   private lastAutomaticTitle: string | null = null;
-  private internalMeetingObjectiveList: readonly EventObjectivesEntity[] = [];
   private titleRuns = 0;
 
-  constructor(
-    private readonly parts: EventFormCollaborators,
-    route: EventFormRouteValues,
-  ) {
-    super();
+  constructor(parts: EventFormCollaborators, route: EventFormRouteValues) {
+    super(parts);
     this.event = this.own(new TriController<EventEntity | null>(route.event ?? null));
     this.selectedDate = route.selectedDate ?? null;
     this.initialType = route.type ?? EventTypeEnum.visit;
@@ -132,48 +65,6 @@ export class EventFormState extends EventCreateForm implements Startable {
 
   setAppbarTitle(): string {
     return this.isNew ? TEXTS.newEvent : TEXTS.editEvent;
-  }
-
-  get getDropdownTypeList(): DropdownItemEntity<number>[] {
-    const kinds: [string, number][] = [
-      ['Compromisso', 1],
-      ['Reunião Interna', 4],
-      ['Videoconferência', 7],
-      ['Visita', 2],
-      ['Evento', 0],
-    ];
-    return kinds.map(([label, value]) => new DropdownItemEntity({ label, value }));
-  }
-
-  setEventType(value: number): void {
-    this.resetInvolved(value);
-    this.eventTypeEnum.value = EventTypeEnum.fromValue(value);
-    for (const holder of [this.visitType, this.videoconferenceType, this.visitOrVideoObjective]) {
-      holder.value = null;
-    }
-    this.visitOrVideoObjectiveCode.value = null;
-    this.internalMeetingObjective.value = null;
-  }
-
-  setVisitOrVideoObjective(text: string | null): void {
-    this.visitOrVideoObjective.value = text;
-    if (text !== null) this.visitOrVideoObjectiveCode.value = objectiveOptions.indexOf(text) + 1;
-  }
-
-  setInternalMeetingObjective(objective: EventObjectivesEntity | null): void {
-    if (!objective) return;
-    this.internalMeetingObjective.value =
-      this.internalMeetingObjectiveList.find(
-        (each) => each.id === objective.id || each.title === objective.title,
-      ) ?? null;
-  }
-
-  async getInternalMeetingObjective(): Promise<void> {
-    this.internalMeetingObjectiveList = await this.parts.getObjectives.call();
-  }
-
-  get internalMeetingObjectives(): readonly EventObjectivesEntity[] {
-    return this.internalMeetingObjectiveList;
   }
 
   /** The automatic title of a new event, until the user types one; the last run started wins. */
@@ -359,202 +250,6 @@ export class EventFormState extends EventCreateForm implements Startable {
     return this.client.value?.address?.getEnderecoCompleto ?? null;
   }
 
-  // ---------------------------------------------------------------- period and kind choices
-
-  /** The visit page's "Tipo": at the client (2) or from the client (3). */
-  setVisit(text: string): void {
-    this.visitType.value = text;
-    this.eventTypeEnum.value =
-      this.visitType.value === 'Visita no cliente'
-        ? EventTypeEnum.visit
-        : EventTypeEnum.clientVisit;
-  }
-
-  /** A choice of the reminder's "Referente a": its code, then its text. */
-  setBelongs(text: string): void {
-    const code = Object.entries(BELONGS_TEXTS).find(
-      ([, each]) => each === text && belongsOptions.includes(text),
-    )?.[0];
-    this.belongsType.value = code === undefined ? null : Number(code);
-    this.reminderBelongs.value = text;
-  }
-
-  setAllDay(allDay: boolean): void {
-    this.allDay.value = allDay;
-    this.setPeriod(switchAllDay(this.period(), allDay, new Date()));
-  }
-
-  /** Picks the start's or the end's day and keeps the period consistent. */
-  async setDuration({ context, beginning, date }: PeriodPick & { readonly date: Date }) {
-    const period = this.period();
-    const bounds = {
-      firstDate: new Date(period.start.getFullYear() - 1, 0, 1),
-      initialDate: date,
-      lastDate: pickerLastDate(),
-    };
-    const texts = pickerTexts(beginning ? 'DATA INICIAL' : 'DATA FINAL');
-    const picked = (await showDatePickerDialog(context.navigator, bounds, texts)) ?? null;
-    if (beginning) {
-      const flags = { isNew: this.isNew, allDay: this.allDay.value };
-      this.setPeriod(pickStartDay(period, picked, flags));
-    } else if (picked) {
-      this.setPeriod(pickEndDay(period, picked));
-    }
-  }
-
-  async setClock({ context, beginning }: PeriodPick): Promise<void> {
-    const period = this.period();
-    const shown = beginning ? period.start : period.end;
-    const initial = { hour: shown.getHours(), minute: shown.getMinutes() };
-    const title = beginning ? 'SELECIONE A HORA INICIAL' : 'SELECIONE A HORA FINAL';
-    const picked = await showTimePickerDialog(context.navigator, initial, pickerTexts(title));
-    if (!picked) return;
-    this.setPeriod(beginning ? pickStartTime(period, picked) : pickEndTime(period, picked));
-  }
-
-  async setRecurrenceEndDate(context: EventFormContext): Promise<void> {
-    const period = this.period();
-    const bounds = {
-      firstDate: new Date(2000, 0, 1),
-      initialDate: period.end,
-      lastDate: pickerLastDate(),
-    };
-    const picked = await showDatePickerDialog(
-      context.navigator,
-      bounds,
-      pickerTexts('DATA DE RECORRÊNCIA'),
-    );
-    const text = picked ? recurrenceEndText(period.start, picked) : null;
-    if (text !== null) this.recurrenceEndDate.value = text;
-  }
-
-  /** A choice of "Repetir Evento". */
-  setRecurrence(text: string): void {
-    const choice = recurrenceChoice(recurrenceOptions, text);
-    this.isRecurrent.value = choice.isRecurrent;
-    if (choice.recurrenceType !== undefined) this.recurrenceType.value = choice.recurrenceType;
-  }
-
-  private period(): Period {
-    return { start: this.startDate.value as Date, end: this.finalDate.value as Date };
-  }
-
-  private setPeriod({ start, end }: Period): void {
-    this.startDate.value = start;
-    this.finalDate.value = end;
-  }
-
-  // ---------------------------------------------------------------- people involved
-
-  /** The signed-in user as the first person of a fresh record. */
-  private setCurrentUserInvolved(): void {
-    const user = this.parts.session.user;
-    const record = this.involved.value ?? emptyInvolved();
-    if (!user) return;
-    const me = new EventInvolvedEntity({
-      id: user.id,
-      name: user.name,
-      company: null,
-      purchaseParticipationTypes: [],
-      image: user.image || null,
-      type: 'usuário interno',
-      mainContact: false,
-      role: null,
-      cellphone: null,
-      phone: null,
-      email: null,
-      code: null,
-    });
-    this.involved.value = record.copyWith([...record.commercial, me]);
-  }
-
-  /** A kind of another set starts the people over, with no client. */
-  resetInvolved(nextKind: number): void {
-    if (!resetsInvolved(this.eventTypeEnum.value?.value ?? null, nextKind)) return;
-    this.client.value = null;
-    this.involved.value = emptyInvolved();
-    this.setCurrentUserInvolved();
-  }
-
-  removeClientInvolvedContacts(): void {
-    const record = this.involved.value;
-    if (record?.client.length)
-      this.involved.value = new EventInvolvedTypesEntity({ ...record, client: [] });
-  }
-
-  removeInvolved(person: EventInvolvedEntity): void {
-    const record = this.involved.value;
-    if (record) this.involved.value = withoutInvolved(record, person);
-  }
-
-  /** A visit's people include its client's: they wait for the client. */
-  showClients(): boolean {
-    return isVisit(this.eventTypeEnum.value) && !this.client.value;
-  }
-
-  async addInvolvedContacts(navigator: Pick<Navigator, 'pushNamed'>): Promise<void> {
-    if (this.showClients()) {
-      SnackbarHelper.error('Selecione um cliente para ver os envolvidos!');
-      return;
-    }
-    const chosen = await navigator.pushNamed(AppRoutes.agendaFormInvolved, {
-      arguments: {
-        involved: this.involved.value ?? emptyInvolved(),
-        clientId: this.client.value?.id ?? 0,
-      },
-    });
-    if (chosen) this.saveInvolveds(chosen);
-  }
-
-  saveInvolveds(record: EventInvolvedTypesEntity): void {
-    this.involved.value = record;
-  }
-
-  // ---------------------------------------------------------------- visit location
-
-  /** Up to three places for the typed text; none for an empty one, and none on a failure. */
-  async getPredictions(text: string): Promise<string[]> {
-    if (!text) return [];
-    return this.parts.places.suggestions(text);
-  }
-
-  /** A chosen place becomes the event's location. */
-  onPredictionSelected(text: string): void {
-    this.parts.mapLocation.address.value = text;
-  }
-
-  /** So does a typed one: the place saved is the one on screen; a cleared field is none. */
-  onLocationTyped(text: string): void {
-    this.parts.mapLocation.address.value = text === '' ? null : text;
-  }
-
-  // ---------------------------------------------------------------- room reservation
-
-  /**
-   * Books a room: the reservation fixes the period and the place. Closing the list without one
-   * leaves an earlier reservation, and the flag that sends it, as they were.
-   */
-  async reserveAmbience(navigator: Pick<Navigator, 'pushNamed'>): Promise<void> {
-    const location = this.parts.mapLocation;
-    const reserve = await navigator.pushNamed(AppRoutes.agendaFormAmbienceReserve, {
-      arguments: { selected_date: this.startDate.value ?? new Date() },
-    });
-    location.fixedMarker.value = false;
-    if (!reserve) return;
-    this.reserve.value = reserve;
-    location.address.value = reserve.address;
-    this.ambienceReserve.value = 1;
-    this.startDate.value = reserve.initialHour;
-    this.finalDate.value = reserve.finalHour;
-    SnackbarHelper.success('Horário reservado');
-  }
-
-  /** The field's removal: the period is free again, its times kept. */
-  removeReserve(): void {
-    this.reserve.value = null;
-    this.ambienceReserve.value = 0;
-  }
-
   // ---------------------------------------------------------------- saving and deleting
 
   private checkFields(): boolean {
@@ -642,16 +337,6 @@ export class EventFormState extends EventCreateForm implements Startable {
   private scopeText(): string {
     return SCOPE_TEXTS.get(this.eventEditOption.value) ?? 'ATUAL';
   }
-}
-
-function pickerTexts(title: string): PickerTexts {
-  return { title, confirm: 'Ok', cancel: 'Cancelar' };
-}
-
-/** The pickers offer five years ahead of today. */
-function pickerLastDate(): Date {
-  const today = new Date();
-  return new Date(today.getFullYear() + 5, today.getMonth(), today.getDate());
 }
 
 /** The service's sentence of a refused save; without a reply, the form's own. */

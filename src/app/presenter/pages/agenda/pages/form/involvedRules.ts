@@ -2,6 +2,7 @@ import {
   EventInvolvedTypesEntity,
   type EventInvolvedEntity,
 } from '@/app/domain/entities/agenda/EventInvolvedEntity';
+import { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 
 /** The list of the record a person belongs to. */
 export type InvolvedGroup = 'commercial' | 'client' | 'company';
@@ -26,6 +27,10 @@ export function emptyInvolved(): EventInvolvedTypesEntity {
 // Kinds whose people are chosen alike: leaving either set for another kind starts over.
 const INTERNAL_KINDS = [1, 4];
 const CLIENT_KINDS = [7, 2, 3];
+
+/** A visit (at or from the client): its people include its client's. */
+export const isVisit = (kind: EventTypeEnum | null) =>
+  kind === EventTypeEnum.visit || kind === EventTypeEnum.clientVisit;
 
 /** Whether changing the event's kind from `current` to `next` starts the people over. */
 export function resetsInvolved(current: number | null, next: number): boolean {

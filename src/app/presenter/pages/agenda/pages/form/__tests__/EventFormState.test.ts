@@ -17,11 +17,8 @@ import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { createTestServer } from '../../../../../../../../server/testing';
 import { clientStack } from '../../../../../../external/datasources/client/__tests__/clientFixtures';
-import {
-  EventFormState,
-  type EventFormContext,
-  type EventFormRouteValues,
-} from '../EventFormState';
+import { EventFormState, type EventFormRouteValues } from '../EventFormState';
+import type { EventFormContext } from '../eventFormParts';
 import { MapLocationState } from '../MapLocationState';
 
 const { server, store } = createTestServer();

@@ -8,7 +8,8 @@ import { LButton } from '@/design_system/presenter/widgets/LButton';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
-import type { EventFormContext, EventFormState } from '../EventFormState';
+import type { EventFormState } from '../EventFormState';
+import type { EventFormContext } from '../eventFormParts';
 import styles from './EventFormFrame.module.css';
 
 export interface EventFormFrameProps {

@@ -4,7 +4,8 @@ import { useInject, useListenable, useNavigator } from '@/core/platform';
 import { LDivider } from '@/design_system/presenter/widgets/LDivider';
 import { LSpacer } from '@/design_system/presenter/widgets/LSpacer';
 import { LText } from '@/design_system/presenter/widgets/LText';
-import type { EventFormContext, EventFormState } from '../EventFormState';
+import type { EventFormState } from '../EventFormState';
+import type { EventFormContext } from '../eventFormParts';
 import { objectiveOptions } from '../eventFormTexts';
 import { CardPeriodWidget } from '../period/CardPeriodWidget';
 import {

@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { startOnce, useInject, useListenable, useNavigator } from '@/core/platform';
-import { EventFormState, type EventFormContext } from '../EventFormState';
+import { EventFormState } from '../EventFormState';
+import type { EventFormContext } from '../eventFormParts';
 
 /**
  * The form state of this visit to the form, shared by every kind page (a kind change replaces

@@ -4,11 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ReserveEntity } from '@/app/domain/entities/agenda/ReserveEntity';
 import { TabsEventFormUsecase } from '@/app/domain/usecases/agenda/form/TabsEventFormUsecase';
 import { Palette } from '@/design_system/presenter/themes/Palette';
-import {
-  EventFormState,
-  type EventFormCollaborators,
-  type EventFormContext,
-} from '../../EventFormState';
+import { EventFormState } from '../../EventFormState';
+import type { EventFormCollaborators, EventFormContext } from '../../eventFormParts';
 import { CardPeriodWidget } from '../CardPeriodWidget';
 
 const at = (day: number, hour: number, minute = 0) => new Date(2024, 4, day, hour, minute);

@@ -7,7 +7,8 @@ import { TabsEventFormUsecase } from '@/app/domain/usecases/agenda/form/TabsEven
 import type { GetInvoicesUsecase } from '@/app/domain/usecases/agenda/form/GetInvoicesUsecase';
 import type { GetOrdersUsecase } from '@/app/domain/usecases/agenda/form/GetOrdersUsecase';
 import { Module, Navigator, NavigatorView, route, routePath } from '@/core/platform';
-import { EventFormState, type EventFormCollaborators } from '../../EventFormState';
+import { EventFormState } from '../../EventFormState';
+import type { EventFormCollaborators } from '../../eventFormParts';
 import { ReminderFieldsWidget } from '../../reminder/ReminderPage';
 import { EventSelectInvoicesState, EventSelectOrderState } from '../EventRecordPickerStates';
 import { itemCountText } from '../EventRecordPickers';
