@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
-import { pastFirstStart, signIn } from './support/session';
+import { homeDrawnAt, pastFirstStart, signIn, WATCH_HOME } from './support/session';
 
 const session = phonePagePerTest();
 
@@ -29,20 +29,6 @@ interface Fetch {
   readonly end: number;
 }
 
-/**
- * From the document's start: the time of the frame that first shows the home screen, and room
- * for every fetch of the run in the page's resource timings.
- */
-const WATCH_HOME = `(() => {
-  performance.setResourceTimingBufferSize(5000);
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="home-page"]')) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.__homeDrawnAt = performance.now(); });
-  });
-  observer.observe(document, { childList: true, subtree: true });
-})();`;
-
 async function signInWatchingHome(page: Page): Promise<void> {
   await pastFirstStart(page);
   await page.addInitScript({ content: WATCH_HOME });
@@ -66,12 +52,6 @@ function screenFetches(page: Page): Promise<Fetch[]> {
         .sort((a, b) => a.start - b.start),
     SCREEN_SCRIPT.source,
   );
-}
-
-function homeDrawnAt(page: Page): Promise<number> {
-  return page
-    .waitForFunction(() => (window as { __homeDrawnAt?: number }).__homeDrawnAt)
-    .then((handle) => handle.jsonValue() as Promise<number>);
 }
 
 describe('the code of the screens the home opens, in Chromium', () => {

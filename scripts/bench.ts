@@ -31,7 +31,8 @@ process.env.E2E_APP_PORT ??= '4851';
 const { default: serveHarness, E2E_OUT_DIR } = await import('../e2e/support/globalSetup.ts');
 const { appUrl, harnessUrl, launchBrowser, newPhonePage } =
   await import('../e2e/support/browser.ts');
-const { pastFirstStart, signIn } = await import('../e2e/support/session.ts');
+const { homeDrawnAt, pastFirstStart, signIn, WATCH_HOME } =
+  await import('../e2e/support/session.ts');
 
 const CPU_SLOWDOWN = 4;
 const COLD_STARTS = 7;
@@ -374,20 +375,6 @@ function quiet(page: Page): Promise<void> {
   );
 }
 
-/**
- * From the document's start: the time of the frame that first shows the home screen, the
- * longest key events, and room for every fetch of the run.
- */
-const WATCH_HOME = `(() => {
-  performance.setResourceTimingBufferSize(5000);
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="home-page"]')) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.__homeDrawnAt = performance.now(); });
-  });
-  observer.observe(document, { childList: true, subtree: true });
-})();`;
-
 /** From the document's start: the key events' timings (input to the next painted frame). */
 const WATCH_KEYS = `(() => {
   window.__keyEvents = [];
@@ -406,10 +393,7 @@ async function signedInHome(browser: Browser): Promise<{ page: Page; drawnAt: nu
   await page.addInitScript({ content: WATCH_KEYS });
   await page.goto(appUrl('/'));
   await signIn(page);
-  const drawnAt = (await (
-    await page.waitForFunction(() => (window as { __homeDrawnAt?: number }).__homeDrawnAt)
-  ).jsonValue()) as number;
-  return { page, drawnAt };
+  return { page, drawnAt: await homeDrawnAt(page) };
 }
 
 /** Waits until `at` on the page's clock. */
