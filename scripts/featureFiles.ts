@@ -93,6 +93,10 @@ export function featureFilesPlugin(): Plugin {
         const chunk = all.find((each) => each.facadeModuleId === id);
         if (chunk) roots.set(name, chunk.fileName);
       }
+      // A table the background cannot read would make it link whole graphs again, unseen.
+      if (roots.size === 0 || roots.size !== loaders.size || !PLACEHOLDER.test(table.code)) {
+        this.error('A tabela de arquivos das funcionalidades não pôde ser escrita.');
+      }
       // What the table itself imports has loaded with it.
       const loaded = new Set([...shellCode(chunks), ...staticGraph(chunks, [table])]);
       const json = JSON.stringify(fileTable(chunks, roots, loaded));
