@@ -480,11 +480,21 @@ function timeOpen(page: Page, { entry, card }: Screen): Promise<number> {
         if (!page || page.matches(loading) || page.querySelector(loading)) return false;
         return page.getBoundingClientRect().width > 0;
       };
-      const button = entryId.startsWith('#')
-        ? document.querySelector<HTMLElement>(`[data-testid="${entryId.slice(1)}"]`)!
-        : Array.from(document.querySelectorAll<HTMLElement>('button')).find((each) =>
-            each.textContent?.includes(entryId),
-          )!;
+      const find = () =>
+        entryId.startsWith('#')
+          ? document.querySelector<HTMLElement>(`[data-testid="${entryId.slice(1)}"]`)
+          : Array.from(document.querySelectorAll<HTMLElement>('button')).find((each) =>
+              each.textContent?.includes(entryId),
+            );
+      // An entry that follows the tenant's settings shows once they have come.
+      const button = await new Promise<HTMLElement>((resolve) => {
+        const look = () => {
+          const found = find();
+          if (found) resolve(found);
+          else requestAnimationFrame(look);
+        };
+        look();
+      });
       const start = performance.now();
       button.click();
       await new Promise<void>((resolve) => {
@@ -500,7 +510,7 @@ function timeOpen(page: Page, { entry, card }: Screen): Promise<number> {
 }
 
 async function back(page: Page): Promise<void> {
-  await page.getByTestId('app-bar-back-button').first().click();
+  await page.evaluate(() => history.back());
   await page.waitForFunction(
     () => document.querySelectorAll('[data-route]').length === 1,
     undefined,
