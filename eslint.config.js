@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import http from './eslint/rules/http.js';
 import layers from './eslint/rules/layers.js';
 
 export default tseslint.config(
@@ -27,7 +28,7 @@ export default tseslint.config(
     // The shipped code only: tests assemble whole stacks across the layers.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
-    plugins: { local: { rules: { layers } } },
-    rules: { 'local/layers': 'error' },
+    plugins: { local: { rules: { layers, http } } },
+    rules: { 'local/layers': 'error', 'local/http': 'error' },
   },
 );

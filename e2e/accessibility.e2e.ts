@@ -9,6 +9,7 @@ import {
   settled,
   trackPageErrors,
 } from './support/browser';
+import { openItensTab } from './support/proposals';
 import { pastFirstStart, signIn } from './support/session';
 
 let browser: Browser;
@@ -98,7 +99,18 @@ const ACTIVITIES = tap('activity-button');
 const AGENDA = tap('agenda-button');
 const PRODUCTS = tap('product-white-ribbon');
 const INTERACTION = [tap('new-interaction-fab'), tap('interaction-client-item')];
+const CONTACT = [...CLIENT, tab('Contatos'), tap('client-contact-open')];
 const ORDER = [ORDERS, tap('order-details-button')];
+const NEW_ORDER_ITEMS = [ORDERS, tap('new-order-fab'), press('Itens do Pedido')];
+/** The catalogue of products an open order's items add from. */
+const ADD_ORDER_ITEMS = [
+  ORDERS,
+  tap('more-options-button'),
+  press(/^Editar itens$/),
+  press('Adicionar itens'),
+];
+/** The proposal's items, once the view lets them be chosen. */
+const ITENS: Step = () => openItensTab(page);
 const PROPOSAL = [PROPOSALS, tap('order-details-button')];
 const EVENT = [ACTIVITIES, tap('event-card-open')];
 const CATALOGUE = [tap('catalog-white-ribbon'), tap('catalog-banner')];
@@ -125,6 +137,7 @@ const WALKS: readonly Walk[] = [
     tap('more-options-button'),
   ),
   walk('new visit', ACTIVITIES, tap('speed-dial'), tap('speed-dial-visit')),
+  walk('new reminder', ACTIVITIES, tap('speed-dial'), tap('speed-dial-reminder')),
   walk('agenda month', AGENDA),
   walk('agenda month: whole month', AGENDA, tap('calendar-handle')),
   walk('agenda month: informatives', AGENDA, tab('Informativos')),
@@ -145,6 +158,8 @@ const WALKS: readonly Walk[] = [
   ),
   walk('client: options', ...CLIENT, tap('client-options-button')),
   walk('client: interaction options', ...CLIENT, tab('Interações'), tap('more-options-button')),
+  walk('contact', ...CONTACT),
+  walk('contact: options', ...CONTACT, tap('contact-options-button')),
   walk('client: partners', ...CLIENT, tab('Informações'), tap('information-partners-open')),
   walk('new company: picture choice', ...newClient(1), tap('client-image-edit')),
   walk('new company: segments', ...newClient(1), step(1), press(/^Segmentos/)),
@@ -168,7 +183,9 @@ const WALKS: readonly Walk[] = [
   walk('order: options', ...ORDER, tap('order-view-more-button')),
   walk('order: finishing', ...ORDER, tap('finish-order-button')),
   walk('new order', ORDERS, tap('new-order-fab')),
-  walk('new order: items', ORDERS, tap('new-order-fab'), press('Itens do Pedido')),
+  walk('new order: items', ...NEW_ORDER_ITEMS),
+  walk('order items: products', ...ADD_ORDER_ITEMS),
+  walk('order items: products sorting', ...ADD_ORDER_ITEMS, tap('products-sorting')),
 
   walk('invoices', INVOICES),
   walk('invoices: informatives', INVOICES, tab('Informativos')),
@@ -180,6 +197,7 @@ const WALKS: readonly Walk[] = [
   walk('catalogues', tap('catalog-white-ribbon')),
   walk('catalogue', ...CATALOGUE),
   walk('catalogue: product list', ...CATALOGUE, tap('product-list-banner')),
+  walk('catalogue: a folder', ...CATALOGUE, tap('auxiliary-media-grid-9')),
 
   walk('products', PRODUCTS),
   walk('product', PRODUCTS, press(/^Camiseta/)),
@@ -189,7 +207,8 @@ const WALKS: readonly Walk[] = [
   walk('proposals', PROPOSALS),
   walk('proposals: options', PROPOSALS, tap('more-options-button')),
   walk('proposal', ...PROPOSAL),
-  walk('proposal: items', ...PROPOSAL, tab('Itens')),
+  walk('proposal: items', ...PROPOSAL, ITENS),
+  walk('proposal: item options', ...PROPOSAL, ITENS, tap('proposal-item-more')),
   walk('proposal: options', ...PROPOSAL, tap('proposal-more-button')),
   walk('new proposal', PROPOSALS, tap('new-proposal-fab')),
 

@@ -36,6 +36,14 @@ describe('adding a contact in Chromium', () => {
     await screen.getByText('Nome é obrigatório.').waitFor();
     await screen.getByText('Gênero é obrigatório').waitFor();
     expect(creations).toHaveLength(0);
+    // The refusal takes the user to the first field that says why.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+      .toBe('contact-first-name');
+    // A number filled in with the country code keeps its national digits.
+    await screen.getByTestId('contact-telephone').fill('+55 (11) 3456-7890');
+    expect(await screen.getByTestId('contact-telephone').inputValue()).toBe('(11)3456-7890');
+    await screen.getByTestId('contact-telephone').fill('');
 
     await screen.getByTestId('contact-first-name').fill('Marina');
     await screen.getByTestId('contact-last-name').fill('Lopes');

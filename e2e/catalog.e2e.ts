@@ -220,6 +220,32 @@ describe('the catalogue home in Chromium', () => {
     await openCatalog(page);
     await page.getByTestId('catalog-home-page').getByText('Erro ao carregar o catálogo!').waitFor();
   });
+
+  it.each([
+    ['the choice of two', 2, 'select-catalog-page'],
+    ['the only catalogue’s home', 1, 'catalog-home-page'],
+  ])(
+    'with motion on, the retry after a failed catalogue list shows %s',
+    async (_case, count, shown) => {
+      const { page } = session;
+      // The pages slide: the failed choice is still drawn while the retry's splash comes in.
+      await page.emulateMedia({ reducedMotion: 'no-preference' });
+      await failRoute('/v3/catalogos');
+      await openCatalog(page);
+      const failure = page.getByTestId('catalogs-error');
+      await failure.getByText('Ocorreu um erro ao obter catálogos').waitFor();
+      await answerCatalogs(count);
+      await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+      await page
+        .getByTestId(shown)
+        .getByTestId('catalog-banner')
+        .first()
+        .or(page.getByTestId(shown).getByTestId('auxiliary-media-grid'))
+        .waitFor();
+      await settled(page);
+      expect(await page.getByTestId('catalogs-error').count()).toBe(0);
+    },
+  );
 });
 
 describe('the catalogue product list in Chromium', () => {

@@ -30,9 +30,10 @@ async function forgetCurrentAccount(page: Page): Promise<void> {
   );
 }
 
-/** The home screen's menu is not built yet: the list is opened by its route, as the menu will. */
+/** The saved accounts, opened as a user does: from the home screen's menu. */
 async function openAccounts(page: Page): Promise<void> {
-  await page.evaluate(() => window.appHarness?.pushNamed('/users/'));
+  await page.getByTestId('home-menu-button').click();
+  await page.getByTestId('home-drawer-change-account').click();
   await page.getByTestId('tenant-list-widget-scroll').waitFor();
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
+import { pickDay } from './support/dates';
 import { searchFor } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 import { clientCreations, lookUpCompany, openNewWizard } from './support/wizard';
@@ -247,5 +248,67 @@ describe('the wizard information step in Chromium', () => {
     await row.getByTestId('media-list-options').click();
     await page.getByTestId('media-options').getByText('Remover mídia social').click();
     await expect.poll(() => row.count()).toBe(0);
+  });
+});
+
+describe('a new client reopened in Chromium', () => {
+  /** The profile step's fields of a natural person, by test id, as typed and as shown. */
+  const TYPED: [field: string, typed: string, shown: string][] = [
+    ['profile-first-name', 'Marina', 'Marina'],
+    ['profile-last-name', 'Queiroz', 'Queiroz'],
+    ['profile-cpf', '11144477735', '111.444.777-35'],
+    ['profile-email', 'marina@exemplo.com.br', 'marina@exemplo.com.br'],
+    // Filled whole, as the browser's autofill does: the country code goes, the number stays.
+    ['profile-phone', '+55 (11) 3456-7890', '(11) 3456-7890'],
+    ['profile-cellphone', '+55 (11) 98765-4321', '(11) 98765-4321'],
+    ['address-district', 'Jardins', 'Jardins'],
+    ['address-street', 'Rua Augusta', 'Rua Augusta'],
+    ['address-number', '1500', '1500'],
+    ['address-complement', 'Sala 4', 'Sala 4'],
+    ['address-reference', 'Perto do metrô', 'Perto do metrô'],
+  ];
+  const shown = (page: Page) =>
+    Promise.all(TYPED.map(([field]) => page.getByTestId(field).inputValue()));
+
+  it('shows every field as typed, and the day it was registered', async () => {
+    const { page } = session;
+    await openNewWizard(page, 2);
+    // A refused save takes the user to the first field that says why.
+    await page.getByTestId('stepper-save').click();
+    await page.getByText('Campos obrigatórios não preenchidos').waitFor();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+      .toBe('profile-first-name');
+    await page.getByTestId('address-zipcode').fill('01310100');
+    await page.getByTestId('address-zipcode').press('Enter');
+    await expect.poll(() => page.getByTestId('address-street').inputValue()).not.toBe('');
+    for (const [field, typed] of TYPED) await page.getByTestId(field).fill(typed);
+    expect(await shown(page)).toEqual(TYPED.map(([, , text]) => text));
+    await page.getByTestId('profile-birthday').click();
+    await pickDay(page, new Date(1990, 1, 14));
+    await page.getByTestId('profile-gender').click();
+    await page.getByTestId('profile-gender-option-1').click();
+    await page.getByTestId('stepper-save').click();
+    await page.getByText('Cliente adicionado com sucesso!').waitFor();
+
+    await searchFor(page, 'Marina');
+    await page
+      .getByTestId('client-name')
+      .filter({ hasText: /marina/i })
+      .first()
+      .click();
+    await page.getByTestId('client-view-page').waitFor();
+    const today = new Intl.DateTimeFormat('pt-BR').format(new Date());
+    await page.getByText(`Cliente desde: ${today}`).waitFor();
+    await page.getByTestId('client-options-button').click();
+    await page.getByTestId('client-options-sheet').getByText('Editar perfil').click();
+    await page.getByTestId('client-profile-step').waitFor();
+    await expect.poll(() => page.getByTestId('profile-first-name').inputValue()).toBe('Marina');
+    expect(await shown(page)).toEqual(TYPED.map(([, , text]) => text));
+    expect(await page.getByTestId('address-zipcode').inputValue()).toBe('01.310-100');
+    expect(await page.getByTestId('profile-birthday-text').inputValue()).toBe('14/02/1990');
+    expect(await page.getByTestId('profile-gender').textContent()).toContain('Feminino');
+    await settled(page);
+    await screenshot(page, 'client-wizard-reopened');
   });
 });

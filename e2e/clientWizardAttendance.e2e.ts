@@ -22,7 +22,14 @@ describe('the wizard attendance step in Chromium', () => {
     expect(await step.getByTestId('attendance-sellers').textContent()).toContain('Preposto');
     await step.getByTestId('attendance-sellers').click();
     const cards = page.getByTestId('seller-select-card');
-    await cards.first().waitFor();
+    await cards.nth(1).waitFor();
+    const [above, below] = await Promise.all([
+      cards.nth(0).boundingBox(),
+      cards.nth(1).boundingBox(),
+    ]);
+    expect(Math.round(below!.y - (above!.y + above!.height))).toBe(20);
+    await settled(page);
+    await screenshot(page, 'client-wizard-sellers');
     await cards.nth(0).click();
     await cards.nth(1).click();
     await page.getByTestId('seller-select-done').click();

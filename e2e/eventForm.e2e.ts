@@ -2,24 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, searchFor } from './support/lists';
+import { pickDay } from './support/dates';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
-
-const MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
 
 async function openActivities(page: Page) {
   await pastFirstStart(page);
@@ -35,21 +21,6 @@ async function newEvent(page: Page, action: string, pageId: string) {
   const form = page.getByTestId(pageId);
   await form.getByTestId('period-start-date').waitFor();
   return form;
-}
-
-/** Picks a day in the open date dialog, whatever month it opened on. */
-async function pickDay(page: Page, day: Date) {
-  const picker = page.getByTestId('date-picker');
-  await picker
-    .getByRole('combobox', { name: 'Escolha o ano' })
-    .selectOption(String(day.getFullYear()));
-  await picker
-    .getByRole('combobox', { name: 'Escolha o mês' })
-    .selectOption({ label: MONTHS[day.getMonth()] });
-  const name = `, ${day.getDate()} de ${MONTHS[day.getMonth()]} de ${day.getFullYear()}`;
-  await picker.getByRole('button', { name: new RegExp(name) }).click();
-  await page.getByTestId('date-picker-confirm').click();
-  await picker.waitFor({ state: 'detached' });
 }
 
 async function choose(page: Page, field: string, label: string) {

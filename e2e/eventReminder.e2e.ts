@@ -6,12 +6,16 @@ import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
 
-async function newReminder(page: Page) {
+async function openActivities(page: Page) {
   await pastFirstStart(page);
   await page.goto(appUrl('/'));
   await signIn(page);
   await page.getByTestId('activity-button').click();
   await page.getByTestId('event-card-component').first().waitFor();
+}
+
+async function newReminder(page: Page) {
+  await openActivities(page);
   await page.getByTestId('speed-dial').click();
   await page.getByTestId('speed-dial-reminder').click();
   const form = page.getByTestId('reminder-page');
@@ -39,6 +43,34 @@ const pressed = (page: Page) =>
   page.locator('[data-testid^="reminder-type-"][aria-pressed="true"]');
 
 describe('the reminder page in Chromium', () => {
+  it('is opened from a speed dial that Escape closes, and names its kinds of reminder', async () => {
+    const { page } = session;
+    await openActivities(page);
+    const dial = page.getByTestId('speed-dial');
+    await dial.click();
+    await page.getByTestId('speed-dial-actions').waitFor();
+    await page.getByTestId('speed-dial-visit').focus();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('speed-dial-actions').waitFor({ state: 'detached' });
+    expect(await dial.evaluate((button) => button === document.activeElement)).toBe(true);
+    expect(await dial.getAttribute('aria-expanded')).toBe('false');
+
+    await page.keyboard.press('Enter');
+    await page.getByTestId('speed-dial-reminder').click();
+    const form = page.getByTestId('reminder-page');
+    const kinds = form.locator('[data-testid^="reminder-type-"]');
+    await kinds.first().waitFor();
+    expect(await kinds.evaluateAll((buttons) => buttons.map((b) => b.ariaLabel))).toEqual([
+      'Ligar',
+      'Email',
+      'Whatsapp',
+      'Videoconferência',
+      'Ações',
+    ]);
+    await form.getByRole('button', { name: 'Whatsapp', exact: true }).press('Space');
+    expect(await pressed(page).getAttribute('data-testid')).toBe('reminder-type-3');
+  });
+
   it('refers a phone reminder to two orders of the chosen client and sends their ids', async () => {
     const { page } = session;
     const form = await newReminder(page);

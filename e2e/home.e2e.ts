@@ -152,11 +152,11 @@ describe('home screen in Chromium', () => {
     await openHome(page);
     await page.getByTestId('home-header').getByRole('button', { name: 'Abrir menu' }).click();
     await page.getByTestId('home-drawer-change-account').click();
-    // The saved accounts, or the not-found page of their path until that screen is in the build.
-    await page
-      .getByTestId('tenant-list-widget-scroll')
-      .or(page.getByTestId('route-not-found').filter({ hasText: '/users' }))
-      .waitFor();
+    await page.getByTestId('tenant-list-widget-scroll').waitFor();
+    expect(await page.getByTestId('change-account-name').allTextContents()).toEqual(['Carlos']);
+    expect(await page.getByTestId('home_change_account_card-0').textContent()).toContain(
+      DEMO_ACCOUNT.email,
+    );
   });
 
   it('leaves the app on a browser back at the home, once the saved accounts were closed in the app', async () => {

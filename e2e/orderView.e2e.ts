@@ -1,10 +1,18 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  appUrl,
+  clearFaults,
+  failRoute,
+  phonePagePerTest,
+  screenshot,
+  settled,
+} from './support/browser';
 import { requestsTo, searchFor } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
+afterEach(() => clearFaults());
 
 async function openOrders(page: Page): Promise<URLSearchParams[]> {
   await pastFirstStart(page);
@@ -171,5 +179,32 @@ describe('the order view in Chromium', () => {
     await screen.waitFor({ state: 'detached' });
     await items.getByText(/^Saldo: 5,00/).waitFor();
     expect(sent.map((query) => query.get('quantidade_cancelada'))).toEqual(['5', '20']);
+  });
+
+  it('shows its own sentence, not the server’s internals, when a leftover cancel fails with a 500', async () => {
+    const { page } = session;
+    await openOrders(page);
+    const view = await openOrder(page, 1043);
+    await view.getByRole('tab', { name: 'Itens' }).click();
+    const first = view
+      .getByTestId('order-view-items')
+      .getByRole('button', { name: 'Opções do item' })
+      .first();
+    await first.click();
+    await page.getByTestId('order-product-options-modal').getByText('Cancelar saldo').click();
+    const screen = page.getByTestId('leftover-cancel-page');
+    await screen.getByTestId('leftover-cancel-quantity-field').pressSequentially('500');
+    await failRoute('/v2/orders/5104/leftover', {
+      status: 500,
+      body: { message: 'Internal Server Error SQLSTATE[42S22] stack at X.php:12' },
+    });
+    await screen.getByRole('button', { name: 'Cancelar saldo' }).click();
+    const alert = page.getByRole('alert').filter({
+      hasText: 'Não foi possível cancelar a sobra do item. Tente novamente mais tarde.',
+    });
+    await alert.first().waitFor();
+    expect(await page.getByText(/SQLSTATE/).count()).toBe(0);
+    await settled(page);
+    await screenshot(page, 'order-view-leftover-failed');
   });
 });

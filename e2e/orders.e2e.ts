@@ -21,11 +21,7 @@ describe('the orders screen in Chromium', () => {
   it('shows the history by day, joins the day split between pages and searches from page 1', async () => {
     const { page } = session;
     const requests = await openOrders(page);
-    await page
-      .getByRole('heading', { name: 'Pedidos' })
-      .or(page.getByText('Pedidos'))
-      .first()
-      .waitFor();
+    await page.getByTestId('orders-page').getByText('Pedidos', { exact: true }).waitFor();
     for (const tab of ['Histórico', 'Informativos', 'Ranking']) {
       await page.getByRole('tab', { name: tab }).waitFor();
     }

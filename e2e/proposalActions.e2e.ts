@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo } from './support/lists';
+import { openItensTab } from './support/proposals';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -40,8 +41,7 @@ describe('the proposal actions in Chromium', () => {
     await page.goBack();
     await products.waitFor({ state: 'detached' });
 
-    await page.waitForTimeout(2_100);
-    await page.getByRole('tab', { name: 'Itens', exact: true }).click();
+    await openItensTab(page);
     const items = page.getByTestId('proposal-items-list');
     await items
       .getByRole('button', { name: /opções/i })

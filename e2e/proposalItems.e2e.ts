@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, scrollListToEnd, searchFor } from './support/lists';
+import { openItensTab } from './support/proposals';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -25,9 +26,7 @@ describe('adding an item to a proposal in Chromium', () => {
       .toBe(1);
     await card.getByRole('button', { name: 'Abrir proposta' }).click();
     await page.getByTestId('proposal-details-card').waitFor();
-    // The items tab opens only once the view's first two seconds have passed.
-    await page.waitForTimeout(2_100);
-    await page.getByRole('tab', { name: 'Itens', exact: true }).click();
+    await openItensTab(page);
     await page.getByTestId('add-proposal-items-fab').click();
     const products = page.getByTestId('proposal-add-products-page');
     await products.getByRole('button', { name: 'Adicionar produto' }).first().waitFor();

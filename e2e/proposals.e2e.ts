@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, scrollListToEnd } from './support/lists';
+import { openItensTab } from './support/proposals';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -71,7 +72,9 @@ describe('the proposals in Chromium', () => {
     const reads = requestsTo(page, /\/v3\/propostas\/303$/);
     await openProposal(page, 303);
     await page.getByText('Proposta 303', { exact: true }).first().waitFor();
-    await tab(page, 'Itens').click();
+    expect(await tab(page, 'Itens').getAttribute('aria-disabled')).toBe('true');
+    // A tap reaches a tab marked unavailable; Playwright would wait for the mark to go.
+    await tab(page, 'Itens').click({ force: true });
     await expect.poll(() => tab(page, 'Informações').getAttribute('aria-selected')).toBe('true');
     await page.getByTestId('proposal-details-card').waitFor();
     const informations = page.getByTestId('proposal-informations');
@@ -82,9 +85,7 @@ describe('the proposals in Chromium', () => {
     await settled(page);
     await screenshot(page, 'proposal-informations');
 
-    await page.waitForTimeout(2_100);
-    await tab(page, 'Itens').click();
-    await expect.poll(() => tab(page, 'Itens').getAttribute('aria-selected')).toBe('true');
+    await openItensTab(page);
     await page.getByTestId('proposal-product-card').first().waitFor();
     expect(Object.fromEntries(items[0])).toEqual({ page: '1', per_page: '25' });
     await settled(page);
@@ -133,8 +134,7 @@ describe('the proposals in Chromium', () => {
     await openProposal(page, 302);
     await page.getByTestId('proposal-details-card').getByText('Negociação Perdida').waitFor();
     expect(await page.getByTestId('finish-proposal-button').count()).toBe(0);
-    await page.waitForTimeout(2_100);
-    await tab(page, 'Itens').click();
+    await openItensTab(page);
     await page.getByTestId('proposal-product-card').first().waitFor();
     expect(await page.getByTestId('add-proposal-items-fab').count()).toBe(0);
     expect(await page.getByTestId('proposal-item-more').count()).toBe(0);

@@ -78,7 +78,8 @@ describe('fault control', () => {
 
   it('drops the connection', async () => {
     await addFault({ path: '/pro*', drop: true });
-    await expect(fetch(`${base}/probe`)).rejects.toThrow();
+    // No reply at all: the client fails as on a network error, not with a status.
+    await expect(fetch(`${base}/probe`)).rejects.toThrow(TypeError);
   });
 
   it('delays and then answers normally', async () => {

@@ -7,7 +7,7 @@ const SRC = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../sr
 const LAYERS = new Set(['domain', 'presenter', 'external', 'infra', 'modules']);
 
 /** A file or folder of `src/`: its path there and its layer; null for anything outside `src/`. */
-function place(file) {
+export function place(file) {
   const rel = path.relative(SRC, file).split(path.sep).join('/');
   if (rel.startsWith('../') || path.isAbsolute(rel)) return null;
   return { rel, layer: rel.split('/').find((segment) => LAYERS.has(segment)) ?? null };

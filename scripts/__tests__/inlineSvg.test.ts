@@ -36,10 +36,15 @@ describe('inlineSvg', () => {
     [
       'a named picture, which would lose its name',
       '<img src="/logo.svg" alt="Logo" data-inline />',
+      'Só uma imagem SVG decorativa (alt="") pode entrar na página',
     ],
-    ['a picture that is not SVG', '<img src="/logo.png" alt="" data-inline />'],
-    ['a missing file', '<img src="/gone.svg" alt="" data-inline />'],
-  ])('fails the page on %s', (_case, html) => {
-    expect(() => inlineSvg(html, read)).toThrow();
+    [
+      'a picture that is not SVG',
+      '<img src="/logo.png" alt="" data-inline />',
+      'Só uma imagem SVG decorativa (alt="") pode entrar na página',
+    ],
+    ['a missing file', '<img src="/gone.svg" alt="" data-inline />', 'no file /gone.svg'],
+  ])('fails the page on %s', (_case, html, message) => {
+    expect(() => inlineSvg(html, read)).toThrow(message);
   });
 });

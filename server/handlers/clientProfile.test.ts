@@ -91,6 +91,18 @@ describe('the client profile handlers', () => {
     expect(fresh.body.data.trade_name).toBe(company.nomeFantasia);
   });
 
+  it("keeps an edit's custom-field answers and any seller the pick list offers", async () => {
+    const path = `${SHARED}/v3/clientes/${company.id}`;
+    const edit = { campos: [{ '13': true }], vendedores: [512], contato: {} };
+    const reply = await send('PATCH', path, edit);
+    expect(reply.status).toBe(200);
+    const { data } = (await send('GET', `${TENANT}/v1/clients/${company.id}/profile`)).body;
+    const answers = data.campos.map((field: { resposta: unknown }) => field.resposta);
+    expect(answers).toEqual([null, { id: null, valor: true }]);
+    expect(data.sellers).toMatchObject([{ id: 512, nome: 'Vendedor', sobrenome: 'Regional 12' }]);
+    store.reset();
+  });
+
   it.each([
     ['a trade name', { nome_fantasia: 'x'.repeat(256) }, 'nome_fantasia'],
     ['a number', { endereco: { cep: '01310100', numero: '1'.repeat(256) } }, 'endereco.numero'],

@@ -14,6 +14,7 @@ import type { SeedData } from '../store/seed';
 import { photoJson, photosOf } from './clientPhotos';
 import { editedMembers, sellerJson } from './clientProfileEdit';
 import { clientsOf, STATUSES } from './clients';
+import { contactChanges } from './contacts';
 import { authorize, notFound, unprocessable } from './support';
 
 const DAY_MS = 86_400_000;
@@ -46,14 +47,16 @@ function bookOf(store: DoubleStore, tenant: string, client: SeedClient): ClientB
 
 /**
  * A registration's bank accounts and partners ("bancos", "socios" of the create body) become the
- * new client's book, so its information tab and partners list show what the wizard sent. The
- * share travels as the text the form typed.
+ * new client's book, so its information tab and partners list show what the wizard sent, and
+ * its profile holds `members`, the rest of what it sent. The share travels as the text the form
+ * typed.
  */
 export function registerClientBook(
   store: DoubleStore,
   tenant: string,
   client: SeedClient,
   body: Record<string, unknown>,
+  members: Record<string, unknown>,
 ): void {
   const maps = (key: string) =>
     (Array.isArray(body[key]) ? (body[key] as unknown[]) : []).filter(
@@ -61,6 +64,8 @@ export function registerClientBook(
         typeof item === 'object' && item !== null && !Array.isArray(item),
     );
   const book = bookOf(store, tenant, client);
+  book.edited = members;
+  book.comments = optionalText(body, 'observacao') ?? '';
   book.banks = maps('bancos').map((bank) => {
     lastId += 1;
     return {
@@ -86,6 +91,8 @@ interface Addressed {
   book: ClientBook;
   /** The company photos, as the attachments answer them. */
   photos: unknown[];
+  /** A contact's members as changed or registered through the double. */
+  contactChanges: (contactId: number) => Record<string, unknown>;
 }
 
 /**
@@ -99,7 +106,14 @@ function addressed(store: DoubleStore, request: Request, id: unknown): Addressed
   const client = data.clients.find((each) => each.id === wanted);
   if (!client) throw notFound('Cliente não encontrado.');
   const photos = photosOf(store, `${tenant}:${client.id}`).map(photoJson(request));
-  return { data, client, book: bookOf(store, tenant, client), photos };
+  const contactChangesOf = (contactId: number) => contactChanges(store, contactId);
+  return {
+    data,
+    client,
+    book: bookOf(store, tenant, client),
+    photos,
+    contactChanges: contactChangesOf,
+  };
 }
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
@@ -444,7 +458,10 @@ function profileJson(addressedClient: Addressed) {
     photos: addressedClient.photos,
     economic_group: groupJson(client, data) ?? null,
     service_teams: [teamJson(client, data)],
-    contacts: client.contacts.map(contactJson),
+    contacts: client.contacts.map((contact, index) => ({
+      ...contactJson(contact, index),
+      ...addressedClient.contactChanges(contact.id),
+    })),
     classes: profile.classes,
     company_management: profile.companyManagement,
     price_ranges: profile.priceRanges,

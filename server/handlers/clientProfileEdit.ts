@@ -80,7 +80,8 @@ const PERSONAL: [edit: string, profile: string][] = [
   ['familiares', 'relatives'],
   ['principais_motivacoes', 'main_motivations'],
 ];
-const REGISTRY = [
+/** The registry record's members, which an edit or a registration sends at its top level. */
+export const REGISTRY = [
   'data_fundacao',
   'data_situacao',
   'capital_social',
@@ -209,10 +210,50 @@ function activities(body: Body, key: string, portuguese: boolean) {
   });
 }
 
+/** Sellers a client can be given beyond the tenant's own, so the pick list fills two pages. */
+export const ASSIGNABLE_SELLERS: SeedSeller[] = Array.from({ length: 14 }, (_, index) => ({
+  id: 501 + index,
+  nome: 'Vendedor',
+  sobrenome: `Regional ${index + 1}`,
+  cargo: index % 2 === 0 ? 'Representante' : 'Preposto',
+}));
+
+/** Every seller the pick list offers, in the order chosen. */
 function sellersOf(body: Body, data: TenantClients) {
   const ids = body.vendedores ?? [];
   if (!Array.isArray(ids)) refused('vendedores', 'uma lista');
-  return data.sellers.filter((seller) => ids.includes(seller.id)).map(sellerJson);
+  const offered = [...data.sellers, ...ASSIGNABLE_SELLERS];
+  return ids.flatMap((id) => offered.filter((seller) => seller.id === id)).map(sellerJson);
+}
+
+function clientCustomField(id: number, ordem: number, titulo: string, fieldType: string) {
+  return {
+    id,
+    titulo,
+    ordem,
+    field_type: fieldType,
+    status: 1,
+    obrigatorio: 0,
+    inteiro: 0,
+    bloqueado: 0,
+    opcoes: [],
+    resposta: null,
+  };
+}
+
+export const CLIENT_CUSTOM_FIELDS = [
+  clientCustomField(12, 1, 'Código no ERP do cliente', 'text'),
+  clientCustomField(13, 2, 'Aceita entrega aos sábados', 'toggle'),
+];
+
+/** The client's fields with the answers of "campos", one single-member object per field. */
+function answeredFields(campos: unknown) {
+  if (!Array.isArray(campos) || !campos.every(isMap)) refused('campos', 'uma lista de respostas');
+  const answers: Body = Object.assign({}, ...campos);
+  return CLIENT_CUSTOM_FIELDS.map((field) => {
+    const key = String(field.id);
+    return { ...field, resposta: key in answers ? { id: null, valor: answers[key] } : null };
+  });
 }
 
 /** A seller as the profile lists it. */
@@ -283,6 +324,7 @@ export function editedMembers(body: Body, client: SeedClient, data: TenantClient
     members.atividade_secundaria = activities(body, 'atividades_secundarias', true);
   }
   if (Object.hasOwn(body, 'vendedores')) members.sellers = sellersOf(body, data);
+  if (Object.hasOwn(body, 'campos')) members.campos = answeredFields(body.campos);
   if (Object.hasOwn(body, 'grupo')) members.economic_group = groupOf(body, client, data);
   const registry = REGISTRY.filter((key) => Object.hasOwn(body, key));
   if (registry.length) {

@@ -130,3 +130,212 @@ describe("a registration's bank accounts and partners", () => {
     ).toEqual([['Rui', 25]]);
   });
 });
+
+/** A natural person with every field of the wizard filled, as the app writes it. */
+function fullRegistration(cityId: number, stateId: number) {
+  return {
+    cnpj_cpf: '52998224725',
+    nome_fantasia: 'Marina',
+    sobrenome: 'Queiroz',
+    inscricao_estadual: 'ISENTO',
+    'tipo_contribuicao_id ': 9,
+    'regime_tributario_id ': 2,
+    telefone: '(11) 3456-7890',
+    celular: '(11) 98765-4321',
+    email: 'marina@exemplo.com.br',
+    genero_id: 2,
+    data_aniversario: '1990-02-14',
+    endereco: {
+      id_pais: 1058,
+      id_estado: stateId,
+      id_cidade: cityId,
+      cep: '01310100',
+      endereco: 'Avenida Paulista',
+      numero: '1000',
+      bairro: 'Bela Vista',
+      complemento: 'Sala 4',
+      ponto_referencia: 'Perto do metrô',
+    },
+    data_fundacao: null,
+    data_situacao: null,
+    capital_social: null,
+    porte: null,
+    situacao_receita: null,
+    tipo_empresa: null,
+    natureza_juridica: null,
+    atividades_principais: [],
+    atividades_secundarias: [],
+    observacao: '',
+    site: 'https://marina.com.br',
+    linkedin: 'linkedin.com/in/marina',
+    instagram: null,
+    facebook: 'facebook.com/marina',
+    youtube: null,
+    twitter: null,
+    tiktok: null,
+    faixa_preco_produto: ['luxo'],
+    oportunidade_promocao: ['com_data_base'],
+    grupo: null,
+    id_segmento_principal: 1001,
+    id_segmento_intermediario: null,
+    id_subsegmento: null,
+    classe_produtos_comercializados: ['luxo'],
+    gestao_empresa: 2,
+    vendedores: [503],
+    limite_credito: '15000',
+    condicao_credito: 1,
+    parecer_comercial: 'Paga em dia.',
+    faturamento_medio_mensal: '8000',
+    faturamento_medio_anual: 96000,
+    preferencias_atendimento: { interacoes: [], receber_visitas: 1, demais_preferencias: 'Tarde' },
+    imovel_proprio: 1,
+    tamanho_imovel: 120,
+    funcionarios: 3,
+    tem_filhos: true,
+    filhos: 2,
+    situacao_conjugal: 'Casado(a)',
+    enderecos_entrega: [],
+    produtos_interesse: [],
+    campos: [{ '12': 'ERP-77' }],
+    tipo: 2,
+    imagem: null,
+    imagem_redimensionada: null,
+    socios: [],
+    bancos: [],
+    contatos: [
+      {
+        nome: 'Paulo',
+        sobrenome: 'Queiroz',
+        data_aniversario: '1988-07-01',
+        email: 'paulo@exemplo.com.br',
+        telefone: '(11)3456-0000',
+        celular: '(11)99876-0000',
+        genero_id: 1,
+        id_cargo: 2,
+        cargo: { id: 2, titulo: 'Gerente de compras' },
+        observacao: 'Atende de manhã.',
+        palavras_chave: null,
+        principais_motivacoes: null,
+        perfil_pessoal: null,
+        hobby: null,
+        marcas_time_influenciadores: null,
+        facebook: null,
+        instagram: null,
+        linkedin: null,
+        youtube: null,
+        twitter: null,
+        tiktok: null,
+        campos: [],
+      },
+    ],
+    contato: {
+      palavras_chave: 'café',
+      perfil_pessoal: 'Objetiva',
+      hobby: 'Corrida',
+      familiares: 'Dois filhos',
+      principais_motivacoes: 'Prazo',
+    },
+  };
+}
+
+describe('a registered client reopened', () => {
+  it('answers every field as sent and nothing the seed makes up', async () => {
+    const lookup = await send('GET', `${TENANT}/v1/clients/cep?zipcode=01310100`);
+    const { city_id: cityId, state_id: stateId } = lookup.body.data;
+    const created = await send('POST', `${SHARED}/v3/clientes`, fullRegistration(cityId, stateId));
+    expect(created.status).toBe(200);
+    const { data: profile } = (await send('GET', `${TENANT}/v1/clients/${created.body.id}/profile`))
+      .body;
+    const today = new Date();
+    const two = (value: number) => String(value).padStart(2, '0');
+    expect(profile).toMatchObject({
+      trade_name: 'Marina',
+      last_name: 'Queiroz',
+      cnpj_cpf: '52998224725',
+      state_registration: 'ISENTO',
+      type_contribution: 9,
+      tax_regime: 2,
+      telephone: '(11) 3456-7890',
+      cellphone: '(11) 98765-4321',
+      email: 'marina@exemplo.com.br',
+      gender: 2,
+      birthday: '1990-02-14',
+      client_since: `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`,
+      site: 'https://marina.com.br',
+      linkedin: 'linkedin.com/in/marina',
+      instagram: null,
+      facebook: 'facebook.com/marina',
+      price_ranges: ['luxo'],
+      oportunities: ['com_data_base'],
+      classes: ['luxo'],
+      company_management: 2,
+      main_segment: 1001,
+      middle_segment: null,
+      segments: { id: 1001, middle_segment: null, sub_segment: null },
+      sellers: [{ id: 503 }],
+      credit_limit: '15000',
+      credit_condition: 1,
+      opinion: 'Paga em dia.',
+      average_monthly: '8000',
+      average_yearly: '96000.00',
+      has_visitor: 1,
+      others_preferences: 'Tarde',
+      has_property: 1,
+      property_size: 120,
+      workers: 3,
+      family: 2,
+      childrens: 2,
+      marital_status: 'Casado(a)',
+      comments: '',
+      providers: [],
+      hobby: 'Corrida',
+      relatives: 'Dois filhos',
+      personal_profile: 'Objetiva',
+      main_motivations: 'Prazo',
+      keyword: 'café',
+      treasury_information: null,
+      purchase_cycle: null,
+      tipo: [],
+      client_address: {
+        zipcode: '01310100',
+        street: 'Avenida Paulista',
+        number: '1000',
+        complement: 'Sala 4',
+        reference: 'Perto do metrô',
+        district: 'Bela Vista',
+        city_id: cityId,
+        state_id: stateId,
+      },
+    });
+    expect(profile.segments.main_segment).toEqual(expect.any(String));
+    const answers = profile.campos.map((field: { id: number; resposta: unknown }) => [
+      field.id,
+      field.resposta,
+    ]);
+    expect(answers).toEqual([
+      [12, { id: null, valor: 'ERP-77' }],
+      [13, null],
+    ]);
+    const [contact] = profile.contacts;
+    const expectedContact = {
+      first_name: 'Paulo',
+      last_name: 'Queiroz',
+      birth_date: '1988-07-01',
+      email: 'paulo@exemplo.com.br',
+      telephone: '(11)3456-0000',
+      cellphone: '(11)99876-0000',
+      gender: 1,
+      role: { id: 2, titulo: 'Gerente de compras' },
+      comments: 'Atende de manhã.',
+      linkedin: null,
+      instagram: null,
+      keyword: null,
+      profile_person: null,
+    };
+    expect(contact).toMatchObject(expectedContact);
+    const own = await send('GET', `${TENANT}/v1/contacts/${contact.id}/profile`);
+    expect(own.body.data).toMatchObject(expectedContact);
+    const fields = await send('GET', `${TENANT}/v1/contacts/${contact.id}/custom-fields`);
+    expect(fields.body.map((field: { resposta: unknown }) => field.resposta)).toEqual([null]);
+  });
+});

@@ -1,10 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import type { CreatedSegment, DoubleStore } from '../store/DoubleStore';
 import { photoJson, photosOf } from './clientPhotos';
-import type { SeedClient, SeedContact, SeedSegment, TenantClients } from '../store/clientsSeed';
+import type {
+  SeedClient,
+  SeedContact,
+  SeedSegment,
+  SeedSeller,
+  TenantClients,
+} from '../store/clientsSeed';
 import { clientsOf } from './clients';
 import { registerClientBook } from './clientProfile';
-import { checkColumnLengths } from './clientProfileEdit';
+import { registeredMembers } from './clientRegistration';
+import { rememberRegisteredContact } from './contacts';
+import { ASSIGNABLE_SELLERS, CLIENT_CUSTOM_FIELDS, checkColumnLengths } from './clientProfileEdit';
 import { authorize, notFound, paged, unprocessable } from './support';
 
 type Body = Record<string, unknown>;
@@ -209,26 +217,6 @@ function segmentTypesJson(data: TenantClients, added: CreatedSegment[]) {
   });
 }
 
-function clientCustomField(id: number, ordem: number, titulo: string, fieldType: string) {
-  return {
-    id,
-    titulo,
-    ordem,
-    field_type: fieldType,
-    status: 1,
-    obrigatorio: 0,
-    inteiro: 0,
-    bloqueado: 0,
-    opcoes: [],
-    resposta: null,
-  };
-}
-
-const CLIENT_CUSTOM_FIELDS = [
-  clientCustomField(12, 1, 'Código no ERP do cliente', 'text'),
-  clientCustomField(13, 2, 'Aceita entrega aos sábados', 'toggle'),
-];
-
 /** The photos' key of a client of the request's tenant; an id that is not a whole number is refused. */
 function photoKey(store: DoubleStore, request: Request, clientId: unknown): string {
   const tenant = authorize(store, request).tenant.subdomain;
@@ -236,13 +224,15 @@ function photoKey(store: DoubleStore, request: Request, clientId: unknown): stri
   return `${tenant}:${String(clientId)}`;
 }
 
-/** Sellers a client can be given beyond the tenant's own, so the pick list fills two pages. */
-const ASSIGNABLE_SELLERS = Array.from({ length: 14 }, (_, index) => ({
-  id: 501 + index,
-  imagem: null,
-  nome_completo: `Vendedor Regional ${index + 1}`,
-  occupation: index % 2 === 0 ? 'Representante' : 'Preposto',
-}));
+/** A seller as the pick list shows it. */
+function listedSeller(seller: SeedSeller) {
+  return {
+    id: seller.id,
+    imagem: null,
+    nome_completo: `${seller.nome} ${seller.sobrenome}`,
+    occupation: seller.cargo,
+  };
+}
 
 /** Registration, the registry and postal-code look-ups, the sellers, segments and custom fields. */
 export function clientWritesHandlers(store: DoubleStore) {
@@ -252,7 +242,18 @@ export function clientWritesHandlers(store: DoubleStore) {
       const body = await jsonBody(request);
       const client = clientFrom(body, data);
       const tenant = authorize(store, request).tenant.subdomain;
-      registerClientBook(store, tenant, client, body);
+      const levels = segmentTypesJson(data, store.createdSegments.get(tenant) ?? []);
+      registerClientBook(
+        store,
+        tenant,
+        client,
+        body,
+        registeredMembers(body, client, data, levels),
+      );
+      const sentContacts = Array.isArray(body.contatos) ? body.contatos.filter(isMap) : [];
+      client.contacts.forEach((contact, index) =>
+        rememberRegisteredContact(store, contact.id, sentContacts[index]),
+      );
       store.createdClients.set(tenant, [...(store.createdClients.get(tenant) ?? []), client]);
       return HttpResponse.json({ id: client.id, message: 'Cliente cadastrado com sucesso.' });
     }),
@@ -384,13 +385,8 @@ export function clientWritesHandlers(store: DoubleStore) {
 
     http.get('*/v3/vendedores/listar', ({ request }) => {
       const data = clientsOf(store, request);
-      const sellers = data.sellers.map((seller) => ({
-        id: seller.id,
-        imagem: null,
-        nome_completo: `${seller.nome} ${seller.sobrenome}`,
-        occupation: seller.cargo,
-      }));
-      return paged(request, [...sellers, ...ASSIGNABLE_SELLERS]);
+      const sellers = data.sellers.map(listedSeller);
+      return paged(request, [...sellers, ...ASSIGNABLE_SELLERS.map(listedSeller)]);
     }),
   ];
 }

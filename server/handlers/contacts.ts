@@ -118,13 +118,7 @@ function profileJson(
     : {};
   const base: Json = { id, gender: 1, image: null, campos: [], interests: [] };
   for (const link of SOCIAL_LINKS) base[link] = null;
-  const {
-    created: _created,
-    client_id: _client,
-    answers: _answers,
-    ...changed
-  } = changesOf(store).get(id) ?? {};
-  return { ...base, ...seed, ...changed };
+  return { ...base, ...seed, ...contactChanges(store, id) };
 }
 
 /** Degrees removed through the double, by contact, kept with the seed data like the changes. */
@@ -173,6 +167,45 @@ function curriculumJson(store: DoubleStore, contactId: number): Json | null {
 
 function remember(store: DoubleStore, id: number, change: Json): void {
   changesOf(store).set(id, { ...changesOf(store).get(id), ...change });
+}
+
+/** A contact's members as changed through the double, under the profile's names. */
+export function contactChanges(store: DoubleStore, id: number): Json {
+  const {
+    created: _created,
+    client_id: _client,
+    answers: _answers,
+    ...changed
+  } = changesOf(store).get(id) ?? {};
+  return changed;
+}
+
+/**
+ * A contact registered with its client ("contatos" of the registration): what it sent, under
+ * the profile's names, in place of anything the seed would make up for its id.
+ */
+export function rememberRegisteredContact(store: DoubleStore, id: number, sent: Json): void {
+  const role = sent.cargo as Json | null | undefined;
+  const links = Object.fromEntries(SOCIAL_LINKS.map((link) => [link, sent[link] ?? null]));
+  remember(store, id, {
+    first_name: sent.nome,
+    last_name: sent.sobrenome ?? null,
+    birth_date: sent.data_aniversario ?? null,
+    email: sent.email ?? null,
+    telephone: sent.telefone ?? '',
+    cellphone: sent.celular ?? null,
+    gender: sent.genero_id ?? null,
+    role: role?.id ? { id: role.id, titulo: role.titulo, descricao: null } : null,
+    comments: sent.observacao ?? null,
+    keyword: sent.palavras_chave ?? null,
+    main_motivations: sent.principais_motivacoes ?? null,
+    profile_person: sent.perfil_pessoal ?? null,
+    influencers: sent.marcas_time_influenciadores ?? null,
+    ...links,
+    interests: [],
+    participations: [],
+    answers: answersOf(sent.campos ?? []),
+  });
 }
 
 async function bodyOf(request: Request): Promise<Json> {
@@ -231,8 +264,11 @@ const CONTACT_CUSTOM_FIELDS: Json[] = [
 
 /** Even seed contacts have answered their field; the edits' answers replace the seed's. */
 function answeredFieldsOf(store: DoubleStore, contactId: number): Json[] {
-  const stored = (changesOf(store).get(contactId)?.answers ?? {}) as Json;
-  const seed = contactId % 2 === 0 && contactId < 90_000 ? 'Palmeiras' : undefined;
+  const answers = changesOf(store).get(contactId)?.answers as Json | undefined;
+  const stored = answers ?? {};
+  // Only a seed contact nobody has answered for has the seed's answer.
+  const seed =
+    answers === undefined && contactId % 2 === 0 && contactId < 90_000 ? 'Palmeiras' : undefined;
   return CONTACT_CUSTOM_FIELDS.map((field) => {
     const value = String(field.id) in stored ? stored[String(field.id)] : seed;
     return { ...field, resposta: value === undefined ? null : { id: null, valor: value } };
@@ -293,6 +329,7 @@ export function contactsHandlers(store: DoubleStore) {
         cellphone: body.cellphone,
         telephone: body.telephone ?? '',
         birth_date: body.birthday,
+        answers: answersOf(body.campos ?? []),
       });
       return HttpResponse.json({ data: profileJson(store, id, null) }, { status: 201 });
     }),

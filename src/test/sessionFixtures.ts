@@ -6,7 +6,7 @@ import { RemoveSessionUserUsecase } from '@/core/domain/usecases/session/RemoveS
 import { SetServiceUserUsecase } from '@/core/domain/usecases/session/SetServiceUserUsecase';
 import { SessionDriver } from '@/core/external/drivers/SessionDriver';
 import { UserMapper } from '@/core/external/mappers/UserMapper';
-import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
+import { MemorySecureStore } from '@/test/MemorySecureStore';
 import { SessionService } from '@/core/infra/services/SessionService';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 

@@ -9,6 +9,7 @@ import { InAppWebViewComponent } from '@/components/presenter/in_app_web_view/In
 import { PhotoViewComponent } from '@/components/presenter/photo_view/PhotoViewComponent';
 import { TabBarComponent } from '@/components/presenter/tabs/TabBarComponent';
 import { TabController } from '@/components/presenter/tabs/TabController';
+import { readStorePage } from '@/components/external/store/readStorePage';
 import { VersionVerifierModal } from '@/components/presenter/version_verifier_modal/VersionVerifierModal';
 import {
   bindBrowserBack,
@@ -88,7 +89,7 @@ function HomePage() {
     setChosen(result ?? 'nenhuma');
   };
   const checkUpdate = () =>
-    new VersionVerifierModal({
+    new VersionVerifierModal(readStorePage, {
       localVersion: '1.4.2',
       storePageUrl: `${import.meta.env.STORE_PAGE_URL}?published=1.10.0`,
     }).showAlertIfNecessary(navigator);

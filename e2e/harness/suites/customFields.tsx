@@ -73,6 +73,7 @@ function StepperPage() {
   const [steps] = useState(() => [
     new StepperItemEntity({
       icon: 'lib/src/assets/icons/price_table.svg',
+      name: 'Informações adicionais',
       page: (
         <Step title="Informações adicionais">
           <CustomFieldsSectionComponent
@@ -95,6 +96,7 @@ function StepperPage() {
     }),
     new StepperItemEntity({
       icon: 'lib/src/assets/icons/company.svg',
+      name: 'Atendimento',
       page: <Step title="Atendimento" />,
       onSave: async () => log('salvar da etapa 2'),
       onNext: () => log('próxima da etapa 2'),
@@ -102,6 +104,7 @@ function StepperPage() {
     }),
     new StepperItemEntity({
       icon: 'lib/src/assets/icons/contact.svg',
+      name: 'Contatos',
       page: <Step title="Contatos" />,
       onSave: async () => {
         // As the client data source fails: a service's sentence, which the bar shows.

@@ -1,22 +1,9 @@
 // @vitest-environment node
-import { fileURLToPath } from 'node:url';
-import { ESLint } from 'eslint';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { ruleMessages } from './ruleMessages';
 
-const root = fileURLToPath(new URL('../../..', import.meta.url));
-
-let eslint: ESLint;
-beforeAll(() => {
-  eslint = new ESLint({ cwd: root, overrideConfigFile: 'eslint.config.js' });
-});
-
-/** The layer rule's messages for `code` linted as the file `filePath`. */
-async function layerMessages(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result.messages
-    .filter((message) => message.ruleId === 'local/layers')
-    .map((message) => message.message);
-}
+const layerMessages = (filePath: string, code: string) =>
+  ruleMessages('local/layers', filePath, code);
 
 const importing = (source: string) => `import { value } from '${source}';\nexport { value };\n`;
 

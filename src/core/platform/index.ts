@@ -40,7 +40,7 @@ export {
   type EntryPromise,
   type RoutePredicate,
 } from './navigation/Navigator';
-export { useModalName } from './navigation/ModalBox';
+export { keepTabInside, useHeldFocus, useModalBox, useModalName } from './navigation/ModalBox';
 export { NavigatorView } from './navigation/NavigatorView';
 export {
   routePath,

@@ -3,9 +3,12 @@ import { RequestAddress } from '@/core/external/proxies/RequestAddress';
 /** Letters, digits, "_", "-" and "/": no dot (so no ".."), no scheme, query, escape or host. */
 const OPTIONS_URI = /^[A-Za-z0-9_\-/]+$/;
 
+/** What a filter says when its options cannot be had, for any reason. */
+export const OPTIONS_LOAD_ERROR = 'Ocorreu um erro ao carregar as opções!';
+
 export class InvalidOptionsAddressError extends Error {
   constructor() {
-    super('Ocorreu um erro ao carregar as opções!');
+    super(OPTIONS_LOAD_ERROR);
     this.name = 'InvalidOptionsAddressError';
   }
 }

@@ -1,3 +1,4 @@
+import { INVALID_LINK } from '@/app/domain/utils/failureTexts';
 /** Raised for a link of a scheme the application does not hand to the system. */
 export class LinkRefusedError extends Error {
   constructor() {
@@ -9,7 +10,7 @@ export class LinkRefusedError extends Error {
 /** Raised for a social or site link that is not a web address. */
 export class InvalidWebLinkError extends Error {
   constructor() {
-    super('Link inválido.');
+    super(INVALID_LINK);
     this.name = 'InvalidWebLinkError';
   }
 }

@@ -71,3 +71,21 @@ export async function shareBytesAsFile(
 ): Promise<FileShareOutcome> {
   return shareSavedFile(disk, await disk.saveBytesAsFile(bytes, name), options);
 }
+
+/** One of the app's own files could not be read back from the bundle. */
+export const BUNDLED_FILE_FAILED = 'Não foi possível ler o arquivo do aplicativo.';
+
+/**
+ * Reads a file bundled with the app (an asset's address, served by the app itself) and shares it
+ * as `shareBytesAsFile` does.
+ */
+export async function shareBundledFile(
+  disk: DiskDAO,
+  address: string,
+  name: string,
+  options?: FileShareOptions,
+): Promise<FileShareOutcome> {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(BUNDLED_FILE_FAILED);
+  return shareBytesAsFile(disk, new Uint8Array(await response.arrayBuffer()), name, options);
+}

@@ -10,9 +10,8 @@ import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { AppSettingsController } from './AppSettingsController';
 
 /**
- * The settings controller over its own template data source and repository, as the home module
- * binds it: `Bind.lazySingleton(AppSettingsController, (i) =>
- * createAppSettingsController(i.get(NewApiProxy), i.get(IErrorReporter)))`.
+ * The settings controller over its own template data source and repository: the home module binds
+ * it so, and the tests that need the tenant's settings build it the same way.
  */
 export function createAppSettingsController(
   api: NewApiProxy,

@@ -13,6 +13,12 @@ import { CatcherController } from '@/app/presenter/controllers/CatcherController
 import { Navigator, routePath } from '@/core/platform';
 import { segmentsOf, startsWithSegments } from '@/core/platform/navigation/paths';
 import { Environment } from '@/core/utils/env/Environment';
+import { pushLoaded } from '@/test/lazyLoading';
+
+// The saved accounts' code arrives late: the tests await the code a push opens, not a clock.
+vi.mock('@/app/modules/home/ChangeUserModule', async (original) =>
+  (await import('@/test/lazyLoading')).heldBack(original),
+);
 
 const environment = new Environment({
   API_URL: 'localhost:4010/',
@@ -77,11 +83,10 @@ describe('AppModule', () => {
 
   it('answers GetUserUsecase from a feature module and shows not-found for a path in no table', async () => {
     const { navigator } = rootNavigator();
-    void navigator.pushNamed(routePath('/nowhere'));
-    // Resolution looks into the lazily loaded "/" module before it gives up.
-    await vi.waitFor(() => expect(navigator.current?.resolved).toBe(true), { timeout: 15_000 });
-    expect(navigator.current?.injector.get(GetUserUsecase)).toBeInstanceOf(GetUserUsecase);
-    expect(navigator.current?.builder).toBeNull();
+    // Resolution looks into the "/" module before it gives up.
+    const entry = await pushLoaded(navigator, routePath('/nowhere'));
+    expect(entry.injector.get(GetUserUsecase)).toBeInstanceOf(GetUserUsecase);
+    expect(entry.builder).toBeNull();
   });
 
   it('logs one screen view for each named route that comes on top, as it was pushed', async () => {
@@ -89,12 +94,10 @@ describe('AppModule', () => {
     const setPage = vi.spyOn(analytics, 'setPage');
     const { navigator } = rootNavigator();
     render(<AppWidget navigator={navigator} />);
-    act(() => void navigator.pushNamed(AppRoutes.clients));
+    await act(() => navigator.preload(AppRoutes.changeAccount));
+    act(() => void navigator.pushNamed(AppRoutes.changeAccount));
     act(() => void navigator.showDialog(() => null));
-    expect(setPage.mock.calls).toEqual([['/clients/']]);
-    // Let the route finish resolving before the test environment goes away.
-    await act(() =>
-      vi.waitFor(() => expect(navigator.entries[0].resolved).toBe(true), { timeout: 15_000 }),
-    );
+    expect(setPage.mock.calls).toEqual([['/users/']]);
+    expect(navigator.entries[0].resolved).toBe(true);
   });
 });

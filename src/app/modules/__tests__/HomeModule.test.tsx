@@ -5,9 +5,10 @@ import { AppModule } from '@/app/modules/AppModule';
 import { CatcherController } from '@/app/presenter/controllers/CatcherController';
 import { NewOrderRepository } from '@/app/infra/repositories/pedido/NewOrderRepository';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
-import { Navigator, type AnyRoutePath } from '@/core/platform';
+import { Navigator } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { Environment } from '@/core/utils/env/Environment';
+import { pushLoaded } from '@/test/lazyLoading';
 import { makeUser } from '@/test/sessionFixtures';
 import { createTestServer, demoSession } from '../../../../server/testing';
 
@@ -23,25 +24,25 @@ const environment = new Environment({
   CONNECTIVITY_PROBE_URL: 'http://localhost:4010/probe',
 });
 
-async function pushed(navigator: Navigator, path: AnyRoutePath) {
-  void navigator.pushNamed(path);
-  await vi.waitFor(() => expect(navigator.current?.resolved).toBe(true), { timeout: 15_000 });
-  return navigator.current!;
-}
+// The orders' code arrives late: the pushes await the code they open, not a clock.
+vi.mock('@/app/modules/orders/OrdersModule', async (original) =>
+  (await import('@/test/lazyLoading')).heldBack(original),
+);
 
 describe('HomeModule', () => {
+  // It loads two features' whole module graphs: its time limit only stops a hang.
   it('gives a page pushed over home one order repository of the tenant service', async () => {
     const module = new AppModule(new CatcherController(environment, 'debug'), environment);
     const navigator = new Navigator(module, { transitionMs: 0 });
-    const splash = await pushed(navigator, AppRoutes.splash);
+    const splash = await pushLoaded(navigator, AppRoutes.splash);
     const token = demoSession(store).token;
     await splash.injector.get(SessionController).setUser(makeUser({ subdomain: 'demo', token }));
-    await pushed(navigator, AppRoutes.home);
-    const over = await pushed(navigator, AppRoutes.orders);
+    await pushLoaded(navigator, AppRoutes.home);
+    const over = await pushLoaded(navigator, AppRoutes.orders);
     const repository = over.injector.get(INewOrderRepository);
     expect(repository).toBeInstanceOf(NewOrderRepository);
     expect(over.injector.get(INewOrderRepository)).toBe(repository);
     const page = await repository.getGroupedOrders({ filters: {}, page: 1, search: '' });
     expect(page.data.length).toBeGreaterThan(0);
-  });
+  }, 60_000);
 });

@@ -1,9 +1,4 @@
-import {
-  AppRoutes,
-  type EventClientPickerArguments,
-  type EventFormArguments,
-  type EventRecordsHolder,
-} from '@/app/domain/enums/shared/AppRoutes';
+import { AppRoutes, type EventFormArguments } from '@/app/domain/enums/shared/AppRoutes';
 import { IEventFormRepository } from '@/app/domain/repositories/agenda/IEventFormRepository';
 import { DeleteEventUsecase } from '@/app/domain/usecases/agenda/form/DeleteEventUsecase';
 import { GetClientContactsUsecase } from '@/app/domain/usecases/agenda/form/GetClientContactsUsecase';
@@ -84,12 +79,21 @@ import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { Bind, Module, route, type Injector } from '@/core/platform';
-import { routeArguments } from '@/app/modules/orders/routeArguments';
 
 /** A use case over the event form's repository. */
 function overRepository<T>(Usecase: new (repository: IEventFormRepository) => T) {
   return Bind.lazySingleton(Usecase, (i: Injector) => new Usecase(i.get(IEventFormRepository)));
 }
+
+/** The kind pages; the form's state is built from the arguments of the first one opened. */
+const EVENT_FORM_ROUTES = [
+  AppRoutes.agendaFormEvent,
+  AppRoutes.agendaFormAppointment,
+  AppRoutes.agendaFormVisit,
+  AppRoutes.agendaFormInternalMeeting,
+  AppRoutes.agendaFormReminder,
+  AppRoutes.agendaFormVideoconference,
+] as const;
 
 /**
  * The event form, mounted by the agenda under "/form/": one form state and one location holder
@@ -123,7 +127,7 @@ export class EventFormModule extends Module {
     // Built for the first kind page, from its arguments; that page starts it.
     Bind.lazySingleton(
       EventFormState,
-      (i, args) =>
+      (i) =>
         new EventFormState(
           {
             tabs: i.get(TabsEventFormUsecase),
@@ -139,27 +143,27 @@ export class EventFormModule extends Module {
             session: i.get(SessionController),
             places: i.get(IPlaceSuggestionService),
           },
-          (args ?? {}) as EventFormArguments,
+          i.argumentsOf(...EVENT_FORM_ROUTES),
         ),
     ),
     // A fresh list for every opening of the picker.
     Bind.factory(
       EventSelectClientState,
-      (i, args) =>
+      (i) =>
         new EventSelectClientState(
           i.get(IErrorReporter),
           i.get(GetClientsUsecase),
-          (args as EventClientPickerArguments | undefined)?.prospect === true,
+          i.argumentsOf(AppRoutes.agendaFormSelectClient).prospect,
         ),
     ),
     Bind.factory(
       EventSelectOrderState,
-      (i, args) =>
+      (i) =>
         new EventSelectOrderState(
           i.get(IErrorReporter),
           i.get(GetOrdersUsecase),
           i.get(EventFormState),
-          (args as EventRecordsHolder | undefined)?.value ?? null,
+          i.argumentsOf(AppRoutes.agendaFormSelectOrder).value,
         ),
     ),
     Bind.factory(
@@ -175,9 +179,9 @@ export class EventFormModule extends Module {
     Bind.lazySingleton(InvolvedStore, () => new InvolvedStore()),
     Bind.lazySingleton(
       InvolvedState,
-      (i, args) =>
+      (i) =>
         new InvolvedState(
-          routeArguments(AppRoutes.agendaFormInvolved, args),
+          i.argumentsOf(AppRoutes.agendaFormInvolved),
           i.get(AppSettingsController),
           i.get(InvolvedStore),
         ),
@@ -201,11 +205,11 @@ export class EventFormModule extends Module {
     ),
     Bind.lazySingleton(
       SelectClientContactState,
-      (i, args) =>
+      (i) =>
         new SelectClientContactState(
           i.get(InvolvedStore),
           i.get(GetClientContactsUsecase),
-          routeArguments(AppRoutes.agendaFormInvolved, args).clientId,
+          i.argumentsOf(AppRoutes.agendaFormInvolved).clientId,
         ),
     ),
     Bind.lazySingleton(
@@ -246,9 +250,9 @@ export class EventFormModule extends Module {
     Bind.lazySingleton(ReserveAmbienceStore, () => new ReserveAmbienceStore()),
     Bind.lazySingleton(
       ReserveAmbienceState,
-      (i, args) =>
+      (i) =>
         new ReserveAmbienceState(
-          routeArguments(AppRoutes.agendaFormAmbienceReserve, args).selected_date,
+          i.argumentsOf(AppRoutes.agendaFormAmbienceReserve).selected_date,
           i.get(GetAmbiencesUsecase),
           i.get(ReserveAmbienceStore),
           i.get(MapLocationState),
@@ -256,9 +260,9 @@ export class EventFormModule extends Module {
     ),
     Bind.lazySingleton(
       HourReserveState,
-      (i, args) =>
+      (i) =>
         new HourReserveState(
-          routeArguments(AppRoutes.agendaFormHourReserve, args).ambience,
+          i.argumentsOf(AppRoutes.agendaFormHourReserve).ambience,
           i.get(ReturnDataUseCase),
           i.get(ReserveAmbienceStore),
         ),

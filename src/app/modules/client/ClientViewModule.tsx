@@ -1,10 +1,4 @@
-import {
-  AppRoutes,
-  type AddClientProfileArguments,
-  type ClientViewArguments,
-  type EditPartnersArguments,
-  type PhotoGalleryArguments,
-} from '@/app/domain/enums/shared/AppRoutes';
+import { AppRoutes, type AddClientProfileArguments } from '@/app/domain/enums/shared/AppRoutes';
 import { IClientInformationsRepository } from '@/app/domain/repositories/client/IClientInformationsRepository';
 import { AddClientBankUsecase } from '@/app/domain/usecases/client/information/AddClientBankUsecase';
 import { AddClientPartnerUsecase } from '@/app/domain/usecases/client/information/AddClientPartnerUsecase';
@@ -85,7 +79,6 @@ import {
 } from '@/app/presenter/pages/client/pages/view/pages/history/groupItems';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import type { Injector, Token } from '@/core/platform';
-import type { SellerSelectArguments } from '@/app/domain/enums/shared/AppRoutes';
 import { GetClientSellersUsecase } from '@/app/domain/usecases/client/registration/GetClientSellersUsecase';
 import { SellerSelectPage } from '@/app/presenter/pages/client/pages/add/add_profile/steps/attendance/SellerSelectPage';
 import { SellerSelectState } from '@/app/presenter/pages/client/pages/add/add_profile/steps/attendance/SellerSelectState';
@@ -145,9 +138,10 @@ function overRepository<R>(
 }
 
 /** The wizard's arguments: a client id, when given, must be a client's. */
-function wizardArguments(args: RouteArguments): AddClientProfileArguments {
-  const { clientTypeEnum, clientId } = args as AddClientProfileArguments;
-  return { clientTypeEnum, clientId: clientId === undefined ? undefined : clientIdOf(args) };
+function wizardArguments(i: Injector): AddClientProfileArguments {
+  const given = i.argumentsOf(AppRoutes.clientsAddProfile);
+  const { clientTypeEnum, clientId } = given;
+  return { clientTypeEnum, clientId: clientId === undefined ? undefined : clientIdOf(given) };
 }
 
 /** The registration wizard: its form, store and states, and what they send. */
@@ -173,7 +167,7 @@ const WIZARD_BINDS = [
   Bind.lazySingleton(AddClientIndexStore, () => new AddClientIndexStore()),
   Bind.lazySingleton(
     AddClientIndexState,
-    (i, args) =>
+    (i) =>
       new AddClientIndexState(
         {
           form: i.get(AddClientProfileForm),
@@ -182,7 +176,7 @@ const WIZARD_BINDS = [
           reporter: i.get(IErrorReporter),
           session: i.get(SessionController),
         },
-        wizardArguments(args),
+        wizardArguments(i),
       ),
   ),
   Bind.lazySingleton(
@@ -254,12 +248,12 @@ const INFO_BINDS = [
   ),
   Bind.lazySingleton(
     SellerSelectState,
-    (i, args) =>
+    (i) =>
       new SellerSelectState(
         i.get(IErrorReporter),
         i.get(GetClientSellersUsecase),
         i.get(AddClientProfileForm),
-        (args as SellerSelectArguments).sellersListenable,
+        i.argumentsOf(AppRoutes.clientsSelectSeller).sellersListenable,
       ),
   ),
 ];
@@ -341,7 +335,7 @@ export class ClientViewModule extends Module {
     ),
     Bind.lazySingleton(
       ClientViewState,
-      (i, args) => new ClientViewState(i.get(ClientEvents), args as ClientViewArguments),
+      (i) => new ClientViewState(i.get(ClientEvents), i.argumentsOf(AppRoutes.clientsView)),
     ),
     Bind.lazySingleton(
       ClientProfileState,
@@ -373,7 +367,7 @@ export class ClientViewModule extends Module {
         ),
     ),
     Bind.lazySingleton(ClientPhotoGalleryState, (i, args) => {
-      const { clientName, images } = args as PhotoGalleryArguments;
+      const { clientName, images } = i.argumentsOf(AppRoutes.clientsViewPhotoGallery);
       return new ClientPhotoGalleryState(
         {
           getClientAttachment: i.get(GetClientAttachmentUsecase),
@@ -530,8 +524,8 @@ export class ClientViewModule extends Module {
           clientIdOf(args, 'contactId'),
         ),
     ),
-    Bind.lazySingleton(PartnersInformationState, (i, args) => {
-      const { clientProfile, partners } = args as EditPartnersArguments;
+    Bind.lazySingleton(PartnersInformationState, (i) => {
+      const { clientProfile, partners } = i.argumentsOf(AppRoutes.clientsEditPartners);
       return new PartnersInformationState(
         {
           addPartner: i.get(AddClientPartnerUsecase),

@@ -1,5 +1,5 @@
 import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
-import { AppRoutes, type AddContactArguments } from '@/app/domain/enums/shared/AppRoutes';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { IClientRepository } from '@/app/domain/repositories/client/IClientRepository';
 import { IImagePicker } from '@/app/domain/services/images/IImagePicker';
 import { AddClientContactSocialMediaUsecase } from '@/app/domain/usecases/client/contact/AddClientContactSocialMediaUsecase';
@@ -59,8 +59,9 @@ export const addContactBinds = [
         i.get(AddClientProfileForm).contactCustomFieldsController,
       ),
   ),
-  Bind.lazySingleton(AddContactState, (i, args) => {
-    const { clientId, clientTypeEnum, contact } = args as AddContactArguments;
+  Bind.lazySingleton(AddContactState, (i) => {
+    const given = i.argumentsOf(AppRoutes.clientsAddContact);
+    const { clientId, clientTypeEnum, contact } = given;
     return new AddContactState(
       {
         form: i.get(AddContactForm),
@@ -70,7 +71,7 @@ export const addContactBinds = [
         reporter: i.get(IErrorReporter),
       },
       {
-        clientId: clientId === undefined ? null : clientIdOf(args),
+        clientId: clientId === undefined ? null : clientIdOf(given),
         isCompany: clientTypeEnum !== ClienteTiposEnum.pessoaFisica,
         contact,
       },
@@ -78,7 +79,7 @@ export const addContactBinds = [
   }),
   Bind.lazySingleton(
     ContactProfileTabState,
-    (i, args) =>
+    (i) =>
       new ContactProfileTabState(
         {
           form: i.get(AddContactForm),
@@ -86,7 +87,7 @@ export const addContactBinds = [
           events: i.get(ClientEvents),
           picker: i.get(IImagePicker),
         },
-        (args as AddContactArguments).contact,
+        i.argumentsOf(AppRoutes.clientsAddContact).contact,
       ),
   ),
   Bind.lazySingleton(ContactInfoTabState, (i) => new ContactInfoTabState(i.get(AddContactForm))),

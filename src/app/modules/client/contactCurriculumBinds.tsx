@@ -1,4 +1,4 @@
-import { AppRoutes, type ContactDegreeArguments } from '@/app/domain/enums/shared/AppRoutes';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { IClientRepository } from '@/app/domain/repositories/client/IClientRepository';
 import { DeleteClientContactDegreeUsecase } from '@/app/domain/usecases/client/contact/DeleteClientContactDegreeUsecase';
 import { GetClientContactCompanyUsecase } from '@/app/domain/usecases/client/contact/GetClientContactCompanyUsecase';
@@ -92,8 +92,11 @@ export const contactCurriculumBinds = [
   Bind.lazySingleton(AddContactExperienceState, () => new AddContactExperienceState()),
   Bind.lazySingleton(
     ContactDegreeState,
-    (i, args) =>
-      new ContactDegreeState(i.get(ClientEvents), (args as ContactDegreeArguments).degree ?? null),
+    (i) =>
+      new ContactDegreeState(
+        i.get(ClientEvents),
+        i.argumentsOf(AppRoutes.clientsContactDegree).degree ?? null,
+      ),
   ),
   Bind.lazySingleton(
     InformationContactState,

@@ -48,13 +48,6 @@ import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { Bind, Module, route, type RoutePath } from '@/core/platform';
 import type { ReceivablesArguments } from '@/app/domain/enums/shared/AppRoutes';
 
-/** The status the list was opened with; a route without one is a programming error. */
-function statusOf(args: unknown): string {
-  const status = (args as Partial<ReceivablesArguments> | undefined)?.status;
-  if (typeof status !== 'string') throw new Error('A lista de duplicatas precisa de um status.');
-  return status;
-}
-
 /**
  * One receivables list: its own store, filter source, repository and states, made afresh for
  * every opening, so the list reads the status of that opening.
@@ -88,11 +81,11 @@ class DuplicateListModule extends Module {
       ),
       Bind.lazySingleton(
         DuplicateListingState,
-        (i, args) =>
+        (i) =>
           new DuplicateListingState(
             i.get(GetDuplicateListUsecase),
             i.get(DuplicateStore),
-            statusOf(args),
+            i.argumentsOf(record).status,
           ),
       ),
       Bind.lazySingleton(

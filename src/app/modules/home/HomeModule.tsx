@@ -2,17 +2,14 @@ import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { IHomeRepository } from '@/app/domain/repositories/home/IHomeRepository';
 import { INewOrderRepository } from '@/app/domain/repositories/pedido/INewOrderRepository';
 import { ITemplateRepository } from '@/app/domain/repositories/template/ITemplateRepository';
-import { GetConfiguracaoUsecase } from '@/app/domain/usecases/configuracao/GetConfiguracaoUsecase';
 import { LogoutUsecase } from '@/app/domain/usecases/client/authenticate/LogoutUsecase';
 import { GetCamposPersonalizadosUsecase } from '@/app/domain/usecases/template/GetCamposPersonalizadosUsecase';
-import { GetConfiguracaoPropostaUsecase } from '@/app/domain/usecases/template/GetConfiguracaoPropostaUsecase';
-import { GetEstoqueConfiguracaoUsecase } from '@/app/domain/usecases/template/GetEstoqueConfiguracaoUsecase';
-import { GetTemplateSettingUsecase } from '@/app/domain/usecases/template/GetTemplateSettingUsecase';
 import { DiskDAO } from '@/app/external/dao/DiskDAO';
 import { HomeExternalDatasource } from '@/app/external/datasources/home/HomeExternalDatasource';
 import { NewOrderDatasource } from '@/app/external/datasources/pedido/NewOrderDatasource';
 import { TemplateDatasource } from '@/app/external/datasources/template/TemplateDatasource';
 import { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
+import { createAppSettingsController } from '@/app/infra/controllers/createAppSettingsController';
 import { IHomeExternalDatasource } from '@/app/infra/datasources/home/IHomeExternalDatasource';
 import { INewOrderDatasource } from '@/app/infra/datasources/pedido/INewOrderDatasource';
 import { ITemplateExternalDatasource } from '@/app/infra/datasources/template/ITemplateExternalDatasource';
@@ -22,6 +19,8 @@ import { TemplateRepository } from '@/app/infra/repositories/template/TemplateRe
 import { HomePage } from '@/app/presenter/pages/home/HomePage';
 import { HomeState } from '@/app/presenter/pages/home/HomeState';
 import { DrawerState } from '@/app/presenter/widgets/home/drawer/DrawerState';
+import { readStorePage } from '@/components/external/store/readStorePage';
+import { VersionVerifierModal } from '@/components/presenter/version_verifier_modal/VersionVerifierModal';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
@@ -48,20 +47,8 @@ export class HomeModule extends Module {
       (i) => new LogoutUsecase(i.get(SessionController), i.get(Navigator)),
     ),
     Bind.lazySingleton(
-      GetEstoqueConfiguracaoUsecase,
-      (i) => new GetEstoqueConfiguracaoUsecase(i.get(ITemplateRepository)),
-    ),
-    Bind.lazySingleton(
       GetCamposPersonalizadosUsecase,
       (i) => new GetCamposPersonalizadosUsecase(i.get(ITemplateRepository)),
-    ),
-    Bind.lazySingleton(
-      GetConfiguracaoUsecase,
-      (i) => new GetConfiguracaoUsecase(i.get(ITemplateRepository)),
-    ),
-    Bind.lazySingleton(
-      GetConfiguracaoPropostaUsecase,
-      (i) => new GetConfiguracaoPropostaUsecase(i.get(ITemplateRepository)),
     ),
     Bind.factory(
       HomeState,
@@ -71,27 +58,15 @@ export class HomeModule extends Module {
           i.get(SessionController),
           i.get(IErrorReporter),
           i.get(Navigator),
+          new VersionVerifierModal(readStorePage),
         ),
     ),
     Bind.factory(
       DrawerState,
       (i) => new DrawerState(i.get(LogoutUsecase), i.get(SessionController), i.get(Navigator)),
     ),
-    Bind.singleton(
-      AppSettingsController,
-      (i) =>
-        new AppSettingsController(
-          i.get(GetTemplateSettingUsecase),
-          i.get(GetEstoqueConfiguracaoUsecase),
-          i.get(GetCamposPersonalizadosUsecase),
-          i.get(GetConfiguracaoUsecase),
-          i.get(GetConfiguracaoPropostaUsecase),
-          i.get(IErrorReporter),
-        ),
-    ),
-    Bind.lazySingleton(
-      GetTemplateSettingUsecase,
-      (i) => new GetTemplateSettingUsecase(i.get(ITemplateRepository)),
+    Bind.singleton(AppSettingsController, (i) =>
+      createAppSettingsController(i.get(NewApiProxy), i.get(IErrorReporter)),
     ),
     Bind.lazySingleton(
       INewOrderRepository,

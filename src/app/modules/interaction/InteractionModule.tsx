@@ -1,4 +1,4 @@
-import { AppRoutes, type InteractionFormArguments } from '@/app/domain/enums/shared/AppRoutes';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { IInteractionRepository } from '@/app/domain/repositories/interaction/IInteractionRepository';
 import { EditInteractionUsecase } from '@/app/domain/usecases/interaction/EditInteractionUsecase';
 import { GetInteractionClientsUsecase } from '@/app/domain/usecases/interaction/GetInteractionClientsUsecase';
@@ -40,9 +40,9 @@ export class InteractionModule extends Module {
     Bind.lazySingleton(InteractionForm, () => new InteractionForm()),
     Bind.factory(
       InteractionState,
-      (i, args) =>
+      (i) =>
         new InteractionState(
-          args as InteractionFormArguments,
+          i.argumentsOf(AppRoutes.interactionForm),
           i.get(SaveInteractionUsecase),
           i.get(EditInteractionUsecase),
           i.get(InteractionForm),
@@ -52,20 +52,20 @@ export class InteractionModule extends Module {
     ),
     Bind.factory(
       InteractionSelectClientState,
-      (i, args) =>
+      (i) =>
         new InteractionSelectClientState(
           i.get(IErrorReporter),
           i.get(GetInteractionClientsUsecase),
-          (args as { readonly on_save_callback: () => void }).on_save_callback,
+          i.argumentsOf(AppRoutes.newInteractionClient).on_save_callback,
         ),
     ),
     Bind.factory(
       InteractionSelectContactsState,
-      (i, args) =>
+      (i) =>
         new InteractionSelectContactsState(
           i.get(IErrorReporter),
           i.get(GetInteractionContactsUsecase),
-          (args as { readonly clientId: number }).clientId,
+          i.argumentsOf(AppRoutes.interactionSelectContacts).clientId,
           i.get(InteractionForm),
           i.get(Navigator),
         ),

@@ -49,9 +49,9 @@ export class AuthenticateModule extends Module {
           i.get(SelectUserUsecase),
           i.get(SessionController),
           // The share code loads with the first opening: the start page keeps to what the login draws.
-          async (bytes, name, options) => {
-            const { shareBytesAsFile } = await import('@/app/external/share/shareSavedFile');
-            return shareBytesAsFile(i.get(DiskDAO), bytes, name, options);
+          async (address, name, options) => {
+            const { shareBundledFile } = await import('@/app/external/share/shareSavedFile');
+            return shareBundledFile(i.get(DiskDAO), address, name, options);
           },
           i.get(IErrorReporter),
         ),

@@ -20,7 +20,6 @@ import { ShippingCompanyListPage } from '@/app/presenter/pages/orders/invoice/Sh
 import { ShippingCompanyListState } from '@/app/presenter/pages/orders/invoice/ShippingCompanyListState';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { Bind, Module, route } from '@/core/platform';
-import { routeArguments } from './routeArguments';
 
 const PICK_LISTS_PATH = '/v3/pedidos/vinculos';
 
@@ -33,9 +32,9 @@ export class InvoiceOrderModule extends Module {
   override readonly binds = [
     Bind.lazySingleton(
       InvoiceOrderStore,
-      (i, args) =>
+      (i) =>
         new InvoiceOrderStore(
-          routeArguments(AppRoutes.ordersInvoice, args).orderId,
+          i.argumentsOf(AppRoutes.ordersInvoice).orderId,
           i.get(AppSettingsController),
         ),
     ),
@@ -77,17 +76,17 @@ export class InvoiceOrderModule extends Module {
     ),
     Bind.factory(
       CancelBalanceState,
-      (i, args) =>
+      (i) =>
         new CancelBalanceState({
-          orderId: routeArguments(AppRoutes.ordersCancelBalance, args).orderId,
+          orderId: i.argumentsOf(AppRoutes.ordersCancelBalance).orderId,
           cancelarSaldo: i.get(CancelarSaldoUsecase),
           getPedido: i.get(GetPedidoUsecase),
           itensCancelaveis: i.get(ItensCancelaveisUsecase),
           settings: i.get(AppSettingsController),
         }),
     ),
-    Bind.factory(ShippingCompanyListState, (i, args) => {
-      const given = routeArguments(AppRoutes.ordersInvoiceShippingCompany, args);
+    Bind.factory(ShippingCompanyListState, (i) => {
+      const given = i.argumentsOf(AppRoutes.ordersInvoiceShippingCompany);
       return new ShippingCompanyListState(
         i.get(GetTransportadorasUsecase),
         given.order,

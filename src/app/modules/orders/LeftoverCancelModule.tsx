@@ -5,7 +5,6 @@ import { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
 import { LeftoverCancelPage } from '@/app/presenter/pages/orders/leftover_cancel/LeftoverCancelPage';
 import { LeftoverCancelState } from '@/app/presenter/pages/orders/leftover_cancel/LeftoverCancelState';
 import { Bind, Module, route } from '@/core/platform';
-import { routeArguments } from './routeArguments';
 
 /**
  * Cancelling an item's open balance, at "/orders/add-products/cancel-leftover": a module of its
@@ -19,9 +18,9 @@ export class LeftoverCancelModule extends Module {
     ),
     Bind.lazySingleton(
       LeftoverCancelState,
-      (i, args) =>
+      (i) =>
         new LeftoverCancelState(
-          routeArguments(AppRoutes.ordersCancelLeftover, args),
+          i.argumentsOf(AppRoutes.ordersCancelLeftover),
           i.get(CancelLeftoverUsecase),
           i.get(OrderEvents),
         ),

@@ -1,5 +1,4 @@
 import type { AddedProductEntity } from '@/app/domain/entities/orders/AddedProductEntity';
-import type { OrderProductEntity } from '@/app/domain/entities/orders/OrderProductEntity';
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { INewOrderRepository } from '@/app/domain/repositories/pedido/INewOrderRepository';
@@ -17,24 +16,14 @@ import { OrderAddProductsState } from '@/app/presenter/pages/orders/add_products
 import { OrderAddProductsStore } from '@/app/presenter/pages/orders/add_products/OrderAddProductsStore';
 import { OrderAddProductValuesPage } from '@/app/presenter/pages/orders/add_products/product_values/OrderAddProductValuesPage';
 import { OrderAddProductValuesState } from '@/app/presenter/pages/orders/add_products/product_values/OrderAddProductValuesState';
-import { Bind, Module, route, type RouteArguments } from '@/core/platform';
+import { Bind, Module, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 
-/** What the module's bindings read of the arguments of either of its routes. */
-interface AddProductsArguments {
+/** What the store reads of the arguments of either route: the order, and a related item's parent. */
+interface StoreArguments {
   readonly order: Pedido;
   readonly parentProduct?: AddedProductEntity;
   readonly isRelated?: boolean;
-  readonly product?: OrderProductEntity;
-  readonly addedProduct?: AddedProductEntity;
-}
-
-const argumentsOf = (args: RouteArguments) => args as AddProductsArguments;
-
-function productOf(args: RouteArguments): OrderProductEntity {
-  const { product } = argumentsOf(args);
-  if (!product) throw new TypeError('O formulário do item precisa do produto.');
-  return product;
 }
 
 /**
@@ -71,8 +60,11 @@ export class OrderAddProductsModule extends Module {
       GetOrderAddProductDataUsecase,
       (i) => new GetOrderAddProductDataUsecase(i.get(INewOrderRepository)),
     ),
-    Bind.lazySingleton(OrderAddProductsStore, (_, args) => {
-      const { order, parentProduct, isRelated } = argumentsOf(args);
+    Bind.lazySingleton(OrderAddProductsStore, (i) => {
+      const { order, parentProduct, isRelated } = i.argumentsOf<StoreArguments>(
+        AppRoutes.ordersAddProducts,
+        AppRoutes.ordersEditItem,
+      );
       return new OrderAddProductsStore(order, parentProduct ?? null, isRelated === true);
     }),
     Bind.lazySingleton(
@@ -89,7 +81,7 @@ export class OrderAddProductsModule extends Module {
     ),
     Bind.lazySingleton(
       OrderAddProductValuesState,
-      (i, args) =>
+      (i) =>
         new OrderAddProductValuesState(
           {
             addProduct: i.get(AddProductToOrderUsecase),
@@ -100,8 +92,8 @@ export class OrderAddProductsModule extends Module {
             session: i.get(SessionController),
             events: i.get(OrderEvents),
           },
-          productOf(args),
-          argumentsOf(args).addedProduct ?? null,
+          i.argumentsOf(AppRoutes.ordersEditItem).product,
+          i.argumentsOf(AppRoutes.ordersEditItem).addedProduct ?? null,
         ),
     ),
   ];

@@ -6,7 +6,6 @@ import { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
 import { AdditionalInformationsPage } from '@/app/presenter/pages/orders/view/additional_informations/AdditionalInformationsPage';
 import { AdditionalInformationsPageState } from '@/app/presenter/pages/orders/view/additional_informations/AdditionalInformationsPageState';
 import { Bind, Module, route } from '@/core/platform';
-import { routeArguments } from './routeArguments';
 
 /** The additional informations of one order, at "/orders/additional-informations/". */
 export class OrderAdditionalInformationsModule extends Module {
@@ -21,10 +20,9 @@ export class OrderAdditionalInformationsModule extends Module {
     ),
     Bind.lazySingleton(
       AdditionalInformationsPageState,
-      (i, args) =>
+      (i) =>
         new AdditionalInformationsPageState({
-          orderId:
-            routeArguments(AppRoutes.ordersAdditionalInformations, args).orderId ?? Number.NaN,
+          orderId: i.argumentsOf(AppRoutes.ordersAdditionalInformations).orderId ?? Number.NaN,
           getAdditionalInformations: i.get(GetOrderAdditionalInformationsUsecase),
           editAdditionalInformations: i.get(EditOrderAdditionalInformationsUsecase),
           events: i.get(OrderEvents),

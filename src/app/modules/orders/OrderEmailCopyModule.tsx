@@ -17,7 +17,6 @@ import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { Bind, Module, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
-import { routeArguments } from './routeArguments';
 
 /** Sending an order copy by e-mail, under "/orders/email-copy/". */
 // The e-mail and the order document's use cases are the orders module's, shared with its actions sheet.
@@ -30,8 +29,8 @@ export class OrderEmailCopyModule extends Module {
           new ClientRepository(new ClientDatasource(i.get(OldApiProxy), i.get(NewApiProxy))),
         ),
     ),
-    Bind.lazySingleton(OrderEmailCopyState, (i, args) => {
-      const { orderId, orderNumber } = routeArguments(AppRoutes.ordersEmailCopy, args);
+    Bind.lazySingleton(OrderEmailCopyState, (i) => {
+      const { orderId, orderNumber } = i.argumentsOf(AppRoutes.ordersEmailCopy);
       return new OrderEmailCopyState({
         orderId,
         orderNumber,
@@ -46,9 +45,9 @@ export class OrderEmailCopyModule extends Module {
     }),
     Bind.lazySingleton(
       EmailRecipientSelectState,
-      (i, args) =>
+      (i) =>
         new EmailRecipientSelectState(
-          routeArguments(AppRoutes.ordersEmailCopySelectRecipient, args),
+          i.argumentsOf(AppRoutes.ordersEmailCopySelectRecipient),
           i.get(GetClientContactUsecase),
           i.get(OrderEvents),
         ),

@@ -5,10 +5,7 @@ import { DiskDAO } from '@/app/external/dao/DiskDAO';
 import { shareSavedFile } from '@/app/external/share/shareSavedFile';
 import { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
 import { OrderPdfClientPage } from '@/app/presenter/pages/orders/new/pdf/OrderPdfClientPage';
-import {
-  OrderPdfClientState,
-  type OrderPdfCopy,
-} from '@/app/presenter/pages/orders/new/pdf/OrderPdfClientState';
+import { OrderPdfClientState } from '@/app/presenter/pages/orders/new/pdf/OrderPdfClientState';
 import { Bind, Module, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 
@@ -18,10 +15,10 @@ import { SessionController } from '@/core/presenter/controllers/session/SessionC
  */
 export class OrderPdfModule extends Module {
   override readonly binds = [
-    Bind.lazySingleton(OrderPdfClientState, (i, args) => {
+    Bind.lazySingleton(OrderPdfClientState, (i) => {
       const disk = i.get(DiskDAO);
       return new OrderPdfClientState(
-        args as OrderPdfCopy,
+        i.argumentsOf(AppRoutes.ordersNewPdf),
         {
           inputs: i.get(GetPedidoPdfInputsUsecase),
           criaPedidoPdf: i.get(GetCriaPedidoPdfUsecase),

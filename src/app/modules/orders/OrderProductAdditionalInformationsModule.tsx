@@ -1,7 +1,4 @@
-import {
-  AppRoutes,
-  type ItemAdditionalInformationsArguments,
-} from '@/app/domain/enums/shared/AppRoutes';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { INewOrderRepository } from '@/app/domain/repositories/pedido/INewOrderRepository';
 import { EditInformationAddedProductUsecase } from '@/app/domain/usecases/orders/items/EditInformationAddedProductUsecase';
 import { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
@@ -16,8 +13,8 @@ export class OrderProductAdditionalInformationsModule extends Module {
       EditInformationAddedProductUsecase,
       (i) => new EditInformationAddedProductUsecase(i.get(INewOrderRepository)),
     ),
-    Bind.lazySingleton(ProductAdditionalInformationsPageState, (i, args) => {
-      const { product, optionNaming } = args as ItemAdditionalInformationsArguments;
+    Bind.lazySingleton(ProductAdditionalInformationsPageState, (i) => {
+      const { product, optionNaming } = i.argumentsOf(AppRoutes.ordersItemAdditionalInformations);
       return new ProductAdditionalInformationsPageState(
         product,
         optionNaming,

@@ -1,4 +1,4 @@
-import { AppRoutes, type OrderViewArguments } from '@/app/domain/enums/shared/AppRoutes';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { INewOrderRepository } from '@/app/domain/repositories/pedido/INewOrderRepository';
 import { GetAddedProductsUsecase } from '@/app/domain/usecases/orders/items/GetAddedProductsUsecase';
 import { GetRemovedProductsUsecase } from '@/app/domain/usecases/orders/items/GetRemovedProductsUsecase';
@@ -19,9 +19,6 @@ import { OrderActionsModalState } from '@/app/presenter/widgets/orders/modal/Ord
 import { Bind, Module, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 
-/** The route arguments the view's bindings are built with. */
-const viewArgs = (args: unknown) => args as OrderViewArguments;
-
 /**
  * One order view at "/orders/view", its own module so that every opening starts afresh: the
  * store and states live as long as the view, and the removed-items tab's state is new for each
@@ -41,19 +38,19 @@ export class OrderViewModule extends Module {
       RemoveProductFromOrderUsecase,
       (i) => new RemoveProductFromOrderUsecase(i.get(INewOrderRepository)),
     ),
-    Bind.lazySingleton(OrderViewStore, (_i, args) => {
-      const { orderId, is_incomplete } = viewArgs(args);
+    Bind.lazySingleton(OrderViewStore, (i) => {
+      const { orderId, is_incomplete } = i.argumentsOf(AppRoutes.ordersView);
       return new OrderViewStore(orderId, is_incomplete ?? false);
     }),
     Bind.lazySingleton(
       OrderViewState,
-      (i, args) =>
+      (i) =>
         new OrderViewState(
           i.get(OrderViewStore),
           i.get(OrderEvents),
           i.get(GetPedidoUsecase),
           i.get(AppSettingsController),
-          viewArgs(args).initialTabIndex ?? 0,
+          i.argumentsOf(AppRoutes.ordersView).initialTabIndex ?? 0,
           i.get(GetFechamentoPedidoUsecase),
           i.get(OrderActionsModalState),
         ),

@@ -18,6 +18,7 @@ import { OrderIndexState } from '@/app/presenter/pages/orders/index/OrderIndexSt
 import { OrderIndexStore } from '@/app/presenter/pages/orders/index/OrderIndexStore';
 import { OrderListState } from '@/app/presenter/pages/orders/list/OrderListState';
 import { OrderActionsModalState } from '@/app/presenter/widgets/orders/modal/OrderActionsModalState';
+import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { Bind, Module, route } from '@/core/platform';
@@ -37,7 +38,10 @@ export class OrdersModule extends Module {
 
   override readonly binds = [
     Bind.lazySingleton(IOrdersDatasource, (i) => new OrdersDatasource(i.get(OldApiProxy))),
-    Bind.lazySingleton(IPedidoDatasource, (i) => new PedidoDatasource(i.get(NewApiProxy))),
+    Bind.lazySingleton(
+      IPedidoDatasource,
+      (i) => new PedidoDatasource(i.get(NewApiProxy), i.get(IErrorReporter)),
+    ),
     Bind.lazySingleton(IOrdersRepository, (i) => new OrdersRepository(i.get(IOrdersDatasource))),
     Bind.lazySingleton(IPedidoRepository, (i) => new PedidoRepository(i.get(IPedidoDatasource))),
     Bind.lazySingleton(

@@ -1,4 +1,3 @@
-import type { ProductListEntity } from '@/app/domain/entities/product/ProductListEntity';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { IProductRepository } from '@/app/domain/repositories/product/IProductRepository';
 import {
@@ -45,9 +44,9 @@ export class ProductModule extends Module {
     ),
     Bind.lazySingleton(
       ProductIndexState,
-      (i, args) =>
+      (i) =>
         new ProductIndexState(
-          (args as { product: ProductListEntity }).product,
+          i.argumentsOf(AppRoutes.productView).product,
           i.get(GetProductDetailsUsecase),
           i.get(AppSettingsController),
           i.get(SessionController),

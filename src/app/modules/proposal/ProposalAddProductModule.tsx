@@ -1,6 +1,3 @@
-import type { ItemProposta } from '@/app/domain/entities/proposal/ItemProposta';
-import type { ProdutoAdicionadoProposta } from '@/app/domain/entities/proposal/ProdutoAdicionadoProposta';
-import type { Proposta } from '@/app/domain/entities/proposal/Proposta';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { IProposalRepository } from '@/app/domain/repositories/proposal/IProposalRepository';
 import { GetProposalProductsUsecase } from '@/app/domain/usecases/proposal/GetProposalProductsUsecase';
@@ -14,12 +11,6 @@ import { ProposalAddProductValuesState } from '@/app/presenter/pages/proposal/ad
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, Module, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
-
-interface ItemArguments {
-  readonly proposal: Proposta;
-  readonly product: ProdutoAdicionadoProposta;
-  readonly item?: ItemProposta;
-}
 
 /** Adding products to a proposal at "/proposal/view/edit-itens" and pricing one item. */
 export class ProposalAddProductModule extends Module {
@@ -38,15 +29,15 @@ export class ProposalAddProductModule extends Module {
     ),
     Bind.lazySingleton(
       ProposalAddProductsState,
-      (i, args) =>
+      (i) =>
         new ProposalAddProductsState(
           i.get(IErrorReporter),
           i.get(GetProposalProductsUsecase),
-          (args as { proposal: Proposta }).proposal,
+          i.argumentsOf(AppRoutes.proposalEditItens).proposal,
         ),
     ),
-    Bind.lazySingleton(ProposalAddProductValuesState, (i, args) => {
-      const { proposal, product, item } = args as ItemArguments;
+    Bind.lazySingleton(ProposalAddProductValuesState, (i) => {
+      const { proposal, product, item } = i.argumentsOf(AppRoutes.proposalEditItem);
       return new ProposalAddProductValuesState(
         proposal,
         product,

@@ -23,6 +23,7 @@ import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { Bind, Module, route } from '@/core/platform';
 import { ProposalViewModule } from './ProposalViewModule';
+import { PROPOSAL_MISSING } from '@/app/domain/utils/failureTexts';
 
 /**
  * The proposals at "/proposal/": the data layer, the use cases and the bus every proposal screen
@@ -77,7 +78,7 @@ export class ProposalModule extends Module {
         string,
         unknown
       >;
-      if (!Number.isSafeInteger(proposalId)) throw new Error('A proposta não foi informada.');
+      if (!Number.isSafeInteger(proposalId)) throw new Error(PROPOSAL_MISSING);
       return new ProposalLostOpportunityState(
         proposalId as number,
         (recorded as MotivoOportunidadePerdidaProposta | null | undefined) ?? null,

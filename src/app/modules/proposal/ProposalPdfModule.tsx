@@ -12,13 +12,14 @@ import { ProposalPdfPage } from '@/app/presenter/pages/proposal/pdf/ProposalPdfP
 import { ProposalPdfState } from '@/app/presenter/pages/proposal/pdf/ProposalPdfState';
 import { Bind, Module, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { PROPOSAL_MISSING } from '@/app/domain/utils/failureTexts';
 
 const ORIENTATIONS: readonly PdfPageOrientation[] = ['natural', 'portrait', 'landscape'];
 
 /** A whole proposal id and a known page format; the proposal when the view handed it over. */
 function pdfArguments(args: unknown) {
   const { proposalId, pageFormat, proposal } = (args ?? {}) as Record<string, unknown>;
-  if (!Number.isSafeInteger(proposalId)) throw new Error('A proposta não foi informada.');
+  if (!Number.isSafeInteger(proposalId)) throw new Error(PROPOSAL_MISSING);
   if (!ORIENTATIONS.includes(pageFormat as PdfPageOrientation)) {
     throw new Error('O formato da página não foi informado.');
   }

@@ -7,7 +7,9 @@ import { Bind, Module, route } from '@/core/platform';
 /** The catalogue choice, built from what the splash found. */
 export class SelectCatalogModule extends Module {
   override readonly binds = [
-    Bind.lazySingleton(
+    // One per page, built from that page's arguments: a choice pushed while the one it replaces
+    // is still drawn (its slide out) starts from what its own splash found.
+    Bind.factory(
       SelectCatalogState,
       (i, args) => new SelectCatalogState(args, i.get(GetActiveCatalogsUsecase)),
     ),

@@ -70,17 +70,21 @@ export async function scanProduct(context: ScanContext, scan: ProductScan): Prom
   });
 }
 
-/** The catalogue home's look-up: a product of the whole catalogue, in no season. */
+/**
+ * The catalogue home's look-up: a product of the whole catalogue, in no season. A code that
+ * matches no product is told "Catálogo não encontrado!" by the home, `notFoundMessage` elsewhere.
+ */
 export function scanCatalogProduct(
   context: ScanContext,
   scan: Pick<ProductScan, 'usecase' | 'reporter' | 'catalogId'>,
+  notFoundMessage = CATALOG_NOT_FOUND,
 ): Promise<void> {
   return scanProduct(context, {
     ...scan,
     seasonId: null,
     details: { idType: '0', type: ProductListTypeEnum.custom },
     withOverlay: true,
-    notFoundMessage: CATALOG_NOT_FOUND,
+    notFoundMessage,
     connectionMessage: SCAN_CONNECTION_FAILED,
   });
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { CatalogThemeScope } from '@/catalog/presenter/theme/CatalogThemeScope';
 import { useNavigator } from '@/core/platform';
@@ -40,16 +40,36 @@ export function CatalogMessage({ text, className }: { text: string; className?: 
   return <p className={`${styles.message} ${className ?? ''}`}>{text}</p>;
 }
 
+export interface CatalogFailedMessageProps {
+  text: string;
+  onRetry: () => void;
+  testId: string;
+  /** On a white body rather than the black page. */
+  onLight?: boolean;
+}
+
+/** A failed load in the middle of a catalogue page: its sentence and "Tentar novamente". */
+export function CatalogFailedMessage({
+  text,
+  onRetry,
+  testId,
+  onLight,
+}: CatalogFailedMessageProps) {
+  return (
+    <div className={styles.message}>
+      <RetryMessageWidget message={text} onRetry={onRetry} testId={testId} onLight={onLight} />
+    </div>
+  );
+}
+
 /** The catalogues could not be found: the sentence and a retry that looks for them again. */
 export function CatalogsFailedMessage({ text }: { text: string }) {
   const navigator = useNavigator();
   return (
-    <div className={styles.message}>
-      <RetryMessageWidget
-        message={text}
-        onRetry={() => void navigator.pushReplacementNamed(AppRoutes.catalog)}
-        testId="catalogs-error"
-      />
-    </div>
+    <CatalogFailedMessage
+      text={text}
+      onRetry={() => void navigator.pushReplacementNamed(AppRoutes.catalog)}
+      testId="catalogs-error"
+    />
   );
 }

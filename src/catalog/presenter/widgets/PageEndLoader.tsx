@@ -1,10 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
-import { LOAD_FAILED } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
-import { useLoadMoreSentinel } from '@/components/presenter/infinite_scroll_list/useLoadMoreSentinel';
+import { useCallback, useRef } from 'react';
+import { useLoadMore } from '@/components/presenter/infinite_scroll_list/useLoadMore';
 import { LoadMoreFooter } from '@/components/presenter/infinite_scroll_list/widgets/LoadMoreFooter';
-import { shownMessage } from '@/core/external/errors/ServiceRequestError';
 import type { InfiniteScrollController } from '@/core/presenter/controllers/pagination/InfiniteScrollController';
-import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import styles from './PageEndLoader.module.css';
 
 /** The page scrolls, so the sentinel is watched against the viewport. */
@@ -16,26 +13,13 @@ const VIEWPORT = { current: null };
  */
 export function PageEndLoader<T>({ list }: { list: InfiniteScrollController<T> }) {
   const sentinel = useRef<HTMLDivElement>(null);
-  const busy = useRef(false);
-  const [loading, setLoading] = useState(false);
   const { reachedEnd } = list;
-  const loadMore = useCallback(() => {
-    if (busy.current || list.reachedEnd) return;
-    busy.current = true;
-    setLoading(true);
-    list
-      .nextPage()
-      .catch((failure: unknown) => SnackbarHelper.error(shownMessage(failure, LOAD_FAILED)))
-      .finally(() => {
-        busy.current = false;
-        setLoading(false);
-      });
-  }, [list]);
-  useLoadMoreSentinel(VIEWPORT, sentinel, loadMore, `${list.data.length}:${loading}:${reachedEnd}`);
+  const load = useCallback(() => list.nextPage(), [list]);
+  const end = useLoadMore(VIEWPORT, sentinel, { rows: list.data, canLoad: !reachedEnd, load });
   return (
     <>
       {!reachedEnd && <div ref={sentinel} className={styles.sentinel} aria-hidden="true" />}
-      <LoadMoreFooter loading={loading} />
+      <LoadMoreFooter end={end} />
     </>
   );
 }

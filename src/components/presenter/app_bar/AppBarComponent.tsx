@@ -69,7 +69,10 @@ export function AppBarComponent({
     >
       <div className={styles.toolbar}>
         {leading ?? <BackButton />}
-        <div className={styles.title}>{title}</div>
+        {/* The screen's title, which takes the focus when the screen is pushed. */}
+        <h1 className={styles.title} tabIndex={-1}>
+          {title}
+        </h1>
         <div className={styles.actions}>
           {hasSearch && (
             <IconePesquisaWidget

@@ -25,6 +25,9 @@ function loaded(url: string): Promise<HTMLImageElement> {
   });
 }
 
+/** Said when the browser cannot draw or encode the crop. */
+const CROP_FAILED = 'Não foi possível recortar a imagem.';
+
 /** The area of the picture at `url` drawn into a JPEG file, scaled down to at most 2048 px a side. */
 export async function croppedJpeg(url: string, area: CropArea, name: string): Promise<File> {
   const image = await loaded(url);
@@ -33,7 +36,7 @@ export async function croppedJpeg(url: string, area: CropArea, name: string): Pr
   canvas.width = Math.max(1, Math.round(area.width * scale));
   canvas.height = Math.max(1, Math.round(area.height * scale));
   const context = canvas.getContext('2d');
-  if (!context) throw new Error('Não foi possível recortar a imagem.');
+  if (!context) throw new Error(CROP_FAILED);
   context.drawImage(
     image,
     area.x,
@@ -48,6 +51,6 @@ export async function croppedJpeg(url: string, area: CropArea, name: string): Pr
   const blob = await new Promise<Blob | null>((resolve) =>
     canvas.toBlob(resolve, 'image/jpeg', QUALITY),
   );
-  if (!blob) throw new Error('Não foi possível recortar a imagem.');
+  if (!blob) throw new Error(CROP_FAILED);
   return new File([blob], jpegName(name), { type: 'image/jpeg' });
 }

@@ -1,19 +1,16 @@
 import type { VirtualItem } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { afterNextPaint } from '@/core/utils/helpers/afterNextPaint';
-import { shownMessage } from '@/core/external/errors/ServiceRequestError';
-import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
+import ring from '@/design_system/presenter/themes/ScrollerRing.module.css';
 import styles from './PullToRefreshList.module.css';
 import { observeScrollOffset } from './observeScrollOffset';
 import { useDrawnRows } from './useDrawnRows';
-import { useLoadMoreSentinel } from './useLoadMoreSentinel';
+import { useLoadMore } from './useLoadMore';
 import { LoadMoreFooter } from './widgets/LoadMoreFooter';
 import { RefreshHeader } from './widgets/RefreshHeader';
 
 /** Rows drawn beyond the view on either side, so a scroll finds them drawn. */
 const OVERSCAN = 6;
-
-export const LOAD_FAILED = 'Não foi possível carregar mais itens. Tente novamente.';
 
 export interface PullToRefreshListProps<T> {
   items: readonly T[];
@@ -27,7 +24,10 @@ export interface PullToRefreshListProps<T> {
    * states report on their refresh controllers just before theirs settle.
    */
   onRefresh: () => Promise<void>;
-  /** Load-more: appends the next page; the footer spins until it settles. */
+  /**
+   * Load-more: appends the next page; the footer spins until it settles, and a failed page
+   * waits there, with its retry, for the user to ask again.
+   */
   onLoadMore: () => Promise<void>;
   /** Drawn instead of the rows when there are none; pulling down still reloads. */
   empty: ReactNode;
@@ -103,8 +103,6 @@ export function PullToRefreshList<T>({
 }: PullToRefreshListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const loading = useRef(false);
 
   // Kept the same across renders: a new key function makes the virtualizer measure every row again.
   const getItemKey = useCallback(
@@ -125,28 +123,26 @@ export function PullToRefreshList<T>({
     gap,
   });
 
-  const loadMore = useCallback(() => {
-    if (loading.current || reachedEnd) return;
-    loading.current = true;
-    setLoadingMore(true);
-    onLoadMore()
-      // The footer only spins; the reason of a failed page is told here.
-      .catch((failure: unknown) => SnackbarHelper.error(shownMessage(failure, LOAD_FAILED)))
-      .finally(() => {
-        loading.current = false;
-        setLoadingMore(false);
-      });
-  }, [onLoadMore, reachedEnd]);
-  useLoadMoreSentinel(scroller, sentinel, loadMore, `${items.length}:${loadingMore}:${reachedEnd}`);
+  const end = useLoadMore(scroller, sentinel, {
+    rows: items,
+    canLoad: !reachedEnd,
+    load: onLoadMore,
+  });
+  const { reset } = end;
+  // A pull loads the list from its start: the failed page is asked for again after it.
+  const refresh = useCallback(() => {
+    reset();
+    return onRefresh();
+  }, [onRefresh, reset]);
 
   const rows = virtualizer.getVirtualItems();
   return (
-    <div className={styles.frame} data-testid={testId}>
-      <RefreshHeader scroller={scroller} onRefresh={onRefresh} />
+    <div className={`${styles.frame} ${ring.frame}`} data-testid={testId}>
+      <RefreshHeader scroller={scroller} onRefresh={refresh} />
       {/* Focusable, so that a keyboard scrolls a list whose rows take no focus of their own. */}
       <div
         ref={scroller}
-        className={styles.scroller}
+        className={`${styles.scroller} ${ring.scroller}`}
         tabIndex={0}
         data-testid="pull-to-refresh-scroller"
       >
@@ -163,7 +159,7 @@ export function PullToRefreshList<T>({
           </div>
         )}
         <div ref={sentinel} className={styles.sentinel} aria-hidden="true" />
-        <LoadMoreFooter loading={loadingMore} />
+        <LoadMoreFooter end={end} />
       </div>
     </div>
   );

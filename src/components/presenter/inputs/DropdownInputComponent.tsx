@@ -1,8 +1,23 @@
-import { useId, useRef, useState, type KeyboardEvent } from 'react';
-import { createPortal } from 'react-dom';
+import {
+  autoUpdate,
+  flip,
+  FloatingFocusManager,
+  FloatingOverlay,
+  FloatingPortal,
+  size,
+  useClick,
+  useDismiss,
+  useFloating,
+  useInteractions,
+  useListNavigation,
+  useRole,
+  useTypeahead,
+} from '@floating-ui/react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import type { DropdownItemEntity } from '@/components/domain/entities/inputs/DropdownItemEntity';
-import { valueEquals } from '@/core/utils/helpers/valueEquals';
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
+import { useModalBox } from '@/core/platform';
+import { valueEquals } from '@/core/utils/helpers/valueEquals';
 import { ThemeScope, useThemeData } from '@/design_system/presenter/themes/ThemeScope';
 import { useFormField } from './form/useFormField';
 import { DropdownInputMixin } from './mixins/DropdownInputMixin';
@@ -23,29 +38,30 @@ export interface DropdownInputComponentProps<V> {
   testId?: string;
 }
 
-interface MenuPlace {
-  top?: number;
-  bottom?: number;
-  left: number;
-  minWidth: number;
-}
-
-/** Under the field, or above it when the field sits in the lower half of the screen. */
-function menuPlace(field: HTMLElement | null): MenuPlace {
-  const box = field?.getBoundingClientRect();
-  if (!box) return { top: 0, left: 0, minWidth: 0 };
-  const below = box.bottom <= window.innerHeight / 2;
-  return below
-    ? { top: box.bottom, left: box.left, minWidth: box.width }
-    : { bottom: window.innerHeight - box.top, left: box.left, minWidth: box.width };
-}
-
 /** The value of the item matching `value`, none when no item does. */
 function matchingValue<V>(items: readonly DropdownItemEntity<V>[], value: V | undefined) {
   return items.find((item) => valueEquals(item.value, value))?.value;
 }
 
-/** A labelled single-choice form field: the choice above an underline, a white menu of the items. */
+/** Under the field, or above it when there is more room there; never narrower than the field. */
+const MENU_PLACEMENT = [
+  flip({ padding: 8 }),
+  size({
+    padding: 8,
+    apply({ rects, availableHeight, elements }) {
+      Object.assign(elements.floating.style, {
+        minWidth: `${rects.reference.width}px`,
+        maxHeight: `${Math.max(availableHeight, 96)}px`,
+      });
+    },
+  }),
+];
+
+/**
+ * A labelled single-choice form field: the choice above an underline, a white list box of the
+ * items. The list box keeps the keyboard's pattern: arrows, Home and End move, a letter jumps,
+ * Enter or space chooses, Escape closes back to the field and Tab closes and moves on.
+ */
 export function DropdownInputComponent<V>({
   label,
   items,
@@ -64,30 +80,61 @@ export function DropdownInputComponent<V>({
     setChosen(matchingValue(items, value));
   }
   const error = useFormField({ read: () => chosen, validator, onSaved });
-  const [menu, setMenu] = useState<MenuPlace>();
-  const fieldRef = useRef<HTMLButtonElement>(null);
+  const [open, setOpen] = useState(false);
+  const [activeIndex, setActiveIndex] = useState<number | null>(null);
+  const optionsRef = useRef<(HTMLElement | null)[]>([]);
+  const labelsRef = useRef<string[]>([]);
+  useLayoutEffect(() => {
+    labelsRef.current = items.map((item) => item.label);
+  }, [items]);
   const labelId = useId();
   const entries = items.map(DropdownInputMixin.dropdownItem);
-  const current = entries.find((entry) => valueEquals(entry.value, chosen));
-  // The menu is drawn outside the page's element, so it takes the page's theme along.
+  const chosenIndex = entries.findIndex((entry) => valueEquals(entry.value, chosen));
+  const selectedIndex = chosenIndex < 0 ? null : chosenIndex;
+  // Outside a dialog the menu is drawn outside the page's element, so it takes the theme along.
   const theme = useThemeData();
+  const dialogBox = useModalBox();
 
-  const open = () => {
-    dismissKeyboard();
-    setMenu(menuPlace(fieldRef.current));
-  };
-  const pick = (picked: V) => {
-    setMenu(undefined);
+  const [fieldElement, setFieldElement] = useState<HTMLElement | null>(null);
+  const [menuElement, setMenuElement] = useState<HTMLElement | null>(null);
+  const { floatingStyles, context } = useFloating({
+    open,
+    elements: { reference: fieldElement, floating: menuElement },
+    onOpenChange: (next) => {
+      // The keyboard of the input being typed in closes before the menu opens.
+      if (next) dismissKeyboard();
+      setOpen(next);
+    },
+    placement: 'bottom-start',
+    strategy: 'fixed',
+    middleware: MENU_PLACEMENT,
+    whileElementsMounted: autoUpdate,
+  });
+  const { getReferenceProps, getFloatingProps, getItemProps } = useInteractions([
+    useClick(context, { enabled }),
+    useDismiss(context),
+    useRole(context, { role: 'select' }),
+    useListNavigation(context, {
+      listRef: optionsRef,
+      activeIndex,
+      selectedIndex,
+      onNavigate: setActiveIndex,
+      loop: true,
+      focusItemOnOpen: true,
+    }),
+    useTypeahead(context, {
+      listRef: labelsRef,
+      activeIndex,
+      selectedIndex,
+      onMatch: open ? setActiveIndex : undefined,
+    }),
+  ]);
+
+  const pick = (index: number) => {
+    const picked = entries[index].value;
     setChosen(picked);
+    setOpen(false);
     onChanged?.(picked);
-    fieldRef.current?.focus();
-  };
-  const onMenuKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    // Handled: a dialog around the field stays open.
-    event.preventDefault();
-    setMenu(undefined);
-    fieldRef.current?.focus();
   };
 
   return (
@@ -96,19 +143,17 @@ export function DropdownInputComponent<V>({
         {label}
       </span>
       <button
-        ref={fieldRef}
+        ref={setFieldElement}
         type="button"
         className={styles.button}
         disabled={!enabled}
-        aria-haspopup="listbox"
-        aria-expanded={menu !== undefined}
         // Named by its label and then the choice it shows, as it reads on screen.
         aria-labelledby={`${labelId} ${labelId}-choice`}
-        onClick={open}
         data-testid={testId}
+        {...getReferenceProps()}
       >
         <span className={styles.choice} id={`${labelId}-choice`}>
-          {current?.child}
+          {entries[chosenIndex]?.child}
         </span>
         <span className={styles.arrow} aria-hidden="true" />
       </button>
@@ -117,32 +162,46 @@ export function DropdownInputComponent<V>({
           {error}
         </p>
       )}
-      {menu &&
-        createPortal(
+      {open && (
+        <FloatingPortal root={dialogBox ?? undefined}>
           <ThemeScope theme={theme}>
-            <div className={styles.layer} onKeyDown={onMenuKeyDown}>
-              <div className={styles.backdrop} onClick={() => setMenu(undefined)} />
-              <ul className={styles.menu} role="listbox" aria-labelledby={labelId} style={menu}>
+            {/* Takes the tap outside the menu, which closes the menu and nothing else. */}
+            <FloatingOverlay className={styles.overlay} />
+            <FloatingFocusManager context={context} modal={false} closeOnFocusOut returnFocus>
+              <ul
+                ref={setMenuElement}
+                className={styles.menu}
+                style={floatingStyles}
+                aria-labelledby={labelId}
+                {...getFloatingProps()}
+              >
                 {entries.map((entry, index) => (
                   <li key={index} role="presentation">
+                    {/* A button: Enter and space choose it as they press any button. */}
                     <button
+                      ref={(node) => {
+                        optionsRef.current[index] = node;
+                      }}
                       type="button"
-                      role="option"
-                      aria-selected={valueEquals(entry.value, chosen)}
+                      // One stop in the menu, so that Tab leaves it.
+                      tabIndex={index === activeIndex ? 0 : -1}
                       className={styles.option}
-                      autoFocus={current ? entry === current : index === 0}
-                      onClick={() => pick(entry.value)}
                       data-testid={testId && `${testId}-option-${index}`}
+                      {...getItemProps({
+                        active: index === activeIndex,
+                        selected: index === selectedIndex,
+                        onClick: () => pick(index),
+                      })}
                     >
                       {entry.child}
                     </button>
                   </li>
                 ))}
               </ul>
-            </div>
-          </ThemeScope>,
-          document.body,
-        )}
+            </FloatingFocusManager>
+          </ThemeScope>
+        </FloatingPortal>
+      )}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
-import { CurrencyInputFormatter } from '@/components/utils/CurrencyInputFormatter';
+import { CurrencyInputFormatter, digitsValue } from '@/components/utils/CurrencyInputFormatter';
 import { MaxValueInputFormatter } from '@/components/utils/MaxValueInputFormatter';
 import {
   chainFormatters,
@@ -35,6 +35,9 @@ export interface NumberInputComponentProps {
 
 const denyMinus = denyCharacters(/-/g);
 
+/** Said by a field given more digits than a number holds exactly; it keeps what it held. */
+export const VALUE_TOO_LARGE = 'Valor maior que o permitido.';
+
 /** The starting text: the prefix, a space and the value, so that it reads back as the value. */
 function startText(value: number, prefix: string, isDecimal: boolean, decimalDigits: number) {
   const number = isDecimal ? NumExtensions.asBrlValue(value, { decimalDigits }) : String(value);
@@ -46,6 +49,7 @@ const parse = (text: string) => StringExtensions.getNumValue(text);
 /**
  * A labelled number field for quantities, prices, percentages and money: digits enter from the
  * right, a minus sign is never taken, and `maxValue` refuses the keystroke that would pass it.
+ * Digits beyond what a number holds exactly are refused with `VALUE_TOO_LARGE`, never cut.
  */
 export function NumberInputComponent({
   label,
@@ -76,6 +80,13 @@ export function NumberInputComponent({
     formatters.push(new CurrencyInputFormatter(prefix, decimalDigits));
     return chainFormatters(formatters);
   }, [maxValue, decimalDigits, prefix]);
+  const refuseEdit = useMemo(
+    () => (_: string, typed: string) =>
+      /\d/.test(typed) && digitsValue(typed, decimalDigits) === undefined
+        ? VALUE_TOO_LARGE
+        : undefined,
+    [decimalDigits],
+  );
   const error = useFormField({ read: () => parse(textController.text), validator, onSaved });
   return (
     <InputField
@@ -83,6 +94,7 @@ export function NumberInputComponent({
       controller={textController}
       keyboardType="number"
       formatEdit={formatEdit}
+      refuseEdit={refuseEdit}
       enabled={enabled}
       error={error}
       onChanged={onChanged && ((text) => onChanged(parse(text)))}

@@ -5,6 +5,7 @@ import { useTextController } from './controllers/useTextController';
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { useFormField } from './form/useFormField';
 import type { KeyboardType } from '@/components/domain/enums/KeyboardType';
+import { nationalPhoneDigits } from '@/core/utils/helpers/documentChecks';
 import { patternMask, TEXT_MASK_DEFINITIONS } from './mask/patternMask';
 import { InputField } from './widgets/InputField';
 
@@ -21,6 +22,11 @@ export interface TextInputComponentProps {
   mask?: string | readonly string[];
   capitalize?: boolean;
   enabled?: boolean;
+  /**
+   * A phone field under `mask`: an input bringing more digits than the mask holds keeps the
+   * national number of one with the country code, or is refused with this message, never cut.
+   */
+  phoneRefusal?: string;
   /** Typing or pasting past it keeps only its first characters. */
   maxLength?: number;
   validator?: Validator<string>;
@@ -40,6 +46,19 @@ function useMaskOptions(mask: string | readonly string[] | undefined): FactoryOp
   }, [key]);
 }
 
+/** How a phone field reads an input longer than its masks: as a number with the country code. */
+function usePhoneInput(mask: string | readonly string[] | undefined, message: string | undefined) {
+  const masks = typeof mask === 'string' ? [mask] : (mask ?? []);
+  const capacity = Math.max(0, ...masks.map((each) => each.split('#').length - 1));
+  return useMemo(
+    () =>
+      message === undefined || capacity === 0
+        ? undefined
+        : { capacity, message, fit: (digits: string) => nationalPhoneDigits(digits, capacity) },
+    [capacity, message],
+  );
+}
+
 /** A labelled free-text form field, optionally under an input mask. */
 export function TextInputComponent({
   label,
@@ -49,6 +68,7 @@ export function TextInputComponent({
   mask,
   capitalize = false,
   enabled = true,
+  phoneRefusal,
   maxLength,
   validator,
   onChanged,
@@ -58,6 +78,7 @@ export function TextInputComponent({
 }: TextInputComponentProps) {
   const textController = useTextController(controller, initialValue);
   const maskOptions = useMaskOptions(mask);
+  const longInput = usePhoneInput(mask, phoneRefusal);
   const error = useFormField({ read: () => textController.text, validator, onSaved });
   return (
     <InputField
@@ -65,6 +86,7 @@ export function TextInputComponent({
       controller={textController}
       keyboardType={keyboardType}
       mask={maskOptions}
+      longInput={longInput}
       capitalize={capitalize}
       enabled={enabled}
       formatEdit={

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Color } from '@/design_system/presenter/themes/Palette';
 import styles from './MenuNavigationComponent.module.css';
 
@@ -13,6 +13,7 @@ export interface BottomNavigationBarComponentProps {
   currentIndex: number;
   items: readonly BottomNavigationBarItem[];
   backgroundColor: Color;
+  ringColor: Color;
 }
 
 /** The menu on narrow screens: a fixed bottom bar of icons without labels. */
@@ -20,9 +21,14 @@ export function BottomNavigationBarComponent({
   currentIndex,
   items,
   backgroundColor,
+  ringColor,
 }: BottomNavigationBarComponentProps) {
   return (
-    <nav className={styles.bottomBar} style={{ backgroundColor }} data-testid="menu-bottom-bar">
+    <nav
+      className={styles.bottomBar}
+      style={{ backgroundColor, '--focus-ring-color': ringColor } as CSSProperties}
+      data-testid="menu-bottom-bar"
+    >
       {items.map((item, index) => (
         <button
           key={index}

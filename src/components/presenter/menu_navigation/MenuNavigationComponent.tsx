@@ -12,6 +12,8 @@ export interface MenuNavigationComponentProps {
   currentIndex: number;
   buttons: readonly MenuNavigationButton[];
   color: Color;
+  /** The keyboard's focus ring, in a colour that stands out on `color`. */
+  ringColor: Color;
 }
 
 /** The icon buttons that lead to the sibling screens of an area, laid out for the screen's width. */
@@ -19,14 +21,16 @@ export function MenuNavigationComponent({
   currentIndex,
   buttons,
   color,
+  ringColor,
 }: MenuNavigationComponentProps) {
   const width = useScreenWidth();
   if (width > FLOATING_MIN_WIDTH)
-    return <FloatingButtonsComponent color={color} buttons={buttons} />;
+    return <FloatingButtonsComponent color={color} ringColor={ringColor} buttons={buttons} />;
   return (
     <BottomNavigationBarComponent
       currentIndex={currentIndex}
       backgroundColor={color}
+      ringColor={ringColor}
       items={buttons.map(({ icon, onPressed, label }) => ({ icon, onTap: onPressed, label }))}
     />
   );

@@ -50,7 +50,7 @@ function StepIcons({
               key={index}
               type="button"
               className={styles.icon}
-              aria-label={`Etapa ${index + 1}`}
+              aria-label={`Etapa ${index + 1} de ${steps.length}: ${step.name}`}
               aria-current={index === current ? 'step' : undefined}
               onClick={() => select(index)}
               data-testid={`stepper-step-${index}`}

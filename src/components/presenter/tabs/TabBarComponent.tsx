@@ -16,6 +16,8 @@ export interface TabBarComponentProps {
   isScrollable?: boolean;
   indicatorColor?: Color;
   indicatorSize?: TabIndicatorSize;
+  /** Tabs told as not available yet; a tap still reaches the controller, which decides. */
+  disabledTabs?: readonly number[];
   padding?: EdgeInsets;
   testId?: string;
 }
@@ -30,6 +32,7 @@ export function TabBarComponent({
   isScrollable = false,
   indicatorColor = Palette.yellow,
   indicatorSize = 'tab',
+  disabledTabs = [],
   padding = 0,
   testId,
 }: TabBarComponentProps) {
@@ -65,6 +68,7 @@ export function TabBarComponent({
             id={controller.tabId(index)}
             aria-controls={controller.panelId(index)}
             aria-selected={selected}
+            aria-disabled={disabledTabs.includes(index) || undefined}
             tabIndex={selected ? 0 : -1}
             className={`${styles.tab} ${selected ? styles.selected : ''} ${indicatorSize === 'tab' ? styles.wholeTab : ''}`}
             style={{ padding: labelPadding }}

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { StorePageReader } from '@/components/domain/services/StorePageReader';
 import type { NavigatorApi } from '@/core/platform';
 import { useModalName, useNavigator, useRoute } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
@@ -82,7 +82,11 @@ function UpdateDialog({ status }: { status: VersionStatus }) {
 
 /** Offers the update when the store publishes a newer version than the one installed. */
 export class VersionVerifierModal {
-  constructor(private readonly settings: VersionCheckSettings = BUILD_SETTINGS) {}
+  constructor(
+    /** The plain GET of the store page. */
+    private readonly readPage: StorePageReader,
+    private readonly settings: VersionCheckSettings = BUILD_SETTINGS,
+  ) {}
 
   /** The first three dot-separated numbers of the text; "0.0.0" when there are none. */
   static getCleanVersion(text: string): string {
@@ -129,13 +133,8 @@ export class VersionVerifierModal {
   }
 
   private async getStoreVersion(storePageUrl: string): Promise<string> {
-    // A plain request: the store needs no account, so none of the API clients' headers go along.
-    const response = await axios.get<string>(storePageUrl, {
-      responseType: 'text',
-      transformResponse: (body: string) => body,
-      validateStatus: () => true,
-    });
-    if (response.status !== 200) throw new Error(`Invalid response code: ${response.status}`);
-    return STORE_VERSION.exec(response.data)?.[1] ?? '';
+    const { status, body } = await this.readPage(storePageUrl);
+    if (status !== 200) throw new Error(`Invalid response code: ${status}`);
+    return STORE_VERSION.exec(body)?.[1] ?? '';
   }
 }

@@ -20,6 +20,9 @@ export class ServiceRequestError extends Error {
 /** The sentence of a load that failed, where a screen or a data source has none of its own. */
 export const LOAD_FAILED_MESSAGE = 'Ocorreu um erro ao carregar os dados.';
 
+/** The sentence of any other failure, where a screen or a data source has none of its own. */
+export const GENERIC_FAILURE_MESSAGE = 'Ocorreu um erro. Tente novamente mais tarde.';
+
 export const REQUEST_TIMEOUT_MESSAGE =
   'O servidor demorou demais para responder. Verifique sua conexão e tente novamente.';
 

@@ -1,5 +1,4 @@
 import { isHttpError } from '@/core/external/proxies/httpClient';
-import { RequestTimeoutError } from './ServiceRequestError';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,10 +42,11 @@ export function replyMessage(data: unknown): string | null {
 }
 
 /**
- * What the sign-in screens show for a failed request: a 422's texts, the time-out's sentence, or
- * their own `fallback` for anything else.
+ * The reply's own `message` when a 4xx refused the request: a refusal worded for people. A 5xx's
+ * text is the server's internals (a query, a stack), never shown.
  */
-export function signInFailureMessage(error: unknown, fallback: string): string {
-  if (error instanceof RequestTimeoutError) return error.message;
-  return validationMessages(error) ?? fallback;
+export function refusalMessage(error: unknown): string | null {
+  if (!isHttpError(error)) return null;
+  const status = error.response?.status ?? 0;
+  return status >= 400 && status < 500 ? replyMessage(error.response?.data) : null;
 }

@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
 import { isHttpError } from '@/core/external/proxies/httpClient';
-import { replyMessage, validationText } from './serviceReplies';
+import { refusalMessage, validationText } from './serviceReplies';
 import { ServiceRequestError, statusOf } from './ServiceRequestError';
 
 /**
@@ -23,17 +23,17 @@ export async function serviceRequest<T>(send: () => Promise<T>, rule: MessageRul
   }
 }
 
-/** The reply's own `message`, else `fallback`. */
+/** A 4xx reply's own `message`, else `fallback`. */
 export const replyMessageOr =
   (fallback: string): MessageRule =>
   (error) =>
-    replyMessage(error.response?.data) ?? fallback;
+    refusalMessage(error) ?? fallback;
 
-/** The reply's own `message`, else a 422's validation texts, else `fallback`. */
+/** A 4xx reply's own `message`, else a 422's validation texts, else `fallback`. */
 export const replyOrValidationOr =
   (fallback: string): MessageRule =>
   (error) =>
-    replyMessage(error.response?.data) ?? validationText(error) ?? fallback;
+    refusalMessage(error) ?? validationText(error) ?? fallback;
 
 /** A 422's validation texts, else `fallback`. */
 export const validationOr =

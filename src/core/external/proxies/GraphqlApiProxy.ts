@@ -1,7 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import { DEFAULT_REQUEST_TIMEOUT_MS, type Environment } from '@/core/utils/env/Environment';
-import { timeoutAsServiceError } from '@/core/external/errors/ServiceRequestError';
+import {
+  GENERIC_FAILURE_MESSAGE,
+  ServiceRequestError,
+  timeoutAsServiceError,
+} from '@/core/external/errors/ServiceRequestError';
 import { TenantHeader } from '@/core/utils/tenant/TenantHeader';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { loadHttpClient } from './httpClient';
@@ -10,11 +14,15 @@ export interface GraphqlError {
   readonly message: string;
 }
 
-/** A GraphQL reply that carries errors or no data; `errors` holds the server's own texts. */
-export class GraphqlResponseError extends Error {
+/**
+ * A GraphQL reply that carries errors or no data: a service failure with the generic sentence.
+ * `errors` holds the server's own texts, for tests and the crash reporter, never for the screens.
+ */
+export class GraphqlResponseError extends ServiceRequestError {
+  override name = 'GraphqlResponseError';
+
   constructor(readonly errors: readonly GraphqlError[]) {
-    super('Ocorreu um erro. Tente novamente mais tarde.');
-    this.name = 'GraphqlResponseError';
+    super(GENERIC_FAILURE_MESSAGE, null);
   }
 }
 

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
+import { MemorySecureStore } from '@/test/MemorySecureStore';
 import { SecureStore } from '@/core/external/storage/SecureStore';
 import { CacheModule } from '@/core/modules/CacheModule';
 import { SessionModule } from '@/core/modules/SessionModule';

@@ -27,6 +27,13 @@ class ArgsHolder {
   constructor(readonly args: RouteArguments) {}
 }
 
+/** A page whose bindings read its arguments through the route table. */
+const clientView = routePath<{ clientId: number }>('/clients/view');
+
+class ClientIdHolder {
+  constructor(readonly clientId: number) {}
+}
+
 const ISettings = createToken<{ tenant: string }>('ISettings');
 
 class InvoicesModule extends Module {
@@ -49,6 +56,7 @@ class ClientsModule extends Module {
   override readonly binds = [
     Bind.lazySingleton(Counter, () => new Counter()),
     Bind.factory(ArgsHolder, (_i, args) => new ArgsHolder(args)),
+    Bind.factory(ClientIdHolder, (i) => new ClientIdHolder(i.argumentsOf(clientView).clientId)),
   ];
   override readonly routes = [
     route.child(routePath('/clients/'), () => 'clients'),
@@ -329,6 +337,16 @@ describe('module lifetime and lookup', () => {
     const args = { clientId: 7, onSaved: () => {} };
     void navigator.pushNamed(routePath<typeof args>('/clients/view'), { arguments: args });
     expect(navigator.current!.injector.get(ArgsHolder).args).toBe(args);
+  });
+
+  it('gives a binding its route’s arguments by the table, and refuses them to another route', () => {
+    const navigator = navigatorAt('/');
+    void navigator.pushNamed(clientView, { arguments: { clientId: 7 } });
+    expect(navigator.current!.injector.get(ClientIdHolder).clientId).toBe(7);
+    void navigator.pushNamed(routePath('/clients/'));
+    expect(() => navigator.current!.injector.get(ClientIdHolder)).toThrow(
+      /^Os argumentos de \/clients\/view foram lidos na rota \/clients/,
+    );
   });
 
   it('falls back to another live module, and fails once that module is gone', async () => {

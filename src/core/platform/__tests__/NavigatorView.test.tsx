@@ -328,3 +328,72 @@ describe('NavigatorView dialogs and sheets by keyboard', () => {
     expect(navigator.entries).toHaveLength(2);
   });
 });
+
+describe('NavigatorView page focus', () => {
+  const titled = {
+    home: routePath('/'),
+    list: routePath('/list'),
+    form: routePath('/form'),
+    late: routePath('/late'),
+  };
+
+  function Titled({ title, children }: { title: string; children?: React.ReactNode }) {
+    return (
+      <div>
+        <h1 tabIndex={-1}>{title}</h1>
+        {children}
+      </div>
+    );
+  }
+
+  function LateTitle() {
+    const [shown, setShown] = useState(false);
+    useEffect(() => void Promise.resolve().then(() => setShown(true)), []);
+    return shown ? <Titled title="Carregado" /> : <p>carregando</p>;
+  }
+
+  function mountTitled() {
+    class Root extends Module {
+      override readonly routes = [
+        route.child(titled.home, () => {
+          const Home = () => {
+            const navigator = useNavigator();
+            return (
+              <Titled title="Início">
+                <button onClick={() => void navigator.pushNamed(titled.list)}>lista</button>
+                <button onClick={() => void navigator.pushNamed(titled.form)}>formulário</button>
+                <button onClick={() => void navigator.pushNamed(titled.late)}>tarde</button>
+              </Titled>
+            );
+          };
+          return <Home />;
+        }),
+        route.child(titled.list, () => <Titled title="Lista" />),
+        // A field its screen focuses keeps the focus.
+        route.child(titled.form, () => (
+          <Titled title="Formulário">
+            <input aria-label="nome" autoFocus />
+          </Titled>
+        )),
+        route.child(titled.late, () => <LateTitle />),
+      ];
+    }
+    const navigator = new Navigator(new Root(), { transitionMs: 0 });
+    void navigator.pushNamed(titled.home);
+    render(<NavigatorView navigator={navigator} />);
+    return { navigator, user: userEvent.setup() };
+  }
+
+  it.each([
+    { opener: 'lista', focused: () => screen.getByRole('heading', { name: 'Lista' }) },
+    { opener: 'formulário', focused: () => screen.getByLabelText('nome') },
+    { opener: 'tarde', focused: () => screen.getByRole('heading', { name: 'Carregado' }) },
+  ])('a page pushed by "$opener" takes the focus; back, its opener has it', async (row) => {
+    const { navigator, user } = mountTitled();
+    const opener = await screen.findByText(row.opener);
+    await user.click(opener);
+    await vi.waitFor(() => expect(row.focused()).toHaveFocus());
+    act(() => navigator.pop());
+    expect(opener).toHaveFocus();
+  });
+});

@@ -4,6 +4,14 @@ import type { Token } from './Token';
 /** The live arguments of the route being built (never serialised). */
 export type RouteArguments = unknown;
 
+/** A push as the bindings see it: the route's normalised path (none for anonymous pushes) and its arguments. */
+export interface RouteCall {
+  readonly route: string | null;
+  readonly args: RouteArguments;
+}
+
+export const NO_ROUTE: RouteCall = { route: null, args: undefined };
+
 export type BindFactory<T> = (injector: Injector, args: RouteArguments) => T;
 
 export type BindKind = 'instance' | 'singleton' | 'lazySingleton' | 'factory';

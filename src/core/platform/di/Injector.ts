@@ -1,4 +1,6 @@
-import type { RouteArguments } from './Bind';
+import type { RoutePath } from '../navigation/RoutePath';
+import { normalizePath } from '../navigation/paths';
+import { NO_ROUTE, type RouteArguments, type RouteCall } from './Bind';
 import type { Scope } from './Scope';
 import { tokenName, type Token } from './Token';
 
@@ -12,8 +14,28 @@ export class Injector {
   constructor(
     private readonly chain: () => readonly Scope[],
     private readonly live: LiveScopes,
-    readonly args: RouteArguments = undefined,
+    readonly call: RouteCall = NO_ROUTE,
   ) {}
+
+  /** The arguments of the route being built, untyped: `argumentsOf` reads them by the route table. */
+  get args(): RouteArguments {
+    return this.call.args;
+  }
+
+  /**
+   * The arguments the route being built was pushed with, typed by the route table: `paths` are
+   * the routes the binding serves (one, or several of one argument type). Asked while another
+   * route is built it throws, so a binding cannot take arguments of a type its route does not give.
+   */
+  argumentsOf<A>(...paths: readonly [RoutePath<A, unknown>, ...RoutePath<A, unknown>[]]): A {
+    const route = this.call.route;
+    if (!paths.some((path) => normalizePath(path) === route)) {
+      throw new Error(
+        `Os argumentos de ${paths.join(', ')} foram lidos na rota ${route ?? 'sem nome'}.`,
+      );
+    }
+    return this.call.args as A;
+  }
 
   scopes(): readonly Scope[] {
     return this.chain();
@@ -22,12 +44,12 @@ export class Injector {
   get<T>(token: Token<T>): T {
     const scope = this.find(token);
     if (!scope) throw new Error(`Nenhuma ligação encontrada para ${tokenName(token)}.`);
-    return scope.resolve(token, this.args);
+    return scope.resolve(token, this.call);
   }
 
   tryGet<T>(token: Token<T>): T | undefined {
     const scope = this.find(token);
-    return scope ? scope.resolve(token, this.args) : undefined;
+    return scope ? scope.resolve(token, this.call) : undefined;
   }
 
   /** The scope that answers `token`, if any. */
@@ -35,13 +57,13 @@ export class Injector {
     return this.find(token);
   }
 
-  withArguments(args: RouteArguments): Injector {
-    return args === this.args ? this : new Injector(this.chain, this.live, args);
+  withCall(call: RouteCall): Injector {
+    return call === this.call ? this : new Injector(this.chain, this.live, call);
   }
 
   /** An injector that looks in `scope` first, then where this one looks. */
   child(scope: Scope): Injector {
-    return new Injector(() => [scope, ...this.chain()], this.live, this.args);
+    return new Injector(() => [scope, ...this.chain()], this.live, this.call);
   }
 
   private find(token: Token<unknown>): Scope | undefined {

@@ -1,4 +1,4 @@
-import type { Bind, RouteArguments } from './Bind';
+import { NO_ROUTE, type Bind, type RouteCall } from './Bind';
 import type { LiveScopes } from './Injector';
 import type { Module } from './Module';
 import { ModuleScope } from './ModuleScope';
@@ -15,7 +15,7 @@ export class ModuleTree implements LiveScopes {
   constructor(rootModule: Module, rootBinds: readonly Bind[] = []) {
     this.root = new ModuleScope(rootModule, null, '', this, rootBinds);
     this.live.push(this.root);
-    this.root.start(undefined);
+    this.root.start(NO_ROUTE);
   }
 
   liveModuleScopes(): readonly Scope[] {
@@ -23,13 +23,13 @@ export class ModuleTree implements LiveScopes {
   }
 
   /** The live child mounted at `key`, or a newly started one built from `module`. */
-  childOf(parent: ModuleScope, key: string, module: Module, args: RouteArguments): ModuleScope {
+  childOf(parent: ModuleScope, key: string, module: Module, call: RouteCall): ModuleScope {
     const existing = parent.children.get(key);
     if (existing) return existing;
     const scope = new ModuleScope(module, parent, key, this);
     parent.children.set(key, scope);
     this.live.push(scope);
-    scope.start(args);
+    scope.start(call);
     return scope;
   }
 

@@ -1,5 +1,5 @@
 import { startOnce } from '../lifetime/Disposable';
-import type { Bind, RouteArguments } from './Bind';
+import type { Bind, RouteCall } from './Bind';
 import type { Injector } from './Injector';
 import { tokenName, type Token } from './Token';
 
@@ -48,19 +48,19 @@ export class Scope {
   }
 
   /** Creates the eager singletons, in declaration order, and starts each one. */
-  start(args: RouteArguments): void {
+  start(call: RouteCall): void {
     const seen = new Set<Registration>();
     for (const registration of this.registrations.values()) {
       if (seen.has(registration)) continue;
       seen.add(registration);
-      if (registration.bind.kind === 'singleton') startOnce(this.instanceOf(registration, args));
+      if (registration.bind.kind === 'singleton') startOnce(this.instanceOf(registration, call));
     }
   }
 
-  resolve<T>(token: Token<T>, args: RouteArguments): T {
+  resolve<T>(token: Token<T>, call: RouteCall): T {
     const registration = this.registrations.get(token);
     if (!registration) throw new Error(`${tokenName(token)} não está registrado em ${this.label}.`);
-    return this.instanceOf(registration, args) as T;
+    return this.instanceOf(registration, call) as T;
   }
 
   /** Forgets a singleton (only while it is still `expected`, when given) so the next request builds a new one. */
@@ -82,23 +82,23 @@ export class Scope {
     for (const value of created) disposeValue(value);
   }
 
-  private instanceOf(registration: Registration, args: RouteArguments): unknown {
+  private instanceOf(registration: Registration, call: RouteCall): unknown {
     if (this.disposedFlag) throw new Error(`${this.label} já foi descartado.`);
     const { bind } = registration;
-    if (bind.kind === 'factory') return this.build(registration, args, false);
+    if (bind.kind === 'factory') return this.build(registration, call, false);
     if (registration.instance) return registration.instance.value;
-    const value = this.build(registration, args, bind.kind !== 'instance');
+    const value = this.build(registration, call, bind.kind !== 'instance');
     registration.instance = { value };
     return value;
   }
 
-  private build(registration: Registration, args: RouteArguments, owned: boolean): unknown {
+  private build(registration: Registration, call: RouteCall, owned: boolean): unknown {
     if (registration.creating) {
       throw new Error(`Dependência circular ao criar ${tokenName(registration.bind.tokens[0])}.`);
     }
     registration.creating = true;
     try {
-      const value = registration.bind.create(this.injector.withArguments(args), args);
+      const value = registration.bind.create(this.injector.withCall(call), call.args);
       if (owned) this.created.push(value);
       return value;
     } finally {

@@ -16,11 +16,23 @@ export class DisposableStore implements Disposable {
     return item;
   }
 
+  /**
+   * Releases everything even when a release throws, then rethrows: the one error as it is, or
+   * several together in an `AggregateError`, newest first.
+   */
   dispose(): void {
     if (this.#disposed) return;
     this.#disposed = true;
-    const items = this.#items.splice(0).reverse();
-    for (const item of items) release(item);
+    const errors: unknown[] = [];
+    for (const item of this.#items.splice(0).reverse()) {
+      try {
+        release(item);
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+    if (errors.length === 1) throw errors[0];
+    if (errors.length > 1) throw new AggregateError(errors, 'Some releases failed.');
   }
 }
 

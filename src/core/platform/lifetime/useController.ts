@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState, type DependencyList } from 'react';
-import { InjectorContext } from '../di/context';
+import { InjectorContext, OUTSIDE_ROUTE } from '../di/context';
 import type { Injector } from '../di/Injector';
 import { InjectionToken, type Token } from '../di/Token';
 import { ChangeNotifier } from '../observable/ChangeNotifier';
@@ -51,7 +51,7 @@ function hold<C extends Disposable>(
   key: DependencyList,
 ): Holding<C> {
   if (!isToken(source)) return new Holding(source(), key, () => {});
-  if (!injector) throw new Error('Componente fora de uma rota do navegador.');
+  if (!injector) throw new Error(OUTSIDE_ROUTE);
   const controller = injector.get(source);
   const scope = injector.locate(source);
   // Released from its scope so that the next component asking for it gets a new one.

@@ -5,13 +5,21 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type FocusEvent,
   type KeyboardEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import type { Navigator } from './Navigator';
 import type { StackEntry } from './StackEntry';
 
 const ModalNameContext = createContext<((name: string) => void) | null>(null);
+const ModalBoxContext = createContext<RefObject<HTMLElement | null> | null>(null);
+
+/** The box of the dialog or sheet this component is drawn in, none outside one. */
+export function useModalBox(): RefObject<HTMLElement | null> | null {
+  return useContext(ModalBoxContext);
+}
 
 /**
  * Names the dialog or sheet this component is drawn in, for screen readers: its title, or what
@@ -27,7 +35,7 @@ export function useModalName(name: string | null | undefined): void {
 const STOPS = 'a[href],button,input,select,textarea,[tabindex]';
 
 /** Tab and Shift+Tab go round the box's own controls instead of leaving it. */
-function keepTabInside(event: KeyboardEvent<HTMLElement>): void {
+export function keepTabInside(event: KeyboardEvent<HTMLElement>): void {
   if (event.key !== 'Tab') return;
   const box = event.currentTarget;
   const stops = [...box.querySelectorAll<HTMLElement>(STOPS)].filter(
@@ -52,6 +60,41 @@ function dismissOf(entry: StackEntry, navigator: Navigator): () => void {
 }
 
 /**
+ * Holds the keyboard's focus in `box` while `active`: taken on becoming active (on the control
+ * last used there, when it comes back), and given back to what had it before once `gone()`
+ * (by default, once the box has left the document). Answers the focus handler that remembers
+ * the control last used.
+ */
+export function useHeldFocus(
+  box: RefObject<HTMLElement | null>,
+  active: boolean,
+  gone?: () => boolean,
+): (event: FocusEvent<HTMLElement>) => void {
+  const opener = useRef<Element | null>(null);
+  const lastUsed = useRef<HTMLElement | null>(null);
+  const isGone = useRef(gone);
+  useLayoutEffect(() => {
+    isGone.current = gone;
+  });
+  useEffect(() => {
+    const node = box.current;
+    if (active && node) {
+      opener.current ??= document.activeElement;
+      if (!node.contains(document.activeElement)) {
+        (lastUsed.current?.isConnected ? lastUsed.current : node).focus({ preventScroll: true });
+      }
+    }
+    return () => {
+      // Gone: at once, or once drawn out when it went from under what was opened over it.
+      if (isGone.current?.() ?? !node?.isConnected) {
+        (opener.current as HTMLElement | null)?.focus?.();
+      }
+    };
+  }, [active, box]);
+  return (event) => (lastUsed.current = event.target);
+}
+
+/**
  * A dialog or a sheet over its barrier: a named box that, while on top, holds the keyboard's
  * focus (taken on opening, and again, on the control last used, when what was opened over it
  * closes) and closes on Escape exactly when a barrier tap closes it. Once the entry is gone the
@@ -69,30 +112,19 @@ export function ModalBox({
   children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const opener = useRef<Element | null>(null);
-  const lastUsed = useRef<HTMLElement | null>(null);
   const [name, setName] = useState<string>();
   const top = navigator.current === entry;
+  const remember = useHeldFocus(box, top, () => !navigator.entries.includes(entry));
   useEffect(() => {
-    const node = box.current;
+    if (!top) return;
     const onKey = (event: globalThis.KeyboardEvent) => {
       // A control inside that answers Escape itself (an open menu) marks it handled.
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       event.preventDefault();
       dismissOf(entry, navigator)();
     };
-    if (top && node) {
-      opener.current ??= document.activeElement;
-      if (!node.contains(document.activeElement)) {
-        (lastUsed.current?.isConnected ? lastUsed.current : node).focus({ preventScroll: true });
-      }
-      document.addEventListener('keydown', onKey);
-    }
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      // Gone: at once, or once drawn out when it went from under what was opened over it.
-      if (!navigator.entries.includes(entry)) (opener.current as HTMLElement | null)?.focus?.();
-    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
   }, [top, entry, navigator]);
   return (
     <div className={classes.overlay} inert={!top}>
@@ -109,9 +141,11 @@ export function ModalBox({
         aria-label={name}
         tabIndex={-1}
         onKeyDown={keepTabInside}
-        onFocus={(event) => (lastUsed.current = event.target)}
+        onFocus={remember}
       >
-        <ModalNameContext.Provider value={setName}>{children}</ModalNameContext.Provider>
+        <ModalBoxContext.Provider value={box}>
+          <ModalNameContext.Provider value={setName}>{children}</ModalNameContext.Provider>
+        </ModalBoxContext.Provider>
       </div>
     </div>
   );

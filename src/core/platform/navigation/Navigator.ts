@@ -249,7 +249,7 @@ export class Navigator extends ChangeNotifier {
     } else {
       // The new entry holds its modules before the entries it replaces let go of them, so a
       // module that both use lives on instead of starting again.
-      this.activate(entry, resolution.attach(entry.args), resolution.builder);
+      this.activate(entry, resolution.attach(entry.call), resolution.builder);
       removeFirst(null);
       this.stack.push(entry);
     }
@@ -259,7 +259,7 @@ export class Navigator extends ChangeNotifier {
 
   private finishResolution(entry: StackEntry, found: Resolution): void {
     if (!this.stack.includes(entry)) return;
-    this.activate(entry, found.attach(entry.args), found.builder);
+    this.activate(entry, found.attach(entry.call), found.builder);
     this.changed();
   }
 

@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { InjectorContext } from '../di/react';
 import { useListenable } from '../observable/useListenable';
 import { NavigatorContext, RouteContext } from './hooks';
@@ -7,6 +7,7 @@ import { ModalBox } from './ModalBox';
 import styles from './NavigatorView.module.css';
 import { NotFoundPage } from './NotFoundPage';
 import type { StackEntry } from './StackEntry';
+import { usePageFocus } from './usePageFocus';
 
 type Placement = 'top' | 'visible' | 'covered' | 'leaving';
 
@@ -35,6 +36,13 @@ function EntryView({
   navigator: Navigator;
 }) {
   const inert = placement !== 'top';
+  const pageRef = useRef<HTMLDivElement>(null);
+  const rememberFocus = usePageFocus(
+    pageRef,
+    placement === 'top',
+    inert && navigator.entries.at(-1)?.kind === 'page',
+    entry.resolved,
+  );
   // A page whose code is still loading draws nothing, so the screen under it stays in view.
   const motion =
     placement === 'leaving' ? styles.leaving : animate && entry.resolved ? styles.entering : '';
@@ -46,8 +54,10 @@ function EntryView({
     ].join(' ');
     return (
       <div
+        ref={pageRef}
         className={className}
         inert={inert}
+        onFocus={rememberFocus}
         aria-hidden={placement === 'covered'}
         data-route={entry.name ?? ''}
       >

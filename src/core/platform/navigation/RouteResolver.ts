@@ -1,4 +1,4 @@
-import type { RouteArguments } from '../di/Bind';
+import type { RouteCall } from '../di/Bind';
 import type { LoadStep, Module, ModuleClass, ModuleRoute, PageBuilder } from '../di/Module';
 import type { ModuleScope } from '../di/ModuleScope';
 import type { ModuleTree } from '../di/ModuleTree';
@@ -22,7 +22,7 @@ export interface Resolution {
   /** Null when no route answers the path. */
   readonly builder: PageBuilder | null;
   /** Starts (or finds) the modules of the route and answers the innermost one. */
-  readonly attach: (args: RouteArguments) => ModuleScope;
+  readonly attach: (call: RouteCall) => ModuleScope;
 }
 
 /** Module classes already loaded, per parent module class and prefix, so later pushes resolve at once. */
@@ -61,7 +61,7 @@ export class RouteResolver {
     };
     return then(this.resolveIn(rootNode, segmentsOf(path), step), (found) =>
       found
-        ? { builder: found.builder, attach: (args) => this.attach(found.node, args) }
+        ? { builder: found.builder, attach: (call) => this.attach(found.node, call) }
         : { builder: null, attach: () => this.tree.root },
     );
   }
@@ -102,11 +102,11 @@ export class RouteResolver {
     return tryAt(0);
   }
 
-  private attach(node: Node, args: RouteArguments): ModuleScope {
+  private attach(node: Node, call: RouteCall): ModuleScope {
     if (!node.parent) return this.tree.root;
-    const parentScope = this.attach(node.parent, args);
+    const parentScope = this.attach(node.parent, call);
     // A module that was disposed while the route loaded is started afresh.
     const live = node.scope && !node.scope.disposed ? node.scope : null;
-    return live ?? this.tree.childOf(parentScope, node.key, node.module, args);
+    return live ?? this.tree.childOf(parentScope, node.key, node.module, call);
   }
 }

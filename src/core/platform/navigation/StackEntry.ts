@@ -1,4 +1,4 @@
-import type { RouteArguments } from '../di/Bind';
+import type { RouteArguments, RouteCall } from '../di/Bind';
 import { Injector, type LiveScopes } from '../di/Injector';
 import type { PageBuilder } from '../di/Module';
 import type { ModuleScope } from '../di/ModuleScope';
@@ -14,6 +14,8 @@ let nextId = 1;
 export class StackEntry {
   readonly id = nextId++;
   readonly injector: Injector;
+  /** The route and arguments its bindings are built with. */
+  readonly call: RouteCall;
   readonly result: Promise<unknown>;
   readonly willPopGuards = new Set<WillPopGuard>();
   builder: PageBuilder | null = null;
@@ -36,10 +38,11 @@ export class StackEntry {
     readonly barrierDismissible = true,
   ) {
     this.result = new Promise((resolve) => (this.settle = resolve));
+    this.call = { route: name, args };
     this.injector = new Injector(
       () => [...this.pusherScopes, ...(this.moduleScope?.lineage() ?? [])],
       live,
-      args,
+      this.call,
     );
   }
 

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useMemo } from 'react';
+import { OUTSIDE_ROUTE } from '../di/context';
 import { useInjector } from '../di/react';
 import type { Navigator, NavigatorApi } from './Navigator';
 import { normalizePath } from './paths';
@@ -19,7 +20,7 @@ export function useNavigator(): NavigatorApi {
 /** The stack entry this component is drawn in. */
 export function useRoute(): StackEntry {
   const entry = useContext(RouteContext);
-  if (!entry) throw new Error('Componente fora de uma rota do navegador.');
+  if (!entry) throw new Error(OUTSIDE_ROUTE);
   return entry;
 }
 

@@ -47,3 +47,18 @@ const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 export function isEmailAddress(text: string): boolean {
   return EMAIL.test(text);
 }
+
+/** Brazil's calling code, which numbers pasted or filled in by the browser often carry. */
+const COUNTRY_CODE = '55';
+const WITH_COUNTRY_CODE = [12, 13];
+
+/**
+ * The national number of `digits`, which came in longer than a field of `capacity` digits takes:
+ * a landline (12) or mobile (13) number with the country code loses it; anything else has no
+ * national number that fits. Ten or eleven digits beginning with 55 are national (area code 55).
+ */
+export function nationalPhoneDigits(digits: string, capacity: number): string | undefined {
+  if (!WITH_COUNTRY_CODE.includes(digits.length) || !digits.startsWith(COUNTRY_CODE)) return;
+  const national = digits.slice(COUNTRY_CODE.length);
+  return national.length <= capacity ? national : undefined;
+}

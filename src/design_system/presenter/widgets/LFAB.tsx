@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { AppIcon, type IconPath } from '@/icons/AppIcon';
 import styles from './LFAB.module.css';
 
@@ -9,16 +9,21 @@ export interface LFABProps {
   onPressed: () => void;
   /** What the button does, for those who cannot see the icon. */
   label: string;
+  /** Whether what the button opens is open, for a button that opens something. */
+  expanded?: boolean;
+  ref?: Ref<HTMLButtonElement>;
   testId?: string;
 }
 
 /** The page's round floating action button, in the theme's floating-button colours. */
-export function LFAB({ icon, child, onPressed, label, testId }: LFABProps) {
+export function LFAB({ icon, child, onPressed, label, expanded, ref, testId }: LFABProps) {
   return (
     <button
       type="button"
       className={styles.fab}
+      ref={ref}
       aria-label={label}
+      aria-expanded={expanded}
       onClick={onPressed}
       data-testid={testId}
     >

@@ -42,6 +42,8 @@ describe('SystemModuleEnum.fromValue', () => {
   });
 
   it.each([3, -1, 1.5])('fails on %d', (value) => {
-    expect(() => SystemModuleEnum.fromValue(value)).toThrow();
+    expect(() => SystemModuleEnum.fromValue(value)).toThrow(
+      `Tipo de sistema desconhecido: ${value}`,
+    );
   });
 });

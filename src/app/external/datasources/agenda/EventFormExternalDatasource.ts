@@ -21,7 +21,10 @@ import { PedidoPorDiaMapper } from '@/app/external/mappers/pedido/PedidoPorDiaMa
 import type { IEventFormExternalDatasource } from '@/app/infra/datasources/agenda/IEventFormExternalDatasource';
 import type { PageItemMapper } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
-import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
+import {
+  GENERIC_FAILURE_MESSAGE,
+  LOAD_FAILED_MESSAGE,
+} from '@/core/external/errors/ServiceRequestError';
 import {
   type MessageRule,
   replyMessageOr,
@@ -30,12 +33,11 @@ import {
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { QueryParams } from '@/core/external/proxies/QueryString';
 import { JsonReadError, JsonReader } from '@/core/utils/reader/JsonReader';
-import { AGENDA_GENERIC_ERROR } from './agendaRequest';
 
 const PER_PAGE = 15;
 const DISABLED_STATUS = 10;
 /** The reply's own "message" of any failure; a refused save without one says the reply was unread. */
-const REQUEST_FAILURE: MessageRule = replyMessageOr(AGENDA_GENERIC_ERROR);
+const REQUEST_FAILURE: MessageRule = replyMessageOr(GENERIC_FAILURE_MESSAGE);
 const SAVE_FAILURE: MessageRule = replyMessageOr(LOAD_FAILED_MESSAGE);
 const PROSPECT_STATUSES = [1, 2, 3, 4];
 

@@ -1,9 +1,21 @@
+import {
+  LOGIN_FAILED_MESSAGE,
+  RECOVERY_FAILED_MESSAGE,
+} from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
 import { LoginUserMapper } from '@/app/external/mappers/authenticate/LoginUserMapper';
 import type { IAuthenticateExternalDatasource } from '@/app/infra/datasources/authenticate/IAuthenticateExternalDatasource';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
+import { validationMessages } from '@/core/external/errors/serviceReplies';
+import { type MessageRule, serviceRequest } from '@/core/external/errors/serviceRequest';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { TenantHeader } from '@/core/utils/tenant/TenantHeader';
+
+/** A 422's texts exactly as the screens show them (each followed by a blank), else `fallback`. */
+const validationTextsOr =
+  (fallback: string): MessageRule =>
+  (error) =>
+    validationMessages(error) ?? fallback;
 
 export class AuthenticateExternalDatasource implements IAuthenticateExternalDatasource {
   constructor(
@@ -21,10 +33,14 @@ export class AuthenticateExternalDatasource implements IAuthenticateExternalData
     // No account exists yet, so the tenant header is ours to set; the session takes over after.
     this.newApi.setupTenant(TenantHeader.forProduction(subdomain));
     try {
-      const response = await this.newApi.post('v3/login', {
-        params: { email, password, device_name: deviceName, device_type: 'mobile' },
-        anonymous: true,
-      });
+      const response = await serviceRequest(
+        () =>
+          this.newApi.post('v3/login', {
+            params: { email, password, device_name: deviceName, device_type: 'mobile' },
+            anonymous: true,
+          }),
+        validationTextsOr(LOGIN_FAILED_MESSAGE),
+      );
       return LoginUserMapper.fromMap(response.data, email, subdomain);
     } finally {
       // The browser keeps each request's address, password and all, in its timing entries.
@@ -34,10 +50,14 @@ export class AuthenticateExternalDatasource implements IAuthenticateExternalData
 
   async sendEmailRecoverPassword(email: string, subdomain: string): Promise<unknown> {
     this.oldApi.setupBaseUrl(subdomain);
-    const response = await this.oldApi.post('v1/autenticacao/email-recuperar-senha', {
-      body: { email },
-      anonymous: true,
-    });
+    const response = await serviceRequest(
+      () =>
+        this.oldApi.post('v1/autenticacao/email-recuperar-senha', {
+          body: { email },
+          anonymous: true,
+        }),
+      validationTextsOr(RECOVERY_FAILED_MESSAGE),
+    );
     return response.data;
   }
 }

@@ -1,12 +1,13 @@
 import type { AxiosResponse } from 'axios';
 import {
+  GENERIC_FAILURE_MESSAGE,
   LOAD_FAILED_MESSAGE,
   ServiceRequestError,
   statusOf,
 } from '@/core/external/errors/ServiceRequestError';
 import {
   firstValidationMessage,
-  replyMessage,
+  refusalMessage,
   validationText,
 } from '@/core/external/errors/serviceReplies';
 import {
@@ -17,27 +18,24 @@ import {
 } from '@/core/external/errors/serviceRequest';
 import { JsonReadError, JsonReader } from '@/core/utils/reader/JsonReader';
 
-export const GENERIC_CLIENT_ERROR = 'Ocorreu um erro. Tente novamente mais tarde.';
-
 /** Any client request: a 422 gives its validation texts; anything else the generic sentence. */
-export const CLIENT_FAILURE = validationOr(GENERIC_CLIENT_ERROR);
+export const CLIENT_FAILURE = validationOr(GENERIC_FAILURE_MESSAGE);
 
 /** The registration: a 422 gives its first validation text; anything else the generic one. */
 export const REGISTRATION_FAILURE: MessageRule = (error) =>
   (statusOf(error) === 422 ? firstValidationMessage(error.response?.data) : null) ??
-  GENERIC_CLIENT_ERROR;
+  GENERIC_FAILURE_MESSAGE;
 
 /** The photo operations: the reply's own `message`, else the generic sentence. */
-export const PHOTO_FAILURE = replyMessageOr(GENERIC_CLIENT_ERROR);
+export const PHOTO_FAILURE = replyMessageOr(GENERIC_FAILURE_MESSAGE);
 
 /** The registry look-up: the reply's own `message` ("CNPJ já cadastrado…"), else its sentence. */
 export const LOOKUP_FAILURE = replyMessageOr(LOAD_FAILED_MESSAGE);
 
 /** A refused removal (422): the reply's own `message`, else its validation texts. */
 export const REMOVAL_FAILURE: MessageRule = (error) =>
-  (statusOf(error) === 422
-    ? (replyMessage(error.response?.data) ?? validationText(error))
-    : null) ?? GENERIC_CLIENT_ERROR;
+  (statusOf(error) === 422 ? (refusalMessage(error) ?? validationText(error)) : null) ??
+  GENERIC_FAILURE_MESSAGE;
 
 /** Sends one client request; an HTTP failure is worded by `rule`. */
 export function clientRequest<T>(
@@ -56,7 +54,7 @@ export function writeReply<T>(response: AxiosResponse<unknown>, read: (reply: un
     return read(response.data);
   } catch (error) {
     if (error instanceof JsonReadError) {
-      throw new ServiceRequestError(GENERIC_CLIENT_ERROR, response.status);
+      throw new ServiceRequestError(GENERIC_FAILURE_MESSAGE, response.status);
     }
     throw error;
   }

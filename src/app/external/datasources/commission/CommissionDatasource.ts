@@ -13,9 +13,9 @@ import { replyMessageOr, serviceRequest } from '@/core/external/errors/serviceRe
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
 import { pathId } from '../client/pathId';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 const PER_PAGE = 10;
-const GENERIC = 'Ocorreu um erro. Tente novamente mais tarde.';
 const HISTORY_FAILED = 'Não foi possível carregar o histórico da comissão.';
 const GROUP_FAILED = 'Não foi possível carregar o grupo da comissão.';
 
@@ -40,7 +40,7 @@ export class CommissionDatasource implements ICommissionDatasource {
     };
     const response = await serviceRequest(
       () => this.newApi.get('/v3/comissoes', { params }),
-      replyMessageOr(GENERIC),
+      replyMessageOr(GENERIC_FAILURE_MESSAGE),
     );
     return PaginatedRESTResponse.fromResponse(response, (item) =>
       DayCommissionMapper.fromMap(item),
@@ -53,7 +53,7 @@ export class CommissionDatasource implements ICommissionDatasource {
     const params = { tipo: type, mes: now.getMonth() + 1, ano: now.getFullYear() };
     const response = await serviceRequest(
       () => this.newApi.get('/v3/comissoes/calcular-total', { params }),
-      replyMessageOr(GENERIC),
+      replyMessageOr(GENERIC_FAILURE_MESSAGE),
     );
     return TotalCommissionMapper.fromMap(JsonReader.of(response.data).raw('data'));
   }
@@ -61,7 +61,7 @@ export class CommissionDatasource implements ICommissionDatasource {
   async getGenerate() {
     const response = await serviceRequest(
       () => this.newApi.get('/v3/comissoes/libera-gerar-comissao'),
-      replyMessageOr(GENERIC),
+      replyMessageOr(GENERIC_FAILURE_MESSAGE),
     );
     return CommissionGenerateMapper.fromMap(response.data);
   }

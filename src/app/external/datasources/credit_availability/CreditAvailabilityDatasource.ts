@@ -11,6 +11,7 @@ import { FilterMapper } from '@/filter/external/mappers/FilterMapper';
 import { FiltersMapper } from '@/filter/external/mappers/FiltersMapper';
 import { FilterQuery } from '../filterQuery';
 import { QueryParamsHelper } from '../QueryParamsHelper';
+import { FILTERS_FAILED } from '@/app/external/datasources/failureTexts';
 
 const LIST_PATH = '/v3/creditos';
 const FILTERS_PATH = 'v1/credit/filters';
@@ -19,7 +20,6 @@ const PAGED_OPTIONS_PATH = 'v1/orders/filters';
 const PER_PAGE = 15;
 
 const LIST_FAILED = 'Não foi possível carregar as disponibilidades. Tente novamente mais tarde.';
-const FILTERS_FAILED = 'Não foi possível carregar os filtros. Tente novamente mais tarde.';
 
 /**
  * The list query: paging and search, an empty `filters` until a selection exists, then the

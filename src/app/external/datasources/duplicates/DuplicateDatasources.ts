@@ -14,12 +14,10 @@ import type { QueryParams } from '@/core/external/proxies/QueryString';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
 import { FiltersMapper } from '@/filter/external/mappers/FiltersMapper';
 import { DuplicatesQueryParamsHelper } from './DuplicatesQueryParamsHelper';
+import { FILTERS_FAILED, INFORMATIVES_FAILED } from '@/app/external/datasources/failureTexts';
 
 const PER_PAGE = 15;
 const LIST_FAILED = 'Não foi possível carregar as duplicatas. Tente novamente mais tarde.';
-const INFORMATIVES_FAILED =
-  'Não foi possível carregar os informativos. Tente novamente mais tarde.';
-const FILTERS_FAILED = 'Não foi possível carregar os filtros. Tente novamente mais tarde.';
 
 /** Before the filter screen was first used, the six list keys only. */
 export function duplicateListQuery(

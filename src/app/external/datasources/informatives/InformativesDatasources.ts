@@ -16,9 +16,7 @@ import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
 import { serviceRequest } from '@/core/external/errors/serviceRequest';
 import { QueryParamsHelper } from '../QueryParamsHelper';
-
-const INFORMATIVES_FAILED =
-  'Não foi possível carregar os informativos. Tente novamente mais tarde.';
+import { INFORMATIVES_FAILED } from '@/app/external/datasources/failureTexts';
 
 /** One dashboard figure at `path` for the month and filters, its body read by `read`. */
 function figure<T>(api: () => NewApiProxy, path: string, read: (body: unknown) => T) {

@@ -9,13 +9,15 @@ import { ClientContactMapper } from '@/app/external/mappers/client/contact/Clien
 import { ClientCardInteractionMapper } from '@/app/external/mappers/interaction/ClientCardInteractionMapper';
 import type { IInteractionExternalDatasource } from '@/app/infra/datasources/interaction/IInteractionExternalDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
-import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import {
+  GENERIC_FAILURE_MESSAGE,
+  ServiceRequestError,
+} from '@/core/external/errors/ServiceRequestError';
 import { byStatus, serviceRequest } from '@/core/external/errors/serviceRequest';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 
 const PICKER_PER_PAGE = 15;
-const GENERIC_ERROR = 'Ocorreu um erro. Tente novamente mais tarde.';
 /** Interactions are always logged with a client, a legal or natural person alike. */
 const PERSON_KIND = 1;
 
@@ -76,7 +78,7 @@ export class InteractionExternalDatasource implements IInteractionExternalDataso
             ordem: 'ASC',
           },
         }),
-      GENERIC_ERROR,
+      GENERIC_FAILURE_MESSAGE,
     );
     return PaginatedRESTResponse.fromResponse(response, (item) =>
       ClientCardInteractionMapper.fromMap(item),
@@ -96,7 +98,7 @@ export class InteractionExternalDatasource implements IInteractionExternalDataso
             entityId: clientId,
           },
         }),
-      GENERIC_ERROR,
+      GENERIC_FAILURE_MESSAGE,
     );
     return PaginatedRESTResponse.fromResponse(response, (item) =>
       ClientContactMapper.fromMap(item),

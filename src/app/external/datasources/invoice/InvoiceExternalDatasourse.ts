@@ -11,6 +11,7 @@ import { FiltersMapper } from '@/filter/external/mappers/FiltersMapper';
 import { pathId } from '../client/pathId';
 import { FilterQuery } from '../filterQuery';
 import { serviceRequest } from '@/core/external/errors/serviceRequest';
+import { FILTERS_FAILED } from '@/app/external/datasources/failureTexts';
 
 const INVOICES_PATH = 'v1/invoices';
 const FILTERS_PATH = 'v1/invoices/filters';
@@ -20,7 +21,6 @@ const LIST_FAILED = 'Não foi possível carregar os faturamentos. Tente novament
 const VIEW_FAILED = 'Não foi possível carregar o faturamento. Tente novamente mais tarde.';
 const PRODUCTS_FAILED =
   'Não foi possível carregar os itens do faturamento. Tente novamente mais tarde.';
-const FILTERS_FAILED = 'Não foi possível carregar os filtros. Tente novamente mais tarde.';
 
 /** The class keeps the name the rest of the invoice code knows it by. */
 export class InvoiceExternalDatasourse implements IInvoiceExternalDatasource {

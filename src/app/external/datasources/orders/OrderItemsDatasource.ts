@@ -30,6 +30,7 @@ import { FiltersMapper } from '@/filter/external/mappers/FiltersMapper';
 import { requesting } from '../pedido/pedidoRequests';
 import { orderPathId } from '../pedido/orderPathId';
 import { FilterQuery } from '../filterQuery';
+import { FILTERS_FAILED } from '@/app/external/datasources/failureTexts';
 
 export const ORDER_PRODUCTS_FAILED =
   'Não foi possível carregar os produtos do pedido. Tente novamente mais tarde.';
@@ -43,8 +44,6 @@ export const ADDITIONAL_INFORMATIONS_SAVE_FAILED =
   'Não foi possível salvar as informações adicionais. Tente novamente mais tarde.';
 export const DEPOSIT_SETTINGS_FAILED =
   'Não foi possível carregar as configurações de depósito. Tente novamente mais tarde.';
-export const ORDER_FILTERS_FAILED =
-  'Não foi possível carregar os filtros. Tente novamente mais tarde.';
 
 /** The catalogue, one product, adding and the item list may take long on large tenants. */
 const SLOW = { timeout: 30_000 } satisfies RequestOptions;
@@ -211,7 +210,7 @@ export class OrderItemsDatasource implements OrderItemsOperations {
     const params = { id_pedido: orderId, ...FilterQuery.selection(filters) };
     const response = await requesting(
       () => this.oldApi.get(this.filtersPath(orderId), { params }),
-      ORDER_FILTERS_FAILED,
+      FILTERS_FAILED,
     );
     return FiltersMapper.fromMap(JsonReader.of(response.data).raw('data'));
   }
@@ -225,10 +224,7 @@ export class OrderItemsDatasource implements OrderItemsOperations {
       page: args.page,
       ...FilterQuery.selection(args.filters),
     };
-    const response = await requesting(
-      () => this.oldApi.get(path, { params }),
-      ORDER_FILTERS_FAILED,
-    );
+    const response = await requesting(() => this.oldApi.get(path, { params }), FILTERS_FAILED);
     return FilterMapper.fromMap(response.data);
   }
 

@@ -10,7 +10,7 @@ import { FilterMapper } from '@/filter/external/mappers/FilterMapper';
 import { FiltersMapper } from '@/filter/external/mappers/FiltersMapper';
 import { requesting } from '../pedido/pedidoRequests';
 import { FilterQuery } from '../filterQuery';
-import { ORDER_FILTERS_FAILED } from './OrderItemsDatasource';
+import { FILTERS_FAILED } from '@/app/external/datasources/failureTexts';
 
 const FILTERS_PATH = 'v1/orders/filters';
 
@@ -20,7 +20,7 @@ export class OrdersDatasource implements IOrdersDatasource {
   async getFilters(filters?: readonly FilterEntity[] | null) {
     const response = await requesting(
       () => this.oldApi.get(FILTERS_PATH, { params: FilterQuery.selection(filters) }),
-      ORDER_FILTERS_FAILED,
+      FILTERS_FAILED,
     );
     return FiltersMapper.fromMap(JsonReader.of(response.data).raw('data'));
   }
@@ -34,7 +34,7 @@ export class OrdersDatasource implements IOrdersDatasource {
     };
     const response = await requesting(
       () => this.oldApi.get(this.optionsPath(uri), { params }),
-      ORDER_FILTERS_FAILED,
+      FILTERS_FAILED,
     );
     return FilterMapper.fromMap(response.data);
   }
@@ -44,7 +44,7 @@ export class OrdersDatasource implements IOrdersDatasource {
     const params = { search: search ?? null, ...FilterQuery.selection(filters) };
     const response = await requesting(
       () => this.oldApi.get(this.optionsPath(uri), { params }),
-      ORDER_FILTERS_FAILED,
+      FILTERS_FAILED,
     );
     return FilterMapper.fromMap(JsonReader.of(response.data).raw('data'), 'data');
   }

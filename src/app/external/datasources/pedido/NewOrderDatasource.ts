@@ -10,8 +10,8 @@ import type { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { OrderItemsDatasource } from '../orders/OrderItemsDatasource';
 import { orderPathId } from './orderPathId';
 import { requesting } from './pedidoRequests';
+import { ORDERS_FAILED } from '@/app/external/datasources/failureTexts';
 
-export const ORDERS_FAILED = 'Não foi possível carregar os pedidos. Tente novamente mais tarde.';
 export const ORDER_PDF_FAILED =
   'Não foi possível baixar o documento do pedido. Tente novamente mais tarde.';
 

@@ -14,6 +14,7 @@ import { FechamentoPedidoMapper } from '@/app/external/mappers/pedido/Fechamento
 import { ItemsPedidoMapper } from '@/app/external/mappers/pedido/ItemsPedidoMapper';
 import { PedidoMapper } from '@/app/external/mappers/pedido/PedidoMapper';
 import { PedidoPorDiaMapper } from '@/app/external/mappers/pedido/PedidoPorDiaMapper';
+import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import type { IPedidoDatasource } from '@/app/infra/datasources/pedido/IPedidoDatasource';
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
@@ -23,8 +24,9 @@ import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { JsonReadError, JsonReader } from '@/core/utils/reader/JsonReader';
 import { readOwnCompany } from '@/app/external/datasources/proposal/ownCompany';
 import { orderPathId } from './orderPathId';
-import { statusOperation } from './pedidoStatusFailures';
+import { type StatusOperation, statusOperation } from './pedidoStatusFailures';
 import { requesting } from './pedidoRequests';
+import { ORDERS_FAILED } from '@/app/external/datasources/failureTexts';
 
 export const ORDER_FAILED = 'Não foi possível carregar o pedido. Tente novamente mais tarde.';
 export const ITEMS_FAILED =
@@ -42,7 +44,6 @@ export const PROPOSAL_HEADERS_FAILED =
 export const DOLLAR_FAILED =
   'Não foi possível carregar a cotação do dólar. Tente novamente mais tarde.';
 export const DELETE_FAILED = 'Não foi possível excluir o pedido. Tente novamente mais tarde.';
-export const LIST_FAILED = 'Não foi possível carregar os pedidos. Tente novamente mais tarde.';
 export const EMAIL_FAILED =
   'Não foi possível carregar o e-mail do pedido. Tente novamente mais tarde.';
 export const EMAIL_SEND_FAILED =
@@ -68,7 +69,11 @@ export class PedidoDatasource implements IPedidoDatasource {
   /** The order resource; every operation on one order goes under it. */
   static readonly basePath = '/v3/pedidos';
 
-  constructor(private readonly api: NewApiProxy) {}
+  constructor(
+    private readonly api: NewApiProxy,
+    /** Hears of the programming errors a status operation words as its generic failure. */
+    private readonly reporter: IErrorReporter,
+  ) {}
 
   async post(pedido: Pedido, propostaId?: number | null): Promise<Pedido> {
     const body = PedidoMapper.toMap(pedido, propostaId);
@@ -131,7 +136,7 @@ export class PedidoDatasource implements IPedidoDatasource {
   /** The date goes in the query of the PATCH, not in a body. */
   async finalizar(orderId: number, dataProgramacao: Date | null): Promise<FinalizarAnswer> {
     const path = this.pathOf(orderId, 'finalizar');
-    return statusOperation('finalizar', async () => {
+    return this.statusRequest('finalizar', async () => {
       const params = dataProgramacao
         ? { data_programacao: FormatDateHelper.asAbntNumDate(dataProgramacao) }
         : {};
@@ -143,22 +148,22 @@ export class PedidoDatasource implements IPedidoDatasource {
 
   async aprovar(orderId: number): Promise<void> {
     const path = this.pathOf(orderId, 'aprovar');
-    await statusOperation('aprovar', () => this.api.patch(path));
+    await this.statusRequest('aprovar', () => this.api.patch(path));
   }
 
   async cancelar(orderId: number): Promise<void> {
     const path = this.pathOf(orderId, 'cancelar');
-    await statusOperation('cancelar', () => this.api.patch(path));
+    await this.statusRequest('cancelar', () => this.api.patch(path));
   }
 
   async restaurar(orderId: number): Promise<void> {
     const path = this.pathOf(orderId, 'restaurar');
-    await statusOperation('restaurar', () => this.api.patch(path));
+    await this.statusRequest('restaurar', () => this.api.patch(path));
   }
 
   async duplicar(orderId: number): Promise<void> {
     const path = this.pathOf(orderId, 'duplicar');
-    await statusOperation('duplicar', () => this.api.post(path));
+    await this.statusRequest('duplicar', () => this.api.post(path));
   }
 
   async deletar(orderId: number): Promise<void> {
@@ -168,7 +173,7 @@ export class PedidoDatasource implements IPedidoDatasource {
 
   async compartilharLink(orderId: number): Promise<string> {
     const path = this.pathOf(orderId, 'compartilhar-link');
-    return statusOperation('compartilharLink', async () =>
+    return this.statusRequest('compartilharLink', async () =>
       JsonReader.of((await this.api.get(path)).data).requireText('data'),
     );
   }
@@ -185,7 +190,7 @@ export class PedidoDatasource implements IPedidoDatasource {
     };
     const response = await requesting(
       () => this.api.get(PedidoDatasource.basePath, { params }),
-      LIST_FAILED,
+      ORDERS_FAILED,
     );
     const body = JsonReader.of(response.data);
     return PaginatedRESTResponse.fromResponse(response, (day) =>
@@ -253,6 +258,10 @@ export class PedidoDatasource implements IPedidoDatasource {
 
   private orderPath(orderId: number): string {
     return `${PedidoDatasource.basePath}/${orderPathId(orderId)}`;
+  }
+
+  private statusRequest<T>(operation: StatusOperation, run: () => Promise<T>): Promise<T> {
+    return statusOperation(operation, run, this.reporter);
   }
 
   private pathOf(orderId: number, suffix: string): string {

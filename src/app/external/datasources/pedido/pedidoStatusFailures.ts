@@ -1,5 +1,10 @@
-import { ServiceRequestError, statusOf } from '@/core/external/errors/ServiceRequestError';
-import { replyMessage } from '@/core/external/errors/serviceReplies';
+import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import {
+  RequestTimeoutError,
+  ServiceRequestError,
+  statusOf,
+} from '@/core/external/errors/ServiceRequestError';
+import { refusalMessage } from '@/core/external/errors/serviceReplies';
 import { type MessageRule, serviceRequest } from '@/core/external/errors/serviceRequest';
 
 export const ORDER_NOT_FOUND = 'Pedido não encontrado';
@@ -12,7 +17,7 @@ interface FailureRule {
   readonly badRequestMessage: boolean;
   /**
    * Any other HTTP failure (no reply included) shows `generic`; otherwise it keeps its status and
-   * the reply's own message, `generic` only when the reply has none.
+   * a 4xx reply's own message, `generic` for a 5xx or a reply with none.
    */
   readonly genericOnHttp: boolean;
 }
@@ -58,25 +63,34 @@ function statusMessage(rule: FailureRule): MessageRule {
   return (error) => {
     const status = statusOf(error);
     if (status === 404) return ORDER_NOT_FOUND;
-    const message = replyMessage(error.response?.data);
+    const message = refusalMessage(error);
     if (message && (status === 422 || (status === 400 && rule.badRequestMessage))) return message;
     return rule.genericOnHttp ? rule.generic : (message ?? rule.generic);
   };
 }
 
+/** A fault of our own code rather than of the service or its answer. */
+function isProgrammingError(error: unknown): boolean {
+  return error instanceof TypeError || error instanceof ReferenceError;
+}
+
 /**
  * Runs a status operation's request and the reading of its answer. A reply's failure is worded by
- * the operation's rule; no reply, a time-out or an unreadable answer shows its generic sentence.
+ * the operation's rule and a time-out keeps its own sentence; no reply or an unreadable answer
+ * shows the generic one. A programming error shows it too, and goes to the crash reporter.
  */
 export async function statusOperation<T>(
   operation: StatusOperation,
   run: () => Promise<T>,
+  reporter: IErrorReporter,
 ): Promise<T> {
   const rule = STATUS_FAILURES[operation];
   try {
     return await serviceRequest(run, statusMessage(rule));
   } catch (error) {
+    if (error instanceof RequestTimeoutError) throw error;
     if (error instanceof ServiceRequestError && error.status !== null) throw error;
+    if (isProgrammingError(error)) reporter.report(error);
     throw new ServiceRequestError(rule.generic, null);
   }
 }

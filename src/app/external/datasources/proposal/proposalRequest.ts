@@ -1,6 +1,5 @@
 import { replyOrValidationOr, serviceRequest } from '@/core/external/errors/serviceRequest';
-
-export const PROPOSAL_REQUEST_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 /**
  * Sends one proposal request; an HTTP failure says the reply's "message", else a 422's validation
@@ -8,7 +7,7 @@ export const PROPOSAL_REQUEST_FAILED = 'Ocorreu um erro. Tente novamente mais ta
  */
 export function proposalRequest<T>(
   send: () => Promise<T>,
-  fallback = PROPOSAL_REQUEST_FAILED,
+  fallback = GENERIC_FAILURE_MESSAGE,
 ): Promise<T> {
   return serviceRequest(send, replyOrValidationOr(fallback));
 }

@@ -23,10 +23,10 @@ import { serviceRequest } from '@/core/external/errors/serviceRequest';
 import { FilterQuery } from '../filterQuery';
 import { QueryParamsHelper } from '../QueryParamsHelper';
 import { rankingPage } from './rankingRequest';
+import { FILTERS_FAILED } from '@/app/external/datasources/failureTexts';
 
 const PATH = 'v3/dashboard/vendas-mes/rankings/';
 const FILTERS_PATH = 'v1/orders/ranking/filters';
-const FILTERS_FAILED = 'Não foi possível carregar os filtros. Tente novamente mais tarde.';
 
 type Search = string | null | undefined;
 

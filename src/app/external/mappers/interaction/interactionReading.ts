@@ -10,7 +10,7 @@ export function readTimeOfDay(reader: JsonReader, key: string): TimeOfDay | null
   if (text === null) return null;
   const [hour, minute] = text.split(':');
   if (!/^\d+$/.test(hour ?? '') || !/^\d+$/.test(minute ?? '')) {
-    throw new JsonReadError(reader.pathOf(key), 'um texto');
+    throw new JsonReadError(reader.pathOf(key), 'um horário');
   }
   return { hour: Number(hour), minute: Number(minute) };
 }

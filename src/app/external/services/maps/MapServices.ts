@@ -81,17 +81,20 @@ export class PlaceSuggestionService implements IPlaceSuggestionService {
   }
 }
 
+/** Said when the device has no position to give, or refuses it. */
+const POSITION_UNAVAILABLE = 'Localização indisponível.';
+
 /** The browser's position service, which the Android web view also answers. */
 export class BrowserDevicePosition implements IDevicePosition {
   current(): Promise<GeoPoint> {
     return new Promise((resolve, reject) => {
       if (!('geolocation' in navigator)) {
-        reject(new Error('Localização indisponível.'));
+        reject(new Error(POSITION_UNAVAILABLE));
         return;
       }
       navigator.geolocation.getCurrentPosition(
         ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-        () => reject(new Error('Localização indisponível.')),
+        () => reject(new Error(POSITION_UNAVAILABLE)),
         { timeout: 10_000 },
       );
     });

@@ -2,7 +2,12 @@ import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SavedFile } from '@/app/domain/entities/files/SavedFile';
 import { DiskDAO } from '@/app/external/dao/DiskDAO';
-import { FileShareError, shareSavedFile } from '@/app/external/share/shareSavedFile';
+import {
+  BUNDLED_FILE_FAILED,
+  FileShareError,
+  shareBundledFile,
+  shareSavedFile,
+} from '@/app/external/share/shareSavedFile';
 
 const { share } = vi.hoisted(() => ({ share: vi.fn() }));
 vi.mock('@capacitor/share', () => ({ Share: { share } }));
@@ -41,6 +46,42 @@ describe('shareSavedFile on Android', () => {
     const shared = shareSavedFile(new DiskDAO(), saved);
     await expect(shared).rejects.toThrow('Não foi possível compartilhar o arquivo.');
     await expect(shared).rejects.toMatchObject({ name: 'FileShareError', cause: failure });
+  });
+});
+
+describe('shareBundledFile', () => {
+  const saved: SavedFile = { name: 'Politicas.pdf', url: 'file:///cache/Politicas.pdf' };
+  beforeEach(() => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('saves the asset’s bytes under the name and hands them to the sheet', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(PDF)),
+    );
+    const disk = new DiskDAO();
+    const save = vi.spyOn(disk, 'saveBytesAsFile').mockResolvedValue(saved);
+    share.mockResolvedValueOnce({});
+    await expect(
+      shareBundledFile(disk, '/assets/politicas.pdf', saved.name, { title: TITLE }),
+    ).resolves.toBe('shared');
+    expect(fetch).toHaveBeenCalledWith('/assets/politicas.pdf');
+    expect(save).toHaveBeenCalledWith(PDF, saved.name);
+    expect(share).toHaveBeenCalledWith({ title: TITLE, files: [saved.url] });
+  });
+
+  it('fails in Portuguese, sharing nothing, when the asset cannot be read', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(null, { status: 404 })),
+    );
+    share.mockClear();
+    await expect(shareBundledFile(new DiskDAO(), '/assets/x.pdf', 'x.pdf')).rejects.toThrow(
+      BUNDLED_FILE_FAILED,
+    );
+    expect(share).not.toHaveBeenCalled();
   });
 });
 

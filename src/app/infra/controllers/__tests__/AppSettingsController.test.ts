@@ -12,6 +12,7 @@ import { RecordingReporter } from '@/test/sessionFixtures';
 import { createTestServer } from '../../../../../server/testing';
 import type { AppSettingsController } from '../AppSettingsController';
 import { createAppSettingsController } from '../createAppSettingsController';
+import { readFailure } from '@/test/readFailure';
 
 const { server, store } = createTestServer();
 const API = 'http://localhost:4010';
@@ -162,7 +163,7 @@ describe('AppSettingsController failures', () => {
   });
 
   it.each([
-    ['a data member that is an object', () => ({ data: demoProposalTemplate() })],
+    ['a data member that is an object', () => ({ data: demoProposalTemplate() }), 'data'],
     [
       'a freight type without its required flag',
       () => ({
@@ -170,11 +171,12 @@ describe('AppSettingsController failures', () => {
           withMember(demoProposalTemplate(), 'capa.campos.tipo_frete.obrigatorio', REMOVED),
         ),
       }),
+      'data.capa.campos.tipo_frete.obrigatorio',
     ],
-  ])('keeps the proposal flags off on %s, and loads on the next call', async (_, reply) => {
+  ])('keeps the proposal flags off on %s, and loads on the next call', async (_, reply, key) => {
     server.use(http.get(`${API}${PROPOSAL}`, () => HttpResponse.json(reply()), { once: true }));
     const { settings, reporter } = await controller();
-    await expect(settings.loadTemplateProposta()).rejects.toThrow();
+    await expect(settings.loadTemplateProposta()).rejects.toThrow(readFailure(key));
     expect(settings.templateProposta).toBeNull();
     expect([settings.exibeTipoVenda.value, settings.tipoFreteObrigatorio.value]).toEqual([
       false,

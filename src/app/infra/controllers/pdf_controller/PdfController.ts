@@ -21,6 +21,7 @@ import { letterhead } from './proposalPdfHeader';
 import { PROPOSAL_PDF_NAME } from './proposalPdfName';
 import { space } from '../pdf/pdfText';
 import { required, textBold } from './proposalPdfText';
+import { PROPOSAL_MISSING } from '@/app/domain/utils/failureTexts';
 
 export interface ProposalPdfParts {
   readonly disk: { saveBytesAsFile(bytes: Uint8Array, name: string): Promise<SavedFile> };
@@ -74,7 +75,7 @@ export class PdfController implements IProposalPdfController {
 
   /** What the document cannot do without is checked first; then the pictures, one after another. */
   private async context(args: CriaPropostaPdfArgs): Promise<ProposalPdfContext> {
-    const proposal = required(args.proposal, 'A proposta não foi informada.');
+    const proposal = required(args.proposal, PROPOSAL_MISSING);
     const representada = required(proposal.representada, 'A proposta não tem representada.');
     const seller = required(proposal.vendedor, 'A proposta não tem vendedor.');
     const validity = required(proposal.dataValidacao, 'A proposta não tem data de validade.');

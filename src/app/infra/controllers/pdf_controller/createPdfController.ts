@@ -1,5 +1,5 @@
-import logoBlackUrl from '@/app/assets/images/logo-black.png';
 import type { DiskDAO } from '@/app/external/dao/DiskDAO';
+import { poweredLogo } from '../pdf/poweredLogo';
 import { browserPictureFetcher } from '../pedido_pdf/fetchImageData';
 import { PdfController } from './PdfController';
 
@@ -8,6 +8,6 @@ export function createPdfController(disk: DiskDAO): PdfController {
   return new PdfController({
     disk,
     fetchPicture: browserPictureFetcher(undefined, { square: false }),
-    poweredLogo: async () => new Uint8Array(await (await fetch(logoBlackUrl)).arrayBuffer()),
+    poweredLogo,
   });
 }

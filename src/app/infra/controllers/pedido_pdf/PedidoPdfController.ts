@@ -28,6 +28,7 @@ import {
 import { PEDIDO_PDF_NAME } from './pedidoPdfName';
 import { space } from '../pdf/pdfText';
 import { required, text } from './pedidoPdfText';
+import { ORDER_WITHOUT_COMPANY } from '@/app/domain/utils/failureTexts';
 
 export { PEDIDO_PDF_NAME };
 
@@ -90,7 +91,7 @@ export class PedidoPdfController implements IPedidoPdfController {
   /** The pictures, one after another, then the flags. */
   private async context(args: CriaPedidoPdfArgs): Promise<PedidoPdfContext> {
     const { pedido, represented, settingsController: settings } = args;
-    const representada = required(pedido.representada, 'O pedido não tem representada.');
+    const representada = required(pedido.representada, ORDER_WITHOUT_COMPANY);
     const representedLogo = await this.fetchImageData(representada.logoUrl);
     const ownLogo = represented?.logoUrl ? await this.fetchImageData(represented.logoUrl) : null;
     const sellerImage = pedido.vendedorCliente?.vendedor?.imagem;

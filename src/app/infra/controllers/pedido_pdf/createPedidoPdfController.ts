@@ -1,5 +1,5 @@
-import logoBlackUrl from '@/app/assets/images/logo-black.png';
 import type { DiskDAO } from '@/app/external/dao/DiskDAO';
+import { poweredLogo } from '../pdf/poweredLogo';
 import { browserPictureFetcher } from './fetchImageData';
 import { PedidoPdfController } from './PedidoPdfController';
 
@@ -8,6 +8,6 @@ export function createPedidoPdfController(disk: DiskDAO): PedidoPdfController {
   return new PedidoPdfController({
     disk,
     fetchPicture: browserPictureFetcher(),
-    poweredLogo: async () => new Uint8Array(await (await fetch(logoBlackUrl)).arrayBuffer()),
+    poweredLogo,
   });
 }

@@ -21,10 +21,13 @@ function webAddress(url: string): URL | null {
   }
 }
 
+/** Said of an image past the cap, declared or read. */
+const IMAGE_TOO_LARGE = 'Imagem grande demais.';
+
 /** The body's bytes, stopping as soon as it outgrows the cap. */
 async function cappedBody(response: Response, maxBytes: number): Promise<Uint8Array> {
   const declared = Number(response.headers.get('content-length') ?? 0);
-  if (declared > maxBytes || !response.body) throw new Error('Imagem grande demais.');
+  if (declared > maxBytes || !response.body) throw new Error(IMAGE_TOO_LARGE);
   const reader = response.body.getReader();
   const chunks: Uint8Array[] = [];
   let size = 0;
@@ -34,7 +37,7 @@ async function cappedBody(response: Response, maxBytes: number): Promise<Uint8Ar
     size += value.byteLength;
     if (size > maxBytes) {
       await reader.cancel();
-      throw new Error('Imagem grande demais.');
+      throw new Error(IMAGE_TOO_LARGE);
     }
     chunks.push(value);
   }

@@ -6,6 +6,7 @@ import { column, present, row, type MaybeNode, type PdfNode } from '../pdf/PdfMo
 import type { PedidoPdfContext } from './PedidoPdfContext';
 import { isBlank, space } from '../pdf/pdfText';
 import { line, required, text, textValue, TITLE_SIZE } from './pedidoPdfText';
+import { ORDER_WITHOUT_COMPANY } from '@/app/domain/utils/failureTexts';
 
 /** "Número do Pedido:" with the number, the issue date and the ERP code, centred. */
 export function orderLine({ pedido }: PedidoPdfContext): PdfNode {
@@ -53,7 +54,7 @@ export function letterhead(company: Representada): PdfNode {
 
 /** The tenant's name for represented companies above the company's logo and letterhead. */
 function representedBlock(context: PedidoPdfContext): PdfNode {
-  const company = required(context.pedido.representada, 'O pedido não tem representada.');
+  const company = required(context.pedido.representada, ORDER_WITHOUT_COMPANY);
   const logo = context.pictures.representedLogo;
   return column(
     [
@@ -142,7 +143,7 @@ function sellerLines(context: PedidoPdfContext, seller: Vendedor): MaybeNode[] {
       ];
     }
     case 'B': {
-      const company = required(context.pedido.representada, 'O pedido não tem representada.');
+      const company = required(context.pedido.representada, ORDER_WITHOUT_COMPANY);
       const address = company.endereco;
       return [
         textValue(company.nomeFantasia),

@@ -27,11 +27,10 @@ import {
   textValue,
   TITLE_SIZE,
 } from './pedidoPdfText';
-
-const NO_TEMPLATE = 'O modelo de pedido não foi carregado.';
+import { ORDER_TEMPLATE_MISSING } from '@/app/domain/utils/failureTexts';
 
 function requireTemplate(template: Template | null): Template {
-  return required(template, NO_TEMPLATE);
+  return required(template, ORDER_TEMPLATE_MISSING);
 }
 
 /** Zero amounts read as absent. */

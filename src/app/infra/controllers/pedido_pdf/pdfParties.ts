@@ -19,8 +19,7 @@ import {
   textValueBold,
   textValueBoldColumn,
 } from './pedidoPdfText';
-
-const NO_TEMPLATE = 'O modelo de pedido não foi carregado.';
+import { ORDER_TEMPLATE_MISSING } from '@/app/domain/utils/failureTexts';
 
 /** The street, ",  " and "N. " with the number, or "SN"; none without a street. */
 function streetLine(address: Endereco): string | null {
@@ -126,7 +125,7 @@ interface CommercialPieces {
 }
 
 function commercialPieces(pedido: Pedido, template: Template | null): CommercialPieces {
-  const loaded = required(template, NO_TEMPLATE);
+  const loaded = required(template, ORDER_TEMPLATE_MISSING);
   const condition = pedido.condicaoPagamento;
   const showCondition =
     loaded.body.informacoesPedido.condicaoPagamento.exibeCondicaoPagamento &&

@@ -12,7 +12,7 @@ import { GraphqlApiProxy } from '@/core/external/proxies/GraphqlApiProxy';
 import type { BuildMode } from '@/app/presenter/controllers/CatcherController';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
-import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
+import { MemorySecureStore } from '@/test/MemorySecureStore';
 import { Module, Navigator, route } from '@/core/platform';
 import { makeUser, startSession, storedText } from '@/test/sessionFixtures';
 

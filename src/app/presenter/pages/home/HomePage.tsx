@@ -70,20 +70,23 @@ export function HomePage() {
   );
   return (
     <div className={styles.page} data-testid="home-page">
-      <LScaffold
-        padding={0}
-        body={body}
-        floatingActionButton={
-          <LFAB
-            label="Nova interação"
-            onPressed={newInteraction}
-            child={
-              <AppIcon path="lib/src/assets/icons/chat.svg" height={40} color={Palette.white} />
-            }
-            testId="new-interaction-fab"
-          />
-        }
-      />
+      {/* Behind the open drawer the screen is out of reach, as behind every dialog. */}
+      <div className={styles.behind} inert={drawerOpen}>
+        <LScaffold
+          padding={0}
+          body={body}
+          floatingActionButton={
+            <LFAB
+              label="Nova interação"
+              onPressed={newInteraction}
+              child={
+                <AppIcon path="lib/src/assets/icons/chat.svg" height={40} color={Palette.white} />
+              }
+              testId="new-interaction-fab"
+            />
+          }
+        />
+      </div>
       {drawerOpen && <DrawerComponent onClose={closeDrawer} testId="home-drawer" />}
     </div>
   );

@@ -1,8 +1,8 @@
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
-import {
+import type {
+  DialogNavigator,
   VersionVerifierModal,
-  type DialogNavigator,
 } from '@/components/presenter/version_verifier_modal/VersionVerifierModal';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
@@ -30,7 +30,7 @@ export class HomeState extends ChangeNotifier {
     private readonly reporter: IErrorReporter,
     /** Where the update dialog opens. */
     private readonly dialogs: DialogNavigator,
-    private readonly versionVerifier = new VersionVerifierModal(),
+    private readonly versionVerifier: VersionVerifierModal,
   ) {
     super();
     const user = session.user;

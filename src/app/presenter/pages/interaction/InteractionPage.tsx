@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { SaveButtonComponent } from '@/app/presenter/shared/SaveButtonComponent';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
+import { revealFirstInvalidField } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController, useListenable } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
@@ -16,6 +18,7 @@ export function InteractionPage() {
   const state = useController(InteractionState);
   const isSaving = useListenable(state.isSaving).value;
   const { client } = state;
+  const content = useRef<HTMLDivElement>(null);
   return (
     <LScaffold
       padding={0}
@@ -27,7 +30,7 @@ export function InteractionPage() {
               <LText.headline6 text={state.interaction ? 'Editar Interação' : 'Nova Interação'} />
             }
           />
-          <div className={styles.body}>
+          <div className={styles.body} ref={content}>
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
@@ -52,7 +55,10 @@ export function InteractionPage() {
               )}
             />
           </div>
-          <SaveButtonComponent isSaving={isSaving} onTap={() => void state.submit()} />
+          <SaveButtonComponent
+            isSaving={isSaving}
+            onTap={() => void state.submit(() => revealFirstInvalidField(content.current))}
+          />
         </div>
       }
     />

@@ -14,9 +14,9 @@ import { TriController } from '@/core/presenter/controllers/TriController';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { InteractionForm } from './InteractionForm';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 export const NO_CONTACT = 'Selecione pelo menos um envolvido.';
-export const SAVE_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
 export const INTERACTION_UPDATED = 'Interação atualizada com sucesso';
 
 /** The form page: fills the module's form for a new or an edited interaction and writes it. */
@@ -80,20 +80,23 @@ export class InteractionState extends ChangeNotifier {
     this.form.contacts.value = this.selectedContacts.filter((contact) => contact.id !== contactId);
   }
 
-  /** The save strip: a new interaction, or the edit of the one the page was opened on. */
-  submit(): Promise<void> {
-    return this.interaction ? this.editForm(this.interaction) : this.saveForm();
+  /**
+   * The save strip: a new interaction, or the edit of the one the page was opened on. A refused
+   * check calls `onInvalid`, to show the field.
+   */
+  submit(onInvalid?: () => void): Promise<void> {
+    return this.interaction ? this.editForm(this.interaction, onInvalid) : this.saveForm(onInvalid);
   }
 
-  async saveForm(): Promise<void> {
-    await this.write(async (values) => {
+  async saveForm(onInvalid?: () => void): Promise<void> {
+    await this.write(onInvalid, async (values) => {
       await this.saveInteraction.call(values);
       this.args.on_save_callback();
     });
   }
 
-  async editForm(interaction: InteractionEntity): Promise<void> {
-    await this.write(async (values) => {
+  async editForm(interaction: InteractionEntity, onInvalid?: () => void): Promise<void> {
+    await this.write(onInvalid, async (values) => {
       await this.editInteraction.call({ interactionId: interaction.id, ...values });
       this.events.interactionEdited.emit(this.editedCopy(interaction, values));
       this.args.on_save_callback();
@@ -115,8 +118,12 @@ export class InteractionState extends ChangeNotifier {
   }
 
   /** Checks the fields and the contacts, then runs `send` under the saving flag. */
-  private async write(send: (values: InteractionValues) => Promise<void>): Promise<void> {
-    if (this.isSaving.value || !this.formKey.validate()) return;
+  private async write(
+    onInvalid: (() => void) | undefined,
+    send: (values: InteractionValues) => Promise<void>,
+  ): Promise<void> {
+    if (this.isSaving.value) return;
+    if (!this.formKey.validate()) return onInvalid?.();
     const values = this.values();
     if (!values) {
       SnackbarHelper.error(NO_CONTACT);
@@ -126,7 +133,7 @@ export class InteractionState extends ChangeNotifier {
     try {
       await send(values);
     } catch {
-      SnackbarHelper.error(SAVE_FAILED);
+      SnackbarHelper.error(GENERIC_FAILURE_MESSAGE);
     } finally {
       this.isSaving.value = false;
     }

@@ -31,6 +31,7 @@ import {
   RelatedProductsState,
   UnpurchasedOpportunityState,
 } from './OpportunityMapStates';
+import { PRODUCT_LOAD_FAILED } from '@/app/presenter/shared/failureTexts';
 
 const ENTRIES = [
   ['Produtos comprados', AppRoutes.opportunityMapPurchased],
@@ -100,8 +101,8 @@ interface ListFrameProps {
   onSearch?: (text: string) => void;
   controller: TriController<unknown>;
   failed: string;
-  /** Given, the failure offers "Tentar novamente" (and a pull), which loads again. */
-  onRetry?: () => Promise<unknown>;
+  /** The failure's "Tentar novamente" (and a pull) loads again. */
+  onRetry: () => Promise<unknown>;
   children: () => ReactNode;
 }
 
@@ -132,17 +133,9 @@ function ListFrame({
               controller={controller}
               waitingBuilder={() => null}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() =>
-                onRetry ? (
-                  <FailedListWidget
-                    message={failed}
-                    onRetry={onRetry}
-                    testId={`${testId}-failure`}
-                  />
-                ) : (
-                  <Message text={failed} />
-                )
-              }
+              errorBuilder={() => (
+                <FailedListWidget message={failed} onRetry={onRetry} testId={`${testId}-failure`} />
+              )}
               builder={children}
             />
           </div>
@@ -238,6 +231,7 @@ export function UnpurchasedOpportunityPage() {
       onSearch={(text) => state.submitSearch(text)}
       controller={state.controller}
       failed="Ocorreu um erro ao carregar os produtos não comprados."
+      onRetry={() => state.triggerReload()}
     >
       {() => (
         <HeadedList
@@ -266,6 +260,7 @@ export function InterestCategoryPage() {
       testId="opportunity-category-page"
       controller={state.controller}
       failed="Ocorreu um erro ao carregar as categorias."
+      onRetry={() => state.triggerReload()}
     >
       {() => (
         <HeadedList
@@ -295,7 +290,8 @@ export function RelatedProductsPage() {
       title="Produtos relacionados "
       onSearch={(text) => state.searchFor(text)}
       controller={state.controller}
-      failed="Ocorreu um erro ao carregar o produto."
+      failed={PRODUCT_LOAD_FAILED}
+      onRetry={() => state.refresh()}
     >
       {() => (
         <InfiniteScrollList

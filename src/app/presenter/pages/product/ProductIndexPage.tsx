@@ -1,5 +1,6 @@
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { TabBarComponent } from '@/components/presenter/tabs/TabBarComponent';
 import { TabBarView } from '@/components/presenter/tabs/TabBarView';
 import { TabController } from '@/components/presenter/tabs/TabController';
@@ -12,6 +13,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { ProductIndexState } from './ProductIndexState';
 import { ProductDetailsPage, ProductUsualPage } from './ProductTabPages';
 import styles from './ProductPages.module.css';
+import { PRODUCT_LOAD_FAILED } from '@/app/presenter/shared/failureTexts';
 
 const TABS = ['Geral', 'Detalhes'] as const;
 
@@ -46,9 +48,11 @@ export function ProductIndexPage() {
               controller={state.detailsController}
               loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
               errorBuilder={() => (
-                <p className={styles.message}>
-                  <LText text="Ocorreu um erro ao carregar o produto." />
-                </p>
+                <RetryMessageWidget
+                  message={PRODUCT_LOAD_FAILED}
+                  onRetry={() => void state.getDetails().catch(() => {})}
+                  testId="product-details-failure"
+                />
               )}
               builder={(details) => (
                 <TabBarView

@@ -24,7 +24,9 @@ export function EventTextPageComponent({
       testId="event-text-page"
       body={
         <div className={styles.column}>
-          <h1 className={styles.title}>{title}</h1>
+          <h1 className={styles.title} tabIndex={-1}>
+            {title}
+          </h1>
           <textarea
             className={styles.field}
             value={text}

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
 
 export interface FailedListWidgetProps {

@@ -1,6 +1,7 @@
+import { FileDownloads } from '@/app/infra/services/files/FileDownloads';
+
 /** Only web addresses are fetched; anything else could read local or script content. */
 const ALLOWED_SCHEMES = new Set(['https:', 'http:']);
-const CACHE_NAME = 'arquivos-baixados';
 /** Time for the viewer to read the file before its address is given back. */
 const OPEN_URL_LIFETIME_MS = 60_000;
 /** Kinds the viewer shows as they are; any other file (a page with scripts) is only saved. */
@@ -19,35 +20,21 @@ function checkedAddress(url: string): string {
   return parsed.href;
 }
 
-/**
- * Downloaded files, kept in the browser's cache storage (where there is one) so that a file is
- * fetched once, and opened in the device's viewer.
- */
+/** Downloaded files (each fetched once, `FileDownloads`), opened in the device's viewer. */
 export class FileDownloadCache {
   static readonly shared = new FileDownloadCache();
 
   constructor(
-    private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
+    private readonly downloads = new FileDownloads(),
     private readonly openWindow: WindowOpener = (url) => window.open(url, '_blank'),
-    private readonly storage: CacheStorage | undefined = globalThis.caches,
   ) {}
 
   /** Fails when the file cannot be had or no viewer opens. */
   async open(url: string): Promise<void> {
-    const file = await this.file(checkedAddress(url));
+    const file = await this.downloads.file(checkedAddress(url));
     const type = VIEWABLE.test(file.type) ? file.type : 'application/octet-stream';
     const address = URL.createObjectURL(new Blob([file], { type }));
     setTimeout(() => URL.revokeObjectURL(address), OPEN_URL_LIFETIME_MS);
     if (!this.openWindow(address)) throw new Error('Nenhum aplicativo abriu o arquivo.');
-  }
-
-  private async file(address: string): Promise<Blob> {
-    const cache = await this.storage?.open(CACHE_NAME);
-    const cached = await cache?.match(address);
-    if (cached) return cached.blob();
-    const reply = await this.fetcher(address);
-    if (!reply.ok) throw new Error(`Download recusado: ${reply.status}.`);
-    await cache?.put(address, reply.clone());
-    return reply.blob();
   }
 }

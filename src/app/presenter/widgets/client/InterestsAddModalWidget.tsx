@@ -3,6 +3,7 @@ import { DropdownFieldItemEntity } from '@/app/domain/entities/client/DropdownFi
 import { InterestsMediaEnum } from '@/app/domain/enums/shared/InterestsMediaEnum';
 import { FormConfirmationModalWidget } from '@/app/presenter/widgets/shared/FormConfirmationModalWidget';
 import { DropdownFieldWidget } from './DropdownFieldWidget';
+import { SELECTION_REQUIRED } from '@/app/presenter/shared/validationTexts';
 
 export interface InterestsAddModalWidgetProps {
   /** The chosen interest, as the user picks it; the dialog's answer holds only "obs". */
@@ -22,7 +23,7 @@ const INTEREST_ITEMS = InterestsMediaEnum.values.map(
  * "Confirmar" and with nothing on "CANCELAR".
  */
 const selectionRequired = (interest: string | undefined) =>
-  interest === undefined ? 'Seleção é obrigatória.' : undefined;
+  interest === undefined ? SELECTION_REQUIRED : undefined;
 
 export function InterestsAddModalWidget({
   onChanged,

@@ -76,7 +76,7 @@ export function DateInputTextFieldWidget({
       keyboardType="datetime"
       enabled={enabled}
       prefix={prefixIcon}
-      onTap={() => void open().catch(showPickerError)}
+      onTap={() => open().catch(showPickerError)}
       testId={testId}
     />
   );

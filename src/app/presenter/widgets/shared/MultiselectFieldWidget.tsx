@@ -7,7 +7,7 @@ import { Palette, translucent } from '@/design_system/presenter/themes/Palette';
 import { RequiredLabel } from './RequiredLabel';
 import styles from './MultiselectFieldWidget.module.css';
 
-/** What the field reads of a chosen item (a `MultiselectFieldItemEntity`). */
+/** What the field reads of a chosen item (a `MultiSelectItemEntity`). */
 export type MultiselectFieldItem<T> = MultiSelectChipItem<T>;
 
 export interface MultiselectFieldWidgetProps<T> {

@@ -8,6 +8,7 @@ import {
 } from '../MediaMappers';
 import { ProductMapper } from '../ProductMapper';
 import { ProductGroupingMapper } from '../ProductPartsMappers';
+import { readFailure } from '@/test/readFailure';
 
 const photo = (ordem: number) => ({ foto_url: `https://cdn.exemplo.com.br/${ordem}.png`, ordem });
 const media = (extra: Record<string, unknown> = {}) => ({ id: 21, midia_auxiliar_id: 8, ...extra });
@@ -47,13 +48,13 @@ describe('ProductMapper', () => {
   });
 
   it.each([
-    ['nome', 12],
-    ['liked', 'sim'],
-    ['price', '10,50'],
-    ['fotos', [null]],
-    ['marca', { titulo: 'Sem id' }],
-  ])('fails on "%s" of the wrong type', (key, value) => {
-    expect(() => product({ [key]: value })).toThrow();
+    ['nome', 12, 'nome'],
+    ['liked', 'sim', 'liked'],
+    ['price', '10,50', 'price'],
+    ['fotos', [null], 'fotos[0]'],
+    ['marca', { titulo: 'Sem id' }, 'marca.id'],
+  ])('fails on "%s" of the wrong type', (key, value, path) => {
+    expect(() => product({ [key]: value })).toThrow(readFailure(path));
   });
 
   it('copies every other field, the season data included, on a change', () => {

@@ -1,4 +1,4 @@
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { MenuNavigationComponent } from '@/components/presenter/menu_navigation/MenuNavigationComponent';
@@ -48,6 +48,7 @@ export function HomePage() {
             () => void state.scanQRCode({ navigator, mounted }),
           )}
           color={Palette.white}
+          ringColor={Palette.primary}
         />
       }
       testId="catalog-home-page"

@@ -12,6 +12,7 @@ import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { ChangeNotifier, type RouteArguments } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { NO_USER_CONFIGURATION } from '@/catalog/presenter/catalogFailureTexts';
 
 const COLUMNS = 6;
 
@@ -75,7 +76,7 @@ export class HomeState extends ChangeNotifier {
       if (this.isNotifierDisposed) return;
       this.controller.value = template;
       const configurations = this.sessionController.user?.configurations;
-      if (!configurations) throw new Error('Catálogo aberto sem a configuração do usuário.');
+      if (!configurations) throw new Error(NO_USER_CONFIGURATION);
       this.layoutController.setupSettings(
         this.catalog.id,
         template.productDetailsSettings,

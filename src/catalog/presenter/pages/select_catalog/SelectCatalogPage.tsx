@@ -16,7 +16,9 @@ function SelectCatalogBody({ state }: { state: SelectCatalogState }) {
   if (state.catalogs.length === 0) return <CatalogMessage text="Não existem catálogos ativos!" />;
   return (
     <div className={styles.list}>
-      <h1 className={textStyles.heading}>Selecione o catálogo</h1>
+      <h1 className={textStyles.heading} tabIndex={-1}>
+        Selecione o catálogo
+      </h1>
       {state.catalogs.map((catalog) => (
         <CatalogBannerWidget key={catalog.id} catalog={catalog} />
       ))}

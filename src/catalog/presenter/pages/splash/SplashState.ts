@@ -7,6 +7,7 @@ import { ChangeNotifier, type NavigatorApi } from '@/core/platform';
 import type { Navigator } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { NO_USER_CONFIGURATION } from '@/catalog/presenter/catalogFailureTexts';
 
 export const CONNECTION_MESSAGE =
   'Ocorreu um erro ao tentar se conectar com o servidor.\n\nVerifique sua conexão com a internet e tente novamente.';
@@ -80,7 +81,7 @@ export class SplashState extends ChangeNotifier {
   redirectToInitialPage(): void {
     try {
       const configurations = this.sessionController.user?.configurations;
-      if (!configurations) throw new Error('Catálogo aberto sem a configuração do usuário.');
+      if (!configurations) throw new Error(NO_USER_CONFIGURATION);
       this.layoutController.userConfigurations = configurations;
       const hasError = this.controller.exception !== undefined;
       const catalogs = this.controller.value;

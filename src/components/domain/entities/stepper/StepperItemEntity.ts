@@ -6,6 +6,8 @@ export interface StepperItemFields {
   page: ReactNode;
   /** Its icon in the row of steps. */
   icon: IconPath;
+  /** What the step holds, told to those who cannot see its icon; no part of its identity. */
+  name: string;
   /** Run by "Salvar" while this step is shown. */
   onSave: () => Promise<void>;
   /** Run after "Próxima" has moved on from this step. */
@@ -18,6 +20,7 @@ export interface StepperItemFields {
 export class StepperItemEntity {
   readonly page: ReactNode;
   readonly icon: IconPath;
+  readonly name: string;
   readonly onSave: () => Promise<void>;
   readonly onNext?: () => void;
   readonly onJumpForward?: () => void;
@@ -25,12 +28,14 @@ export class StepperItemEntity {
   constructor(fields: StepperItemFields) {
     this.page = fields.page;
     this.icon = fields.icon;
+    this.name = fields.name;
     this.onSave = fields.onSave;
     this.onNext = fields.onNext;
     this.onJumpForward = fields.onJumpForward;
     Object.freeze(this);
   }
 
+  /** By what the step shows and does; its name is left out. */
   equals(other: unknown): boolean {
     return (
       other instanceof StepperItemEntity &&

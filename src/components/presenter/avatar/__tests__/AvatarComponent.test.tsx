@@ -1,9 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator } from '../../__tests__/renderInNavigator';
 import { AvatarComponent, type AvatarComponentProps } from '../AvatarComponent';
 
 const PHOTO = 'https://fotos.example/cliente.jpg';
+
+// The gallery's pager arrives late: the tests load it first and then wait only on the drawing.
+vi.mock('../../photo_view/widgets/GalleryPager', async (original) =>
+  (await import('@/test/lazyLoading')).heldBack(original),
+);
+beforeAll(() => import('../../photo_view/widgets/GalleryPager'));
 
 function renderAvatar(props: Partial<AvatarComponentProps>) {
   return renderInNavigator(() => (
@@ -45,7 +51,6 @@ describe('AvatarComponent', () => {
     expect(navigator.entries.map((entry) => entry.kind)).toEqual(['page', 'dialog']);
     const gallery = screen.getByTestId('photo-view');
     expect(within(gallery).getByTestId('photo-view-counter')).toHaveTextContent('1 | 1');
-    // The gallery's pager loads when it first opens.
     vi.useRealTimers();
     await waitFor(() => expect(gallery.querySelector('img')).toHaveAttribute('src', PHOTO));
   });

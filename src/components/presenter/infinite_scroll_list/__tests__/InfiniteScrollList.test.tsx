@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
@@ -6,7 +6,7 @@ import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError'
 import { InfiniteScrollController } from '@/core/presenter/controllers/pagination/InfiniteScrollController';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { InfiniteScrollList } from '../InfiniteScrollList';
-import { LOAD_FAILED } from '../PullToRefreshList';
+import { LOAD_FAILED } from '../widgets/LoadMoreFooter';
 import { PULL_SETTLE_MS } from '../usePullToRefresh';
 
 /** jsdom lays nothing out: the observer is driven by the test, as a real one by scrolling. */
@@ -79,6 +79,13 @@ function renderList(state: RowsState, onCommit?: () => void) {
   );
 }
 
+/** A finger drawn down over the list's top by `distance` pixels, not lifted yet. */
+function pullDown(scroller: HTMLElement, distance: number) {
+  fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(scroller, { touches: [{ clientY: 110 }] });
+  fireEvent.touchMove(scroller, { touches: [{ clientY: 110 + distance }] });
+}
+
 const requestedPages = (state: RowsState) => state.fetch.mock.calls.map(([page]) => page);
 
 let state: RowsState;
@@ -145,28 +152,93 @@ describe('InfiniteScrollList load-more', () => {
     expect(screen.queryByTestId('load-more-footer')).not.toBeInTheDocument();
     expect(requestedPages(state)).toEqual([1, 2]);
   });
+});
+
+describe('InfiniteScrollList after a failed page', () => {
+  const PAGE_FAILED = new ServiceRequestError('SQLSTATE[42S22] at X.php:12', 500);
+
+  /** Page 2 fails, after a server's 100 ms, until `recover` is called. */
+  function failPageTwo() {
+    let failing = true;
+    const answer = state.fetch.getMockImplementation()!;
+    state.fetch.mockImplementation((page) =>
+      page === 2 && failing
+        ? new Promise((_resolve, reject) => setTimeout(() => reject(PAGE_FAILED), 100))
+        : answer(page),
+    );
+    return () => {
+      failing = false;
+    };
+  }
+
+  const footerRetry = () =>
+    within(screen.getByTestId('load-more-failed')).getByRole('button', {
+      name: 'Tentar novamente',
+    });
+
+  /** Lets `ms` pass, a tenth of a second at a time, with the list drawn after each. */
+  async function elapse(ms: number) {
+    for (let passed = 0; passed < ms; passed += 100) {
+      await act(async () => vi.advanceTimersByTimeAsync(100));
+    }
+  }
+
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('asks once with the end left in view, says so in the footer, and its retry loads the page', async () => {
+    const recover = failPageTwo();
+    renderList(state);
+    await act(async () => FakeIntersectionObserver.scrollSentinel(true));
+    await elapse(10_000);
+
+    expect(requestedPages(state)).toEqual([1, 2]);
+    expect(screen.getByTestId('load-more-failed')).toHaveTextContent(LOAD_FAILED);
+    expect(screen.queryByTestId('load-more-footer')).not.toBeInTheDocument();
+    // The loaded rows stay, and no reply's words reach a snackbar.
+    expect(state.data).toHaveLength(15);
+    expect(snackbarController.current).toBeUndefined();
+
+    recover();
+    await act(async () => fireEvent.click(footerRetry()));
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(state.data).toHaveLength(45);
+    expect(requestedPages(state)).toEqual([1, 2, 2, 3]);
+    expect(screen.queryByTestId('load-more-failed')).not.toBeInTheDocument();
+  });
 
   it.each([
-    [
-      "a service's sentence",
-      new ServiceRequestError('Não foi possível carregar os clientes.', 500),
-      'Não foi possível carregar os clientes.',
-    ],
-    ['an HTTP client error', new Error('Network Error'), LOAD_FAILED],
-  ])(
-    'tells a failed page with %s in red and asks again when scrolled to the end anew',
-    async (_case, error, shown) => {
-      state.fetch.mockRejectedValueOnce(error);
-      renderList(state);
-      await act(async () => FakeIntersectionObserver.scrollSentinel(true));
-      await waitFor(() => expect(snackbarController.current?.message).toBe(shown));
-      expect(snackbarController.current?.kind).toBe('error');
+    ['a new scroll to the end', 1],
+    ['staying at the end', 0],
+  ])('asks for the failed page again on %s', async (_case, again) => {
+    failPageTwo();
+    renderList(state);
+    await act(async () => FakeIntersectionObserver.scrollSentinel(true));
+    await elapse(1_000);
+    if (again) {
       await act(async () => FakeIntersectionObserver.scrollSentinel(false));
       await act(async () => FakeIntersectionObserver.scrollSentinel(true));
-      await waitFor(() => expect(state.data).toHaveLength(45));
-      expect(requestedPages(state)).toEqual([1, 2, 2, 3]);
-    },
-  );
+    } else {
+      await act(async () => FakeIntersectionObserver.scrollSentinel(true));
+    }
+    await elapse(10_000);
+    expect(requestedPages(state)).toEqual([1, 2, ...Array<number>(again).fill(2)]);
+    expect(screen.getByTestId('load-more-failed')).toBeInTheDocument();
+  });
+
+  it('asks for the failed page again after a pull has reloaded the list', async () => {
+    const recover = failPageTwo();
+    renderList(state);
+    await act(async () => FakeIntersectionObserver.scrollSentinel(true));
+    await elapse(1_000);
+    recover();
+    const scroller = screen.getByTestId('pull-to-refresh-scroller');
+    pullDown(scroller, 200);
+    await act(async () => fireEvent.touchEnd(scroller));
+    await act(async () => vi.advanceTimersByTimeAsync(PULL_SETTLE_MS));
+    expect(requestedPages(state)).toEqual([1, 2, 1, 2, 3]);
+    expect(screen.queryByTestId('load-more-failed')).not.toBeInTheDocument();
+  });
 });
 
 /** One page of 2,000 rows, loaded and drawn. */
@@ -283,11 +355,7 @@ describe('InfiniteScrollList rows', () => {
 });
 
 describe('InfiniteScrollList pull-to-refresh', () => {
-  function pull(scroller: HTMLElement, distance: number) {
-    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(scroller, { touches: [{ clientY: 110 }] });
-    fireEvent.touchMove(scroller, { touches: [{ clientY: 110 + distance }] });
-  }
+  const pull = pullDown;
 
   it.each([
     ['reloads from the first page when released far enough', 200, [1, 1]],

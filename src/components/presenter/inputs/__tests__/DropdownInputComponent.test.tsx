@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -172,7 +172,7 @@ describe('DropdownInputComponent', () => {
 });
 
 describe('DropdownInputComponent in a dialog', () => {
-  it('closes its menu on Escape, the dialog staying open with the focus on the field', async () => {
+  it('draws its menu in the dialog and closes only the menu on Escape, back on the field', async () => {
     const user = userEvent.setup();
     const navigator = renderInNavigator(() => <p>tela</p>);
     act(
@@ -182,9 +182,95 @@ describe('DropdownInputComponent in a dialog', () => {
         )),
     );
     await user.click(field());
+    expect(screen.getByRole('dialog')).toContainElement(screen.getByRole('listbox'));
     await user.keyboard('{Escape}');
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     expect(navigator.entries).toHaveLength(2);
     expect(field()).toHaveFocus();
+  });
+});
+
+const STATES = ['Solteiro', 'Casado', 'Divorciado', 'Viúvo', 'Separado'].map(
+  (label, value) => new DropdownItemEntity({ value, label }),
+);
+
+/** Marital status starting on "Casado", then a button after it. */
+function renderStates(onChanged: (value: number) => void = () => {}) {
+  render(
+    <>
+      <DropdownInputComponent
+        label="Estado civil"
+        items={STATES}
+        value={1}
+        onChanged={onChanged}
+        testId="marital"
+      />
+      <button type="button">depois</button>
+    </>,
+  );
+  return screen.getByTestId('marital');
+}
+
+const focusedOption = () => screen.getByRole('listbox').querySelector(':focus')?.textContent;
+
+describe('DropdownInputComponent by keyboard', () => {
+  it.each([
+    { keys: '', on: 'Casado' },
+    { keys: '{ArrowDown}', on: 'Divorciado' },
+    { keys: '{ArrowUp}', on: 'Solteiro' },
+    { keys: '{ArrowUp}{ArrowUp}', on: 'Separado' },
+    { keys: '{End}', on: 'Separado' },
+    { keys: '{End}{Home}', on: 'Solteiro' },
+    { keys: 'v', on: 'Viúvo' },
+    { keys: 'se', on: 'Separado' },
+  ])('opens on the choice and "$keys" moves to "$on"', async ({ keys, on }) => {
+    const user = userEvent.setup();
+    renderStates().focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(focusedOption()).toBe('Casado'));
+    if (keys) await user.keyboard(keys);
+    await waitFor(() => expect(focusedOption()).toBe(on));
+    expect(screen.getByRole('option', { name: 'Casado' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it.each(['{Enter}', ' '])(
+    'chooses the focused option with "%s", back on the field',
+    async (key) => {
+      const onChanged = vi.fn();
+      const user = userEvent.setup();
+      const field = renderStates(onChanged);
+      field.focus();
+      await user.keyboard('{ArrowDown}');
+      await waitFor(() => expect(focusedOption()).toBe('Casado'));
+      await user.keyboard(`{ArrowDown}${key}`);
+      await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
+      expect(onChanged).toHaveBeenCalledExactlyOnceWith(2);
+      expect(field).toHaveTextContent('Divorciado');
+      await waitFor(() => expect(field).toHaveFocus());
+    },
+  );
+
+  it('closes on Escape without choosing, the focus back on the field', async () => {
+    const onChanged = vi.fn();
+    const user = userEvent.setup();
+    const field = renderStates(onChanged);
+    await user.click(field);
+    await waitFor(() => expect(focusedOption()).toBe('Casado'));
+    await user.keyboard('{ArrowDown}{Escape}');
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    await waitFor(() => expect(field).toHaveFocus());
+    expect(field).toHaveTextContent('Casado');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('closes on Tab and moves on to the next control', async () => {
+    const user = userEvent.setup();
+    const field = renderStates();
+    field.focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(focusedOption()).toBe('Casado'));
+    await user.tab();
+    await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
+    expect(screen.getByRole('button', { name: 'depois' })).toHaveFocus();
   });
 });

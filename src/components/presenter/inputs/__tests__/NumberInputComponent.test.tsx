@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../controllers/TextEditingController';
-import { NumberInputComponent, type NumberInputComponentProps } from '../NumberInputComponent';
+import {
+  NumberInputComponent,
+  VALUE_TOO_LARGE,
+  type NumberInputComponentProps,
+} from '../NumberInputComponent';
 import { FormProbe } from './FormProbe';
 
 // The currency formatter writes a no-break space after the symbol; compare with plain spaces.
@@ -86,6 +90,36 @@ describe('NumberInputComponent typing', () => {
     const { user, input } = renderInput();
     await user.type(input, '9'.repeat(20));
     expect(shown().replace(/\D/g, '')).toBe('9'.repeat(15));
+    expect(screen.getByRole('alert')).toHaveTextContent(VALUE_TOO_LARGE);
+  });
+
+  it.each([
+    { case: 'an empty field stays empty', start: undefined, text: '' },
+    { case: 'a field keeps its amount', start: 12.5, text: ' 12,50' },
+  ])('a pasted number it cannot hold: $case and says why', async ({ start, text }) => {
+    const onChanged = vi.fn();
+    const onSaved = vi.fn();
+    const user = userEvent.setup();
+    render(
+      <FormProbe>
+        <NumberInputComponent
+          label="Quantidade a cancelar"
+          isDecimal
+          initialValue={start}
+          testId="amount"
+          {...{ onChanged, onSaved }}
+        />
+      </FormProbe>,
+    );
+    await user.click(screen.getByTestId('amount'));
+    await user.paste('12345678901234567');
+    expect(shown()).toBe(text);
+    expect(screen.getByRole('alert')).toHaveTextContent(VALUE_TOO_LARGE);
+    expect(onChanged).not.toHaveBeenCalled();
+    await user.click(screen.getByText('salvar'));
+    expect(onSaved).toHaveBeenCalledWith(start);
+    await user.type(screen.getByTestId('amount'), '1');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });
 

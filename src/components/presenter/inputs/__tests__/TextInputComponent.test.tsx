@@ -169,3 +169,74 @@ describe('TextInputComponent', () => {
     expect(onSaved).toHaveBeenCalledWith('ana@ex.com');
   });
 });
+
+describe('TextInputComponent phone fields', () => {
+  const PHONES = ['(##) ####-####', '(##) #####-####'];
+  const REFUSED = 'Número inválido.';
+
+  /** A phone field under `mask` holding `start`; its controller and change callback. */
+  function renderPhone(mask: string | string[], start = '') {
+    const controller = new TextEditingController(start);
+    const onChanged = vi.fn();
+    render(
+      <TextInputComponent
+        label="Telefone"
+        mask={mask}
+        controller={controller}
+        phoneRefusal={REFUSED}
+        onChanged={onChanged}
+        testId="text"
+      />,
+    );
+    return { controller, onChanged, user: userEvent.setup() };
+  }
+
+  it.each([
+    { mask: PHONES, pasted: '+55 (11) 98765-4321', text: '(11) 98765-4321' },
+    { mask: PHONES, pasted: '5511987654321', text: '(11) 98765-4321' },
+    { mask: PHONES, pasted: '+55 11 3456-7890', text: '(11) 3456-7890' },
+    { mask: '(##)#####-####', pasted: '+55 (11) 98765-4321', text: '(11)98765-4321' },
+    { mask: '(##)####-####', pasted: '55 (11) 3456-7890', text: '(11)3456-7890' },
+    // Ten or eleven digits are a national number, area code 55 included.
+    { mask: PHONES, pasted: '55987654321', text: '(55) 98765-4321' },
+  ])('keeps the national number of pasted "$pasted"', async ({ mask, pasted, text }) => {
+    const { onChanged, user } = renderPhone(mask);
+    await user.click(field());
+    await user.paste(pasted);
+    expect(field().value).toBe(text);
+    expect(onChanged).toHaveBeenLastCalledWith(text);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    { mask: PHONES, pasted: '+1 (415) 555-0123-99', start: '' },
+    { mask: PHONES, pasted: '441198765432', start: '(43) 3791-4803' },
+    // A mobile number with the country code does not fit a landline field.
+    { mask: '(##)####-####', pasted: '+55 (11) 98765-4321', start: '' },
+    { mask: '(##)####-####', pasted: '11987654321', start: '(11)3456-7890' },
+  ])('refuses pasted "$pasted" and keeps "$start"', async ({ mask, pasted, start }) => {
+    const { controller, onChanged, user } = renderPhone(mask, start);
+    await user.click(field());
+    await user.paste(pasted);
+    expect([field().value, controller.text]).toEqual([start, start]);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert')).toHaveTextContent(REFUSED);
+    // The next edit the field takes clears the message.
+    await user.type(field(), start ? '{backspace}' : '1');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('reads a number pasted over the whole text by the country code', async () => {
+    const { controller, user } = renderPhone(PHONES, '(11) 98765-4321');
+    await user.tripleClick(field());
+    await user.paste('+55 11 3456-7890');
+    expect([field().value, controller.text]).toEqual(['(11) 3456-7890', '(11) 3456-7890']);
+  });
+
+  it('stops typing at the mask', async () => {
+    const { user } = renderPhone(PHONES);
+    await user.type(field(), '5511987654321');
+    expect(field().value).toBe('(55) 11987-6543');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});

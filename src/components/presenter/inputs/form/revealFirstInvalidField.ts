@@ -8,11 +8,22 @@ const CONTROLS = 'input, textarea, select, button';
  * check that just failed are drawn: the field may be far below the button that was pressed.
  */
 export function revealFirstInvalidField(container: HTMLElement | null): void {
-  requestAnimationFrame(() => {
+  revealField(() => {
     const invalid = container?.querySelector<HTMLElement>('[aria-invalid="true"], [role="alert"]');
-    if (!invalid) return;
     // A message stands under its field's controls; an invalid control is the field itself.
-    const field = invalid.matches(CONTROLS) ? invalid : (invalid.parentElement ?? invalid);
+    if (!invalid || invalid.matches(CONTROLS)) return invalid;
+    return invalid.parentElement ?? invalid;
+  });
+}
+
+/**
+ * Brings the field `find` answers (once the next frame is drawn) into view and focuses it, or
+ * its first control: for a form whose refusals are told elsewhere than under the field.
+ */
+export function revealField(find: () => HTMLElement | null | undefined): void {
+  requestAnimationFrame(() => {
+    const field = find();
+    if (!field) return;
     field.scrollIntoView({ block: 'center' });
     const control = field.matches(CONTROLS) ? field : field.querySelector<HTMLElement>(CONTROLS);
     control?.focus({ preventScroll: true });

@@ -2,7 +2,9 @@ import type { FactoryOpts } from 'imask';
 import {
   useId,
   useLayoutEffect,
+  useMemo,
   useRef,
+  useState,
   type ChangeEvent,
   type KeyboardEvent,
   type ReactNode,
@@ -11,7 +13,7 @@ import { useListenable } from '@/core/platform';
 import type { TextEditingController, TextSelection } from '../controllers/TextEditingController';
 import type { KeyboardType } from '@/components/domain/enums/KeyboardType';
 import { inputModeOf } from '../inputModeOf';
-import { useInputMask } from '../mask/useInputMask';
+import { useInputMask, type LongInput } from '../mask/useInputMask';
 import styles from './InputField.module.css';
 
 export interface InputFieldProps {
@@ -22,6 +24,10 @@ export interface InputFieldProps {
   mask?: FactoryOpts;
   /** Our own edit rule: the text to keep, given the text before and after a keystroke. */
   formatEdit?: (oldText: string, newText: string) => string;
+  /** Why an edit of an unmasked field is refused, if it is: the field keeps its text and says so. */
+  refuseEdit?: (oldText: string, newText: string) => string | undefined;
+  /** A masked field's reading of an input longer than the mask, refused with `message`. */
+  longInput?: Omit<LongInput, 'onRefused'> & { message: string };
   capitalize?: boolean;
   enabled?: boolean;
   /** The text comes from a picker or a button, never from typing. */
@@ -45,6 +51,8 @@ export function InputField({
   keyboardType = 'text',
   mask,
   formatEdit,
+  refuseEdit,
+  longInput,
   capitalize = false,
   enabled = true,
   readOnly = false,
@@ -61,13 +69,20 @@ export function InputField({
   const elementRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const caretToEnd = useRef(false);
   const placedSelection = useRef<TextSelection | null>(null);
+  // The last refused edit's reason, shown until an edit is taken.
+  const [refusal, setRefusal] = useState<string>();
 
   const edit = (next: string) => {
+    setRefusal(undefined);
     if (next === controller.text) return;
     controller.set(next);
     onChanged?.(next);
   };
-  useInputMask(elementRef, mask, controller, edit);
+  const maskLongInput = useMemo(
+    () => longInput && { ...longInput, onRefused: () => setRefusal(longInput.message) },
+    [longInput],
+  );
+  useInputMask(elementRef, mask, controller, edit, maskLongInput);
 
   useLayoutEffect(() => {
     const element = elementRef.current;
@@ -89,6 +104,11 @@ export function InputField({
     // A masked field learns its edits from the mask, which has already rewritten the text.
     if (mask) return;
     const typed = event.target.value;
+    const refused = refuseEdit?.(controller.text, typed);
+    if (refused !== undefined) {
+      setRefusal(refused);
+      return;
+    }
     const next = formatEdit ? formatEdit(controller.text, typed) : typed;
     caretToEnd.current = next !== typed;
     edit(next);
@@ -116,7 +136,8 @@ export function InputField({
     'aria-invalid': error !== undefined,
     'data-testid': testId,
   };
-  const classNames = [styles.field, error ? styles.invalid : '', enabled ? '' : styles.disabled];
+  const message = refusal ?? error;
+  const classNames = [styles.field, message ? styles.invalid : '', enabled ? '' : styles.disabled];
   return (
     <div className={classNames.join(' ')}>
       <label className={styles.label} htmlFor={id}>
@@ -127,9 +148,9 @@ export function InputField({
         {multiline ? <textarea rows={1} {...shared} /> : <input type="text" {...shared} />}
         {suffix}
       </div>
-      {error && (
+      {message && (
         <p className={styles.error} role="alert">
-          {error}
+          {message}
         </p>
       )}
     </div>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { InputField, type InputFieldProps } from './InputField';
 import styles from './PickerField.module.css';
 
@@ -5,8 +6,11 @@ export interface PickerFieldProps extends Omit<
   InputFieldProps,
   'readOnly' | 'mask' | 'formatEdit' | 'openPicker'
 > {
-  /** Runs on a tap anywhere on the field (or Enter and space on its input). */
-  onTap: () => void;
+  /**
+   * Runs on a tap anywhere on the field (or Enter and space on its input); once the picker it
+   * answers has closed, the field has the focus again.
+   */
+  onTap: () => Promise<unknown>;
 }
 
 /**
@@ -14,11 +18,14 @@ export interface PickerFieldProps extends Omit<
  * input, the one control inside it, takes the keyboard.
  */
 export function PickerField({ onTap, enabled = true, testId, ...field }: PickerFieldProps) {
+  const box = useRef<HTMLDivElement>(null);
   const tap = () => {
-    if (enabled) onTap();
+    // The picker took the focus from a blurred field, so its dialog cannot give it back itself.
+    if (enabled) void onTap().finally(() => box.current?.querySelector('input')?.focus());
   };
   return (
     <div
+      ref={box}
       className={`${styles.tapTarget} ${enabled ? '' : styles.disabled}`}
       onClick={tap}
       data-testid={testId}

@@ -20,19 +20,29 @@ function buttons(count: number, current: number, onPressed = vi.fn()): MenuNavig
   }));
 }
 
+/** The client screens' menu: the primary bar with the yellow ring. */
+const menu = (currentIndex: number, items: ReturnType<typeof buttons>) => (
+  <MenuNavigationComponent
+    currentIndex={currentIndex}
+    buttons={items}
+    color="#54346F"
+    ringColor="#FFBF1E"
+  />
+);
+
 describe('MenuNavigationComponent', () => {
   it.each([
     [680, 'menu-bottom-bar'],
     [681, 'menu-floating-buttons'],
   ])('at %i wide shows %s', (width, shown) => {
     resizeTo(width);
-    render(<MenuNavigationComponent currentIndex={0} buttons={buttons(3, 0)} color="#54346F" />);
+    render(menu(0, buttons(3, 0)));
     expect(screen.getByTestId(shown)).toBeInTheDocument();
   });
 
   it('follows the window when it is resized', () => {
     resizeTo(400);
-    render(<MenuNavigationComponent currentIndex={0} buttons={buttons(3, 0)} color="#54346F" />);
+    render(menu(0, buttons(3, 0)));
     resizeTo(900);
     expect(screen.getByTestId('menu-floating-buttons')).toBeInTheDocument();
   });
@@ -41,13 +51,7 @@ describe('MenuNavigationComponent', () => {
     const user = userEvent.setup();
     const onPressed = vi.fn();
     resizeTo(390);
-    render(
-      <MenuNavigationComponent
-        currentIndex={5}
-        buttons={buttons(6, 5, onPressed)}
-        color="#54346F"
-      />,
-    );
+    render(menu(5, buttons(6, 5, onPressed)));
     const current = screen.getByRole('button', { name: 'Tela 6' });
     expect(current).toHaveAttribute('aria-current', 'page');
     await user.click(current);

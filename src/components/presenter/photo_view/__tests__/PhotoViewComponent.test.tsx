@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PhotoViewItemMapper } from '@/components/presenter/photo_view/PhotoViewItemMapper';
 import { renderInNavigator } from '../../__tests__/renderInNavigator';
 import { PhotoViewComponent } from '../PhotoViewComponent';
+
+// The pager arrives late: the tests load it first and then wait only on the drawing.
+vi.mock('../widgets/GalleryPager', async (original) =>
+  (await import('@/test/lazyLoading')).heldBack(original),
+);
+beforeAll(() => import('../widgets/GalleryPager'));
 
 const photos = [
   PhotoViewItemMapper.photo('Fachada', 'https://fotos.example/1.jpg', 'Loja do centro'),
@@ -48,7 +54,6 @@ describe('PhotoViewComponent', () => {
     const user = userEvent.setup();
     openGallery(() => PhotoViewComponent.photos(photos));
     expect(counter()).toBe('1 | 3');
-    // The pager's code loads when the first gallery opens.
     await user.click(await screen.findByRole('button', { name: 'Próximo' }));
     expect(counter()).toBe('2 | 3');
     expect(legends()).toEqual(['Vitrine', 'Coleção de inverno', 'Março de 2024']);

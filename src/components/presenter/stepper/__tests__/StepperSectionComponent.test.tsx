@@ -18,12 +18,15 @@ const ICONS: IconPath[] = [
   'lib/src/assets/icons/agent.svg',
 ];
 
+const NAMES = ['Perfil', 'Informações', 'Atendimento', 'Contatos', 'Crédito'];
+
 function makeSteps(count: number, onSave = () => Promise.resolve()) {
   return ICONS.slice(0, count).map(
     (icon, index) =>
       new StepperItemEntity({
         page: <p data-testid="step-page">Etapa {index}</p>,
         icon,
+        name: NAMES[index]!,
         onSave: vi.fn(onSave),
         onNext: vi.fn(),
         onJumpForward: vi.fn(),
@@ -128,6 +131,25 @@ describe('StepperSectionComponent icons', () => {
     expect(shownStep()).toBe('Etapa 0');
     expect(steps[3]!.onJumpForward).not.toHaveBeenCalled();
     expect(steps[0]!.onJumpForward).not.toHaveBeenCalled();
+  });
+
+  it('names each icon by its place among the steps and the name the form gives it', () => {
+    renderStepper(makeSteps(5));
+    expect(screen.getAllByRole('button', { name: /^Etapa/ }).map((b) => b.ariaLabel)).toEqual([
+      'Etapa 1 de 5: Perfil',
+      'Etapa 2 de 5: Informações',
+      'Etapa 3 de 5: Atendimento',
+      'Etapa 4 de 5: Contatos',
+      'Etapa 5 de 5: Crédito',
+    ]);
+  });
+
+  it('tells steps apart by what they show and do, not by their names', () => {
+    const [step] = makeSteps(1);
+    expect(new StepperItemEntity({ ...step!, name: 'Outro nome' }).equals(step)).toBe(true);
+    expect(
+      new StepperItemEntity({ ...step!, icon: 'lib/src/assets/icons/agent.svg' }).equals(step),
+    ).toBe(false);
   });
 
   it("marks the current step's icon in the main text colour", async () => {

@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestServer } from '../../../../../server/testing';
 import { renderInNavigator } from '../../__tests__/renderInNavigator';
+import { readStorePage, STORE_PAGE_FAILED } from '@/components/external/store/readStorePage';
+import { isHttpError } from '@/core/external/proxies/httpClient';
 import { VersionStatus, VersionVerifierModal } from '../VersionVerifierModal';
 
 const { server } = createTestServer();
@@ -11,7 +13,7 @@ const STORE = 'http://localhost:4010/store/app';
 
 function check(localVersion: string, published?: string) {
   const storePageUrl = published ? `${STORE}?published=${published}` : STORE;
-  return new VersionVerifierModal({ localVersion, storePageUrl });
+  return new VersionVerifierModal(readStorePage, { localVersion, storePageUrl });
 }
 
 describe('VersionStatus.canUpdate', () => {
@@ -62,8 +64,20 @@ describe('VersionVerifierModal', () => {
     await expect(check('1.4.2').getVersionStatus()).rejects.toThrow('Invalid response code: 404');
   });
 
+  it('fails with its own sentence, not the client’s error, when the store gives no reply', async () => {
+    server.use(http.get('*/store/app', () => HttpResponse.error()));
+    const failure = await check('1.4.2')
+      .getVersionStatus()
+      .catch((error: unknown) => error);
+    expect(failure).toEqual(new Error(STORE_PAGE_FAILED));
+    expect(isHttpError(failure)).toBe(false);
+  });
+
   it('checks nothing without a store page', async () => {
-    const verifier = new VersionVerifierModal({ localVersion: '1.0.0', storePageUrl: ' ' });
+    const verifier = new VersionVerifierModal(readStorePage, {
+      localVersion: '1.0.0',
+      storePageUrl: ' ',
+    });
     await expect(verifier.getVersionStatus()).resolves.toBeNull();
   });
 

@@ -6,6 +6,7 @@ import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import {
   REQUEST_TIMEOUT_MESSAGE,
   RequestTimeoutError,
+  shownMessage,
 } from '@/core/external/errors/ServiceRequestError';
 import { GraphqlApiProxy, GraphqlResponseError } from '@/core/external/proxies/GraphqlApiProxy';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
@@ -208,7 +209,9 @@ describe('GraphqlApiProxy', () => {
     server.use(
       http.post('*', () => HttpResponse.json({ data: null, errors: [{ message: 'boom' }] })),
     );
-    await expect(graphql.query('{ x }')).rejects.toBeInstanceOf(GraphqlResponseError);
+    const error = await graphql.query('{ x }').catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(GraphqlResponseError);
+    expect(shownMessage(error, 'Falhou.')).toBe('Ocorreu um erro. Tente novamente mais tarde.');
   });
 });
 

@@ -62,7 +62,9 @@ describe('BrowserSecureStore', () => {
     await openStore().write('user', TOKEN);
     const key = await get<CryptoKey>('aes-gcm', createStore(names.keyring, 'keys'));
     expect(key?.extractable).toBe(false);
-    await expect(webcrypto.subtle.exportKey('raw', key as never)).rejects.toThrow();
+    await expect(webcrypto.subtle.exportKey('raw', key as never)).rejects.toThrow(
+      'key is not extractable',
+    );
     expect((await openStore().readAll()).get('user')).toBe(TOKEN);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
+import { MemorySecureStore } from '@/test/MemorySecureStore';
 import { EarlyReadStore } from '@/core/external/storage/pageSecureStore';
 
 function early(initial: Record<string, string> = { user: 'ana' }) {

@@ -33,7 +33,9 @@ export function ComponentPage() {
         body={
           <div className={styles.scroll}>
             <header className={styles.appBar}>
-              <h1 className={styles.title}>Filtros</h1>
+              <h1 className={styles.title} tabIndex={-1}>
+                Filtros
+              </h1>
               <ClearButton onClick={() => void state.clearFilters()} testId="clear-filters" />
             </header>
             <TriBuilder

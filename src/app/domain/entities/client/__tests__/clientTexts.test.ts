@@ -84,8 +84,12 @@ describe('the purchase profile texts', () => {
   it('refuses to write a list the record does not have', () => {
     const empty = new ClientProfileEntity();
     expect(() => empty.formattedClasses).toThrow('O perfil do cliente não tem a lista de classes.');
-    expect(() => empty.formattedPriceRanges).toThrow();
-    expect(() => empty.relationshipTimeText).toThrow();
+    expect(() => empty.formattedPriceRanges).toThrow(
+      'O perfil do cliente não tem a lista de faixas de preço.',
+    );
+    expect(() => empty.relationshipTimeText).toThrow(
+      'O perfil do cliente não tem a data de início do relacionamento.',
+    );
   });
 });
 

@@ -15,7 +15,9 @@ export type ReturnDataResult =
   | { readonly reserve: ReserveEntity; readonly refused?: undefined }
   | { readonly refused: string; readonly reserve?: undefined };
 
-const MINIMUM_MS = (29 * 60 + 59) * 1000;
+const MINIMUM_MINUTES = 30;
+/** The check allows a second short of the minimum, so whole-minute times of 30 minutes pass. */
+const MINIMUM_MS = (MINIMUM_MINUTES * 60 - 1) * 1000;
 
 function at(day: Date, time: DayTime): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
@@ -48,7 +50,7 @@ export class ReturnDataUseCase {
 function refusal(ambience: AmbienceEntity, start: Date, end: Date): string | null {
   if (start > end) return 'O horário final da reserva deve ser após o horário inicial.';
   if (end.getTime() < start.getTime() + MINIMUM_MS) {
-    return 'O intervalo mínimo de reserva deve ser de 30 minutos';
+    return `O intervalo mínimo de reserva deve ser de ${MINIMUM_MINUTES} minutos`;
   }
   // Touching bounds count as overlapping.
   const occupied = ambience.reservations.some(

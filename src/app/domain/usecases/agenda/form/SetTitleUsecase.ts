@@ -12,7 +12,8 @@ const OBJECTIVE_PHRASES: Record<number, string> = {
   8: ' de entrega de brindes',
 };
 
-const REMINDER_WORDS: Record<number, string> = {
+/** The word of each kind of reminder: its title's verb, and its button's name. */
+export const REMINDER_WORDS: Readonly<Record<number, string>> = {
   1: 'Ligar',
   2: 'Email',
   3: 'Whatsapp',

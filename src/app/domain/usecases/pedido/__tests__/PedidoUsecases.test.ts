@@ -12,7 +12,7 @@ const { server, store } = createTestServer();
 const requests = recordRequests(server);
 
 async function repository() {
-  return new PedidoRepository(new PedidoDatasource(await demoApi(store)));
+  return new PedidoRepository(new PedidoDatasource(await demoApi(store), { report: () => {} }));
 }
 
 describe('the order use cases over the double', () => {

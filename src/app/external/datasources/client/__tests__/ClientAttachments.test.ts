@@ -5,8 +5,10 @@ import { AddClientAttachmentUsecase } from '@/app/domain/usecases/client/attachm
 import { DeleteClientAttachmentUsecase } from '@/app/domain/usecases/client/attachments/DeleteClientAttachmentUsecase';
 import { GetClientAttachmentUsecase } from '@/app/domain/usecases/client/attachments/GetClientAttachmentUsecase';
 import { createTestServer } from '../../../../../../server/testing';
-import { GENERIC_CLIENT_ERROR } from '../clientRequests';
-import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import {
+  GENERIC_FAILURE_MESSAGE,
+  ServiceRequestError,
+} from '@/core/external/errors/ServiceRequestError';
 import { UnknownMediaTypeError } from '../mediaTypeOf';
 import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
 import { fileNames, receivedParts } from './uploadFixtures';
@@ -55,7 +57,7 @@ describe('a client photo upload', () => {
 
   it.each([
     ['its "message"', { message: 'Arquivo muito grande.' }, 'Arquivo muito grande.'],
-    ['no "message"', { erro: true }, GENERIC_CLIENT_ERROR],
+    ['no "message"', { erro: true }, GENERIC_FAILURE_MESSAGE],
   ])('a rejected upload with %s raises that text', async (_case, reply, text) => {
     server.use(http.post(UPLOAD, () => HttpResponse.json(reply, { status: 413 })));
     const { repository } = await clientStack(store);
@@ -98,7 +100,9 @@ describe('listing and deleting client photos', () => {
       ),
     );
     const { repository } = await clientStack(store);
-    await expect(repository.deleteClientAttachment(42, [1])).rejects.toThrow(GENERIC_CLIENT_ERROR);
+    await expect(repository.deleteClientAttachment(42, [1])).rejects.toThrow(
+      GENERIC_FAILURE_MESSAGE,
+    );
   });
 
   it.each([

@@ -15,10 +15,10 @@ import { InteractionTypeEnum } from '@/app/domain/enums/interaction/InteractionT
 import type { ClientRepository } from '@/app/infra/repositories/client/ClientRepository';
 import type { AddClientContactArgs } from '@/app/domain/repositories/client/IClientContactRepository';
 import { createTestServer } from '../../../../../../server/testing';
-import { GENERIC_CLIENT_ERROR } from '../clientRequests';
 import { UnknownMediaTypeError } from '../mediaTypeOf';
 import { InvalidPathIdError } from '../pathId';
 import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 const { server, store } = createTestServer();
 const seen = recordRequests(server);
@@ -255,7 +255,7 @@ describe('ids and pictures', () => {
     await expect(upload('ana.png')).rejects.toMatchObject({
       name: 'ServiceRequestError',
       status: 200,
-      message: GENERIC_CLIENT_ERROR,
+      message: GENERIC_FAILURE_MESSAGE,
     });
   });
 });

@@ -6,8 +6,10 @@ import { ClienteStatusEnum } from '@/design_system/domain/enums/ClienteStatusEnu
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import { chosen, option, section } from '@/filter/__tests__/filterFixtures';
 import { createTestServer } from '../../../../../../server/testing';
-import { GENERIC_CLIENT_ERROR } from '../clientRequests';
-import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import {
+  GENERIC_FAILURE_MESSAGE,
+  ServiceRequestError,
+} from '@/core/external/errors/ServiceRequestError';
 import { clientStack, recordRequests, SHARED } from './clientFixtures';
 
 const { server, store } = createTestServer();
@@ -157,7 +159,7 @@ describe('reading a page of clients', () => {
     server.use(http.get(`${SHARED}v3/clientes`, () => HttpResponse.json({}, { status: 500 })));
     const error = await (await listUsecase()).call().catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(ServiceRequestError);
-    expect(error).toMatchObject({ status: 500, message: GENERIC_CLIENT_ERROR });
+    expect(error).toMatchObject({ status: 500, message: GENERIC_FAILURE_MESSAGE });
     expect(Object.keys(error as object).sort()).toEqual(['name', 'status']);
   });
 });

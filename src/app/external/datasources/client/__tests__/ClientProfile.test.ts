@@ -6,8 +6,10 @@ import { GetClientInformationUsecase } from '@/app/domain/usecases/client/inform
 import { GetClientProfileUsecase } from '@/app/domain/usecases/client/profile/GetClientProfileUsecase';
 import { tenantClients } from '../../../../../../server/store/clientsSeed';
 import { createTestServer } from '../../../../../../server/testing';
-import { GENERIC_CLIENT_ERROR } from '../clientRequests';
-import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import {
+  GENERIC_FAILURE_MESSAGE,
+  ServiceRequestError,
+} from '@/core/external/errors/ServiceRequestError';
 import { InvalidPathIdError } from '../pathId';
 import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
 
@@ -91,7 +93,7 @@ describe('the client profile', () => {
       .call({ clientId: 999_999 })
       .catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(ServiceRequestError);
-    expect(error).toMatchObject({ status: 404, message: GENERIC_CLIENT_ERROR });
+    expect(error).toMatchObject({ status: 404, message: GENERIC_FAILURE_MESSAGE });
   });
 
   it.each([1.5, -1, Number.NaN, '7/../../v3/login' as unknown as number])(
@@ -150,7 +152,7 @@ describe('the client information', () => {
     );
     await expect((await usecases()).information.call({ clientId: 5 })).rejects.toMatchObject({
       status: 500,
-      message: GENERIC_CLIENT_ERROR,
+      message: GENERIC_FAILURE_MESSAGE,
     });
     expect(seen.map((request) => request.path)).toEqual([`${TENANT}v1/clients/5/information`]);
   });

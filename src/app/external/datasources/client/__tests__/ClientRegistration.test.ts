@@ -19,10 +19,13 @@ import {
   profile,
 } from '../../../mappers/client/requests/__tests__/clientRequestFixtures';
 import { InvalidPathIdError } from '../pathId';
-import { GENERIC_CLIENT_ERROR } from '../clientRequests';
-import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import {
+  GENERIC_FAILURE_MESSAGE,
+  ServiceRequestError,
+} from '@/core/external/errors/ServiceRequestError';
 import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
 import { fileNames } from './uploadFixtures';
+import { readFailure } from '@/test/readFailure';
 
 const { server, store } = createTestServer();
 const seen = recordRequests(server);
@@ -64,7 +67,7 @@ describe('registering a client on the double', () => {
       422,
       'O campo nome fantasia é obrigatório.',
     ],
-    ['a 500 gives the generic sentence', 500, GENERIC_CLIENT_ERROR],
+    ['a 500 gives the generic sentence', 500, GENERIC_FAILURE_MESSAGE],
   ])('%s', async (_case, status, message) => {
     server.use(
       http.post(`${SHARED}v3/clientes`, () =>
@@ -90,7 +93,7 @@ describe('registering a client on the double', () => {
     );
     const { repository } = await clientStack(store);
     await expect(repository.addClientProfile(newCompany(), [])).rejects.toThrow(
-      GENERIC_CLIENT_ERROR,
+      GENERIC_FAILURE_MESSAGE,
     );
   });
 
@@ -186,7 +189,9 @@ describe('the sellers and custom fields of the registration', () => {
       http.get(`${TENANT}v1/clientes/customFields`, () => HttpResponse.json({ data: [] })),
     );
     const { repository } = await clientStack(store);
-    await expect(repository.getClientCustomFields()).rejects.toThrow();
+    await expect(repository.getClientCustomFields()).rejects.toThrow(
+      readFailure('(raiz)', 'uma lista'),
+    );
   });
 });
 
@@ -206,7 +211,12 @@ describe('editing a client and its logo', () => {
       telephone: '(11) 0000-0000',
       suframaCode: '123',
     });
-    await expect(edit).rejects.toThrow();
+    // A 500's own words are not shown: the registration's sentence is.
+    await expect(edit).rejects.toMatchObject({
+      name: 'ServiceRequestError',
+      message: GENERIC_FAILURE_MESSAGE,
+      status: 500,
+    });
     expect(seen.map((each) => each.path)).toEqual([`${SHARED}v3/clientes/42`]);
     expect(received).toMatchObject({ telefone: '(11) 3333-4444', codigo_suframa: null });
     expect(received).not.toHaveProperty('razao_social');

@@ -8,8 +8,10 @@ import {
   profile,
 } from '../../../mappers/client/requests/__tests__/clientRequestFixtures';
 import { ClientInformationsDatasource } from '../ClientInformationsDatasource';
-import { GENERIC_CLIENT_ERROR } from '../clientRequests';
-import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import {
+  GENERIC_FAILURE_MESSAGE,
+  ServiceRequestError,
+} from '@/core/external/errors/ServiceRequestError';
 import { clientStack } from './clientFixtures';
 
 const { server, store } = createTestServer();
@@ -93,14 +95,14 @@ describe('a client write', () => {
     answerAll(() => new HttpResponse('<h1>Internal Server Error</h1>', { status: 500 }));
     const error = await write(await sources()).catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(ServiceRequestError);
-    expect(error).toMatchObject({ status: 500, message: GENERIC_CLIENT_ERROR });
+    expect(error).toMatchObject({ status: 500, message: GENERIC_FAILURE_MESSAGE });
     expect(Object.keys(error as object).sort()).toEqual(['name', 'status']);
   });
 
   it.each<[string, object, string]>([
     ['its message', { message: 'Sócio com contrato ativo.' }, 'Sócio com contrato ativo.'],
     ['its validation texts', { errors: { socio: ['Sócio vinculado.'] } }, 'Sócio vinculado.'],
-    ['no reason', {}, GENERIC_CLIENT_ERROR],
+    ['no reason', {}, GENERIC_FAILURE_MESSAGE],
   ])('a refused partner removal carries %s', async (_case, body, message) => {
     answerAll(() => HttpResponse.json(body, { status: 422 }));
     const removal = (await sources()).information.removePartner({ clientId: 102, partnerId: 7 });
@@ -120,7 +122,7 @@ describe('a client write', () => {
         await expect(outcome).rejects.toMatchObject({
           name: 'ServiceRequestError',
           status: 200,
-          message: GENERIC_CLIENT_ERROR,
+          message: GENERIC_FAILURE_MESSAGE,
         });
       } else {
         await expect(outcome).resolves.toBeUndefined();
@@ -149,6 +151,8 @@ describe('a client write', () => {
     ],
   ])('%s fails on a reply whose record has no id', async (_case, write, path, body) => {
     server.use(http.all(path, () => HttpResponse.json(body)));
-    await expect(write(await sources())).rejects.toMatchObject({ message: GENERIC_CLIENT_ERROR });
+    await expect(write(await sources())).rejects.toMatchObject({
+      message: GENERIC_FAILURE_MESSAGE,
+    });
   });
 });

@@ -4,6 +4,7 @@ import { GetClientEconomicGroupUsecase } from '@/app/domain/usecases/client/econ
 import { GetEconomicGroupsUsecase } from '@/app/domain/usecases/client/economic_groups/GetEconomicGroupsUsecase';
 import { createTestServer } from '../../../../../../server/testing';
 import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
+import { readFailure } from '@/test/readFailure';
 
 const { server, store } = createTestServer();
 const seen = recordRequests(server);
@@ -87,11 +88,15 @@ describe('economic groups', () => {
   });
 
   it.each([
-    ['a member client with an unknown status', { ...group, clientes: [{ id: 1, status: 99 }] }],
-    ['no "status_nome"', { id: 9, status: 1, nome: 'Grupo Teste' }],
-  ])('fails the page for %s', async (_case, item) => {
+    [
+      'a member client with an unknown status',
+      { ...group, clientes: [{ id: 1, status: 99 }] },
+      'Cliente não tem status com o id 99',
+    ],
+    ['no "status_nome"', { id: 9, status: 1, nome: 'Grupo Teste' }, readFailure('status_nome')],
+  ])('fails the page for %s', async (_case, item, failure) => {
     answer(`${SHARED}v3/grupos-economicos`, [item]);
-    await expect((await usecases()).groups.call()).rejects.toThrow();
+    await expect((await usecases()).groups.call()).rejects.toThrow(failure);
   });
 
   it('reads the picker groups, with missing tax number, code and logo as empty texts', async () => {

@@ -20,6 +20,7 @@ import { clientStack } from '../../client/__tests__/clientFixtures';
 import { recordRequests } from '../../pedido/__tests__/orderRequests';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { CommissionDatasource } from '../CommissionDatasource';
+import { InvalidPathIdError } from '@/app/external/datasources/client/pathId';
 
 const { server, store } = createTestServer();
 const requests = recordRequests(server);
@@ -137,7 +138,7 @@ describe('the commission requests', () => {
     const r = await repository();
     await expect(
       new GetCommissionGroupUsecase(r).call({ commissionId: Number.NaN }),
-    ).rejects.toThrow();
+    ).rejects.toBeInstanceOf(InvalidPathIdError);
     expect(await requests.sent()).toHaveLength(0);
   });
 });

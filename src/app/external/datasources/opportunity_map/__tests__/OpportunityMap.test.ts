@@ -13,6 +13,7 @@ import { ProductPurchasedMapper } from '@/app/external/mappers/opportunity_map/P
 import { createTestServer } from '../../../../../../server/testing';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { OpportunityMapExternalDatasource } from '../OpportunityMapExternalDatasource';
+import { readFailure } from '@/test/readFailure';
 
 const { server, store } = createTestServer();
 const seen = recordRequests(server);
@@ -146,8 +147,12 @@ describe('the opportunity map requests', () => {
     expect(seen).toEqual([]);
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a refused request', { status: 500 }],
+  it.each<[string, Record<string, unknown>, unknown]>([
+    [
+      'a refused request',
+      { status: 500 },
+      'Não foi possível carregar as oportunidades. Tente novamente mais tarde.',
+    ],
     [
       'a purchase without its date',
       {
@@ -162,9 +167,10 @@ describe('the opportunity map requests', () => {
         ],
         meta: { per_page: 10, current_page: 1, last_page: 1 },
       },
+      readFailure('data[].ultima_compra.periodo_data_emissao'),
     ],
-    ['a reply without paging', { data: [] }],
-  ])('fails the page on %s', async (_, reply) => {
+    ['a reply without paging', { data: [] }, readFailure('per_page')],
+  ])('fails the page on %s', async (_, reply, failure) => {
     server.use(
       http.get(`${base}produtos-comprados`, () =>
         (reply as { status?: number }).status
@@ -173,7 +179,7 @@ describe('the opportunity map requests', () => {
       ),
     );
     const page = datasource.getProductPurchased({ clientId: CLIENT, page: 1, search: '' });
-    await expect(page).rejects.toThrow();
+    await expect(page).rejects.toThrow(failure);
     if ((reply as { status?: number }).status) {
       await expect(page).rejects.toMatchObject({ status: 500 });
       await expect(page).rejects.toBeInstanceOf(ServiceRequestError);
@@ -215,7 +221,9 @@ describe('the purchased-product records', () => {
   });
 
   it('has no member for "ativo", and draws it in the neutral colour', () => {
-    expect(() => ProductPurchasedEnum.fromString('ativo')).toThrow();
+    expect(() => ProductPurchasedEnum.fromString('ativo')).toThrow(
+      'Status de produto desconhecido: ativo',
+    );
     expect(ProductPurchasedEnum.colorOf('ativo', '#999999')).toBe('#999999');
     expect(String(ProductPurchasedEnum.active)).toBe('ProductPurchasedEnum.active');
   });
@@ -260,10 +268,22 @@ describe('InterestCategoryMapper', () => {
   });
 
   it.each([
-    ['a main category without title', { categoria_principal: { id: 1 } }],
-    ['a total that is no number', { pedidos_produtos_total: [{ valor_total: '12,5' }, {}] }],
-    ['a user without level name', { usuario: { nome_completo_formatado: 'Ana' } }],
-  ])('fails on %s', (_, more) => {
-    expect(() => category(more)).toThrow();
+    [
+      'a main category without title',
+      { categoria_principal: { id: 1 } },
+      'data[].categoria_principal.titulo',
+    ],
+    [
+      'a total that is no number',
+      { pedidos_produtos_total: [{ valor_total: '12,5' }, {}] },
+      'data[].pedidos_produtos_total[0].valor_total',
+    ],
+    [
+      'a user without level name',
+      { usuario: { nome_completo_formatado: 'Ana' } },
+      'data[].usuario.nivel_nome',
+    ],
+  ])('fails on %s', (_, more, key) => {
+    expect(() => category(more)).toThrow(readFailure(key));
   });
 });

@@ -32,6 +32,7 @@ import { recordRequests } from '../../pedido/__tests__/orderRequests';
 import { NewOrderDatasource } from '../../pedido/NewOrderDatasource';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { OrdersDatasource } from '../OrdersDatasource';
+import { ORDER_PRODUCTS_FAILED } from '../OrderItemsDatasource';
 
 const { server, store } = createTestServer();
 const requests = recordRequests(server);
@@ -357,14 +358,14 @@ describe('the order items requests', () => {
     expect(await only(run)).toEqual({ method, path, query, body });
   });
 
-  it.each<[string, string, number]>([
-    ['all-products', 'Erro interno.', 500],
-    ['leftover', 'Quantidade inválida.', 422],
+  it.each<[string, string, number, string]>([
+    ['all-products', 'SQLSTATE[42S22] at Order.php:12', 500, ORDER_PRODUCTS_FAILED],
+    ['leftover', 'Quantidade inválida.', 422, 'Quantidade inválida.'],
   ])(
-    'an HTTP failure of "%s" arrives with its status and message only',
-    async (end, message, status) => {
+    'an HTTP failure of "%s" arrives with its status and sentence only',
+    async (end, said, status, message) => {
       server.use(
-        http.get(`*/v2/orders/:id/${end}`, () => HttpResponse.json({ message }, { status })),
+        http.get(`*/v2/orders/:id/${end}`, () => HttpResponse.json({ message: said }, { status })),
       );
       const { items } = await stack();
       const ask =

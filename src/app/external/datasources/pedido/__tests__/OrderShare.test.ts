@@ -6,16 +6,12 @@ import {
 } from '@/app/domain/usecases/files/OpenSavedFileUsecase';
 import { ShareOrderUsecase } from '@/app/domain/usecases/pedido/orders/ShareOrderUsecase';
 import { DiskDAO } from '@/app/external/dao/DiskDAO';
+import { ORDERS_FAILED } from '@/app/external/datasources/failureTexts';
 import { NewOrderRepository } from '@/app/infra/repositories/pedido/NewOrderRepository';
 import { createTestServer } from '../../../../../../server/testing';
 import { clientStack, recordRequests, TENANT } from '../../client/__tests__/clientFixtures';
 import { InvalidOrderIdError } from '../orderPathId';
-import {
-  NewOrderDatasource,
-  ORDER_PDF_FAILED,
-  ORDERS_FAILED,
-  OrderPdfMissingError,
-} from '../NewOrderDatasource';
+import { NewOrderDatasource, ORDER_PDF_FAILED, OrderPdfMissingError } from '../NewOrderDatasource';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 
 const { server, store } = createTestServer();

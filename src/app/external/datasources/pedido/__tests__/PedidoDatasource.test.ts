@@ -13,7 +13,7 @@ const { server, store } = createTestServer();
 const requests = recordRequests(server);
 
 async function datasource(options?: { signedIn?: boolean }) {
-  return new PedidoDatasource(await demoApi(store, options));
+  return new PedidoDatasource(await demoApi(store, options), { report: () => {} });
 }
 
 const MARCH_5 = new Date(2024, 2, 5, 23, 30);
@@ -175,10 +175,16 @@ describe('PedidoDatasource against the double', () => {
 
   it.each([
     [
-      'a 500 that says why',
-      () => HttpResponse.json({ message: 'Serviço em manutenção.' }, { status: 500 }),
-      'Serviço em manutenção.',
+      'a 500 that says why in its own terms',
+      () => HttpResponse.json({ message: 'SQLSTATE[42S22] at Item.php:12' }, { status: 500 }),
+      ITEMS_FAILED,
       500,
+    ],
+    [
+      'a 400 that says why',
+      () => HttpResponse.json({ message: 'Pedido sem itens.' }, { status: 400 }),
+      'Pedido sem itens.',
+      400,
     ],
     ['a 500 that says nothing', () => HttpResponse.json({}, { status: 500 }), ITEMS_FAILED, 500],
     [

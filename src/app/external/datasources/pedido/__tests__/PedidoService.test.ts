@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { ORDERS_FAILED } from '@/app/external/datasources/failureTexts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import { CondicaoPagamentoMapper } from '@/app/external/mappers/pedido/CondicaoPagamentoMapper';
 import { PedidoMapper } from '@/app/external/mappers/pedido/PedidoMapper';
@@ -10,20 +11,30 @@ import {
   DELETE_FAILED,
   DOLLAR_FAILED,
   EDIT_SETTINGS_FAILED,
-  LIST_FAILED,
   PedidoDatasource,
   PROPOSAL_HEADERS_FAILED,
   SAVE_FAILED,
 } from '../PedidoDatasource';
-import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
-import { ORDER_NOT_FOUND, STATUS_FAILURES, type StatusOperation } from '../pedidoStatusFailures';
+import {
+  REQUEST_TIMEOUT_MESSAGE,
+  RequestTimeoutError,
+  ServiceRequestError,
+} from '@/core/external/errors/ServiceRequestError';
+import {
+  ORDER_NOT_FOUND,
+  STATUS_FAILURES,
+  statusOperation,
+  type StatusOperation,
+} from '../pedidoStatusFailures';
 import { API, choices, recordRequests } from './orderRequests';
 
 const { server, store } = createTestServer();
 const requests = recordRequests(server);
 
+const reporter = { report: vi.fn() };
+
 async function datasource() {
-  return new PedidoDatasource(await demoApi(store));
+  return new PedidoDatasource(await demoApi(store), reporter);
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
@@ -314,8 +325,20 @@ const FAILURES: [string, () => Response, number | null, (string | typeof G)[]][]
   ['a 400 without one', () => HttpResponse.json({}, { status: 400 }), 400, Array(6).fill(G)],
   [
     'a 500 with a message',
-    () => HttpResponse.json({ message: SAID }, { status: 500 }),
+    () => HttpResponse.json({ message: 'SQLSTATE[42S22] at Pedido.php:12' }, { status: 500 }),
     500,
+    Array(6).fill(G),
+  ],
+  [
+    'a 503 with a message',
+    () => HttpResponse.json({ message: SAID }, { status: 503 }),
+    503,
+    Array(6).fill(G),
+  ],
+  [
+    'a 403 with a message',
+    () => HttpResponse.json({ message: SAID }, { status: 403 }),
+    403,
     [G, SAID, G, SAID, SAID, SAID],
   ],
   [
@@ -343,6 +366,30 @@ describe.each(OPERATIONS.map((operation, index) => [operation[0], operation, ind
     });
   },
 );
+
+describe('a status operation that fails without a reply', () => {
+  beforeEach(() => reporter.report.mockClear());
+
+  it('keeps the time-out’s sentence', async () => {
+    const error = await failureOf(
+      statusOperation('cancelar', () => Promise.reject(new RequestTimeoutError()), reporter),
+    );
+    expect(error).toMatchObject({ message: REQUEST_TIMEOUT_MESSAGE, status: null });
+    expect(reporter.report).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a type error', new TypeError('x is undefined'), true],
+    ['a reference error', new ReferenceError('y is not defined'), true],
+    ['an unreadable answer', new JsonReadError('data', 'um objeto'), false],
+  ])('words %s as its generic failure', async (_case, thrown, reported) => {
+    const error = await failureOf(
+      statusOperation('aprovar', () => Promise.reject(thrown), reporter),
+    );
+    expect(error).toMatchObject({ message: STATUS_FAILURES.aprovar.generic, status: null });
+    expect(reporter.report.mock.calls).toEqual(reported ? [[thrown]] : []);
+  });
+});
 
 describe('the answers the status operations cannot read', () => {
   it.each<
@@ -477,7 +524,7 @@ describe('the other operations’ failures', () => {
       DOLLAR_FAILED,
     ],
     ['deleting', 'delete', '/v3/pedidos/5106', (s) => s.deletar(5106), DELETE_FAILED],
-    ['the list', 'get', '/v3/pedidos', (s) => s.listar(1, null), LIST_FAILED],
+    ['the list', 'get', '/v3/pedidos', (s) => s.listar(1, null), ORDERS_FAILED],
   ])(
     'turn a bare 500 of %s into its sentence with the status only',
     async (_case, method, path, run, message) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { TabelaPrecoExternalDatasource } from '../TabelaPrecoExternalDatasource';
+import { InvalidPathIdError } from '@/app/external/datasources/client/pathId';
 
 const EMPTY_PAGE = { data: { data: [], meta: { current_page: 2, last_page: 2, per_page: 10 } } };
 
@@ -28,8 +29,8 @@ describe('TabelaPrecoExternalDatasource', () => {
 
   it.each([1.5, -1, Number.NaN])('writes no table id %s into a path', async (id) => {
     const { get, source } = datasource();
-    await expect(source.getProdutos(id, 1, '')).rejects.toThrow();
-    await expect(source.buscarTabelaDePreco(id)).rejects.toThrow();
+    await expect(source.getProdutos(id, 1, '')).rejects.toBeInstanceOf(InvalidPathIdError);
+    await expect(source.buscarTabelaDePreco(id)).rejects.toBeInstanceOf(InvalidPathIdError);
     expect(get).not.toHaveBeenCalled();
   });
 });

@@ -15,12 +15,14 @@ import { SaveProposalItemUsecase } from '@/app/domain/usecases/proposal/SaveProp
 import { SendProposalEmailUsecase } from '@/app/domain/usecases/proposal/SendProposalEmailUsecase';
 import { UpdateProposalItemUsecase } from '@/app/domain/usecases/proposal/UpdateProposalItemUsecase';
 import { ProposalRepository } from '@/app/infra/repositories/proposal/ProposalRepository';
-import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import {
+  GENERIC_FAILURE_MESSAGE,
+  ServiceRequestError,
+} from '@/core/external/errors/ServiceRequestError';
 import { createTestServer } from '../../../../../../server/testing';
 import { clientStack } from '../../client/__tests__/clientFixtures';
 import { API, recordRequests } from '../../pedido/__tests__/orderRequests';
 import { ProposalExternalDatasource } from '../ProposalExternalDatasource';
-import { PROPOSAL_REQUEST_FAILED } from '../proposalRequest';
 
 const { server, store } = createTestServer();
 const requests = recordRequests(server);
@@ -74,7 +76,7 @@ describe('the proposal list', () => {
 
   it.each<[string, object, string]>([
     ['the reply message of a 422', { message: 'Filtro inválido.' }, 'Filtro inválido.'],
-    ['the generic sentence without one', { erro: true }, PROPOSAL_REQUEST_FAILED],
+    ['the generic sentence without one', { erro: true }, GENERIC_FAILURE_MESSAGE],
   ])('fails with %s', async (_, body, message) => {
     server.use(http.get(`${API}/v3/propostas`, () => HttpResponse.json(body, { status: 422 })));
     const error = await failure((await stack()).list.call({ page: 1 }));

@@ -6,6 +6,7 @@ import { AgendaTiposEnum } from '@/design_system/domain/enums/AgendaTiposEnum';
 import { BirthdayEventMapper } from '../BirthdayEventMapper';
 import { EventCategoryMapper } from '../EventCategoryMapper';
 import { EventMapper } from '../EventMapper';
+import { readFailure } from '@/test/readFailure';
 
 describe('EventMapper', () => {
   it('reads an empty item as a plain event with every other field empty', () => {
@@ -31,7 +32,9 @@ describe('EventMapper', () => {
   });
 
   it('fails on a date that is no date', () => {
-    expect(() => EventMapper.fromMap({ date_end: '05/03/2026' })).toThrow();
+    expect(() => EventMapper.fromMap({ date_end: '05/03/2026' })).toThrow(
+      readFailure('data[].date_end', 'uma data'),
+    );
   });
 
   it('compares list items by their nine list fields only', () => {
@@ -85,8 +88,8 @@ describe('the other agenda records', () => {
   it('fails a category line without its quantity, and a birthday without its name', () => {
     expect(() =>
       EventCategoryMapper.fromMap({ name: 'Visitas', types: [{ type_code: 2, name: 'x' }] }),
-    ).toThrow();
-    expect(() => BirthdayEventMapper.fromMap({ id: 1 })).toThrow();
+    ).toThrow(readFailure('data[].types[0].quantity'));
+    expect(() => BirthdayEventMapper.fromMap({ id: 1 })).toThrow(readFailure('data[].name'));
   });
 
   it.each([
@@ -98,11 +101,15 @@ describe('the other agenda records', () => {
   });
 
   it.each([5, 9, 44])('EventTypeEnum.fromValue(%i) fails', (value) => {
-    expect(() => EventTypeEnum.fromValue(value)).toThrow();
+    expect(() => EventTypeEnum.fromValue(value)).toThrow(
+      `EventTypeEnum não tem um tipo com o valor ${value}`,
+    );
   });
 
   it('names the recurrence scopes', () => {
     expect(EventEditEnum.fromValue(2).name).toBe('Este evento e os próximos');
-    expect(() => EventEditEnum.fromValue(4)).toThrow();
+    expect(() => EventEditEnum.fromValue(4)).toThrow(
+      'EventEditEnum não tem um escopo com o valor 4',
+    );
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type ClientIndexEntity } from '@/app/domain/entities/client/ClientIndexEntity';
 import { ClienteStatusEnum } from '@/design_system/domain/enums/ClienteStatusEnum';
 import { ClientIndexMapper } from '../ClientIndexMapper';
+import { readFailure } from '@/test/readFailure';
 
 function read(changes: Record<string, unknown>): ClientIndexEntity {
   return ClientIndexMapper.fromMap({ id: 1, ...changes });
@@ -123,13 +124,13 @@ describe('ClientIndexMapper', () => {
   });
 
   it.each([
-    ['a segment given as a text', { segmento_principal: 'Varejo' }],
-    ['a sub-segment given as a map', { subsegmento: { nome: 'Bairro' } }],
-    ['a contact without an id', { contatos: [{ nome: 'Ana' }] }],
-    ['"tipo" as a text', { tipo: '2' }],
-    ['a trade name as a number', { nome_fantasia: 10 }],
-  ])('fails on %s', (_case, keys) => {
-    expect(() => read(keys)).toThrow();
+    ['a segment given as a text', { segmento_principal: 'Varejo' }, 'segmento_principal'],
+    ['a sub-segment given as a map', { subsegmento: { nome: 'Bairro' } }, 'subsegmento'],
+    ['a contact without an id', { contatos: [{ nome: 'Ana' }] }, 'contatos[0].id'],
+    ['"tipo" as a text', { tipo: '2' }, 'tipo'],
+    ['a trade name as a number', { nome_fantasia: 10 }, 'nome_fantasia'],
+  ])('fails on %s', (_case, keys, key) => {
+    expect(() => read(keys)).toThrow(readFailure(key));
   });
 });
 

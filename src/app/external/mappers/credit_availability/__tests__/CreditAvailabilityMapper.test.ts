@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CreditAvailabilityMapper } from '../CreditAvailabilityMapper';
+import { readFailure } from '@/test/readFailure';
 
 const limits = (used: number, available: number) => ({
   limite_utilizado: used,
@@ -79,6 +80,6 @@ describe('CreditAvailabilityMapper.fromMap', () => {
   it('fails a seller without its kind', () => {
     expect(() =>
       CreditAvailabilityMapper.fromMap({ grupo: { nome: 'G', representantes: [{ nome: 'Ana' }] } }),
-    ).toThrow();
+    ).toThrow(readFailure('grupo.representantes[0].tipo_nome'));
   });
 });

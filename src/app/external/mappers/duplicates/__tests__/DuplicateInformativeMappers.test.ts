@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DuplicateChartType } from '@/app/domain/entities/duplicates/DuplicateInformativeEntities';
 import { DuplicateInformativeMappers } from '../DuplicateInformativeMappers';
+import { readFailure } from '@/test/readFailure';
 
 const series = (title: string, color = '#54346F') => ({
   title,
@@ -26,7 +27,7 @@ describe('DuplicateInformativeMappers', () => {
   it('fails the reply for a colour it cannot read', () => {
     expect(() =>
       DuplicateInformativeMappers.chartsFromMap({ bars: [series('A', '#zz')], lines: [] }),
-    ).toThrow();
+    ).toThrow(readFailure('data.bars[0].color', 'uma cor'));
   });
 
   it('masks the tax number of a client and writes its debug text', () => {

@@ -4,6 +4,7 @@ import { InteractionTypeEnum } from '@/app/domain/enums/interaction/InteractionT
 import { ClienteStatusEnum } from '@/design_system/domain/enums/ClienteStatusEnum';
 import { ActivitiesInteractionMapper } from '../ActivitiesInteractionMapper';
 import { ClientInteractionMapper } from '../ClientInteractionMapper';
+import { readFailure } from '@/test/readFailure';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -33,7 +34,9 @@ describe.each(mappers)('the rules both %s items share', (_, fromMap) => {
   });
 
   it.each([['0905'], ['9h05'], ['ab:cd'], [':05'], ['09:']])('the time "%s" fails', (text) => {
-    expect(() => fromMap(item({ hora_formatado: text }))).toThrow();
+    expect(() => fromMap(item({ hora_formatado: text }))).toThrow(
+      readFailure('data[].hora_formatado', 'um horário'),
+    );
   });
 
   it.each([
@@ -47,7 +50,8 @@ describe.each(mappers)('the rules both %s items share', (_, fromMap) => {
   it.each([[{ data: null }], [{ id: null }], [{ tipo: null }], [{ pessoas_contatos: {} }]])(
     '%j fails the item',
     (changes) => {
-      expect(() => fromMap(item(changes))).toThrow();
+      const [key] = Object.keys(changes);
+      expect(() => fromMap(item(changes))).toThrow(readFailure(`data[].${key}`));
     },
   );
 

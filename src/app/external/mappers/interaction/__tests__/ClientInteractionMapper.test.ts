@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InteractionTypeEnum } from '@/app/domain/enums/interaction/InteractionTypeEnum';
 import { ClientInteractionMapper } from '../ClientInteractionMapper';
+import { readFailure } from '@/test/readFailure';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -26,7 +27,10 @@ describe('a timeline interaction', () => {
   it.each([[{ hora_formatado: '0905' }], [{ data: null }], [{ tipo: '1' }]])(
     '%j fails',
     (changes) => {
-      expect(() => ClientInteractionMapper.fromMap(item(changes))).toThrow();
+      const [key] = Object.keys(changes);
+      expect(() => ClientInteractionMapper.fromMap(item(changes))).toThrow(
+        readFailure(`data[].${key}`),
+      );
     },
   );
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProdutoTabelaMapper } from '../ProdutoTabelaMapper';
+import { readFailure } from '@/test/readFailure';
 
 const PRODUCT = {
   id: 5,
@@ -54,12 +55,16 @@ describe('ProdutoTabelaMapper.fromMap', () => {
     (key) => {
       const broken: Record<string, unknown> = { ...PRODUCT };
       delete broken[key];
-      expect(() => ProdutoTabelaMapper.fromMap(broken)).toThrow();
+      expect(() => ProdutoTabelaMapper.fromMap(broken)).toThrow(
+        readFailure(`produto_tabela.${key}`),
+      );
     },
   );
 
   it('fails a price without its condition', () => {
     const broken = { ...PRODUCT, tabela_preco_valor: [{ id: 1, valor: '1' }] };
-    expect(() => ProdutoTabelaMapper.fromMap(broken)).toThrow();
+    expect(() => ProdutoTabelaMapper.fromMap(broken)).toThrow(
+      readFailure('produto_tabela.tabela_preco_valor[0].condicao'),
+    );
   });
 });

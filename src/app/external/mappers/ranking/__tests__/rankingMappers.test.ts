@@ -12,6 +12,7 @@ import {
   RankingSellersMapper,
   RankingStateMapper,
 } from '../RankingMappers';
+import { readFailure } from '@/test/readFailure';
 
 const MEASURES = {
   total_ranking: 1000,
@@ -69,37 +70,51 @@ describe('the ranking mappers', () => {
     });
   });
 
-  it.each<[string, () => unknown]>([
+  it.each<[string, () => unknown, string]>([
     [
       'a missing measure',
       () => RankingClientMapper.fromMap({ ...MEASURES, total_mes_passado: null }),
+      'data[].total_mes_passado',
     ],
-    ['a measure as text', () => RankingClientMapper.fromMap({ ...MEASURES, total_ranking: '10' })],
+    [
+      'a measure as text',
+      () => RankingClientMapper.fromMap({ ...MEASURES, total_ranking: '10' }),
+      'data[].total_ranking',
+    ],
     [
       'a seller without its type',
       () => RankingSellersMapper.fromMap(row({ usuario_vendedor: {} })),
+      'data[].usuario_vendedor.tipo',
     ],
-    ['a team without its seller', () => RankingSalesTeamMapper.fromMap(row({}))],
+    [
+      'a team without its seller',
+      () => RankingSalesTeamMapper.fromMap(row({})),
+      'data[].usuario_vendedor',
+    ],
     [
       'a product without "produto"',
       () => RankingProductMapper.fromMap(row({ total_vendas_produtos: 1 })),
+      'data[].produto',
     ],
-    ['a city without "cliente"', () => RankingCitiesMapper.fromMap(row({}))],
+    ['a city without "cliente"', () => RankingCitiesMapper.fromMap(row({})), 'data[].cliente'],
     [
       'a segment without a name',
       () => RankingSegmentsMapper.fromMap(row({ segmento_cliente: { id: 1 } })),
+      'data[].segmento_cliente.nome',
     ],
     [
       'a category without a title',
       () => RankingCategoriesMapper.fromMap(row({ categoria_produto: {} })),
+      'data[].categoria_produto.titulo',
     ],
     [
       'photos that are not objects',
       () =>
         RankingProductMapper.fromMap(row({ total_vendas_produtos: 1, produto: {}, fotos: ['x'] })),
+      'data[].fotos[0]',
     ],
-  ])('fails the row on %s', (_, read) => {
-    expect(read).toThrow();
+  ])('fails the row on %s', (_, read, key) => {
+    expect(read).toThrow(readFailure(key));
   });
 
   it('reads a company without logo or city, and a client without either', () => {

@@ -25,9 +25,9 @@ describe('the place suggestions', () => {
 
   it('sends nothing for an empty text, and fails without a key', async () => {
     expect(await new PlaceSuggestionService(PLACES, 'chave').suggestions('')).toEqual([]);
-    await expect(
-      new PlaceSuggestionService(PLACES, undefined).suggestions('Rua'),
-    ).rejects.toThrow();
+    await expect(new PlaceSuggestionService(PLACES, undefined).suggestions('Rua')).rejects.toThrow(
+      'Busca de lugares sem chave.',
+    );
   });
 
   it('keeps only the status of a refusal, never the address with its key', async () => {

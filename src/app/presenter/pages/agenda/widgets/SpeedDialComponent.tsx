@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { LFAB } from '@/design_system/presenter/widgets/LFAB';
 import { AppIcon } from '@/icons/AppIcon';
 import styles from './SpeedDialComponent.module.css';
@@ -10,11 +10,19 @@ export interface SpeedDialAction {
   testId: string;
 }
 
-/** A floating button that opens its actions upwards; choosing one closes it. */
+/** A floating button that opens its actions upwards; choosing one or Escape closes it. */
 export function SpeedDialComponent({ actions }: { actions: readonly SpeedDialAction[] }) {
   const [open, setOpen] = useState(false);
+  const button = useRef<HTMLButtonElement>(null);
+  const closeByEscape = (event: KeyboardEvent) => {
+    if (!open || event.key !== 'Escape') return;
+    // Only the dial closes, not a box it is drawn in; the focus goes back to its button.
+    event.preventDefault();
+    setOpen(false);
+    button.current?.focus();
+  };
   return (
-    <div className={styles.dial}>
+    <div className={styles.dial} onKeyDown={closeByEscape}>
       {open && (
         <ul className={styles.actions} data-testid="speed-dial-actions">
           {actions.map((action) => (
@@ -36,7 +44,9 @@ export function SpeedDialComponent({ actions }: { actions: readonly SpeedDialAct
         </ul>
       )}
       <LFAB
+        ref={button}
         label={open ? 'Fechar' : 'Novo evento'}
+        expanded={open}
         onPressed={() => setOpen(!open)}
         child={
           <span className={open ? styles.turned : styles.plus}>

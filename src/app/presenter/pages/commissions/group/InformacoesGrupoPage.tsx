@@ -1,5 +1,5 @@
 import { InformacoesCardWidget } from '@/app/presenter/widgets/commissions/InformacoesCardWidget';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';

@@ -1,6 +1,6 @@
 import type { IntegrantesComissao } from '@/app/domain/entities/commission/GrupoComissao';
 import { IntegrantesCardWidget } from '@/app/presenter/widgets/commissions/IntegrantesCardWidget';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController, useListenable } from '@/core/platform';

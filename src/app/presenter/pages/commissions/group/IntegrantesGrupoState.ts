@@ -30,12 +30,12 @@ export class IntegrantesGrupoState extends InfiniteScrollController<IntegrantesC
 
   start(): void {
     this.retry();
-    void this.loadGroup();
   }
 
-  /** Reads page 1 again; a failure shows in the list's holder. */
+  /** Reads page 1 again, and the group's heading while it is missing; a failure shows in the list's holder. */
   retry(): void {
     this.refresh().catch(() => this.unawaitedRefreshFailed());
+    if (!this.grupo) void this.loadGroup();
   }
 
   getData(_filters: unknown, page: number) {

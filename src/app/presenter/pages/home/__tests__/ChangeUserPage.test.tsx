@@ -8,7 +8,7 @@ import { CatcherController } from '@/app/presenter/controllers/CatcherController
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { PreferencesStore } from '@/core/domain/services/PreferencesStore';
-import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
+import { MemorySecureStore } from '@/test/MemorySecureStore';
 import { Bind, Module, Navigator, NavigatorView, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { Environment } from '@/core/utils/env/Environment';

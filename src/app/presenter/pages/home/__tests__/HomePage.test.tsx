@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { IHomeRepository } from '@/app/domain/repositories/home/IHomeRepository';
@@ -10,6 +11,7 @@ import {
   ScriptedRepository,
   settle,
 } from '@/app/presenter/widgets/home/performed_sales/__tests__/performedSalesFixtures';
+import { readStorePage } from '@/components/external/store/readStorePage';
 import { VersionVerifierModal } from '@/components/presenter/version_verifier_modal/VersionVerifierModal';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
@@ -82,7 +84,7 @@ async function openHome(user: UserEntity = makeUser()) {
             session,
             reporter,
             i.get(Navigator),
-            new VersionVerifierModal({ localVersion: '1.0.0', storePageUrl: '' }),
+            new VersionVerifierModal(readStorePage, { localVersion: '1.0.0', storePageUrl: '' }),
           ),
       ),
       Bind.factory(
@@ -218,6 +220,40 @@ describe('HomePage drawer', () => {
       expect(screen.queryByTestId('home-drawer')).toBeNull();
     }
   });
+
+  it.each([
+    {
+      opener: 'the menu button',
+      button: () => screen.getByTestId('home-menu-button'),
+      close: () => fireEvent.keyDown(document, { key: 'Escape' }),
+    },
+    {
+      opener: 'the avatar',
+      button: () => within(screen.getByTestId('home-header')).getByRole('button'),
+      close: () => fireEvent.click(screen.getByTestId('home-drawer-scrim')),
+    },
+  ])(
+    'takes the focus from $opener, keeps the home out of reach and gives it back',
+    async ({ button: opener, close }) => {
+      const user = userEvent.setup();
+      await openHome();
+      const button = opener();
+      await user.click(button);
+      const drawer = screen.getByTestId('home-drawer');
+      expect(drawer).toHaveFocus();
+      expect(screen.getByTestId('main-scroll').closest('[inert]')).not.toBeNull();
+      await user.tab();
+      expect(screen.getByTestId('home-drawer-change-account')).toHaveFocus();
+      await user.tab();
+      expect(screen.getByTestId('home-drawer-logout')).toHaveFocus();
+      await user.tab();
+      expect(screen.getByTestId('home-drawer-change-account')).toHaveFocus();
+      act(close);
+      expect(screen.queryByTestId('home-drawer')).toBeNull();
+      expect(button).toHaveFocus();
+      expect(screen.getByTestId('main-scroll').closest('[inert]')).toBeNull();
+    },
+  );
 
   it('opens the saved accounts over the home screen', async () => {
     const { navigator } = await openHome();

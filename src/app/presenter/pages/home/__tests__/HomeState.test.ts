@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readStorePage } from '@/components/external/store/readStorePage';
 import { VersionVerifierModal } from '@/components/presenter/version_verifier_modal/VersionVerifierModal';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { ValueNotifier } from '@/core/platform';
@@ -6,7 +7,7 @@ import { makeUser, RecordingReporter, startSession } from '@/test/sessionFixture
 import { HomeState, REFRESH_INDICATOR_MS } from '../HomeState';
 
 async function homeState(
-  verifier = new VersionVerifierModal({ localVersion: '1.0.0', storePageUrl: '' }),
+  verifier = new VersionVerifierModal(readStorePage, { localVersion: '1.0.0', storePageUrl: '' }),
 ) {
   const { session } = await startSession();
   await session.setUser(makeUser({ name: 'Ana' }));
@@ -40,7 +41,7 @@ describe('HomeState', () => {
 
   it('sends a failed store check to the crash reporter, not to the screen', async () => {
     const failure = new Error('loja fora do ar');
-    const verifier = new VersionVerifierModal({
+    const verifier = new VersionVerifierModal(readStorePage, {
       localVersion: '1.0.0',
       storePageUrl: 'https://loja',
     });

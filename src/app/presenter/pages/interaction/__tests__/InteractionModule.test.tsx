@@ -142,9 +142,16 @@ describe('the new interaction form', () => {
       /^\d\d:\d\d$/,
     );
     await typeDescription('Visita');
+    // jsdom lays nothing out, and has no scrolling into view.
+    Element.prototype.scrollIntoView = vi.fn();
     await save();
-    expect(await top().findByText('Interação é obrigatória.')).toBeVisible();
+    const message = await top().findByText('Interação é obrigatória.');
+    expect(message).toBeVisible();
     expect(writes).toEqual([]);
+    // The refused save takes the user to the field that says why.
+    await waitFor(() =>
+      expect(message.parentElement).toContainElement(document.activeElement as HTMLElement),
+    );
   });
 
   it('counts a text of blanks only as no text', async () => {

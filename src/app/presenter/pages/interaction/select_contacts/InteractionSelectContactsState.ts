@@ -5,8 +5,7 @@ import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import type { NavigatorApi } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { InteractionForm } from '../InteractionForm';
-
-export const CONTACT_ALREADY_ADDED = 'Este contato já foi adicionado.';
+import { CONTACT_ALREADY_ADDED } from '@/app/presenter/shared/failureTexts';
 
 /** Adds one of the client's contacts to the form per visit; a repeat is refused. */
 export class InteractionSelectContactsState extends ListingPageBase<ClientContactEntity> {

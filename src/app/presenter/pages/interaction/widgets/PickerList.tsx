@@ -1,4 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
 import type { ListingPageBase } from '@/app/presenter/shared/listing_paginated_state/ListingPageBase';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
@@ -33,7 +34,13 @@ export function PickerList<T>({
   return (
     <TriBuilder
       controller={state.controller}
-      errorBuilder={() => <CentredMessage text={LOAD_FAILED_MESSAGE} />}
+      errorBuilder={() => (
+        <FailedListWidget
+          message={LOAD_FAILED_MESSAGE}
+          onRetry={() => state.triggerReload()}
+          testId="picker-list-failure"
+        />
+      )}
       builder={(items) =>
         items.length === 0 && emptyText ? (
           <CentredMessage text={emptyText} />

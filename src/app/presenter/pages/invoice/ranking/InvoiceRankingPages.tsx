@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { rankingPage, RankingScreen } from '@/app/presenter/shared/ranking/RankingScreen';
+import { RANKING_FAILED } from '@/app/presenter/shared/ranking/rankingTexts';
 import { RankingRows } from '@/app/presenter/widgets/ranking/rankingRows';
 import { useController } from '@/core/platform';
 import {
@@ -19,62 +20,62 @@ import {
 export const InvoiceRankingClientPage = rankingPage(
   InvoiceRankingClientState,
   'Clientes',
-  'Falha ao carregar cliente.',
+  RANKING_FAILED.clients,
   RankingRows.clients,
 );
 export const InvoiceRankingCategoriesPage = rankingPage(
   InvoiceRankingCategoriesState,
   'Categorias',
-  'Falha ao carregar categorias.',
+  RANKING_FAILED.categories,
   RankingRows.categories,
 );
 export const InvoiceRankingCitiesPage = rankingPage(
   InvoiceRankingCitiesState,
   'Cidades',
-  'Falha ao carregar cidades.',
+  RANKING_FAILED.cities,
   RankingRows.locations,
 );
 export const InvoiceRankingStatesPage = rankingPage(
   InvoiceRankingStatesState,
   'Estados',
-  'Falha ao carregar estados.',
+  RANKING_FAILED.states,
   RankingRows.locations,
 );
 export const InvoiceRankingSegmentsPage = rankingPage(
   InvoiceRankingSegmentsState,
   'Segmentos',
-  'Falha ao carregar segmentos.',
+  RANKING_FAILED.segments,
   RankingRows.segments,
 );
 export const InvoiceRankingCompaniesPage = rankingPage(
   InvoiceRankingCompaniesState,
   'Representada',
-  'Falha ao carregar representada.',
+  RANKING_FAILED.companies,
   RankingRows.companies,
 );
 export const InvoiceRankingSalesTeamPage = rankingPage(
   InvoiceRankingSalesTeamState,
   'Atendimento',
-  'Falha ao carregar equipe de vendas.',
+  RANKING_FAILED.salesTeam,
   RankingRows.salesTeams,
 );
 export const InvoiceRankingSalesTypesPage = rankingPage(
   InvoiceRankingSalesTypesState,
   'Tipos de vendas',
-  'Falha ao carregar tipos de vendas.',
+  RANKING_FAILED.salesTypes,
   RankingRows.salesTypes,
 );
 /** The invoicing service ranks no sales channels: this route lists the sale types, so named. */
 export const InvoiceRankingSalesChannelPage = rankingPage(
   InvoiceRankingSalesChannelState,
   'Tipos de vendas',
-  'Falha ao carregar tipos de vendas.',
+  RANKING_FAILED.salesTypes,
   RankingRows.salesTypes,
 );
 export const InvoiceRankingSellersPage = rankingPage(
   InvoiceRankingSellersState,
   'Vendedores',
-  'Falha ao carregar vendedores.',
+  RANKING_FAILED.sellers,
   RankingRows.sellers,
 );
 
@@ -86,7 +87,7 @@ export function InvoiceRankingProductsPage() {
     <RankingScreen
       state={state}
       title="Produtos"
-      failureText="Falha ao carregar produtos."
+      failureText={RANKING_FAILED.products}
       renderRow={renderRow}
     />
   );

@@ -1,5 +1,5 @@
 import { InvoiceViewIndexState } from './InvoiceViewIndexState';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { SystemModuleEnum } from '@/app/domain/enums/SystemModuleEnum';
 import { InvoiceViewCloseOrderWidget } from '@/app/presenter/widgets/invoices/view/InvoiceViewCloseOrderWidget';
 import { InvoiceViewCommercialConditionsWidget } from '@/app/presenter/widgets/invoices/view/InvoiceViewCommercialConditionsWidget';
@@ -10,6 +10,7 @@ import { useController, useInject } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { InvoiceViewInformationsState } from './InvoiceViewInformationsState';
+import ring from '@/design_system/presenter/themes/ScrollerRing.module.css';
 import styles from './InvoiceView.module.css';
 
 export const INVOICE_LOAD_FAILED = 'Ocorreu um erro ao carregar o faturamento.';
@@ -17,27 +18,29 @@ export const INVOICE_LOAD_FAILED = 'Ocorreu um erro ao carregar o faturamento.';
 function Informations({ state }: { state: InvoiceViewInformationsState }) {
   const { invoice, systemSettings } = state;
   return (
-    // Focusable, so that a keyboard scrolls these cards, which take no focus of their own.
-    <div className={styles.scroll} tabIndex={0}>
-      <InvoiceViewInfoClientWidget
-        client={invoice.client}
-        company={invoice.company}
-        orders={invoice.orders}
-        orderNumbers={invoice.orderNumbers}
-        invoiceNumber={invoice.invoice_number}
-        companyNaming={systemSettings?.companyNaming ?? null}
-        systemModule={SystemModuleEnum.fromValue(systemSettings?.systemModule ?? 0)}
-        multipleCompanies={systemSettings?.multipleCompanies ?? false}
-      />
-      <InvoiceViewCommercialConditionsWidget conditions={invoice.commercial_conditions} />
-      {invoice.deliveries.map((delivery) => (
-        <InvoiceViewDeliveryWidget
-          key={delivery.id}
-          delivery={delivery}
-          carrier={invoice.transportadora}
+    <div className={`${styles.frame} ${ring.frame}`}>
+      {/* Focusable, so that a keyboard scrolls these cards, which take no focus of their own. */}
+      <div className={`${styles.scroll} ${ring.scroller}`} tabIndex={0}>
+        <InvoiceViewInfoClientWidget
+          client={invoice.client}
+          company={invoice.company}
+          orders={invoice.orders}
+          orderNumbers={invoice.orderNumbers}
+          invoiceNumber={invoice.invoice_number}
+          companyNaming={systemSettings?.companyNaming ?? null}
+          systemModule={SystemModuleEnum.fromValue(systemSettings?.systemModule ?? 0)}
+          multipleCompanies={systemSettings?.multipleCompanies ?? false}
         />
-      ))}
-      <InvoiceViewCloseOrderWidget closure={invoice.closure} showHeader={false} />
+        <InvoiceViewCommercialConditionsWidget conditions={invoice.commercial_conditions} />
+        {invoice.deliveries.map((delivery) => (
+          <InvoiceViewDeliveryWidget
+            key={delivery.id}
+            delivery={delivery}
+            carrier={invoice.transportadora}
+          />
+        ))}
+        <InvoiceViewCloseOrderWidget closure={invoice.closure} showHeader={false} />
+      </div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { AddedProductEntity } from '@/app/domain/entities/orders/AddedProductEntity';
 import type { OrderProductEntity } from '@/app/domain/entities/orders/OrderProductEntity';
 import type { ProductsSortingEnum } from '@/app/domain/enums/shared/ProductsSortingEnum';
@@ -33,8 +34,7 @@ import { AppIcon } from '@/icons/AppIcon';
 import { OrderAddProductsState } from './OrderAddProductsState';
 import { listPrice } from './product_values/orderItemValues';
 import styles from './OrderAddProductsPage.module.css';
-
-export const CATALOGUE_FAILED = 'Ocorreu um erro.';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 /** The card fields of a product, its price left to the caller. */
 function productCard(
@@ -215,7 +215,13 @@ export function OrderAddProductsPage({ testId }: { testId?: string }) {
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <CentredMessage text={CATALOGUE_FAILED} />}
+              errorBuilder={() => (
+                <FailedListWidget
+                  message={BRIEF_FAILURE_MESSAGE}
+                  onRetry={() => state.refresh()}
+                  testId="order-add-products-failure"
+                />
+              )}
               builder={() =>
                 state.data.length === 0 ? (
                   <CentredMessage text="Nenhum item aqui." />

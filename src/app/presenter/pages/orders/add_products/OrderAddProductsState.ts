@@ -11,6 +11,7 @@ import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
 import { openFilterPage, type FilterNavigator } from '@/filter/presenter/openFilterPage';
 import { FiltersExtension } from '@/filter/utils/extensions/FiltersExtension';
 import type { OrderAddProductsStore } from './OrderAddProductsStore';
+import { ORDER_WITHOUT_NUMBER } from '@/app/presenter/shared/failureTexts';
 
 export interface OrderAddProductsDependencies {
   readonly getProducts: GetAllOrderProductsUsecase;
@@ -81,7 +82,7 @@ export class OrderAddProductsState extends InfiniteScrollController<OrderProduct
     const { store } = this;
     store.depositSettings ??= await this.deps.getDepositSettings.call();
     const orderId = store.order.id;
-    if (orderId === null) throw new Error('O pedido não tem número.');
+    if (orderId === null) throw new Error(ORDER_WITHOUT_NUMBER);
     return this.deps.getProducts.call({
       orderId,
       addedProductId: store.parentProduct?.id ?? null,

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { AvatarComponent } from '@/components/presenter/avatar/AvatarComponent';
@@ -15,6 +16,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
 import { EmailRecipientSelectState } from './EmailRecipientSelectState';
 import styles from './OrderEmailCopyPage.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 function Message({ text }: { text: string }) {
   return (
@@ -97,7 +99,13 @@ export function EmailRecipientSelectPage({ testId }: { testId?: string }) {
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <Message text="Ocorreu um erro." />}
+              errorBuilder={() => (
+                <FailedListWidget
+                  message={BRIEF_FAILURE_MESSAGE}
+                  onRetry={() => state.refresh()}
+                  testId="email-recipient-failure"
+                />
+              )}
               builder={() => <Contacts state={state} />}
             />
           </div>

@@ -66,6 +66,7 @@ export function CancelBalancePage({ testId }: { testId?: string }) {
       title="Cancelar saldo"
       controller={state.controller}
       items={() => <Items state={state} />}
+      onRetry={() => state.refresh()}
       submit={{
         label: 'Cancelar Saldo',
         onTap: () => void state.cancelBalance(navigator),

@@ -1,4 +1,5 @@
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { ItemsPedido } from '@/app/domain/entities/pedido/ItemsPedido';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
@@ -14,14 +15,6 @@ import { InvoiceProductCard } from './widgets/InvoiceProductCard';
 import styles from './InvoicePages.module.css';
 
 export const ITEMS_FAILED = 'Ocorreu um erro ao carregar a página.';
-
-export function ItemsFailure() {
-  return (
-    <p className={styles.failure}>
-      <LText.body1 text={ITEMS_FAILED} color={Palette.white} />
-    </p>
-  );
-}
 
 function Items({ state }: { state: InvoiceItensState }) {
   useListenable(state);
@@ -64,12 +57,15 @@ export function ItemsSubmitScaffold({
   title,
   controller,
   items,
+  onRetry,
   submit,
   testId,
 }: {
   title: string;
   controller: ComponentProps<typeof TriBuilder>['controller'];
   items: () => ReactNode;
+  /** The failure's "Tentar novamente" (and a pull). */
+  onRetry: () => Promise<unknown>;
   submit: { label: string; onTap: () => void; className: string; testId: string };
   testId?: string;
 }) {
@@ -84,7 +80,13 @@ export function ItemsSubmitScaffold({
             <TriBuilder
               controller={controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <ItemsFailure />}
+              errorBuilder={() => (
+                <FailedListWidget
+                  message={ITEMS_FAILED}
+                  onRetry={onRetry}
+                  testId="order-items-failure"
+                />
+              )}
               builder={items}
             />
           </div>
@@ -111,6 +113,7 @@ export function InvoiceItensPage({ testId }: { testId?: string }) {
       title="Faturar"
       controller={state.controller}
       items={() => <Items state={state} />}
+      onRetry={() => state.refresh()}
       submit={{
         label: 'Faturar',
         onTap: () => void state.invoiceOrder(navigator),

@@ -1,4 +1,5 @@
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController, useNavigator } from '@/core/platform';
@@ -12,6 +13,7 @@ import { InvoiceOrderState } from './InvoiceOrderState';
 import { InvoiceFieldsCard } from './widgets/InvoiceFieldsCard';
 import { OrderInvoiceDetailsCard } from './widgets/OrderInvoiceDetailsCard';
 import styles from './InvoicePages.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 function InvoiceForm({ state }: { state: InvoiceOrderState }) {
   const { store, pedido } = state;
@@ -70,9 +72,11 @@ export function InvoiceOrderPage({ testId }: { testId?: string }) {
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => (
-                <p className={styles.centred}>
-                  <LText.body1 text="Ocorreu um erro." color={Palette.white} />
-                </p>
+                <RetryMessageWidget
+                  message={BRIEF_FAILURE_MESSAGE}
+                  onRetry={() => void state.init()}
+                  testId="invoice-order-failure"
+                />
               )}
               builder={() => <InvoiceForm state={state} />}
             />

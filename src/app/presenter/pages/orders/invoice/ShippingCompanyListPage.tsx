@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { Transportadora } from '@/app/domain/entities/pedido/Transportadora';
 import { CardComponent } from '@/app/presenter/shared/CardComponent';
 import {
@@ -16,6 +17,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { ShippingCompanyListState } from './ShippingCompanyListState';
 import styles from './InvoicePages.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 function Message({ text }: { text: string }) {
   return (
@@ -91,7 +93,13 @@ export function ShippingCompanyListPage({ testId }: { testId?: string }) {
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <Message text="Ocorreu um erro." />}
+              errorBuilder={() => (
+                <FailedListWidget
+                  message={BRIEF_FAILURE_MESSAGE}
+                  onRetry={() => state.refresh()}
+                  testId="shipping-company-failure"
+                />
+              )}
               builder={() => <Carriers state={state} />}
             />
           </div>

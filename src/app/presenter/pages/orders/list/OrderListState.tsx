@@ -7,7 +7,7 @@ import type { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
 import { BottomSheetIntegrationComponent } from '@/components/presenter/bottom_sheet_integration/BottomSheetIntegrationComponent';
 import type { UserLoginEntity } from '@/core/domain/entities/UserLoginEntity';
 import type { NavigatorApi, StackEntry } from '@/core/platform';
-import { shownMessage } from '@/core/external/errors/ServiceRequestError';
+import { GENERIC_FAILURE_MESSAGE, shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { OrderActionsModalState } from '@/app/presenter/widgets/orders/modal/OrderActionsModalState';
 import { InfiniteScrollController } from '@/core/presenter/controllers/pagination/InfiniteScrollController';
@@ -122,7 +122,7 @@ export class OrderListState extends InfiniteScrollController<
     try {
       await this.settings.configuracaoWithLoad;
     } catch (error) {
-      SnackbarHelper.error(shownMessage(error, 'Ocorreu um erro. Tente novamente mais tarde.'));
+      SnackbarHelper.error(shownMessage(error, GENERIC_FAILURE_MESSAGE));
       return;
     }
     if (navigator.navigator.entries.at(-1) !== page) return;

@@ -3,12 +3,10 @@ import type { EditInformationAddedProductUsecase } from '@/app/domain/usecases/o
 import { ORDER_ITEM_SAVE_FAILED } from '@/app/domain/repositories/pedido/OrderItemsArgs';
 import type { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
 import { CustomFieldsSectionController } from '@/components/presenter/custom_fields/CustomFieldsSectionController';
-import { shownMessage } from '@/core/external/errors/ServiceRequestError';
+import { GENERIC_FAILURE_MESSAGE, shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platform';
 import { FILL_REQUIRED_FIELDS } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
-
-const SAVE_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
 
 /** One item's additional information and custom-field answers, written at once. */
 export class ProductAdditionalInformationsPageState extends ChangeNotifier {
@@ -58,8 +56,8 @@ export class ProductAdditionalInformationsPageState extends ChangeNotifier {
       });
     } catch (error) {
       this.isSaving.value = false;
-      const text = shownMessage(error, SAVE_FAILED);
-      SnackbarHelper.error(text === ORDER_ITEM_SAVE_FAILED ? SAVE_FAILED : text);
+      const text = shownMessage(error, GENERIC_FAILURE_MESSAGE);
+      SnackbarHelper.error(text === ORDER_ITEM_SAVE_FAILED ? GENERIC_FAILURE_MESSAGE : text);
       return;
     }
     const answered = form.answeredCustomFields;

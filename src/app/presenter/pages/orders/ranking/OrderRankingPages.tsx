@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { rankingPage, RankingScreen } from '@/app/presenter/shared/ranking/RankingScreen';
+import { RANKING_FAILED } from '@/app/presenter/shared/ranking/rankingTexts';
 import { RankingRows } from '@/app/presenter/widgets/ranking/rankingRows';
 import { useController } from '@/core/platform';
 import {
@@ -19,61 +20,61 @@ import {
 export const OrderRankingClientsPage = rankingPage(
   OrderRankingClientsState,
   'Clientes',
-  'Falha ao carregar cliente.',
+  RANKING_FAILED.clients,
   RankingRows.clients,
 );
 export const OrderRankingCategoriesPage = rankingPage(
   OrderRankingCategoriesState,
   'Categorias',
-  'Falha ao carregar categorias.',
+  RANKING_FAILED.categories,
   RankingRows.categories,
 );
 export const OrderRankingCitiesPage = rankingPage(
   OrderRankingCitiesState,
   'Cidades',
-  'Falha ao carregar cidades.',
+  RANKING_FAILED.cities,
   RankingRows.locations,
 );
 export const OrderRankingStatesPage = rankingPage(
   OrderRankingStatesState,
   'Estados',
-  'Falha ao carregar estados.',
+  RANKING_FAILED.states,
   RankingRows.locations,
 );
 export const OrderRankingSegmentsPage = rankingPage(
   OrderRankingSegmentsState,
   'Segmentos',
-  'Falha ao carregar segmentos.',
+  RANKING_FAILED.segments,
   RankingRows.segments,
 );
 export const OrderRankingCompaniesPage = rankingPage(
   OrderRankingCompaniesState,
   'Representada',
-  'Falha ao carregar representada.',
+  RANKING_FAILED.companies,
   RankingRows.companies,
 );
 export const OrderRankingSalesTeamPage = rankingPage(
   OrderRankingSalesTeamState,
   'Atendimento',
-  'Falha ao carregar equipe de vendas.',
+  RANKING_FAILED.salesTeam,
   RankingRows.salesTeams,
 );
 export const OrderRankingSalesTypesPage = rankingPage(
   OrderRankingSalesTypesState,
   'Tipos de vendas',
-  'Falha ao carregar tipos de vendas.',
+  RANKING_FAILED.salesTypes,
   RankingRows.salesTypes,
 );
 export const OrderRankingSalesChannelPage = rankingPage(
   OrderRankingSalesChannelState,
   'Canais de vendas',
-  'Falha ao carregar canal de vendas.',
+  RANKING_FAILED.salesChannel,
   RankingRows.salesChannels,
 );
 export const OrderRankingSellersPage = rankingPage(
   OrderRankingSellersState,
   'Vendedores',
-  'Falha ao carregar vendedores.',
+  RANKING_FAILED.sellers,
   RankingRows.sellers,
 );
 
@@ -85,7 +86,7 @@ export function OrderRankingProductsPage() {
     <RankingScreen
       state={state}
       title="Produtos"
-      failureText="Falha ao carregar produtos."
+      failureText={RANKING_FAILED.products}
       renderRow={renderRow}
     />
   );

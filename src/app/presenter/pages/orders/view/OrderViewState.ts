@@ -6,7 +6,7 @@ import type { AppSettingsController } from '@/app/infra/controllers/AppSettingsC
 import type { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
 import type { OrderActionsModalState } from '@/app/presenter/widgets/orders/modal/OrderActionsModalState';
 import { TabController } from '@/components/presenter/tabs/TabController';
-import { shownMessage } from '@/core/external/errors/ServiceRequestError';
+import { GENERIC_FAILURE_MESSAGE, shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { OrderViewStore } from './OrderViewStore';
@@ -85,7 +85,7 @@ export class OrderViewState extends ChangeNotifier {
     try {
       await this.settings.configuracaoWithLoad;
     } catch (error) {
-      SnackbarHelper.error(shownMessage(error, 'Ocorreu um erro. Tente novamente mais tarde.'));
+      SnackbarHelper.error(shownMessage(error, GENERIC_FAILURE_MESSAGE));
       return;
     }
     const { store, actions } = this;

@@ -37,7 +37,7 @@ function drawTab(finish: () => Promise<string | null>, proposal: Record<string, 
   const binds = BINDS_OF(new ProposalInformationsState(store));
   return renderInNavigator(() => (
     <ScopeProvider binds={binds}>
-      <ProposalInformationsTab />
+      <ProposalInformationsTab onRetry={() => Promise.resolve()} />
     </ScopeProvider>
   ));
 }

@@ -4,11 +4,8 @@ import { PropostaMapper } from '@/app/external/mappers/proposal/PropostaMapper';
 import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { snackbarController, SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
-import {
-  NO_PDF_TO_SHARE,
-  ProposalPdfState,
-  type ProposalPdfSources,
-} from '../pdf/ProposalPdfState';
+import { ProposalPdfState, type ProposalPdfSources } from '../pdf/ProposalPdfState';
+import { NO_PDF_TO_SHARE } from '@/app/presenter/shared/failureTexts';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { DataColumnWidget } from '@/app/presenter/widgets/shared/DataColumnWidget';
 import { AvatarComponent } from '@/components/presenter/avatar/AvatarComponent';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { NumberInputComponent } from '@/components/presenter/inputs/NumberInputComponent';
 import { Form } from '@/components/presenter/inputs/form/Form';
+import { revealFirstInvalidField } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { useController, useListenable, useNavigator } from '@/core/platform';
 import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
@@ -55,12 +57,14 @@ function ValuesForm({ state }: { state: ProposalAddProductValuesState }) {
   const mounted = useIsMounted();
   const { pricing, product, settings } = state;
   const unit = product.abreviacao ? StringExtensions.title(product.abreviacao) : '-';
+  const form = useRef<HTMLDivElement>(null);
   const save = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    state.saveForm(navigator, mounted).catch(() => undefined);
+    const onInvalid = () => revealFirstInvalidField(form.current);
+    state.saveForm(navigator, mounted, onInvalid).catch(() => undefined);
   };
   return (
-    <div className={styles.scroll}>
+    <div className={styles.scroll} ref={form}>
       <Form controller={state.formKey}>
         <div className={styles.box}>
           <ProductSummary state={state} />

@@ -58,9 +58,14 @@ export class ProposalAddProductValuesState extends ChangeNotifier {
     this.apply(this.pricing.onPriceChanged(value ?? null));
   }
 
-  /** Back on the proposal view, whose items reload from the bus. */
-  async saveForm(navigator: Pick<Navigator, 'popUntil'>, mounted: () => boolean): Promise<void> {
-    if (this.isSaving.value || !this.formKey.validate()) return;
+  /** Back on the proposal view, whose items reload from the bus; a refused check calls `onInvalid`. */
+  async saveForm(
+    navigator: Pick<Navigator, 'popUntil'>,
+    mounted: () => boolean,
+    onInvalid?: () => void,
+  ): Promise<void> {
+    if (this.isSaving.value) return;
+    if (!this.formKey.validate()) return onInvalid?.();
     this.isSaving.value = true;
     try {
       this.events.itemSaved.emit(await this.send());

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { ProdutoAdicionadoProposta } from '@/app/domain/entities/proposal/ProdutoAdicionadoProposta';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { ProductCardWidget } from '@/app/presenter/widgets/shared/ProductCardWidget';
@@ -14,6 +15,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
 import { ProposalAddProductsState } from './ProposalAddProductsState';
 import styles from './ProposalAddProducts.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 function CentredText({ text }: { text: string }) {
   return (
@@ -83,7 +85,13 @@ export function ProposalAddProductsPage() {
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <CentredText text="Ocorreu um erro." />}
+              errorBuilder={() => (
+                <FailedListWidget
+                  message={BRIEF_FAILURE_MESSAGE}
+                  onRetry={() => state.triggerReload()}
+                  testId="proposal-add-products-failure"
+                />
+              )}
               builder={(products) =>
                 products.length === 0 ? (
                   <CentredText text="Nenhum item aqui." />

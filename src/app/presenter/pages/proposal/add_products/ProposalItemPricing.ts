@@ -1,7 +1,5 @@
 import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
-
-export const QUANTITY_REQUIRED = 'Quantidade é obrigatório.';
-export const PRICE_REQUIRED = 'Preço é obrigatório.';
+import { PRICE_REQUIRED, QUANTITY_REQUIRED } from '@/app/presenter/shared/validationTexts';
 
 /** The texts the values form writes into its inputs after a change; none leaves a text alone. */
 export interface PricingTexts {

@@ -12,8 +12,7 @@ import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import { ChangeNotifier } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
-
-export const NO_PDF_TO_SHARE = 'Nenhum arquivo PDF disponível para compartilhar.';
+import { NO_PDF_TO_SHARE } from '@/app/presenter/shared/failureTexts';
 
 export interface ProposalPdfRequest {
   readonly proposalId: number;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
 import { CatcherController } from '@/app/presenter/controllers/CatcherController';
 import type { PreferencesStore } from '@/core/domain/services/PreferencesStore';
-import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
+import { MemorySecureStore } from '@/test/MemorySecureStore';
 import { SnackbarHelper, snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { Environment } from '@/core/utils/env/Environment';

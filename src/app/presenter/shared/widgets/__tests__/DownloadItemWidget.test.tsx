@@ -3,11 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { renderInNavigator } from '@/components/presenter/__tests__/renderInNavigator';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { DownloadItemWidget } from '../DownloadItemWidget';
+import { FileDownloads } from '@/app/infra/services/files/FileDownloads';
 import { FileDownloadCache } from '../FileDownloadCache';
 
 describe('DownloadItemWidget', () => {
   it('tells a failed download in a red message', async () => {
-    const offline = new FileDownloadCache(() => Promise.reject(new TypeError('Failed to fetch')));
+    const offline = new FileDownloadCache(
+      new FileDownloads(() => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     renderInNavigator(() => (
       <DownloadItemWidget url="https://cdn.example/ficha.pdf" cache={offline} />
     ));

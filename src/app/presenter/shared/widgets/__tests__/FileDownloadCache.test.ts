@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FileDownloads } from '@/app/infra/services/files/FileDownloads';
 import { FileDownloadCache } from '../FileDownloadCache';
 
 /** An in-memory stand-in for the browser's cache storage. */
@@ -26,7 +27,7 @@ beforeEach(() => {
     return 'blob:arquivo';
   });
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
-  cache = new FileDownloadCache(fetcher, () => ({}) as Window, memoryStorage());
+  cache = new FileDownloadCache(new FileDownloads(fetcher, memoryStorage()), () => ({}) as Window);
 });
 
 describe('FileDownloadCache', () => {
@@ -52,10 +53,19 @@ describe('FileDownloadCache', () => {
   });
 
   it.each([
-    ['a refused download', () => fetcher.mockResolvedValueOnce(new Response('', { status: 404 }))],
-    ['no viewer', () => (cache = new FileDownloadCache(fetcher, () => null, memoryStorage()))],
-  ])('fails on %s', async (_case, arrange) => {
+    [
+      'a refused download',
+      () => fetcher.mockResolvedValueOnce(new Response('', { status: 404 })),
+      'Download recusado: 404.',
+    ],
+    [
+      'no viewer',
+      () =>
+        (cache = new FileDownloadCache(new FileDownloads(fetcher, memoryStorage()), () => null)),
+      'Nenhum aplicativo abriu o arquivo.',
+    ],
+  ])('fails on %s', async (_case, arrange, message) => {
     arrange();
-    await expect(cache.open('https://cdn.example/ficha.pdf')).rejects.toThrow();
+    await expect(cache.open('https://cdn.example/ficha.pdf')).rejects.toThrow(message);
   });
 });

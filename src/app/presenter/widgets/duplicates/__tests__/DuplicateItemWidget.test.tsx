@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DuplicateMapper } from '@/app/external/mappers/duplicates/DuplicateMapper';
 import { duplicateRows } from '../DuplicateItemWidget';
+import { readFailure } from '@/test/readFailure';
 
 const NBSP = '\u00a0';
 
@@ -84,6 +85,6 @@ describe('DuplicateMapper and the receivable card rows', () => {
   });
 
   it('fails a "valor" that is no number', () => {
-    expect(() => DuplicateMapper.fromMap({ ...BASE, valor: 'mil' })).toThrow();
+    expect(() => DuplicateMapper.fromMap({ ...BASE, valor: 'mil' })).toThrow(readFailure('valor'));
   });
 });

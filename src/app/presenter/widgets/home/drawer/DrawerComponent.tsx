@@ -1,4 +1,5 @@
-import { useController, useEscapeKey } from '@/core/platform';
+import { useRef } from 'react';
+import { keepTabInside, useController, useEscapeKey, useHeldFocus } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -31,18 +32,28 @@ export interface DrawerComponentProps {
   testId?: string;
 }
 
-/** The home screen's side menu; each opening gets a state of its own and reads the version again. */
+/**
+ * The home screen's side menu, a dialog like the others: it takes the focus on opening, keeps
+ * Tab inside and gives the focus back to what opened it once closed. Each opening gets a state
+ * of its own and reads the version again.
+ */
 export function DrawerComponent({ onClose, testId }: DrawerComponentProps) {
   const state = useController(DrawerState);
+  const box = useRef<HTMLElement>(null);
+  const remember = useHeldFocus(box, true);
   useEscapeKey(onClose);
   return (
     <div className={styles.layer}>
       <div className={styles.scrim} onClick={onClose} data-testid="home-drawer-scrim" />
       <aside
+        ref={box}
         className={styles.drawer}
         role="dialog"
         aria-modal="true"
         aria-label="Menu"
+        tabIndex={-1}
+        onKeyDown={keepTabInside}
+        onFocus={remember}
         data-testid={testId}
       >
         <DrawerHeaderWidget user={state.user} />

@@ -5,7 +5,7 @@ import { useController } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { AccumulatedRowWidget } from './AccumulatedRowWidget';
 import { ListAccumulatedRowState, type UnitId } from './ListAccumulatedRowState';
-import { RetryMessageWidget } from './RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { SalesAccumulatedShimmerWidget } from './SalesAccumulatedShimmerWidget';
 
 export const ACCUMULATED_FAILED = 'Não foi possível carregar os acumulados.';

@@ -15,7 +15,7 @@ import {
 } from './PerformedSalesCarouselState';
 import { PerformedSalesPanelTitleWidget } from './PerformedSalesPanelTitleWidget';
 import { PerformedSalesPanelWidget } from './PerformedSalesPanelWidget';
-import { RetryMessageWidget } from './RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { usePagerSelection } from './usePagerSelection';
 
 export const PERFORMED_SALES_FAILED = 'Não foi possível carregar as vendas realizadas.';

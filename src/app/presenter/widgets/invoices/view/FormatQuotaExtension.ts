@@ -1,7 +1,6 @@
 import type { InvoiceViewQuotaEntity } from '@/app/domain/entities/invoice/InvoiceViewCommercialConditionEntity';
+import { IterableExtension } from '@/core/utils/extensions/IterableExtension';
 import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
-
-const PER_LINE = 3;
 
 function quotaText(quota: InvoiceViewQuotaEntity): string {
   const value = /^[-+]?(\d+(\.\d*)?|\.\d+)$/.test(quota.value.trim())
@@ -12,16 +11,7 @@ function quotaText(quota: InvoiceViewQuotaEntity): string {
 
 /** The instalment lines: three instalments a line, in order; none without instalments. */
 function formatedQuota(quotas: readonly InvoiceViewQuotaEntity[]): string[] {
-  const lines: string[] = [];
-  for (let start = 0; start < quotas.length; start += PER_LINE) {
-    lines.push(
-      quotas
-        .slice(start, start + PER_LINE)
-        .map(quotaText)
-        .join(' '),
-    );
-  }
-  return lines;
+  return IterableExtension.chunk(quotas).map((line) => line.map(quotaText).join(' '));
 }
 
 export const FormatQuotaExtension = { formatedQuota };

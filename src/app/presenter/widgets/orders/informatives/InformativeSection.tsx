@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 import type { TriController } from '@/core/presenter/controllers/TriController';

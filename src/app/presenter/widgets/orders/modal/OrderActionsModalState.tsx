@@ -19,15 +19,13 @@ import {
 } from '@/app/presenter/widgets/orders/finishing/finishErrorText';
 import { ConfirmationModalWidget } from '@/app/presenter/widgets/shared/ConfirmationModalWidget';
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
-import { shownMessage } from '@/core/external/errors/ServiceRequestError';
+import { GENERIC_FAILURE_MESSAGE, shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, ValueNotifier, type NavigatorApi, type StackEntry } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { OrderActionsModal } from './OrderActionsModal';
 import { OrderActionsPermissions } from './OrderActionsPermissions';
 import { OrderFinishDialog } from './OrderFinishDialog';
-
-const GENERIC_FAILURE = 'Ocorreu um erro. Tente novamente mais tarde.';
 
 /** How an opener shows the sheet: the history with its own flags, the view with its own. */
 export interface OrderActionsSheetArgs {
@@ -136,7 +134,7 @@ export class OrderActionsModalState extends ChangeNotifier {
       await this.clipboard.writeText(link);
       this.closeSheet();
     } catch (error) {
-      SnackbarHelper.error(shownMessage(error, GENERIC_FAILURE));
+      SnackbarHelper.error(shownMessage(error, GENERIC_FAILURE_MESSAGE));
     } finally {
       this.sharing = false;
     }
@@ -213,7 +211,7 @@ export class OrderActionsModalState extends ChangeNotifier {
       );
     } catch (error) {
       this.closeSheet();
-      SnackbarHelper.error(shownMessage(error, GENERIC_FAILURE));
+      SnackbarHelper.error(shownMessage(error, GENERIC_FAILURE_MESSAGE));
       return;
     }
     this.closeSheet();
@@ -404,7 +402,7 @@ export class OrderActionsModalState extends ChangeNotifier {
       await showLoadingOverlay(this.navigator, operation);
     } catch (error) {
       this.closeSheet();
-      SnackbarHelper.error(shownMessage(error, GENERIC_FAILURE));
+      SnackbarHelper.error(shownMessage(error, GENERIC_FAILURE_MESSAGE));
       return;
     }
     onSuccess();

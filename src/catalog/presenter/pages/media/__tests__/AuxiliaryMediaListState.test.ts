@@ -79,7 +79,9 @@ describe('the media list state', () => {
   });
 
   it('is built only for a folder', () => {
-    expect(() => mediaFolderArgument({ media: 8 })).toThrow();
+    expect(() => mediaFolderArgument({ media: 8 })).toThrow(
+      'A pasta de mídias a abrir não foi informada.',
+    );
     expect(mediaFolderArgument({ media: folder() }).id).toBe(8);
   });
 });

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuxiliaryMediaTypeEnum } from '@/catalog/domain/enums/AuxiliaryMediaTypeEnum';
 import { ProductSectionDividerTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
 import { GetImageAspectRatioUsecase } from '@/catalog/domain/usecases/GetImageAspectRatioUsecase';
@@ -7,6 +7,9 @@ import type { GetShareMediaUrlUsecase } from '@/catalog/domain/usecases/media/Ge
 import type { CatalogLayoutController } from '@/catalog/presenter/controllers/CatalogLayoutController';
 import { renderInNavigator } from '@/components/presenter/__tests__/renderInNavigator';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
+import type { ScanContext } from '@/catalog/presenter/scan/scanProduct';
 import { MediaLines } from '../media/MediaPage';
 import { MediaState } from '../media/MediaState';
 import { galleryIndex } from '../widgets/MediaImagesCarouselWidget';
@@ -14,7 +17,11 @@ import { file, media } from './mediaFixtures';
 
 type Flags = [title: boolean, subtitle: boolean, description: boolean, related: boolean];
 
-function mediaState([title, subtitle, description, related]: Flags, shown = media()) {
+function mediaState(
+  [title, subtitle, description, related]: Flags,
+  shown = media(),
+  usecase = {} as never,
+) {
   return new MediaState(
     new GetImageAspectRatioUsecase(),
     { call: vi.fn() } as unknown as GetShareMediaUrlUsecase,
@@ -31,7 +38,7 @@ function mediaState([title, subtitle, description, related]: Flags, shown = medi
       catalogId: 3,
       productDetailsSettings: { sectionDividerTypeEnum: ProductSectionDividerTypeEnum.bold },
     } as CatalogLayoutController,
-    { usecase: {} as never, reporter: { report: vi.fn() } },
+    { usecase, reporter: { report: vi.fn() } },
   );
 }
 
@@ -100,5 +107,26 @@ describe('the media page', () => {
       ],
     }).files;
     expect(files.map((tapped) => galleryIndex(files, tapped))).toEqual([0, 1, 0]);
+  });
+});
+
+describe('the media page reader', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('says a scanned code of no product is no product', async () => {
+    const lookup = { call: vi.fn().mockRejectedValue(new ServiceRequestError('não achou', 404)) };
+    const state = mediaState([false, false, false, false], media(), lookup as never);
+    const show = vi.spyOn(snackbarController, 'show');
+    const context = {
+      navigator: {
+        pushNamed: vi.fn(async () => '7001'),
+        showDialog: vi.fn(() => Object.assign(Promise.resolve(), { entry: {} })),
+        removeRoute: vi.fn(),
+      },
+      mounted: () => true,
+    };
+    await state.scanQRCode(context as unknown as ScanContext);
+    expect(lookup.call).toHaveBeenCalledWith({ code: '7001', catalogId: 3, seasonId: null });
+    expect(show).toHaveBeenCalledWith('error', 'Produto não encontrado!', undefined);
   });
 });

@@ -4,7 +4,7 @@ import type { AuxiliaryMediaEntity } from '@/catalog/domain/entities/media/Auxil
 import textStyles from '@/catalog/presenter/theme/catalogText.module.css';
 import { CatalogThemeScope } from '@/catalog/presenter/theme/CatalogThemeScope';
 import pageStyles from '@/catalog/presenter/widgets/CatalogPage.module.css';
-import { CatalogMessage } from '@/catalog/presenter/widgets/CatalogPage';
+import { CatalogFailedMessage } from '@/catalog/presenter/widgets/CatalogPage';
 import { ProductIconsRowWidget } from '@/catalog/presenter/pages/products/widgets/ProductIconsRowWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { InfiniteScrollList } from '@/components/presenter/infinite_scroll_list/InfiniteScrollList';
@@ -82,7 +82,11 @@ export function AuxiliaryMediaListPage() {
           // The app's purple, on the catalogue's black.
           loadingBuilder={() => <LoadingComponent color={AppPalette.primary} />}
           errorBuilder={() => (
-            <CatalogMessage text={state.errorMessage || 'Ocorreu um erro ao carregar as mídias!'} />
+            <CatalogFailedMessage
+              text={state.errorMessage || 'Ocorreu um erro ao carregar as mídias!'}
+              onRetry={() => state.triggerReload()}
+              testId="media-list-failure"
+            />
           )}
           builder={() => <MediaList state={state} />}
         />

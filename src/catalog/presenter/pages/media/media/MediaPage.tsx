@@ -128,6 +128,7 @@ export function MediaPage() {
           () => void state.scanQRCode({ navigator, mounted }),
         )}
         color={Palette.white}
+        ringColor={Palette.primary}
       />
     </CatalogThemeScope>
   );

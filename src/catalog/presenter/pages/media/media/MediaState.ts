@@ -9,6 +9,7 @@ import type { RouteArguments } from '@/core/platform';
 import { ChangeNotifier } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import {
+  PRODUCT_NOT_FOUND,
   scanCatalogProduct,
   type ProductScan,
   type ScanContext,
@@ -75,8 +76,12 @@ export class MediaState extends ChangeNotifier {
     return shareMedia(navigator, this.getShareMediaUrlUsecase, ids, mounted);
   }
 
-  /** The menu's QR-code entry: a product of the whole catalogue, as from the catalogue's home. */
+  /**
+   * The menu's QR-code entry: a product of the whole catalogue, as from the catalogue's home; a
+   * code of no product is told as the product screens tell it.
+   */
   scanQRCode(context: ScanContext): Promise<void> {
-    return scanCatalogProduct(context, { ...this.scan, catalogId: this.catalogId });
+    const scan = { ...this.scan, catalogId: this.catalogId };
+    return scanCatalogProduct(context, scan, PRODUCT_NOT_FOUND);
   }
 }

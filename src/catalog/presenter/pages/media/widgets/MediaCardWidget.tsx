@@ -79,20 +79,19 @@ export interface MediaCardWidgetProps {
   onOpen: () => void;
 }
 
-/** A media of a folder: its picture area, then its name, code, subtitle and description. */
+/**
+ * A media of a folder: its picture area, then its name, code, subtitle and description. A tap
+ * anywhere opens it; for the keyboard its name is the button, as the card holds other controls.
+ */
 export function MediaCardWidget({ media, actions, aspectRatio, onOpen }: MediaCardWidgetProps) {
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={onOpen}
-      onKeyDown={(event) => event.key === 'Enter' && onOpen()}
-      data-testid="media-card"
-    >
+    <div className={styles.card} onClick={onOpen} data-testid="media-card">
       <PictureArea media={media} aspectRatio={aspectRatio} />
       <div className={styles.texts}>
-        <MediaCardTextWidget text={media.name ?? ''} style={{ fontWeight: 700 }} />
+        {/* Its click reaches the card, which opens the media. */}
+        <button type="button" className={styles.open} data-testid="media-card-open">
+          <MediaCardTextWidget text={media.name ?? ''} style={{ fontWeight: 700 }} />
+        </button>
         {media.code && <MediaCardTextWidget text={`Código: ${media.code}`} gap={6} />}
         {media.subtitle && <MediaCardTextWidget text={media.subtitle} gap={6} />}
         {media.description && <MediaDescription html={media.description} />}

@@ -1,3 +1,4 @@
+import { CatalogFailedMessage } from '@/catalog/presenter/widgets/CatalogPage';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
@@ -109,7 +110,14 @@ export function ProductDetailsPage() {
           waitingBuilder={() => null}
           // The app's purple, on the white body.
           loadingBuilder={() => <LoadingComponent color={AppPalette.primary} />}
-          errorBuilder={() => <p className={styles.error}>{LOAD_FAILED}</p>}
+          errorBuilder={() => (
+            <CatalogFailedMessage
+              text={LOAD_FAILED}
+              onRetry={() => state.retry()}
+              testId="catalog-product-failure"
+              onLight
+            />
+          )}
           builder={(product) => <ProductDetailsBody state={state} product={product} />}
         />
       </main>
@@ -125,6 +133,7 @@ export function ProductDetailsPage() {
                 () => void state.scanQRCode({ navigator, mounted }),
               )}
               color={Palette.white}
+              ringColor={Palette.primary}
             />
           )}
         />

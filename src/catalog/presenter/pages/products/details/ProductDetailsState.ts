@@ -132,6 +132,11 @@ export class ProductDetailsState extends ChangeNotifier {
     void this.init();
   }
 
+  /** The failure's "Tentar novamente": the details are asked for again. */
+  retry(): void {
+    void this.init();
+  }
+
   get product(): ProductEntity {
     return this.controller.value;
   }

@@ -10,7 +10,7 @@ import textStyles from '@/catalog/presenter/theme/catalogText.module.css';
 import { CatalogThemeScope } from '@/catalog/presenter/theme/CatalogThemeScope';
 import { CatalogIconButtonList } from '@/catalog/presenter/widgets/CatalogIconButtonList';
 import pageStyles from '@/catalog/presenter/widgets/CatalogPage.module.css';
-import { CatalogMessage } from '@/catalog/presenter/widgets/CatalogPage';
+import { CatalogFailedMessage, CatalogMessage } from '@/catalog/presenter/widgets/CatalogPage';
 import { useController, useNavigator } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { AppPalette, Palette } from '@/design_system/presenter/themes/Palette';
@@ -71,7 +71,11 @@ export function ProductListPage({ pageTitle }: { pageTitle: string }) {
           // The app's purple, on the catalogue's black.
           loadingBuilder={() => <LoadingComponent color={AppPalette.primary} />}
           errorBuilder={() => (
-            <CatalogMessage text={state.errorMessage || 'Houve um erro ao carregar os produtos'} />
+            <CatalogFailedMessage
+              text={state.errorMessage || 'Houve um erro ao carregar os produtos'}
+              onRetry={() => void state.refresh().catch(() => {})}
+              testId="catalog-products-failure"
+            />
           )}
           builder={() => <ProductList state={state} />}
         />
@@ -83,6 +87,7 @@ export function ProductListPage({ pageTitle }: { pageTitle: string }) {
           () => void state.scanQRCode({ navigator, mounted }),
         )}
         color={Palette.white}
+        ringColor={Palette.primary}
       />
     </CatalogThemeScope>
   );

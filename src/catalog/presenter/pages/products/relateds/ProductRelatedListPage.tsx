@@ -4,7 +4,7 @@ import { CatalogLayoutController } from '@/catalog/presenter/controllers/Catalog
 import textStyles from '@/catalog/presenter/theme/catalogText.module.css';
 import { CatalogThemeScope } from '@/catalog/presenter/theme/CatalogThemeScope';
 import pageStyles from '@/catalog/presenter/widgets/CatalogPage.module.css';
-import { CatalogMessage } from '@/catalog/presenter/widgets/CatalogPage';
+import { CatalogFailedMessage, CatalogMessage } from '@/catalog/presenter/widgets/CatalogPage';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { InfiniteScrollList } from '@/components/presenter/infinite_scroll_list/InfiniteScrollList';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
@@ -55,7 +55,13 @@ export function ProductRelatedListPage({ pageTitle }: { pageTitle: string }) {
           waitingBuilder={() => null}
           // The app's purple, on the catalogue's black.
           loadingBuilder={() => <LoadingComponent color={AppPalette.primary} />}
-          errorBuilder={() => <CatalogMessage text="Houve um erro ao carregar os produtos" />}
+          errorBuilder={() => (
+            <CatalogFailedMessage
+              text="Houve um erro ao carregar os produtos"
+              onRetry={() => void state.refresh().catch(() => {})}
+              testId="catalog-related-failure"
+            />
+          )}
           builder={() => <RelatedList state={state} />}
         />
       </main>

@@ -1,3 +1,4 @@
+import { CatalogFailedMessage } from '@/catalog/presenter/widgets/CatalogPage';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { TabBarComponent } from '@/components/presenter/tabs/TabBarComponent';
@@ -50,7 +51,13 @@ export function VariationsPage() {
           waitingBuilder={() => null}
           // The app's purple, on the black page.
           loadingBuilder={() => <LoadingComponent color={AppPalette.primary} />}
-          errorBuilder={() => <p className={styles.message}>{LOAD_FAILED}</p>}
+          errorBuilder={() => (
+            <CatalogFailedMessage
+              text={LOAD_FAILED}
+              onRetry={() => void state.refresh().catch(() => {})}
+              testId="variations-failure"
+            />
+          )}
           builder={() =>
             state.variations.length === 0 ? (
               <p className={styles.message}>Nenhum produto aqui</p>

@@ -85,7 +85,9 @@ describe('SplashState', () => {
   it('leaves the catalogue for the home without a signed-in configuration', async () => {
     const { state, navigator } = await splash(async () => page([catalog(3)]), false);
     await state.refresh();
-    expect(() => state.redirectToInitialPage()).toThrow();
+    expect(() => state.redirectToInitialPage()).toThrow(
+      'Catálogo aberto sem a configuração do usuário.',
+    );
     expect(navigator.popUntil).toHaveBeenCalledExactlyOnceWith(AppRoutes.home);
     expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
   });

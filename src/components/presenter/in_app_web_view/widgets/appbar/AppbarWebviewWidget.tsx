@@ -37,7 +37,7 @@ export function AppbarWebviewWidget({ title, webViewController }: AppbarWebviewW
       >
         <AppIcon path="lib/src/assets/icons/arrow-right.svg" height={24} color={Palette.white} />
       </button>
-      <h1 className={styles.title} data-testid="web-view-title">
+      <h1 className={styles.title} tabIndex={-1} data-testid="web-view-title">
         {title}
       </h1>
       <button

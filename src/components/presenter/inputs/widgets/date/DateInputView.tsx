@@ -38,7 +38,7 @@ export function DateInputView({
   });
   const open = () => {
     dismissKeyboard();
-    state
+    return state
       .showDatePicker(navigator, { firstDate, initialDate, lastDate, onDatePicked, isMounted })
       .catch(showPickerError);
   };

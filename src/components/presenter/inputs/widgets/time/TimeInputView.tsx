@@ -29,7 +29,7 @@ export function TimeInputView({
   });
   const open = () => {
     dismissKeyboard();
-    state.openTimePicker(navigator, onTimePicked, isMounted).catch(showPickerError);
+    return state.openTimePicker(navigator, onTimePicked, isMounted).catch(showPickerError);
   };
   return (
     <PickerField

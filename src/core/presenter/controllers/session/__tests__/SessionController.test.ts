@@ -6,7 +6,7 @@ import { GetSessionUserUsecase } from '@/core/domain/usecases/session/GetSession
 import { RemoveSessionUserUsecase } from '@/core/domain/usecases/session/RemoveSessionUserUsecase';
 import { SetServiceUserUsecase } from '@/core/domain/usecases/session/SetServiceUserUsecase';
 import { StoredAccountError } from '@/core/external/drivers/SessionDriver';
-import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
+import { MemorySecureStore } from '@/test/MemorySecureStore';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { makeUser, RecordingReporter, startSession, storedText } from '@/test/sessionFixtures';
 

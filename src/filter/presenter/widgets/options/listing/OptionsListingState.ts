@@ -4,8 +4,7 @@ import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import type { FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEntity';
 import type { OptionsStore } from '@/filter/presenter/pages/options/OptionsStore';
-
-export const OPTIONS_LOAD_ERROR = 'Ocorreu um erro ao carregar as opções!';
+import { OPTIONS_LOAD_ERROR } from '@/filter/utils/checkedOptionsPath';
 
 /** What the store's controller holds when a load fails; the cause is the original failure. */
 export class OptionsLoadError extends Error {

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { useLoadMoreSentinel } from '@/components/presenter/infinite_scroll_list/useLoadMoreSentinel';
+import { useCallback, useRef } from 'react';
+import { useLoadMore } from '@/components/presenter/infinite_scroll_list/useLoadMore';
 import { LoadMoreFooter } from '@/components/presenter/infinite_scroll_list/widgets/LoadMoreFooter';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController, useListenable } from '@/core/platform';
@@ -18,24 +18,9 @@ const nothing = () => null;
 function PagedCards({ state }: { state: PaginatedOptionsListingState }) {
   const scroller = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
-  const busy = useRef(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const { options, canLoadMore } = state;
-  const loadMore = useCallback(() => {
-    if (busy.current || !state.canLoadMore) return;
-    busy.current = true;
-    setLoadingMore(true);
-    void state.nextPage().finally(() => {
-      busy.current = false;
-      setLoadingMore(false);
-    });
-  }, [state]);
-  useLoadMoreSentinel(
-    scroller,
-    sentinel,
-    loadMore,
-    `${options.length}:${loadingMore}:${canLoadMore}`,
-  );
+  const load = useCallback(() => state.nextPage(), [state]);
+  const end = useLoadMore(scroller, sentinel, { rows: options, canLoad: canLoadMore, load });
   // The kind of card follows the section's address: "/salesman" draws salesmen.
   const kind = state.filter.settings.uri.slice(1);
   return (
@@ -55,7 +40,7 @@ function PagedCards({ state }: { state: PaginatedOptionsListingState }) {
         </div>
       )}
       {canLoadMore && <div ref={sentinel} className={styles.sentinel} aria-hidden="true" />}
-      <LoadMoreFooter loading={loadingMore} />
+      <LoadMoreFooter end={end} />
     </div>
   );
 }

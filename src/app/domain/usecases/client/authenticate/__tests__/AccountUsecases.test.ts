@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
-import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
+import { MemorySecureStore } from '@/test/MemorySecureStore';
 import { makeUser, storedText } from '@/test/sessionFixtures';
 import { LogoutUsecase } from '../LogoutUsecase';
 import { RecoverPasswordUsecase } from '../RecoverPasswordUsecase';

@@ -7,7 +7,7 @@ import { AuthenticateRepository } from '@/app/infra/repositories/authenticate/Au
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import type { PreferencesStore } from '@/core/domain/services/PreferencesStore';
-import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
+import { MemorySecureStore } from '@/test/MemorySecureStore';
 import { Module, Navigator, route, type AnyRoutePath } from '@/core/platform';
 import { startSession } from '@/test/sessionFixtures';
 

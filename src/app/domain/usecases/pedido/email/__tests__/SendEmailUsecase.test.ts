@@ -56,7 +56,7 @@ const files: ISavedFileReader = {
 
 async function sender(pdf = builder().controller, reader = files) {
   const api = await demoApi(store);
-  const repository = new PedidoRepository(new PedidoDatasource(api));
+  const repository = new PedidoRepository(new PedidoDatasource(api, { report: () => {} }));
   const sources: PedidoPdfSources = {
     getPedido: new GetPedidoUsecase(repository),
     getItems: new GetPedidoItemsUsecase(repository),

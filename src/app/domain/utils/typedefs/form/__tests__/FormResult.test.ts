@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/utils/reader/JsonReader';
 import { FormResult } from '../FormResult';
+import { readFailure } from '@/test/readFailure';
 
 const readId = (map: JsonMap) => ({ id: map.id });
 
@@ -17,11 +18,11 @@ describe('FormResult.fromResponse', () => {
   });
 
   it.each([
-    ['a body that is a list', [{ id: 1 }]],
-    ['a body that is a text', 'ok'],
-    ['a data that is a list', { data: [1] }],
-    ['a message that is a number', { message: 42 }],
-  ])('fails on %s', (_, body) => {
-    expect(() => FormResult.fromResponse({ data: body }, readId)).toThrow();
+    ['a body that is a list', [{ id: 1 }], 'resposta'],
+    ['a body that is a text', 'ok', 'resposta'],
+    ['a data that is a list', { data: [1] }, 'resposta.data'],
+    ['a message that is a number', { message: 42 }, 'resposta.message'],
+  ])('fails on %s', (_, body, key) => {
+    expect(() => FormResult.fromResponse({ data: body }, readId)).toThrow(readFailure(key));
   });
 });

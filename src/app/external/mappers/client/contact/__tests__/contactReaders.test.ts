@@ -7,6 +7,7 @@ import { ContactInformationMapper } from '../ContactInformationMapper';
 import { ContactInstitutionMapper } from '../ContactInstitutionMapper';
 import { ContactParticipationTypeMapper } from '../ContactParticipationTypeMapper';
 import { ContactRoleMapper } from '../ContactRoleMapper';
+import { readFailure } from '@/test/readFailure';
 
 const SHARED = { email: 'roberta@bompreco.com.br', role: { id: 2, titulo: 'Compradora' } };
 
@@ -110,7 +111,9 @@ describe('ClientContactProfileMapper', () => {
       campos: [JSON.stringify(CUSTOM_FIELD), JSON.stringify({ ...CUSTOM_FIELD, id: 10 })],
     });
     expect(read.customFields?.map((field) => field.id)).toEqual([9, 10]);
-    expect(() => ClientContactProfileMapper.fromMap({ campos: [CUSTOM_FIELD] })).toThrow();
+    expect(() => ClientContactProfileMapper.fromMap({ campos: [CUSTOM_FIELD] })).toThrow(
+      readFailure('data.campos[0]', 'um texto'),
+    );
   });
 
   it('defaults the telephone to the empty text and the lists to empty lists', () => {
@@ -137,13 +140,13 @@ describe('the curriculum readers', () => {
     ).toBe('Decisor');
   });
 
-  it.each<[string, Record<string, unknown>, boolean]>([
-    ['without experiences', { id: 1, degrees: [], certifications: [] }, true],
-    ['without degrees', { id: 1, experiencies: [], certifications: [] }, false],
-    ['without certifications', { id: 1, experiencies: [], degrees: [] }, false],
-  ])('reads a curriculum %s: %s', (_case, map, reads) => {
-    if (reads) expect(ContactInformationMapper.fromMap(map)?.experiences).toEqual([]);
-    else expect(() => ContactInformationMapper.fromMap(map)).toThrow();
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['without experiences', { id: 1, degrees: [], certifications: [] }, null],
+    ['without degrees', { id: 1, experiencies: [], certifications: [] }, 'data.degrees'],
+    ['without certifications', { id: 1, experiencies: [], degrees: [] }, 'data.certifications'],
+  ])('reads a curriculum %s: %s', (_case, map, missing) => {
+    if (missing === null) expect(ContactInformationMapper.fromMap(map)?.experiences).toEqual([]);
+    else expect(() => ContactInformationMapper.fromMap(map)).toThrow(readFailure(missing));
   });
 
   it('keeps null experiences and certifications as absent entries', () => {

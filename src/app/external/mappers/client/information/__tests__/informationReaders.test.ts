@@ -3,6 +3,7 @@ import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import { ClientInformationMapper } from '../ClientInformationMapper';
 import { ClientPartnerMapper } from '../ClientPartnerMapper';
 import { ClientProviderMapper } from '../ClientProviderMapper';
+import { readFailure } from '@/test/readFailure';
 
 function information(map: Record<string, unknown>) {
   return ClientInformationMapper.fromMap({ type: 1, ...map });
@@ -95,11 +96,15 @@ describe('ClientPartnerMapper', () => {
     expect(ClientPartnerMapper.fromMap(map).participation).toBe(expected);
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a client id that is no number', { cliente_id: 'dezessete' }],
-    ['a share that is an object', { participacao_societaria: { valor: 1 } }],
-  ])('fails on %s', (_case, map) => {
-    expect(() => ClientPartnerMapper.fromMap(map)).toThrow();
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a client id that is no number', { cliente_id: 'dezessete' }, 'partner.cliente_id'],
+    [
+      'a share that is an object',
+      { participacao_societaria: { valor: 1 } },
+      'partner.participacao_societaria',
+    ],
+  ])('fails on %s', (_case, map, key) => {
+    expect(() => ClientPartnerMapper.fromMap(map)).toThrow(readFailure(key));
   });
 
   it('lets the first English key win and an unreadable date give none', () => {

@@ -6,6 +6,7 @@ import { ClienteOrigensEnum } from '@/app/domain/enums/client/ClienteOrigensEnum
 import { ClientProductClassEnum } from '@/app/domain/enums/client/ClientProductClassEnum';
 import { JsonReadError } from '@/core/utils/reader/JsonReader';
 import { ClientProfileMapper } from '../ClientProfileMapper';
+import { readFailure } from '@/test/readFailure';
 
 const LIST_FIELDS = [
   'photos',
@@ -103,23 +104,40 @@ describe('ClientProfileMapper', () => {
     expect(read({ client_since: value }).clientSince).toEqual(expected);
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a number in "client_since"', { client_since: 20210305 }],
-    ['a text in "segments"', { segments: 'Varejo' }],
-    ['an unknown class', { classes: ['LUXO'] }],
-    ['an origin code out of range', { tipo: [9] }],
-    ['an unknown kind', { type: 4 }],
-    ['a photo without "order"', { photos: [{ id: 1 }] }],
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['a number in "client_since"', { client_since: 20210305 }, readFailure('data.client_since')],
+    ['a text in "segments"', { segments: 'Varejo' }, readFailure('data.segments')],
+    [
+      'an unknown class',
+      { classes: ['LUXO'] },
+      'ClientProductClassEnum does not have any entry with value LUXO',
+    ],
+    [
+      'an origin code out of range',
+      { tipo: [9] },
+      'ClienteOrigensEnum não tem uma origem com o id:9',
+    ],
+    ['an unknown kind', { type: 4 }, 'ClienteTiposEnum não tem um tipo com o id:4'],
+    ['a photo without "order"', { photos: [{ id: 1 }] }, readFailure('data.photos[0].order')],
     [
       'a team member without a role',
       { service_teams: [{ id: 1, name: 'Sul', sellers: [{ id: 2, name: 'Ana' }] }] },
+      readFailure('data.service_teams[0].sellers[0].role'),
     ],
-    ['an activity without a code', { atividade_principal: [{ text: 'Comércio' }] }],
-    ['a status object without colour', { status: { text: 'Ativo' } }],
-    ['a text where an integer goes', { purchase_cycle: '3' }],
-    ['an object where a text goes', { email: { address: 'a@b.c' } }],
-  ])('fails the whole read on %s', (_case, map) => {
-    expect(() => read(map)).toThrow();
+    [
+      'an activity without a code',
+      { atividade_principal: [{ text: 'Comércio' }] },
+      readFailure('data.atividade_principal[0].codigo'),
+    ],
+    [
+      'a status object without colour',
+      { status: { text: 'Ativo' } },
+      readFailure('data.status.color'),
+    ],
+    ['a text where an integer goes', { purchase_cycle: '3' }, readFailure('data.purchase_cycle')],
+    ['an object where a text goes', { email: { address: 'a@b.c' } }, readFailure('data.email')],
+  ])('fails the whole read on %s', (_case, map, failure) => {
+    expect(() => read(map)).toThrow(failure);
   });
 
   it('names the failing member of a mistyped value', () => {

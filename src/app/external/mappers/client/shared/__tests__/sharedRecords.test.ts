@@ -8,6 +8,7 @@ import { EnderecoMapper } from '../EnderecoMapper';
 import { QuantityMapper } from '../QuantityMapper';
 import { SellerMapper } from '../SellerMapper';
 import { StatusMapper } from '../StatusMapper';
+import { readFailure } from '@/test/readFailure';
 
 describe('ClienteTiposEnum.fromId', () => {
   it('finds the kinds by id', () => {
@@ -95,11 +96,11 @@ describe('QuantityMapper', () => {
   });
 
   it.each([
-    ['a decimal comma', { unit: 'UN', quantidade: '1,5' }],
-    ['no quantity', { unit: 'UN' }],
-    ['no unit', { value: 1 }],
-  ])('fails on %s', (_case, map) => {
-    expect(() => QuantityMapper.fromMap(map)).toThrow();
+    ['a decimal comma', { unit: 'UN', quantidade: '1,5' }, 'quantidade'],
+    ['no quantity', { unit: 'UN' }, 'quantidade'],
+    ['no unit', { value: 1 }, 'unidade_medida'],
+  ])('fails on %s', (_case, map, key) => {
+    expect(() => QuantityMapper.fromMap(map)).toThrow(readFailure(key));
   });
 });
 

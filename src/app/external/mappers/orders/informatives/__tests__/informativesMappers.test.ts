@@ -10,6 +10,7 @@ import {
   OrdersInformativesMapper,
 } from '../InformativesMappers';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
+import { readFailure } from '@/test/readFailure';
 
 const row = (map: Record<string, unknown>) =>
   OrdersInfoComparativeRowMapper.fromMap(JsonReader.of(map));
@@ -44,7 +45,7 @@ describe('the dashboard mappers', () => {
   });
 
   it('fails a row whose difference is neither 0 nor an object', () => {
-    expect(() => row({ valor: 1, diferenca: 5 })).toThrow();
+    expect(() => row({ valor: 1, diferenca: 5 })).toThrow(readFailure('diferenca'));
   });
 
   it.each<[string, Record<string, unknown>, number | null]>([
@@ -65,10 +66,11 @@ describe('the dashboard mappers', () => {
     expect([sales.mesAnterior.valor, sales.media]).toEqual([last, null]);
   });
 
-  it.each<[string, () => unknown]>([
+  it.each<[string, () => unknown, unknown]>([
     [
       'a sales block without last month',
       () => OrdersInfoComparativeSalesMapper.fromMap({ comparativo_ano_anterior: compared }),
+      readFailure('comparativo_mes_anterior'),
     ],
     [
       'an invoicing block with the sales keys',
@@ -77,6 +79,7 @@ describe('the dashboard mappers', () => {
           comparativo_mes_anterior: compared,
           ano_anterior: compared,
         }),
+      readFailure('mes_anterior'),
     ],
     [
       'an invoicing ticket reply without "nota_fiscal"',
@@ -84,10 +87,12 @@ describe('the dashboard mappers', () => {
         InvoiceComparativeOrderClientMapper.fromMap({
           cliente: { mes_anterior: compared, ano_anterior: compared },
         }),
+      readFailure('nota_fiscal'),
     ],
     [
       'month figures without "pedidos"',
       () => OrdersInformativesMapper.fromMap({ clientes: { novos: {}, recorrentes: {} } }),
+      readFailure('pedidos'),
     ],
     [
       'a chart with another key',
@@ -96,13 +101,15 @@ describe('the dashboard mappers', () => {
           mes: [{ data: '2025-05-01' }],
           semana: [{ data: '2025-05-01' }],
         }),
+      'Série desconhecida no gráfico: semana',
     ],
     [
       'a point with an unreadable date',
       () => OrdersChartDataMapper.fromMap({ mes: [{ data: 'ontem' }] }),
+      readFailure('data.mes[0].data'),
     ],
-  ])('fails %s', (_, read) => {
-    expect(read).toThrow();
+  ])('fails %s', (_, read, failure) => {
+    expect(read).toThrow(failure);
   });
 
   it('reads the invoicing block and its average under their own keys', () => {

@@ -5,14 +5,17 @@ import type { FormResult } from '@/app/domain/utils/typedefs/form/FormResult';
 import { ConfirmationModalComponent } from '@/app/presenter/shared/ConfirmationModalComponent';
 import type { TabEntity } from '@/components/domain/entities/tabs/TabEntity';
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
-import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import {
+  RequestTimeoutError,
+  ServiceRequestError,
+} from '@/core/external/errors/ServiceRequestError';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { ValueNotifier, type Startable } from '@/core/platform';
 import { AgendaTiposEnum } from '@/design_system/domain/enums/AgendaTiposEnum';
 import { EventFormChoices } from './EventFormChoices';
 import { fromModel, toModel } from './eventFormModel';
-import type { EventFormCollaborators, EventFormContext } from './eventFormParts';
+import type { EventFormCollaborators, EventFormContext, EventFormField } from './eventFormParts';
 import {
   BELONGS_TEXTS,
   kindLabel,
@@ -252,22 +255,24 @@ export class EventFormState extends EventFormChoices implements Startable {
 
   // ---------------------------------------------------------------- saving and deleting
 
-  private checkFields(): boolean {
+  /** The first field that keeps the event from being sent, said in a snackbar; none when it may go. */
+  private refusedField(): EventFormField | null {
     const kind = this.eventTypeEnum.value;
-    const failed =
+    const [failed, field]: [string, EventFormField] | [null, null] =
       isVisit(kind) && !this.client.value
-        ? TEXTS.chooseClient
+        ? [TEXTS.chooseClient, 'client']
         : kind === EventTypeEnum.internalMeeting && !this.title.value && !this.event.value?.title
-          ? TEXTS.fillTitle
+          ? [TEXTS.fillTitle, 'title']
           : this.startDate.value?.getTime() === this.finalDate.value?.getTime()
-            ? TEXTS.sameDates
-            : null;
+            ? [TEXTS.sameDates, 'period']
+            : [null, null];
     if (failed) SnackbarHelper.error(failed);
-    return failed === null;
+    return field;
   }
 
   async save(context: EventFormContext): Promise<void> {
-    if (!this.checkFields()) return;
+    const refused = this.refusedField();
+    if (refused) return context.revealField?.(refused);
     const stored = this.event.value;
     if (!this.isNew && stored?.isRecurrent) {
       if ((await this.showRecurrenceModal(context)) !== true) return;
@@ -339,8 +344,9 @@ export class EventFormState extends EventFormChoices implements Startable {
   }
 }
 
-/** The service's sentence of a refused save; without a reply, the form's own. */
+/** The service's sentence of a refused save, or the time-out's; without a reply, the form's own. */
 function saveFailureText(failure: unknown): string {
+  if (failure instanceof RequestTimeoutError) return failure.message;
   if (failure instanceof ServiceRequestError && failure.status !== null) return failure.message;
   return TEXTS.genericFailure;
 }

@@ -16,7 +16,12 @@ import type { MapLocationState } from './MapLocationState';
 export interface EventFormContext {
   readonly navigator: Pick<Navigator, 'showDialog' | 'removeRoute' | 'pop'>;
   readonly mounted: () => boolean;
+  /** Shows the user a field a refused save names. */
+  readonly revealField?: (field: EventFormField) => void;
 }
+
+/** The fields a save can be refused for. */
+export type EventFormField = 'client' | 'title' | 'period';
 
 export interface PeriodPick {
   readonly context: EventFormContext;

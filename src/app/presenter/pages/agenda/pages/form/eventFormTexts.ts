@@ -1,4 +1,5 @@
 import { EventEditEnum } from '@/app/domain/enums/agenda/EventEditEnum';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 export const recurrenceOptions = ['Não Repetir', 'Diário', 'Semanal', 'Mensal', 'Anual'];
 
@@ -88,6 +89,6 @@ export const TEXTS = {
   chooseClient: 'Escolha um cliente para prosseguir',
   fillTitle: 'Preencha o título do evento para prosseguir',
   sameDates: 'A data de início não pode ser igual à data de término do evento',
-  genericFailure: 'Ocorreu um erro. Tente novamente mais tarde.',
+  genericFailure: GENERIC_FAILURE_MESSAGE,
   removeFailed: 'Ocorreu um erro. Tente novamente.',
 };

@@ -1,10 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import policyUrl from '@/app/assets/pdfs/politicas.pdf?no-inline';
+import { LOGIN_FAILED_MESSAGE } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
 import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import type { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
 import type { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
-import type { ShareBytesAsFile } from '@/app/domain/services/files/ShareBytesAsFile';
+import type { ShareBundledFile } from '@/app/domain/services/files/ShareBundledFile';
 import {
   switchAccountUnderOverlay,
   type SignInNavigator,
@@ -12,14 +13,12 @@ import {
 import { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { signInFailureMessage } from '@/core/external/errors/serviceReplies';
+import { shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 
 export const POLICY_FILE_NAME = 'Politicas de privacidade.pdf';
-
-export const LOGIN_FAILED_MESSAGE = 'Houve um erro no login. Tente novamente.';
 
 export const SELECT_USER_FAILED_MESSAGE =
   'Não foi possível entrar com a conta salva. Tente novamente.';
@@ -48,7 +47,7 @@ export class LoginState extends ChangeNotifier {
     readonly loginUsecase: LoginUsecase,
     readonly selectUserUsecase: SelectUserUsecase,
     readonly sessionController: SessionController,
-    private readonly shareFile: ShareBytesAsFile,
+    private readonly shareFile: ShareBundledFile,
     private readonly reporter: IErrorReporter,
     private readonly deviceModel: () => Promise<string | undefined> = readDeviceModel,
   ) {
@@ -83,8 +82,7 @@ export class LoginState extends ChangeNotifier {
         switchAccount: switchAccountUnderOverlay(navigator),
       });
     } catch (error) {
-      if (!this.isNotifierDisposed)
-        SnackbarHelper.error(signInFailureMessage(error, LOGIN_FAILED_MESSAGE));
+      if (!this.isNotifierDisposed) SnackbarHelper.error(shownMessage(error, LOGIN_FAILED_MESSAGE));
     } finally {
       this.isLoading.value = false;
     }
@@ -115,10 +113,7 @@ export class LoginState extends ChangeNotifier {
   }
 
   private async sharePolicyFile(): Promise<void> {
-    const response = await fetch(policyUrl);
-    if (!response.ok) throw new Error('Não foi possível ler as políticas de privacidade.');
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    await this.shareFile(bytes, POLICY_FILE_NAME, { title: 'Políticas de privacidade' });
+    await this.shareFile(policyUrl, POLICY_FILE_NAME, { title: 'Políticas de privacidade' });
   }
 
   private fail(error: unknown, message: string): void {

@@ -1,6 +1,7 @@
+import { RECOVERY_FAILED_MESSAGE } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
 import type { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
 import type { RecoverPasswordUsecase } from '@/app/domain/usecases/client/authenticate/RecoverPasswordUsecase';
-import { signInFailureMessage } from '@/core/external/errors/serviceReplies';
+import { shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
 import {
   showLoadingOverlay,
@@ -16,8 +17,6 @@ export const MISSING_EMAIL_AND_COMPANY_MESSAGE =
 export const MISSING_EMAIL_MESSAGE = 'Por favor, informe o e-mail para recuperar a senha';
 export const MISSING_COMPANY_MESSAGE = 'Por favor, informe a empresa para recuperar a senha';
 export const RECOVERY_SENT_MESSAGE = 'E-mail de recuperação enviado.';
-export const RECOVERY_FAILED_MESSAGE =
-  'Houve um erro ao enviar o e-mail para recuperar a senha. Tente novamente.';
 
 /** The password-recovery screen's state: the tenant and e-mail typed, and the running request. */
 export class RecoverPasswordState extends ChangeNotifier {
@@ -71,7 +70,7 @@ export class RecoverPasswordState extends ChangeNotifier {
       if (!this.isNotifierDisposed) SnackbarHelper.success(RECOVERY_SENT_MESSAGE);
     } catch (error) {
       if (this.isNotifierDisposed) return;
-      SnackbarHelper.error(signInFailureMessage(error, RECOVERY_FAILED_MESSAGE));
+      SnackbarHelper.error(shownMessage(error, RECOVERY_FAILED_MESSAGE));
       this.notifyListeners();
     } finally {
       this.isLoading.value = false;

@@ -8,6 +8,7 @@ import { ClientEconomicGroupCardWidget } from './ClientEconomicGroupCardWidget';
 import { ClientEconomicGroupState } from './ClientEconomicGroupState';
 import styles from './ClientEconomicGroupPage.module.css';
 import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
+import { ECONOMIC_GROUPS_FAILED } from '@/app/presenter/shared/failureTexts';
 
 /** The "Grupo" tab: the economic groups, ten a page, following the screen's search. */
 export function ClientEconomicGroupPage() {
@@ -20,7 +21,7 @@ export function ClientEconomicGroupPage() {
         loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
         errorBuilder={() => (
           <FailedListWidget
-            message="Ocorreu um erro ao carregar os grupos econômicos."
+            message={ECONOMIC_GROUPS_FAILED}
             onRetry={() => state.refresh()}
             testId="economic-group-list-error"
           />

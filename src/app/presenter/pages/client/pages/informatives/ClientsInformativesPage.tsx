@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ClientDataEntity } from '@/app/domain/entities/client/ClientDataEntity';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { useController } from '@/core/platform';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { Palette } from '@/design_system/presenter/themes/Palette';

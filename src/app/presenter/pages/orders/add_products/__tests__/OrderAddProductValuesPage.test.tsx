@@ -5,14 +5,12 @@ import { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import { OrderProductMapper } from '@/app/external/mappers/orders/OrderProductMapper';
 import { Bind, Module, Navigator, NavigatorView, route, routePath } from '@/core/platform';
 import { OrderAddProductsStore } from '../OrderAddProductsStore';
-import {
-  OrderAddProductValuesPage,
-  PRODUCT_LOAD_FAILED,
-} from '../product_values/OrderAddProductValuesPage';
+import { OrderAddProductValuesPage } from '../product_values/OrderAddProductValuesPage';
 import {
   OrderAddProductValuesState,
   type OrderAddProductValuesDependencies,
 } from '../product_values/OrderAddProductValuesState';
+import { PRODUCT_LOAD_FAILED } from '@/app/presenter/shared/failureTexts';
 
 const product = () =>
   OrderProductMapper.fromMap({

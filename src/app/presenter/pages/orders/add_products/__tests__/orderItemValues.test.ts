@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  PRICE_REQUIRED,
   QUANTITY_ABOVE_STOCK,
-  QUANTITY_REQUIRED,
   discountFor,
   discountedPrice,
   listPrice,
@@ -11,6 +9,7 @@ import {
   validatePrice,
   validateQuantity,
 } from '../product_values/orderItemValues';
+import { PRICE_REQUIRED, QUANTITY_REQUIRED } from '@/app/presenter/shared/validationTexts';
 
 describe('the item values', () => {
   it.each([

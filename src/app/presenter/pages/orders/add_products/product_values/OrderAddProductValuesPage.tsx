@@ -1,6 +1,6 @@
 import { mdiRefresh } from '@mdi/js';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import type { AddedProductEntity } from '@/app/domain/entities/orders/AddedProductEntity';
-import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
 import { MdiIcon } from '@/app/presenter/widgets/home/MdiIcon';
 import { CardIconWrapperWidget } from '@/app/presenter/widgets/shared/CardIconWrapperWidget';
 import { DataColumnWidget } from '@/app/presenter/widgets/shared/DataColumnWidget';
@@ -26,8 +26,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { OrderAddProductValuesState } from './OrderAddProductValuesState';
 import styles from './OrderAddProductValuesPage.module.css';
-
-export const PRODUCT_LOAD_FAILED = 'Ocorreu um erro ao carregar o produto.';
+import { PRODUCT_LOAD_FAILED } from '@/app/presenter/shared/failureTexts';
 
 const brl = (value: number | null | undefined) =>
   NumExtensions.asBrlCurrency(value ?? 0, { onZeroOrNegative: '-' });
@@ -256,7 +255,13 @@ export function OrderAddProductValuesPage({ testId }: { testId?: string }) {
           <TriBuilder
             controller={state.controller}
             loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-            errorBuilder={() => <CentredMessage text={PRODUCT_LOAD_FAILED} />}
+            errorBuilder={() => (
+              <RetryMessageWidget
+                message={PRODUCT_LOAD_FAILED}
+                onRetry={() => void state.load()}
+                testId="order-product-values-failure"
+              />
+            )}
             builder={() => (
               <div className={styles.scroll}>
                 <ItemForm state={state} />

@@ -26,6 +26,8 @@ import {
   validatePrice,
   validateQuantity,
 } from './orderItemValues';
+import { ORDER_WITHOUT_NUMBER } from '@/app/presenter/shared/failureTexts';
+import { requiredText } from '@/app/presenter/shared/validationTexts';
 
 export const PRODUCT_ALREADY_ADDED = 'Produto já adicionado!';
 const SERVICE_ALREADY_ADDED = 'Product already added!';
@@ -180,7 +182,7 @@ export class OrderAddProductValuesState extends ChangeNotifier {
   validatePrice = (value: number | undefined) => validatePrice(value);
 
   validateScheduleDate = (date: Date | null | undefined) =>
-    date ? undefined : `${this.scheduleText} é obrigatório.`;
+    date ? undefined : requiredText(this.scheduleText);
 
   /** Adds or edits the item, then opens the order view on its items tab. */
   async saveForm(context: ItemFormContext): Promise<void> {
@@ -276,7 +278,7 @@ export class OrderAddProductValuesState extends ChangeNotifier {
 
   private requireOrderId(): number {
     const { id } = this.order;
-    if (id === null) throw new Error('O pedido não tem número.');
+    if (id === null) throw new Error(ORDER_WITHOUT_NUMBER);
     return id;
   }
 }

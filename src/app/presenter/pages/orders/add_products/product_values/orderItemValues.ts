@@ -1,9 +1,8 @@
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
+import { PRICE_REQUIRED, QUANTITY_REQUIRED } from '@/app/presenter/shared/validationTexts';
 
-export const QUANTITY_REQUIRED = 'Quantidade é obrigatório.';
 export const QUANTITY_ABOVE_STOCK = 'Quantidade selecionada maior que disponível.';
-export const PRICE_REQUIRED = 'Preço é obrigatório.';
 
 /**
  * The product's list price in the order's currency: reais, or dollars by the order's rate. An

@@ -1,5 +1,5 @@
 import type { Email } from '@/app/domain/entities/pedido/email/Email';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useNavigator } from '@/core/platform';
 import type { TriController } from '@/core/presenter/controllers/TriController';

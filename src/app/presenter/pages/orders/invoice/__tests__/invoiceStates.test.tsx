@@ -32,7 +32,7 @@ const SETTINGS = {
 
 async function repository() {
   const { newApi } = await clientStack(store);
-  return new PedidoRepository(new PedidoDatasource(newApi));
+  return new PedidoRepository(new PedidoDatasource(newApi, { report: () => {} }));
 }
 
 /** Confirms every dialog; the overlay's entry is closed by removal. */

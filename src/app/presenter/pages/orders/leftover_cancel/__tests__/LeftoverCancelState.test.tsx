@@ -95,6 +95,19 @@ describe('LeftoverCancelState', () => {
     expect(announced).toHaveBeenCalledWith(ITEM);
   });
 
+  it('keeps the field empty under a pasted number it cannot hold, and sends 0', async () => {
+    const { user, call } = drawn();
+    await user.click(screen.getByTestId('leftover-cancel-quantity-field'));
+    await user.paste('12345678901234567');
+    expect(screen.getByText('Valor maior que o permitido.')).toBeTruthy();
+    expect((screen.getByTestId('leftover-cancel-quantity-field') as HTMLInputElement).value).toBe(
+      '',
+    );
+    await user.click(screen.getByRole('button', { name: 'Cancelar saldo' }));
+    await vi.waitFor(() => expect(call).toHaveBeenCalled());
+    expect(call).toHaveBeenCalledWith(expect.objectContaining({ quantity: 0 }));
+  });
+
   it.each<[string, string, number | null]>([
     ['an empty field sends the whole balance', '', 10],
     ['a valid typed value sends the whole balance', '200', 10],

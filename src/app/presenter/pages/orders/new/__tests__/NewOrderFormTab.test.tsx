@@ -47,7 +47,7 @@ const BODY = 'configuracoes_template_pedido.body';
 
 async function drawTab({ orderId = null as number | null } = {}) {
   const api = await demoApi(double);
-  const orders = new PedidoRepository(new PedidoDatasource(api));
+  const orders = new PedidoRepository(new PedidoDatasource(api, { report: () => {} }));
   const selects = new PedidoSelectsRepository(
     new PedidoSelectsDatasource(api, '/v3/pedidos/vinculos'),
   );

@@ -16,13 +16,13 @@ import { CustomFieldEntity } from '@/components/domain/entities/custom_fields/Cu
 import { CustomFieldsSectionController } from '@/components/presenter/custom_fields/CustomFieldsSectionController';
 import { FormController } from '@/components/presenter/inputs/form/FormController';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { shownMessage } from '@/core/external/errors/ServiceRequestError';
+import { GENERIC_FAILURE_MESSAGE, shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { NewOrderFormStore } from './NewOrderFormStore';
+import { ORDER_TEMPLATE_MISSING } from '@/app/domain/utils/failureTexts';
 
-export const SAVE_FAILED_MESSAGE = 'Ocorreu um erro. Tente novamente mais tarde.';
 /** The status of an order saved from a proposal that opens on the view's second tab. */
 const STATUS_OPENS_ITEMS = 25;
 
@@ -95,7 +95,7 @@ export class NewOrderFormState extends ChangeNotifier {
 
   private get template(): Template {
     const template = this.deps.settings.template;
-    if (!template) throw new Error('O modelo de pedido não foi carregado.');
+    if (!template) throw new Error(ORDER_TEMPLATE_MISSING);
     return template;
   }
 
@@ -146,7 +146,8 @@ export class NewOrderFormState extends ChangeNotifier {
       const saved = await this.send();
       if (this.context?.isMounted()) this.leave(saved, goToItems);
     } catch (error) {
-      if (this.context?.isMounted()) SnackbarHelper.error(shownMessage(error, SAVE_FAILED_MESSAGE));
+      if (this.context?.isMounted())
+        SnackbarHelper.error(shownMessage(error, GENERIC_FAILURE_MESSAGE));
       this.isSaving.value = false;
     }
   }

@@ -10,6 +10,7 @@ import { ChangeNotifier } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { PEDIDO_PDF_NAME } from '@/app/infra/controllers/pedido_pdf/pedidoPdfName';
+import { NO_PDF_TO_SHARE } from '@/app/presenter/shared/failureTexts';
 
 export interface OrderPdfCopy {
   readonly orderId: number;
@@ -70,7 +71,7 @@ export class OrderPdfClientState extends ChangeNotifier {
   async sharePdf(): Promise<void> {
     const url = this.file.value;
     if (!url) {
-      SnackbarHelper.error('Nenhum arquivo PDF disponível para compartilhar.', {
+      SnackbarHelper.error(NO_PDF_TO_SHARE, {
         durationMs: 4000,
       });
       return;

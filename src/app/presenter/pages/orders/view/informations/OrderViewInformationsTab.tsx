@@ -1,5 +1,5 @@
 import { OrderViewState } from '../OrderViewState';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { OrderBusinessInformationsCard } from '@/app/presenter/widgets/orders/view/OrderBusinessInformationsCard';
 import { OrderDeliveryDetailsCard } from '@/app/presenter/widgets/orders/view/OrderDeliveryDetailsCard';
 import { OrderDetailsHeader } from '@/app/presenter/widgets/orders/view/OrderDetailsHeader';

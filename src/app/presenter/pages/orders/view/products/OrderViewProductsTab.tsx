@@ -17,6 +17,7 @@ import { OrderClosingDateBlock } from '../OrderClosingDateBlock';
 import { OrderFinishButton } from '../OrderFinishButton';
 import styles from '../OrderViewPage.module.css';
 import { OrderViewProductsTabState } from './OrderViewProductsTabState';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 /** The list's rows: the items, then the closing date and the finishing button. */
 type Row = { kind: 'item'; item: AddedProductEntity } | { kind: 'closing' } | { kind: 'finish' };
@@ -126,7 +127,7 @@ export function OrderViewProductsTab() {
             loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
             errorBuilder={() => (
               <FailedListWidget
-                message="Ocorreu um erro."
+                message={BRIEF_FAILURE_MESSAGE}
                 onRetry={() => view.getData()}
                 testId="order-view-products-error"
               />

@@ -10,7 +10,7 @@ import { OrderProductOptionsModalWidget } from '@/app/presenter/widgets/orders/m
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import type { UserLoginEntity } from '@/core/domain/entities/UserLoginEntity';
-import { shownMessage } from '@/core/external/errors/ServiceRequestError';
+import { GENERIC_FAILURE_MESSAGE, shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ValueNotifier, type NavigatorApi } from '@/core/platform';
 import { InfiniteScrollController } from '@/core/presenter/controllers/pagination/InfiniteScrollController';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
@@ -109,7 +109,7 @@ export class OrderViewProductsTabState extends InfiniteScrollController<AddedPro
         this.removeProductFromOrder.call({ addedProductId, orderId }),
       );
     } catch (error) {
-      SnackbarHelper.error(shownMessage(error, 'Ocorreu um erro. Tente novamente mais tarde.'));
+      SnackbarHelper.error(shownMessage(error, GENERIC_FAILURE_MESSAGE));
       return;
     }
     this.events.itemRemoved.emit(new ItemRemovedEventParametersEntity());

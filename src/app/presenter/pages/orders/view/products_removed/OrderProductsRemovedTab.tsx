@@ -12,6 +12,7 @@ import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import styles from '../OrderViewPage.module.css';
 import { OrderProductsRemovedTabState } from './OrderProductsRemovedTabState';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 function Message({ text, color }: { text: string; color: string }) {
   return (
@@ -75,7 +76,7 @@ export function OrderProductsRemovedTab() {
         loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
         errorBuilder={() => (
           <FailedListWidget
-            message="Ocorreu um erro."
+            message={BRIEF_FAILURE_MESSAGE}
             onRetry={() => view.getData()}
             testId="order-view-removed-error"
           />

@@ -132,4 +132,13 @@ describe('saving the item values', () => {
     await first;
     expect(save).toHaveBeenCalledTimes(1);
   });
+
+  it('sends nothing for a refused check and has the field shown', async () => {
+    const { state, save, navigator } = valuesState(false, async () => 'ok');
+    state.formKey.register({ validate: () => false, save: () => undefined });
+    const onInvalid = vi.fn();
+    await state.saveForm(navigator, () => true, onInvalid);
+    expect(save).not.toHaveBeenCalled();
+    expect(onInvalid).toHaveBeenCalledOnce();
+  });
 });

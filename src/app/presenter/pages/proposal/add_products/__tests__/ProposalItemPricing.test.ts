@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
-import { PRICE_REQUIRED, ProposalItemPricing, QUANTITY_REQUIRED } from '../ProposalItemPricing';
+import { ProposalItemPricing } from '../ProposalItemPricing';
+import { PRICE_REQUIRED, QUANTITY_REQUIRED } from '@/app/presenter/shared/validationTexts';
 
 const brl = (value: number) => NumExtensions.asBrlCurrency(value);
 

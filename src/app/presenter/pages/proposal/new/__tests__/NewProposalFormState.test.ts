@@ -119,10 +119,11 @@ describe('the proposal form state', () => {
   it('sends nothing without a validity', async () => {
     const { state, save } = await opened(null);
     const { navigator, steps } = fakeNavigator();
-    await state.onSave(navigator, mounted, true);
+    const revealValidity = vi.fn(() => steps.push('validity shown'));
+    await state.onSave(navigator, mounted, true, revealValidity);
     expect(save).not.toHaveBeenCalled();
     expect(snackbarController.current?.message).toBe(NO_VALIDITY_MESSAGE);
-    expect(steps).toEqual(['overlay closed']);
+    expect(steps).toEqual(['overlay closed', 'validity shown']);
   });
 
   it('opens a new proposal on its items after the overlay, with the id the server gave', async () => {

@@ -1,6 +1,9 @@
+import { useRef } from 'react';
 import { NewOrderOwnConsumption } from '@/app/presenter/widgets/orders/new/formfields/NewOrderSections';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { Form } from '@/components/presenter/inputs/form/Form';
+import { revealField } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController, useListenable, useNavigator } from '@/core/platform';
@@ -116,9 +119,18 @@ export function NewProposalInformationsCard({ state }: { state: NewProposalFormS
 export function NewProposalButtonsWidget({ state }: { state: NewProposalFormState }) {
   const navigator = useNavigator();
   const mounted = useIsMounted();
-  const save = (goToItems: boolean) => void state.onSave(navigator, mounted, goToItems);
+  const buttons = useRef<HTMLDivElement>(null);
+  // The validity is the one field a save checks here; it sits in the card above the buttons.
+  const revealValidity = () =>
+    revealField(() =>
+      buttons.current
+        ?.closest('[data-testid="new-proposal-form"]')
+        ?.querySelector<HTMLElement>('[data-testid="proposal-validity-field"]'),
+    );
+  const save = (goToItems: boolean) =>
+    void state.onSave(navigator, mounted, goToItems, revealValidity);
   return (
-    <div className={styles.buttons} data-testid="new-proposal-buttons">
+    <div className={styles.buttons} data-testid="new-proposal-buttons" ref={buttons}>
       <button
         type="button"
         className={styles.button}
@@ -180,9 +192,11 @@ export function NewProposalFormPage() {
             waitingBuilder={() => null}
             loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
             errorBuilder={() => (
-              <p className={styles.message}>
-                <LText.body1 text="Ocorreu um erro ao carregar a proposta." color={Palette.white} />
-              </p>
+              <RetryMessageWidget
+                message="Ocorreu um erro ao carregar a proposta."
+                onRetry={() => state.retry()}
+                testId="new-proposal-failure"
+              />
             )}
             builder={() => <NewProposalForm state={state} />}
           />

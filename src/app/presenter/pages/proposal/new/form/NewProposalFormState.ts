@@ -108,6 +108,11 @@ export class NewProposalFormState extends ChangeNotifier {
     void this.initState();
   }
 
+  /** The failure's "Tentar novamente": the proposal and its pick lists again. */
+  retry(): void {
+    void this.initState();
+  }
+
   private async initState(): Promise<void> {
     this.opening.triggerLoading();
     try {
@@ -184,11 +189,19 @@ export class NewProposalFormState extends ChangeNotifier {
 
   /**
    * Saves under the progress dialog and, once it has closed, leaves the form: back to its
-   * opener, or on to the new proposal's items.
+   * opener, or on to the new proposal's items. Without a validity, `revealValidity` shows its field.
    */
-  async onSave(navigator: NewProposalNavigator, mounted: () => boolean, goToItems: boolean) {
+  async onSave(
+    navigator: NewProposalNavigator,
+    mounted: () => boolean,
+    goToItems: boolean,
+    revealValidity?: () => void,
+  ) {
     const saved = await showLoadingOverlay(navigator, () => this.save(mounted));
-    if (!saved) return;
+    if (!saved) {
+      if (this.store.validationDate.value === null) revealValidity?.();
+      return;
+    }
     if (goToItems) {
       void navigator.pushReplacementNamed(AppRoutes.proposalView, {
         arguments: { proposalId: this.store.proposalId!, initialIndex: 1 },

@@ -1,4 +1,5 @@
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController, useNavigator } from '@/core/platform';
@@ -9,6 +10,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import type { ProposalPickedKey, ProposalPickedValues } from '../form/NewProposalFormStore';
 import type { PickListMember } from './NewProposalPickLists';
 import styles from '../form/widgets/NewProposalForm.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 /** The company list's title when the tenant gives no name of its own. */
 const COMPANY_TITLE = 'Representada';
@@ -54,7 +56,13 @@ export function NewProposalSelectPage<K extends ProposalPickedKey>({
           <TriBuilder
             controller={state.controller}
             loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-            errorBuilder={() => <CentredText text="Ocorreu um erro." />}
+            errorBuilder={() => (
+              <FailedListWidget
+                message={BRIEF_FAILURE_MESSAGE}
+                onRetry={() => state.triggerReload()}
+                testId="new-proposal-select-failure"
+              />
+            )}
             builder={(items) =>
               items.length === 0 && member.emptyText ? (
                 <CentredText text={member.emptyText} />

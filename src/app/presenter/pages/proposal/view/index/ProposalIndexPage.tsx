@@ -11,7 +11,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
 import { ProposalInformationsTab } from '../informations/ProposalInformationsTab';
 import { ProposalItensTab } from '../itens/ProposalItensTab';
-import { ProposalIndexState } from './ProposalIndexState';
+import { ITENS_TAB, ProposalIndexState } from './ProposalIndexState';
 import styles from './ProposalIndex.module.css';
 
 const TABS = ['Informações', 'Itens'] as const;
@@ -27,6 +27,7 @@ export function ProposalIndexPage() {
     return false;
   }, [navigator, state]);
   useWillPop(closeWithResult);
+  const retry = useCallback(() => state.retry(), [state]);
   return (
     <LScaffold
       padding={0}
@@ -71,6 +72,7 @@ export function ProposalIndexPage() {
             bottom={
               <TabBarComponent
                 controller={state.tabController}
+                disabledTabs={state.itensOpen ? [] : [ITENS_TAB]}
                 tabs={TABS.map((label) => (
                   <LTab key={label} label={label} />
                 ))}
@@ -80,8 +82,8 @@ export function ProposalIndexPage() {
           <TabBarView
             controller={state.tabController}
             pages={[
-              <ProposalInformationsTab key="informations" />,
-              <ProposalItensTab key="itens" />,
+              <ProposalInformationsTab key="informations" onRetry={retry} />,
+              <ProposalItensTab key="itens" onRetry={retry} />,
             ]}
             testId="proposal-tabs"
           />

@@ -11,7 +11,7 @@ import { showProposalOptions } from '../../widgets/options/ProposalViewOptionsMo
 import type { ProposalIndexStore } from './ProposalIndexStore';
 
 const INFORMATIONS_TAB = 0;
-const ITENS_TAB = 1;
+export const ITENS_TAB = 1;
 /** The items tab stays shut while the view settles in. */
 export const ITENS_GUARD_MS = 2_000;
 
@@ -20,7 +20,7 @@ export class ProposalIndexState extends ChangeNotifier {
   readonly tabController = this.own(new TabController(2));
   /** True after any change on the bus; the view closes with it. */
   changed = false;
-  private loaded = false;
+  private guardOver = false;
 
   constructor(
     private readonly findProposal: FindProposalUsecase,
@@ -33,7 +33,10 @@ export class ProposalIndexState extends ChangeNotifier {
   start(): void {
     this.own(this.events.listenToAll(this, () => this.onEmitterListen()));
     this.own(this.tabController.addListener(() => this.guardItensTab()));
-    const timer = setTimeout(() => (this.loaded = true), ITENS_GUARD_MS);
+    const timer = setTimeout(() => {
+      this.guardOver = true;
+      this.notifyListeners();
+    }, ITENS_GUARD_MS);
     this.own(() => clearTimeout(timer));
     void this.load().then(
       () => {
@@ -44,12 +47,21 @@ export class ProposalIndexState extends ChangeNotifier {
     );
   }
 
+  /** Whether the items tab can be chosen yet: the page tells it to those who cannot see. */
+  get itensOpen(): boolean {
+    return this.guardOver;
+  }
+
   onEmitterListen(): void {
     this.changed = true;
     void this.load().catch(() => undefined);
   }
 
-  /** The last answer to arrive is the one kept; a failure stays in the holder, which the tab shows. */
+  /** The tabs' "Tentar novamente": the proposal is asked for again; a failure stays in the holder. */
+  retry(): Promise<void> {
+    return this.load().catch(() => undefined);
+  }
+
   /** The proposal's actions sheet, once the proposal has loaded. */
   showOptionsModal(navigator: NavigatorApi, mounted: () => boolean): void {
     const proposal = this.store.proposal;
@@ -101,7 +113,7 @@ export class ProposalIndexState extends ChangeNotifier {
   }
 
   private guardItensTab(): void {
-    if (!this.loaded && this.tabController.index === ITENS_TAB) {
+    if (!this.guardOver && this.tabController.index === ITENS_TAB) {
       this.tabController.animateTo(INFORMATIONS_TAB);
     }
   }

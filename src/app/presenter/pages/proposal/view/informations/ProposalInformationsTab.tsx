@@ -2,9 +2,9 @@ import { OrderProposalCard } from '@/app/presenter/widgets/orders/view/OrderProp
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController } from '@/core/platform';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
-import { LText } from '@/design_system/presenter/widgets/LText';
 import { ProposalClosing } from '../../widgets/ProposalClosing';
 import {
   ProposalComercialConditionsCard,
@@ -42,8 +42,11 @@ export function ProposalInformationsContent({ state, mounted }: ProposalInformat
   );
 }
 
-/** "Informações": the proposal's cards and its closing block, following the view's load. */
-export function ProposalInformationsTab() {
+/**
+ * "Informações": the proposal's cards and its closing block, following the view's load;
+ * `onRetry` asks for the proposal again.
+ */
+export function ProposalInformationsTab({ onRetry }: { onRetry: () => Promise<void> }) {
   const state = useController(ProposalInformationsState);
   const mounted = useIsMounted();
   return (
@@ -52,9 +55,11 @@ export function ProposalInformationsTab() {
       waitingBuilder={() => null}
       loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
       errorBuilder={() => (
-        <p className={styles.centred}>
-          <LText.body1 text={PROPOSAL_LOAD_FAILED} color={Palette.white} />
-        </p>
+        <RetryMessageWidget
+          message={PROPOSAL_LOAD_FAILED}
+          onRetry={() => void onRetry()}
+          testId="proposal-informations-failure"
+        />
       )}
       builder={() => <ProposalInformationsContent state={state} mounted={mounted} />}
     />

@@ -89,6 +89,21 @@ export class ProposalItensState extends InfiniteScrollController<ItemProposta> {
     return this.getItens.call({ page, perPage: ITEMS_PER_PAGE, proposalId: this.store.proposalId });
   }
 
+  /**
+   * The failure's "Tentar novamente": the items again, after the proposal when it is the
+   * proposal that failed (`reloadProposal`).
+   */
+  async retry(reloadProposal: () => Promise<void>): Promise<void> {
+    if (this.store.load.behavior !== StateBehaviorEnum.success) await reloadProposal();
+    if (this.store.load.behavior !== StateBehaviorEnum.success) {
+      this.controller.throwException(
+        this.store.load.exception ?? new Error('Proposta não carregada.'),
+      );
+      return;
+    }
+    await this.refresh();
+  }
+
   /** A failed page shows the tab's error instead of the list. */
   override async nextPage(): Promise<void> {
     try {

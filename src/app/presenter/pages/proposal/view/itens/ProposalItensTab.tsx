@@ -5,6 +5,7 @@ import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/P
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController, useListenable, useNavigator } from '@/core/platform';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LFAB } from '@/design_system/presenter/widgets/LFAB';
@@ -99,8 +100,11 @@ function ItensList({ state, mounted }: { state: ProposalItensState; mounted: () 
   );
 }
 
-/** "Itens": the proposal's items 25 at a time, their options, and the closing block. */
-export function ProposalItensTab() {
+/**
+ * "Itens": the proposal's items 25 at a time, their options, and the closing block; `onRetry`
+ * asks for the proposal again.
+ */
+export function ProposalItensTab({ onRetry }: { onRetry: () => Promise<void> }) {
   const state = useController(ProposalItensState);
   const navigator = useNavigator();
   const mounted = useIsMounted();
@@ -113,7 +117,13 @@ export function ProposalItensTab() {
           controller={state.controller}
           waitingBuilder={() => null}
           loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-          errorBuilder={() => <CentredText text={ITEMS_LOAD_FAILED} />}
+          errorBuilder={() => (
+            <FailedListWidget
+              message={ITEMS_LOAD_FAILED}
+              onRetry={() => state.retry(onRetry)}
+              testId="proposal-items-failure"
+            />
+          )}
           builder={() => <ItensList state={state} mounted={mounted} />}
         />
       </div>

@@ -26,6 +26,7 @@ import {
   ShownWhile,
   type NewOrderHeaderFieldProps,
 } from './NewOrderHeaderField';
+import { requiredText } from '@/app/presenter/shared/validationTexts';
 
 /** The inputs the form tab gives every row of a field the template may show or require. */
 interface TemplateFieldProps<T> {
@@ -72,7 +73,7 @@ export function ClientFormField({
       title="Cliente"
       iconPath="lib/src/assets/icons/clients.svg"
       route={AppRoutes.ordersNewSelectClient}
-      requiredMessage="Cliente é obrigatório."
+      requiredMessage={requiredText('Cliente')}
       isEnabled={isEnabled}
       isFirst={isFirst}
       onClear={onClear}
@@ -112,7 +113,7 @@ export function CompanyFormField({
       title={label}
       iconPath="lib/src/assets/icons/company.svg"
       route={AppRoutes.ordersNewSelectCompany}
-      requiredMessage={`${label} é obrigatório.`}
+      requiredMessage={requiredText(label)}
       isEnabled={isEnabled}
       isFirst={isFirst}
       onClear={onClear}
@@ -202,7 +203,7 @@ export const SaleTypeFormField = templateField<TipoVenda>({
   title: 'Tipo de Venda',
   iconPath: 'lib/src/assets/icons/sale.svg',
   route: AppRoutes.ordersNewSelectSaleType,
-  requiredMessage: 'Tipo de venda é obrigatório.',
+  requiredMessage: requiredText('Tipo de venda'),
   testId: 'sale-type-form-field',
   card: (type, clear) => typeCard(type.nome, type.codigo, type.ativarCliente === 1)(clear),
 });
@@ -211,7 +212,7 @@ export const PaymentConditionFormField = templateField<CondicaoPagamento>({
   title: 'Condição de Pagamento',
   iconPath: 'lib/src/assets/icons/financial.svg',
   route: AppRoutes.ordersNewSelectPaymentCondition,
-  requiredMessage: 'Condição de pagamento é obrigatório.',
+  requiredMessage: requiredText('Condição de pagamento'),
   testId: 'payment-condition-form-field',
   card: (condition, clear) => typeCard(condition.nome, condition.codigo)(clear),
 });
@@ -220,7 +221,7 @@ export const PaymentMethodFormField = templateField<FormaPagamento>({
   title: 'Forma de Pagamento',
   iconPath: 'lib/src/assets/icons/payment_method.svg',
   route: AppRoutes.ordersNewSelectPaymentMethod,
-  requiredMessage: 'Forma de pagamento é obrigatório.',
+  requiredMessage: requiredText('Forma de pagamento'),
   testId: 'payment-method-form-field',
   card: (method, clear) => typeCard(method.nome, method.codigo)(clear),
 });
@@ -229,7 +230,7 @@ export const FreightTypeFormField = templateField<TipoFrete>({
   title: 'Tipo de Frete',
   iconPath: 'lib/src/assets/icons/alter.svg',
   route: AppRoutes.ordersNewSelectFreightType,
-  requiredMessage: 'Tipo de frete é obrigatório.',
+  requiredMessage: requiredText('Tipo de frete'),
   testId: 'freight-type-form-field',
   card: (type, clear) => typeCard(type.nome, type.codigo)(clear),
 });
@@ -238,7 +239,7 @@ export const DeliveryTypeFormField = templateField<TipoEntrega>({
   title: 'Tipo de Entrega',
   iconPath: 'lib/src/assets/icons/delivery.svg',
   route: AppRoutes.ordersNewSelectDeliveryType,
-  requiredMessage: 'Tipo de entrega é obrigatório.',
+  requiredMessage: requiredText('Tipo de entrega'),
   testId: 'delivery-type-form-field',
   card: (type, clear) => typeCard(type.nome, type.codigo)(clear),
 });
@@ -247,7 +248,7 @@ export const TransportTypeFormField = templateField<TipoTransporte>({
   title: 'Tipo de Transporte',
   iconPath: 'lib/src/assets/icons/anchor.svg',
   route: AppRoutes.ordersNewSelectTransportType,
-  requiredMessage: 'Tipo de transporte é obrigatório.',
+  requiredMessage: requiredText('Tipo de transporte'),
   testId: 'transport-type-form-field',
   card: (type, clear) => typeCard(type.nome, type.codigo)(clear),
 });
@@ -256,7 +257,7 @@ export const PricingTableFormField = templateField<TabelaPreco>({
   title: 'Tabela de Preço',
   iconPath: 'lib/src/assets/icons/price_table.svg',
   route: AppRoutes.ordersNewSelectPricingTable,
-  requiredMessage: 'Tabela de preço é obrigatório.',
+  requiredMessage: requiredText('Tabela de preço'),
   testId: 'pricing-table-form-field',
   card: (table, clear) => typeCard(table.titulo, table.codigo)(clear),
 });
@@ -265,7 +266,7 @@ export const ShippingCompanyFormField = flaggedField<Transportadora>({
   title: 'Transportadora',
   iconPath: 'lib/src/assets/icons/truck.svg',
   route: AppRoutes.ordersNewSelectShippingCompany,
-  requiredMessage: 'Transportadora é obrigatório.',
+  requiredMessage: requiredText('Transportadora'),
   testId: 'shipping-company-form-field',
   card: (carrier, clear) => (
     <NewOrderShippingCompanyCardInfoWidget
@@ -284,7 +285,7 @@ export const TriangularCompanyFormField = flaggedField<Triangular>({
   title: 'Triangular',
   iconPath: 'lib/src/assets/icons/triangle_dash.svg',
   route: AppRoutes.ordersNewSelectTriangularCompany,
-  requiredMessage: 'Triangular é obrigatório.',
+  requiredMessage: requiredText('Triangular'),
   testId: 'triangular-company-form-field',
   card: (company, clear) => (
     <NewOrderShippingCompanyCardInfoWidget
@@ -303,7 +304,7 @@ export const RedispatchPlaceFormField = flaggedField<LocalRedespacho>({
   title: 'Local de Redespacho',
   iconPath: 'lib/src/assets/icons/localization.svg',
   route: AppRoutes.ordersNewSelectRedispatchPlace,
-  requiredMessage: 'Local de redespacho é obrigatório.',
+  requiredMessage: requiredText('Local de redespacho'),
   testId: 'redispatch-place-form-field',
   card: (place, clear) => typeCard(place.nomeFantasia, place.codigo)(clear),
 });
@@ -322,7 +323,7 @@ export function DepositFormField({
       title="Depositos"
       iconPath="lib/src/assets/icons/products.svg"
       route={AppRoutes.ordersNewSelectDeposits}
-      requiredMessage="Deposito é obrigatório."
+      requiredMessage={requiredText('Deposito')}
       isEnabled={isEnabled}
       testId="deposit-form-field"
       card={(deposit) => typeCard(deposit.nome, deposit.codigo)(undefined)}

@@ -5,7 +5,6 @@ import type { SetEventFinishedUsecase } from '@/app/domain/usecases/agenda/SetEv
 import { EventTextPageComponent } from '@/app/presenter/shared/agenda/EventTextPageComponent';
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { isHttpError } from '@/core/external/proxies/httpClient';
 import { ChangeNotifier, type Navigator } from '@/core/platform';
 import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
@@ -16,10 +15,10 @@ import { openFilterPage } from '@/filter/presenter/openFilterPage';
 import { FiltersExtension } from '@/filter/utils/extensions/FiltersExtension';
 import { openNewEventForm, type NewEventAction } from '../../../widgets/newEventActions';
 import type { ActivitiesIndexStore } from './ActivitiesIndexStore';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 export const FINISH_FAILED = 'Não foi possível concluir o evento.';
 export const OBSERVATION_SAVED = 'Adicionado com sucesso!';
-export const OBSERVATION_FAILED = 'Ocorreu um erro.';
 export const OBSERVATION_TITLE = 'Digite a observação final!';
 
 function midnight(date: Date): Date {
@@ -125,8 +124,8 @@ export class ActivitiesIndexState extends ChangeNotifier {
       );
       SnackbarHelper.success(OBSERVATION_SAVED);
     } catch (error) {
-      if (!(error instanceof ServiceRequestError) && !isHttpError(error)) throw error;
-      SnackbarHelper.error(OBSERVATION_FAILED);
+      if (!(error instanceof ServiceRequestError)) throw error;
+      SnackbarHelper.error(BRIEF_FAILURE_MESSAGE);
     }
   }
 

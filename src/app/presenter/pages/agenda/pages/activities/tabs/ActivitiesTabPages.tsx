@@ -26,6 +26,7 @@ import {
 import { ActivitiesInteractionsState } from './ActivitiesInteractionsState';
 import { ActivitiesRemindersState } from './ActivitiesRemindersState';
 import styles from './ActivitiesTabPages.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 const EMPTY = <CentredMessage text="Nenhum lembrete aqui." />;
 
@@ -46,7 +47,7 @@ function TabBody<T>({
         loadingBuilder={() => <LoadingComponent color={Palette.darkPurple} />}
         errorBuilder={() => (
           <FailedListWidget
-            message="Ocorreu um erro."
+            message={BRIEF_FAILURE_MESSAGE}
             onRetry={onRetry}
             testId="activities-error"
           />

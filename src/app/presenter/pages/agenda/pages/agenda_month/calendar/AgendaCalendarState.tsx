@@ -6,16 +6,15 @@ import { EventTextPageComponent } from '@/app/presenter/shared/agenda/EventTextP
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
-import { isHttpError } from '@/core/external/proxies/httpClient';
 import { ChangeNotifier, ValueNotifier, type Navigator } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import {
   FINISH_FAILED,
-  OBSERVATION_FAILED,
   OBSERVATION_SAVED,
   OBSERVATION_TITLE,
 } from '../../activities/index/ActivitiesIndexState';
 import type { AgendaCalendarStore } from './AgendaCalendarStore';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 export type CalendarFormat = 'week' | 'month';
 
@@ -100,8 +99,8 @@ export class AgendaCalendarState extends ChangeNotifier {
       );
       SnackbarHelper.success(OBSERVATION_SAVED);
     } catch (error) {
-      if (!(error instanceof ServiceRequestError) && !isHttpError(error)) throw error;
-      SnackbarHelper.error(OBSERVATION_FAILED);
+      if (!(error instanceof ServiceRequestError)) throw error;
+      SnackbarHelper.error(BRIEF_FAILURE_MESSAGE);
     } finally {
       this.navigator.pop();
       void this.refresh();

@@ -1,4 +1,4 @@
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import type { EventCategoryEntity } from '@/app/domain/entities/agenda/EventCategoryEntity';
 import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
 import { CardComponent } from '@/app/presenter/shared/CardComponent';

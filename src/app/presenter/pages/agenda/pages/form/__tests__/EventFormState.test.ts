@@ -14,6 +14,11 @@ import { EventFormExternalDatasource } from '@/app/external/datasources/agenda/E
 import { EventFormRepository } from '@/app/infra/repositories/agenda/EventFormRepository';
 import { ActivitiesEvents } from '@/app/presenter/pages/agenda/events/ActivitiesEvents';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
+import {
+  LOAD_FAILED_MESSAGE,
+  REQUEST_TIMEOUT_MESSAGE,
+  RequestTimeoutError,
+} from '@/core/external/errors/ServiceRequestError';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { createTestServer } from '../../../../../../../../server/testing';
 import { clientStack } from '../../../../../../external/datasources/client/__tests__/clientFixtures';
@@ -149,19 +154,22 @@ describe('EventFormState', () => {
   });
 
   it.each([
-    ['a visit without client', {}, () => {}, 'Escolha um cliente para prosseguir'],
+    ['a visit without client', {}, () => {}, 'Escolha um cliente para prosseguir', 'client'],
     [
       'an end equal to the start',
       { type: EventTypeEnum.appointment },
       (state: EventFormState) => (state.finalDate.value = state.startDate.value),
       'A data de início não pode ser igual à data de término do evento',
+      'period',
     ],
-  ])('refuses %s and sends nothing', async (_, route, change, message) => {
+  ])('refuses %s, sends nothing and shows the field', async (_, route, change, message, field) => {
     const { state, sent } = await formState(route);
     change(state);
-    await state.save(context().page);
+    const revealField = vi.fn();
+    await state.save({ ...context().page, revealField });
     expect(shown()).toBe(message);
     expect(sent).toEqual([]);
+    expect(revealField).toHaveBeenCalledExactlyOnceWith(field);
   });
 
   it('asks the scope of a stored recurrent event and sends the one chosen', async () => {
@@ -183,17 +191,37 @@ describe('EventFormState', () => {
     expect(confirmed.popped).toEqual(['Evento atualizado com sucesso!']);
   });
 
-  it('shows a 422’s message and keeps every value', async () => {
-    server.use(
-      http.post('*/v3/agendas', () =>
-        HttpResponse.json({ message: 'Horário ocupado.' }, { status: 422 }),
+  const answering = (reply: () => Response) => () => server.use(http.post('*/v3/agendas', reply));
+  it.each([
+    [
+      'a 422’s message',
+      answering(() => HttpResponse.json({ message: 'Horário ocupado.' }, { status: 422 })),
+      'Horário ocupado.',
+    ],
+    [
+      'its own sentence for a 500’s internals',
+      answering(() =>
+        HttpResponse.json({ message: 'SQLSTATE[42S22] at Agenda.php:12' }, { status: 500 }),
       ),
-    );
+      LOAD_FAILED_MESSAGE,
+    ],
+    [
+      'the time-out’s sentence',
+      () => {
+        // The test server's requests never time out: the client's time-out is stood in for.
+        vi.spyOn(SaveEventUsecase.prototype, 'call').mockRejectedValueOnce(
+          new RequestTimeoutError(),
+        );
+      },
+      REQUEST_TIMEOUT_MESSAGE,
+    ],
+  ])('shows %s and keeps every value', async (_case, fail, message) => {
+    fail();
     const { state } = await formState({ type: EventTypeEnum.appointment });
     state.titleController.text = 'Almoço';
     const page = context();
     await state.save(page.page);
-    expect(shown()).toBe('Horário ocupado.');
+    expect(shown()).toBe(message);
     expect(state.isLoading.value).toBe(false);
     expect(state.title.value).toBe('Almoço');
     expect(page.popped).toEqual([]);

@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
+import { revealField } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useListenable } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
@@ -9,7 +10,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
 import type { EventFormState } from '../EventFormState';
-import type { EventFormContext } from '../eventFormParts';
+import type { EventFormContext, EventFormField } from '../eventFormParts';
 import styles from './EventFormFrame.module.css';
 
 export interface EventFormFrameProps {
@@ -23,15 +24,34 @@ export interface EventFormFrameProps {
   testId: string;
 }
 
-function SaveButton({ state, context }: { state: EventFormState; context: EventFormContext }) {
+/** Where each field a save can be refused for is drawn. */
+const FIELD_TEST_IDS: Record<EventFormField, string> = {
+  client: 'event-client-field',
+  title: 'event-title-field',
+  period: 'period-card',
+};
+
+function SaveButton({
+  state,
+  context,
+  form,
+}: {
+  state: EventFormState;
+  context: EventFormContext;
+  form: RefObject<HTMLDivElement | null>;
+}) {
   const saving = useListenable(state.isLoading).value;
+  const show = (field: EventFormField) =>
+    revealField(() =>
+      form.current?.querySelector<HTMLElement>(`[data-testid="${FIELD_TEST_IDS[field]}"]`),
+    );
   return (
     <LButton
       label="Salvar"
       borderRadius={0}
       width="100%"
       isLoading={saving}
-      onTap={() => void state.save(context)}
+      onTap={() => void state.save({ ...context, revealField: show })}
       testId="event-form-save"
     />
   );
@@ -42,6 +62,7 @@ export function EventFormFrame(props: EventFormFrameProps) {
   const { state, context, title, errorView = null, children, testId } = props;
   // A stored event keeps its trash for the page's life; a new one never gets one.
   const [stored] = useState(() => !state.isNew);
+  const form = useRef<HTMLDivElement>(null);
   const trash = (
     <TriBuilder
       key="trash"
@@ -77,9 +98,9 @@ export function EventFormFrame(props: EventFormFrameProps) {
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => errorView}
               builder={() => (
-                <div className={styles.column}>
+                <div className={styles.column} ref={form}>
                   {children}
-                  <SaveButton state={state} context={context} />
+                  <SaveButton state={state} context={context} form={form} />
                 </div>
               )}
             />

@@ -175,7 +175,7 @@ function RepeatEnd({ form, context }: PeriodProps) {
     <PickerField
       label="Termina"
       controller={text}
-      onTap={() => void form.setRecurrenceEndDate(context)}
+      onTap={() => form.setRecurrenceEndDate(context)}
       testId="recurrence-end"
     />
   );

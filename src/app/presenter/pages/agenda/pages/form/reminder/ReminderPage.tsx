@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
+import { REMINDER_WORDS } from '@/app/domain/usecases/agenda/form/SetTitleUsecase';
 import { useNavigator } from '@/core/platform';
 import type { TriController } from '@/core/presenter/controllers/TriController';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
@@ -60,6 +61,7 @@ export function ReminderButtonWidget({ button, onTap, current }: ReminderButtonW
     <button
       type="button"
       className={styles.kind}
+      aria-label={REMINDER_WORDS[button.value]}
       aria-pressed={chosen}
       onClick={onTap}
       data-testid={`reminder-type-${button.value}`}

@@ -1,4 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import type { PedidoPorDia } from '@/app/domain/entities/pedido/PedidoPorDia';
 import { AppRoutes, type EventRecordsHolder } from '@/app/domain/enums/shared/AppRoutes';
@@ -20,6 +21,7 @@ import { AppIcon } from '@/icons/AppIcon';
 import { EventSelectInvoicesState, EventSelectOrderState } from './EventRecordPickerStates';
 import { SelectCardItemWidget } from './SelectionWidgets';
 import styles from './SelectionWidgets.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 const present = (texts: readonly (string | null | undefined)[]) =>
   texts.filter((text): text is string => !!text);
@@ -203,7 +205,13 @@ function RecordPicker<T>({
         <TriBuilder
           controller={state.controller}
           loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-          errorBuilder={() => <CentredMessage text="Ocorreu um erro." />}
+          errorBuilder={() => (
+            <FailedListWidget
+              message={BRIEF_FAILURE_MESSAGE}
+              onRetry={() => state.triggerReload()}
+              testId="event-record-picker-failure"
+            />
+          )}
           builder={(loaded) => (
             <PullToRefreshList
               items={records(loaded)}

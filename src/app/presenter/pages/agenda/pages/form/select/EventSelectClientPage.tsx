@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { EventClientEntity } from '@/app/domain/entities/agenda/EventClientEntity';
 import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import type { EventClientPickerArguments } from '@/app/domain/enums/shared/AppRoutes';
@@ -17,6 +18,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { EventSelectClientState } from './EventSelectClientState';
 import { SelectCardItemWidget } from './SelectionWidgets';
 import styles from './SelectionWidgets.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 /** The lines under a client's name, each only when its value is there. */
 export function eventClientLines(client: EventClientEntity): string[] {
@@ -80,7 +82,13 @@ export function EventSelectClientPage({ client }: Pick<EventClientPickerArgument
         <TriBuilder
           controller={state.controller}
           loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-          errorBuilder={() => <CentredMessage text="Ocorreu um erro." />}
+          errorBuilder={() => (
+            <FailedListWidget
+              message={BRIEF_FAILURE_MESSAGE}
+              onRetry={() => state.triggerReload()}
+              testId="event-select-client-failure"
+            />
+          )}
           builder={(items) => (
             <PullToRefreshList
               items={items}

@@ -6,7 +6,7 @@ import type { IAuthenticateRepository } from '@/app/domain/repositories/authenti
 import { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
 import { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
-import { MemorySecureStore } from '@/core/external/storage/MemorySecureStore';
+import { MemorySecureStore } from '@/test/MemorySecureStore';
 import { Bind, Module, Navigator, NavigatorView, route } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';

@@ -15,9 +15,11 @@ import {
   AnalyticsController,
   type IAnalyticsClient,
 } from '@/app/presenter/controllers/AnalyticsController';
+import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { UserLoginMapper } from '@/core/external/mappers/UserLoginMapper';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
-import { LOGIN_FAILED_MESSAGE, LoginState } from '../LoginState';
+import { LOGIN_FAILED_MESSAGE } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
+import { LoginState } from '../LoginState';
 
 const auth = createAuthServer();
 
@@ -238,6 +240,24 @@ describe('LoginState, failing', () => {
     expect(preferences.writes).toEqual([]);
     expect(routeNames(navigator)).toEqual(['/autenticacao/login']);
   });
+
+  it.each([
+    [422, { errors: { email: ['E-mail inválido.'] } }, 'E-mail inválido. '],
+    [500, { message: 'SQLSTATE[28000] senha-secreta' }, LOGIN_FAILED_MESSAGE],
+  ])(
+    'gets from the sign-in a %i as a service error that carries no password',
+    async (status, body, message) => {
+      auth.answer(status, body);
+      const { repository } = await authenticateStack();
+      const error = await repository
+        .login(undefined, 'ana@acme.com.br', 'senha-secreta', 'acme')
+        .catch((caught: unknown) => caught);
+      expect(error).toBeInstanceOf(ServiceRequestError);
+      expect(error).toMatchObject({ message, status });
+      expect(Object.keys(error as object).sort()).toEqual(['name', 'status']);
+      expect(JSON.stringify(error)).not.toContain('senha-secreta');
+    },
+  );
 
   it('closes the overlay and stays on the login when the account cannot be stored', async () => {
     const stack = await authenticateStack();

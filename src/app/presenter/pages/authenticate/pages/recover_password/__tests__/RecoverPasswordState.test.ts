@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import type { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
 import { RecoverPasswordUsecase } from '@/app/domain/usecases/client/authenticate/RecoverPasswordUsecase';
 import { authenticateStack } from '@/app/domain/usecases/client/authenticate/__tests__/authenticateFixtures';
+import { RECOVERY_FAILED_MESSAGE } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
 import { Module, Navigator } from '@/core/platform';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { RecordingReporter } from '@/test/sessionFixtures';
@@ -12,7 +13,6 @@ import {
   MISSING_EMAIL_AND_COMPANY_MESSAGE,
   MISSING_EMAIL_MESSAGE,
   NO_CONNECTION_MESSAGE,
-  RECOVERY_FAILED_MESSAGE,
   RECOVERY_SENT_MESSAGE,
   RecoverPasswordState,
 } from '../RecoverPasswordState';

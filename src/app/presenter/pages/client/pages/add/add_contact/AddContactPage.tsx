@@ -1,6 +1,8 @@
-import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { SaveButtonComponent } from '@/app/presenter/shared/SaveButtonComponent';
+import { useRef } from 'react';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
+import { revealFirstInvalidField } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { TabBarComponent } from '@/components/presenter/tabs/TabBarComponent';
 import { TabBarView } from '@/components/presenter/tabs/TabBarView';
@@ -27,6 +29,12 @@ export function AddContactPage() {
   const tabs = useController(() => new TabController(TABS.length));
   const navigator = useNavigator();
   const saving = useListenable(state.isSaving).value;
+  const content = useRef<HTMLDivElement>(null);
+  // The checked fields are all on the profile tab.
+  const showInvalid = () => {
+    tabs.animateTo(0);
+    revealFirstInvalidField(content.current);
+  };
   return (
     <LScaffold
       padding={0}
@@ -49,12 +57,16 @@ export function AddContactPage() {
               />
             }
           />
-          <div className={styles.tabs}>
+          <div className={styles.tabs} ref={content}>
             <TriBuilder
               controller={state.loadController}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => (
-                <CentredMessage text="Ocorreu um erro ao carregar o formulário" />
+                <RetryMessageWidget
+                  message="Ocorreu um erro ao carregar o formulário"
+                  onRetry={() => void state.load()}
+                  testId="add-contact-failure"
+                />
               )}
               builder={() => (
                 <TabBarView
@@ -73,7 +85,10 @@ export function AddContactPage() {
             loadingBuilder={() => null}
             errorBuilder={() => null}
             builder={() => (
-              <SaveButtonComponent onTap={() => void state.save(navigator)} isSaving={saving} />
+              <SaveButtonComponent
+                onTap={() => void state.save(navigator, showInvalid)}
+                isSaving={saving}
+              />
             )}
           />
         </div>

@@ -8,8 +8,7 @@ import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platfor
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { AddContactForm, AddContactStore } from './AddContactForm';
-
-export const CONTACT_SAVE_FAILED = 'Não foi possível salvar o contato.';
+import { CONTACT_SAVE_FAILED } from '@/app/presenter/shared/failureTexts';
 
 export interface AddContactParts {
   readonly form: AddContactForm;
@@ -95,9 +94,13 @@ export class AddContactState extends ChangeNotifier {
     return profileValid && fieldsValid;
   }
 
-  /** Presses while saving are ignored; a failure keeps the screen open with its message. */
-  async save(navigator: Pick<NavigatorApi, 'pop'>): Promise<void> {
-    if (this.isSaving.value || !this.validate()) return;
+  /**
+   * Presses while saving are ignored; a refused check calls `onInvalid` (to show the field), a
+   * failure keeps the screen open with its message.
+   */
+  async save(navigator: Pick<NavigatorApi, 'pop'>, onInvalid?: () => void): Promise<void> {
+    if (this.isSaving.value) return;
+    if (!this.validate()) return onInvalid?.();
     const { form, store, events } = this.parts;
     const { clientId, contact } = this.mode;
     if (clientId === null) {

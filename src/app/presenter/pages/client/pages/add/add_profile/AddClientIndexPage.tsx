@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
-import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
+import { useMemo, useRef, type RefObject } from 'react';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { StepperItemEntity } from '@/components/domain/entities/stepper/StepperItemEntity';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
+import { revealFirstInvalidField } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { StepperSectionComponent } from '@/components/presenter/stepper/StepperSectionComponent';
 import { useController, useNavigator } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
@@ -13,28 +14,37 @@ import { AddClientIndexState } from './AddClientIndexState';
 import { WIZARD_STEPS } from './wizardSteps';
 import styles from './AddClientIndexPage.module.css';
 
-function WizardStepper({ state }: { state: AddClientIndexState }) {
+function WizardStepper({
+  state,
+  content,
+}: {
+  state: AddClientIndexState;
+  content: RefObject<HTMLDivElement | null>;
+}) {
   const navigator = useNavigator();
   const steps = useMemo(() => {
-    const save = () => state.saveProfileForm(navigator);
+    const save = () =>
+      state.saveProfileForm(navigator, () => revealFirstInvalidField(content.current));
     const next = () => state.onNext();
     return WIZARD_STEPS.map(
       (step) =>
         new StepperItemEntity({
           page: step.page(state),
           icon: step.icon,
+          name: step.name,
           onSave: save,
           onNext: step.checksOnLeave ? next : undefined,
           onJumpForward: step.checksOnLeave ? next : undefined,
         }),
     );
-  }, [state, navigator]);
+  }, [state, navigator, content]);
   return <StepperSectionComponent steps={steps} />;
 }
 
 /** Registers a new client, or edits one once its profile has loaded, in five steps. */
 export function AddClientIndexPage() {
   const state = useController(AddClientIndexState);
+  const content = useRef<HTMLDivElement>(null);
   return (
     <LScaffold
       padding={0}
@@ -44,14 +54,18 @@ export function AddClientIndexPage() {
           <AppBarComponent
             title={<LText.headline6 text={state.clientId === null ? 'Cadastrar' : 'Editar'} />}
           />
-          <div className={styles.content}>
+          <div className={styles.content} ref={content}>
             <TriBuilder
               controller={state.loadController}
               loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
               errorBuilder={() => (
-                <CentredMessage text="Falha ao carregar dados para edição do cliente" />
+                <RetryMessageWidget
+                  message="Falha ao carregar dados para edição do cliente"
+                  onRetry={() => state.retry()}
+                  testId="add-client-failure"
+                />
               )}
-              builder={() => <WizardStepper state={state} />}
+              builder={() => <WizardStepper state={state} content={content} />}
             />
           </div>
         </div>

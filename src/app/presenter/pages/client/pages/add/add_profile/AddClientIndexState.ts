@@ -7,7 +7,7 @@ import {
   type OverlayNavigator,
 } from '@/components/presenter/loading_overlay/showLoadingOverlay';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { shownMessage } from '@/core/external/errors/ServiceRequestError';
+import { GENERIC_FAILURE_MESSAGE, shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, type Navigator, type Startable } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
@@ -16,7 +16,6 @@ import type { AddClientIndexStore } from './AddClientIndexStore';
 import type { AddClientProfileForm } from './AddClientProfileForm';
 import { withFields } from './saveRecords';
 
-export const SAVE_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
 export const REQUIRED_MISSING = 'Campos obrigatórios não preenchidos';
 export const CLIENT_ADDED = 'Cliente adicionado com sucesso!';
 export const CLIENT_EDITED = 'Cliente editado com sucesso!';
@@ -70,6 +69,11 @@ export class AddClientIndexState extends ChangeNotifier implements Startable {
   }
 
   start(): void {
+    this.retry();
+  }
+
+  /** Loads the edited client; also the failure's "Tentar novamente". */
+  retry(): void {
     if (this.clientId !== null) void this.getClient(this.clientId);
   }
 
@@ -107,10 +111,14 @@ export class AddClientIndexState extends ChangeNotifier implements Startable {
     this.parts.store.isSellerSelected.set(sellers !== null && sellers.length > 0);
   }
 
-  /** "Salvar" of every step: the whole record in one request, under the progress dialog. */
-  async saveProfileForm(navigator: WizardNavigator): Promise<void> {
+  /**
+   * "Salvar" of every step: the whole record in one request, under the progress dialog. A
+   * refused check calls `onInvalid` once the dialog is gone, to show the field.
+   */
+  async saveProfileForm(navigator: WizardNavigator, onInvalid?: () => void): Promise<void> {
     const finish = await showLoadingOverlay(navigator, () => this.saveForm());
-    finish?.(navigator);
+    if (finish) finish(navigator);
+    else if (!this.isFormValid || !this.isCustomFieldsValid) onInvalid?.();
   }
 
   /** The checks and the request; a failure is shown here and leaves the wizard open. */
@@ -128,7 +136,7 @@ export class AddClientIndexState extends ChangeNotifier implements Startable {
       return this.clientId === null ? await this.create() : await this.edit(this.clientId);
     } catch (error) {
       this.validateSellerIsSelected();
-      SnackbarHelper.error(shownMessage(error, SAVE_FAILED));
+      SnackbarHelper.error(shownMessage(error, GENERIC_FAILURE_MESSAGE));
       return null;
     }
   }
@@ -152,7 +160,10 @@ export class AddClientIndexState extends ChangeNotifier implements Startable {
     return (navigator) => {
       navigator.pop();
       if (logoFailure === null) SnackbarHelper.success(CLIENT_ADDED);
-      else SnackbarHelper.error(`${LOGO_NOT_SENT} ${shownMessage(logoFailure, SAVE_FAILED)}`);
+      else
+        SnackbarHelper.error(
+          `${LOGO_NOT_SENT} ${shownMessage(logoFailure, GENERIC_FAILURE_MESSAGE)}`,
+        );
     };
   }
 

@@ -7,9 +7,11 @@ import { ClientInfoStep } from './steps/info/ClientInfoStep';
 import { ClientContactStep } from './steps/contact/ClientContactStep';
 import { ClientProfileStep } from './steps/profile/ClientProfileStep';
 
-/** One step of the wizard: its icon, its page, and whether leaving it forward checks it. */
+/** One step of the wizard: its icon and name, its page, and whether leaving it forward checks it. */
 export interface WizardStep {
   readonly icon: IconPath;
+  /** Its name in the row of steps. */
+  readonly name: string;
   readonly page: (wizard: AddClientIndexState) => ReactNode;
   readonly checksOnLeave?: boolean;
 }
@@ -18,14 +20,20 @@ export interface WizardStep {
 export const WIZARD_STEPS: readonly WizardStep[] = [
   {
     icon: 'lib/src/assets/icons/price_table.svg',
+    name: 'Perfil',
     page: (wizard) => <ClientProfileStep wizard={wizard} />,
     checksOnLeave: true,
   },
   {
     icon: 'lib/src/assets/icons/company.svg',
+    name: 'Informações',
     page: (wizard) => <ClientInfoStep wizard={wizard} />,
   },
-  { icon: 'lib/src/assets/icons/attendant.svg', page: () => <ClientAttendanceStep /> },
-  { icon: 'lib/src/assets/icons/contact.svg', page: () => <ClientContactStep /> },
-  { icon: 'lib/src/assets/icons/agent.svg', page: () => <ClientCreditStep /> },
+  {
+    icon: 'lib/src/assets/icons/attendant.svg',
+    name: 'Atendimento',
+    page: () => <ClientAttendanceStep />,
+  },
+  { icon: 'lib/src/assets/icons/contact.svg', name: 'Contatos', page: () => <ClientContactStep /> },
+  { icon: 'lib/src/assets/icons/agent.svg', name: 'Crédito', page: () => <ClientCreditStep /> },
 ];

@@ -1,4 +1,5 @@
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import { CardComponent } from '@/app/presenter/shared/CardComponent';
 import { CompanyCardComponent } from '@/app/presenter/shared/CompanyCardComponent';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
@@ -12,6 +13,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { CentredMessage } from '../../../widgets/CentredMessage';
 import { EconomicGroupState } from './EconomicGroupState';
 import styles from './EconomicGroupPage.module.css';
+import { ECONOMIC_GROUPS_FAILED } from '@/app/presenter/shared/failureTexts';
 
 /** Picks the economic group of a client: marks the held one, writes the tapped one and closes. */
 export function EconomicGroupPage({ testId }: { testId?: string }) {
@@ -36,7 +38,11 @@ export function EconomicGroupPage({ testId }: { testId?: string }) {
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
               errorBuilder={() => (
-                <CentredMessage text="Ocorreu um erro ao carregar os grupos econômicos." />
+                <FailedListWidget
+                  message={ECONOMIC_GROUPS_FAILED}
+                  onRetry={() => state.triggerReload()}
+                  testId="economic-group-failure"
+                />
               )}
               builder={(groups) =>
                 groups.length === 0 ? (

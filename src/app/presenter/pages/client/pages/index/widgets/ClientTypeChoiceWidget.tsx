@@ -1,5 +1,5 @@
 import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
-import { FormRadioInputWidget } from '@/app/presenter/widgets/shared/FormRadioInputWidget';
+import { FormRadioInputWidget } from '@/app/presenter/widgets/additional_informations/FormRadioInputWidget';
 import { useListenable, type ValueNotifier } from '@/core/platform';
 
 /** One radio row per client kind; a choice shows at once and stays for the next opening. */
@@ -18,8 +18,6 @@ export function ClientTypeChoiceWidget({
           value={kind.id}
           groupValue={chosen.id}
           onChanged={(id) => clientType.set(ClienteTiposEnum.fromId(id))}
-          radioFirst
-          expandLabel
           testId={`client-type-${kind.id}`}
         />
       ))}

@@ -3,17 +3,19 @@ import { ClientAttachmentEntity } from '@/app/domain/entities/client/ClientAttac
 import { ClientPhotoEntity } from '@/app/domain/entities/client/ClientPhotoEntity';
 import type { IImagePicker } from '@/app/domain/services/images/IImagePicker';
 import { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
-import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import {
+  GENERIC_FAILURE_MESSAGE,
+  ServiceRequestError,
+} from '@/core/external/errors/ServiceRequestError';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import {
   ClientPhotoGalleryState,
-  GALLERY_FAILED,
   IMAGE_TOO_LARGE,
   MAX_PHOTO_BYTES,
-  NOT_AN_IMAGE,
   PHOTO_ADDED,
   PHOTOS_REMOVED,
 } from '../tabs/attachments/photo/ClientPhotoGalleryState';
+import { NOT_AN_IMAGE } from '@/app/presenter/shared/failureTexts';
 
 const events = ClientEvents.getInstance();
 const live: ClientPhotoGalleryState[] = [];
@@ -139,7 +141,7 @@ describe('deleting photos', () => {
       new ServiceRequestError('Foto não encontrada.', 404),
       'Foto não encontrada.',
     ],
-    ['any other failure', new Error('rede'), GALLERY_FAILED],
+    ['any other failure', new Error('rede'), GENERIC_FAILURE_MESSAGE],
   ])('a failure shows %s and keeps the photos and the selection', async (_case, failure, shown) => {
     const { state, parts } = galleryWith();
     parts.deleteClientAttachment.call.mockRejectedValueOnce(failure);

@@ -20,10 +20,10 @@ import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import {
   ClientProfileState,
-  PROFILE_LOAD_FAILED,
   type ClientProfileCollaborators,
 } from '../tabs/profile/ClientProfileState';
 import { companyProfile, group } from './profileFixtures';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 const events = ClientEvents.getInstance();
 const segmentEvents = SegmentEvents.getInstance();
@@ -312,7 +312,7 @@ describe('ClientProfileState loads', () => {
     state.start();
     await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.error));
     expect(report).toHaveBeenCalledWith(failure);
-    expect(PROFILE_LOAD_FAILED).toBe('Ocorreu um erro. Tente novamente mais tarde.');
+    expect(GENERIC_FAILURE_MESSAGE).toBe('Ocorreu um erro. Tente novamente mais tarde.');
     fail = false;
     await state.load();
     expect(state.controller.behavior).toBe(StateBehaviorEnum.success);

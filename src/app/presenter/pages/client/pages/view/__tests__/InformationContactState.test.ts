@@ -7,10 +7,8 @@ import { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
-import {
-  DEGREE_DELETE_FAILED,
-  InformationContactState,
-} from '../tabs/contact/pages/information/InformationContactState';
+import { InformationContactState } from '../tabs/contact/pages/information/InformationContactState';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 const events = ClientEvents.getInstance();
 const live: InformationContactState[] = [];
@@ -138,7 +136,7 @@ describe('InformationContactState', () => {
     ]);
     expect(snackbarController.current).toMatchObject({
       kind: 'error',
-      message: DEGREE_DELETE_FAILED,
+      message: GENERIC_FAILURE_MESSAGE,
     });
     expect(report).toHaveBeenCalledOnce();
   });

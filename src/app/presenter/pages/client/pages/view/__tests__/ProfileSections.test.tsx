@@ -30,6 +30,12 @@ import { ServiceInformationWidget } from '../tabs/profile/widgets/ServiceInforma
 import type { ClientViewState } from '../ClientViewState';
 import { companyProfile } from './profileFixtures';
 
+// The carousel arrives late: the tests load it first and then wait only on the drawing.
+vi.mock('../tabs/profile/widgets/CarouselWidget', async (original) =>
+  (await import('@/test/lazyLoading')).heldBack(original),
+);
+beforeAll(() => import('../tabs/profile/widgets/CarouselWidget'));
+
 // The carousel library watches sizes, visibility and media queries, which jsdom does not report.
 beforeAll(() => {
   class Silent {

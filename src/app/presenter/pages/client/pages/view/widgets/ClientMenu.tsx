@@ -23,6 +23,7 @@ export function ClientMenu({
       currentIndex={selectedIndex}
       buttons={buttons}
       color={Palette.primary}
+      ringColor={Palette.yellow}
     />
   );
 }

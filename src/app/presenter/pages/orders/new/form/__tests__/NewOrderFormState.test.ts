@@ -25,9 +25,10 @@ import { RecordingReporter } from '@/test/sessionFixtures';
 import { tenantSettings } from '../../../../../../../../server/store/settingsSeed';
 import { createTestServer } from '../../../../../../../../server/testing';
 import { DEMO_TENANT } from '../../../../../../../../server/store/seed';
-import { NewOrderFormState, SAVE_FAILED_MESSAGE } from '../NewOrderFormState';
+import { NewOrderFormState } from '../NewOrderFormState';
 import { NewOrderFormStore } from '../NewOrderFormStore';
 import { options } from './headerFixtures';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 const { server, store: double } = createTestServer();
 const requests = recordRequests(server);
@@ -52,7 +53,7 @@ async function formState({
   propostaId = null as number | null,
 } = {}) {
   const api = await demoApi(double);
-  const orders = new PedidoRepository(new PedidoDatasource(api));
+  const orders = new PedidoRepository(new PedidoDatasource(api, { report: () => {} }));
   const selects = new PedidoSelectsRepository(
     new PedidoSelectsDatasource(api, '/v3/pedidos/vinculos'),
   );
@@ -165,7 +166,11 @@ describe('NewOrderFormState starts', () => {
   it('a failing existing order ends in error and is passed on', async () => {
     server.use(http.get('*/v3/pedidos/:id/buscar', () => HttpResponse.json({}, { status: 500 })));
     const { state, start } = await formState({ orderId: 5102 });
-    await expect(start()).rejects.toBeDefined();
+    await expect(start()).rejects.toMatchObject({
+      name: 'ServiceRequestError',
+      message: 'Não foi possível carregar o pedido. Tente novamente mais tarde.',
+      status: 500,
+    });
     expect(state.controller.behavior).toBe(StateBehaviorEnum.error);
   });
 });
@@ -302,7 +307,7 @@ describe('NewOrderFormState.saveOrder', () => {
     [
       'an unreadable reply shows the general sentence',
       () => HttpResponse.json({}, { status: 201 }),
-      SAVE_FAILED_MESSAGE,
+      GENERIC_FAILURE_MESSAGE,
     ],
   ])('%s and lets the user save again', async (_, reply, message) => {
     server.use(http.post('*/v3/pedidos/', reply));

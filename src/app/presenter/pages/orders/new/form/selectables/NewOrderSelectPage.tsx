@@ -1,4 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { InfiniteScrollList } from '@/components/presenter/infinite_scroll_list/InfiniteScrollList';
@@ -10,8 +11,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import type { NewOrderSelectStateBase } from './NewOrderSelectStates';
 import styles from './NewOrderSelectPage.module.css';
-
-export const PICK_LIST_FAILED = 'Ocorreu um erro.';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 /** What a row card is given. */
 export interface OptionRow<T> {
@@ -69,7 +69,13 @@ export function NewOrderSelectPage<
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <CentredMessage text={PICK_LIST_FAILED} />}
+              errorBuilder={() => (
+                <FailedListWidget
+                  message={BRIEF_FAILURE_MESSAGE}
+                  onRetry={() => state.refresh()}
+                  testId="new-order-select-failure"
+                />
+              )}
               builder={() =>
                 state.data.length === 0 && emptyText !== null ? (
                   <CentredMessage text={emptyText} />

@@ -1,4 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { EventCompanyEntity } from '@/app/domain/entities/agenda/EventClientEntity';
 import type { EventInvolvedEntity } from '@/app/domain/entities/agenda/EventInvolvedEntity';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
@@ -21,6 +22,7 @@ import {
 } from './InvolvedPickerStates';
 import { InvolvedCardWidget, InvolvedCompanyCardWidget } from './widgets/InvolvedCardWidget';
 import styles from './InvolvedPickers.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 const CONTACTS_FAILED = 'Houve um erro ao carregar os contatos.';
 const NO_CONTACT = 'Nenhum contato encontrado.';
@@ -48,7 +50,13 @@ function Picker<T>({ state, renderItem, failed, empty, testId }: PickerProps<T>)
       <TriBuilder
         controller={state.controller}
         loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-        errorBuilder={() => <Message text={failed} />}
+        errorBuilder={() => (
+          <FailedListWidget
+            message={failed}
+            onRetry={() => state.refresh()}
+            testId={`${testId}-failure`}
+          />
+        )}
         builder={() => <PickerItems state={state} renderItem={renderItem} empty={empty} />}
       />
     </div>
@@ -138,7 +146,7 @@ export function SelectCompanyPage({ onConfirm }: { onConfirm: () => void }) {
     <Picker
       state={state}
       renderItem={renderItem}
-      failed="Ocorreu um erro."
+      failed={BRIEF_FAILURE_MESSAGE}
       empty={`Nenhuma ${state.companyTitleName} encontrada.`}
       testId="involved-companies"
     />

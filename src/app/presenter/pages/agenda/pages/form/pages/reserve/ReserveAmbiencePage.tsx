@@ -1,4 +1,5 @@
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController, useNavigator } from '@/core/platform';
@@ -24,7 +25,13 @@ export function ReserveAmbiencePage() {
         <TriBuilder
           controller={state.ambiences}
           loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
-          errorBuilder={() => <Message text="Ocorreu um erro ao carregar os ambientes." />}
+          errorBuilder={() => (
+            <RetryMessageWidget
+              message="Ocorreu um erro ao carregar os ambientes."
+              onRetry={() => void state.load()}
+              testId="ambience-reserve-failure"
+            />
+          )}
           builder={(ambiences) =>
             ambiences.length === 0 ? (
               <Message text="Sem ambientes disponiveis." />

@@ -29,7 +29,8 @@ export class ReserveAmbienceState extends ChangeNotifier implements Startable {
     void this.load();
   }
 
-  private async load(): Promise<void> {
+  /** Also the failure's "Tentar novamente". */
+  async load(): Promise<void> {
     this.ambiences.triggerLoading();
     try {
       const list = await this.getAmbiences.call();

@@ -153,3 +153,16 @@ describe('AddContactState.save inside a registration', () => {
     expect([order, heard.map(([name]) => name), pop.mock.calls.length]).toEqual([[], [event], 1]);
   });
 });
+
+describe('AddContactState.save with a refused check', () => {
+  it('sends nothing and has the field shown', async () => {
+    const { form, state, order, heard } = stack({ clientId: 9, isCompany: true });
+    form.clientContactProfile.value = entered({});
+    state.profileForm.register({ validate: () => false, save: () => undefined });
+    const pop = vi.fn();
+    const onInvalid = vi.fn();
+    await state.save({ pop }, onInvalid);
+    expect([order, heard, pop.mock.calls.length]).toEqual([[], [], 0]);
+    expect(onInvalid).toHaveBeenCalledOnce();
+  });
+});

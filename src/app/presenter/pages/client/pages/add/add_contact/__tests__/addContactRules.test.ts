@@ -1,35 +1,33 @@
 import { describe, expect, it } from 'vitest';
 import { ClientContactProfileEntity } from '@/app/domain/entities/contact/ClientContactProfileEntity';
 import { SocialMediaEnum } from '@/app/domain/enums/shared/SocialMediaEnum';
-import {
-  EMAIL_INVALID,
-  FIRST_NAME_REQUIRED,
-  GENDER_REQUIRED,
-  LINK_REQUIRED,
-  NUMBER_INVALID,
-  contactRules,
-} from '../tabs/profile/contactRules';
+import { EMAIL_INVALID, GENDER_REQUIRED, contactRules } from '../tabs/profile/contactRules';
 import {
   contactWithLinks,
   enteredLinks,
   entriesOfContact,
   withLink,
 } from '../tabs/profile/socialLinks';
+import {
+  LINK_REQUIRED,
+  NAME_REQUIRED,
+  NUMBER_REQUIRED,
+} from '@/app/presenter/shared/validationTexts';
 
 describe('the main-data rules', () => {
   it.each<[keyof typeof contactRules, unknown, string | undefined]>([
     ['firstName', 'Ana', undefined],
-    ['firstName', '   ', FIRST_NAME_REQUIRED],
-    ['firstName', null, FIRST_NAME_REQUIRED],
+    ['firstName', '   ', NAME_REQUIRED],
+    ['firstName', null, NAME_REQUIRED],
     ['email', '', undefined],
     ['email', 'ana@loja.com.br', undefined],
     ['email', 'ana@loja', EMAIL_INVALID],
     ['email', 'ana.com', EMAIL_INVALID],
     ['telephone', '', undefined],
-    ['telephone', '(11)3333-444', NUMBER_INVALID],
+    ['telephone', '(11)3333-444', NUMBER_REQUIRED],
     ['telephone', '(11)3333-4444', undefined],
     ['cellphone', '', undefined],
-    ['cellphone', '(11)98888-777', NUMBER_INVALID],
+    ['cellphone', '(11)98888-777', NUMBER_REQUIRED],
     ['cellphone', '(11)98888-7777', undefined],
     ['gender', undefined, GENDER_REQUIRED],
     ['gender', 2, undefined],

@@ -86,7 +86,9 @@ describe('saving the wizard', () => {
     snackbarController.hide();
     w.state.isFormValid = formValid;
     w.state.isCustomFieldsValid = customValid;
-    await w.state.saveProfileForm(w.navigator);
+    const reveal = vi.fn();
+    await w.state.saveProfileForm(w.navigator, reveal);
+    expect(reveal).toHaveBeenCalledOnce();
     expect(w.addClientProfile.call).not.toHaveBeenCalled();
     expect(shown()?.message).toBe(message);
     expect(w.navigator.pop).not.toHaveBeenCalled();
@@ -115,7 +117,9 @@ describe('saving the wizard', () => {
     const w = wizard();
     w.addClientProfile.call.mockRejectedValueOnce(failure);
     w.state.isFormValid = w.state.isCustomFieldsValid = true;
-    await w.state.saveProfileForm(w.navigator);
+    const reveal = vi.fn();
+    await w.state.saveProfileForm(w.navigator, reveal);
+    expect(reveal).not.toHaveBeenCalled();
     expect(shown()).toMatchObject({ kind: 'error', message });
     expect(w.navigator.pop).not.toHaveBeenCalled();
     expect(w.store.isSellerSelected.value).toBe(false);

@@ -189,6 +189,15 @@ describe('ContactEditProfileState participation', () => {
 });
 
 describe('ContactEditProfileState.saveForm', () => {
+  it('sends nothing for a refused check and has the field shown', async () => {
+    const { state, navigator, log } = await started();
+    state.formController.register({ validate: () => false, save: () => undefined });
+    const onInvalid = vi.fn();
+    await state.saveForm(navigator, onInvalid);
+    expect(log).toEqual([]);
+    expect(onInvalid).toHaveBeenCalledOnce();
+  });
+
   it.each<[string, File | null, string[]]>([
     ['without a new photo', null, ['editProfile', 'editRole', 'editParticipations']],
     ['with a new photo', photo, ['editProfile', 'editImage', 'editRole', 'editParticipations']],

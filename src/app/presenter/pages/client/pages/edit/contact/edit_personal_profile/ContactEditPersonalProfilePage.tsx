@@ -1,7 +1,7 @@
 import type { ClientContactProfileEntity } from '@/app/domain/entities/contact/ClientContactProfileEntity';
 import { CardComponent } from '@/app/presenter/shared/CardComponent';
 import { SaveButtonComponent } from '@/app/presenter/shared/SaveButtonComponent';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { TextFieldWidget } from '@/app/presenter/widgets/shared/TextFieldWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { AvatarComponent } from '@/components/presenter/avatar/AvatarComponent';

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { SocialMediaEnum } from '@/app/domain/enums/shared/SocialMediaEnum';
 import { ContactCustomFieldsWidget } from '@/app/presenter/pages/client/pages/add/add_contact/tabs/profile/ContactCustomFieldsWidget';
 import { ContactMainInformationsWidget } from '@/app/presenter/pages/client/pages/add/add_contact/tabs/profile/ContactMainInformationsWidget';
@@ -6,7 +7,8 @@ import {
   showContactPhotoSheet,
 } from '@/app/presenter/pages/client/pages/add/add_contact/tabs/profile/contactDialogs';
 import { SaveButtonComponent } from '@/app/presenter/shared/SaveButtonComponent';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { revealFirstInvalidField } from '@/components/presenter/inputs/form/revealFirstInvalidField';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { Form } from '@/components/presenter/inputs/form/Form';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
@@ -16,8 +18,9 @@ import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import styles from './ContactEditProfile.module.css';
-import { ContactEditProfileState, EDIT_LOAD_FAILED } from './ContactEditProfileState';
+import { ContactEditProfileState } from './ContactEditProfileState';
 import { ContactParticipationWidget, ContactSocialMediaWidget } from './ContactEditProfileWidgets';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 /** The six networks a contact keeps; the site is not offered. */
 const NETWORKS = SocialMediaEnum.values.filter((network) => network !== SocialMediaEnum.site);
@@ -70,6 +73,7 @@ export function ContactEditProfilePage() {
   const state = useController(ContactEditProfileState);
   const navigator = useNavigator();
   const saving = useListenable(state.isSaving).value;
+  const scroll = useRef<HTMLDivElement>(null);
   return (
     <LScaffold
       padding={0}
@@ -82,18 +86,20 @@ export function ContactEditProfilePage() {
             loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
             errorBuilder={() => (
               <RetryMessageWidget
-                message={EDIT_LOAD_FAILED}
+                message={GENERIC_FAILURE_MESSAGE}
                 onRetry={() => void state.load()}
                 testId="contact-edit-error"
               />
             )}
             builder={() => (
               <>
-                <div className={styles.scroll}>
+                <div className={styles.scroll} ref={scroll}>
                   <EditForm state={state} />
                 </div>
                 <SaveButtonComponent
-                  onTap={() => void state.saveForm(navigator)}
+                  onTap={() =>
+                    void state.saveForm(navigator, () => revealFirstInvalidField(scroll.current))
+                  }
                   isSaving={saving}
                 />
               </>

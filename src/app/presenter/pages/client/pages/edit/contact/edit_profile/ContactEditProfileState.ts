@@ -18,10 +18,9 @@ import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platfor
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { ContactEditProfileForm } from './ContactEditProfileForm';
+import { CONTACT_SAVE_FAILED } from '@/app/presenter/shared/failureTexts';
 
 export const CONTACT_EDITED = 'Contato editado com sucesso!';
-export const CONTACT_EDIT_FAILED = 'Não foi possível salvar o contato.';
-export const EDIT_LOAD_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
 export const LINK_SAVE_FAILED = 'Não foi possível salvar a mídia social.';
 
 /** The type that means the contact takes no part in purchases; never ticked with another. */
@@ -155,15 +154,16 @@ export class ContactEditProfileState extends ChangeNotifier {
   /**
    * Checks the main data and the custom fields, then saves; presses while saving are ignored.
    * The message follows the close, so it shows on the screen underneath; a failure keeps this one.
+   * A refused check calls `onInvalid`, to show the field.
    */
-  async saveForm(navigator: Pick<NavigatorApi, 'pop'>): Promise<void> {
+  async saveForm(navigator: Pick<NavigatorApi, 'pop'>, onInvalid?: () => void): Promise<void> {
     if (this.isSaving.value) return;
     this.formController.save();
-    if (!this.formController.validate()) return;
+    if (!this.formController.validate()) return onInvalid?.();
     const { form } = this.parts;
     const fields = form.customFieldsController;
     const hasFields = form.customFields.value.length > 0;
-    if (hasFields && !(fields.isValid() ?? true)) return;
+    if (hasFields && !(fields.isValid() ?? true)) return onInvalid?.();
     if (hasFields) fields.saveData();
     this.isSaving.value = true;
     try {
@@ -173,7 +173,7 @@ export class ContactEditProfileState extends ChangeNotifier {
       navigator.pop();
       SnackbarHelper.success(CONTACT_EDITED);
     } catch (error) {
-      this.fail(error, CONTACT_EDIT_FAILED);
+      this.fail(error, CONTACT_SAVE_FAILED);
     } finally {
       if (!this.isNotifierDisposed) this.isSaving.value = false;
     }

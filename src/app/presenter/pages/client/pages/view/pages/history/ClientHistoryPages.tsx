@@ -4,7 +4,7 @@ import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { SystemModuleEnum } from '@/app/domain/enums/SystemModuleEnum';
 import type { OrderForListEntity } from '@/app/domain/entities/orders/OrderForListEntity';
 import { OrderItemWidget } from '@/app/presenter/widgets/orders/listing/OrderItemWidget';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { BottomSheetOptionsEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetOptionsEntity';
 import { BottomSheetRowEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetRowEntity';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
@@ -50,6 +50,9 @@ import {
   dayTitle,
   HistoryClientCard,
 } from './HistoryWidgets';
+
+/** What the invoice history says when it fails, by invoice and by item alike. */
+const INVOICES_FAILED = 'Falha ao carregar os faturamentos.';
 
 const HISTORY_MENU_INDEX = 5;
 
@@ -325,7 +328,7 @@ function InvoiceDaysTab() {
   const systemModule = SystemModuleEnum.fromValue(settings?.systemModule ?? 0);
   const profile = state.profile;
   return (
-    <HistoryList state={state} errorText="Falha ao carregar os faturamentos.">
+    <HistoryList state={state} errorText={INVOICES_FAILED}>
       {() => (
         <PullToRefreshList
           items={state.data}
@@ -443,7 +446,7 @@ export function ClientHistoryInvoicePage() {
             key="items"
             token={ClientHistoryInvoicesPerItemState}
             emptyText="Não há faturamentos aqui."
-            errorText="Falha ao carregar os faturamentos."
+            errorText={INVOICES_FAILED}
           />,
         ],
       ]}

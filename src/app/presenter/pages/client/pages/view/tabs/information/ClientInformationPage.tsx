@@ -1,6 +1,6 @@
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { ConfirmationModalWidget } from '@/app/presenter/widgets/shared/ConfirmationModalWidget';
 import {
   FormConfirmationModalWidget,
@@ -14,11 +14,7 @@ import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { BANK_FIELDS } from './bankForm';
-import {
-  ClientInformationState,
-  INFORMATION_LOAD_FAILED,
-  type BankAnswers,
-} from './ClientInformationState';
+import { ClientInformationState, type BankAnswers } from './ClientInformationState';
 import styles from './ClientInformationPage.module.css';
 import type { PartnerAnswers } from './partner/partnerRules';
 import { PartnersInformationForm } from './partner/PartnersInformationForm';
@@ -32,6 +28,7 @@ import {
   QualifyingInformationWidget,
   SellerInformationWidget,
 } from './widgets/InformationSections';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 function useInformationActions(state: ClientInformationState, navigator: NavigatorApi) {
   const editObservations = async () => {
@@ -139,7 +136,7 @@ export function ClientInformationPage() {
       loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
       errorBuilder={() => (
         <RetryMessageWidget
-          message={INFORMATION_LOAD_FAILED}
+          message={GENERIC_FAILURE_MESSAGE}
           onRetry={() => void state.load()}
           testId="client-information-error"
         />

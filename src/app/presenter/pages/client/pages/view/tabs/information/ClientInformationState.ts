@@ -16,9 +16,8 @@ import { ChangeNotifier, ValueNotifier } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { PartnerAnswers } from './partner/partnerRules';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
-export const INFORMATION_LOAD_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
-export const FAILED = 'Ocorreu um erro.';
 export const OBSERVATIONS_SAVED = 'Informações adicionais editada com sucesso';
 export const ADDED = 'Adicionado com sucesso!';
 
@@ -110,7 +109,7 @@ export class ClientInformationState extends ChangeNotifier {
       SnackbarHelper.success(OBSERVATIONS_SAVED);
     } catch (error) {
       this.parts.reporter.report(error);
-      SnackbarHelper.error(FAILED);
+      SnackbarHelper.error(BRIEF_FAILURE_MESSAGE);
     }
   }
 
@@ -135,7 +134,7 @@ export class ClientInformationState extends ChangeNotifier {
       SnackbarHelper.success(ADDED);
     } catch (error) {
       this.parts.reporter.report(error);
-      SnackbarHelper.error(shownMessage(error, FAILED));
+      SnackbarHelper.error(shownMessage(error, BRIEF_FAILURE_MESSAGE));
     } finally {
       this.isLoading.value = false;
     }
@@ -152,7 +151,7 @@ export class ClientInformationState extends ChangeNotifier {
       SnackbarHelper.success(ADDED);
     } catch (error) {
       this.parts.reporter.report(error);
-      SnackbarHelper.error(shownMessage(error, FAILED));
+      SnackbarHelper.error(shownMessage(error, BRIEF_FAILURE_MESSAGE));
     }
   }
 

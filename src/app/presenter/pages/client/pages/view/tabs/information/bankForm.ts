@@ -1,11 +1,12 @@
 import { FormFieldEntity } from '@/app/domain/entities/client/FormFieldEntity';
+import { CPF_REQUIRED } from '@/app/presenter/shared/validationTexts';
 
 const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
 
 /** A CPF ("###.###.###-##", 14 characters) or a CNPJ ("##.###.###/####-##", 18). */
 export function validateBankDocument(text: string): string | undefined {
   const document = text.trim();
-  if (document === '') return 'Cpf é obrigatório.';
+  if (document === '') return CPF_REQUIRED;
   return document.length === 14 || document.length === 18 ? undefined : 'CPF ou CNPJ incompleto.';
 }
 

@@ -1,10 +1,10 @@
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController, useListenable } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import styles from './ClientProfilePage.module.css';
-import { ClientProfileState, PROFILE_LOAD_FAILED } from './ClientProfileState';
+import { ClientProfileState } from './ClientProfileState';
 import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { CnaeWidget } from './widgets/CnaeWidget';
@@ -14,6 +14,7 @@ import { MapWidget } from './widgets/MapWidget';
 import { ProfilesWidget } from './widgets/ProfilesWidget';
 import { ProfileTreasuryInformationWidget } from './widgets/ProfileTreasuryInformationWidget';
 import { ServiceInformationWidget } from './widgets/ServiceInformationWidget';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 function ProfileView({ state }: { state: ClientProfileState }) {
   // Patches change the held profile without a new load.
@@ -90,7 +91,7 @@ export function ClientProfilePage() {
       loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
       errorBuilder={() => (
         <RetryMessageWidget
-          message={PROFILE_LOAD_FAILED}
+          message={GENERIC_FAILURE_MESSAGE}
           onRetry={() => void state.load()}
           testId="client-profile-error"
         />

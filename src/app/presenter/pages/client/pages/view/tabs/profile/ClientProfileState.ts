@@ -14,8 +14,6 @@ import { ChangeNotifier } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 
-export const PROFILE_LOAD_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
-
 const LINKS = [
   'facebook',
   'instagram',

@@ -3,7 +3,7 @@ import type { InteractionEntity } from '@/app/domain/entities/interaction/Intera
 import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
 import { InteractionCardComponent } from '@/app/presenter/shared/agenda/InteractionCardComponent';
 import { InteractionListingOptionsModalWidget } from '@/app/presenter/widgets/interaction/options/InteractionListingOptionsModalWidget';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useNavigator } from '@/core/platform';

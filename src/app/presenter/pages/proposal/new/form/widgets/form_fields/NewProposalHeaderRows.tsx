@@ -17,6 +17,7 @@ import type {
   ProposalPickedKey,
   ProposalPickedValues,
 } from '../../NewProposalFormStore';
+import { requiredText } from '@/app/presenter/shared/validationTexts';
 
 interface HeaderRow<K extends ProposalPickedKey> {
   icon: IconPath;
@@ -60,7 +61,7 @@ export const HEADER_ROWS: { readonly [K in ProposalPickedKey]: HeaderRow<K> } = 
     icon: icon('company.svg'),
     title: '',
     route: AppRoutes.proposalSelectCompany,
-    message: 'Representada é obrigatório.',
+    message: requiredText('Representada'),
     card: (company) => (
       <NewOrderCompanyCardInfoWidget {...companyParty(company, company.cnpj, company.logoUrl)} />
     ),
@@ -69,7 +70,7 @@ export const HEADER_ROWS: { readonly [K in ProposalPickedKey]: HeaderRow<K> } = 
     icon: icon('clients.svg'),
     title: 'Cliente',
     route: AppRoutes.proposalSelectClient,
-    message: 'Cliente é obrigatório.',
+    message: requiredText('Cliente'),
     card: (client) => (
       <NewOrderClientCardInfoWidget
         legalName={client.razaoSocial}
@@ -85,7 +86,7 @@ export const HEADER_ROWS: { readonly [K in ProposalPickedKey]: HeaderRow<K> } = 
     icon: icon('agent.svg'),
     title: 'Vendedor',
     route: null,
-    message: 'Vendedor é obrigatório.',
+    message: requiredText('Vendedor'),
     card: (seller) => (
       <NewOrderSellerCardInfoWidget
         imageUrl={seller.image}
@@ -98,35 +99,35 @@ export const HEADER_ROWS: { readonly [K in ProposalPickedKey]: HeaderRow<K> } = 
     icon: icon('sale.svg'),
     title: 'Tipo de Venda',
     route: AppRoutes.proposalSelectSalesType,
-    message: 'Tipo de venda é obrigatório.',
+    message: requiredText('Tipo de venda'),
     card: (type) => optionCard(type.titulo, type.codigo),
   },
   paymentCondition: {
     icon: icon('financial.svg'),
     title: 'Condição de Pagamento',
     route: AppRoutes.proposalSelectPaymentCondition,
-    message: 'Condição de pagamento é obrigatório.',
+    message: requiredText('Condição de pagamento'),
     card: (condition) => optionCard(condition.titulo, condition.codigo),
   },
   paymentMethod: {
     icon: icon('payment_method.svg'),
     title: 'Forma de Pagamento',
     route: AppRoutes.proposalSelectPaymentMethod,
-    message: 'Forma de pagamento é obrigatório.',
+    message: requiredText('Forma de pagamento'),
     card: (method) => optionCard(method.name, method.codigo),
   },
   freightType: {
     icon: icon('alter.svg'),
     title: 'Tipo de Frete',
     route: AppRoutes.proposalSelectFreightType,
-    message: 'Tipo de frete é obrigatório.',
+    message: requiredText('Tipo de frete'),
     card: (type) => optionCard(type.name, type.codigo),
   },
   shippingCompany: {
     icon: icon('sale.svg'),
     title: 'Transportadora',
     route: AppRoutes.proposalSelectShippingCompany,
-    message: 'Transportadora é obrigatório.',
+    message: requiredText('Transportadora'),
     card: (carrier) => (
       <NewOrderCompanyCardInfoWidget
         {...companyParty(carrier, carrier.cnpjCpf, carrier.logoThumbUrl)}
@@ -137,14 +138,14 @@ export const HEADER_ROWS: { readonly [K in ProposalPickedKey]: HeaderRow<K> } = 
     icon: icon('delivery.svg'),
     title: 'Tipo de Entrega',
     route: AppRoutes.proposalSelectDeliveryType,
-    message: 'Tipo de entrega é obrigatório.',
+    message: requiredText('Tipo de entrega'),
     card: (type) => optionCard(type.name, type.codigo),
   },
   triangularCompany: {
     icon: icon('triangle_dash.svg'),
     title: 'Triangular',
     route: AppRoutes.proposalSelectTriangularCompany,
-    message: 'Triangular é obrigatório.',
+    message: requiredText('Triangular'),
     card: (company) => (
       <NewOrderShippingCompanyCardInfoWidget
         {...companyParty(company, company.cnpj, company.logoUrl)}
@@ -155,21 +156,21 @@ export const HEADER_ROWS: { readonly [K in ProposalPickedKey]: HeaderRow<K> } = 
     icon: icon('anchor.svg'),
     title: 'Tipo de Transporte',
     route: AppRoutes.proposalSelectTransportType,
-    message: 'O tipo do transporte é obrigatório.',
+    message: requiredText('O tipo do transporte'),
     card: (type) => optionCard(type.nome, type.codigo),
   },
   redispatchPlace: {
     icon: icon('localization.svg'),
     title: 'Local de Redespacho',
     route: AppRoutes.proposalSelectRedispatch,
-    message: 'Local de Redespacho é obrigatório.',
+    message: requiredText('Local de Redespacho'),
     card: (place) => optionCard(place.nomeFantasia, place.codigo),
   },
   priceTable: {
     icon: icon('price_table.svg'),
     title: 'Tabela de Preço',
     route: AppRoutes.proposalSelectPriceTable,
-    message: 'Tabela de preço é obrigatório.',
+    message: requiredText('Tabela de preço'),
     card: (table) => optionCard(table.titulo, table.codigo),
   },
 };

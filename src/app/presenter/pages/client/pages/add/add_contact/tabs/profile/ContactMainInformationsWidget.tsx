@@ -2,6 +2,7 @@ import type { ClientContactProfileEntity } from '@/app/domain/entities/contact/C
 import { DropdownFieldItemEntity } from '@/app/domain/entities/client/DropdownFieldItemEntity';
 import { FamilyEnum } from '@/app/domain/enums/client/FamilyEnum';
 import { GenderEnum } from '@/app/domain/enums/contact/GenderEnum';
+import { NUMBER_REQUIRED } from '@/app/presenter/shared/validationTexts';
 import { ClientImageForm } from '@/app/presenter/widgets/client/ClientImageForm';
 import { DropdownFieldWidget } from '@/app/presenter/widgets/client/DropdownFieldWidget';
 import { DateInputComponent } from '@/components/presenter/inputs/DateInputComponent';
@@ -94,6 +95,7 @@ export function ContactMainInformationsWidget(props: ContactMainInformationsWidg
           label="Telefone"
           initialValue={contact.telephone ?? ''}
           mask={TELEPHONE_MASK}
+          phoneRefusal={NUMBER_REQUIRED}
           keyboardType="phone"
           validator={contactRules.telephone}
           onChanged={props.onTelephoneChanged}
@@ -103,6 +105,7 @@ export function ContactMainInformationsWidget(props: ContactMainInformationsWidg
           label="Celular"
           initialValue={contact.cellphone ?? ''}
           mask={CELLPHONE_MASK}
+          phoneRefusal={NUMBER_REQUIRED}
           keyboardType="phone"
           validator={contactRules.cellphone}
           onChanged={props.onCellphoneChanged}

@@ -15,6 +15,7 @@ import { ImageCropperPage } from '@/components/presenter/image_cropper/ImageCrop
 import type { NavigatorApi } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { contactRules } from './contactRules';
+import { SELECTION_REQUIRED } from '@/app/presenter/shared/validationTexts';
 
 export const CONTACT_SHEET = new BottomSheetOptionsEntity({ color: Palette.primary, height: 160 });
 
@@ -42,7 +43,7 @@ export async function askSocialLink(
           label="Mídia social"
           items={items}
           initialValue={network?.value}
-          validator={(value) => (value ? undefined : 'Seleção é obrigatória.')}
+          validator={(value) => (value ? undefined : SELECTION_REQUIRED)}
           onChanged={(value) => (network = SocialMediaEnum.fromIndex(value))}
           testId="social-network"
         />

@@ -1,10 +1,12 @@
 import { InvalidWebLinkError, LaunchUrlUsecase } from '@/app/domain/usecases/LaunchUrlUsecase';
+import {
+  LINK_REQUIRED,
+  NAME_REQUIRED,
+  NUMBER_REQUIRED,
+} from '@/app/presenter/shared/validationTexts';
 
-export const FIRST_NAME_REQUIRED = 'Nome é obrigatório.';
 export const EMAIL_INVALID = 'E-mail é obrigatório.';
-export const NUMBER_INVALID = 'Número é obrigatório.';
 export const GENDER_REQUIRED = 'Gênero é obrigatório';
-export const LINK_REQUIRED = 'Link é obrigatório.';
 
 export const TELEPHONE_MASK = '(##)####-####';
 export const CELLPHONE_MASK = '(##)#####-####';
@@ -14,13 +16,13 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The main-data checks of a contact; empty phones and e-mail pass, name and gender do not. */
 export const contactRules = {
   firstName: (text: string | null | undefined) =>
-    (text ?? '').trim() === '' ? FIRST_NAME_REQUIRED : undefined,
+    (text ?? '').trim() === '' ? NAME_REQUIRED : undefined,
   email: (text: string) => (text !== '' && !EMAIL.test(text.trim()) ? EMAIL_INVALID : undefined),
   /** Counted with the mask's characters: a complete number fills it. */
   telephone: (text: string) =>
-    text !== '' && text.length < TELEPHONE_MASK.length ? NUMBER_INVALID : undefined,
+    text !== '' && text.length < TELEPHONE_MASK.length ? NUMBER_REQUIRED : undefined,
   cellphone: (text: string) =>
-    text !== '' && text.length < CELLPHONE_MASK.length ? NUMBER_INVALID : undefined,
+    text !== '' && text.length < CELLPHONE_MASK.length ? NUMBER_REQUIRED : undefined,
   gender: (value: number | undefined) => (value === undefined ? GENDER_REQUIRED : undefined),
   /** A web address only ("https://" understood when missing). */
   link: (text: string) => {

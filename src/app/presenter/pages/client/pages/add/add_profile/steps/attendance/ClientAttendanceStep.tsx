@@ -7,10 +7,11 @@ import { DropdownItemEntity } from '@/components/domain/entities/inputs/Dropdown
 import { DropdownInputComponent } from '@/components/presenter/inputs/DropdownInputComponent';
 import { NumberInputComponent } from '@/components/presenter/inputs/NumberInputComponent';
 import { TextInputComponent } from '@/components/presenter/inputs/TextInputComponent';
+import { SellerTypeEnum } from '@/app/domain/enums/client/SellerTypeEnum';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { useController, useListenable, useNavigator } from '@/core/platform';
 import { LText } from '@/design_system/presenter/widgets/LText';
-import { ClientAttendanceStepState, SELLER_KINDS } from './ClientAttendanceStepState';
+import { ClientAttendanceStepState } from './ClientAttendanceStepState';
 import styles from './ClientAttendanceStep.module.css';
 
 const MARITAL_STATUSES = [
@@ -166,7 +167,6 @@ function Sellers({ state }: { state: ClientAttendanceStepState }) {
   const sellers = useListenable(state.sellers).value;
   const selected = useListenable(state.store.isSellerSelected).value;
   const navigator = useNavigator();
-  const kindName = SELLER_KINDS.find((each) => each.value === kind)?.name ?? 'Vendedor';
   return (
     <>
       <CardComponent
@@ -175,13 +175,13 @@ function Sellers({ state }: { state: ClientAttendanceStepState }) {
         child={
           <div className={styles.fields}>
             <LText.body2 text="Por quem esse cliente será atendido?" />
-            {SELLER_KINDS.map((each) => (
+            {SellerTypeEnum.values.map((each) => (
               <FormRadioInputWidget
                 key={each.value}
                 label={each.name}
                 value={each.value}
-                groupValue={kind}
-                onChanged={(value) => state.sellerKind.set(value)}
+                groupValue={kind.value}
+                onChanged={(value) => state.sellerKind.set(SellerTypeEnum.fromIndex(value))}
                 testId={`attendance-kind-${each.value}`}
               />
             ))}
@@ -192,7 +192,7 @@ function Sellers({ state }: { state: ClientAttendanceStepState }) {
         contentPadding={15}
         child={
           <MultiselectFieldWidget
-            label={kindName}
+            label={kind.name}
             required
             valid={selected}
             items={sellers.map((seller) => ({

@@ -4,6 +4,7 @@ import {
 } from '@/app/domain/entities/client/ClientInformationEntity';
 import type { SellerEntity } from '@/app/domain/entities/shared/SellerEntity';
 import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
+import { SellerTypeEnum } from '@/app/domain/enums/client/SellerTypeEnum';
 import { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
 import { ChangeNotifier, ValueNotifier, type Startable } from '@/core/platform';
 import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
@@ -13,12 +14,6 @@ import { withFields } from '../../saveRecords';
 import type { ClientAttendanceStepForm } from './ClientAttendanceStepForm';
 
 type Changes = Parameters<ClientInformationEntity['copyWith']>[0];
-
-/** The seller kinds; the kind only relabels the sellers field. */
-export const SELLER_KINDS = [
-  { value: 1, name: 'Vendedor' },
-  { value: 2, name: 'Preposto' },
-] as const;
 
 /** The record with the changes applied, an empty value emptying its field (`copyWith` keeps it). */
 function withValues(base: ClientInformationEntity, changes: Changes): ClientInformationEntity {
@@ -48,7 +43,8 @@ export function currencyText(stored: string | null): string | null {
  * nothing left by an earlier wizard of the same module reaches this one.
  */
 export class ClientAttendanceStepState extends ChangeNotifier implements Startable {
-  readonly sellerKind = this.own(new ValueNotifier<number>(1));
+  /** Only relabels the sellers field. */
+  readonly sellerKind = this.own(new ValueNotifier(SellerTypeEnum.seller));
   readonly sellers = this.own(new ValueNotifier<readonly SellerEntity[]>([]));
   readonly controllerAverageYearly = this.own(new TextEditingController());
 

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import type { SellerEntity } from '@/app/domain/entities/shared/SellerEntity';
 import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
 import { NewOrderSellerCardWidget } from '@/app/presenter/widgets/orders/new/cards/NewOrderOptionCards';
@@ -13,6 +14,7 @@ import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { SellerSelectState } from './SellerSelectState';
 import styles from './SellerSelectPage.module.css';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 /** "Vendedor": taps choose and unchoose at once; the check only closes. */
 export function SellerSelectPage() {
@@ -51,7 +53,13 @@ export function SellerSelectPage() {
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
-              errorBuilder={() => <CentredMessage text="Ocorreu um erro." />}
+              errorBuilder={() => (
+                <FailedListWidget
+                  message={BRIEF_FAILURE_MESSAGE}
+                  onRetry={() => state.triggerReload()}
+                  testId="seller-select-failure"
+                />
+              )}
               builder={(sellers) => (
                 <PullToRefreshList
                   items={sellers}
@@ -61,6 +69,7 @@ export function SellerSelectPage() {
                   itemKey={(seller) => seller.id}
                   empty={<CentredMessage text="Não há vendedores aqui." />}
                   estimateItemHeight={90}
+                  gap={20}
                   testId="seller-select-scroll"
                   renderItem={renderItem}
                 />

@@ -6,10 +6,10 @@ import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platfor
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { AddClientIndexState } from '../../AddClientIndexState';
 import type { AddClientProfileForm } from '../../AddClientProfileForm';
+import { CONTACT_ALREADY_ADDED } from '@/app/presenter/shared/failureTexts';
 
 export const STEP_CONTACT_ADDED = 'Contato adicionado com sucesso!';
 export const STEP_CONTACT_EDITED = 'Contato editado com sucesso!';
-export const STEP_CONTACT_DUPLICATED = 'Este contato já foi adicionado.';
 
 type Contacts = readonly ClientContactProfileEntity[];
 
@@ -52,7 +52,7 @@ export class ClientContactStepState extends ChangeNotifier {
     const list = this.contacts.value;
     const entered = withoutId(contact);
     if (list.some((each) => withoutId(each).equals(entered))) {
-      return SnackbarHelper.error(STEP_CONTACT_DUPLICATED);
+      return SnackbarHelper.error(CONTACT_ALREADY_ADDED);
     }
     const next = Math.max(0, ...list.map((each) => each.id ?? 0)) + 1;
     this.setContacts([...list, new ClientContactProfileEntity({ ...contact, id: next })]);

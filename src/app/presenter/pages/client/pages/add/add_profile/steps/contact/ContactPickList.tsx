@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidget';
 import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
 import type { ListingPageBase } from '@/app/presenter/shared/listing_paginated_state/ListingPageBase';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
@@ -50,7 +51,13 @@ export function ContactPickList<T>({
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => <CentredMessage text={errorText} />}
+              errorBuilder={() => (
+                <FailedListWidget
+                  message={errorText}
+                  onRetry={() => state.triggerReload()}
+                  testId="contact-pick-list-failure"
+                />
+              )}
               builder={(items) => (
                 <PullToRefreshList
                   items={items}

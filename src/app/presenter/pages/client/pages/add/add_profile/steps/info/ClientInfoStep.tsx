@@ -35,22 +35,24 @@ import { MediaListWidget } from '@/app/presenter/widgets/client/MediaListWidget'
 import { SelectCardWidget } from '../../widgets/SelectCardWidget';
 import { ClientInfoStepState, type PersonTextField } from './ClientInfoStepState';
 import styles from './ClientInfoStep.module.css';
+import { LINK_REQUIRED, SELECTION_REQUIRED } from '@/app/presenter/shared/validationTexts';
+import { INVALID_LINK } from '@/app/domain/utils/failureTexts';
 
 const NETWORKS = SocialMediaEnum.values.map(
   (network) => new DropdownFieldItemEntity({ value: network, label: network.value }),
 );
 
-const SELECTION_REQUIRED = (value: unknown) =>
-  value === undefined ? 'Seleção é obrigatória.' : undefined;
+const selectionRequired = (value: unknown) =>
+  value === undefined ? SELECTION_REQUIRED : undefined;
 
 /** Blank, or not a web address, is refused; "https://" goes in front of a bare address. */
 function linkCheck(text: string): string | undefined {
-  if (!text.trim()) return 'Link é obrigatório.';
+  if (!text.trim()) return LINK_REQUIRED;
   try {
     LaunchUrlUsecase.webLinkOf(text);
     return undefined;
   } catch {
-    return 'Link inválido.';
+    return INVALID_LINK;
   }
 }
 
@@ -78,7 +80,7 @@ async function showMediaModal(
           label="Mídia social"
           items={NETWORKS}
           initialValue={network}
-          validator={SELECTION_REQUIRED}
+          validator={selectionRequired}
           onChanged={(chosen) => (network = chosen)}
           testId="media-network"
         />

@@ -16,7 +16,11 @@ import {
   showLoadingOverlay,
   type OverlayNavigator,
 } from '@/components/presenter/loading_overlay/showLoadingOverlay';
-import { LOAD_FAILED_MESSAGE, shownMessage } from '@/core/external/errors/ServiceRequestError';
+import {
+  GENERIC_FAILURE_MESSAGE,
+  LOAD_FAILED_MESSAGE,
+  shownMessage,
+} from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, ValueNotifier, type Startable } from '@/core/platform';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
@@ -26,9 +30,8 @@ import type { AddClientProfileForm } from '../../AddClientProfileForm';
 import { withFields } from '../../saveRecords';
 import { mergeCnpjLookup } from './cnpjLookup';
 import { addressRules, CNPJ_INVALID, CNPJ_LENGTH, legalPersonRules } from './profileRules';
+import { NOT_AN_IMAGE } from '@/app/presenter/shared/failureTexts';
 
-export const CEP_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
-export const NOT_AN_IMAGE = 'Selecione uma imagem.';
 export const IMAGE_TOO_LARGE = 'A imagem é grande demais.';
 /** The largest logo sent; the cropper's JPEG of a phone photo is far below it. */
 export const MAX_LOGO_BYTES = 8 * 1024 * 1024;
@@ -342,7 +345,7 @@ export class ClientProfileStepState extends ChangeNotifier implements Startable 
     try {
       reply = await this.parts.getAddressByCep.call({ zipcode });
     } catch {
-      SnackbarHelper.error(CEP_FAILED);
+      SnackbarHelper.error(GENERIC_FAILURE_MESSAGE);
       return;
     }
     if (this.isNotifierDisposed) return;

@@ -16,6 +16,7 @@ import {
   exportRules,
   legalPersonRules,
   naturalPersonRules,
+  NUMBER_INVALID,
   PHONE_MASKS,
   STATE_REGISTRATION_MAX,
 } from './profileRules';
@@ -87,6 +88,7 @@ function phoneRow(state: ClientProfileStepState, validator: TextRow['validator']
     controller: state.controllerPhone,
     keyboardType: 'phone',
     mask: PHONE_MASKS,
+    phoneRefusal: NUMBER_INVALID,
     validator,
     onChanged: (telephone) => state.set({ telephone }),
     testId: 'profile-phone',

@@ -5,6 +5,7 @@ import {
   isValidCnpj,
   isValidCpf,
 } from '@/core/utils/helpers/documentChecks';
+import { CPF_REQUIRED, NAME_REQUIRED } from '@/app/presenter/shared/validationTexts';
 
 /** Masked lengths: a full CNPJ, CPF and CEP. */
 export const CNPJ_LENGTH = 18;
@@ -82,7 +83,7 @@ export const naturalPersonRules = {
   firstName: requiredName('Digite o nome'),
   lastName: requiredName('Digite o sobrenome'),
   cpf: optional((text) => {
-    if (text.length !== CPF_LENGTH) return 'Cpf é obrigatório.';
+    if (text.length !== CPF_LENGTH) return CPF_REQUIRED;
     return isValidCpf(text) ? undefined : CPF_INVALID;
   }),
   gender: (gender: number | undefined) => (gender === undefined ? 'Selecione o gênero' : undefined),
@@ -93,7 +94,7 @@ export const naturalPersonRules = {
 
 export const exportRules = {
   code: optional(fits),
-  tradeName: requiredName('Nome é obrigatório.'),
+  tradeName: requiredName(NAME_REQUIRED),
   phone: optional(phone(LANDLINE_DIGITS)),
   email,
 } satisfies Record<string, Validator<string>>;

@@ -5,18 +5,18 @@ import type { DeleteClientAttachmentUsecase } from '@/app/domain/usecases/client
 import type { GetClientAttachmentUsecase } from '@/app/domain/usecases/client/attachments/GetClientAttachmentUsecase';
 import type { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { shownMessage } from '@/core/external/errors/ServiceRequestError';
+import { GENERIC_FAILURE_MESSAGE, shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, ValueNotifier } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
+import { NOT_AN_IMAGE } from '@/app/presenter/shared/failureTexts';
 
 export const PHOTO_ADDED = 'Imagem adicionada com sucesso!';
 export const PHOTOS_REMOVED = 'Anexos removidos com sucesso';
-export const GALLERY_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
-export const NOT_AN_IMAGE = 'Selecione uma imagem.';
-export const IMAGE_TOO_LARGE = 'A imagem é grande demais. Escolha uma de até 8 MB.';
 
+const MEGABYTE = 1024 * 1024;
 /** The largest photo sent; the cropper's JPEG of a phone photo is far below it. */
-export const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
+export const MAX_PHOTO_BYTES = 8 * MEGABYTE;
+export const IMAGE_TOO_LARGE = `A imagem é grande demais. Escolha uma de até ${MAX_PHOTO_BYTES / MEGABYTE} MB.`;
 
 /** Crops a picked picture; none when the user cancels. */
 export type PhotoCropper = (picture: File) => Promise<File | null>;
@@ -157,6 +157,6 @@ export class ClientPhotoGalleryState extends ChangeNotifier {
 
   private fail(error: unknown): void {
     this.parts.reporter.report(error);
-    SnackbarHelper.error(shownMessage(error, GALLERY_FAILED));
+    SnackbarHelper.error(shownMessage(error, GENERIC_FAILURE_MESSAGE));
   }
 }

@@ -11,8 +11,6 @@ import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platfor
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 
-export const CONTACT_LOAD_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
-
 export interface ProfileContactParts {
   readonly events: ClientEvents;
   readonly getProfile: GetClientContactTabProfileUsecase;

@@ -3,7 +3,7 @@ import { ClientSocialMediaEntity } from '@/app/domain/entities/client/ClientSoci
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { SocialMediaEnum } from '@/app/domain/enums/shared/SocialMediaEnum';
 import { ClientMediaRowComponent } from '@/app/presenter/widgets/client/profile/ClientMediaRowComponent';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { CardBottomButtonComponent } from '@/app/presenter/widgets/shared/CardBottomButtonComponent';
 import { IconDataRowWidget } from '@/app/presenter/widgets/shared/IconDataRowWidget';
 import { BottomSheetOptionsEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetOptionsEntity';
@@ -22,7 +22,8 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
 import { ExpandableSectionWidget } from '../../../widgets/ExpandableSectionWidget';
 import styles from './ContactScreen.module.css';
-import { CONTACT_LOAD_FAILED, ProfileContactState } from './ContactStates';
+import { ProfileContactState } from './ContactStates';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 const NOTHING = 'Nenhum cadastro encontrado.';
 const DAY_MS = 86_400_000;
@@ -302,7 +303,7 @@ export function ProfileContactPage() {
       loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
       errorBuilder={() => (
         <RetryMessageWidget
-          message={CONTACT_LOAD_FAILED}
+          message={GENERIC_FAILURE_MESSAGE}
           onRetry={() => void state.load()}
           testId="contact-error"
         />

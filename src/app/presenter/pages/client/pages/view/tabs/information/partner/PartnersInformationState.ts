@@ -9,8 +9,9 @@ import { ServiceRequestError, shownMessage } from '@/core/external/errors/Servic
 import { ChangeNotifier, ValueNotifier } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
-import { ADDED, checkedId, FAILED } from '../ClientInformationState';
+import { ADDED, checkedId } from '../ClientInformationState';
 import type { PartnerAnswers } from './partnerRules';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 export const REMOVED = 'Removido com sucesso';
 export const EDITED = 'Editado com sucesso!';
@@ -63,7 +64,7 @@ export class PartnersInformationState extends ChangeNotifier {
       SnackbarHelper.success(ADDED);
     } catch (error) {
       this.parts.reporter.report(error);
-      SnackbarHelper.error(shownMessage(error, FAILED));
+      SnackbarHelper.error(shownMessage(error, BRIEF_FAILURE_MESSAGE));
     }
   }
 
@@ -82,7 +83,9 @@ export class PartnersInformationState extends ChangeNotifier {
       this.parts.reporter.report(error);
       // A refusal says why ("Sócio com contrato ativo…"); anything else has no reason to give.
       const refused = error instanceof ServiceRequestError && error.status === 422;
-      SnackbarHelper.error(refused ? shownMessage(error, FAILED) : FAILED);
+      SnackbarHelper.error(
+        refused ? shownMessage(error, BRIEF_FAILURE_MESSAGE) : BRIEF_FAILURE_MESSAGE,
+      );
     } finally {
       this.partner.triggerSuccess();
       this.partner.value = new ClientPartnerEntity();
@@ -103,7 +106,7 @@ export class PartnersInformationState extends ChangeNotifier {
       return true;
     } catch (error) {
       this.parts.reporter.report(error);
-      SnackbarHelper.error(FAILED);
+      SnackbarHelper.error(BRIEF_FAILURE_MESSAGE);
       return false;
     }
   }

@@ -1,3 +1,8 @@
+import {
+  CPF_REQUIRED,
+  NAME_REQUIRED,
+  NUMBER_REQUIRED,
+} from '@/app/presenter/shared/validationTexts';
 /** The answers of the partner form, keyed as the partner requests send them. */
 export interface PartnerAnswers {
   readonly nome: string;
@@ -13,19 +18,19 @@ export interface PartnerAnswers {
 export const FIRST_BIRTH_DATE = new Date(1920, 0, 1);
 
 export function validateFirstName(text: string): string | undefined {
-  return text.trim() === '' ? 'Nome é obrigatório.' : undefined;
+  return text.trim() === '' ? NAME_REQUIRED : undefined;
 }
 
 /** Empty, or a complete "###.###.###-##". */
 export function validateCpf(text: string): string | undefined {
   const cpf = text.trim();
-  return cpf === '' || cpf.length === 14 ? undefined : 'Cpf é obrigatório.';
+  return cpf === '' || cpf.length === 14 ? undefined : CPF_REQUIRED;
 }
 
 /** A whole share of 0 to 99, as the two-digit mask lets it be typed. */
 export function validateShare(text: string): string | undefined {
   const share = text.trim();
-  if (share === '' || !Number.isFinite(Number(share))) return 'Número é obrigatório.';
+  if (share === '' || !Number.isFinite(Number(share))) return NUMBER_REQUIRED;
   return Number(share) > 99 ? 'Participação não pode ser superior a 99%' : undefined;
 }
 

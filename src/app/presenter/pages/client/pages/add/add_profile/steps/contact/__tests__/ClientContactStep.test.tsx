@@ -11,9 +11,9 @@ import { ClientContactStep } from '../ClientContactStep';
 import {
   ClientContactStepState,
   STEP_CONTACT_ADDED,
-  STEP_CONTACT_DUPLICATED,
   STEP_CONTACT_EDITED,
 } from '../ClientContactStepState';
+import { CONTACT_ALREADY_ADDED } from '@/app/presenter/shared/failureTexts';
 
 const events = ClientEvents.getInstance();
 const live: ClientContactStepState[] = [];
@@ -58,9 +58,9 @@ describe('ClientContactStepState', () => {
     events.stepContactAdded.emit(contact('ana'));
     expect(snackbarController.current).toMatchObject({
       kind: 'error',
-      message: STEP_CONTACT_DUPLICATED,
+      message: CONTACT_ALREADY_ADDED,
     });
-    expect(STEP_CONTACT_DUPLICATED).toBe('Este contato já foi adicionado.');
+    expect(CONTACT_ALREADY_ADDED).toBe('Este contato já foi adicionado.');
     events.stepContactAdded.emit(contact('bia'));
     expect(names()).toEqual([
       [1, 'ana'],

@@ -10,6 +10,7 @@ import { AppIcon } from '@/icons/AppIcon';
 import { ContactPickList } from '../ContactPickList';
 import styles from '../ContactPickList.module.css';
 import { ContactRoleState } from './ContactRoleState';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 
 /** "Cargos": the chosen role carries a check; a tap announces the role and closes. */
 export function ContactRolePage() {
@@ -41,7 +42,7 @@ export function ContactRolePage() {
     <ContactPickList
       title="Cargos"
       state={state}
-      errorText="Ocorreu um erro."
+      errorText={BRIEF_FAILURE_MESSAGE}
       renderItem={renderItem}
       onTap={(role) => state.addContactRole(role, navigator)}
       itemKey={(role, index) => role.id ?? `role-${index}`}

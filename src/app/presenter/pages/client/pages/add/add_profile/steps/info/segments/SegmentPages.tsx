@@ -1,6 +1,6 @@
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import type { SegmentTypeEntity } from '@/app/domain/entities/segments/SegmentTypeEntity';
-import { CentredMessage } from '@/app/presenter/pages/client/widgets/CentredMessage';
 import { CardComponent } from '@/app/presenter/shared/CardComponent';
 import { SaveButtonComponent } from '@/app/presenter/shared/SaveButtonComponent';
 import { ClientCardWidget } from '@/app/presenter/widgets/client/ClientCardWidget';
@@ -31,8 +31,9 @@ import { AddClientProfileForm } from '../../../AddClientProfileForm';
 import { IndexSegmentState, SEGMENTS_SAVED } from './IndexSegmentState';
 import styles from './SegmentPages.module.css';
 import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
+import { NAME_REQUIRED } from '@/app/presenter/shared/validationTexts';
 
-const NAME_REQUIRED = (text: string) => (text.trim() ? undefined : 'Nome é obrigatório.');
+const nameRequired = (text: string) => (text.trim() ? undefined : NAME_REQUIRED);
 
 /** Asks for a new segment of `type` and adds it. */
 async function addSegmentDialog(
@@ -44,7 +45,7 @@ async function addSegmentDialog(
     <FormConfirmationModalWidget
       title={type.name}
       fields={[
-        { label: 'Nome', key: 'name', validator: NAME_REQUIRED, keyboardType: 'name' },
+        { label: 'Nome', key: 'name', validator: nameRequired, keyboardType: 'name' },
         { label: 'Descrição', key: 'description', keyboardType: 'text' },
       ]}
       testId="segment-add-dialog"
@@ -60,6 +61,7 @@ function SegmentTypeCard({ state, type }: { state: IndexSegmentState; type: Segm
   return (
     <CardComponent
       title={type.name}
+      contentPadding={15}
       testId={`segment-type-${type.position}`}
       child={
         <MultiselectFieldWidget
@@ -107,7 +109,13 @@ export function IndexSegmentPage() {
             <TriBuilder
               controller={state.loader}
               loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
-              errorBuilder={() => <CentredMessage text={LOAD_FAILED_MESSAGE} />}
+              errorBuilder={() => (
+                <RetryMessageWidget
+                  message={LOAD_FAILED_MESSAGE}
+                  onRetry={() => void state.load()}
+                  testId="segments-failure"
+                />
+              )}
               builder={() => (
                 <>
                   {state.clientId !== null && <ClientCardWidget clientProfile={form.profile} />}

@@ -4,7 +4,7 @@ import type { ContactCertificationEntity } from '@/app/domain/entities/contact/C
 import type { ContactDegreeEntity } from '@/app/domain/entities/contact/ContactDegreeEntity';
 import type { ContactExperienceEntity } from '@/app/domain/entities/contact/ContactExperienceEntity';
 import { MdiIcon } from '@/app/presenter/widgets/home/MdiIcon';
-import { RetryMessageWidget } from '@/app/presenter/widgets/home/performed_sales/RetryMessageWidget';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { ConfirmationModalWidget } from '@/app/presenter/widgets/shared/ConfirmationModalWidget';
 import { BottomSheetOptionsEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetOptionsEntity';
 import { BottomSheetRowEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetRowEntity';
@@ -18,9 +18,9 @@ import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LDivider } from '@/design_system/presenter/widgets/LDivider';
 import { LText } from '@/design_system/presenter/widgets/LText';
-import { CONTACT_LOAD_FAILED } from '../ContactStates';
 import { InformationContactState } from './InformationContactState';
 import styles from './InformationContactPage.module.css';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 const NO_DATA = 'Nenhuma informação cadastrada.';
 const SHEET = new BottomSheetOptionsEntity({ color: Palette.primary, height: 200 });
@@ -207,7 +207,7 @@ export function InformationContactPage() {
       loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
       errorBuilder={() => (
         <RetryMessageWidget
-          message={CONTACT_LOAD_FAILED}
+          message={GENERIC_FAILURE_MESSAGE}
           onRetry={() => void state.load()}
           testId="contact-information-error"
         />

@@ -10,8 +10,7 @@ import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platfor
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { ProfileContactState } from '../ContactStates';
-
-export const DEGREE_DELETE_FAILED = 'Ocorreu um erro. Tente novamente mais tarde.';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 export interface InformationContactParts {
   readonly events: ClientEvents;
@@ -123,7 +122,7 @@ export class InformationContactState extends ChangeNotifier {
     } catch (error) {
       if (this.isNotifierDisposed) return;
       this.parts.reporter.report(error);
-      SnackbarHelper.error(DEGREE_DELETE_FAILED);
+      SnackbarHelper.error(GENERIC_FAILURE_MESSAGE);
     } finally {
       if (!this.isNotifierDisposed) {
         this.isDeleting.value = false;

@@ -1,6 +1,6 @@
-import type { SecureStore, StoredEntries } from './SecureStore';
+import type { SecureStore, StoredEntries } from '@/core/external/storage/SecureStore';
 
-/** A store that lives in memory only, for tests and previews. */
+/** A store that lives in memory only: the tests' stand-in for the device's secure store. */
 export class MemorySecureStore implements SecureStore {
   readonly entries: Map<string, string>;
 

@@ -1,0 +1,295 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appUrl, launchBrowser, newPhonePage, resetDouble, settled } from './support/browser';
+import { pastFirstStart, signIn } from './support/session';
+
+/** WCAG's least contrast of a focus indicator with what is next to it. */
+const LEAST_CONTRAST = 3;
+/** The room around a control that its ring may take (a 2 px ring, 2 px off it, and a margin). */
+const RING_ROOM = 8;
+/** A channel that moves less than this between the two screenshots counts as unchanged. */
+const NOISE = 10;
+/** How far from a neighbour the ring's colour is looked for, in CSS px: a two-colour ring's width. */
+const RING_REACH = 4;
+/** The share of the ring's neighbours that must stand out from it (the curves' soft edges aside). */
+const LEAST_SHARE = 0.9;
+/** A walk of a long screen takes two screenshots and a measure at each of its many stops. */
+const WALK_TIMEOUT_MS = 120_000;
+const FAINT_DIR = 'reports/screenshots/focus';
+/** Enough stops for the longest screen walked here, so that a cycle that never ends stops. */
+const MOST_STOPS = 80;
+
+let browser: Browser;
+let page: Page;
+let decoder: Page;
+
+beforeAll(async () => {
+  await resetDouble();
+  browser = await launchBrowser();
+  page = await newPhonePage(browser);
+  decoder = await browser.newPage();
+  await pastFirstStart(page);
+  await page.goto(appUrl('/'));
+  await signIn(page);
+});
+afterAll(() => browser.close());
+
+interface Ring {
+  /** How many pixels the focus changed. */
+  readonly changed: number;
+  /** The share of the unchanged pixels next to the change that the change stands out from. */
+  readonly share: number;
+  /** The least contrast found next to the change, for the message. */
+  readonly least: number;
+}
+
+/**
+ * Compares the focused and unfocused pictures of one control: every unchanged pixel next to the
+ * change is paired with the changed pixel near it that stands out most (a soft edge is part
+ * drawn, so the ring's own colour is the one a few pixels in; of a ring in two colours, drawn
+ * over pictures, the one that stands out counts).
+ */
+async function measureRing(focused: Buffer, unfocused: Buffer): Promise<Ring> {
+  // The screenshots are in device pixels.
+  const scale = await page.evaluate(() => window.devicePixelRatio);
+  return decoder.evaluate(
+    async ({ pngs, noise, least, reach }) => {
+      const pixels = async (png: string) => {
+        const bitmap = await createImageBitmap(
+          new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }),
+        );
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height);
+      };
+      const [on, off] = await Promise.all(pngs.map(pixels));
+      const { width, height } = on;
+      const luminance = (data: Uint8ClampedArray, i: number) => {
+        const linear = (value: number) => {
+          const c = value / 255;
+          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        };
+        return (
+          0.2126 * linear(data[i]) + 0.7152 * linear(data[i + 1]) + 0.0722 * linear(data[i + 2])
+        );
+      };
+      const changed = new Uint8Array(width * height);
+      let count = 0;
+      for (let p = 0; p < width * height; p += 1) {
+        const i = p * 4;
+        const moved = [0, 1, 2].some((c) => Math.abs(on.data[i + c] - off.data[i + c]) > noise);
+        changed[p] = moved ? 1 : 0;
+        count += changed[p];
+      }
+      const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      let neighbours = 0;
+      let standing = 0;
+      let lowest = Infinity;
+      for (let y = 0; y < height; y += 1) {
+        for (let x = 0; x < width; x += 1) {
+          const p = y * width + x;
+          if (changed[p]) continue;
+          const beside = [p - 1, p + 1, p - width, p + width].some(
+            (q, k) =>
+              (k > 1 || Math.floor(q / width) === y) && q >= 0 && q < width * height && changed[q],
+          );
+          if (!beside) continue;
+          const own = luminance(off.data, p * 4);
+          let best = 0;
+          for (let dy = -reach; dy <= reach; dy += 1) {
+            for (let dx = -reach; dx <= reach; dx += 1) {
+              const nx = x + dx;
+              const ny = y + dy;
+              if (nx < 0 || ny < 0 || nx >= width || ny >= height) continue;
+              const q = ny * width + nx;
+              if (changed[q]) best = Math.max(best, contrast(own, luminance(on.data, q * 4)));
+            }
+          }
+          neighbours += 1;
+          if (best >= least) standing += 1;
+          lowest = Math.min(lowest, best);
+        }
+      }
+      return { changed: count, share: neighbours ? standing / neighbours : 0, least: lowest };
+    },
+    {
+      pngs: [focused.toString('base64'), unfocused.toString('base64')],
+      noise: NOISE,
+      least: LEAST_CONTRAST,
+      reach: Math.round(RING_REACH * scale),
+    },
+  );
+}
+
+/** The focused control: a short description and the box its ring may take, in the viewport. */
+function focusedControl() {
+  return page.evaluate((room) => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return null;
+    const box = element.getBoundingClientRect();
+    const left = Math.max(0, box.left - room);
+    const top = Math.max(0, box.top - room);
+    const right = Math.min(window.innerWidth, box.right + room);
+    const bottom = Math.min(window.innerHeight, box.bottom + room);
+    const name =
+      element.getAttribute('aria-label') ??
+      element.dataset.testid ??
+      element.textContent?.trim().slice(0, 30) ??
+      '';
+    return {
+      name: `${element.tagName.toLowerCase()} "${name}"`,
+      clip: { x: left, y: top, width: right - left, height: bottom - top },
+    };
+  }, RING_ROOM);
+}
+
+/**
+ * Tabs through the top screen once: how many controls it stopped on, and those whose ring does
+ * not stand out.
+ */
+async function walkRings(screen: string): Promise<{ stops: number; faint: string[] }> {
+  const faint: string[] = [];
+  const seen = new Set<string>();
+  for (let stop = 0; stop < MOST_STOPS; stop += 1) {
+    await page.keyboard.press('Tab');
+    await settled(page);
+    const handle = await page.evaluateHandle(() => document.activeElement);
+    const control = await focusedControl();
+    if (!control) continue;
+    const key = `${control.name} ${JSON.stringify(control.clip)}`;
+    if (seen.has(key)) break;
+    seen.add(key);
+    if (control.clip.width <= 0 || control.clip.height <= 0) continue;
+    const focused = await page.screenshot({ clip: control.clip });
+    await handle.evaluate((element) => (element as HTMLElement).blur());
+    await settled(page);
+    const unfocused = await page.screenshot({ clip: control.clip });
+    await handle.evaluate((element) => (element as HTMLElement).focus({ preventScroll: true }));
+    const ring = await measureRing(focused, unfocused);
+    if (ring.changed > 0 && ring.share >= LEAST_SHARE) continue;
+    faint.push(
+      ring.changed === 0
+        ? `${control.name}: nada muda com o foco`
+        : `${control.name}: ${Math.round(ring.share * 100)}% do contorno com 3:1 (mínimo ${ring.least.toFixed(2)}:1)`,
+    );
+    // The two pictures of a faint ring, for a person to look at.
+    await mkdir(FAINT_DIR, { recursive: true });
+    const file = `${FAINT_DIR}/${screen}-${stop}`.replace(/[^\w/-]+/g, '-');
+    await writeFile(`${file}-focused.png`, focused);
+    await writeFile(`${file}-unfocused.png`, unfocused);
+  }
+  return { stops: seen.size, faint };
+}
+
+async function atHome(): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.getByTestId('home-page').waitFor();
+  await settled(page);
+}
+
+const tap = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first().click();
+
+const SCREENS: readonly { name: string; open: () => Promise<void> }[] = [
+  { name: 'home', open: async () => {} },
+  {
+    name: "a client's screen",
+    open: async () => {
+      await tap('client-yellow-ribbon');
+      await tap('client-details-button');
+      await page.getByRole('tab', { name: 'Perfil' }).waitFor();
+    },
+  },
+  {
+    name: 'the clients list',
+    open: async () => {
+      await tap('client-yellow-ribbon');
+      await page.getByTestId('client-details-button').first().waitFor();
+    },
+  },
+  {
+    name: "an order's view",
+    open: async () => {
+      await tap('order-yellow-ribbon');
+      await tap('order-details-button');
+      await page.getByRole('tab', { name: 'Itens' }).waitFor();
+    },
+  },
+  {
+    name: "an order's items",
+    open: async () => {
+      await tap('order-yellow-ribbon');
+      await tap('order-details-button');
+      await page.getByRole('tab', { name: 'Itens' }).click();
+      await page.getByTestId('order-view-items').filter({ visible: true }).waitFor();
+      await page.getByTestId('order-view-items').getByRole('button').first().waitFor();
+    },
+  },
+  {
+    name: 'the activities',
+    open: async () => {
+      await tap('activity-button');
+      await tap('speed-dial');
+      await page.getByTestId('speed-dial-actions').waitFor();
+    },
+  },
+  {
+    name: 'the client filters',
+    open: async () => {
+      await tap('client-yellow-ribbon');
+      await tap('filter-button-client');
+      await page.getByTestId('apply-filters').waitFor();
+    },
+  },
+  {
+    name: 'a catalogue',
+    open: async () => {
+      await tap('catalog-white-ribbon');
+      await tap('catalog-banner');
+      await page.getByTestId('auxiliary-media-grid-9').waitFor();
+    },
+  },
+  {
+    name: 'an invoice',
+    open: async () => {
+      await tap('invoice-yellow-ribbon');
+      await tap('invoice-details-button');
+      await page.getByRole('tab', { name: 'Itens' }).waitFor();
+    },
+  },
+  {
+    name: 'the new reminder form',
+    open: async () => {
+      await tap('activity-button');
+      await tap('speed-dial');
+      await tap('speed-dial-reminder');
+      await page.getByTestId('reminder-belongs').waitFor();
+    },
+  },
+  {
+    name: 'the new client wizard',
+    open: async () => {
+      await tap('client-yellow-ribbon');
+      await tap('new-client-fab');
+      await tap('client-type-1');
+      await tap('confirm-button-confirmation-modal');
+      await page.getByTestId('stepper-step-0').waitFor();
+    },
+  },
+];
+
+describe('every stop of the keyboard shows a ring that stands out 3:1 from what is around it', () => {
+  it.each(SCREENS)(
+    '$name',
+    async ({ name, open }) => {
+      await atHome();
+      await open();
+      await settled(page);
+      const { stops, faint } = await walkRings(name);
+      expect(faint).toEqual([]);
+      expect(stops).toBeGreaterThan(2);
+    },
+    WALK_TIMEOUT_MS,
+  );
+});

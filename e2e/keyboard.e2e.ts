@@ -1,0 +1,270 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { openClient } from './support/clients';
+import { searchFor } from './support/lists';
+import { pastFirstStart, signIn } from './support/session';
+
+const session = phonePagePerTest();
+
+/** Where the keyboard's focus is. */
+interface Focus {
+  tag: string;
+  text: string;
+  testId: string | null;
+  role: string | null;
+  /** Inside the topmost dialog that is not inert (the drawer is one). */
+  inDialog: boolean;
+  /** Inside an element made inert. */
+  inert: boolean;
+}
+
+function focus(page: Page): Promise<Focus> {
+  return page.evaluate(() => {
+    const at = document.activeElement as HTMLElement;
+    const dialogs = [...document.querySelectorAll('[role="dialog"]')].filter(
+      (box) => !box.closest('[inert]'),
+    );
+    return {
+      tag: at.tagName.toLowerCase(),
+      text: at.textContent?.trim() ?? '',
+      testId: at.getAttribute('data-testid'),
+      role: at.getAttribute('role'),
+      inDialog: dialogs.at(-1)?.contains(at) ?? false,
+      inert: at.closest('[inert]') !== null,
+    };
+  });
+}
+
+/** Waits until the focus is where `where` says. */
+async function focusIs(page: Page, where: (focus: Focus) => boolean): Promise<Focus> {
+  let last: Focus | undefined;
+  for (;;) {
+    last = await focus(page);
+    if (where(last)) return last;
+    await page.waitForFunction(
+      (before) => {
+        const at = document.activeElement;
+        return at?.textContent?.trim() !== before.text || at?.tagName.toLowerCase() !== before.tag;
+      },
+      last,
+      { polling: 'raf', timeout: 5000 },
+    );
+  }
+}
+
+async function signedInHome(page: Page): Promise<void> {
+  await pastFirstStart(page);
+  await page.goto(appUrl('/'));
+  await signIn(page);
+  await page.getByTestId('home-greeting').waitFor();
+  await settled(page);
+}
+
+describe('the keyboard in Chromium', () => {
+  it('the drawer holds the focus and gives it back to the button or avatar that opened it', async () => {
+    const { page } = session;
+    await signedInHome(page);
+    const openers = [
+      page.getByTestId('home-menu-button'),
+      page.getByTestId('home-header').getByRole('button', { name: 'Abrir menu' }),
+    ];
+    for (const opener of openers) {
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('home-drawer').waitFor();
+      await settled(page);
+      expect((await focus(page)).inDialog).toBe(true);
+      const stops: string[] = [];
+      for (let i = 0; i < 5; i += 1) {
+        await page.keyboard.press('Tab');
+        const at = await focus(page);
+        expect(at.inDialog).toBe(true);
+        stops.push(at.testId ?? at.text);
+      }
+      expect(stops).toEqual([
+        'home-drawer-change-account',
+        'home-drawer-logout',
+        'home-drawer-change-account',
+        'home-drawer-logout',
+        'home-drawer-change-account',
+      ]);
+      // The home behind is out of reach while the drawer is open.
+      expect(await page.getByTestId('main-scroll').evaluate((e) => !!e.closest('[inert]'))).toBe(
+        true,
+      );
+      await page.keyboard.press('Escape');
+      await page.getByTestId('home-drawer').waitFor({ state: 'detached' });
+      expect(await opener.evaluate((e) => e === document.activeElement)).toBe(true);
+    }
+
+    // From the drawer to the accounts and back: the focus comes back to "Alterar conta".
+    await openers[0].focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    const title = await focusIs(page, (at) => at.tag === 'h1');
+    expect(title.text).toBe('Usuários');
+    await page.keyboard.press('Shift+Tab');
+    expect((await focus(page)).testId).toBe('app-bar-back-button');
+    await page.keyboard.press('Enter');
+    const back = await focusIs(page, (at) => at.testId === 'home-drawer-change-account');
+    expect(back.inDialog).toBe(true);
+  });
+
+  it('a pushed screen focuses its title; back, the menu entry that opened it has the focus', async () => {
+    const { page } = session;
+    await signedInHome(page);
+    for (const entry of ['client-yellow-ribbon', 'order-yellow-ribbon']) {
+      await page.getByTestId(entry).focus();
+      await page.keyboard.press('Enter');
+      const title = await focusIs(page, (at) => at.tag === 'h1' && !at.inert);
+      expect(title.text).toMatch(/Clientes|Pedidos/);
+      await settled(page);
+      await screenshot(page, `keyboard-${entry}-title`);
+      await page.goBack();
+      const back = await focusIs(page, (at) => at.testId === entry);
+      expect(back.inert).toBe(false);
+    }
+
+    // A client's card: the client's screen takes the focus on its title, and back on the card.
+    await page.getByTestId('client-yellow-ribbon').click();
+    await searchFor(page, 'Atacadão Paulista');
+    const card = page
+      .getByTestId('client-details-button')
+      .filter({ hasText: 'Atacadão Paulista' })
+      .first();
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('client-view-page').waitFor();
+    await focusIs(page, (at) => at.tag === 'h1' && !at.inert);
+    await page.goBack();
+    const back = await focusIs(page, (at) => at.testId === 'client-details-button');
+    expect(back.text).toContain('Atacadão Paulista');
+  });
+
+  it('a dropdown is a list box, and date and time fields take the focus back from their pickers', async () => {
+    const { page } = session;
+    await signedInHome(page);
+    await page.getByTestId('new-interaction-fab').click();
+    await page.getByTestId('interaction-client-item').first().waitFor();
+    await searchFor(page, 'Atacadão');
+    await page
+      .getByTestId('interaction-client-item')
+      .filter({ hasText: 'Atacadão Paulista' })
+      .click();
+    const form = page.getByTestId('interaction-page');
+    await form.getByText('Nova Interação').waitFor();
+    await settled(page);
+    // Pushed by a tap: the title has the focus, not a field that would open the phone's keyboard.
+    expect((await focusIs(page, (at) => at.tag === 'h1')).text).toBe('Nova Interação');
+
+    const field = form.getByTestId('interaction-type-input');
+    const listbox = page.getByRole('listbox');
+    const option = async () => (await focusIs(page, (at) => at.role === 'option')).text;
+    await field.focus();
+    await page.keyboard.press('ArrowDown');
+    await listbox.waitFor();
+    expect(await option()).toBe('Ligação');
+    await page.keyboard.press('ArrowDown');
+    expect(await option()).toBe('E-mail');
+    await page.keyboard.press('End');
+    expect(await option()).toBe('Outros');
+    await page.keyboard.press('Home');
+    expect(await option()).toBe('Ligação');
+    await page.keyboard.type('v');
+    expect(await option()).toBe('Videoconferência');
+    await page.keyboard.press('Escape');
+    await listbox.waitFor({ state: 'detached' });
+    expect((await focus(page)).testId).toBe('interaction-type-input');
+    expect(await form.getByText('Nova Interação').count()).toBe(1);
+
+    // Enter chooses; the chosen and the focused option are drawn apart.
+    await page.keyboard.press('Enter');
+    await listbox.waitFor();
+    expect(await option()).toBe('Ligação');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await listbox.waitFor({ state: 'detached' });
+    expect(await field.textContent()).toBe('E-mail');
+    expect((await focus(page)).testId).toBe('interaction-type-input');
+    await page.keyboard.press(' ');
+    await listbox.waitFor();
+    expect(await option()).toBe('E-mail');
+    await page.keyboard.press('ArrowDown');
+    expect(await option()).toBe('WhatsApp');
+    const looks = await listbox.evaluate((menu) =>
+      [...menu.querySelectorAll('[role="option"]')].map((each) => {
+        const style = getComputedStyle(each);
+        return `${style.backgroundColor} ${style.fontWeight} ${style.outlineStyle}`;
+      }),
+    );
+    expect(new Set(looks.slice(1, 3)).size).toBe(2);
+    expect(looks[0]).toBe(looks[3]);
+    await settled(page);
+    await screenshot(page, 'keyboard-dropdown-open');
+    // Space chooses too.
+    await page.keyboard.press(' ');
+    await listbox.waitFor({ state: 'detached' });
+    expect(await field.textContent()).toBe('WhatsApp');
+
+    // Tab closes the menu and moves on, out of the menu, to the control after the field.
+    await page.keyboard.press('Enter');
+    await listbox.waitFor();
+    await page.keyboard.press('Tab');
+    await listbox.waitFor({ state: 'detached' });
+    const next = await focus(page);
+    expect(next.testId).not.toBe('interaction-type-input');
+    expect(next.role).not.toBe('option');
+    expect(next.tag).not.toBe('body');
+    expect(await field.textContent()).toBe('WhatsApp');
+
+    // The date and time fields: after Escape, "Cancelar" or a choice, the field has the focus.
+    const closings: [string, () => Promise<void>][] = [
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['Cancelar', () => page.getByRole('dialog').getByText('Cancelar').click()],
+      ['OK', () => page.getByRole('dialog').getByText('OK').click()],
+    ];
+    for (const input of ['interaction-date-input-text', 'interaction-time-input-text']) {
+      for (const [by, close] of closings) {
+        await form.getByTestId(input).focus();
+        await page.keyboard.press('Enter');
+        await page.getByRole('dialog').waitFor();
+        await settled(page);
+        await close();
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        const at = await focusIs(page, (where) => where.tag !== 'body');
+        expect(`${input} ${by} ${at.testId}`).toBe(`${input} ${by} ${input}`);
+      }
+    }
+  });
+
+  it('a dropdown inside a dialog draws its menu in the dialog, and Escape closes only the menu', async () => {
+    const { page } = session;
+    await openClient(page, 'Atacadão Paulista');
+    await page.getByTestId('client-options-button').click();
+    await page.getByTestId('client-options-sheet').getByText('Cadastrar contato').click();
+    const screen = page.getByTestId('add-contact');
+    await screen.getByTestId('add-contact-profile').waitFor();
+    await screen.getByTestId('contact-add-social').click();
+    const dialog = page.getByTestId('social-dialog');
+    await dialog.waitFor();
+    await settled(page);
+    await page.getByTestId('social-network').focus();
+    await page.keyboard.press('Enter');
+    const listbox = page.getByRole('listbox');
+    await listbox.waitFor();
+    expect(
+      await listbox.evaluate((menu) => menu.closest('[role="dialog"]')?.contains(menu) ?? false),
+    ).toBe(true);
+    expect((await focusIs(page, (at) => at.role === 'option')).inDialog).toBe(true);
+    await settled(page);
+    await screenshot(page, 'keyboard-dropdown-in-dialog');
+    await page.keyboard.press('Escape');
+    await listbox.waitFor({ state: 'detached' });
+    expect((await focus(page)).testId).toBe('social-network');
+    expect(await dialog.isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+  });
+});
