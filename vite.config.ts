@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
 import { compileHintsPlugin } from './scripts/compileHints.ts';
+import { featureFilesPlugin } from './scripts/featureFiles.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { inlineSvgPlugin } from './scripts/inlineSvg.ts';
 import { serviceDefaults } from './scripts/serviceDefaults.ts';
@@ -49,6 +50,7 @@ export default defineConfig(({ mode }) => {
       inlineSvgPlugin(),
       contentSecurityPolicyPlugin(settings),
       preloads.plugin,
+      featureFilesPlugin(),
       compileHintsPlugin(),
     ],
     define,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
-import { pastFirstStart, signIn } from './support/session';
+import { homeDrawnAt, pastFirstStart, signIn, WATCH_HOME } from './support/session';
 
 const session = phonePagePerTest();
 
@@ -18,6 +18,7 @@ const HOME_SCREENS = [
   'CommmissionsModule',
   'CreditAvailabilityModule',
   'DuplicatesModule',
+  'PricingTableModule',
 ];
 
 const SCREEN_SCRIPT = new RegExp(`/assets/(${HOME_SCREENS.join('|')})-[\\w-]+\\.js$`);
@@ -27,20 +28,6 @@ interface Fetch {
   readonly start: number;
   readonly end: number;
 }
-
-/**
- * From the document's start: the time of the frame that first shows the home screen, and room
- * for every fetch of the run in the page's resource timings.
- */
-const WATCH_HOME = `(() => {
-  performance.setResourceTimingBufferSize(5000);
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="home-page"]')) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.__homeDrawnAt = performance.now(); });
-  });
-  observer.observe(document, { childList: true, subtree: true });
-})();`;
 
 async function signInWatchingHome(page: Page): Promise<void> {
   await pastFirstStart(page);
@@ -67,19 +54,13 @@ function screenFetches(page: Page): Promise<Fetch[]> {
   );
 }
 
-function homeDrawnAt(page: Page): Promise<number> {
-  return page
-    .waitForFunction(() => (window as { __homeDrawnAt?: number }).__homeDrawnAt)
-    .then((handle) => handle.jsonValue() as Promise<number>);
-}
-
 describe('the code of the screens the home opens, in Chromium', () => {
   it('loads after the home is drawn, one screen at a time, clients first', async () => {
     const { page } = session;
     await signInWatchingHome(page);
     const drawnAt = await homeDrawnAt(page);
     await expect
-      .poll(async () => (await screenFetches(page)).length, { timeout: 20_000 })
+      .poll(async () => (await screenFetches(page)).length, { timeout: 60_000 })
       .toBe(HOME_SCREENS.length);
     const fetches = await screenFetches(page);
     expect(fetches.map((fetch) => fetch.name)).toEqual(HOME_SCREENS);
@@ -93,6 +74,57 @@ describe('the code of the screens the home opens, in Chromium', () => {
     await page.getByTestId('client-yellow-ribbon').click();
     await page.getByTestId('card-client-widget').first().waitFor();
     expect(await screenFetches(page)).toHaveLength(HOME_SCREENS.length);
+  });
+
+  it("pauses on a tap, and the tapped screen's code goes first", async () => {
+    const { page } = session;
+    // The clients' code, the background's first, waits for the tap, so that the catalogue's turn
+    // cannot have come; the catalogue's waits until the test lets it go, so its push stays under
+    // way as long as the test looks.
+    const hold = (pattern: RegExp) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      return {
+        release,
+        route: () =>
+          page.route(pattern, async (route) => {
+            await held;
+            await route.continue();
+          }),
+      };
+    };
+    const clients = hold(/\/assets\/ClientsModule-[\w-]+\.js$/);
+    const catalog = hold(/\/assets\/CatalogModule-[\w-]+\.js$/);
+    await clients.route();
+    await catalog.route();
+    await signInWatchingHome(page);
+    await homeDrawnAt(page);
+    const tappedAt = await page.evaluate(() => {
+      document.querySelector<HTMLElement>('[data-testid="catalog-white-ribbon"]')!.click();
+      return performance.now();
+    });
+    clients.release();
+    // While the tapped screen waits for its code, the background starts nothing, however long
+    // the page stays idle (well past its pause after an input).
+    await page.evaluate(async () => {
+      for (let i = 0; i < 40; i++) await new Promise((resolve) => requestIdleCallback(resolve));
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+    });
+    const started = async () =>
+      (await screenFetches(page)).filter((fetch) => fetch.start > tappedAt);
+    expect(await started()).toEqual([]);
+
+    catalog.release();
+    await page.getByTestId('catalog-banner').first().waitFor();
+    await expect
+      .poll(async () => (await screenFetches(page)).length, { timeout: 60_000 })
+      .toBe(HOME_SCREENS.length);
+    const fetches = await screenFetches(page);
+    expect(fetches.map((fetch) => fetch.name).sort()).toEqual([...HOME_SCREENS].sort());
+    const [first, ...rest] = await started();
+    expect(first.name).toBe('CatalogModule');
+    for (const later of rest) expect(later.start).toBeGreaterThanOrEqual(first.end);
+    await screenshot(page, 'catalog-tapped-while-loading');
   });
 
   it('loads nothing in the background when the browser asks to save data; a tap still opens the screen', async () => {

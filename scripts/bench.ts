@@ -5,16 +5,20 @@
  * - cold start: from navigation to a visible login field (a signed-out user past the first
  *   start), against a bare React page built in the same run, median of seven fresh starts;
  * - long list: appends 2,000 rows a page of 15 at a time through the harness' button, timing
- *   each append to the screen, then scrolls from the first row to the last, counting frames;
- * - screen opening: signed in, once the home screen is drawn and the page has gone quiet, from
- *   the tap on a home entry to the frame that shows the screen's first card, the first opening
- *   against the second (back to home in between), each screen in fresh starts.
+ *   each append to the screen, then scrolls from the first row to the last, counting frames,
+ *   beside a plain page of 2,000 rows scrolled the same way in the same round, at 4× and at 6×;
+ * - first key: the clients' list tapped 300 ms after the home is drawn, its search opened and a
+ *   key typed as soon as the field shows, against the same key on the bare page;
+ * - screen opening: for each of the home's entries, from the tap to the frame that shows the
+ *   screen ready (its first card, or nothing loading any more), the tap 300 ms after the home is
+ *   drawn against the tap once the page has gone quiet (fresh starts, taking turns), and the
+ *   first opening against the second once quiet.
  *
  * Not a test: it prints its report, with the goals beside the numbers, and exits.
  *
  *   npm run bench            (E2E_DOUBLE_PORT / E2E_APP_PORT choose the ports; 4850 / 4851)
- *   npm run bench -- cold    (only the cold start; `list` only the long list, `open` only the
- *                             screen opening)
+ *   npm run bench -- cold    (only the cold start; `list` only the long list, `key` only the
+ *                             first key, `open` only the screen opening)
  */
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -27,7 +31,8 @@ process.env.E2E_APP_PORT ??= '4851';
 const { default: serveHarness, E2E_OUT_DIR } = await import('../e2e/support/globalSetup.ts');
 const { appUrl, harnessUrl, launchBrowser, newPhonePage } =
   await import('../e2e/support/browser.ts');
-const { pastFirstStart, signIn } = await import('../e2e/support/session.ts');
+const { homeDrawnAt, pastFirstStart, signIn, WATCH_HOME } =
+  await import('../e2e/support/session.ts');
 
 const CPU_SLOWDOWN = 4;
 const COLD_STARTS = 7;
@@ -35,18 +40,51 @@ const TOTAL_ROWS = 2000;
 /** The whole list, top to bottom, at a steady pace: 40 px a frame at 60 frames a second. */
 const SCROLL_PX_PER_S = 2400;
 
-const OPEN_ROUNDS = 5;
+const LIST_SLOWDOWNS = [4, 6] as const;
+const OPEN_ROUNDS = 3;
+const KEY_ROUNDS = 3;
 /** The page counts as quiet once it has fetched nothing for this long. */
 const QUIET_MS = 1000;
+/** An early tap: this long after the home is drawn, while its background work runs. */
+const EARLY_TAP_MS = 300;
 
-const GOALS = { coldStartRatio: 1.8, fps: 55, p95FrameMs: 20, openRatio: 1.5 };
+const GOALS = {
+  coldStartRatio: 1.8,
+  fps: 55,
+  p95FrameMs: 20,
+  fpsRatio: 0.95,
+  p95OverPlainMs: 4,
+  keyRatio: 3,
+  earlyOpenRatio: 1.25,
+  openRatio: 1.5,
+};
 
-/** Home entries timed: the button tapped and the first card of the screen it opens. */
-const SCREENS = [
-  { name: 'clients', entry: 'client-yellow-ribbon', card: 'card-client-widget' },
-  { name: 'orders', entry: 'order-yellow-ribbon', card: 'order-card' },
-  { name: 'invoices', entry: 'invoice-yellow-ribbon', card: 'invoice-card' },
-] as const;
+/**
+ * The home's entries: the control tapped (a test id, or the text of its button) and what shows
+ * the screen ready (its first card; without one, a page with nothing loading any more).
+ */
+interface Screen {
+  readonly name: string;
+  readonly entry: string;
+  readonly card?: string;
+}
+
+const SCREENS: readonly Screen[] = [
+  { name: 'clients', entry: '#client-yellow-ribbon', card: 'card-client-widget' },
+  { name: 'orders', entry: '#order-yellow-ribbon', card: 'order-card' },
+  { name: 'invoices', entry: '#invoice-yellow-ribbon', card: 'invoice-card' },
+  { name: 'activities', entry: '#activity-button' },
+  { name: 'agenda', entry: '#agenda-button' },
+  { name: 'catalog', entry: '#catalog-white-ribbon', card: 'catalog-banner' },
+  { name: 'products', entry: '#product-white-ribbon' },
+  { name: 'proposals', entry: 'PROPOSTAS' },
+  { name: 'priceTables', entry: '#proposal-white-ribbon' },
+  { name: 'commission', entry: '#home-commission-button' },
+  { name: 'credit', entry: '#credit-availability' },
+  { name: 'overdue', entry: 'EM ATRASO' },
+  { name: 'due', entry: 'A VENCER' },
+  { name: 'settled', entry: 'QUITADAS' },
+];
 
 const BARE_ROOT = fileURLToPath(new URL('./bare/', import.meta.url));
 const BARE_BASE = '/bare/';
@@ -83,11 +121,11 @@ const WATCH_LOGIN_FIELD = `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-async function slowPhonePage(browser: Browser): Promise<Page> {
+async function slowPhonePage(browser: Browser, slowdown: number = CPU_SLOWDOWN): Promise<Page> {
   const page = await newPhonePage(browser);
   await page.addInitScript({ content: NAME_HELPER });
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return page;
 }
 
@@ -238,37 +276,78 @@ function printAppends(appends: readonly { rows: number; ms: number }[]) {
   );
 }
 
-function printScroll(report: ScrollReport) {
-  const fps = report.frames / report.seconds;
+const fpsOf = (report: ScrollReport) => report.frames / report.seconds;
+
+function printScroll(slowdown: number, app: ScrollReport, plain: ScrollReport) {
   console.info(
-    `\nScrolling ${TOTAL_ROWS} rows top to bottom at ${SCROLL_PX_PER_S} px/s in ${report.seconds.toFixed(1)} s, CPU ${CPU_SLOWDOWN}× slower`,
+    `\nScrolling ${TOTAL_ROWS} rows top to bottom at ${SCROLL_PX_PER_S} px/s, CPU ${slowdown}× slower, beside a plain page of ${TOTAL_ROWS} rows`,
   );
+  for (const [name, report] of [
+    ['list', app],
+    ['plain page', plain],
+  ] as const) {
+    console.info(
+      `  ${name.padEnd(10)} ${fpsOf(report).toFixed(1)} frames/s over ${report.frames} frames in ${report.seconds.toFixed(1)} s, p95 ${ms(report.p95FrameMs)}, worst ${ms(report.worstFrameMs)}`,
+    );
+  }
   console.info(
-    `  ${fps.toFixed(1)} frames/s over ${report.frames} frames (goal at least ${GOALS.fps})`,
+    `  frames/s ${(fpsOf(app) / fpsOf(plain)).toFixed(3)}× the plain page's (goal at least ${GOALS.fpsRatio}×); p95 ${(app.p95FrameMs - plain.p95FrameMs).toFixed(1)} ms over it (goal at most +${GOALS.p95OverPlainMs} ms)`,
   );
+  if (slowdown === CPU_SLOWDOWN) {
+    console.info(
+      `  list alone: goal at least ${GOALS.fps} frames/s and p95 at most ${GOALS.p95FrameMs} ms`,
+    );
+  }
   console.info(
-    `  frame time p95 ${ms(report.p95FrameMs)} (goal at most ${GOALS.p95FrameMs} ms), worst ${ms(report.worstFrameMs)}`,
-  );
-  console.info(
-    `  at most ${report.mostRowsDrawn} rows in the page at once; last row drawn: ${report.lastRowDrawn + 1}`,
+    `  at most ${app.mostRowsDrawn} rows in the page at once; last row drawn: ${app.lastRowDrawn + 1}`,
   );
 }
 
-async function longList(browser: Browser): Promise<void> {
-  const page = await slowPhonePage(browser);
+/** The list of the harness with every row appended; the appends timed when `timed`. */
+async function fullList(page: Page, timed: boolean): Promise<{ rows: number; ms: number }[]> {
+  await page.goto(`${harnessUrl('longList')}&rows=${TOTAL_ROWS}&latency=0`);
+  await page.getByTestId('row-count').filter({ hasText: /^15$/ }).waitFor();
+  const appends: { rows: number; ms: number }[] = [];
+  for (let rows = 15; rows < TOTAL_ROWS;) {
+    const next = Math.min(rows + 15, TOTAL_ROWS);
+    const took = await timeAppend(page, next);
+    if (timed) appends.push({ rows: next, ms: took });
+    rows = next;
+  }
+  return appends;
+}
+
+/** A page of plain rows as tall as the list's, every row always in the page. */
+const PLAIN_PAGE = `<!doctype html><html><body style="margin:0">
+<div data-testid="pull-to-refresh-scroller" style="height:100vh;overflow-y:auto">
+<div>${Array.from(
+  { length: TOTAL_ROWS },
+  (_, i) =>
+    `<div data-index="${i}" style="height:96px;padding:12px;border-bottom:1px solid #ddd;font:16px sans-serif">Linha ${i + 1}<br><small>Cliente ${i + 1} · Cidade</small></div>`,
+).join('')}</div></div></body></html>`;
+
+async function scrollPlainPage(browser: Browser, slowdown: number): Promise<ScrollReport> {
+  const page = await slowPhonePage(browser, slowdown);
   try {
-    await page.goto(`${harnessUrl('longList')}&rows=${TOTAL_ROWS}&latency=0`);
-    await page.getByTestId('row-count').filter({ hasText: /^15$/ }).waitFor();
-    const appends: { rows: number; ms: number }[] = [];
-    for (let rows = 15; rows < TOTAL_ROWS;) {
-      const next = Math.min(rows + 15, TOTAL_ROWS);
-      appends.push({ rows: next, ms: await timeAppend(page, next) });
-      rows = next;
-    }
-    printAppends(appends);
-    printScroll(await scrollWholeList(page));
+    await page.setContent(PLAIN_PAGE);
+    await page.addScriptTag({ content: NAME_HELPER });
+    return await scrollWholeList(page);
   } finally {
     await page.context().close();
+  }
+}
+
+async function longList(browser: Browser): Promise<void> {
+  for (const slowdown of LIST_SLOWDOWNS) {
+    const page = await slowPhonePage(browser, slowdown);
+    try {
+      const appends = await fullList(page, slowdown === CPU_SLOWDOWN);
+      if (appends.length > 0) printAppends(appends);
+      const app = await scrollWholeList(page);
+      printScroll(slowdown, app, await scrollPlainPage(browser, slowdown));
+    } finally {
+      await page.context().close();
+    }
   }
 }
 
@@ -296,31 +375,158 @@ function quiet(page: Page): Promise<void> {
   );
 }
 
-/** Taps the entry; milliseconds until a first card is laid out on a painted frame. */
-function timeOpen(page: Page, entry: string, card: string): Promise<number> {
+/** From the document's start: the key events' timings (input to the next painted frame). */
+const WATCH_KEYS = `(() => {
+  window.__keyEvents = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name.startsWith('key')) window.__keyEvents.push(entry.duration);
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+})();`;
+
+/** A fresh start signed in to the home; resolves at the frame that drew it. */
+async function signedInHome(browser: Browser): Promise<{ page: Page; drawnAt: number }> {
+  const page = await slowPhonePage(browser);
+  await pastFirstStart(page);
+  await page.addInitScript({ content: WATCH_HOME });
+  await page.addInitScript({ content: WATCH_KEYS });
+  await page.goto(appUrl('/'));
+  await signIn(page);
+  return { page, drawnAt: await homeDrawnAt(page) };
+}
+
+/** Waits until `at` on the page's clock. */
+function until(page: Page, at: number): Promise<void> {
+  return page.evaluate(
+    (time) => new Promise<void>((resolve) => setTimeout(resolve, time - performance.now())),
+    at,
+  );
+}
+
+/** Types one key into the focused field; the longest of its events, input to paint. */
+async function timeKey(page: Page): Promise<number> {
+  await page.evaluate(() => ((window as { __keyEvents?: number[] }).__keyEvents = []));
+  await page.keyboard.press('a');
+  // An event shorter than the threshold leaves no entry: it took less than the threshold.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
+  );
+  const events = await page.evaluate(() => (window as { __keyEvents?: number[] }).__keyEvents!);
+  return Math.max(16, ...events);
+}
+
+/** The clients' list tapped early, its search opened and the first key typed. */
+async function firstKeyInClients(browser: Browser): Promise<number> {
+  const { page, drawnAt } = await signedInHome(browser);
+  try {
+    await until(page, drawnAt + EARLY_TAP_MS);
+    await page.getByTestId('client-yellow-ribbon').click();
+    await page.getByTestId('search-icon-button').click();
+    await page.getByTestId('search-text-field').waitFor();
+    await page.getByTestId('search-text-field').focus();
+    return await timeKey(page);
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function firstKeyOnBarePage(browser: Browser): Promise<number> {
+  const page = await slowPhonePage(browser);
+  try {
+    await page.addInitScript({ content: WATCH_KEYS });
+    await page.goto(appUrl(`${BARE_BASE}index.html`));
+    await page.getByTestId('login-form-field-email').focus();
+    return await timeKey(page);
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function firstKeys(browser: Browser): Promise<void> {
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let round = 0; round < KEY_ROUNDS; round += 1) {
+    app.push(await firstKeyInClients(browser));
+    bare.push(await firstKeyOnBarePage(browser));
+  }
+  console.info(
+    `\nFirst key in the clients' search, the list tapped ${EARLY_TAP_MS} ms after the home is drawn, CPU ${CPU_SLOWDOWN}× slower (${KEY_ROUNDS} runs; input to the next frame)`,
+  );
+  console.info(`  clients    median ${ms(median(app))}   (${list(app)})`);
+  console.info(`  bare React median ${ms(median(bare))}   (${list(bare)})`);
+  console.info(
+    `  ratio ${(median(app) / median(bare)).toFixed(2)}× (goal at most ${GOALS.keyRatio}×)`,
+  );
+}
+
+/** Taps the entry; milliseconds until the screen shows ready on a painted frame. */
+function timeOpen(page: Page, { entry, card }: Screen): Promise<number> {
   return page.evaluate(
     async ({ entryId, cardId }) => {
-      const shown = () => {
-        const found = document.querySelector(`[data-testid="${cardId}"]`);
-        return !!found && found.getBoundingClientRect().width > 0;
+      const home = document.querySelector('[data-route]:not([inert])');
+      const top = () => {
+        const pages = document.querySelectorAll('[data-route]:not([inert])');
+        const last = pages[pages.length - 1];
+        return last === home ? null : last;
       };
-      const drawn = new Promise<void>((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (!shown()) return;
-          observer.disconnect();
-          resolve();
-        });
-        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      const loading = '[role="progressbar"], [class*="_skeleton_"], [class*="_loading_"]';
+      const ready = () => {
+        if (cardId) {
+          const found = document.querySelector(`[data-testid="${cardId}"]`);
+          return !!found && found.getBoundingClientRect().width > 0;
+        }
+        const page = top();
+        if (!page || page.matches(loading) || page.querySelector(loading)) return false;
+        return page.getBoundingClientRect().width > 0;
+      };
+      const find = () =>
+        entryId.startsWith('#')
+          ? document.querySelector<HTMLElement>(`[data-testid="${entryId.slice(1)}"]`)
+          : Array.from(document.querySelectorAll<HTMLElement>('button')).find((each) =>
+              each.textContent?.includes(entryId),
+            );
+      // An entry that follows the tenant's settings shows once they have come.
+      const button = await new Promise<HTMLElement>((resolve) => {
+        const look = () => {
+          const found = find();
+          if (found) resolve(found);
+          else requestAnimationFrame(look);
+        };
+        look();
       });
-      const button = document.querySelector<HTMLElement>(`[data-testid="${entryId}"]`)!;
       const start = performance.now();
       button.click();
-      await drawn;
+      await new Promise<void>((resolve) => {
+        // A screen draws at least one frame before it says it is loading.
+        const check = () => (ready() ? resolve() : requestAnimationFrame(check));
+        requestAnimationFrame(() => requestAnimationFrame(check));
+      });
       await new Promise((resolve) => requestAnimationFrame(resolve));
       return performance.now() - start;
     },
-    { entryId: entry, cardId: card },
+    { entryId: entry, cardId: card ?? '' },
   );
+}
+
+async function back(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-route]').length === 1,
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/** A fresh start: the screen opened 300 ms after the home is drawn. */
+async function openEarly(browser: Browser, screen: Screen): Promise<number> {
+  const { page, drawnAt } = await signedInHome(browser);
+  try {
+    await until(page, drawnAt + EARLY_TAP_MS);
+    return await timeOpen(page, screen);
+  } finally {
+    await page.context().close();
+  }
 }
 
 interface Opening {
@@ -328,24 +534,15 @@ interface Opening {
   second: number;
 }
 
-/** A fresh start signed in to home: the screen opened twice, back to home in between. */
-async function openTwice(
-  browser: Browser,
-  { entry, card }: (typeof SCREENS)[number],
-): Promise<Opening> {
-  const page = await slowPhonePage(browser);
+/** A fresh start, quiet: the screen opened twice, back to home in between. */
+async function openTwiceOnceQuiet(browser: Browser, screen: Screen): Promise<Opening> {
+  const { page } = await signedInHome(browser);
   try {
-    await pastFirstStart(page);
-    // Room for every fetch of the run, which `quiet` reads.
-    await page.addInitScript({ content: 'performance.setResourceTimingBufferSize(5000);' });
-    await page.goto(appUrl('/'));
-    await signIn(page);
     await quiet(page);
-    const first = await timeOpen(page, entry, card);
-    await page.getByTestId('app-bar-back-button').first().click();
-    await page.getByTestId(card).first().waitFor({ state: 'detached' });
+    const first = await timeOpen(page, screen);
+    await back(page);
     await quiet(page);
-    const second = await timeOpen(page, entry, card);
+    const second = await timeOpen(page, screen);
     return { first, second };
   } finally {
     await page.context().close();
@@ -354,21 +551,30 @@ async function openTwice(
 
 async function screenOpenings(browser: Browser): Promise<void> {
   console.info(
-    `\nTap on a home entry to the first card, CPU ${CPU_SLOWDOWN}× slower (${OPEN_ROUNDS} fresh starts each; first open against second)`,
+    `\nTap on a home entry to the screen ready, CPU ${CPU_SLOWDOWN}× slower (${OPEN_ROUNDS} fresh starts of each kind, taking turns): early (${EARLY_TAP_MS} ms after the home is drawn) against quiet first opens, and quiet first against second`,
   );
+  const firstOverSecond: number[] = [];
   for (const screen of SCREENS) {
-    const openings: Opening[] = [];
+    const early: number[] = [];
+    const quietOnes: Opening[] = [];
     for (let round = 0; round < OPEN_ROUNDS; round += 1) {
-      openings.push(await openTwice(browser, screen));
+      early.push(await openEarly(browser, screen));
+      quietOnes.push(await openTwiceOnceQuiet(browser, screen));
     }
-    const first = openings.map((opening) => opening.first);
-    const second = openings.map((opening) => opening.second);
-    const ratio = median(first) / median(second);
+    const first = quietOnes.map((opening) => opening.first);
+    const second = quietOnes.map((opening) => opening.second);
+    const earlyRatio = median(early) / median(first);
+    firstOverSecond.push(median(first) / median(second));
     console.info(
-      `  ${screen.name.padEnd(9)} first median ${ms(median(first))} (${list(first)}), second median ${ms(median(second))} (${list(second)})`,
+      `  ${screen.name.padEnd(11)} early ${ms(median(early))} (${list(early)}), quiet first ${ms(median(first))} (${list(first)}), second ${ms(median(second))} (${list(second)})`,
     );
-    console.info(`  ${''.padEnd(9)} ratio ${ratio.toFixed(2)}× (goal at most ${GOALS.openRatio}×)`);
+    console.info(
+      `  ${''.padEnd(11)} early/quiet ${earlyRatio.toFixed(2)}× (goal at most ${GOALS.earlyOpenRatio}×), first/second ${(median(first) / median(second)).toFixed(2)}×`,
+    );
   }
+  console.info(
+    `  median of the ${SCREENS.length} entries' first/second: ${median(firstOverSecond).toFixed(2)}× (goal at most ${GOALS.openRatio}×)`,
+  );
 }
 
 async function bench(only: string | undefined): Promise<void> {
@@ -380,6 +586,10 @@ async function bench(only: string | undefined): Promise<void> {
       printColdStarts(await coldStarts(browser));
     }
     if (!only || only === 'list') await longList(browser);
+    if (!only || only === 'key') {
+      if (only) await buildBarePage();
+      await firstKeys(browser);
+    }
     if (!only || only === 'open') await screenOpenings(browser);
   } finally {
     await browser.close();

@@ -6,10 +6,19 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 const HOME_MODULE = /\/src\/app\/modules\/home\/HomeModule\.tsx$/;
 
-type Chunks = Map<string, Rolldown.OutputChunk>;
+export type Chunks = Map<string, Rolldown.OutputChunk>;
+
+/** The bundle's chunks by file name. */
+export function chunksOf(bundle: Rolldown.OutputBundle): Chunks {
+  return new Map(
+    Object.values(bundle)
+      .filter((output): output is Rolldown.OutputChunk => output.type === 'chunk')
+      .map((chunk) => [chunk.fileName, chunk]),
+  );
+}
 
 /** The chunks `roots` import statically, themselves included. */
-function staticGraph(chunks: Chunks, roots: readonly Rolldown.OutputChunk[]): Set<string> {
+export function staticGraph(chunks: Chunks, roots: readonly Rolldown.OutputChunk[]): Set<string> {
   const found = new Set<string>();
   const visit = (fileName: string) => {
     const chunk = chunks.get(fileName);
@@ -21,13 +30,19 @@ function staticGraph(chunks: Chunks, roots: readonly Rolldown.OutputChunk[]): Se
   return found;
 }
 
+/** The code the home has loaded: the start page's and the home's, with their static imports. */
+export function shellCode(chunks: Chunks): Set<string> {
+  return staticGraph(
+    chunks,
+    [...chunks.values()].filter(
+      (chunk) => chunk.isEntry || HOME_MODULE.test(chunk.facadeModuleId ?? ''),
+    ),
+  );
+}
+
 /** The code of the feature modules, as the feature table loads it, less the page's and the home's. */
 export function featureCode(bundle: Rolldown.OutputBundle): Set<string> {
-  const chunks: Chunks = new Map(
-    Object.values(bundle)
-      .filter((output): output is Rolldown.OutputChunk => output.type === 'chunk')
-      .map((chunk) => [chunk.fileName, chunk]),
-  );
+  const chunks = chunksOf(bundle);
   const all = [...chunks.values()];
   const table = all.find((chunk) => FEATURE_TABLE.test(chunk.facadeModuleId ?? ''));
   if (!table) return new Set();
@@ -35,10 +50,7 @@ export function featureCode(bundle: Rolldown.OutputBundle): Set<string> {
     chunks,
     table.dynamicImports.flatMap((fileName) => chunks.get(fileName) ?? []),
   );
-  const shell = staticGraph(
-    chunks,
-    all.filter((chunk) => chunk.isEntry || HOME_MODULE.test(chunk.facadeModuleId ?? '')),
-  );
+  const shell = shellCode(chunks);
   return new Set([...features].filter((fileName) => !shell.has(fileName)));
 }
 

@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { build, type Manifest } from 'vite';
 
 /** Kilobytes (1,000 bytes) of gzipped JavaScript. */
-export const START_PAGE_BUDGET_KB = 105;
+export const START_PAGE_BUDGET_KB = 104.4;
 
 /** The JavaScript files of the entry and of everything it imports statically. */
 function startFiles(manifest: Manifest): string[] {

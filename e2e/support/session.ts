@@ -40,3 +40,24 @@ export async function signIn(page: Page, account: Account = DEMO_ACCOUNT): Promi
   await submitLogin(page, account);
   await page.getByTestId('home-page').waitFor();
 }
+
+/**
+ * An init script: from the document's start, the time of the frame that first shows the home
+ * screen (`homeDrawnAt`), and room for every fetch of the run in the page's resource timings.
+ */
+export const WATCH_HOME = `(() => {
+  performance.setResourceTimingBufferSize(5000);
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="home-page"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__homeDrawnAt = performance.now(); });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+/** The page's time of the frame that first showed the home, watched by `WATCH_HOME`. */
+export function homeDrawnAt(page: Page): Promise<number> {
+  return page
+    .waitForFunction(() => (window as { __homeDrawnAt?: number }).__homeDrawnAt)
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}

@@ -18,14 +18,14 @@ import { createPreferencesStore } from '@/core/external/storage/createPreference
 import { CacheModule } from '@/core/modules/CacheModule';
 import { SessionModule } from '@/core/modules/SessionModule';
 import { ThemeModule } from '@/core/modules/ThemeModule';
-import { Bind, Module, Navigator, route } from '@/core/platform';
+import { Bind, Module, Navigator, route, type LoadStep } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { Environment } from '@/core/utils/env/Environment';
 import type { FeatureModuleName } from './featureModules';
 
 /** A feature module, loaded through the feature table on its first push. */
 function feature(name: FeatureModuleName) {
-  return () => import('./featureModules').then((m) => m.featureModules[name]());
+  return (step?: LoadStep) => import('./featureModules').then((m) => m.loadFeature(name, step));
 }
 
 /**

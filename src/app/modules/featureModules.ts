@@ -1,4 +1,5 @@
-import type { ModuleClass } from '@/core/platform';
+import type { LoadStep, ModuleClass } from '@/core/platform';
+import { loadInSteps } from '@/core/utils/helpers/loadInSteps';
 
 /**
  * The feature modules the root mounts besides the start page's and the home's. Their loaders
@@ -41,3 +42,32 @@ export const featureModules = {
 } satisfies Record<string, () => Promise<ModuleClass>>;
 
 export type FeatureModuleName = keyof typeof featureModules;
+
+/**
+ * Each feature's files beyond the home's, in the order they run (`FileTable`): the build writes
+ * them in for the string below. Without them (a development server) a background load asks for
+ * the module in one step.
+ */
+const FEATURE_FILES = '__FEATURE_FILES__';
+
+interface FileTable {
+  readonly files: readonly string[];
+  readonly graphs: Readonly<Partial<Record<FeatureModuleName, readonly number[]>>>;
+}
+
+let fileTable: FileTable | undefined;
+
+function filesOf(name: FeatureModuleName): readonly string[] {
+  fileTable ??= FEATURE_FILES.startsWith('{')
+    ? (JSON.parse(FEATURE_FILES) as FileTable)
+    : { files: [], graphs: {} };
+  const { files, graphs } = fileTable;
+  return (graphs[name] ?? []).map((index) => files[index]);
+}
+
+/** A feature module's class; with `step`, its code loaded in the background's small steps. */
+export async function loadFeature(name: FeatureModuleName, step?: LoadStep): Promise<ModuleClass> {
+  if (!step) return featureModules[name]();
+  await loadInSteps(filesOf(name), step);
+  return step(() => featureModules[name]());
+}

@@ -14,7 +14,9 @@ export { Injector } from './di/Injector';
 export {
   Module,
   route,
+  type LoadStep,
   type ModuleClass,
+  type ModuleLoader,
   type PageBuilder,
   type RouteDefinition,
 } from './di/Module';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   Bind,
   ChangeNotifier,
@@ -9,6 +9,7 @@ import {
   routePath,
   routePrefix,
   startOnce,
+  type LoadStep,
   type RouteArguments,
 } from '../index';
 
@@ -120,6 +121,54 @@ describe('route resolution', () => {
 });
 
 describe('preload', () => {
+  it("hands a background load's step runner to the loaders of modules not loaded yet", async () => {
+    const given: unknown[] = [];
+    class LaterModule extends Module {
+      override readonly routes = [route.child(routePath('/later/'), () => 'later')];
+    }
+    class Root extends Module {
+      override readonly routes = [
+        route.child(routePath('/'), () => 'splash'),
+        route.module(routePrefix('/later/'), (step) => {
+          given.push(step);
+          return Promise.resolve(LaterModule);
+        }),
+      ];
+    }
+    const navigator = new Navigator(new Root(), { transitionMs: 0 });
+    void navigator.pushNamed(routePath('/'));
+    const step: LoadStep = (work) => Promise.resolve(work());
+    await navigator.preload(routePath('/later/'), step);
+    await navigator.preload(routePath('/later/'));
+    expect(given).toEqual([step]);
+  });
+
+  it('is settled once every push under way has its code', async () => {
+    let loaded = () => {};
+    class LaterModule extends Module {
+      override readonly routes = [route.child(routePath('/later/'), () => 'later')];
+    }
+    class Root extends Module {
+      override readonly routes = [
+        route.child(routePath('/'), () => 'splash'),
+        route.module(
+          routePrefix('/later/'),
+          () => new Promise((resolve) => (loaded = () => resolve(LaterModule))),
+        ),
+      ];
+    }
+    const navigator = new Navigator(new Root(), { transitionMs: 0 });
+    void navigator.pushNamed(routePath('/'));
+    void navigator.pushNamed(routePath('/later/'));
+    let settled = false;
+    void navigator.settled().then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    loaded();
+    await vi.waitFor(() => expect(settled).toBe(true));
+    expect(pageOf(navigator)).toBe('later');
+  });
+
   it('loads a lazily loaded module without starting it, so that its first push opens at once', async () => {
     let loads = 0;
     class LaterModule extends Module {

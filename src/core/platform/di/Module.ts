@@ -6,6 +6,14 @@ export type PageBuilder = (args: RouteArguments) => ReactNode;
 
 export type ModuleClass = new () => Module;
 
+/**
+ * Runs one small piece of a background load once the page has time for it. A loader given one
+ * loads its code in such pieces; a loader given none (a push's) loads it at once.
+ */
+export type LoadStep = <T>(work: () => T | Promise<T>) => Promise<T>;
+
+export type ModuleLoader = (step?: LoadStep) => ModuleClass | Promise<ModuleClass>;
+
 export interface ChildRoute {
   readonly kind: 'child';
   /** The route's full path, as its route table declares it. */
@@ -18,7 +26,7 @@ export interface ModuleRoute {
   /** The full prefix the module is mounted under. */
   readonly name: string;
   /** Loads the module's class; a fresh instance is started for every life of the module. */
-  readonly load: () => ModuleClass | Promise<ModuleClass>;
+  readonly load: ModuleLoader;
 }
 
 export type RouteDefinition = ChildRoute | ModuleRoute;
@@ -30,7 +38,7 @@ export const route = {
     // Sound while pushes go through the same record, whose type checks the arguments given.
     return { kind: 'child', name: path, builder: builder as PageBuilder };
   },
-  module(prefix: RoutePrefix, load: () => ModuleClass | Promise<ModuleClass>): ModuleRoute {
+  module(prefix: RoutePrefix, load: ModuleLoader): ModuleRoute {
     return { kind: 'module', name: prefix, load };
   },
 };

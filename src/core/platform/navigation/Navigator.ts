@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Bind } from '../di/Bind';
 import type { Injector } from '../di/Injector';
-import type { Module } from '../di/Module';
+import type { LoadStep, Module } from '../di/Module';
 import type { ModuleScope } from '../di/ModuleScope';
 import { ModuleTree } from '../di/ModuleTree';
 import { ChangeNotifier } from '../observable/ChangeNotifier';
@@ -79,9 +79,17 @@ export class Navigator extends ChangeNotifier {
     return this.stack.length > 1;
   }
 
-  /** Loads the code of a route's modules without opening it, so that its push opens at once. */
-  async preload(path: AnyRoutePath): Promise<void> {
-    await this.resolver.resolve(normalizePath(path));
+  /**
+   * Loads the code of a route's modules without opening it, so that its push opens at once;
+   * with `step`, in the small pieces a background load schedules.
+   */
+  async preload(path: AnyRoutePath, step?: LoadStep): Promise<void> {
+    await this.resolver.resolve(normalizePath(path), step);
+  }
+
+  /** Resolves once no push is waiting for its code. */
+  async settled(): Promise<void> {
+    while (this.pending.size > 0) await Promise.allSettled([...this.pending]);
   }
 
   addRouteListener(listener: RouteListener): () => void {
@@ -376,8 +384,11 @@ export class NavigatorApi {
   canPop() {
     return this.navigator.canPop();
   }
-  preload(path: AnyRoutePath) {
-    return this.navigator.preload(path);
+  preload(path: AnyRoutePath, step?: LoadStep) {
+    return this.navigator.preload(path, step);
+  }
+  settled() {
+    return this.navigator.settled();
   }
 
   /** The push options with this component as the pusher, unless they name another. */

@@ -1,5 +1,5 @@
 import type { RouteCall } from '../di/Bind';
-import type { Module, ModuleClass, ModuleRoute, PageBuilder } from '../di/Module';
+import type { LoadStep, Module, ModuleClass, ModuleRoute, PageBuilder } from '../di/Module';
 import type { ModuleScope } from '../di/ModuleScope';
 import type { ModuleTree } from '../di/ModuleTree';
 import { normalizePath, sameSegments, segmentsOf, startsWithSegments } from './paths';
@@ -28,13 +28,17 @@ export interface Resolution {
 /** Module classes already loaded, per parent module class and prefix, so later pushes resolve at once. */
 const loadedClasses = new WeakMap<object, Map<string, ModuleClass>>();
 
-function loadClass(parent: Module, routeDef: ModuleRoute): MaybePromise<ModuleClass> {
+function loadClass(
+  parent: Module,
+  routeDef: ModuleRoute,
+  step: LoadStep | undefined,
+): MaybePromise<ModuleClass> {
   const perParent = loadedClasses.get(parent.constructor) ?? new Map<string, ModuleClass>();
   loadedClasses.set(parent.constructor, perParent);
   const key = normalizePath(routeDef.name);
   const cached = perParent.get(key);
   if (cached) return cached;
-  return then(routeDef.load(), (moduleClass) => {
+  return then(routeDef.load(step), (moduleClass) => {
     perParent.set(key, moduleClass);
     return moduleClass;
   });
@@ -47,14 +51,15 @@ function loadClass(parent: Module, routeDef: ModuleRoute): MaybePromise<ModuleCl
 export class RouteResolver {
   constructor(private readonly tree: ModuleTree) {}
 
-  resolve(path: string): MaybePromise<Resolution> {
+  /** `step` is given to the loaders of the modules not loaded yet (a background load's). */
+  resolve(path: string, step?: LoadStep): MaybePromise<Resolution> {
     const rootNode: Node = {
       module: this.tree.root.module,
       scope: this.tree.root,
       parent: null,
       key: '',
     };
-    return then(this.resolveIn(rootNode, segmentsOf(path)), (found) =>
+    return then(this.resolveIn(rootNode, segmentsOf(path), step), (found) =>
       found
         ? { builder: found.builder, attach: (call) => this.attach(found.node, call) }
         : { builder: null, attach: () => this.tree.root },
@@ -64,6 +69,7 @@ export class RouteResolver {
   private resolveIn(
     node: Node,
     segments: string[],
+    step: LoadStep | undefined,
   ): MaybePromise<{ node: Node; builder: PageBuilder } | null> {
     const routes = node.module.routes;
     const child = routes.find(
@@ -83,14 +89,14 @@ export class RouteResolver {
       const live = node.scope?.children.get(key);
       const childNode = live
         ? { module: live.module, scope: live, parent: node, key }
-        : then(loadClass(node.module, routeDef), (moduleClass) => ({
+        : then(loadClass(node.module, routeDef, step), (moduleClass) => ({
             module: new moduleClass(),
             scope: null,
             parent: node,
             key,
           }));
       return then(childNode, (next) =>
-        then(this.resolveIn(next, segments), (found) => found ?? tryAt(index + 1)),
+        then(this.resolveIn(next, segments, step), (found) => found ?? tryAt(index + 1)),
       );
     };
     return tryAt(0);

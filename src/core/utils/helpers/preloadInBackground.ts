@@ -1,8 +1,17 @@
-import type { AnyRoutePath, NavigatorApi } from '@/core/platform';
+import type { AnyRoutePath, LoadStep, NavigatorApi } from '@/core/platform';
+import { compileReaders } from '@/core/utils/reader/JsonReader';
 import { afterNextPaint } from './afterNextPaint';
 
-/** Where the browser has no idle callback, a step waits this long instead. */
-const IDLE_FALLBACK_MS = 200;
+/** A step starts only while the idle period has this much left: it must end before the next frame. */
+const SLICE_MARGIN_MS = 10;
+/** A slice takes at most this long, however long the idle period: an input may come in it. */
+const SLICE_BUDGET_MS = 16;
+/** Where the browser has no idle callback, a slice begins this long after the last and lasts this long. */
+const FALLBACK_GAP_MS = 50;
+const FALLBACK_SLICE_MS = 20;
+/** After a tap or a key the background waits this long without input, and for the push it made. */
+export const RESUME_AFTER_INPUT_MS = 1000;
+const INPUTS = ['pointerdown', 'keydown', 'click'] as const;
 
 interface DataSaving {
   readonly connection?: { readonly saveData?: boolean };
@@ -15,44 +24,112 @@ function savesData(): boolean {
   );
 }
 
-function whenIdle(task: () => void): () => void {
+type Slice = (timeLeft: () => number) => void;
+
+function whenIdle(slice: Slice): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
+    const handle = requestIdleCallback((deadline) => slice(() => deadline.timeRemaining()));
     return () => cancelIdleCallback(handle);
   }
-  const timer = setTimeout(task, IDLE_FALLBACK_MS);
+  const timer = setTimeout(() => {
+    const end = performance.now() + FALLBACK_SLICE_MS;
+    slice(() => end - performance.now());
+  }, FALLBACK_GAP_MS);
   return () => clearTimeout(timer);
 }
 
 /**
- * Once the frame being prepared is painted, loads the code of `routes` while the page is idle,
- * one route after the other in the given order, so that a later push finds it loaded. A push
- * before a route's turn loads that route at once, as always. Nothing is loaded when the browser
- * asks to save data. Returns a cancel, for an effect's cleanup: the route in flight finishes,
- * no further one starts.
+ * The queue of a background load's steps: they run in the page's idle periods, each begun only
+ * while the period has room for it, so none holds back a frame. A tap or a key pauses the queue
+ * until the user has left the page alone for a while and the push the input made has its code:
+ * that screen's code loads first, with the main thread to itself.
+ */
+function idleSteps(settled: () => Promise<void>) {
+  const queue: Array<() => void> = [];
+  let cancelSlice: (() => void) | null = null;
+  let lastInputAt = -Infinity;
+  let resumeTimer: ReturnType<typeof setTimeout> | undefined;
+  let stopped = false;
+  const paused = () => resumeTimer !== undefined;
+
+  const runSlice = (timeLeft: () => number) => {
+    cancelSlice = null;
+    const end = performance.now() + SLICE_BUDGET_MS;
+    const roomLeft = () => timeLeft() > SLICE_MARGIN_MS && performance.now() < end;
+    while (queue.length > 0 && !paused() && roomLeft()) queue.shift()!();
+    schedule();
+  };
+  const schedule = () => {
+    if (stopped || paused() || cancelSlice || queue.length === 0) return;
+    cancelSlice = whenIdle(runSlice);
+  };
+  const resumeLater = (): void => {
+    resumeTimer = setTimeout(() => {
+      const since = performance.now() - lastInputAt;
+      if (since < RESUME_AFTER_INPUT_MS) return resumeLater();
+      void settled().then(() => {
+        if (performance.now() - lastInputAt < RESUME_AFTER_INPUT_MS) return resumeLater();
+        resumeTimer = undefined;
+        schedule();
+      });
+    }, RESUME_AFTER_INPUT_MS);
+  };
+  const onInput = () => {
+    lastInputAt = performance.now();
+    cancelSlice?.();
+    cancelSlice = null;
+    if (!paused()) resumeLater();
+  };
+  for (const type of INPUTS) addEventListener(type, onInput, { capture: true, passive: true });
+
+  const step: LoadStep = (work) =>
+    new Promise((resolve, reject) => {
+      queue.push(() => {
+        try {
+          resolve(work());
+        } catch (error) {
+          reject(error as Error);
+        }
+      });
+      schedule();
+    });
+  const stop = () => {
+    stopped = true;
+    queue.length = 0;
+    cancelSlice?.();
+    clearTimeout(resumeTimer);
+    for (const type of INPUTS) removeEventListener(type, onInput, { capture: true });
+  };
+  return { step, stop };
+}
+
+/**
+ * Once the frame being prepared is painted, loads the code of `routes` in the background, one
+ * route after the other in the given order and each in small steps in the page's idle periods,
+ * so that a later push finds it loaded; first of all, the reply readers every screen runs are
+ * compiled. A push before a route's turn loads that route at once,
+ * as always. Nothing is loaded when the browser asks to save data. Returns a cancel, for an
+ * effect's cleanup: no further step runs.
  */
 export function preloadInBackground(
-  navigator: Pick<NavigatorApi, 'preload'>,
+  navigator: Pick<NavigatorApi, 'preload' | 'settled'>,
   routes: readonly AnyRoutePath[],
 ): () => void {
   if (savesData()) return () => {};
-  let cancel = () => {};
+  const steps = idleSteps(() => navigator.settled());
   let cancelled = false;
-  const step = (index: number) => {
-    const route = routes[index];
-    if (cancelled || route === undefined) return;
-    cancel = whenIdle(() => {
-      navigator
-        .preload(route)
-        .catch(() => {
-          // The push that opens the route loads it again, and reports it if it fails.
-        })
-        .finally(() => step(index + 1));
-    });
+  const loadAll = async () => {
+    await steps.step(compileReaders);
+    for (const route of routes) {
+      if (cancelled) return;
+      // The push that opens the route loads it again, and reports it if it fails.
+      await navigator.preload(route, steps.step).catch(() => {});
+    }
   };
-  cancel = afterNextPaint(() => step(0));
+  const cancelPaint = afterNextPaint(() => void loadAll());
   return () => {
     cancelled = true;
-    cancel();
+    cancelPaint();
+    steps.stop();
   };
 }

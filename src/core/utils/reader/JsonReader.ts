@@ -317,3 +317,22 @@ export class JsonReader {
     return this.path ? `${this.path}.${key}` : key;
   }
 }
+
+/**
+ * Runs every reader once on an empty object, so that the engine compiles them ahead of the first
+ * screen that reads a reply (it compiles a function on its first call): the background loading
+ * does it in an idle moment, rather than a tap paying for it.
+ */
+export function compileReaders(): void {
+  const reader = JsonReader.of({}, 'aquecimento');
+  const prototype = JsonReader.prototype as unknown as Record<string, unknown>;
+  for (const name of Object.getOwnPropertyNames(JsonReader.prototype)) {
+    const member = prototype[name];
+    if (name === 'constructor' || typeof member !== 'function') continue;
+    try {
+      (member as (key: string) => unknown).call(reader, 'campo');
+    } catch {
+      // A required member missing fails, as it should; its code is compiled all the same.
+    }
+  }
+}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import logoUrl from '@/app/assets/images/logo_text.svg';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { FinancialWidget } from '@/app/presenter/widgets/home/buttons/FinancialWidget';
-import { PRELOADED_ROUTES } from '@/app/presenter/widgets/home/buttons/homeMenu';
+import { preloadedRoutes } from '@/app/presenter/widgets/home/buttons/homeMenu';
 import { IconsAmountWidget } from '@/app/presenter/widgets/home/buttons/IconsAmountWidget';
 import { WhiteBoxMenuWidget } from '@/app/presenter/widgets/home/buttons/WhiteBoxMenuWidget';
 import { YellowStripeWidget } from '@/app/presenter/widgets/home/buttons/YellowStripeWidget';
@@ -30,8 +30,12 @@ export function HomePage() {
   const scroller = useRef<HTMLDivElement>(null);
   const refresh = useCallback(() => state.refresh(), [state]);
   const closeDrawer = useCallback(() => state.closeDrawer(), [state]);
+  const showsPriceTables = useListenable(state.settingsController.exibeTabelaPreco).value;
   // Once the screen is drawn, the code of the screens it opens loads while the page is idle.
-  useEffect(() => preloadInBackground(navigator, PRELOADED_ROUTES), [navigator]);
+  useEffect(
+    () => preloadInBackground(navigator, preloadedRoutes(showsPriceTables)),
+    [navigator, showsPriceTables],
+  );
   const newInteraction = () =>
     void navigator.pushNamed(AppRoutes.newInteractionClient, {
       arguments: { on_save_callback: () => state.onInteractionSaved(navigator) },

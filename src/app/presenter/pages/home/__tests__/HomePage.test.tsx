@@ -278,6 +278,6 @@ describe('HomePage drawer', () => {
     await openHome();
     expect(preload).not.toHaveBeenCalled();
     await waitFor(() => expect(preload).toHaveBeenCalled());
-    expect(preload.mock.calls[0]).toEqual([AppRoutes.clients]);
+    expect(preload.mock.calls[0]).toEqual([AppRoutes.clients, expect.any(Function)]);
   });
 });

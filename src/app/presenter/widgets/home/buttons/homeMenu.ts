@@ -102,11 +102,7 @@ export const RECEIVABLES: readonly ReceivablesEntry[] = [
   { label: 'QUITADAS', route: AppRoutes.receivablesSettled },
 ];
 
-/**
- * The routes the menu opens, the most used first: their code loads in the background once the
- * home screen is drawn. The price tables, shown only to some tenants, load on their first push.
- */
-export const PRELOADED_ROUTES: readonly AnyRoutePath[] = [
+const MENU_ROUTES: readonly AnyRoutePath[] = [
   ...YELLOW_BAND,
   ...AGENDA_SHORTCUTS,
   ...WHITE_BOX,
@@ -114,6 +110,16 @@ export const PRELOADED_ROUTES: readonly AnyRoutePath[] = [
   CREDIT_ENTRY,
   ...RECEIVABLES,
 ].map((entry) => entry.route);
+
+const WITH_PRICE_TABLES = [...MENU_ROUTES, PRICE_TABLE_ENTRY.route];
+
+/**
+ * The routes the menu opens, the most used first: their code loads in the background once the
+ * home screen is drawn. The price tables, which only some tenants show, come last, once shown.
+ */
+export function preloadedRoutes(showsPriceTables: boolean): readonly AnyRoutePath[] {
+  return showsPriceTables ? WITH_PRICE_TABLES : MENU_ROUTES;
+}
 
 /** The `status` a receivables list opens with: the label with its first blank as "_". */
 export function receivablesStatus(label: string): string {
