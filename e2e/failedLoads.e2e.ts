@@ -136,11 +136,17 @@ async function openProposalCard(page: Page) {
 const openProposalView = (page: Page) =>
   page.getByTestId('proposal-card').first().getByRole('button', { name: 'Abrir proposta' }).click();
 
+/** From the home, the screen of the first client the search finds by `name`. */
+async function openClientNamed(page: Page, name: string) {
+  await page.getByTestId('client-yellow-ribbon').click();
+  await searchFor(page, name);
+  await page.getByTestId('client-name').filter({ hasText: name }).first().click();
+  await page.getByTestId('client-view-page').waitFor();
+}
+
 /** From the home, the opportunity map of a client with every list seeded. */
 async function openOpportunityMap(page: Page) {
-  await page.getByTestId('client-yellow-ribbon').click();
-  await searchFor(page, 'Atacadão Paulista');
-  await page.getByTestId('client-name').filter({ hasText: 'Atacadão Paulista' }).first().click();
+  await openClientNamed(page, 'Atacadão Paulista');
   await page.getByRole('button', { name: 'Mapa de oportunidades' }).click();
   await page.getByTestId('opportunity-map-index').waitFor();
 }
@@ -193,13 +199,11 @@ function newOrder(...chosen: (readonly [row: string, text: string])[]) {
   };
 }
 
-/** The header pick lists of the new order: title, route, row, and the rows picked before. */
-const ORDER_PICK_LISTS: readonly (readonly [
-  string,
-  RouteName,
-  string,
-  ...(readonly [string, string])[],
-])[] = [
+/** A header pick list: its title, its route, its row, and the rows (with a value) picked before. */
+type PickList = readonly [string, RouteName, string, ...(readonly [string, string])[]];
+
+/** The header pick lists of the new order. */
+const ORDER_PICK_LISTS: readonly PickList[] = [
   ['Representada', 'ordersNewSelectCompany', 'company-form-field'],
   ['Cliente', 'ordersNewSelectClient', 'client-form-field'],
   ['Tipo de Venda', 'ordersNewSelectSaleType', 'sale-type-form-field'],
@@ -235,13 +239,8 @@ function newProposal(...chosen: (readonly [field: string, text: string])[]) {
   };
 }
 
-/** The header pick lists of the new proposal: title, route, row, and the rows picked before. */
-const PROPOSAL_PICK_LISTS: readonly (readonly [
-  string,
-  RouteName,
-  string,
-  ...(readonly [string, string])[],
-])[] = [
+/** The header pick lists of the new proposal, by the row's field. */
+const PROPOSAL_PICK_LISTS: readonly PickList[] = [
   ['Representada', 'proposalSelectCompany', 'representedCompany'],
   ['Cliente', 'proposalSelectClient', 'client'],
   ['Tipo de Venda', 'proposalSelectSalesType', 'salesType'],
@@ -261,13 +260,7 @@ const PROPOSAL_PICK_LISTS: readonly (readonly [
 
 /** From the home, the client history's menu of a client with orders and invoices. */
 async function openClientHistory(page: Page) {
-  await page.getByTestId('client-yellow-ribbon').click();
-  await searchFor(page, 'Supermercado Bom Preço');
-  await page
-    .getByTestId('client-name')
-    .filter({ hasText: 'Supermercado Bom Preço' })
-    .first()
-    .click();
+  await openClientNamed(page, 'Supermercado Bom Preço');
   await page.getByTestId('index-profile').waitFor();
   await page.getByRole('button', { name: 'Informações e histórico' }).click();
   await page.getByTestId('client-history-select').waitFor();
@@ -793,13 +786,7 @@ const ROWS: Row[] = [
     name: `Clientes: o contato, ${title}`,
     routes: ['clientsContact'],
     before: async (page) => {
-      await page.getByTestId('client-yellow-ribbon').click();
-      await searchFor(page, 'Atacadão Paulista');
-      await page
-        .getByTestId('client-name')
-        .filter({ hasText: 'Atacadão Paulista' })
-        .first()
-        .click();
+      await openClientNamed(page, 'Atacadão Paulista');
       await tab(page, 'Contatos');
       await page.getByTestId('client-contact-card').first().waitFor();
     },
