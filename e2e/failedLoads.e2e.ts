@@ -307,6 +307,18 @@ const HARNESS_RANKINGS: readonly (readonly [string, string, RouteName, string])[
   ],
 ];
 
+/** From the home, the new company's wizard at the step `index`. */
+function newCompanyAt(index: number) {
+  return async (page: Page) => {
+    await page.getByTestId('client-yellow-ribbon').click();
+    await page.getByTestId('new-client-fab').click();
+    await page.getByTestId('client-type-1').click();
+    await page.getByTestId('confirm-button-confirmation-modal').click();
+    await page.getByTestId('client-profile-step').waitFor();
+    await page.getByTestId(`stepper-step-${index}`).click();
+  };
+}
+
 const ROWS: Row[] = [
   ...['Eventos', 'Lembretes', 'Aniversários', 'Interações', 'Confirmar', 'Realizados'].map(
     activitiesTab,
@@ -848,6 +860,42 @@ const ROWS: Row[] = [
     message: 'Ocorreu um erro.',
     data: byTestId('recipient-option'),
   },
+  {
+    name: 'Editar cliente: Grupo econômico',
+    routes: ['clientsViewEconomicGroup'],
+    // Only a client already saved joins a group: its edit opens the picker.
+    before: async (page) => {
+      await openClientNamed(page, 'Supermercado Bom Preço');
+      await page.getByTestId('client-options-button').click();
+      await page.getByTestId('client-options-sheet').getByText('Editar perfil').click();
+      await expect.poll(() => page.getByTestId('profile-trade-name').inputValue()).not.toBe('');
+    },
+    open: tap('profile-group-field'),
+    message: 'Ocorreu um erro ao carregar os grupos econômicos.',
+    data: byTestId('economic-group-picker-item'),
+  },
+  {
+    name: 'Novo cliente: Segmentação',
+    routes: ['clientsIndexSegment'],
+    before: async (page) => {
+      await newCompanyAt(1)(page);
+      await page.getByTestId('client-info-step').waitFor();
+    },
+    open: tap('info-segments'),
+    message: 'Ocorreu um erro ao carregar os dados.',
+    data: byTestId('segment-type-1'),
+  },
+  {
+    name: 'Novo cliente: Vendedor',
+    routes: ['clientsSelectSeller'],
+    before: async (page) => {
+      await newCompanyAt(2)(page);
+      await page.getByTestId('client-attendance-step').getByTestId('attendance-kind-2').click();
+    },
+    open: tap('attendance-sellers'),
+    message: 'Ocorreu um erro.',
+    data: byTestId('seller-select-card'),
+  },
 ];
 
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */
@@ -922,6 +970,11 @@ const LOADS_NOTHING: Partial<Record<RouteName, string>> = {
   clientsViewHistory: 'the menu of the client’s orders and invoices',
   clientsViewPhotoGallery: 'the photos come with it from the attachments tab',
   agendaFormHourReserve: 'the room’s schedules come with it from the rooms list',
+  clientsCnpjCnae: 'the activities come with it from the registry’s look-up',
+  clientsEditSegment: 'the level’s segments come with it from the segmentation',
+  clientsManagement: 'a fixed list of choices',
+  clientsOportunities: 'a fixed list of choices',
+  clientsPriceRanges: 'a fixed list of choices',
 };
 
 /** Routes that load data but have no row yet, each with the reason; each is a row to write. */
@@ -935,16 +988,8 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   agendaFormSelectOrder: 'loads its data: its row is still to be written',
   agendaFormSelectInvoice: 'loads its data: its row is still to be written',
   agendaFormMap: 'loads its data: its row is still to be written',
-  clientsViewEconomicGroup: 'loads its data: its row is still to be written',
   clientsAddProfile: 'loads its data: its row is still to be written',
   clientsAddContact: 'loads its data: its row is still to be written',
-  clientsCnpjCnae: 'loads its data: its row is still to be written',
-  clientsIndexSegment: 'loads its data: its row is still to be written',
-  clientsEditSegment: 'loads its data: its row is still to be written',
-  clientsManagement: 'loads its data: its row is still to be written',
-  clientsOportunities: 'loads its data: its row is still to be written',
-  clientsPriceRanges: 'loads its data: its row is still to be written',
-  clientsSelectSeller: 'loads its data: its row is still to be written',
   clientsEditContactProfile: 'loads its data: its row is still to be written',
   clientsEditPersonalProfile: 'loads its data: its row is still to be written',
   clientsAddContactRole: 'loads its data: its row is still to be written',
