@@ -307,6 +307,18 @@ const HARNESS_RANKINGS: readonly (readonly [string, string, RouteName, string])[
   ],
 ];
 
+/** From the home, the screen of the contact `name` of Atacadão Paulista. */
+async function openContactNamed(page: Page, name: string) {
+  await openClientNamed(page, 'Atacadão Paulista');
+  await tab(page, 'Contatos');
+  await page
+    .getByTestId('client-contact-card')
+    .filter({ hasText: name })
+    .getByTestId('client-contact-open')
+    .click();
+  await page.getByTestId('contact-screen').getByTestId('contact-card').waitFor();
+}
+
 /** From the home, the new company's wizard at the step `index`. */
 function newCompanyAt(index: number) {
   return async (page: Page) => {
@@ -896,6 +908,81 @@ const ROWS: Row[] = [
     message: 'Ocorreu um erro.',
     data: byTestId('seller-select-card'),
   },
+  {
+    name: 'Cadastrar contato: Cargos',
+    routes: ['clientsAddContactRole'],
+    before: async (page) => {
+      await openClientNamed(page, 'Atacadão Paulista');
+      await page.getByTestId('client-options-button').click();
+      await page.getByTestId('client-options-sheet').getByText('Cadastrar contato').click();
+      await page.getByTestId('add-contact-profile').waitFor();
+    },
+    open: tap('contact-role-field'),
+    message: 'Ocorreu um erro.',
+    data: byTestId('contact-role-item'),
+  },
+  ...(
+    [
+      [
+        'Certificação: Instituições',
+        'clientsCertificationInstitutions',
+        '/clients/view/contact-certification',
+        'certification-institution',
+        'Ocorreu um erro ao carregar as instituições!',
+        'certification-institutions-item',
+      ],
+      [
+        'Experiência: Empresas',
+        'clientsExperienceCompany',
+        '/clients/view/contact-experience',
+        'experience-company',
+        'Ocorreu um erro ao carregar as empresas!',
+        'experience-companies-item',
+      ],
+    ] as const
+  ).map(([name, route, form, field, message, shown]): Row => ({
+    name,
+    routes: [route],
+    harness: true,
+    // The form, which no screen opens yet, pushed by the harness.
+    before: async (page) => {
+      await page.evaluate((path) => window.appHarness?.pushNamed(path), form);
+      await page.getByTestId(field).waitFor();
+    },
+    open: tap(field),
+    message,
+    data: byTestId(shown),
+  })),
+  {
+    name: 'Cadastrar contato',
+    routes: ['clientsAddContact'],
+    before: async (page) => {
+      await openClientNamed(page, 'Atacadão Paulista');
+      await page.getByTestId('client-options-button').click();
+    },
+    open: (page) => page.getByTestId('client-options-sheet').getByText('Cadastrar contato').click(),
+    message: 'Ocorreu um erro ao carregar o formulário',
+    data: byTestId('add-contact-profile'),
+  },
+  {
+    name: 'Clientes: o contato, Editar perfil',
+    routes: ['clientsEditContactProfile'],
+    before: async (page) => {
+      await openContactNamed(page, 'Eduardo Pacheco');
+      await page.getByTestId('contact-options-button').click();
+    },
+    open: (page) => page.getByTestId('contact-options').getByText('Editar perfil').click(),
+    message: 'Ocorreu um erro. Tente novamente mais tarde.',
+    data: byTestId('contact-edit-form'),
+  },
+  {
+    name: 'Clientes: o contato, Editar informações',
+    routes: ['clientsEditPersonalProfile'],
+    before: (page) => openContactNamed(page, 'Renata Queiroz'),
+    open: (page) => page.getByRole('button', { name: 'Editar informações' }).click(),
+    message: 'Falha ao carregar dados para edição do perfil pessoal',
+    data: byTestId('personal-profile-form'),
+  },
 ];
 
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */
@@ -975,6 +1062,10 @@ const LOADS_NOTHING: Partial<Record<RouteName, string>> = {
   clientsManagement: 'a fixed list of choices',
   clientsOportunities: 'a fixed list of choices',
   clientsPriceRanges: 'a fixed list of choices',
+  clientsContactCertification: 'a form: its institution comes from the institutions list',
+  clientsContactExperience: 'a form: its company comes from the companies list',
+  clientsExperienceAddCompany: 'a form: no service stores a company, so it asks nothing',
+  clientsContactDegree: 'a form: the degree comes with it from the contact’s information',
 };
 
 /** Routes that load data but have no row yet, each with the reason; each is a row to write. */
@@ -989,16 +1080,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   agendaFormSelectInvoice: 'loads its data: its row is still to be written',
   agendaFormMap: 'loads its data: its row is still to be written',
   clientsAddProfile: 'loads its data: its row is still to be written',
-  clientsAddContact: 'loads its data: its row is still to be written',
-  clientsEditContactProfile: 'loads its data: its row is still to be written',
-  clientsEditPersonalProfile: 'loads its data: its row is still to be written',
-  clientsAddContactRole: 'loads its data: its row is still to be written',
-  clientsContactCertification: 'loads its data: its row is still to be written',
-  clientsCertificationInstitutions: 'loads its data: its row is still to be written',
-  clientsContactExperience: 'loads its data: its row is still to be written',
-  clientsExperienceCompany: 'loads its data: its row is still to be written',
-  clientsExperienceAddCompany: 'loads its data: its row is still to be written',
-  clientsContactDegree: 'loads its data: its row is still to be written',
   clientsEditPartners: 'loads its data: its row is still to be written',
   ordersNew: 'loads its data: its row is still to be written',
   ordersNewSelectSeller: 'loads its data: its row is still to be written',
