@@ -983,6 +983,17 @@ const ROWS: Row[] = [
     message: 'Falha ao carregar dados para edição do perfil pessoal',
     data: byTestId('personal-profile-form'),
   },
+  {
+    name: 'Editar cliente',
+    routes: ['clientsAddProfile'],
+    before: async (page) => {
+      await openClientNamed(page, 'Supermercado Bom Preço');
+      await page.getByTestId('client-options-button').click();
+    },
+    open: (page) => page.getByTestId('client-options-sheet').getByText('Editar perfil').click(),
+    message: 'Falha ao carregar dados para edição do cliente',
+    data: byTestId('client-profile-step'),
+  },
 ];
 
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */
@@ -1066,6 +1077,7 @@ const LOADS_NOTHING: Partial<Record<RouteName, string>> = {
   clientsContactExperience: 'a form: its company comes from the companies list',
   clientsExperienceAddCompany: 'a form: no service stores a company, so it asks nothing',
   clientsContactDegree: 'a form: the degree comes with it from the contact’s information',
+  clientsEditPartners: 'the partners come with it from the client’s information',
 };
 
 /** Routes that load data but have no row yet, each with the reason; each is a row to write. */
@@ -1079,8 +1091,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   agendaFormSelectOrder: 'loads its data: its row is still to be written',
   agendaFormSelectInvoice: 'loads its data: its row is still to be written',
   agendaFormMap: 'loads its data: its row is still to be written',
-  clientsAddProfile: 'loads its data: its row is still to be written',
-  clientsEditPartners: 'loads its data: its row is still to be written',
   ordersNew: 'loads its data: its row is still to be written',
   ordersNewSelectSeller: 'loads its data: its row is still to be written',
   ordersNewSelectRedispatchPlace: 'loads its data: its row is still to be written',
