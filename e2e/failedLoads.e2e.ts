@@ -994,6 +994,18 @@ const ROWS: Row[] = [
     message: 'Falha ao carregar dados para edição do cliente',
     data: byTestId('client-profile-step'),
   },
+  {
+    name: 'Novo cliente: Demais informações',
+    routes: ['clientsAddProfile'],
+    before: async (page) => {
+      await page.getByTestId('client-yellow-ribbon').click();
+      await page.getByTestId('new-client-fab').click();
+      await page.getByTestId('client-type-1').click();
+    },
+    open: tap('confirm-button-confirmation-modal'),
+    message: 'Ocorreu um erro ao carregar os dados.',
+    data: byTestId('profile-custom-fields'),
+  },
 ];
 
 /** Lines a list shows when it has no rows: none of them may stand for a failure. */

@@ -129,14 +129,17 @@ describe('the profile step', () => {
     expect(form.profile.clientAddress?.countryId).toBe(countryId);
   });
 
-  it('tells a failed load of the custom fields, and still writes the kind', async () => {
+  it('holds a failed load of the custom fields for its retry, and still writes the kind', async () => {
     const { state, form, parts } = step(ClienteTiposEnum.pessoaFisica);
     parts.getCustomFields.call.mockRejectedValueOnce(new Error('500'));
     state.start();
-    await vi.waitFor(() =>
-      expect(snackbarController.current?.message).toBe('Ocorreu um erro ao carregar os dados.'),
-    );
+    await vi.waitFor(() => expect(state.customFieldsFailed).toBe(true));
     expect(form.profile.type).toBe(ClienteTiposEnum.pessoaFisica);
+    expect(parts.getCustomFields.call).toHaveBeenCalledTimes(1);
+
+    await state.loadCustomFields();
+    expect(state.customFieldsFailed).toBe(false);
+    expect(parts.getCustomFields.call).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the corrections when a postal code is submitted after a CNPJ look-up', async () => {

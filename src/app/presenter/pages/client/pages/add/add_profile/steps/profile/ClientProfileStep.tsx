@@ -8,6 +8,8 @@ import { MultiselectFieldWidget } from '@/app/presenter/widgets/shared/Multisele
 import { BottomSheetOptionsEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetOptionsEntity';
 import { BottomSheetRowEntity } from '@/components/domain/entities/bottom_sheet_modal/BottomSheetRowEntity';
 import { BottomSheetComponent } from '@/components/presenter/bottom_sheet_modal/BottomSheetComponent';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
+import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 import { CustomFieldsSectionComponent } from '@/components/presenter/custom_fields/CustomFieldsSectionComponent';
 import { ImageCropperPage } from '@/components/presenter/image_cropper/ImageCropperPage';
 import { Form } from '@/components/presenter/inputs/form/Form';
@@ -183,6 +185,13 @@ export function ClientProfileStep({ wizard }: { wizard: AddClientIndexState }) {
           />
         </ExpandableSectionWidget>
         {kind === ClienteTiposEnum.pessoaJuridica && <TreasurySection state={state} />}
+        {state.customFieldsFailed && (
+          <RetryMessageWidget
+            message={LOAD_FAILED_MESSAGE}
+            onRetry={() => void state.loadCustomFields()}
+            testId="profile-custom-fields-failure"
+          />
+        )}
         {state.customFields.length > 0 && (
           <div data-testid="profile-custom-fields">
             <LText.subtitle1 text="Demais informações" color={Palette.yellow} />

@@ -77,6 +77,8 @@ export class ClientProfileStepState extends ChangeNotifier implements Startable 
   /** The cropped logo, shown by the picture until it is saved. */
   readonly profileImage = this.own(new ValueNotifier<Blob | null>(null));
   customFields: readonly CustomFieldEntity[] = [];
+  /** The definitions failed to load: the section offers the retry in their place. */
+  customFieldsFailed = false;
   /** The last registry result; the postal code typed later goes into it without refilling. */
   private cnpjResult: ClienteInformacaoCnpjEntity | null = null;
 
@@ -204,15 +206,17 @@ export class ClientProfileStepState extends ChangeNotifier implements Startable 
 
   /**
    * The definitions come from the server once; later showings offer the answers given. A failed
-   * load is told, and leaves the step without the section.
+   * load leaves the section's failure, with its retry.
    */
-  private async loadCustomFields(): Promise<void> {
+  async loadCustomFields(): Promise<void> {
     const held = this.profile.customFields;
     if (held !== null) {
       this.customFields = held;
       this.notifyListeners();
       return;
     }
+    this.customFieldsFailed = false;
+    this.notifyListeners();
     try {
       const fields = await this.parts.getCustomFields.call();
       if (this.isNotifierDisposed) return;
@@ -220,7 +224,9 @@ export class ClientProfileStepState extends ChangeNotifier implements Startable 
       this.set({ customFields: fields });
       this.notifyListeners();
     } catch {
-      if (!this.isNotifierDisposed) SnackbarHelper.error(LOAD_FAILED_MESSAGE);
+      if (this.isNotifierDisposed) return;
+      this.customFieldsFailed = true;
+      this.notifyListeners();
     }
   }
 
