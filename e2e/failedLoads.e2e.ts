@@ -184,6 +184,32 @@ function newEvent(action: string) {
   };
 }
 
+/** The card of the stored event `title` on the activities' tab in view. */
+const eventCard = (page: Page, title: string) =>
+  visible(page.getByTestId('event-card-component').filter({ hasText: title })).first();
+
+/** The form of the stored event `title`, of the kind `kind`, opened from its activities tab. */
+function storedEvent(
+  kind: string,
+  route: RouteName,
+  title: string,
+  message: string,
+  ...tabs: string[]
+): Row {
+  return {
+    name: `Editar evento: ${kind}`,
+    routes: [route],
+    before: async (page) => {
+      await opens('activity-button', ...tabs)(page);
+      await searchFor(page, title);
+      await eventCard(page, title).waitFor();
+    },
+    open: (page) => eventCard(page, title).getByTestId('event-card-open').click(),
+    message,
+    data: (page) => visible(page.getByTestId('event-form-save')).first(),
+  };
+}
+
 /** From the home, the new-order form, with the header rows in `chosen` already picked. */
 function newOrder(...chosen: (readonly [row: string, text: string])[]) {
   return async (page: Page) => {
@@ -719,6 +745,43 @@ const ROWS: Row[] = [
     message: 'Ocorreu um erro ao carregar os ambientes.',
     data: byTestId('ambience-card'),
   },
+  storedEvent(
+    'Evento',
+    'agendaFormEvent',
+    'Feira do varejo',
+    'Ocorreu um erro ao carregar os dados.',
+  ),
+  storedEvent(
+    'Compromisso',
+    'agendaFormAppointment',
+    'Treinamento de produto',
+    'Ocorreu um erro ao carregar os dados.',
+  ),
+  storedEvent(
+    'Visita',
+    'agendaFormVisit',
+    'Visita à Atacadão Paulista',
+    'Ocorreu um erro. Tente novamente.',
+  ),
+  storedEvent(
+    'Reunião Interna',
+    'agendaFormInternalMeeting',
+    'Reunião de planejamento',
+    'Ocorreu um erro ao carregar os dados.',
+  ),
+  storedEvent(
+    'Lembrete',
+    'agendaFormReminder',
+    'Ligar para a Padaria Pão Dourado',
+    'Ocorreu um erro ao carregar os dados.',
+    'Lembretes',
+  ),
+  storedEvent(
+    'Videoconferência',
+    'agendaFormVideoconference',
+    'Videoconferência com Supermercado Bom Preço',
+    'Ocorreu um erro ao carregar os dados.',
+  ),
   ...ORDER_PICK_LISTS.map(([title, route, row, ...chosen]): Row => ({
     name: `Novo pedido: ${title}`,
     routes: [route],
@@ -1094,12 +1157,6 @@ const LOADS_NOTHING: Partial<Record<RouteName, string>> = {
 
 /** Routes that load data but have no row yet, each with the reason; each is a row to write. */
 const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
-  agendaFormEvent: 'loads its data: its row is still to be written',
-  agendaFormAppointment: 'loads its data: its row is still to be written',
-  agendaFormVisit: 'loads its data: its row is still to be written',
-  agendaFormInternalMeeting: 'loads its data: its row is still to be written',
-  agendaFormReminder: 'loads its data: its row is still to be written',
-  agendaFormVideoconference: 'loads its data: its row is still to be written',
   agendaFormSelectOrder: 'loads its data: its row is still to be written',
   agendaFormSelectInvoice: 'loads its data: its row is still to be written',
   agendaFormMap: 'loads its data: its row is still to be written',

@@ -62,6 +62,11 @@ export class EventFormState extends EventFormChoices implements Startable {
     void this.load();
   }
 
+  /** Asks again for the stored event that could not be read: only on the user's tap. */
+  retry(): void {
+    void this.load();
+  }
+
   get isNew(): boolean {
     return this.event.value?.id == null;
   }

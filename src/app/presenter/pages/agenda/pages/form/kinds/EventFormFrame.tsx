@@ -1,7 +1,9 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { revealField } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
+import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 import { useListenable } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
@@ -17,8 +19,8 @@ export interface EventFormFrameProps {
   state: EventFormState;
   context: EventFormContext;
   title: string;
-  /** Drawn below the app bar when the event could not be read or deleted. */
-  errorView?: ReactNode;
+  /** Said below the app bar, with a retry, when the stored event could not be read. */
+  errorMessage?: string;
   /** The cards of the kind, top to bottom. */
   children: ReactNode;
   testId: string;
@@ -59,7 +61,7 @@ function SaveButton({
 
 /** The frame of every kind page: app bar (with the trash of a stored event), cards and "Salvar". */
 export function EventFormFrame(props: EventFormFrameProps) {
-  const { state, context, title, errorView = null, children, testId } = props;
+  const { state, context, title, errorMessage = LOAD_FAILED_MESSAGE, children, testId } = props;
   // A stored event keeps its trash for the page's life; a new one never gets one.
   const [stored] = useState(() => !state.isNew);
   const form = useRef<HTMLDivElement>(null);
@@ -96,7 +98,15 @@ export function EventFormFrame(props: EventFormFrameProps) {
             <TriBuilder
               controller={state.event}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-              errorBuilder={() => errorView}
+              errorBuilder={() => (
+                <div className={styles.error}>
+                  <RetryMessageWidget
+                    message={errorMessage}
+                    onRetry={() => state.retry()}
+                    testId="event-form-error"
+                  />
+                </div>
+              )}
               builder={() => (
                 <div className={styles.column} ref={form}>
                   {children}

@@ -3,7 +3,6 @@ import type { EventFormArguments } from '@/app/domain/enums/shared/AppRoutes';
 import { useInject, useListenable, useNavigator } from '@/core/platform';
 import { LDivider } from '@/design_system/presenter/widgets/LDivider';
 import { LSpacer } from '@/design_system/presenter/widgets/LSpacer';
-import { LText } from '@/design_system/presenter/widgets/LText';
 import type { EventFormState } from '../EventFormState';
 import type { EventFormContext } from '../eventFormParts';
 import { objectiveOptions } from '../eventFormTexts';
@@ -22,7 +21,6 @@ import { CardLocationWidget } from '../widgets/CardLocationWidget';
 import { FieldInvolvedsWidget } from '../widgets/FieldInvolvedsWidget';
 import { FieldReserveAmbienceWidget } from '../widgets/FieldReserveAmbienceWidget';
 import { EventFormFrame } from './EventFormFrame';
-import styles from './EventFormFrame.module.css';
 import { TypeDropdownFieldWidget } from './TypeDropdownFieldWidget';
 import { useEventForm } from './useEventForm';
 
@@ -120,7 +118,7 @@ interface KindFormProps extends FormParts {
   followsText?: boolean;
   informations: ReactNode;
   complements: ReactNode;
-  errorView?: ReactNode;
+  errorMessage?: string;
   location?: ReactNode;
 }
 
@@ -132,7 +130,7 @@ function KindForm(props: KindFormProps) {
       state={state}
       context={context}
       title={state.setAppbarTitle()}
-      errorView={props.errorView}
+      errorMessage={props.errorMessage}
       testId={testId}
     >
       <TypeDropdownFieldWidget
@@ -214,11 +212,7 @@ export function VisitPage(opener: Opener) {
       testId="visit-page"
       followsText
       location={<VisitLocation {...parts} />}
-      errorView={
-        <div className={styles.error}>
-          <LText.subtitle3 text="Ocorreu um erro. Tente novamente." />
-        </div>
-      }
+      errorMessage="Ocorreu um erro. Tente novamente."
       informations={
         <>
           <Title {...parts} />

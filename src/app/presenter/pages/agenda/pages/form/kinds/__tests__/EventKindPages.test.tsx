@@ -8,6 +8,7 @@ import { AgendaPrefixes, AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { EventFormModule } from '@/app/modules/agenda/EventFormModule';
 import { ActivitiesEvents } from '@/app/presenter/pages/agenda/events/ActivitiesEvents';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { Environment } from '@/core/utils/env/Environment';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
@@ -136,18 +137,47 @@ describe('the kind pages of one visit to the form', () => {
     expect(top().getByTestId('event-closure-card')).toBeInTheDocument();
   });
 
-  it('shows the visit error text for an event that cannot be read, without the trash', async () => {
-    server.use(http.get('*/v3/agendas/:id', () => new HttpResponse(null, { status: 500 })));
-    const navigator = await openForm();
-    act(() => {
-      void navigator.pushNamed(AppRoutes.agendaFormVisit, {
-        arguments: { event: new EventEntity({ id: 1006 }) },
+  // Each kind's form, opened on a seeded event of that kind, with its sentence for a failed read.
+  it.each([
+    ['the general event', AppRoutes.agendaFormEvent, 1003, LOAD_FAILED_MESSAGE],
+    ['the appointment', AppRoutes.agendaFormAppointment, 1004, LOAD_FAILED_MESSAGE],
+    ['the visit', AppRoutes.agendaFormVisit, 1006, 'Ocorreu um erro. Tente novamente.'],
+    ['the internal meeting', AppRoutes.agendaFormInternalMeeting, 1002, LOAD_FAILED_MESSAGE],
+    ['the reminder', AppRoutes.agendaFormReminder, 2001, LOAD_FAILED_MESSAGE],
+    ['the videoconference', AppRoutes.agendaFormVideoconference, 1008, LOAD_FAILED_MESSAGE],
+  ])(
+    '%s that cannot be read says so with a retry, which loads it',
+    async (_kind, path, id, text) => {
+      const reads: number[] = [];
+      let failing = true;
+      server.use(
+        http.get('*/v3/agendas/:id', ({ params }) => {
+          // The meeting objectives share the path: they answer as ever.
+          if (params.id !== String(id)) return undefined;
+          reads.push(id);
+          return failing ? new HttpResponse(null, { status: 500 }) : undefined;
+        }),
+      );
+      const navigator = await openForm();
+      act(() => {
+        void navigator.pushNamed(path, { arguments: { event: new EventEntity({ id }) } });
       });
-    });
-    expect(await screen.findByText('Ocorreu um erro. Tente novamente.')).toBeInTheDocument();
-    expect(top().queryByTestId('event-form-delete')).toBeNull();
-    expect(top().queryByTestId('event-form-save')).toBeNull();
-  });
+      const failure = await top().findByTestId('event-form-error');
+      expect(failure).toHaveTextContent(text);
+      expect(top().queryByTestId('event-form-delete')).toBeNull();
+      expect(top().queryByTestId('event-form-save')).toBeNull();
+      // Nothing asks again by itself.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(reads).toHaveLength(1);
+
+      failing = false;
+      await userEvent.click(within(failure).getByRole('button', { name: 'Tentar novamente' }));
+      expect(await top().findByTestId('event-form-save')).toBeInTheDocument();
+      expect(top().getByTestId('event-form-delete')).toBeInTheDocument();
+      expect(top().queryByTestId('event-form-error')).toBeNull();
+      expect(reads).toHaveLength(2);
+    },
+  );
 
   it('ignores a second press of "Salvar" while the first save runs', async () => {
     let release = () => {};
