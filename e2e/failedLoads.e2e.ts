@@ -333,6 +333,16 @@ const HARNESS_RANKINGS: readonly (readonly [string, string, RouteName, string])[
   ],
 ];
 
+/** From the home, the options sheet of the client `name`. */
+const clientOptions = (name: string) => async (page: Page) => {
+  await openClientNamed(page, name);
+  await page.getByTestId('client-options-button').click();
+};
+
+/** The entry `entry` of the client's options sheet. */
+const clientOption = (entry: string) => (page: Page) =>
+  page.getByTestId('client-options-sheet').getByText(entry).click();
+
 /** From the home, the screen of the contact `name` of Atacadão Paulista. */
 async function openContactNamed(page: Page, name: string) {
   await openClientNamed(page, 'Atacadão Paulista');
@@ -940,9 +950,8 @@ const ROWS: Row[] = [
     routes: ['clientsViewEconomicGroup'],
     // Only a client already saved joins a group: its edit opens the picker.
     before: async (page) => {
-      await openClientNamed(page, 'Supermercado Bom Preço');
-      await page.getByTestId('client-options-button').click();
-      await page.getByTestId('client-options-sheet').getByText('Editar perfil').click();
+      await clientOptions('Supermercado Bom Preço')(page);
+      await clientOption('Editar perfil')(page);
       await expect.poll(() => page.getByTestId('profile-trade-name').inputValue()).not.toBe('');
     },
     open: tap('profile-group-field'),
@@ -975,9 +984,8 @@ const ROWS: Row[] = [
     name: 'Cadastrar contato: Cargos',
     routes: ['clientsAddContactRole'],
     before: async (page) => {
-      await openClientNamed(page, 'Atacadão Paulista');
-      await page.getByTestId('client-options-button').click();
-      await page.getByTestId('client-options-sheet').getByText('Cadastrar contato').click();
+      await clientOptions('Atacadão Paulista')(page);
+      await clientOption('Cadastrar contato')(page);
       await page.getByTestId('add-contact-profile').waitFor();
     },
     open: tap('contact-role-field'),
@@ -1019,11 +1027,8 @@ const ROWS: Row[] = [
   {
     name: 'Cadastrar contato',
     routes: ['clientsAddContact'],
-    before: async (page) => {
-      await openClientNamed(page, 'Atacadão Paulista');
-      await page.getByTestId('client-options-button').click();
-    },
-    open: (page) => page.getByTestId('client-options-sheet').getByText('Cadastrar contato').click(),
+    before: clientOptions('Atacadão Paulista'),
+    open: clientOption('Cadastrar contato'),
     message: 'Ocorreu um erro ao carregar o formulário',
     data: byTestId('add-contact-profile'),
   },
@@ -1049,11 +1054,8 @@ const ROWS: Row[] = [
   {
     name: 'Editar cliente',
     routes: ['clientsAddProfile'],
-    before: async (page) => {
-      await openClientNamed(page, 'Supermercado Bom Preço');
-      await page.getByTestId('client-options-button').click();
-    },
-    open: (page) => page.getByTestId('client-options-sheet').getByText('Editar perfil').click(),
+    before: clientOptions('Supermercado Bom Preço'),
+    open: clientOption('Editar perfil'),
     message: 'Falha ao carregar dados para edição do cliente',
     data: byTestId('client-profile-step'),
   },
