@@ -920,6 +920,16 @@ const ROWS: Row[] = [
     data: byTestId('additional-informations-save'),
   },
   {
+    name: 'Pedidos: Editar pedido',
+    routes: ['ordersNew'],
+    // A new order reads only the template, which the home holds; an order edited reads itself.
+    harness: true,
+    open: (page) =>
+      page.evaluate(() => window.appHarness?.pushNamed('/orders/new/', { orderId: 5102 })),
+    message: 'Ocorreu um erro ao carregar a capa do pedido.',
+    data: byTestId('new-order-form'),
+  },
+  {
     name: 'Pedidos: Cópia por e-mail',
     routes: ['ordersEmailCopy'],
     harness: true,
@@ -1162,7 +1172,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   agendaFormSelectOrder: 'loads its data: its row is still to be written',
   agendaFormSelectInvoice: 'loads its data: its row is still to be written',
   agendaFormMap: 'loads its data: its row is still to be written',
-  ordersNew: 'loads its data: its row is still to be written',
   ordersNewSelectSeller: 'loads its data: its row is still to be written',
   ordersNewSelectRedispatchPlace: 'loads its data: its row is still to be written',
   ordersNewSelectTriangularCompany: 'loads its data: its row is still to be written',

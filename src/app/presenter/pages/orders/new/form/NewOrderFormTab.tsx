@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
 import { NewOrderSaveButtonWidget } from '@/app/presenter/widgets/orders/new/base_widgets/NewOrderSaveButtonWidget';
 import {
@@ -11,6 +11,7 @@ import { NumberInputComponent } from '@/components/presenter/inputs/NumberInputC
 import { Form } from '@/components/presenter/inputs/form/Form';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { useController, useInject, useListenable, useNavigator } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
@@ -128,21 +129,30 @@ export function NewOrderFormTab() {
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const started = useRef(false);
-  useEffect(() => {
-    // The effect may run twice on one mounting; the start runs once.
-    if (started.current) return;
-    started.current = true;
+  // A failed start is shown by the form's own view, whose retry starts it again.
+  const start = useCallback(() => {
     const naming = session.user?.configurations?.companyNaming ?? null;
-    // A failed start is shown by the form's own view.
     state
       .initState({ navigator, isMounted }, (template) => getFieldByName(template, store, naming))
       .catch(() => {});
   }, [state, store, session, navigator, isMounted]);
+  useEffect(() => {
+    // The effect may run twice on one mounting; the start runs once.
+    if (started.current) return;
+    started.current = true;
+    start();
+  }, [start]);
   return (
     <TriBuilder
       controller={state.controller}
       loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-      errorBuilder={() => <p className={styles.failure}>{HEADER_LOAD_FAILED}</p>}
+      errorBuilder={() => (
+        <RetryMessageWidget
+          message={HEADER_LOAD_FAILED}
+          onRetry={start}
+          testId="new-order-form-failed"
+        />
+      )}
       builder={() => <HeaderForm state={state} store={store} />}
     />
   );
