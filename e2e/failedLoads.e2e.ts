@@ -245,6 +245,20 @@ const ORDER_PICK_LISTS: readonly PickList[] = [
     'shipping-company-form-field',
     ['freight-type-form-field', 'CIF'],
   ],
+  [
+    'Local de Redespacho',
+    'ordersNewSelectRedispatchPlace',
+    'redispatch-place-form-field',
+    ['transport-type-form-field', 'Rodoviário'],
+  ],
+  [
+    'Triangular',
+    'ordersNewSelectTriangularCompany',
+    'triangular-company-form-field',
+    ['client-form-field', 'Supermercado Bom Preço'],
+    ['company-form-field', 'Alimentos Serra Azul'],
+    ['delivery-type-form-field', 'Entrega triangular'],
+  ],
 ];
 
 const proposalRow = (field: string) => (page: Page) =>
@@ -1173,8 +1187,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   agendaFormSelectInvoice: 'loads its data: its row is still to be written',
   agendaFormMap: 'loads its data: its row is still to be written',
   ordersNewSelectSeller: 'loads its data: its row is still to be written',
-  ordersNewSelectRedispatchPlace: 'loads its data: its row is still to be written',
-  ordersNewSelectTriangularCompany: 'loads its data: its row is still to be written',
   ordersNewSelectDeposits: 'loads its data: its row is still to be written',
   ordersNewPdf: 'loads its data: its row is still to be written',
   ordersInvoice: 'loads its data: its row is still to be written',
