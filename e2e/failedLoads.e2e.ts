@@ -944,6 +944,17 @@ const ROWS: Row[] = [
     data: byTestId('new-order-form'),
   },
   {
+    name: 'Pedidos: Cancelar saldo',
+    routes: ['ordersCancelBalance'],
+    harness: true,
+    open: (page) =>
+      page.evaluate(() =>
+        window.appHarness?.pushNamed('/orders/invoice/cancel-balance', { orderId: 5102 }),
+      ),
+    message: 'Ocorreu um erro ao carregar a página.',
+    data: byTestId('cancel-balance-list'),
+  },
+  {
     name: 'Pedidos: Cópia por e-mail',
     routes: ['ordersEmailCopy'],
     harness: true,
@@ -1179,6 +1190,13 @@ const LOADS_NOTHING: Partial<Record<RouteName, string>> = {
   clientsExperienceAddCompany: 'a form: no service stores a company, so it asks nothing',
   clientsContactDegree: 'a form: the degree comes with it from the contact’s information',
   clientsEditPartners: 'the partners come with it from the client’s information',
+  ordersCancelLeftover:
+    'a form: the item comes with it from the order’s items; it asks only when sent',
+  ordersItemAdditionalInformations:
+    'a form: the item’s answers come with it; it asks only when sent',
+  ordersNewSelectSeller:
+    'no seed of the double reaches it: a client’s own seller locks the row, one without hides it',
+  ordersNewSelectDeposits: 'no template of the double draws the immediate-delivery deposit row',
 };
 
 /** Routes that load data but have no row yet, each with the reason; each is a row to write. */
@@ -1186,17 +1204,12 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   agendaFormSelectOrder: 'loads its data: its row is still to be written',
   agendaFormSelectInvoice: 'loads its data: its row is still to be written',
   agendaFormMap: 'loads its data: its row is still to be written',
-  ordersNewSelectSeller: 'loads its data: its row is still to be written',
-  ordersNewSelectDeposits: 'loads its data: its row is still to be written',
   ordersNewPdf: 'loads its data: its row is still to be written',
   ordersInvoice: 'loads its data: its row is still to be written',
   ordersInvoiceShippingCompany: 'loads its data: its row is still to be written',
   ordersInvoiceItens: 'loads its data: its row is still to be written',
-  ordersCancelBalance: 'loads its data: its row is still to be written',
   ordersAddProducts: 'loads its data: its row is still to be written',
   ordersEditItem: 'loads its data: its row is still to be written',
-  ordersCancelLeftover: 'loads its data: its row is still to be written',
-  ordersItemAdditionalInformations: 'loads its data: its row is still to be written',
   catalogProductShare: 'loads its data: its row is still to be written',
   proposalLostOpportunity: 'loads its data: its row is still to be written',
   proposalPdf: 'loads its data: its row is still to be written',
