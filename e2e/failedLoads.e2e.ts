@@ -225,6 +225,10 @@ function newOrder(...chosen: (readonly [row: string, text: string])[]) {
   };
 }
 
+/** The invoicing of a seeded order, which no screen of the double opens. */
+const openInvoicing = (page: Page) =>
+  page.evaluate(() => window.appHarness?.pushNamed('/orders/invoice/', { orderId: 5102 }));
+
 /** A header pick list: its title, its route, its row, and the rows (with a value) picked before. */
 type PickList = readonly [string, RouteName, string, ...(readonly [string, string])[]];
 
@@ -944,6 +948,26 @@ const ROWS: Row[] = [
     data: byTestId('new-order-form'),
   },
   {
+    name: 'Pedidos: Faturar',
+    routes: ['ordersInvoice'],
+    harness: true,
+    open: openInvoicing,
+    message: 'Ocorreu um erro.',
+    data: byTestId('invoice-fields-card'),
+  },
+  {
+    name: 'Pedidos: Faturar, Transportadora',
+    routes: ['ordersInvoiceShippingCompany'],
+    harness: true,
+    before: async (page) => {
+      await openInvoicing(page);
+      await page.getByTestId('invoice-carrier-row').waitFor();
+    },
+    open: tap('invoice-carrier-row'),
+    message: 'Ocorreu um erro.',
+    data: byTestId('shipping-company-list'),
+  },
+  {
     name: 'Pedidos: Cancelar saldo',
     routes: ['ordersCancelBalance'],
     harness: true,
@@ -1205,8 +1229,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   agendaFormSelectInvoice: 'loads its data: its row is still to be written',
   agendaFormMap: 'loads its data: its row is still to be written',
   ordersNewPdf: 'loads its data: its row is still to be written',
-  ordersInvoice: 'loads its data: its row is still to be written',
-  ordersInvoiceShippingCompany: 'loads its data: its row is still to be written',
   ordersInvoiceItens: 'loads its data: its row is still to be written',
   ordersAddProducts: 'loads its data: its row is still to be written',
   ordersEditItem: 'loads its data: its row is still to be written',
