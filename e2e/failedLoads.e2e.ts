@@ -968,6 +968,28 @@ const ROWS: Row[] = [
     data: byTestId('shipping-company-list'),
   },
   {
+    name: 'Pedidos: Faturar, Itens',
+    routes: ['ordersInvoiceItens'],
+    harness: true,
+    // The items follow the invoice's own data, checked before they open.
+    before: async (page) => {
+      await openInvoicing(page);
+      for (const [field, text] of [
+        ['invoice-number-field', '4521'],
+        ['invoice-series-field', '1'],
+      ]) {
+        const box = page.getByTestId(field);
+        await box
+          .locator('input')
+          .or(page.locator(`input[data-testid="${field}"]`))
+          .fill(text);
+      }
+    },
+    open: tap('invoice-forward-button'),
+    message: 'Ocorreu um erro ao carregar a página.',
+    data: byTestId('invoice-items-list'),
+  },
+  {
     name: 'Pedidos: Cancelar saldo',
     routes: ['ordersCancelBalance'],
     harness: true,
@@ -1229,7 +1251,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   agendaFormSelectInvoice: 'loads its data: its row is still to be written',
   agendaFormMap: 'loads its data: its row is still to be written',
   ordersNewPdf: 'loads its data: its row is still to be written',
-  ordersInvoiceItens: 'loads its data: its row is still to be written',
   ordersAddProducts: 'loads its data: its row is still to be written',
   ordersEditItem: 'loads its data: its row is still to be written',
   catalogProductShare: 'loads its data: its row is still to be written',
