@@ -159,13 +159,17 @@ describe('the header form tab', () => {
     expect(state.formKey.validate()).toBe(true);
   });
 
-  it('says so when the header cannot be loaded', async () => {
+  it('says so when the header cannot be loaded, and its retry loads it', async () => {
     server.use(
-      http.get('*/v3/pedidos/:id/verificar-campos-edicao', () =>
-        HttpResponse.json({}, { status: 500 }),
+      http.get(
+        '*/v3/pedidos/:id/verificar-campos-edicao',
+        () => HttpResponse.json({}, { status: 500 }),
+        { once: true },
       ),
     );
     await drawTab({ orderId: 5102 });
     expect(await screen.findByText(HEADER_LOAD_FAILED)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await screen.findByTestId('new-order-form');
   });
 });
