@@ -990,6 +990,21 @@ const ROWS: Row[] = [
     data: byTestId('invoice-items-list'),
   },
   {
+    name: 'Pedidos: PDF do pedido',
+    routes: ['ordersNewPdf'],
+    harness: true,
+    open: (page) =>
+      page.evaluate(() =>
+        window.appHarness?.pushNamed('/orders/new/pdf', {
+          orderId: 5102,
+          pageFormat: 'portrait',
+          isCompany: false,
+        }),
+      ),
+    message: 'Ocorreu um erro ao carregar o PDF do pedido.',
+    data: byTestId('order-pdf-viewer'),
+  },
+  {
     name: 'Pedidos: Cancelar saldo',
     routes: ['ordersCancelBalance'],
     harness: true,
@@ -1250,7 +1265,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   agendaFormSelectOrder: 'loads its data: its row is still to be written',
   agendaFormSelectInvoice: 'loads its data: its row is still to be written',
   agendaFormMap: 'loads its data: its row is still to be written',
-  ordersNewPdf: 'loads its data: its row is still to be written',
   ordersAddProducts: 'loads its data: its row is still to be written',
   ordersEditItem: 'loads its data: its row is still to be written',
   catalogProductShare: 'loads its data: its row is still to be written',

@@ -47,7 +47,7 @@ export class OrderPdfClientState extends ChangeNotifier {
     void this.createPdf();
   }
 
-  /** Any failure, of a request or of the builder, is the screen's error; nothing retries. */
+  /** Any failure, of a request or of the builder, is the screen's error; nothing retries by itself. */
   async createPdf(): Promise<void> {
     const { file, copy, sources } = this;
     file.triggerLoading();

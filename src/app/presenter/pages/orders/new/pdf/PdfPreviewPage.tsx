@@ -3,6 +3,7 @@ import { LaunchUrlUsecase } from '@/app/domain/usecases/LaunchUrlUsecase';
 import { MdiIcon } from '@/app/presenter/widgets/home/MdiIcon';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import type { ISavedFileReader } from '@/app/domain/services/files/ISavedFileReader';
 import type { TriController } from '@/core/presenter/controllers/TriController';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
@@ -32,6 +33,8 @@ function openLink(href: string) {
 export interface PdfPreviewSource {
   readonly file: TriController<string | null>;
   readonly files: ISavedFileReader;
+  /** Builds the document again, after a failure. */
+  createPdf(): Promise<void>;
   sharePdf(): Promise<void>;
 }
 
@@ -70,7 +73,14 @@ export function PdfPreviewPage({ source, errorText, unreadableText, testId }: Pd
           controller={source.file}
           waitingBuilder={() => null}
           loadingBuilder={() => <LoadingComponent color={Palette.primary} />}
-          errorBuilder={() => <Message text={errorText} />}
+          errorBuilder={() => (
+            <RetryMessageWidget
+              message={errorText}
+              onRetry={() => void source.createPdf()}
+              testId="pdf-preview-failure"
+              onLight
+            />
+          )}
           builder={(url) =>
             url ? (
               <OrderPdfViewer
