@@ -808,6 +808,24 @@ const ROWS: Row[] = [
     message: 'Ocorreu um erro.',
     data: (page) => visible(page.getByTestId('proposal-pick-row')).first(),
   })),
+  ...(
+    [
+      ['Tipo de Transporte', 'proposalSelectTransportType', 'transport-type'],
+      ['Local de Redespacho', 'proposalSelectRedispatch', 'redispatch-place'],
+    ] as const
+  ).map(([title, route, path]): Row => ({
+    name: `Nova proposta: ${title}`,
+    routes: [route],
+    // The demo template hides the row: the harness pushes its pick list.
+    harness: true,
+    open: (page) =>
+      page.evaluate(
+        (url) => window.appHarness?.pushNamed(url, { idSelected: null }),
+        `/proposal/new/select/${path}`,
+      ),
+    message: 'Ocorreu um erro.',
+    data: (page) => visible(page.getByTestId('proposal-pick-row')).first(),
+  })),
   {
     name: 'Nova interação: Clientes',
     routes: ['newInteractionClient'],
@@ -1155,13 +1173,13 @@ const LOADS_NOTHING: Partial<Record<RouteName, string>> = {
   clientsExperienceAddCompany: 'a form: no service stores a company, so it asks nothing',
   clientsContactDegree: 'a form: the degree comes with it from the contact’s information',
   clientsEditPartners: 'the partners come with it from the client’s information',
+  agendaFormMap: 'the device’s position: a failed address search falls back to it',
 };
 
 /** Routes that load data but have no row yet, each with the reason; each is a row to write. */
 const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   agendaFormSelectOrder: 'loads its data: its row is still to be written',
   agendaFormSelectInvoice: 'loads its data: its row is still to be written',
-  agendaFormMap: 'loads its data: its row is still to be written',
   ordersNew: 'loads its data: its row is still to be written',
   ordersNewSelectSeller: 'loads its data: its row is still to be written',
   ordersNewSelectRedispatchPlace: 'loads its data: its row is still to be written',
@@ -1180,8 +1198,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   proposalLostOpportunity: 'loads its data: its row is still to be written',
   proposalPdf: 'loads its data: its row is still to be written',
   proposalNew: 'loads its data: its row is still to be written',
-  proposalSelectTransportType: 'loads its data: its row is still to be written',
-  proposalSelectRedispatch: 'loads its data: its row is still to be written',
   proposalEditItens: 'loads its data: its row is still to be written',
   proposalEditItem: 'loads its data: its row is still to be written',
 };
