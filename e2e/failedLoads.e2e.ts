@@ -1174,6 +1174,8 @@ const LOADS_NOTHING: Partial<Record<RouteName, string>> = {
   clientsContactDegree: 'a form: the degree comes with it from the contact’s information',
   clientsEditPartners: 'the partners come with it from the client’s information',
   agendaFormMap: 'the device’s position: a failed address search falls back to it',
+  catalogProductShare: 'a form: the product comes with it; the link is asked only when sent',
+  proposalEditItem: 'a form: the proposal, item and product come with it; it asks only when saved',
 };
 
 /** Routes that load data but have no row yet, each with the reason; each is a row to write. */
@@ -1194,12 +1196,10 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
   ordersEditItem: 'loads its data: its row is still to be written',
   ordersCancelLeftover: 'loads its data: its row is still to be written',
   ordersItemAdditionalInformations: 'loads its data: its row is still to be written',
-  catalogProductShare: 'loads its data: its row is still to be written',
   proposalLostOpportunity: 'loads its data: its row is still to be written',
   proposalPdf: 'loads its data: its row is still to be written',
   proposalNew: 'loads its data: its row is still to be written',
   proposalEditItens: 'loads its data: its row is still to be written',
-  proposalEditItem: 'loads its data: its row is still to be written',
 };
 
 describe('the failure sweep', () => {
