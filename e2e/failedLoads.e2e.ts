@@ -60,6 +60,31 @@ async function openOrderCard(page: Page) {
 const openOrderView = (page: Page) =>
   page.getByTestId('order-card').first().getByTestId('order-details-button').click();
 
+/** From the home, the drawn items of an order being typed, whose company offers more products. */
+async function openEditableOrderItems(page: Page) {
+  await page.getByTestId('order-yellow-ribbon').click();
+  await searchFor(page, '2010');
+  await page
+    .getByTestId('order-card')
+    .filter({ hasText: 'Pedido: 2010 ' })
+    .getByTestId('order-details-button')
+    .click();
+  await page.getByTestId('order-view-page').getByText('Pedido 2010', { exact: true }).waitFor();
+  await tab(page, 'Itens');
+  await page.getByRole('button', { name: 'Opções do item' }).first().waitFor();
+}
+
+/** The products of the order that its add button opened, once drawn. */
+const orderProducts = (page: Page) =>
+  page.getByTestId('order-add-products-page').getByTestId('product-card').first();
+
+/** The add button of the first product the order does not hold yet. */
+const addToOrder = (page: Page) =>
+  page
+    .getByTestId('order-add-products-page')
+    .getByRole('button', { name: 'Adicionar ao pedido' })
+    .first();
+
 function activitiesTab(name: string): Row {
   return {
     name: `Atividades em foco: ${name}`,
@@ -456,6 +481,38 @@ const ROWS: Row[] = [
     },
     message: 'Ocorreu um erro.',
     data: byTestId('order-view-items'),
+  },
+  {
+    name: 'Pedidos: o pedido, Adicionar itens',
+    routes: ['ordersAddProducts'],
+    before: openEditableOrderItems,
+    open: tap('order-view-add-items'),
+    message: 'Ocorreu um erro.',
+    data: orderProducts,
+  },
+  {
+    name: 'Pedidos: o pedido, Adicionar itens, o produto',
+    routes: ['ordersEditItem'],
+    before: async (page) => {
+      await openEditableOrderItems(page);
+      await page.getByTestId('order-view-add-items').click();
+      await addToOrder(page).waitFor();
+    },
+    open: (page) => addToOrder(page).click(),
+    message: 'Ocorreu um erro ao carregar o produto.',
+    data: byTestId('order-item-form'),
+  },
+  {
+    name: 'Pedidos: o pedido, Editar item',
+    routes: ['ordersEditItem'],
+    before: async (page) => {
+      await openEditableOrderItems(page);
+      await page.getByRole('button', { name: 'Opções do item' }).first().click();
+    },
+    open: (page) =>
+      page.getByTestId('order-product-options-modal').getByText('Editar item').click(),
+    message: 'Ocorreu um erro ao carregar o produto.',
+    data: byTestId('order-item-form'),
   },
   {
     name: 'Faturamentos: Histórico',
@@ -1280,8 +1337,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
     'its row found the form after the retry in some runs only, when run after the other event rows: to be looked into',
   agendaFormSelectOrder: 'loads its data: its row is still to be written',
   agendaFormSelectInvoice: 'loads its data: its row is still to be written',
-  ordersAddProducts: 'loads its data: its row is still to be written',
-  ordersEditItem: 'loads its data: its row is still to be written',
   proposalLostOpportunity: 'loads its data: its row is still to be written',
   proposalPdf: 'loads its data: its row is still to be written',
   proposalNew: 'loads its data: its row is still to be written',
