@@ -11,6 +11,7 @@ import {
 } from './support/browser';
 import { lift, requestsTo, scrollListToEnd, searchFor, touchDrag } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
+import { openOrder } from './support/orders';
 import { AppRoutes } from '../src/app/domain/enums/shared/AppRoutes';
 import { answerCatalogs } from './support/catalog';
 
@@ -63,13 +64,7 @@ const openOrderView = (page: Page) =>
 /** From the home, the drawn items of an order being typed, whose company offers more products. */
 async function openEditableOrderItems(page: Page) {
   await page.getByTestId('order-yellow-ribbon').click();
-  await searchFor(page, '2010');
-  await page
-    .getByTestId('order-card')
-    .filter({ hasText: 'Pedido: 2010 ' })
-    .getByTestId('order-details-button')
-    .click();
-  await page.getByTestId('order-view-page').getByText('Pedido 2010', { exact: true }).waitFor();
+  await openOrder(page, 2010);
   await tab(page, 'Itens');
   await page.getByRole('button', { name: 'Opções do item' }).first().waitFor();
 }
