@@ -141,6 +141,13 @@ const openProposalView = (page: Page) =>
 const editableProposalCard = (page: Page) =>
   page.getByTestId('proposal-card').filter({ hasText: 'Proposta: 305' });
 
+/** From the home, the view of that proposal, its details drawn. */
+async function openEditableProposal(page: Page) {
+  await openProposalCard(page);
+  await editableProposalCard(page).getByRole('button', { name: 'Abrir proposta' }).click();
+  await page.getByTestId('proposal-details-card').waitFor();
+}
+
 /** From the home, the screen of the first client the search finds by `name`. */
 async function openClientNamed(page: Page, name: string) {
   await page.getByTestId('client-yellow-ribbon').click();
@@ -614,11 +621,7 @@ const ROWS: Row[] = [
   {
     name: 'Propostas: PDF da proposta',
     routes: ['proposalPdf'],
-    before: async (page) => {
-      await openProposalCard(page);
-      await openProposalView(page);
-      await page.getByTestId('proposal-details-card').waitFor();
-    },
+    before: openEditableProposal,
     // The view hands over its proposal: the document asks for its items, closing and company.
     open: async (page) => {
       await page.getByTestId('proposal-pdf-button').click();
@@ -645,9 +648,7 @@ const ROWS: Row[] = [
     routes: ['proposalEditItens'],
     // Only a proposal neither lost nor closed offers more products.
     before: async (page) => {
-      await openProposalCard(page);
-      await editableProposalCard(page).getByRole('button', { name: 'Abrir proposta' }).click();
-      await page.getByTestId('proposal-details-card').waitFor();
+      await openEditableProposal(page);
       await openItensTab(page);
     },
     open: tap('add-proposal-items-fab'),
