@@ -14,6 +14,7 @@ import { pastFirstStart, signIn } from './support/session';
 import { openOrder } from './support/orders';
 import { AppRoutes } from '../src/app/domain/enums/shared/AppRoutes';
 import { answerCatalogs } from './support/catalog';
+import { openItensTab } from './support/proposals';
 
 const session = phonePagePerTest();
 
@@ -155,6 +156,17 @@ async function openProposalCard(page: Page) {
 
 const openProposalView = (page: Page) =>
   page.getByTestId('proposal-card').first().getByRole('button', { name: 'Abrir proposta' }).click();
+
+/** A card on the list's first page, neither lost nor closed, with products left to add. */
+const editableProposalCard = (page: Page) =>
+  page.getByTestId('proposal-card').filter({ hasText: 'Proposta: 305' });
+
+/** From the home, the view of that proposal, its details drawn. */
+async function openEditableProposal(page: Page) {
+  await openProposalCard(page);
+  await editableProposalCard(page).getByRole('button', { name: 'Abrir proposta' }).click();
+  await page.getByTestId('proposal-details-card').waitFor();
+}
 
 /** From the home, the screen of the first client the search finds by `name`. */
 async function openClientNamed(page: Page, name: string) {
@@ -657,6 +669,47 @@ const ROWS: Row[] = [
     },
     message: 'Ocorreu um erro ao carregar os itens.',
     data: byTestId('proposal-items-list'),
+  },
+  {
+    name: 'Propostas: PDF da proposta',
+    routes: ['proposalPdf'],
+    before: openEditableProposal,
+    // The view hands over its proposal: the document asks for its items, closing and company.
+    open: async (page) => {
+      await page.getByTestId('proposal-pdf-button').click();
+      await page.getByTestId('pdf-format-portrait').click();
+    },
+    message: 'Ocorreu um erro ao carregar o PDF da proposta.',
+    data: (page) => page.getByTestId('order-pdf-viewer').locator('canvas').first(),
+  },
+  {
+    name: 'Propostas: Editar proposta',
+    routes: ['proposalNew'],
+    // A new proposal reads only the template, which the home holds; a proposal edited reads itself.
+    before: async (page) => {
+      await openProposalCard(page);
+      await editableProposalCard(page).getByTestId('more-options-button').click();
+    },
+    open: (page) =>
+      page.getByTestId('proposal-options').getByText('Editar', { exact: true }).click(),
+    message: 'Ocorreu um erro ao carregar a proposta.',
+    data: byTestId('new-proposal-form'),
+  },
+  {
+    name: 'Propostas: Adicionar Itens',
+    routes: ['proposalEditItens'],
+    // Only a proposal neither lost nor closed offers more products.
+    before: async (page) => {
+      await openEditableProposal(page);
+      await openItensTab(page);
+    },
+    open: tap('add-proposal-items-fab'),
+    message: 'Ocorreu um erro.',
+    data: (page) =>
+      page
+        .getByTestId('proposal-add-products-page')
+        .getByRole('button', { name: 'Adicionar produto' })
+        .first(),
   },
   ...(
     [
@@ -1324,6 +1377,8 @@ const LOADS_NOTHING: Partial<Record<RouteName, string>> = {
   agendaFormMap: 'the device’s position: a failed address search falls back to it',
   catalogProductShare: 'a form: the product comes with it; the link is asked only when sent',
   proposalEditItem: 'a form: the proposal, item and product come with it; it asks only when saved',
+  proposalLostOpportunity:
+    'a form: the recorded reason comes with it from the proposal; it asks only when sent',
 };
 
 /** Routes that load data but have no row yet, each with the reason; each is a row to write. */
@@ -1332,10 +1387,6 @@ const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
     'its row found the form after the retry in some runs only, when run after the other event rows: to be looked into',
   agendaFormSelectOrder: 'loads its data: its row is still to be written',
   agendaFormSelectInvoice: 'loads its data: its row is still to be written',
-  proposalLostOpportunity: 'loads its data: its row is still to be written',
-  proposalPdf: 'loads its data: its row is still to be written',
-  proposalNew: 'loads its data: its row is still to be written',
-  proposalEditItens: 'loads its data: its row is still to be written',
 };
 
 describe('the failure sweep', () => {
