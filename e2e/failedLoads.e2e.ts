@@ -11,6 +11,7 @@ import {
 } from './support/browser';
 import { lift, requestsTo, scrollListToEnd, searchFor, touchDrag } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
+import { openOrder } from './support/orders';
 import { AppRoutes } from '../src/app/domain/enums/shared/AppRoutes';
 import { answerCatalogs } from './support/catalog';
 
@@ -59,6 +60,25 @@ async function openOrderCard(page: Page) {
 
 const openOrderView = (page: Page) =>
   page.getByTestId('order-card').first().getByTestId('order-details-button').click();
+
+/** From the home, the drawn items of an order being typed, whose company offers more products. */
+async function openEditableOrderItems(page: Page) {
+  await page.getByTestId('order-yellow-ribbon').click();
+  await openOrder(page, 2010);
+  await tab(page, 'Itens');
+  await page.getByRole('button', { name: 'Opções do item' }).first().waitFor();
+}
+
+/** The products of the order that its add button opened, once drawn. */
+const orderProducts = (page: Page) =>
+  page.getByTestId('order-add-products-page').getByTestId('product-card').first();
+
+/** The add button of the first product the order does not hold yet. */
+const addToOrder = (page: Page) =>
+  page
+    .getByTestId('order-add-products-page')
+    .getByRole('button', { name: 'Adicionar ao pedido' })
+    .first();
 
 function activitiesTab(name: string): Row {
   return {
@@ -488,6 +508,38 @@ const ROWS: Row[] = [
     },
     message: 'Ocorreu um erro.',
     data: byTestId('order-view-items'),
+  },
+  {
+    name: 'Pedidos: o pedido, Adicionar itens',
+    routes: ['ordersAddProducts'],
+    before: openEditableOrderItems,
+    open: tap('order-view-add-items'),
+    message: 'Ocorreu um erro.',
+    data: orderProducts,
+  },
+  {
+    name: 'Pedidos: o pedido, Adicionar itens, o produto',
+    routes: ['ordersEditItem'],
+    before: async (page) => {
+      await openEditableOrderItems(page);
+      await page.getByTestId('order-view-add-items').click();
+      await addToOrder(page).waitFor();
+    },
+    open: (page) => addToOrder(page).click(),
+    message: 'Ocorreu um erro ao carregar o produto.',
+    data: byTestId('order-item-form'),
+  },
+  {
+    name: 'Pedidos: o pedido, Editar item',
+    routes: ['ordersEditItem'],
+    before: async (page) => {
+      await openEditableOrderItems(page);
+      await page.getByRole('button', { name: 'Opções do item' }).first().click();
+    },
+    open: (page) =>
+      page.getByTestId('order-product-options-modal').getByText('Editar item').click(),
+    message: 'Ocorreu um erro ao carregar o produto.',
+    data: byTestId('order-item-form'),
   },
   {
     name: 'Faturamentos: Histórico',
@@ -1328,8 +1380,6 @@ const LOADS_NOTHING: Partial<Record<RouteName, string>> = {
 
 /** Routes that load data but have no row yet, each with the reason; each is a row to write. */
 const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
-  ordersAddProducts: 'loads its data: its row is still to be written',
-  ordersEditItem: 'loads its data: its row is still to be written',
   proposalLostOpportunity: 'loads its data: its row is still to be written',
   proposalPdf: 'loads its data: its row is still to be written',
   proposalNew: 'loads its data: its row is still to be written',

@@ -16,8 +16,8 @@ import {
 import { answerCatalogs, openCatalog } from './support/catalog';
 import { openClient } from './support/clients';
 import { fakeCameraArgs, writeCameraClip } from './support/fakeCamera';
-import { searchFor } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
+import { openOrder } from './support/orders';
 import { openContactsStep } from './support/wizard';
 
 const session = phonePagePerTest();
@@ -220,13 +220,7 @@ describe('a refused action says why', () => {
     await signedIn(page);
     await page.getByTestId('order-yellow-ribbon').click();
     await page.getByTestId('order-card').first().waitFor();
-    await searchFor(page, '1064');
-    await page
-      .getByTestId('order-card')
-      .filter({ hasText: 'Pedido: 1064 ' })
-      .getByTestId('order-details-button')
-      .click();
-    const view = page.getByTestId('order-view-page');
+    const view = await openOrder(page, 1064);
     await view.getByRole('tab', { name: 'Itens' }).click();
     await view
       .getByTestId('order-view-items')

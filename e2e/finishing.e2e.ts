@@ -9,8 +9,9 @@ import {
   screenshot,
   settled,
 } from './support/browser';
-import { scrollListToEnd, searchFor } from './support/lists';
+import { scrollListToEnd } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
+import { openOrder } from './support/orders';
 
 const session = phonePagePerTest();
 
@@ -25,14 +26,7 @@ async function openOrderItems(page: Page, numero: number): Promise<Locator> {
   await page.goto(appUrl('/'));
   await signIn(page);
   await page.getByTestId('order-yellow-ribbon').click();
-  await searchFor(page, String(numero));
-  await page
-    .getByTestId('order-card')
-    .filter({ hasText: `Pedido: ${numero} ` })
-    .getByTestId('order-details-button')
-    .click();
-  const view = page.getByTestId('order-view-page');
-  await view.getByText(`Pedido ${numero}`, { exact: true }).waitFor();
+  const view = await openOrder(page, numero);
   await view.getByRole('tab', { name: 'Itens' }).click();
   return view;
 }

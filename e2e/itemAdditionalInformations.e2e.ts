@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
-import { requestsTo, searchFor } from './support/lists';
+import { requestsTo } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
+import { openOrder } from './support/orders';
 
 const session = phonePagePerTest();
 
@@ -12,13 +13,7 @@ describe('an item’s additional information in Chromium', () => {
     await page.goto(appUrl('/'));
     await signIn(page);
     await page.getByTestId('order-yellow-ribbon').click();
-    await searchFor(page, '1064');
-    await page
-      .getByTestId('order-card')
-      .filter({ hasText: 'Pedido: 1064 ' })
-      .getByTestId('order-details-button')
-      .click();
-    const view = page.getByTestId('order-view-page');
+    const view = await openOrder(page, 1064);
     await view.getByRole('tab', { name: 'Itens' }).click();
     const items = view.getByTestId('order-view-items');
     await items.getByRole('button', { name: 'Opções do item' }).first().click();

@@ -1,41 +1,10 @@
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  appUrl,
-  clearFaults,
-  failRoute,
-  phonePagePerTest,
-  screenshot,
-  settled,
-} from './support/browser';
-import { requestsTo, searchFor } from './support/lists';
-import { pastFirstStart, signIn } from './support/session';
+import { clearFaults, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
+import { requestsTo } from './support/lists';
+import { openOrder, openOrders } from './support/orders';
 
 const session = phonePagePerTest();
 afterEach(() => clearFaults());
-
-async function openOrders(page: Page): Promise<URLSearchParams[]> {
-  await pastFirstStart(page);
-  await page.goto(appUrl('/'));
-  await signIn(page);
-  const history = requestsTo(page, /\/v3\/pedidos$/);
-  await page.getByTestId('order-yellow-ribbon').click();
-  await page.getByTestId('order-card').first().waitFor();
-  return history;
-}
-
-async function openOrder(page: Page, numero: number) {
-  // The history draws only the cards near the view: the search brings the order up.
-  await searchFor(page, String(numero));
-  await page
-    .getByTestId('order-card')
-    .filter({ hasText: `Pedido: ${numero} ` })
-    .getByTestId('order-details-button')
-    .click();
-  const view = page.getByTestId('order-view-page');
-  await view.getByText(`Pedido ${numero}`, { exact: true }).waitFor();
-  return view;
-}
 
 describe('the order view in Chromium', () => {
   it('opens an order on two tabs, lists its items with their sections and folds the closing', async () => {

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appUrl } from './browser';
-import { requestsTo } from './lists';
+import { requestsTo, searchFor } from './lists';
 import { pastFirstStart, signIn } from './session';
 
 /** Signs in and opens the order history; answers the history's requests from then on. */
@@ -12,6 +12,20 @@ export async function openOrders(page: Page): Promise<URLSearchParams[]> {
   await page.getByTestId('order-yellow-ribbon').click();
   await page.getByTestId('order-card').first().waitFor();
   return history;
+}
+
+/** From the order history, the view of the order `numero`, once its number is drawn. */
+export async function openOrder(page: Page, numero: number): Promise<Locator> {
+  // The history draws only the cards near the view: the search brings the order up.
+  await searchFor(page, String(numero));
+  await page
+    .getByTestId('order-card')
+    .filter({ hasText: `Pedido: ${numero} ` })
+    .getByTestId('order-details-button')
+    .click();
+  const view = page.getByTestId('order-view-page');
+  await view.getByText(`Pedido ${numero}`, { exact: true }).waitFor();
+  return view;
 }
 
 /** The rows of the options sheet of order 2006, an open order whose status allows every row. */

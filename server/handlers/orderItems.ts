@@ -783,8 +783,11 @@ export function orderItemsHandlers(store: DoubleStore) {
       const ctx = contextOf(store, request);
       const order = orderOf(ctx.data, params.id);
       const productId = whole(params.productId, 'Produto');
-      if (!offered(ctx.state, order).some((entry) => entry.productId === productId))
-        throw notFound('Produto não encontrado.');
+      // An item stays open to edits after its company stopped offering its product.
+      const known =
+        order.itens.some((item) => item.productId === productId) ||
+        offered(ctx.state, order).some((entry) => entry.productId === productId);
+      if (!known) throw notFound('Produto não encontrado.');
       return HttpResponse.json({ data: productJson(ctx, order, productId) });
     }),
 

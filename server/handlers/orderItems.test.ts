@@ -1,0 +1,24 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createTestServer, demoSession } from '../testing';
+
+const { store } = createTestServer();
+const TENANT = 'http://demo.localhost:4010';
+
+async function status(path: string) {
+  const response = await fetch(`${TENANT}${path}`, {
+    headers: { authorization: `Bearer ${demoSession(store).token}` },
+  });
+  return response.status;
+}
+
+describe('the double: a product of an order', () => {
+  it.each([
+    ['one its company offers', 5102, 1001, 200],
+    // Order 2010 (5119) holds products its company no longer offers: their items still open.
+    ['one of its own items, no longer offered', 5119, 1004, 200],
+    ['one neither offered nor in it', 5119, 1005, 404],
+  ])('reads %s', async (_case, orderId, productId, expected) => {
+    expect(await status(`/v2/orders/${orderId}/products/${productId}`)).toBe(expected);
+  });
+});
