@@ -99,6 +99,29 @@ describe('the place of a visit in Chromium', () => {
     expect(await savedLocation(page)).toBe(CENTRE);
   });
 
+  it('says the map could not open without a position, and its retry asks for it again', async () => {
+    const { page } = session;
+    const form = await newEvent(page, 'visit', 'visit-page');
+    await form.getByTestId('event-location-open-map').click();
+    const screen = page.getByTestId('map-page');
+    const failure = screen.getByRole('alert').filter({ hasText: 'Erro ao abrir o mapa' });
+    await failure.waitFor();
+    await settled(page);
+    await screenshot(page, 'event-location-map-no-position');
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: -25.4297, longitude: -49.2711 });
+    await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+    await screen.locator('.leaflet-marker-icon').waitFor();
+    expect(await failure.count()).toBe(0);
+
+    // Without the position later, "Minha localização" says why the map stays.
+    await page.context().clearPermissions();
+    await screen.getByTestId('map-my-location').click();
+    await page.getByTestId('snackbar').getByText('Localização indisponível.').waitFor();
+    await settled(page);
+    await screenshot(page, 'event-location-map-position-lost');
+  });
+
   it("shows a room's address with a fixed pin and no ENVIAR", async () => {
     const { page } = session;
     const form = await newEvent(page, 'appointment', 'appointment-page');

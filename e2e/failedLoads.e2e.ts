@@ -216,9 +216,39 @@ function newEvent(action: string) {
   };
 }
 
+/** From the home, a new reminder about the `belongs` of Atacadão Paulista, chosen as its client. */
+function newReminderAbout(belongs: string) {
+  return async (page: Page) => {
+    await newEvent('reminder')(page);
+    await page.getByTestId('reminder-belongs').click();
+    await page.getByRole('option', { name: belongs, exact: true }).click();
+    await page.getByTestId('event-client-field').click();
+    const picker = page.getByTestId('event-select-client-page');
+    await picker.getByTestId('event-client-item').first().waitFor();
+    await picker.getByTestId('search-icon-button').click();
+    await picker.getByTestId('search-text-field').fill('Atacadão Paulista');
+    await picker.getByTestId('search-text-field').press('Enter');
+    await picker.getByTestId('event-client-item').filter({ hasText: 'Atacadão Paulista' }).click();
+    await picker.waitFor({ state: 'detached' });
+  };
+}
+
 /** The card of the stored event `title` on the activities' tab in view. */
 const eventCard = (page: Page, title: string) =>
   visible(page.getByTestId('event-card-component').filter({ hasText: title })).first();
+
+/**
+ * The reminders tab's reply to `search` that comes back empty: the tab asks for one page more
+ * until one does, so before it the tab is still asking, and a fault would fail its request.
+ */
+function remindersEnd(page: Page, search: string) {
+  return page.waitForResponse(async (reply) => {
+    const url = new URL(reply.url());
+    if (!url.pathname.endsWith('/v1/agenda/reminders')) return false;
+    if (url.searchParams.get('search') !== search) return false;
+    return ((await reply.json()) as { data: unknown[] }).data.length === 0;
+  });
+}
 
 /** The form of the stored event `title`, of the kind `kind`, opened from its activities tab. */
 function storedEvent(
@@ -233,8 +263,10 @@ function storedEvent(
     routes: [route],
     before: async (page) => {
       await opens('activity-button', ...tabs)(page);
+      const end = tabs.includes('Lembretes') ? remindersEnd(page, title) : null;
       await searchFor(page, title);
       await eventCard(page, title).waitFor();
+      await end;
     },
     open: (page) => eventCard(page, title).getByTestId('event-card-open').click(),
     message,
@@ -878,6 +910,19 @@ const ROWS: Row[] = [
     message: 'Ocorreu um erro ao carregar os ambientes.',
     data: byTestId('ambience-card'),
   },
+  ...(
+    [
+      ['Pedidos', 'agendaFormSelectOrder', 'orders', 'order'],
+      ['Faturamentos', 'agendaFormSelectInvoice', 'invoices', 'invoice'],
+    ] as const
+  ).map(([belongs, route, field, picker]): Row => ({
+    name: `Novo lembrete: ${belongs}`,
+    routes: [route],
+    before: newReminderAbout(belongs),
+    open: tap(`reminder-${field}-field`),
+    message: 'Ocorreu um erro.',
+    data: byTestId(`event-select-${picker}-page-item`),
+  })),
   storedEvent(
     'Evento',
     'agendaFormEvent',
@@ -901,6 +946,13 @@ const ROWS: Row[] = [
     'agendaFormInternalMeeting',
     'Reunião de planejamento',
     'Ocorreu um erro ao carregar os dados.',
+  ),
+  storedEvent(
+    'Lembrete',
+    'agendaFormReminder',
+    'Ligar para a Padaria Pão Dourado',
+    'Ocorreu um erro ao carregar os dados.',
+    'Lembretes',
   ),
   storedEvent(
     'Videoconferência',
@@ -1381,19 +1433,11 @@ const LOADS_NOTHING: Partial<Record<RouteName, string>> = {
     'a form: the recorded reason comes with it from the proposal; it asks only when sent',
 };
 
-/** Routes that load data but have no row yet, each with the reason; each is a row to write. */
-const NOT_YET_SWEPT: Partial<Record<RouteName, string>> = {
-  agendaFormReminder:
-    'its row found the form after the retry in some runs only, when run after the other event rows: to be looked into',
-  agendaFormSelectOrder: 'loads its data: its row is still to be written',
-  agendaFormSelectInvoice: 'loads its data: its row is still to be written',
-};
-
 describe('the failure sweep', () => {
   it('has a row for every route of the route table, or says why the route has none', () => {
     const swept = new Set<string>(ROWS.flatMap((row) => row.routes));
     const placings = (name: string) =>
-      [swept.has(name), name in LOADS_NOTHING, name in NOT_YET_SWEPT].filter(Boolean).length;
+      [swept.has(name), name in LOADS_NOTHING].filter(Boolean).length;
     expect(Object.keys(AppRoutes).filter((name) => placings(name) !== 1)).toEqual([]);
   });
 });

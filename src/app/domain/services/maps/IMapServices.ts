@@ -30,7 +30,10 @@ export interface IPlaceSuggestionService {
 export const IPlaceSuggestionService =
   createToken<IPlaceSuggestionService>('IPlaceSuggestionService');
 
-/** The device's current position. */
+/** Said when the device has no position to give, or refuses it. */
+export const POSITION_UNAVAILABLE = 'Localização indisponível.';
+
+/** The device's current position; without one, it fails with `POSITION_UNAVAILABLE`. */
 export interface IDevicePosition {
   current(): Promise<GeoPoint>;
 }

@@ -1,9 +1,10 @@
-import type {
-  GeoPoint,
-  IDevicePosition,
-  IGeocodingService,
-  IPlaceSuggestionService,
-  Placemark,
+import {
+  POSITION_UNAVAILABLE,
+  type GeoPoint,
+  type IDevicePosition,
+  type IGeocodingService,
+  type IPlaceSuggestionService,
+  type Placemark,
 } from '@/app/domain/services/maps/IMapServices';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
@@ -80,9 +81,6 @@ export class PlaceSuggestionService implements IPlaceSuggestionService {
     return predictions.slice(0, 3);
   }
 }
-
-/** Said when the device has no position to give, or refuses it. */
-const POSITION_UNAVAILABLE = 'Localização indisponível.';
 
 /** The browser's position service, which the Android web view also answers. */
 export class BrowserDevicePosition implements IDevicePosition {

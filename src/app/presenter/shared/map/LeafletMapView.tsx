@@ -36,20 +36,12 @@ function Camera({ state }: { state: MapState }) {
 }
 
 function MyLocation({ state }: { state: MapState }) {
-  const map = useMap();
-  const locate = async () => {
-    try {
-      map.flyTo(clamp(await state.services.device.current()), ZOOM);
-    } catch {
-      // No position now: the map stays.
-    }
-  };
   return (
     <button
       type="button"
       className={styles.myLocation}
       aria-label="Minha localização"
-      onClick={() => void locate()}
+      onClick={() => void state.myLocation()}
       data-testid="map-my-location"
     >
       <AppIcon path="lib/src/assets/icons/localization.svg" height={22} color="currentColor" />

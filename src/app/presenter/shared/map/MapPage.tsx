@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { LocationAutocompleteFieldWidget } from '@/app/presenter/pages/agenda/pages/form/widgets/LocationAutocompleteFieldWidget';
 import { useController, useListenable, useNavigator } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
@@ -74,7 +75,15 @@ export function MapPage() {
         <TriBuilder
           controller={state.currentLocation}
           loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-          errorBuilder={() => <p className={styles.message}>Erro ao abrir o mapa</p>}
+          errorBuilder={() => (
+            <div className={styles.failure}>
+              <RetryMessageWidget
+                message="Erro ao abrir o mapa"
+                onRetry={() => state.retry()}
+                testId="map-error"
+              />
+            </div>
+          )}
           builder={(point) =>
             point && (
               <Suspense fallback={<LoadingComponent color={Palette.yellow} />}>

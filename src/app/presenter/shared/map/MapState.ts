@@ -1,5 +1,6 @@
 import {
   addressText,
+  POSITION_UNAVAILABLE,
   type GeoPoint,
   type IDevicePosition,
   type IGeocodingService,
@@ -8,6 +9,7 @@ import {
 import type { MapLocationState } from '@/app/presenter/pages/agenda/pages/form/MapLocationState';
 import { ChangeNotifier, ValueNotifier, type Startable } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
+import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 
 export interface MapServices {
   readonly geocoder: IGeocodingService;
@@ -41,6 +43,11 @@ export class MapState extends ChangeNotifier implements Startable {
   }
 
   start(): void {
+    void this.init();
+  }
+
+  /** "Tentar novamente" after the map found no position: asks for it again. */
+  retry(): void {
     void this.init();
   }
 
@@ -125,7 +132,17 @@ export class MapState extends ChangeNotifier implements Startable {
       this.currentLocation.value = point;
       this.flyTarget.value = point;
     } catch {
-      // Neither the place nor the device answered: the map stays where it is.
+      // Neither the place nor the device answered: the map stays where it is, and says why.
+      SnackbarHelper.error(POSITION_UNAVAILABLE);
+    }
+  }
+
+  /** "Minha localização": where the view should fly; without a position, says why. */
+  async myLocation(): Promise<void> {
+    try {
+      this.flyTarget.value = await this.services.device.current();
+    } catch {
+      SnackbarHelper.error(POSITION_UNAVAILABLE);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   addressText,
   type GeoPoint,
@@ -6,6 +6,7 @@ import {
 } from '@/app/domain/services/maps/IMapServices';
 import { MapLocationState } from '@/app/presenter/pages/agenda/pages/form/MapLocationState';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
+import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { MapState } from '../MapState';
 
 const DEVICE: GeoPoint = { latitude: -25.43, longitude: -49.27 };
@@ -22,10 +23,16 @@ const place = (fields: Partial<Placemark>): Placemark => ({
   ...fields,
 });
 
-function mapOf(location: MapLocationState, locate: (text: string) => Promise<GeoPoint[]>) {
+const onDevice = () => Promise.resolve(DEVICE);
+
+function mapOf(
+  location: MapLocationState,
+  locate: (text: string) => Promise<GeoPoint[]>,
+  current: () => Promise<GeoPoint> = onDevice,
+) {
   const state = new MapState(location, {
     geocoder: { locate, placemarks: () => Promise.resolve([place({})]) },
-    device: { current: () => Promise.resolve(DEVICE) },
+    device: { current },
     places: { suggestions: () => Promise.resolve([]) },
     tileUrl: '',
   });
@@ -33,8 +40,18 @@ function mapOf(location: MapLocationState, locate: (text: string) => Promise<Geo
   return state;
 }
 
-const opened = (state: MapState) =>
-  vi.waitFor(() => expect(state.currentLocation.behavior).toBe(StateBehaviorEnum.success));
+const settledAs = (state: MapState, behavior: StateBehaviorEnum) =>
+  vi.waitFor(() => expect(state.currentLocation.behavior).toBe(behavior));
+const opened = (state: MapState) => settledAs(state, StateBehaviorEnum.success);
+
+/** A device without a position the first `failures` times it is asked. */
+function deviceFailing(failures: number) {
+  return vi.fn(() =>
+    failures-- > 0 ? Promise.reject(new Error('Localização indisponível.')) : onDevice(),
+  );
+}
+
+afterEach(() => snackbarController.hide());
 
 describe('the address text of a place', () => {
   it.each([
@@ -86,5 +103,32 @@ describe('MapState', () => {
     state.onMapCreated();
     state.onCameraMoved(DEVICE);
     expect([state.currentLocation.value, state.marker.value]).toEqual([ROOM, ROOM]);
+  });
+
+  it.each([
+    ['without an address', null],
+    ['whose address cannot be geocoded', 'Lugar nenhum'],
+  ])('opened %s with no position, asks the device again on the retry', async (_case, address) => {
+    const location = new MapLocationState();
+    location.address.value = address;
+    const current = deviceFailing(1);
+    const state = mapOf(location, () => Promise.resolve([]), current);
+    await settledAs(state, StateBehaviorEnum.error);
+    state.retry();
+    await opened(state);
+    expect([current.mock.calls.length, state.currentLocation.value]).toEqual([2, DEVICE]);
+  });
+
+  it('says why when "Minha localização" or a chosen place finds no position', async () => {
+    const current = deviceFailing(3);
+    const state = mapOf(new MapLocationState(), () => Promise.resolve([]), current);
+    await settledAs(state, StateBehaviorEnum.error);
+    await state.myLocation();
+    expect(snackbarController.current?.message).toBe('Localização indisponível.');
+    snackbarController.hide();
+    await state.onSuggestionSelected('Rua sem fim');
+    expect(snackbarController.current?.message).toBe('Localização indisponível.');
+    await state.myLocation();
+    expect(state.flyTarget.value).toEqual(DEVICE);
   });
 });

@@ -9,6 +9,7 @@ import {
   RequestTimeoutError,
   ServiceRequestError,
 } from '@/core/external/errors/ServiceRequestError';
+import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { ValueNotifier, type Startable } from '@/core/platform';
@@ -62,9 +63,9 @@ export class EventFormState extends EventFormChoices implements Startable {
     void this.load();
   }
 
-  /** Asks again for the stored event that could not be read: only on the user's tap. */
+  /** Asks again for the stored event that could not be read: only on the user's tap, once. */
   retry(): void {
-    void this.load();
+    if (this.event.behavior === StateBehaviorEnum.error) void this.load();
   }
 
   get isNew(): boolean {
@@ -92,6 +93,8 @@ export class EventFormState extends EventFormChoices implements Startable {
   // ---------------------------------------------------------------- loading
 
   private async load(): Promise<void> {
+    // A stored event shows its loading at once: the objectives are asked before it.
+    if (!this.isNew) this.event.triggerLoading();
     this.allDay.triggerSuccess();
     try {
       await this.getInternalMeetingObjective();
@@ -143,7 +146,6 @@ export class EventFormState extends EventFormChoices implements Startable {
   /** False when the event could not be fetched: the pages then show their error view. */
   private async loadStored(): Promise<boolean> {
     const opened = this.event.value as EventEntity;
-    this.event.triggerLoading();
     let failure: unknown = null;
     try {
       const fetched = await this.parts.getEvent.call(opened.id as number);

@@ -145,6 +145,28 @@ describe('EventFormState', () => {
     expect(shown()).toBe('Ocorreu um erro. Tente novamente mais tarde.');
   });
 
+  it('shows its loading at once on the retry, asks once however often tapped, and fills the form', async () => {
+    let failing = true;
+    const asked: string[] = [];
+    server.use(
+      http.get('*/v3/agendas/:id', ({ params }) => {
+        asked.push(String(params.id));
+        return failing ? HttpResponse.json({}, { status: 500 }) : undefined;
+      }),
+    );
+    const { state } = await formState({ event: new EventEntity({ id: 2001 }) });
+    expect(state.event.behavior).toBe(StateBehaviorEnum.error);
+    failing = false;
+    asked.length = 0;
+    state.retry();
+    expect(state.event.behavior).toBe(StateBehaviorEnum.loading);
+    state.retry();
+    await vi.waitFor(() => expect(state.event.behavior).toBe(StateBehaviorEnum.success));
+    expect(asked).toEqual(['objetivos', '2001']);
+    expect(state.title.value).toBe('Ligar para a Padaria Pão Dourado');
+    expect(state.eventTypeEnum.value).toBe(EventTypeEnum.reminder);
+  });
+
   it('goes on without objectives when they fail, reporting it', async () => {
     server.use(http.get('*/v3/agendas/objetivos', () => HttpResponse.json({}, { status: 500 })));
     const { state, reporter } = await formState({});
