@@ -11,6 +11,9 @@ import { ChangeNotifier, ValueNotifier, type Startable } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 
+/** Said when the point under the pin has no address to give, or the lookup failed. */
+export const ADDRESS_UNAVAILABLE = 'Não foi possível obter o endereço deste ponto.';
+
 export interface MapServices {
   readonly geocoder: IGeocodingService;
   readonly device: IDevicePosition;
@@ -30,6 +33,7 @@ export class MapState extends ChangeNotifier implements Startable {
   readonly flyTarget = this.own(new ValueNotifier<GeoPoint | null>(null));
   latitude: number | null = null;
   longitude: number | null = null;
+  private sending = false;
 
   constructor(
     readonly location: MapLocationState,
@@ -100,21 +104,30 @@ export class MapState extends ChangeNotifier implements Startable {
     this.marker.value = point;
   }
 
-  /** "ENVIAR": the centre's address becomes the event's; null when it cannot be read. */
+  /**
+   * "ENVIAR": the centre's address becomes the event's; null when it cannot be read, said in a
+   * red message, or while an earlier press is still asking.
+   */
   async fillAddress(): Promise<string | null> {
-    if (this.latitude === null || this.longitude === null) return null;
+    if (this.latitude === null || this.longitude === null || this.sending) return null;
+    this.sending = true;
     try {
       const [first] = await this.services.geocoder.placemarks({
         latitude: this.latitude,
         longitude: this.longitude,
       });
-      if (!first) return null;
-      const text = addressText(first);
-      this.location.address.value = text;
-      return text;
+      if (first) {
+        const text = addressText(first);
+        this.location.address.value = text;
+        return text;
+      }
     } catch {
-      return null;
+      // Said below, as for a point without an address.
+    } finally {
+      this.sending = false;
     }
+    SnackbarHelper.error(ADDRESS_UNAVAILABLE);
+    return null;
   }
 
   toggleSearchBar(): void {

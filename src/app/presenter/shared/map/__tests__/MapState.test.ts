@@ -7,7 +7,7 @@ import {
 import { MapLocationState } from '@/app/presenter/pages/agenda/pages/form/MapLocationState';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
-import { MapState } from '../MapState';
+import { ADDRESS_UNAVAILABLE, MapState } from '../MapState';
 
 const DEVICE: GeoPoint = { latitude: -25.43, longitude: -49.27 };
 const ROOM: GeoPoint = { latitude: -23.56, longitude: -46.65 };
@@ -29,9 +29,10 @@ function mapOf(
   location: MapLocationState,
   locate: (text: string) => Promise<GeoPoint[]>,
   current: () => Promise<GeoPoint> = onDevice,
+  placemarks: () => Promise<Placemark[]> = () => Promise.resolve([place({})]),
 ) {
   const state = new MapState(location, {
-    geocoder: { locate, placemarks: () => Promise.resolve([place({})]) },
+    geocoder: { locate, placemarks },
     device: { current },
     places: { suggestions: () => Promise.resolve([]) },
     tileUrl: '',
@@ -130,5 +131,29 @@ describe('MapState', () => {
     expect(snackbarController.current?.message).toBe('Localização indisponível.');
     await state.myLocation();
     expect(state.flyTarget.value).toEqual(DEVICE);
+  });
+
+  it.each([
+    ['has no address', () => Promise.resolve([])],
+    ['cannot be looked up', () => Promise.reject(new Error('sem rede'))],
+  ])('says why and stays when the point %s, writing nothing', async (_case, placemarks) => {
+    const location = new MapLocationState();
+    location.address.value = 'Rua antiga, 1';
+    const state = mapOf(location, () => Promise.resolve([]), onDevice, placemarks);
+    await opened(state);
+    state.onMapCreated();
+    state.onCameraMoved(ROOM);
+    expect(await state.fillAddress()).toBeNull();
+    expect(snackbarController.current?.message).toBe(ADDRESS_UNAVAILABLE);
+    expect(location.address.value).toBe('Rua antiga, 1');
+  });
+
+  it('asks once for the address however often "ENVIAR" is pressed while it asks', async () => {
+    const placemarks = vi.fn(() => Promise.resolve([place({})]));
+    const state = mapOf(new MapLocationState(), () => Promise.resolve([]), onDevice, placemarks);
+    await opened(state);
+    state.onMapCreated();
+    const sent = await Promise.all([state.fillAddress(), state.fillAddress()]);
+    expect([placemarks.mock.calls.length, sent[1]]).toEqual([1, null]);
   });
 });
