@@ -146,18 +146,30 @@ function pendingItems(order: SeedOrder, data: OrdersData) {
     .map((item) => itemJson(item, order, data));
 }
 
+/** Why an order's status refuses each balance action. */
+const REFUSALS = {
+  cancelar: 'O status atual do pedido não permite cancelar saldo.',
+  faturar: 'O status atual do pedido não permite faturamento.',
+} as const;
+
+/** The request's order, once its status allows `action`. */
+function permittedOrder(
+  store: DoubleStore,
+  request: Request,
+  id: unknown,
+  action: keyof typeof REFUSALS,
+) {
+  const data = ordersOf(store, request);
+  const order = orderOf(data, id);
+  requirePermission(data, order, action, REFUSALS[action]);
+  return { data, order };
+}
+
 /** An order's balances to cancel and to invoice, and the cancelling and invoicing of them. */
 export function orderBalanceHandlers(store: DoubleStore) {
   return [
     http.get('*/v3/pedidos/:id/itens-cancelaveis', ({ request, params }) => {
-      const data = ordersOf(store, request);
-      const order = orderOf(data, params.id);
-      requirePermission(
-        data,
-        order,
-        'cancelar',
-        'O status atual do pedido não permite cancelar saldo.',
-      );
+      const { data, order } = permittedOrder(store, request, params.id, 'cancelar');
       const url = new URL(request.url);
       if ((url.searchParams.get('ordenar_por') ?? 'ITEM') !== 'ITEM') {
         throw unprocessable({ ordenar_por: ['O campo ordenar_por deve ser ITEM.'] });
@@ -171,14 +183,7 @@ export function orderBalanceHandlers(store: DoubleStore) {
     }),
 
     http.post('*/v3/pedidos/:id/cancelar-saldo', async ({ request, params }) => {
-      const data = ordersOf(store, request);
-      const order = orderOf(data, params.id);
-      requirePermission(
-        data,
-        order,
-        'cancelar',
-        'O status atual do pedido não permite cancelar saldo.',
-      );
+      const { order } = permittedOrder(store, request, params.id, 'cancelar');
       const body = await bodyOf(request);
       const errors: Errors = {};
       unknownMembers(body, ['itens'], '', errors);
@@ -190,26 +195,12 @@ export function orderBalanceHandlers(store: DoubleStore) {
     }),
 
     http.get('*/v3/pedidos/:id/itens-faturar', ({ request, params }) => {
-      const data = ordersOf(store, request);
-      const order = orderOf(data, params.id);
-      requirePermission(
-        data,
-        order,
-        'faturar',
-        'O status atual do pedido não permite faturamento.',
-      );
+      const { data, order } = permittedOrder(store, request, params.id, 'faturar');
       return paged(request, pendingItems(order, data), INVOICEABLE_PER_PAGE);
     }),
 
     http.post('*/v3/pedidos/:id/faturar-itens-pedido', async ({ request, params }) => {
-      const data = ordersOf(store, request);
-      const order = orderOf(data, params.id);
-      requirePermission(
-        data,
-        order,
-        'faturar',
-        'O status atual do pedido não permite faturamento.',
-      );
+      const { data, order } = permittedOrder(store, request, params.id, 'faturar');
       const body = await bodyOf(request);
       const errors = invoiceErrors(body, data);
       const chosen = chosenItems(body, order, 'quantidade_faturar', errors);
