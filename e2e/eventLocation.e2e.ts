@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { appUrl, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -120,6 +120,25 @@ describe('the place of a visit in Chromium', () => {
     await page.getByTestId('snackbar').getByText('Localização indisponível.').waitFor();
     await settled(page);
     await screenshot(page, 'event-location-map-position-lost');
+  });
+
+  it('says why ENVIAR sends nothing when the centre has no address, and stays on the map', async () => {
+    const { page } = session;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: -25.4297, longitude: -49.2711 });
+    const form = await newEvent(page, 'visit', 'visit-page');
+    await form.getByTestId('event-location-open-map').click();
+    const screen = page.getByTestId('map-page');
+    await screen.locator('.leaflet-marker-icon').waitFor();
+    await failRoute('/geocoding/reverse');
+    await screen.getByTestId('map-send').click();
+    await page
+      .getByTestId('snackbar')
+      .getByText('Não foi possível obter o endereço deste ponto.')
+      .waitFor();
+    expect(await screen.isVisible()).toBe(true);
+    await settled(page);
+    await screenshot(page, 'event-location-map-no-address');
   });
 
   it("shows a room's address with a fixed pin and no ENVIAR", async () => {
