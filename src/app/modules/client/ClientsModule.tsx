@@ -28,13 +28,12 @@ import { isAndroidApp } from '@/core/external/drivers/isAndroidApp';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { Bind, Module, route } from '@/core/platform';
-import { ClientViewModule } from './ClientViewModule';
 
 /**
  * The clients screen at "/clients/" with its list, group and informatives tabs, and the client
- * view module inside it. The store and the data layer live as long as any route under
- * "/clients/"; the screen's and the tabs' states are released by their pages, so each opening
- * builds fresh ones.
+ * view module inside it, whose code loads with its first opening, so the list does not wait for
+ * it. The store and the data layer live as long as any route under "/clients/"; the screen's and
+ * the tabs' states are released by their pages, so each opening builds fresh ones.
  */
 export class ClientsModule extends Module {
   override readonly binds = [
@@ -135,6 +134,8 @@ export class ClientsModule extends Module {
 
   override readonly routes = [
     route.child(AppRoutes.clients, () => <ClientsIndexPage testId="clients-page" />),
-    route.module(ClientPrefixes.view, () => ClientViewModule),
+    route.module(ClientPrefixes.view, () =>
+      import('./ClientViewModule').then((m) => m.ClientViewModule),
+    ),
   ];
 }

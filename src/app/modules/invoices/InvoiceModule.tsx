@@ -27,12 +27,11 @@ import { InvoiceInformativesRepository } from '@/app/infra/repositories/informat
 import { InvoiceInformativesState } from '@/app/presenter/pages/invoice/informatives/InvoiceInformativesState';
 import { Bind, Module, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
-import { InvoiceViewModule } from './InvoiceViewModule';
 
 /**
- * "Faturamentos" at "/invoices/" and the invoice view under it. The store lives as long as the
- * module, so the search and the filters survive switching tabs and opening an invoice; each
- * index screen gets states of its own.
+ * "Faturamentos" at "/invoices/" and the invoice view under it, whose code loads with its first
+ * opening. The store lives as long as the module, so the search and the filters survive switching
+ * tabs and opening an invoice; each index screen gets states of its own.
  */
 export class InvoiceModule extends Module {
   override readonly binds = [
@@ -120,6 +119,8 @@ export class InvoiceModule extends Module {
 
   override readonly routes = [
     route.child(AppRoutes.invoices, () => <InvoiceIndexPage testId="invoices-page" />),
-    route.module(InvoicePrefixes.view, () => InvoiceViewModule),
+    route.module(InvoicePrefixes.view, () =>
+      import('./InvoiceViewModule').then((m) => m.InvoiceViewModule),
+    ),
   ];
 }
