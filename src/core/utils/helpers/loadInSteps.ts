@@ -1,5 +1,8 @@
 import type { LoadStep } from '@/core/platform';
 
+const links = document.getElementsByTagName('link');
+let known: { readonly count: number; readonly hrefs: Set<string> } | undefined;
+
 /** Adds the file's link; resolves once it has loaded, or failed and been taken away again. */
 function link(href: string): Promise<void> {
   const element = document.createElement('link');
@@ -13,9 +16,27 @@ function link(href: string): Promise<void> {
   const loaded = new Promise<void>((resolve) => {
     element.addEventListener('load', () => resolve());
     // Gone, so that the push that needs it links it again.
-    element.addEventListener('error', () => resolve(element.remove()));
+    element.addEventListener('error', () => {
+      known = undefined;
+      resolve(element.remove());
+    });
   });
   document.head.appendChild(element);
+  return loaded;
+}
+
+/**
+ * Links `href` unless the page links it already. The page's links are read again only when their
+ * number has changed since the last look: reading every link's address on every step made a
+ * background load of a few hundred files cost the main thread as much as the links themselves.
+ */
+function linkOnce(href: string): Promise<void> | undefined {
+  if (known?.count !== links.length) {
+    known = { count: links.length, hrefs: new Set(Array.from(links, (each) => each.href)) };
+  }
+  if (known.hrefs.has(href)) return undefined;
+  const loaded = link(href);
+  known = { count: links.length, hrefs: known.hrefs.add(href) };
   return loaded;
 }
 
@@ -37,13 +58,6 @@ export async function loadInSteps(
     (file) => new URL(import.meta.env.BASE_URL + file, document.baseURI).href,
   );
   // Queued together, so that an idle period takes as many as fit in it.
-  await Promise.all(
-    hrefs.map((href) =>
-      step(() => {
-        const linked = Array.from(document.getElementsByTagName('link'), (each) => each.href);
-        return linked.includes(href) ? undefined : link(href);
-      }),
-    ),
-  );
+  await Promise.all(hrefs.map((href) => step(() => linkOnce(href))));
   for (const href of hrefs.filter((each) => each.endsWith('.js'))) await step(() => run(href));
 }

@@ -63,6 +63,31 @@ describe('loadInSteps', () => {
     expect(ran).toEqual(FILES.filter((file) => file.endsWith('.js')).map(href));
   });
 
+  it('sees the links the page adds between its steps, and links a failed file again on a later load', async () => {
+    const { step, next } = manualSteps();
+    const run = () => Promise.resolve();
+    const loading = loadInSteps(['assets/list-a1.js', 'assets/chart-a1.js'], step, run);
+    await next();
+    // A push links the chart's script while the background waits for its next step.
+    const pushed = document.createElement('link');
+    pushed.rel = 'modulepreload';
+    pushed.href = href('assets/chart-a1.js');
+    document.head.append(pushed);
+    await next();
+    expect(linked()).toEqual([href('assets/list-a1.js'), href('assets/chart-a1.js')]);
+    settleLinks(['assets/list-a1.js']);
+    for (let i = 0; i < 4; i++) await next();
+    await loading;
+    expect(linked()).toEqual([href('assets/chart-a1.js')]);
+
+    const again = loadInSteps(['assets/list-a1.js'], step, run);
+    await next();
+    expect(linked()).toEqual([href('assets/chart-a1.js'), href('assets/list-a1.js')]);
+    settleLinks();
+    for (let i = 0; i < 3; i++) await next();
+    await again;
+  });
+
   it('takes away a link that failed, so that the push links it again', async () => {
     const { step, next } = manualSteps();
     const loading = loadInSteps(['assets/list-a1.css', 'assets/list-a1.js'], step, () =>
