@@ -1,14 +1,12 @@
 import type { AnyRoutePath, LoadStep, NavigatorApi } from '@/core/platform';
 import { compileReaders } from '@/core/utils/reader/JsonReader';
 import { afterNextPaint } from './afterNextPaint';
+import { whenIdle } from './whenIdle';
 
 /** A step starts only while the idle period has this much left: it must end before the next frame. */
 const SLICE_MARGIN_MS = 10;
 /** A slice takes at most this long, however long the idle period: an input may come in it. */
 const SLICE_BUDGET_MS = 16;
-/** Where the browser has no idle callback, a slice begins this long after the last and lasts this long. */
-const FALLBACK_GAP_MS = 50;
-const FALLBACK_SLICE_MS = 20;
 /** After a tap or a key the background waits this long without input, and for the push it made. */
 export const RESUME_AFTER_INPUT_MS = 1000;
 const INPUTS = ['pointerdown', 'keydown', 'click'] as const;
@@ -22,20 +20,6 @@ function savesData(): boolean {
   return (
     (globalThis.navigator as (Navigator & DataSaving) | undefined)?.connection?.saveData === true
   );
-}
-
-type Slice = (timeLeft: () => number) => void;
-
-function whenIdle(slice: Slice): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback((deadline) => slice(() => deadline.timeRemaining()));
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(() => {
-    const end = performance.now() + FALLBACK_SLICE_MS;
-    slice(() => end - performance.now());
-  }, FALLBACK_GAP_MS);
-  return () => clearTimeout(timer);
 }
 
 /**

@@ -16,7 +16,9 @@ import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { shownMessage } from '@/core/external/errors/ServiceRequestError';
 import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { prepareLocaleData } from '@/core/utils/helpers/prepareLocaleData';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
+import { whenIdle } from '@/core/utils/helpers/whenIdle';
 
 export const POLICY_FILE_NAME = 'Politicas de privacidade.pdf';
 
@@ -56,13 +58,15 @@ export class LoginState extends ChangeNotifier {
 
   /**
    * When the screen opens: while the user types, the device's model is read and the home screen's
-   * code loads, so that "ENTRAR" waits on neither.
+   * code loads, so that "ENTRAR" waits on neither; in an idle moment the locale's data loads, so
+   * that the home's first amounts do not wait for it either.
    */
   prepare(navigator: Pick<NavigatorApi, 'preload'>): void {
     this.deviceName ??= this.deviceModel();
     navigator.preload(StartRoutes.home).catch(() => {
       // The push that opens the home loads it again, and reports it if it fails.
     });
+    whenIdle(prepareLocaleData);
   }
 
   /**
