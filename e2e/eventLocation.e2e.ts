@@ -6,6 +6,8 @@ import { pastFirstStart, signIn } from './support/session';
 const session = phonePagePerTest();
 
 const CENTRE = 'Rua XV de Novembro, 700 - Centro, Curitiba - PR, 80020-310';
+/** The device's position the tests give, in the centre of Curitiba. */
+const POSITION = { latitude: -25.4297, longitude: -49.2711 };
 
 async function newEvent(page: Page, action: string, pageId: string) {
   await pastFirstStart(page);
@@ -21,6 +23,17 @@ async function newEvent(page: Page, action: string, pageId: string) {
 }
 
 /** Saves the place through an appointment: a visit cannot be saved without its client. */
+/** A new visit's map, opened on the device's position: the form and the map, its pin drawn. */
+async function openVisitMap(page: Page): Promise<{ form: Locator; screen: Locator }> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(POSITION);
+  const form = await newEvent(page, 'visit', 'visit-page');
+  await form.getByTestId('event-location-open-map').click();
+  const screen = page.getByTestId('map-page');
+  await screen.locator('.leaflet-marker-icon').waitFor();
+  return { form, screen };
+}
+
 async function savedLocation(page: Page): Promise<unknown> {
   await page.getByTestId('event-type-dropdown').click();
   await page.getByRole('option', { name: 'Compromisso', exact: true }).click();
@@ -80,13 +93,8 @@ describe('the place of a visit in Chromium', () => {
 
   it("opens the map on the device's position and sends the address of its centre", async () => {
     const { page } = session;
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: -25.4297, longitude: -49.2711 });
-    const form = await newEvent(page, 'visit', 'visit-page');
-    await form.getByTestId('event-location-open-map').click();
-    const screen = page.getByTestId('map-page');
+    const { form, screen } = await openVisitMap(page);
     const map = screen.locator('.leaflet-container');
-    await map.locator('.leaflet-marker-icon').waitFor();
     expect(await screen.getByTestId('map-title').textContent()).toBe('Endereço');
     const pinned = await pinBox(map);
     await pan(page, map);
@@ -109,7 +117,7 @@ describe('the place of a visit in Chromium', () => {
     await settled(page);
     await screenshot(page, 'event-location-map-no-position');
     await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: -25.4297, longitude: -49.2711 });
+    await page.context().setGeolocation(POSITION);
     await failure.getByRole('button', { name: 'Tentar novamente' }).click();
     await screen.locator('.leaflet-marker-icon').waitFor();
     expect(await failure.count()).toBe(0);
@@ -124,12 +132,7 @@ describe('the place of a visit in Chromium', () => {
 
   it('says why ENVIAR sends nothing when the centre has no address, and stays on the map', async () => {
     const { page } = session;
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: -25.4297, longitude: -49.2711 });
-    const form = await newEvent(page, 'visit', 'visit-page');
-    await form.getByTestId('event-location-open-map').click();
-    const screen = page.getByTestId('map-page');
-    await screen.locator('.leaflet-marker-icon').waitFor();
+    const { screen } = await openVisitMap(page);
     await failRoute('/geocoding/reverse');
     await screen.getByTestId('map-send').click();
     await page
