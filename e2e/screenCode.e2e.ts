@@ -1,5 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axeFindings } from './support/axe';
 import { appUrl, phonePagePerTest, screenshot } from './support/browser';
 import { pastFirstStart, signIn } from './support/session';
 
@@ -67,6 +68,7 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
       .locator('main')
       .evaluate((main) => getComputedStyle(main).backgroundImage);
     expect(ground).toContain('linear-gradient');
+    expect(await axeFindings(page)).toEqual([]);
     await screenshot(page, 'screen-code-loading');
 
     script.send();
