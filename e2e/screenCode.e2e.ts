@@ -54,6 +54,19 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     await clientsList(page).waitFor();
   });
 
+  it('offline, the background loading of the screens the home opens leaves no uncaught error', async () => {
+    const { page } = session;
+    // The price tables' code is the background's last.
+    let lastSettled = false;
+    const last = (url: string) => /\/assets\/PricingTableModule-[\w-]+\.js$/.test(url);
+    page.on('requestfailed', (request) => (lastSettled ||= last(request.url())));
+    page.on('requestfinished', (request) => (lastSettled ||= last(request.url())));
+    await openHome(page);
+    await page.context().setOffline(true);
+    await expect.poll(() => lastSettled, { timeout: 60_000 }).toBe(true);
+    // The test's hooks fail it on any uncaught error of the page.
+  });
+
   it('shows the loading page while the code is slow, then the screen in its place', async () => {
     const { page } = session;
     const script = await holdClientsScript(page);
