@@ -18,8 +18,8 @@ import styles from './AppWidget.module.css';
 /**
  * The application root: the theme in force around the navigator and the snackbar, a screen
  * view for every named route that comes on top, the loading page of a screen whose code is slow
- * to come and the message for one whose code cannot be had. (A tap outside a field already blurs it in the
- * browser, which closes the on-screen keyboard.)
+ * to come and the message for one whose code cannot be had. (A tap outside a field already
+ * blurs it in the browser, which closes the on-screen keyboard.)
  */
 export function AppWidget({ navigator }: { navigator: Navigator }) {
   return (
@@ -62,7 +62,7 @@ function AppRoot({ navigator }: { navigator: Navigator }) {
       }),
     [navigator, reporter],
   );
-  // A screen's code fails to come only without a connection: the code is the app's own.
+  // The app's own code fails to come when the connection is gone: that is what the user hears.
   useEffect(
     () => navigator.addLoadFailureListener(() => SnackbarHelper.error(OFFLINE_MESSAGE)),
     [navigator],
