@@ -27,12 +27,17 @@ function lookNextFrame(control: Locator): Promise<Look> {
  * The control's look before a press and in the frame after the button goes down; the pointer
  * then leaves it before letting go, so the press opens nothing.
  */
-async function pressedLook(page: Page, control: Locator): Promise<{ idle: Look; pressed: Look }> {
+async function pressedLook(
+  page: Page,
+  control: Locator,
+  name: string,
+): Promise<{ idle: Look; pressed: Look }> {
   const box = (await control.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const idle = await lookNextFrame(control);
   await page.mouse.down();
   const pressed = await lookNextFrame(control);
+  await screenshot(page, `pressed-${name.replace(/\W+/g, '-')}`);
   await page.mouse.move(1, 1);
   await page.mouse.up();
   return { idle, pressed };
@@ -51,7 +56,7 @@ describe('a pressed control shows it at once, in Chromium', () => {
     const changes: Record<string, boolean> = {};
     const check = async (name: string, control: Locator) => {
       await control.scrollIntoViewIfNeeded();
-      const { idle, pressed } = await pressedLook(page, control);
+      const { idle, pressed } = await pressedLook(page, control, name);
       changes[name] = pressed.background !== idle.background || pressed.filter !== idle.filter;
     };
 
@@ -72,7 +77,6 @@ describe('a pressed control shows it at once, in Chromium', () => {
     await page.getByTestId('home-drawer-change-account').waitFor();
     await settled(page);
     await check('drawer row', page.getByTestId('home-drawer-change-account'));
-    await screenshot(page, 'pressed-drawer');
     await page.getByTestId('home-drawer-scrim').click({ position: { x: 350, y: 300 } });
 
     await page.getByTestId('client-yellow-ribbon').click();
