@@ -8,11 +8,8 @@ export interface EditedText {
   after: string;
 }
 
-/**
- * What one edit turned `oldText` into `newText` with: the text both share at each end stays, the
- * rest is what the edit brought (a keystroke, a paste, the browser's autofill).
- */
-export function editedText(oldText: string, newText: string): EditedText {
+/** The part of `newText` that differs from `oldText`, the text both share at each end kept. */
+function differingPart(oldText: string, newText: string): EditedText {
   const shortest = Math.min(oldText.length, newText.length);
   let start = 0;
   while (start < shortest && oldText[start] === newText[start]) start++;
@@ -30,7 +27,37 @@ export function editedText(oldText: string, newText: string): EditedText {
   };
 }
 
+/** An insertion's own text, found where the caret ends it. */
+function insertion(event: InputEvent, text: string, caret: number | null): EditedText | undefined {
+  const data = event.data;
+  if (!data || caret === null || text.slice(caret - data.length, caret) !== data) return undefined;
+  return { before: text.slice(0, caret - data.length), brought: data, after: text.slice(caret) };
+}
+
+/**
+ * What one input event brought into `element`, whose text was `oldText`: an insertion's own text
+ * (a keystroke, a paste); for a deletion, or a keyboard's composition growing, the part that
+ * changed; for an input that names no insertion (the browser's autofill), the whole text.
+ */
+export function inputEdit(
+  event: Event,
+  element: HTMLInputElement | HTMLTextAreaElement,
+  oldText: string,
+): EditedText {
+  const text = element.value;
+  if (event instanceof InputEvent) {
+    const { inputType } = event;
+    if (inputType.startsWith('delete') || inputType === 'insertCompositionText')
+      return differingPart(oldText, text);
+    const inserted = inputType.startsWith('insert')
+      ? insertion(event, text, element.selectionEnd)
+      : undefined;
+    if (inserted) return inserted;
+  }
+  return { before: '', brought: text, after: '' };
+}
+
 /** An edit that brought more than one character: a paste or an autofill, not a keystroke. */
-export function bringsSeveralCharacters(oldText: string, newText: string): boolean {
-  return [...editedText(oldText, newText).brought].length > 1;
+export function bringsSeveralCharacters(edit: EditedText): boolean {
+  return [...edit.brought].length > 1;
 }

@@ -1,6 +1,6 @@
 import IMask, { type FactoryOpts } from 'imask';
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { editedText, type EditedText } from '@/components/utils/editedText';
+import { inputEdit, type EditedText } from '@/components/utils/editedText';
 import type { TextEditingController } from '../controllers/TextEditingController';
 
 /** How a masked field takes one input: as the mask takes it, as these digits instead, or not at all. */
@@ -46,7 +46,7 @@ export function useInputMask(
     // Listens before the mask does, so that the input is judged whole, before it is cut.
     const readLongInput = (event: Event) => {
       if (!longInput || isKeystroke(event)) return;
-      const reading = longInput.read(editedText(mask.value, element.value));
+      const reading = longInput.read(inputEdit(event, element, mask.value));
       if (reading.as === 'masked') return;
       event.stopImmediatePropagation();
       if (reading.as === 'digits') mask.value = reading.digits;

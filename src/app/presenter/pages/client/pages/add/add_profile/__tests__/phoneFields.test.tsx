@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ClientContactProfileEntity } from '@/app/domain/entities/contact/ClientContactProfileEntity';
@@ -178,5 +178,16 @@ describe('every phone field', () => {
     await user.type(input, '+4930123456');
     expect([input.value, saved()]).toEqual([row.typed, row.typed]);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each(FIELDS)('$field: a foreign number filled in by the browser is refused', async (row) => {
+    const saved = row.draw();
+    const input = await screen.findByTestId<HTMLInputElement>(row.testId);
+    // The browser's autofill writes the whole text at once, naming no insertion.
+    fireEvent.input(input, { target: { value: '+1 415 555 2671' } });
+    expect([input.value, saved()]).toEqual(['', '']);
+    expect(screen.getByRole('alert')).toHaveTextContent(row.refusal);
+    fireEvent.input(input, { target: { value: '+55 (11) 3456-7890' } });
+    expect(input.value).toBe(row.landline);
   });
 });
