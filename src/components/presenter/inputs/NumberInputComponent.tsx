@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
 import {
@@ -37,6 +37,8 @@ export interface NumberInputComponentProps {
   validator?: Validator<number | undefined>;
   onChanged?: (value: number | undefined) => void;
   onSaved?: (value: number | undefined) => void;
+  /** Drawn after the number: its unit. */
+  suffix?: ReactNode;
   testId?: string;
 }
 
@@ -104,6 +106,7 @@ export function NumberInputComponent({
   validator,
   onChanged,
   onSaved,
+  suffix,
   testId,
 }: NumberInputComponentProps) {
   // The same decimals for the starting text and for typing, or the first keystroke would move the comma.
@@ -129,6 +132,7 @@ export function NumberInputComponent({
       enabled={enabled}
       error={error}
       onChanged={onChanged && ((text) => onChanged(parse(text)))}
+      suffix={suffix}
       testId={testId}
     />
   );
