@@ -125,16 +125,16 @@ const CENTS = { isDecimal: true, prefix: 'R$', initialValue: 10 } as const;
 const WHOLE_REAIS = { prefix: 'R$', initialValue: 10 } as const;
 const WHOLE_NUMBER = { initialValue: 10 } as const;
 const PERCENT = { isDecimal: true, maxValue: 100, initialValue: 10 } as const;
-const SHARE = { isDecimal: true, maxValue: 99.99, initialValue: 10 } as const;
+const CAPPED_DISCOUNT = { isDecimal: true, maxValue: 99.99, initialValue: 10 } as const;
 const QUANTITY = { isDecimal: true, quantityFields: 3, initialValue: 10 } as const;
 
-const FIELDS = { CENTS, WHOLE_REAIS, WHOLE_NUMBER, PERCENT, SHARE, QUANTITY };
+const FIELDS = { CENTS, WHOLE_REAIS, WHOLE_NUMBER, PERCENT, CAPPED_DISCOUNT, QUANTITY };
 const HELD = {
   CENTS: 'R$ 10,00',
   WHOLE_REAIS: 'R$ 10',
   WHOLE_NUMBER: ' 10',
   PERCENT: ' 10,00',
-  SHARE: ' 10,00',
+  CAPPED_DISCOUNT: ' 10,00',
   QUANTITY: ' 10,000',
 };
 
@@ -174,8 +174,8 @@ const PASTES: [
   ['PERCENT', '100,01', { refusal: VALUE_TOO_LARGE }],
   ['PERCENT', '150', { refusal: VALUE_TOO_LARGE }],
   ['PERCENT', '12,345', { refusal: VALUE_INVALID }],
-  ['SHARE', '99,99', { text: ' 99,99', value: 99.99 }],
-  ['SHARE', '100', { refusal: VALUE_TOO_LARGE }],
+  ['CAPPED_DISCOUNT', '99,99', { text: ' 99,99', value: 99.99 }],
+  ['CAPPED_DISCOUNT', '100', { refusal: VALUE_TOO_LARGE }],
   ['QUANTITY', '1,5', { text: ' 1,500', value: 1.5 }],
   ['QUANTITY', '1.234,567', { text: ' 1.234,567', value: 1234.567 }],
   ['QUANTITY', '1,2345', { refusal: VALUE_INVALID }],
