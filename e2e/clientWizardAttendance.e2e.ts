@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { phonePagePerTest, screenshot, settled } from './support/browser';
+import { pasteOver, phonePagePerTest, screenshot, settled } from './support/browser';
 import { clientCreations, lookUpCompany, openNewWizard } from './support/wizard';
 
 const session = phonePagePerTest();
@@ -38,11 +38,18 @@ describe('the wizard attendance step in Chromium', () => {
     await chips.first().click();
     await expect.poll(() => chips.count()).toBe(1);
 
-    await step.getByTestId('attendance-monthly').fill('150000');
+    await step.getByTestId('attendance-monthly').pressSequentially('150000');
     await expect
       .poll(() => step.getByTestId('attendance-yearly').inputValue())
       .toBe('R$ 18.000,00');
-    await step.getByTestId('attendance-workers').fill('12');
+    // A pasted count is the number it writes, or refused under the field.
+    const workers = step.getByTestId('attendance-workers');
+    await pasteOver(workers, '1e5');
+    await step.getByText('Valor inválido.').waitFor();
+    expect(await workers.inputValue()).toBe('');
+    await pasteOver(workers, '1.000');
+    expect((await workers.inputValue()).trim()).toBe('1.000');
+    await workers.fill('12');
     await step.getByTestId('attendance-property').click();
     await settled(page);
     await screenshot(page, 'client-wizard-attendance');
@@ -71,5 +78,13 @@ describe('the wizard attendance step in Chromium', () => {
     expect(await step.getByTestId('attendance-yearly').count()).toBe(0);
     await settled(page);
     await screenshot(page, 'client-wizard-attendance-person');
+
+    // The income is in whole reais: a pasted amount with cents is refused, never multiplied.
+    const monthly = step.getByTestId('attendance-monthly');
+    await pasteOver(monthly, '1.000,50');
+    await step.getByText('Informe o valor sem centavos.').waitFor();
+    expect(await monthly.inputValue()).toBe('');
+    await pasteOver(monthly, 'R$ 1.000,00');
+    expect((await monthly.inputValue()).replace(/\u00a0/g, ' ')).toBe('R$ 1.000');
   });
 });

@@ -4,6 +4,7 @@ import {
   harnessUrl,
   launchBrowser,
   newPhonePage,
+  pasteOver,
   screenshot,
   settled,
   trackPageErrors,
@@ -60,6 +61,34 @@ describe('the inputs in Chromium', () => {
     expect(plain(await discount.inputValue())).toBe(' 100,00');
     await discount.press('5');
     expect(plain(await discount.inputValue())).toBe(' 100,00');
+  });
+
+  it('reads a pasted phone by its country code and a pasted amount as it is written', async () => {
+    const phone = page.getByTestId('inputs-phone');
+    await pasteOver(phone, '+1 415 555 2671');
+    await page.getByText('Número inválido.').waitFor();
+    expect(await phone.inputValue()).toBe('');
+    await pasteOver(phone, '+55 11 98765-4321');
+    expect(await phone.inputValue()).toBe('(11) 98765-4321');
+
+    const amount = page.getByTestId('inputs-amount');
+    await pasteOver(amount, 'R$\u00a01.000,50');
+    expect(plain(await amount.inputValue())).toBe('R$ 1.000,50');
+    await pasteOver(amount, '2,5');
+    expect(plain(await amount.inputValue())).toBe('R$ 2,50');
+    await pasteOver(amount, '1e5');
+    await page.getByText('Valor inválido.').waitFor();
+    expect(plain(await amount.inputValue())).toBe('R$ 2,50');
+    // Typed after the paste, digits enter from the right again.
+    await amount.press('1');
+    expect(plain(await amount.inputValue())).toBe('R$ 25,01');
+
+    const discount = page.getByTestId('inputs-discount');
+    await pasteOver(discount, '150');
+    await page.getByText('Valor maior que o permitido.').waitFor();
+    expect(plain(await discount.inputValue())).toBe('');
+    await settled(page);
+    await screenshot(page, 'inputs-paste-refused');
   });
 
   it('picks a date in the calendar, in another year, and opens on the starting date again', async () => {

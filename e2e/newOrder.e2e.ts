@@ -228,10 +228,12 @@ describe('adding products to a new order in Chromium', () => {
     // The product's suggested quantity (ten bales), not its stock, fills the field.
     await expect.poll(() => form.getByTestId('order-item-quantity').inputValue()).toBe('10,00');
     // A decimal-quantity tenant: digits enter from the right.
-    await form.getByTestId('order-item-quantity').fill('300');
+    await form.getByTestId('order-item-quantity').fill('');
+    await form.getByTestId('order-item-quantity').pressSequentially('300');
     const price = form.getByTestId('order-item-price');
     const before = await price.inputValue();
-    await form.getByTestId('order-item-discount').fill('1000');
+    await form.getByTestId('order-item-discount').fill('');
+    await form.getByTestId('order-item-discount').pressSequentially('1000');
     await expect.poll(() => price.inputValue()).not.toBe(before);
     expect(await price.inputValue()).toBe('116,91');
     await form.getByText(/R\$\s350,73/).waitFor();

@@ -1,7 +1,13 @@
 import { mkdir } from 'node:fs/promises';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { Fault } from '../../server/FaultRegistry';
 import { APP_ORIGIN, DOUBLE_ORIGIN } from './addresses';
@@ -167,4 +173,15 @@ export function phonePagePerTest(): { readonly page: Page } {
       return current;
     },
   };
+}
+
+/** Pastes `text` over the whole of `field` from the clipboard, as the user's paste does. */
+export async function pasteOver(field: Locator, text: string): Promise<void> {
+  const page = field.page();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(page.url()).origin,
+  });
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await field.selectText();
+  await field.press('ControlOrMeta+V');
 }

@@ -107,6 +107,7 @@ function InputsPage() {
           label="Celular"
           mask="(##) #####-####"
           keyboardType="phone"
+          phoneRefusal="Número inválido."
           testId="inputs-phone"
         />
         <TextInputComponent

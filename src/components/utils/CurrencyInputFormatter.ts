@@ -12,6 +12,40 @@ export function digitsValue(text: string, decimalDigits: number): number | undef
   return Number.isSafeInteger(units) ? units / 10 ** decimalDigits : undefined;
 }
 
+/** Why a written number does not fit a field. */
+export type WrittenNumberFault = 'notANumber' | 'tooManyDecimals' | 'tooLarge';
+
+/** The number a written text stands for in a field, or why the field cannot hold it. */
+export type WrittenNumber = { value: number } | { fault: WrittenNumberFault };
+
+/** Whole part with or without thousands points, then a comma and the decimals: "1.000,50", "2,5". */
+const BRAZILIAN_NUMBER = /^(\d{1,3}(?:\.\d{3})+|\d+)(?:,(\d+))?$/;
+
+/**
+ * A number written whole in Brazilian notation, as a paste or an autofill brings it: dots group
+ * thousands, a comma starts the decimals, "R$", the field's own `symbol` and every blank (the
+ * no-break space of a copied amount too) are ignored. It fits a field of `decimalDigits` decimals
+ * when its decimals, trailing zeros aside, are no more than those, its value is at most
+ * `maxValue` and its digits are few enough to hold exactly.
+ */
+export function readWrittenNumber(
+  text: string,
+  symbol: string,
+  decimalDigits: number,
+  maxValue?: number,
+): WrittenNumber {
+  let plain = text.replace(/\s/g, '').replaceAll('R$', '');
+  if (symbol) plain = plain.replaceAll(symbol, '');
+  const match = BRAZILIAN_NUMBER.exec(plain);
+  if (!match) return { fault: 'notANumber' };
+  const decimals = (match[2] ?? '').replace(/0+$/, '');
+  if (decimals.length > decimalDigits) return { fault: 'tooManyDecimals' };
+  const units = Number(match[1].replace(/\./g, '') + decimals.padEnd(decimalDigits, '0'));
+  if (!Number.isSafeInteger(units)) return { fault: 'tooLarge' };
+  const value = units / 10 ** decimalDigits;
+  return maxValue !== undefined && value > maxValue ? { fault: 'tooLarge' } : { value };
+}
+
 /**
  * Amounts typed from the right: each new digit enters as the last decimal and shifts the others
  * left. Writes the symbol, thousands points and the decimal comma. A text without digits becomes
@@ -29,6 +63,11 @@ export class CurrencyInputFormatter implements TextInputFormatter {
     // More digits than a number holds exactly would silently change the amount: refuse the key.
     if (value === undefined) return oldText;
     if (value === 0 && newText.length < oldText.length) return '';
+    return this.text(value);
+  }
+
+  /** The field's text for `value`. */
+  text(value: number): string {
     return NumExtensions.currency(value, this.decimalDigits, this.symbol);
   }
 }

@@ -1,7 +1,13 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
-import { CurrencyInputFormatter, digitsValue } from '@/components/utils/CurrencyInputFormatter';
+import {
+  CurrencyInputFormatter,
+  digitsValue,
+  readWrittenNumber,
+  type WrittenNumberFault,
+} from '@/components/utils/CurrencyInputFormatter';
+import { bringsSeveralCharacters, type EditedText } from '@/components/utils/editedText';
 import { MaxValueInputFormatter } from '@/components/utils/MaxValueInputFormatter';
 import {
   chainFormatters,
@@ -13,6 +19,7 @@ import { useTextController } from './controllers/useTextController';
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { useFormField } from './form/useFormField';
 import { InputField } from './widgets/InputField';
+import { VALUE_INVALID, VALUE_TOO_LARGE, WHOLE_REAIS_ONLY } from './inputTexts';
 
 export interface NumberInputComponentProps {
   label: string;
@@ -30,13 +37,12 @@ export interface NumberInputComponentProps {
   validator?: Validator<number | undefined>;
   onChanged?: (value: number | undefined) => void;
   onSaved?: (value: number | undefined) => void;
+  /** Drawn after the number: its unit. */
+  suffix?: ReactNode;
   testId?: string;
 }
 
 const denyMinus = denyCharacters(/-/g);
-
-/** Said by a field given more digits than a number holds exactly; it keeps what it held. */
-export const VALUE_TOO_LARGE = 'Valor maior que o permitido.';
 
 /** The starting text: the prefix, a space and the value, so that it reads back as the value. */
 function startText(value: number, prefix: string, isDecimal: boolean, decimalDigits: number) {
@@ -46,10 +52,47 @@ function startText(value: number, prefix: string, isDecimal: boolean, decimalDig
 
 const parse = (text: string) => StringExtensions.getNumValue(text);
 
+/** Why a field refuses a written number; a field of whole reais says that cents do not go. */
+function faultMessage(fault: WrittenNumberFault, wholeReais: boolean): string {
+  if (fault === 'tooLarge') return VALUE_TOO_LARGE;
+  return fault === 'tooManyDecimals' && wholeReais ? WHOLE_REAIS_ONLY : VALUE_INVALID;
+}
+
 /**
- * A labelled number field for quantities, prices, percentages and money: digits enter from the
- * right, a minus sign is never taken, and `maxValue` refuses the keystroke that would pass it.
- * Digits beyond what a number holds exactly are refused with `VALUE_TOO_LARGE`, never cut.
+ * A number field's edits: a keystroke enters from the right, under the maximum; a paste or an
+ * autofill is read as the number it writes, which the field then holds, or refused with why.
+ */
+function numberEditRules(prefix: string, decimalDigits: number, maxValue: number | undefined) {
+  const currency = new CurrencyInputFormatter(prefix, decimalDigits);
+  const formatters: TextInputFormatter[] = [denyMinus];
+  if (maxValue !== undefined) formatters.push(new MaxValueInputFormatter(maxValue, decimalDigits));
+  const typing = chainFormatters([...formatters, currency]);
+  const written = (edit: EditedText) =>
+    readWrittenNumber(edit.brought, prefix, decimalDigits, maxValue);
+  const wholeReais = decimalDigits === 0 && prefix !== '';
+  return {
+    refuseEdit: (_: string, typed: string, edit: EditedText) => {
+      if (bringsSeveralCharacters(edit)) {
+        const read = written(edit);
+        return 'fault' in read ? faultMessage(read.fault, wholeReais) : undefined;
+      }
+      return /\d/.test(typed) && digitsValue(typed, decimalDigits) === undefined
+        ? VALUE_TOO_LARGE
+        : undefined;
+    },
+    formatEdit: (oldText: string, typed: string, edit: EditedText) => {
+      if (!bringsSeveralCharacters(edit)) return typing(oldText, typed);
+      const read = written(edit);
+      return 'value' in read ? currency.text(read.value) : oldText;
+    },
+  };
+}
+
+/**
+ * A labelled number field for quantities, prices, percentages and money: digits typed enter from
+ * the right, a minus sign is never taken, and `maxValue` refuses the keystroke that would pass it.
+ * A paste or an autofill is read as the number it writes in Brazilian notation. Digits beyond what
+ * a number holds exactly are refused with `VALUE_TOO_LARGE`, never cut.
  */
 export function NumberInputComponent({
   label,
@@ -63,6 +106,7 @@ export function NumberInputComponent({
   validator,
   onChanged,
   onSaved,
+  suffix,
   testId,
 }: NumberInputComponentProps) {
   // The same decimals for the starting text and for typing, or the first keystroke would move the comma.
@@ -73,19 +117,9 @@ export function NumberInputComponent({
       ? undefined
       : startText(initialValue, prefix, isDecimal, decimalDigits),
   );
-  const formatEdit = useMemo(() => {
-    const formatters: TextInputFormatter[] = [denyMinus];
-    if (maxValue !== undefined)
-      formatters.push(new MaxValueInputFormatter(maxValue, decimalDigits));
-    formatters.push(new CurrencyInputFormatter(prefix, decimalDigits));
-    return chainFormatters(formatters);
-  }, [maxValue, decimalDigits, prefix]);
-  const refuseEdit = useMemo(
-    () => (_: string, typed: string) =>
-      /\d/.test(typed) && digitsValue(typed, decimalDigits) === undefined
-        ? VALUE_TOO_LARGE
-        : undefined,
-    [decimalDigits],
+  const { formatEdit, refuseEdit } = useMemo(
+    () => numberEditRules(prefix, decimalDigits, maxValue),
+    [prefix, decimalDigits, maxValue],
   );
   const error = useFormField({ read: () => parse(textController.text), validator, onSaved });
   return (
@@ -98,6 +132,7 @@ export function NumberInputComponent({
       enabled={enabled}
       error={error}
       onChanged={onChanged && ((text) => onChanged(parse(text)))}
+      suffix={suffix}
       testId={testId}
     />
   );

@@ -5,7 +5,14 @@ import { useTextController } from './controllers/useTextController';
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { useFormField } from './form/useFormField';
 import type { KeyboardType } from '@/components/domain/enums/KeyboardType';
-import { nationalPhoneDigits } from '@/core/utils/helpers/documentChecks';
+import type { EditedText } from '@/components/utils/editedText';
+import {
+  digitsOf,
+  hasInternationalPrefix,
+  nationalDigitsOfInternational,
+  nationalPhoneDigits,
+} from '@/core/utils/helpers/documentChecks';
+import type { InputReading } from './mask/useInputMask';
 import { patternMask, TEXT_MASK_DEFINITIONS } from './mask/patternMask';
 import { InputField } from './widgets/InputField';
 
@@ -23,8 +30,9 @@ export interface TextInputComponentProps {
   capitalize?: boolean;
   enabled?: boolean;
   /**
-   * A phone field under `mask`: an input bringing more digits than the mask holds keeps the
-   * national number of one with the country code, or is refused with this message, never cut.
+   * A phone field under `mask`: a pasted or filled-in number keeps its national number when it
+   * comes with Brazil's code, and is refused with this message when it comes with another
+   * country's or with more digits than the mask holds, never cut or misread.
    */
   phoneRefusal?: string;
   /** Typing or pasting past it keeps only its first characters. */
@@ -46,7 +54,31 @@ function useMaskOptions(mask: string | readonly string[] | undefined): FactoryOp
   }, [key]);
 }
 
-/** How a phone field reads an input longer than its masks: as a number with the country code. */
+const MASKED: InputReading = { as: 'masked' };
+const REFUSED: InputReading = { as: 'refused' };
+
+/** The field's digits with `national` in place of what the input brought, when they fit. */
+function withNational(input: EditedText, national: string | undefined, capacity: number) {
+  if (national === undefined) return REFUSED;
+  const digits = digitsOf(input.before) + national + digitsOf(input.after);
+  return digits.length <= capacity ? { as: 'digits' as const, digits } : REFUSED;
+}
+
+/**
+ * A phone field's reading of a paste or an autofill: a number with the international prefix is
+ * read by its country code, even when its digits would fit the mask ("+1 415 555 2671" is no
+ * Brazilian number); one without it is left to the mask unless it has more digits than the mask.
+ */
+function readPhoneInput(input: EditedText, capacity: number): InputReading {
+  if (hasInternationalPrefix(input.brought))
+    return withNational(input, nationalDigitsOfInternational(input.brought), capacity);
+  const digits = digitsOf(input.before + input.brought + input.after);
+  if (digits.length <= capacity) return MASKED;
+  const national = nationalPhoneDigits(digits, capacity);
+  return national === undefined ? REFUSED : { as: 'digits', digits: national };
+}
+
+/** How a phone field reads a paste or an autofill: by the country code it comes with. */
 function usePhoneInput(mask: string | readonly string[] | undefined, message: string | undefined) {
   const masks = typeof mask === 'string' ? [mask] : (mask ?? []);
   const capacity = Math.max(0, ...masks.map((each) => each.split('#').length - 1));
@@ -54,7 +86,7 @@ function usePhoneInput(mask: string | readonly string[] | undefined, message: st
     () =>
       message === undefined || capacity === 0
         ? undefined
-        : { capacity, message, fit: (digits: string) => nationalPhoneDigits(digits, capacity) },
+        : { message, read: (input: EditedText) => readPhoneInput(input, capacity) },
     [capacity, message],
   );
 }

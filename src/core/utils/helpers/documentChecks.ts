@@ -51,6 +51,24 @@ export function isEmailAddress(text: string): boolean {
 /** Brazil's calling code, which numbers pasted or filled in by the browser often carry. */
 const COUNTRY_CODE = '55';
 const WITH_COUNTRY_CODE = [12, 13];
+/** "+" or "00" first: a calling code follows ("+1 415 …", "0055 11 …"). */
+const INTERNATIONAL_PREFIX = /^\s*(\+|00)/;
+
+/** Written with the international prefix, so its first digits are a country's calling code. */
+export function hasInternationalPrefix(text: string): boolean {
+  return INTERNATIONAL_PREFIX.test(text);
+}
+
+/**
+ * The national digits of a number written with the international prefix: what follows Brazil's
+ * code; none for another country's number, which no national number stands for.
+ */
+export function nationalDigitsOfInternational(text: string): string | undefined {
+  const prefix = INTERNATIONAL_PREFIX.exec(text);
+  if (!prefix) return undefined;
+  const digits = digitsOf(text.slice(prefix[0].length));
+  return digits.startsWith(COUNTRY_CODE) ? digits.slice(COUNTRY_CODE.length) : undefined;
+}
 
 /**
  * The national number of `digits`, which came in longer than a field of `capacity` digits takes:

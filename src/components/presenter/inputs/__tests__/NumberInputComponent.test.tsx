@@ -1,12 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../controllers/TextEditingController';
-import {
-  NumberInputComponent,
-  VALUE_TOO_LARGE,
-  type NumberInputComponentProps,
-} from '../NumberInputComponent';
+import { NumberInputComponent, type NumberInputComponentProps } from '../NumberInputComponent';
+import { VALUE_INVALID, VALUE_TOO_LARGE, WHOLE_REAIS_ONLY } from '../inputTexts';
 import { FormProbe } from './FormProbe';
 
 // The currency formatter writes a no-break space after the symbol; compare with plain spaces.
@@ -120,6 +117,101 @@ describe('NumberInputComponent typing', () => {
     expect(onSaved).toHaveBeenCalledWith(start);
     await user.type(screen.getByTestId('amount'), '1');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
+
+/** The kinds of number field, each holding `start` (shown as `held`) before the paste. */
+const CENTS = { isDecimal: true, prefix: 'R$', initialValue: 10 } as const;
+const WHOLE_REAIS = { prefix: 'R$', initialValue: 10 } as const;
+const WHOLE_NUMBER = { initialValue: 10 } as const;
+const PERCENT = { isDecimal: true, maxValue: 100, initialValue: 10 } as const;
+const CAPPED_DISCOUNT = { isDecimal: true, maxValue: 99.99, initialValue: 10 } as const;
+const QUANTITY = { isDecimal: true, quantityFields: 3, initialValue: 10 } as const;
+
+const FIELDS = { CENTS, WHOLE_REAIS, WHOLE_NUMBER, PERCENT, CAPPED_DISCOUNT, QUANTITY };
+const HELD = {
+  CENTS: 'R$ 10,00',
+  WHOLE_REAIS: 'R$ 10',
+  WHOLE_NUMBER: ' 10',
+  PERCENT: ' 10,00',
+  CAPPED_DISCOUNT: ' 10,00',
+  QUANTITY: ' 10,000',
+};
+
+/** A paste: the field, what is pasted, and the text and value it gives, or the refusal. */
+const PASTES: [
+  field: keyof typeof FIELDS,
+  pasted: string,
+  outcome: { text: string; value: number } | { refusal: string },
+][] = [
+  ['CENTS', '2,5', { text: 'R$ 2,50', value: 2.5 }],
+  ['CENTS', '1.000,50', { text: 'R$ 1.000,50', value: 1000.5 }],
+  ['CENTS', 'R$\u00a01.000,50', { text: 'R$ 1.000,50', value: 1000.5 }],
+  ['CENTS', ' 1000,5 ', { text: 'R$ 1.000,50', value: 1000.5 }],
+  ['CENTS', '1,500', { text: 'R$ 1,50', value: 1.5 }],
+  ['CENTS', '12', { text: 'R$ 12,00', value: 12 }],
+  ['CENTS', '2,505', { refusal: VALUE_INVALID }],
+  ['CENTS', '-5', { refusal: VALUE_INVALID }],
+  ['CENTS', '1e5', { refusal: VALUE_INVALID }],
+  ['CENTS', '1,000.50', { refusal: VALUE_INVALID }],
+  ['CENTS', '1.00', { refusal: VALUE_INVALID }],
+  ['CENTS', 'dez', { refusal: VALUE_INVALID }],
+  ['CENTS', '12345678901234567', { refusal: VALUE_TOO_LARGE }],
+  ['WHOLE_REAIS', '1.000', { text: 'R$ 1.000', value: 1000 }],
+  ['WHOLE_REAIS', '1.000,00', { text: 'R$ 1.000', value: 1000 }],
+  ['WHOLE_REAIS', 'R$ 150.000', { text: 'R$ 150.000', value: 150000 }],
+  ['WHOLE_REAIS', '2,5', { refusal: WHOLE_REAIS_ONLY }],
+  ['WHOLE_REAIS', '1.000,50', { refusal: WHOLE_REAIS_ONLY }],
+  ['WHOLE_REAIS', '-5', { refusal: VALUE_INVALID }],
+  ['WHOLE_NUMBER', '1.000', { text: ' 1.000', value: 1000 }],
+  ['WHOLE_NUMBER', '1.000,00', { text: ' 1.000', value: 1000 }],
+  ['WHOLE_NUMBER', '2,5', { refusal: VALUE_INVALID }],
+  ['WHOLE_NUMBER', '-5', { refusal: VALUE_INVALID }],
+  ['WHOLE_NUMBER', '1e5', { refusal: VALUE_INVALID }],
+  ['WHOLE_NUMBER', '3😀', { refusal: VALUE_INVALID }],
+  ['PERCENT', '100', { text: ' 100,00', value: 100 }],
+  ['PERCENT', '12,5', { text: ' 12,50', value: 12.5 }],
+  ['PERCENT', '100,01', { refusal: VALUE_TOO_LARGE }],
+  ['PERCENT', '150', { refusal: VALUE_TOO_LARGE }],
+  ['PERCENT', '12,345', { refusal: VALUE_INVALID }],
+  ['CAPPED_DISCOUNT', '99,99', { text: ' 99,99', value: 99.99 }],
+  ['CAPPED_DISCOUNT', '100', { refusal: VALUE_TOO_LARGE }],
+  ['QUANTITY', '1,5', { text: ' 1,500', value: 1.5 }],
+  ['QUANTITY', '1.234,567', { text: ' 1.234,567', value: 1234.567 }],
+  ['QUANTITY', '1,2345', { refusal: VALUE_INVALID }],
+];
+
+describe('NumberInputComponent pastes', () => {
+  it.each(PASTES)('%s: pasted %j gives %j', async (kind, pasted, outcome) => {
+    const onChanged = vi.fn();
+    const { user, input } = renderInput({ ...FIELDS[kind], onChanged });
+    await user.click(input);
+    await user.paste(pasted);
+    if ('refusal' in outcome) {
+      expect(shown()).toBe(HELD[kind]);
+      expect(onChanged).not.toHaveBeenCalled();
+      expect(screen.getByRole('alert')).toHaveTextContent(outcome.refusal);
+    } else {
+      expect(shown()).toBe(outcome.text);
+      expect(onChanged).toHaveBeenLastCalledWith(outcome.value);
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    }
+  });
+
+  it('reads an amount the browser fills in whole', () => {
+    const onChanged = vi.fn();
+    renderInput({ ...CENTS, onChanged });
+    fireEvent.change(screen.getByTestId('amount'), { target: { value: 'R$ 2.000,5' } });
+    expect(shown()).toBe('R$ 2.000,50');
+    expect(onChanged).toHaveBeenLastCalledWith(2000.5);
+  });
+
+  it('takes a paste over the whole text and types from the right after it', async () => {
+    const { user, input } = renderInput(CENTS);
+    await user.tripleClick(input);
+    await user.paste('2,5');
+    await user.keyboard('1');
+    expect(shown()).toBe('R$ 25,01');
   });
 });
 

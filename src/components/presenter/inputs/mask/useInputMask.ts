@@ -1,17 +1,18 @@
 import IMask, { type FactoryOpts } from 'imask';
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { digitsOf } from '@/core/utils/helpers/documentChecks';
+import { inputEdit, type EditedText } from '@/components/utils/editedText';
 import type { TextEditingController } from '../controllers/TextEditingController';
 
+/** How a masked field takes one input: as the mask takes it, as these digits instead, or not at all. */
+export type InputReading = { as: 'masked' } | { as: 'digits'; digits: string } | { as: 'refused' };
+
 /**
- * What a masked field does with one input (a paste, the browser's autofill) that brings more
- * digits than its mask holds, instead of cutting it at the mask's end.
+ * What a masked field does with one input that is not a keystroke (a paste, the browser's
+ * autofill), judged whole before the mask cuts or rewrites it.
  */
 export interface LongInput {
-  /** The most digits the mask holds. */
-  capacity: number;
-  /** The digits to keep of the input's; none refuses the input. */
-  fit: (digits: string) => string | undefined;
+  /** The reading of the field's text after the input, split around what the input brought. */
+  read: (input: EditedText) => InputReading;
   /** The field keeps its text. */
   onRefused: () => void;
 }
@@ -42,20 +43,17 @@ export function useInputMask(
   useEffect(() => {
     const element = elementRef.current;
     if (!options || !element) return;
-    // Listens before the mask does, so that a long input is judged whole, before it is cut.
+    // Listens before the mask does, so that the input is judged whole, before it is cut.
     const readLongInput = (event: Event) => {
-      if (!longInput) return;
-      const digits = digitsOf(element.value);
-      if (digits.length <= longInput.capacity || isKeystroke(event)) return;
+      if (!longInput || isKeystroke(event)) return;
+      const reading = longInput.read(inputEdit(event, element, mask.value));
+      if (reading.as === 'masked') return;
       event.stopImmediatePropagation();
-      const kept = longInput.fit(digits);
-      if (kept !== undefined) {
-        mask.value = kept;
-        return;
-      }
-      element.value = mask.value;
+      if (reading.as === 'digits') mask.value = reading.digits;
+      // Also when the mask already held those digits, and so left the input's text on screen.
+      if (element.value !== mask.value) element.value = mask.value;
       element.setSelectionRange(element.value.length, element.value.length);
-      longInput.onRefused();
+      if (reading.as === 'refused') longInput.onRefused();
     };
     element.addEventListener('input', readLongInput);
     const mask = IMask(element, options);

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useListenable } from '@/core/platform';
+import { inputEdit, type EditedText } from '@/components/utils/editedText';
 import type { TextEditingController, TextSelection } from '../controllers/TextEditingController';
 import type { KeyboardType } from '@/components/domain/enums/KeyboardType';
 import { inputModeOf } from '../inputModeOf';
@@ -22,11 +23,11 @@ export interface InputFieldProps {
   keyboardType?: KeyboardType;
   /** An input mask run by the mask library. */
   mask?: FactoryOpts;
-  /** Our own edit rule: the text to keep, given the text before and after a keystroke. */
-  formatEdit?: (oldText: string, newText: string) => string;
+  /** Our own edit rule: the text to keep, given the text before and after an edit and what it brought. */
+  formatEdit?: (oldText: string, newText: string, edit: EditedText) => string;
   /** Why an edit of an unmasked field is refused, if it is: the field keeps its text and says so. */
-  refuseEdit?: (oldText: string, newText: string) => string | undefined;
-  /** A masked field's reading of an input longer than the mask, refused with `message`. */
+  refuseEdit?: (oldText: string, newText: string, edit: EditedText) => string | undefined;
+  /** A masked field's reading of a paste or an autofill; what it refuses, it refuses with `message`. */
   longInput?: Omit<LongInput, 'onRefused'> & { message: string };
   capitalize?: boolean;
   enabled?: boolean;
@@ -104,12 +105,13 @@ export function InputField({
     // A masked field learns its edits from the mask, which has already rewritten the text.
     if (mask) return;
     const typed = event.target.value;
-    const refused = refuseEdit?.(controller.text, typed);
+    const edited = inputEdit(event.nativeEvent, event.target, controller.text);
+    const refused = refuseEdit?.(controller.text, typed, edited);
     if (refused !== undefined) {
       setRefusal(refused);
       return;
     }
-    const next = formatEdit ? formatEdit(controller.text, typed) : typed;
+    const next = formatEdit ? formatEdit(controller.text, typed, edited) : typed;
     caretToEnd.current = next !== typed;
     edit(next);
   };

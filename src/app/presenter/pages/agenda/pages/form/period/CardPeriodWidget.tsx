@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { DropdownItemEntity } from '@/components/domain/entities/inputs/DropdownItemEntity';
 import { DropdownInputComponent } from '@/components/presenter/inputs/DropdownInputComponent';
 import { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
-import { InputField } from '@/components/presenter/inputs/widgets/InputField';
+import { NumberInputComponent } from '@/components/presenter/inputs/NumberInputComponent';
 import { PickerField } from '@/components/presenter/inputs/widgets/PickerField';
 import { useController, useListenable } from '@/core/platform';
 import type { TriController } from '@/core/presenter/controllers/TriController';
@@ -147,15 +147,14 @@ export function FieldDurationWidget({
   );
 }
 
+/** A whole-number field, so that what it shows is the quantity kept; an emptied one keeps it. */
 function RepeatCount({ quantity, type }: { quantity: TriController<number | null>; type: number }) {
-  const text = useController(() => new TextEditingController(String(quantity.value ?? '')));
   return (
-    <InputField
+    <NumberInputComponent
       label="A cada"
-      controller={text}
-      keyboardType="number"
-      onChanged={(typed) => {
-        if (/^\d+$/.test(typed)) quantity.set(Number(typed));
+      initialValue={quantity.value ?? undefined}
+      onChanged={(value) => {
+        if (value !== undefined) quantity.set(value);
       }}
       suffix={<span className={styles.suffix}>{SUFFIXES[type] ?? ''}</span>}
       testId="recurrence-quantity"

@@ -108,4 +108,18 @@ describe('CardPeriodWidget', () => {
     expect(setDuration).not.toHaveBeenCalled();
     expect(screen.queryByTestId('recurrence-dropdown')).toBeNull();
   });
+
+  it('keeps "A cada" showing the quantity it keeps: a pasted non-number is refused', async () => {
+    const { form } = loadedForm();
+    await userEvent.click(screen.getByTestId('recurrence-dropdown'));
+    await userEvent.click(screen.getByRole('option', { name: 'Semanal' }));
+    const field = screen.getByTestId<HTMLInputElement>('recurrence-quantity');
+    await userEvent.type(field, '3');
+    await userEvent.paste('1e5');
+    expect([field.value.trim(), form.recurrenceQuantity.value]).toEqual(['3', 3]);
+    expect(screen.getByRole('alert')).toHaveTextContent('Valor inválido.');
+    await userEvent.tripleClick(field);
+    await userEvent.paste('12');
+    expect([field.value.trim(), form.recurrenceQuantity.value]).toEqual(['12', 12]);
+  });
 });

@@ -31,11 +31,11 @@ function amount(stored: string | null): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-const text = (stored: number | string | null) => (stored === null ? '' : String(stored));
+const text = (stored: string | null) => stored ?? '';
 
 type Information = ClientAttendanceStepState['information'];
 
-/** A money field in reais, or a text field of the given keyboard. */
+/** A money field in reais, a whole-number field, or a text field of the given keyboard. */
 type FieldRow = { label: string; testId: string } & (
   | {
       kind: 'money';
@@ -44,13 +44,55 @@ type FieldRow = { label: string; testId: string } & (
       onChanged: (state: ClientAttendanceStepState, value: number | undefined) => void;
     }
   | {
+      kind: 'count';
+      count: (information: Information) => number | null;
+      onChanged: (state: ClientAttendanceStepState, value: string) => void;
+    }
+  | {
       kind: 'text';
-      initial: (information: Information) => number | string | null;
-      keyboardType?: 'number' | 'multiline';
+      initial: (information: Information) => string | null;
+      keyboardType?: 'multiline';
       capitalize?: boolean;
       onChanged: (state: ClientAttendanceStepState, value: string) => void;
     }
 );
+
+/** One row's input. A count is a whole-number input, so that what it shows is what is stored. */
+function FieldRowInput({ state, row }: { state: ClientAttendanceStepState; row: FieldRow }) {
+  switch (row.kind) {
+    case 'money':
+      return (
+        <NumberInputComponent
+          label={row.label}
+          prefix="R$"
+          isDecimal={row.isDecimal}
+          initialValue={amount(row.money(state.information))}
+          onChanged={(value) => row.onChanged(state, value)}
+          testId={row.testId}
+        />
+      );
+    case 'count':
+      return (
+        <NumberInputComponent
+          label={row.label}
+          initialValue={row.count(state.information) ?? undefined}
+          onChanged={(value) => row.onChanged(state, value === undefined ? '' : String(value))}
+          testId={row.testId}
+        />
+      );
+    case 'text':
+      return (
+        <TextInputComponent
+          label={row.label}
+          keyboardType={row.keyboardType}
+          capitalize={row.capitalize}
+          initialValue={text(row.initial(state.information))}
+          onChanged={(value) => row.onChanged(state, value)}
+          testId={row.testId}
+        />
+      );
+  }
+}
 
 function FieldRows({
   state,
@@ -59,29 +101,7 @@ function FieldRows({
   state: ClientAttendanceStepState;
   rows: readonly FieldRow[];
 }) {
-  return rows.map((row) =>
-    row.kind === 'money' ? (
-      <NumberInputComponent
-        key={row.testId}
-        label={row.label}
-        prefix="R$"
-        isDecimal={row.isDecimal}
-        initialValue={amount(row.money(state.information))}
-        onChanged={(value) => row.onChanged(state, value)}
-        testId={row.testId}
-      />
-    ) : (
-      <TextInputComponent
-        key={row.testId}
-        label={row.label}
-        keyboardType={row.keyboardType}
-        capitalize={row.capitalize}
-        initialValue={text(row.initial(state.information))}
-        onChanged={(value) => row.onChanged(state, value)}
-        testId={row.testId}
-      />
-    ),
-  );
+  return rows.map((row) => <FieldRowInput key={row.testId} state={state} row={row} />);
 }
 
 const CREDIT_ROWS: readonly FieldRow[] = [
@@ -95,9 +115,8 @@ const CREDIT_ROWS: readonly FieldRow[] = [
   },
   {
     label: 'Prazo médio de pagamento(dias)',
-    kind: 'text',
-    keyboardType: 'number',
-    initial: (information) => information.creditCondition,
+    kind: 'count',
+    count: (information) => information.creditCondition,
     onChanged: (state, value) => state.creditCondition(value),
     testId: 'attendance-credit-condition',
   },
@@ -124,9 +143,8 @@ const PERSON_MONTHLY: readonly FieldRow[] = [
 const PERSON_CHILDREN: readonly FieldRow[] = [
   {
     label: 'Número de filhos',
-    kind: 'text',
-    keyboardType: 'number',
-    initial: (information) => information.children,
+    kind: 'count',
+    count: (information) => information.children,
     onChanged: (state, value) => state.clientChildren(value),
     testId: 'attendance-children',
   },
@@ -135,17 +153,15 @@ const PERSON_CHILDREN: readonly FieldRow[] = [
 const COMPANY_SIZE_ROWS: readonly FieldRow[] = [
   {
     label: 'Tamanho do imóvel',
-    kind: 'text',
-    keyboardType: 'number',
-    initial: (information) => information.propertySize,
+    kind: 'count',
+    count: (information) => information.propertySize,
     onChanged: (state, value) => state.clientPropertySize(value),
     testId: 'attendance-property-size',
   },
   {
     label: 'Número de funcionários',
-    kind: 'text',
-    keyboardType: 'number',
-    initial: (information) => information.workers,
+    kind: 'count',
+    count: (information) => information.workers,
     onChanged: (state, value) => state.clientWorkers(value),
     testId: 'attendance-workers',
   },

@@ -4,12 +4,16 @@ import { AppAlertDialog, DIALOG_TEXT_STYLE } from '@/app/presenter/widgets/share
 import { DateInputComponent } from '@/components/presenter/inputs/DateInputComponent';
 import { Form } from '@/components/presenter/inputs/form/Form';
 import { FormController } from '@/components/presenter/inputs/form/FormController';
+import { NumberInputComponent } from '@/components/presenter/inputs/NumberInputComponent';
 import { TextInputComponent } from '@/components/presenter/inputs/TextInputComponent';
 import { useNavigator } from '@/core/platform';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import styles from './PartnersInformationForm.module.css';
 import {
   FIRST_BIRTH_DATE,
+  MAX_SHARE,
+  shareText,
+  shareValue,
   validateBirthDate,
   validateCpf,
   validateFirstName,
@@ -62,13 +66,12 @@ export function PartnersInformationForm({ partner }: { partner?: ClientPartnerEn
           onSaved={keep('cpf')}
           testId="partner-cpf"
         />
-        <TextInputComponent
+        <NumberInputComponent
           label="Participação (%)"
-          initialValue={partner?.participation ?? ''}
-          keyboardType="number"
-          mask="##"
-          validator={validateShare}
-          onSaved={keep('participacao_societaria')}
+          initialValue={shareValue(partner?.participation)}
+          maxValue={MAX_SHARE}
+          validator={(share) => validateShare(shareText(share))}
+          onSaved={(share) => keep('participacao_societaria')(shareText(share))}
           testId="partner-share"
         />
         <DateInputComponent

@@ -9,7 +9,7 @@ export interface PartnerAnswers {
   readonly sobrenome: string;
   /** As typed, with its mask. */
   readonly cpf: string;
-  /** As typed: at most two digits. */
+  /** A whole share of at most two digits, as text. */
   readonly participacao_societaria: string;
   readonly data_nascimento: Date;
 }
@@ -27,7 +27,21 @@ export function validateCpf(text: string): string | undefined {
   return cpf === '' || cpf.length === 14 ? undefined : CPF_REQUIRED;
 }
 
-/** A whole share of 0 to 99, as the two-digit mask lets it be typed. */
+/** The largest share: two digits. */
+export const MAX_SHARE = 99;
+
+/** A stored share as the field's starting number; none when it is no whole number. */
+export function shareValue(stored: string | null | undefined): number | undefined {
+  const share = stored?.trim() ?? '';
+  return /^\d+$/.test(share) ? Number(share) : undefined;
+}
+
+/** The share field's number as the answer's text; empty for none. */
+export function shareText(share: number | undefined): string {
+  return share === undefined ? '' : String(share);
+}
+
+/** A whole share of 0 to 99. */
 export function validateShare(text: string): string | undefined {
   const share = text.trim();
   if (share === '' || !Number.isFinite(Number(share))) return NUMBER_REQUIRED;
