@@ -64,7 +64,7 @@ export function OrderPdfViewer({ url, files, onLink, failed }: OrderPdfViewerPro
               pageNumber={index + 1}
               width={width}
               renderTextLayer={false}
-              className={styles.page}
+              className={styles.sheet}
             />
           ))}
         </Document>
