@@ -66,6 +66,37 @@ describe('the catalogue product details in Chromium', () => {
       .toBe('2');
   });
 
+  it('opens a description’s site in a new tab and follows no other link, the app staying', async () => {
+    const { page } = session;
+    await page
+      .context()
+      .route('https://www.example.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Site</p>' }),
+      );
+    const details = await openFirstProduct(page);
+    const description = details.getByTestId('product-section-14');
+    await description.getByText('o site').waitFor();
+    const address = page.url();
+
+    const opened = page.context().waitForEvent('page');
+    await description.getByRole('link', { name: 'o site' }).click();
+    const tab = await opened;
+    expect(tab.url()).toBe('https://www.example.com/produtos/7000');
+    await tab.close();
+
+    await description.getByText('a página do produto').click();
+    await page.getByText('Não é possível abrir este link.').first().waitFor();
+    // The sanitising left the script's link as plain text.
+    await description.getByText('o atalho').click();
+    expect(page.url()).toBe(address);
+    expect(page.context().pages()).toEqual([page]);
+    expect(await page.evaluate(() => '__descriptionRan' in window)).toBe(false);
+    await details.getByTestId('product-details-header').waitFor();
+    await description.scrollIntoViewIfNeeded();
+    await settled(page);
+    await screenshot(page, 'catalog-product-description-links');
+  });
+
   it('opens the folders, the sheet, the viewer and the screens it leads to', async () => {
     const { page } = session;
     const details = await openFirstProduct(page);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { previewPageBoxes } from './support/orders';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -18,9 +19,10 @@ describe('the order copy preview in Chromium', () => {
     const preview = page.getByTestId('order-pdf-page');
     await preview.getByText('Visualizar PDF').waitFor();
     const viewer = preview.getByTestId('order-pdf-viewer');
-    await viewer.locator('canvas').first().waitFor({ timeout: 20_000 });
-    const box = await viewer.locator('canvas').first().boundingBox();
-    expect(box!.width).toBeGreaterThan(300);
+    const boxes = await previewPageBoxes(viewer);
+    expect(boxes[0].canvas.width).toBeGreaterThan(300);
+    // Each page as big as what it draws: no page stretched to the screen's height.
+    for (const { page: box, canvas } of boxes) expect(box).toEqual(canvas);
     await settled(page);
     await screenshot(page, 'order-pdf-preview');
 

@@ -87,6 +87,28 @@ describe('the order view in Chromium', () => {
     await expect.poll(() => history.length).toBeGreaterThan(before);
   });
 
+  it('finishes from its actions sheet and reads the order and its closing again once', async () => {
+    const { page } = session;
+    await openOrders(page);
+    const view = await openOrder(page, 2006);
+    await view.getByTestId('order-view-date-closing').waitFor();
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      const read = /\/(buscar|fechamentos)$/.exec(new URL(request.url()).pathname);
+      if (read) reads.push(read[1]);
+    });
+    await view.getByTestId('order-view-more-button').click();
+    await page
+      .getByTestId('order-bottom-sheet-component')
+      .getByRole('button', { name: 'Finalizar' })
+      .click();
+    const closing = page.waitForResponse((response) => response.url().endsWith('/fechamentos'));
+    await page.getByTestId('order-finish-dialog').getByTestId('finish-dialog-confirm').click();
+    await page.getByText('Pedido finalizado com sucesso.').waitFor();
+    await closing;
+    expect(reads.sort()).toEqual(['buscar', 'fechamentos']);
+  });
+
   it('opens the actions sheet without "Visualizar Pedido"; adding items lands on "Itens"', async () => {
     const { page } = session;
     await openOrders(page);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo } from './support/lists';
+import { previewPageBoxes } from './support/orders';
 import { openItensTab } from './support/proposals';
 import { pastFirstStart, signIn } from './support/session';
 
@@ -136,11 +137,10 @@ describe('the proposal actions in Chromium', () => {
     await page.getByTestId('proposal-pdf-page').waitFor();
     await page.getByTestId('share-pdf-button').click();
     await page.getByText('Nenhum arquivo PDF disponível para compartilhar.').first().waitFor();
-    await page
-      .getByTestId('order-pdf-viewer')
-      .locator('canvas')
-      .first()
-      .waitFor({ timeout: 30_000 });
+    const boxes = await previewPageBoxes(page.getByTestId('order-pdf-viewer'));
+    // Thirty items take more than one page, each as big as its canvas.
+    expect(boxes.length).toBeGreaterThan(1);
+    for (const { page: box, canvas } of boxes) expect(box).toEqual(canvas);
     await settled(page);
     await screenshot(page, 'proposal-pdf');
   }, 60_000);

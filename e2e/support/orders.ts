@@ -41,3 +41,27 @@ export const OPEN_ORDER_SHEET_ROWS = [
   'Cancelar',
   'Excluir',
 ];
+
+/**
+ * The boxes of a PDF preview's pages and of their canvases, once every page is drawn: a page
+ * holds nothing but its canvas, so the two should be one size.
+ */
+export async function previewPageBoxes(viewer: Locator) {
+  const pages = viewer.locator('.react-pdf__Page');
+  await pages.first().locator('canvas').waitFor({ timeout: 30_000 });
+  for (let index = 1; index < (await pages.count()); index += 1) {
+    await pages.nth(index).locator('canvas').waitFor();
+  }
+  return pages.evaluateAll((all) =>
+    all.map((page) => {
+      const size = (box: DOMRect) => ({
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+      });
+      return {
+        page: size(page.getBoundingClientRect()),
+        canvas: size(page.querySelector('canvas')!.getBoundingClientRect()),
+      };
+    }),
+  );
+}

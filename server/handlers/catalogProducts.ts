@@ -153,7 +153,12 @@ function productJson(origin: string, product: SeedProduct, season: number | null
     nome_comercial: product.nome_comercial,
     liked: false,
     fotos: photos(origin, product.photoOrders),
-    descricao_completa: `<p>${product.nome_comercial}, descrição completa.</p>`,
+    descricao_completa:
+      `<p>${product.nome_comercial}, descrição completa.</p>` +
+      // A link of each kind a description brings: to a site, to a script and to a path.
+      `<p>Veja <a href="https://www.example.com/produtos/${product.codigo}">o site</a>, ` +
+      '<a href="javascript:window.__descriptionRan = true">o atalho</a> e ' +
+      `<a href="/produtos/${product.codigo}">a página do produto</a>.</p>`,
     descricao_resumida: `<p>${product.nome_comercial} em poucas palavras.</p>`,
     descricao_tecnica: '<ul><li>Largura: 1,40 m</li></ul>',
     // A sheet's name is its file's address.

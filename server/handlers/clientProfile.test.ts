@@ -134,6 +134,27 @@ describe('the client profile handlers', () => {
     expect(refused.status).toBe(422);
   });
 
+  it('writes an edited address on one line with its complement, and keeps the seeded team', async () => {
+    const path = `${SHARED}/v3/clientes/${company.id}`;
+    const address = {
+      cep: '01310100',
+      endereco: 'Avenida Paulista',
+      numero: '1000',
+      complemento: 'Sala 7',
+      bairro: 'Bela Vista',
+      id_cidade: 3550308,
+    };
+    expect((await send('PATCH', path, { endereco: address })).status).toBe(200);
+    const { data } = (await send('GET', `${TENANT}/v1/clients/${company.id}/profile`)).body;
+    expect(data.address).toBe(
+      'Avenida Paulista, 1000, Sala 7 - Bela Vista, São Paulo - SP, 01310100',
+    );
+    expect(data.service_teams).toHaveLength(1);
+    expect(data.service_teams[0].sellers.map((seller: { id: number }) => seller.id)).toContain(
+      company.sellerId,
+    );
+  });
+
   it('answers 404 for a partner the client does not have', async () => {
     const reply = await send('DELETE', `${SHARED}/v3/clientes/${company.id}/socios/1`);
     expect([reply.status, reply.body.message]).toEqual([404, 'Sócio não encontrado.']);

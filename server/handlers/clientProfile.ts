@@ -12,7 +12,7 @@ import {
 import type { SeedClient, SeedContact, TenantClients } from '../store/clientsSeed';
 import type { SeedData } from '../store/seed';
 import { photoJson, photosOf } from './clientPhotos';
-import { editedMembers, sellerJson } from './clientProfileEdit';
+import { editedMembers, oneLineAddress, sellerJson } from './clientProfileEdit';
 import { clientsOf, STATUSES } from './clients';
 import { contactChanges } from './contacts';
 import { authorize, notFound, unprocessable } from './support';
@@ -328,6 +328,11 @@ function contactJson(contact: SeedContact, index: number) {
   };
 }
 
+/** Every third seeded client's address has a complement. */
+function seedComplement(client: SeedClient): string | null {
+  return client.id % 3 === 0 ? 'Loja 2' : null;
+}
+
 function addressJson(client: SeedClient, data: TenantClients) {
   const state = data.states.find((each) => each.sigla === client.city?.uf);
   return {
@@ -336,7 +341,7 @@ function addressJson(client: SeedClient, data: TenantClients) {
     zipcode: client.cep,
     street: client.rua,
     number: client.numero,
-    complement: client.id % 3 === 0 ? 'Loja 2' : null,
+    complement: seedComplement(client),
     reference: null,
     district: client.bairro,
     city_id: client.city?.id ?? null,
@@ -383,11 +388,6 @@ function groupJson(client: SeedClient, data: TenantClients) {
       address: `${client.rua}, ${client.numero} - ${client.bairro}`,
     }
   );
-}
-
-function oneLineAddress(client: SeedClient): string | null {
-  if (!client.city) return null;
-  return `${client.rua}, ${client.numero} - ${client.bairro}, ${client.city.nome} - ${client.city.uf}, ${client.cep}`;
 }
 
 function personJson(client: SeedClient) {
@@ -451,7 +451,14 @@ function profileJson(addressedClient: Addressed) {
     email: client.contacts[0]?.email ?? null,
     origin: null,
     logo: null,
-    address: oneLineAddress(client),
+    address: oneLineAddress({
+      street: client.rua,
+      number: client.numero,
+      complement: seedComplement(client),
+      district: client.bairro,
+      city: client.city,
+      zipcode: client.cep,
+    }),
     ...socialJson(client),
     client_since: daysAgo(profile.clientSinceDaysAgo),
     status: statusJson(client),

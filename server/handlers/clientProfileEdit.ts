@@ -163,6 +163,23 @@ function checkKeys(body: Body): void {
 }
 
 /** The main address as the profile writes it, with the city's and state's names looked up. */
+interface AddressLine {
+  street: string | null;
+  number: string | null;
+  complement: string | null;
+  district: string | null;
+  city: { nome: string; uf: string } | undefined | null;
+  zipcode: string | null;
+}
+
+/** The address as the profile's one line, the complement after the number when there is one. */
+export function oneLineAddress(line: AddressLine): string | null {
+  const { street, number, complement, district, city, zipcode } = line;
+  if (!city) return null;
+  const place = complement ? `${number}, ${complement}` : number;
+  return `${street}, ${place} - ${district}, ${city.nome} - ${city.uf}, ${zipcode}`;
+}
+
 function addressMembers(address: unknown, client: SeedClient, data: TenantClients): Members {
   if (!isMap(address)) refused('endereco', 'um objeto');
   const zipcode = text(address, 'cep');
@@ -173,6 +190,7 @@ function addressMembers(address: unknown, client: SeedClient, data: TenantClient
   const state = data.states.find((each) => each.id === integer(address, 'id_estado'));
   const street = text(address, 'endereco');
   const number = text(address, 'numero');
+  const complement = text(address, 'complemento');
   const district = text(address, 'bairro');
   return {
     client_address: {
@@ -181,7 +199,7 @@ function addressMembers(address: unknown, client: SeedClient, data: TenantClient
       zipcode,
       street,
       number,
-      complement: text(address, 'complemento'),
+      complement,
       reference: text(address, 'ponto_referencia'),
       district,
       city_id: city?.id ?? null,
@@ -194,9 +212,7 @@ function addressMembers(address: unknown, client: SeedClient, data: TenantClient
       address_name: 'Principal',
       address_type: 1,
     },
-    address: city
-      ? `${street}, ${number} - ${district}, ${city.nome} - ${city.uf}, ${zipcode}`
-      : null,
+    address: oneLineAddress({ street, number, complement, district, city, zipcode }),
   };
 }
 

@@ -65,6 +65,8 @@ const UNSENT: Members = {
   periodicidade_frase: null,
   periodicidade: null,
   sellers: [],
+  // The service's teams are its own: a registration names sellers, never a team.
+  service_teams: [],
   campos: [],
 };
 

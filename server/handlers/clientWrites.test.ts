@@ -296,6 +296,8 @@ describe('a registered client reopened', () => {
       treasury_information: null,
       purchase_cycle: null,
       tipo: [],
+      address: `Avenida Paulista, 1000, Sala 4 - Bela Vista, ${lookup.body.data.city} - SP, 01310100`,
+      service_teams: [],
       client_address: {
         zipcode: '01310100',
         street: 'Avenida Paulista',

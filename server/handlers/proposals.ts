@@ -267,7 +267,7 @@ function proposalJson(proposal: SeedProposal, data: ProposalsData) {
     observacao: proposal.observacao,
     informacoes_adicionais: null,
     id_deposito: null,
-    data_validacao: proposal.validade === null ? null : isoOf(proposal.validade),
+    data_validacao: proposal.validade,
     data_previsao_fechamento: null,
     data_emissao: isoOf(proposal.emissao),
     status: proposal.statusId,
@@ -644,7 +644,8 @@ function headerOf(body: Record<string, unknown>, data: OrdersData) {
     tipoEntregaId: id('tipo_entrega'),
     triangularId: id('entrega_triangular'),
     observacao: typeof body.observacao === 'string' ? body.observacao : null,
-    validade: typeof validade === 'string' ? new Date(validade).getTime() : null,
+    // Kept as sent: read in the double's own zone, a local time would come back moved.
+    validade: typeof validade === 'string' ? validade : null,
     consumoProprio: body.consumo_proprio === true,
   };
 }

@@ -72,8 +72,11 @@ export interface SeedProposal {
   statusId: number;
   /** The issue time, in milliseconds. */
   emissao: number;
-  /** The last valid day, in milliseconds; none for a proposal without one. */
-  validade: number | null;
+  /**
+   * The last valid day as the service answers it: the text it was sent (a local date and time,
+   * without a zone), or a seed's instant; none for a proposal without one.
+   */
+  validade: string | null;
   clienteId: number;
   vendedorId: number;
   representadaId: number;
@@ -120,11 +123,11 @@ function dayTime(days: number, minutes: number): number {
   return day.getTime() + minutes * 60_000;
 }
 
-/** Local noon `days` after today (before, when negative). */
-function validUntil(days: number): number {
+/** Local noon `days` after today (before, when negative), as an instant. */
+function validUntil(days: number): string {
   const day = new Date(Date.now() + days * DAY_MS);
   day.setHours(12, 0, 0, 0);
-  return day.getTime();
+  return day.toISOString();
 }
 
 const PRICES: Record<number, number> = {

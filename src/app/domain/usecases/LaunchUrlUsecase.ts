@@ -23,6 +23,9 @@ const FACEBOOK_PAGE = 'fb://page/';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 
+/** What a link inside a document the app shows may open: web, e-mail and phone addresses. */
+const DOCUMENT_SCHEMES = new Set([...WEB_SCHEMES, 'mailto:', 'tel:']);
+
 export type LinkOpener = (address: string) => void;
 
 /** Whether the app runs as the Android build, where the Facebook app takes its page links. */
@@ -73,6 +76,27 @@ export class LaunchUrlUsecase {
    */
   async callWebLink(url: string): Promise<void> {
     await this.call(LaunchUrlUsecase.webLinkOf(url));
+  }
+
+  /**
+   * A link inside a document the app shows (a description, an e-mail's body, a PDF): only an
+   * absolute web, e-mail or phone address; anything else, a relative link too, fails with
+   * `LinkRefusedError` and opens nothing.
+   */
+  async callDocumentLink(href: string): Promise<void> {
+    this.open(LaunchUrlUsecase.documentLinkOf(href));
+  }
+
+  /** The address a document's link opens; read as written, with no scheme put in front. */
+  static documentLinkOf(href: string): string {
+    let address: URL;
+    try {
+      address = new URL(href.trim());
+    } catch {
+      throw new LinkRefusedError();
+    }
+    if (!DOCUMENT_SCHEMES.has(address.protocol)) throw new LinkRefusedError();
+    return address.href;
   }
 
   /** The web address of a social or site link, the one rule for saving and opening them. */

@@ -124,10 +124,13 @@ export class FechamentoPedido extends ValueRecord {
     return (this.totalQuantidadeItensFormatado() ?? '').split('\n').length - 1;
   }
 
-  /** The average discount with the percent sign against it: "12,50%". */
+  /**
+   * The average discount with the percent sign against it: "12,50%". Without a symbol the
+   * currency pattern still writes its no-break space; it goes with every other blank.
+   */
   totalPercentualDescontoMedioPedidoFormatado(): string | null {
     const percent = positiveFormattedOrNone(this.totalPercentualDescontoMedioPedido);
-    return percent === null ? null : `${percent.replaceAll(' ', '')}%`;
+    return percent === null ? null : `${percent.replace(/\s/g, '')}%`;
   }
 
   totalPeso(): string | null {

@@ -78,6 +78,36 @@ describe('LaunchUrlUsecase', () => {
     expect(opened).toEqual([]);
   });
 
+  it.each([
+    [
+      'a web page',
+      'https://acme.com.br/catalogo?pagina=2',
+      'https://acme.com.br/catalogo?pagina=2',
+    ],
+    ['a plain web page', ' http://acme.com.br ', 'http://acme.com.br/'],
+    ['an e-mail address', 'mailto:ana@acme.com.br', 'mailto:ana@acme.com.br'],
+    ['a phone number', 'tel:+5519999990000', 'tel:+5519999990000'],
+  ])('opens %s from a document', async (_, link, expected) => {
+    const { usecase, opened } = launcher(true);
+    await usecase.callDocumentLink(link);
+    expect(opened).toEqual([expected]);
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a relative link', '/produtos/7000'],
+    ['a link relative to the page', 'ficha.pdf'],
+    ['a host without its scheme', 'www.acme.com.br'],
+    ['a link to a place on the page', '#topo'],
+    ['the Facebook app', 'fb://page/acme'],
+    ['a map', 'geo:0,0?q=Campinas'],
+    ['an inline document', 'data:text/html,<p>oi</p>'],
+  ])('refuses %s from a document and opens nothing', async (_, link) => {
+    const { usecase, opened } = launcher();
+    await expect(usecase.callDocumentLink(link)).rejects.toThrow(LinkRefusedError);
+    expect(opened).toEqual([]);
+  });
+
   it('opens outside the app, giving the page no handle back', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await new LaunchUrlUsecase().call('https://acme.com.br');

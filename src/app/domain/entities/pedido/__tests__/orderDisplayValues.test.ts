@@ -85,7 +85,7 @@ describe('The closing totals of an order', () => {
       'the average discount, its percent against it',
       { total_percentual_desconto_medio_pedido: '12.50' },
       (f) => f.totalPercentualDescontoMedioPedidoFormatado(),
-      `${NB}12,50%`,
+      '12,50%',
     ],
     [
       'a zero average discount',

@@ -23,6 +23,7 @@ export class OrderViewState extends ChangeNotifier {
   readonly optionsCount = this.own(new ValueNotifier(0));
   readonly closingExpanded = this.own(new ValueNotifier(false));
   closing: FechamentoPedido | null = null;
+  private reload: Promise<void> | null = null;
 
   constructor(
     readonly store: OrderViewStore,
@@ -52,8 +53,19 @@ export class OrderViewState extends ChangeNotifier {
     return this.store.canShowFAB;
   }
 
-  /** The order and then its closing totals; either failing puts the view in error. */
-  async getData(): Promise<void> {
+  /**
+   * The order and then its closing totals; either failing puts the view in error. One action
+   * announces itself more than once and refreshes its opener too: a reload asked while one runs
+   * ends when that one ends, as the history's does.
+   */
+  getData(): Promise<void> {
+    this.reload ??= this.load().finally(() => {
+      this.reload = null;
+    });
+    return this.reload;
+  }
+
+  private async load(): Promise<void> {
     const { store } = this;
     store.load.triggerLoading();
     try {
@@ -92,7 +104,7 @@ export class OrderViewState extends ChangeNotifier {
     const order = store.order;
     actions.open({
       pedido: order,
-      refresh: () => this.initOrderInformations().catch(() => undefined),
+      refresh: () => this.getData(),
       popAfterAction: true,
       showViewOrder: false,
       canEditItems: store.canShowFAB,

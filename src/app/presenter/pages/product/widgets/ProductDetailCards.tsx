@@ -3,7 +3,7 @@ import type {
   AuxiliaryMediaEntity,
   ProductDetailsEntity,
 } from '@/app/domain/entities/product/ProductDetailsEntity';
-import { SanitizedHtml } from '@/components/presenter/sanitized_html/SanitizedHtml';
+import { SanitizedHtml } from '@/app/presenter/shared/widgets/SanitizedHtml';
 import { DownloadItemWidget } from '@/app/presenter/shared/widgets/DownloadItemWidget';
 import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressIndicator';
 import { Palette } from '@/design_system/presenter/themes/Palette';

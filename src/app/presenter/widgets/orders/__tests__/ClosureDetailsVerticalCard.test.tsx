@@ -51,7 +51,7 @@ describe('ClosureDetailsVerticalCard', () => {
       'an average discount without blanks',
       { total_percentual_desconto_medio_pedido: '12.5' },
       'Desconto Médio:',
-      `${NB}12,5%`,
+      '12,5%',
     ],
     [
       'a zero average discount',

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { AuxiliaryMediaEntity } from '@/catalog/domain/entities/media/AuxiliaryMediaEntity';
 import type { AspectRatioOf } from '@/catalog/presenter/pages/products/widgets/BelowTextProductCardImageWidget';
-import { SanitizedHtml } from '@/components/presenter/sanitized_html/SanitizedHtml';
+import { SanitizedHtml } from '@/app/presenter/shared/widgets/SanitizedHtml';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { AppIcon, type IconPath } from '@/icons/AppIcon';
 import { MediaFilesCarousel } from './MediaFilesCarousel';

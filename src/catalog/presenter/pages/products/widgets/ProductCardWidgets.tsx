@@ -8,7 +8,7 @@ import {
   ProductListLayoutTypeEnum,
   ProductListTypeEnum,
 } from '@/catalog/domain/enums/TemplateEnums';
-import { SanitizedHtml } from '@/components/presenter/sanitized_html/SanitizedHtml';
+import { SanitizedHtml } from '@/app/presenter/shared/widgets/SanitizedHtml';
 import { useNavigator } from '@/core/platform';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
 import { Palette } from '@/design_system/presenter/themes/Palette';

@@ -17,7 +17,7 @@ import {
   type EmailCopyNavigator,
   type OrderEmailCopyDependencies,
 } from '../OrderEmailCopyState';
-import { sanitizedHtml } from '@/components/presenter/sanitized_html/SanitizedHtml';
+import { sanitizedHtml } from '@/app/presenter/shared/widgets/SanitizedHtml';
 
 const contact = (id: number, name: string) =>
   ClientContactMapper.fromMap({ id, nome: name, email: `${name.toLowerCase()}@cliente.com.br` });

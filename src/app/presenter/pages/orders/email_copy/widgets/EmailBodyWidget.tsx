@@ -1,4 +1,4 @@
-import { SanitizedHtml } from '@/components/presenter/sanitized_html/SanitizedHtml';
+import { SanitizedHtml } from '@/app/presenter/shared/widgets/SanitizedHtml';
 import styles from './EmailCopyWidgets.module.css';
 
 /** The e-mail's body as the recipient will read it. */

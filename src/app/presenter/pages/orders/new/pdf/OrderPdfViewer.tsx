@@ -1,8 +1,9 @@
-import { Suspense, useEffect, useMemo, useState, type MouseEvent, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Document, Page, pdfjs } from 'react-pdf';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import 'react-pdf/dist/Page/AnnotationLayer.css';
 import type { ISavedFileReader } from '@/app/domain/services/files/ISavedFileReader';
+import { followDocumentLink } from '@/app/presenter/shared/widgets/documentLinks';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useScreenWidth } from '@/components/presenter/menu_navigation/useScreenWidth';
 import { Palette } from '@/design_system/presenter/themes/Palette';
@@ -16,14 +17,15 @@ const SIDE_MARGIN = 16;
 export interface OrderPdfViewerProps {
   url: string;
   files: ISavedFileReader;
-  /** A link of the document, handed to the app's link launcher. */
-  onLink: (href: string) => void;
   /** The document could not be read. */
   failed: ReactNode;
 }
 
-/** The saved document's pages, one under the other, each as wide as the screen. */
-export function OrderPdfViewer({ url, files, onLink, failed }: OrderPdfViewerProps) {
+/**
+ * The saved document's pages, one under the other, each as wide as the screen; its links open
+ * as every document's do.
+ */
+export function OrderPdfViewer({ url, files, failed }: OrderPdfViewerProps) {
   const width = useScreenWidth() - 2 * SIDE_MARGIN;
   const [bytes, setBytes] = useState<Uint8Array | null>(null);
   const [unreadable, setUnreadable] = useState(false);
@@ -42,14 +44,12 @@ export function OrderPdfViewer({ url, files, onLink, failed }: OrderPdfViewerPro
   const file = useMemo(() => bytes && { data: bytes.slice() }, [bytes]);
   if (unreadable) return failed;
   if (!file) return <LoadingComponent color={Palette.primary} />;
-  const followLink = (event: MouseEvent<HTMLDivElement>) => {
-    const link = (event.target as HTMLElement).closest('a[href]');
-    if (!link) return;
-    event.preventDefault();
-    onLink(link.getAttribute('href') ?? '');
-  };
   return (
-    <div className={styles.pages} onClickCapture={followLink} data-testid="order-pdf-viewer">
+    <div
+      className={styles.pages}
+      onClickCapture={followDocumentLink}
+      data-testid="order-pdf-viewer"
+    >
       {/* The viewer suspends while pdf.js reads the document and draws each page. */}
       <Suspense fallback={<LoadingComponent color={Palette.primary} />}>
         <Document
@@ -64,7 +64,7 @@ export function OrderPdfViewer({ url, files, onLink, failed }: OrderPdfViewerPro
               pageNumber={index + 1}
               width={width}
               renderTextLayer={false}
-              className={styles.page}
+              className={styles.sheet}
             />
           ))}
         </Document>

@@ -1,5 +1,4 @@
 import { mdiShareVariantOutline } from '@mdi/js';
-import { LaunchUrlUsecase } from '@/app/domain/usecases/LaunchUrlUsecase';
 import { MdiIcon } from '@/app/presenter/widgets/home/MdiIcon';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
@@ -7,13 +6,10 @@ import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMe
 import type { ISavedFileReader } from '@/app/domain/services/files/ISavedFileReader';
 import type { TriController } from '@/core/presenter/controllers/TriController';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
-import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { OrderPdfViewer } from './OrderPdfViewer';
 import styles from './OrderPdfClientPage.module.css';
-
-const launcher = new LaunchUrlUsecase();
 
 function Message({ text }: { text: string }) {
   return (
@@ -21,12 +17,6 @@ function Message({ text }: { text: string }) {
       <LText.body1 text={text} color={Palette.primary} />
     </p>
   );
-}
-
-function openLink(href: string) {
-  launcher.call(href).catch((error: unknown) => {
-    SnackbarHelper.error(error instanceof Error ? error.message : 'Não foi possível abrir o link.');
-  });
 }
 
 /** What a PDF preview shows: the document's saved address, its reader and its sharing. */
@@ -82,16 +72,7 @@ export function PdfPreviewPage({ source, errorText, unreadableText, testId }: Pd
             />
           )}
           builder={(url) =>
-            url ? (
-              <OrderPdfViewer
-                url={url}
-                files={source.files}
-                onLink={openLink}
-                failed={unreadable}
-              />
-            ) : (
-              unreadable
-            )
+            url ? <OrderPdfViewer url={url} files={source.files} failed={unreadable} /> : unreadable
           }
         />
       </div>

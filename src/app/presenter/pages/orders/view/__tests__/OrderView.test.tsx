@@ -21,6 +21,7 @@ import {
 import { anItem } from '@/app/presenter/widgets/orders/__tests__/orderViewFixtures';
 import type { OrderActionsModalState } from '@/app/presenter/widgets/orders/modal/OrderActionsModalState';
 import { renderInNavigator } from '@/components/presenter/__tests__/renderInNavigator';
+import type { NavigatorApi } from '@/core/platform';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { PaginatedResponse } from '@/core/domain/entities/pagination/PaginatedResponse';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
@@ -67,7 +68,12 @@ describe('OrderViewStore', () => {
   });
 });
 
-function makeView({ isIncomplete = false, initialTabIndex = 0, closingFails = false } = {}) {
+function makeView({
+  isIncomplete = false,
+  initialTabIndex = 0,
+  closingFails = false,
+  actions = {} as OrderActionsModalState,
+} = {}) {
   const store = new OrderViewStore(42, isIncomplete);
   const events = new OrderEvents();
   const getPedido = vi.fn(async () => actionOrder());
@@ -79,10 +85,13 @@ function makeView({ isIncomplete = false, initialTabIndex = 0, closingFails = fa
     store,
     events,
     { call: getPedido } as unknown as GetPedidoUsecase,
-    { template: template(true) } as unknown as AppSettingsController,
+    {
+      template: template(true),
+      configuracaoWithLoad: Promise.resolve(),
+    } as unknown as AppSettingsController,
     initialTabIndex,
     { call: getFechamento } as unknown as GetFechamentoPedidoUsecase,
-    {} as OrderActionsModalState,
+    actions,
   );
   views.push(state);
   return { state, store, events, getPedido, getFechamento };
@@ -126,6 +135,29 @@ describe('OrderViewState', () => {
     await settle();
     expect(getPedido).toHaveBeenCalledTimes(2);
     expect(getFechamento).toHaveBeenCalledTimes(2);
+  });
+
+  it('reloads once for an action’s announcements and its refresh of the sheet’s opener', async () => {
+    const open = vi.fn<(args: { refresh: () => unknown }) => void>();
+    const { state, events, getPedido, getFechamento } = makeView({
+      actions: { open } as unknown as OrderActionsModalState,
+    });
+    state.start();
+    await settle();
+    await state.showOptionsModal({} as NavigatorApi);
+    const [{ refresh }] = open.mock.calls[0];
+    // As the sheet finishes an order: the change, the action, then the opener's refresh.
+    events.orderChanged.emit(actionOrder());
+    events.orderActionDone.emit(42);
+    await Promise.resolve();
+    refresh();
+    await settle();
+    expect(getPedido).toHaveBeenCalledTimes(2);
+    expect(getFechamento).toHaveBeenCalledTimes(2);
+
+    refresh();
+    await settle();
+    expect(getPedido).toHaveBeenCalledTimes(3);
   });
 
   it('hears nothing once disposed', async () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { FileDownloadCache } from '@/app/presenter/shared/widgets/FileDownloadCache';
-import { SanitizedHtml } from '@/components/presenter/sanitized_html/SanitizedHtml';
+import { SanitizedHtml } from '@/app/presenter/shared/widgets/SanitizedHtml';
 import type { ProductBase, ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
 import type { ProductGroupingEntity } from '@/catalog/domain/entities/product/ProductGroupingEntity';
 import {

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useMemo } from 'react';
+import { followDocumentLink } from './documentLinks';
 
 /** Besides scripts, handlers and script addresses, which it always drops: nothing that submits. */
 const FORBID_TAGS = ['form', 'input', 'button', 'select', 'textarea', 'style'];
@@ -15,13 +16,14 @@ export interface SanitizedHtmlProps {
   testId?: string;
 }
 
-/** Server HTML drawn as markup, once sanitised. */
+/** Server HTML drawn as markup, once sanitised; its links open the way the app opens an address. */
 export function SanitizedHtml({ html, className, testId }: SanitizedHtmlProps) {
   const safe = useMemo(() => sanitizedHtml(html), [html]);
   return (
     <div
       className={className}
       data-testid={testId}
+      onClickCapture={followDocumentLink}
       // Sanitised just above: no scripts, handlers, script addresses or forms remain.
       dangerouslySetInnerHTML={{ __html: safe }}
     />

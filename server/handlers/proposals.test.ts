@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createTestServer, demoSession } from '../testing';
+
+const { store } = createTestServer();
+const SHARED = 'http://localhost:4010';
+
+async function call(path: string, method = 'GET', body?: unknown) {
+  const response = await fetch(`${SHARED}${path}`, {
+    method,
+    headers: {
+      'x-tenant': 'demo',
+      authorization: `Bearer ${demoSession(store).token}`,
+      'content-type': 'application/json',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as { data: Json } };
+}
+
+type Json = Record<string, unknown>;
+
+/** A header write with every member, for the client and company of a seeded proposal. */
+async function header(validade: string | null): Promise<Json> {
+  const seeded = (await call('/v3/propostas/306')).body.data as {
+    cliente: { id: number };
+    representada: { id: number };
+  };
+  const members = [
+    'observacao',
+    'deposito',
+    'tipo_venda',
+    'tabela_preco',
+    'condicao_pagamento',
+    'transportadora',
+    'forma_pagamento',
+    'tipo_frete',
+    'tipo_entrega',
+    'vendedor',
+    'local_redespacho',
+    'entrega_triangular',
+    'transporte',
+  ];
+  return {
+    ...Object.fromEntries(members.map((key) => [key, null])),
+    cliente: seeded.cliente.id,
+    representada: seeded.representada.id,
+    data_validacao: validade,
+    consumo_proprio: false,
+  };
+}
+
+describe('a proposal’s validity', () => {
+  it.each([
+    ['a local midnight', '2026-12-28T00:00:00.000'],
+    ['a local time late in the day', '2026-12-31T23:30:00.000'],
+  ])('comes back as it was sent: %s, created and then changed', async (_, validade) => {
+    const created = await call('/v3/propostas/', 'POST', await header(validade));
+    expect(created.status).toBe(201);
+    const id = created.body.data.id as number;
+    expect((await call(`/v3/propostas/${id}`)).body.data.data_validacao).toBe(validade);
+
+    const changed = '2027-01-05T00:00:00.000';
+    expect((await call(`/v3/propostas/${id}`, 'PUT', await header(changed))).status).toBe(200);
+    expect((await call(`/v3/propostas/${id}`)).body.data.data_validacao).toBe(changed);
+  });
+});
