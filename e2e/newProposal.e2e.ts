@@ -36,6 +36,21 @@ async function pickToday(page: Page): Promise<void> {
   await page.getByTestId('proposal-validity-date').waitFor();
 }
 
+/** Whether the focus is inside `testId`, read in the frame after this call. */
+function focusInside(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate(
+    (id) =>
+      new Promise<boolean>((resolve) =>
+        requestAnimationFrame(() =>
+          setTimeout(() =>
+            resolve(Boolean(document.activeElement?.closest(`[data-testid="${id}"]`))),
+          ),
+        ),
+      ),
+    testId,
+  );
+}
+
 const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 describe('the new proposal form in Chromium', () => {
@@ -71,6 +86,9 @@ describe('the new proposal form in Chromium', () => {
     await page.getByTestId('new-proposal-save').click();
     await snackbar(page, 'Selecione a validade da proposta').waitFor();
     expect(posts).toHaveLength(0);
+    // The validity has the focus, still once the progress dialog has drawn out.
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    expect(await focusInside(page, 'proposal-validity-field')).toBe(true);
 
     await pickToday(page);
     await page.getByTestId('new-proposal-save').click();
