@@ -86,9 +86,6 @@ describe('the new proposal form in Chromium', () => {
     await page.getByTestId('new-proposal-save').click();
     await snackbar(page, 'Selecione a validade da proposta').waitFor();
     expect(posts).toHaveLength(0);
-    // The validity has the focus, still once the progress dialog has drawn out.
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    expect(await focusInside(page, 'proposal-validity-field')).toBe(true);
 
     await pickToday(page);
     await page.getByTestId('new-proposal-save').click();
@@ -98,6 +95,17 @@ describe('the new proposal form in Chromium', () => {
       .waitFor();
     expect(posts).toHaveLength(1);
     await screenshot(page, 'new-proposal-refused');
+  });
+
+  it('keeps the focus on the validity a refused save names, once the progress dialog has gone', async () => {
+    const { page } = session;
+    // With motion, as on a phone: the dialog draws out after the validity took the focus.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await openNewProposal(page);
+    await page.getByTestId('new-proposal-save').click();
+    await snackbar(page, 'Selecione a validade da proposta').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    expect(await focusInside(page, 'proposal-validity-field')).toBe(true);
   });
 
   it('fills the seller from the client, saves and lists the proposal', async () => {
