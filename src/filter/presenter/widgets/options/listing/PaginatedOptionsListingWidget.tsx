@@ -11,8 +11,9 @@ import { OptionsLoadFailure } from './OptionsLoadFailure';
 import { PaginatedOptionsListingState } from './PaginatedOptionsListingState';
 
 /**
- * The cards, and the next page asked for as their end comes into view. There is no pull-down
- * reload: it would empty the list, and the choices made on it with the list.
+ * The cards, and the next page asked for as their end comes into view; a failed page leaves them
+ * as they are, above the footer's retry. There is no pull-down reload: it would start the list
+ * the user is choosing in over again.
  */
 function PagedCards({ state }: { state: PaginatedOptionsListingState }) {
   const scroller = useRef<HTMLDivElement>(null);
