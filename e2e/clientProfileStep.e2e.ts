@@ -110,7 +110,11 @@ describe('the profile step refuses what is wrong, in Chromium', () => {
     await page.getByTestId('address-district').fill('Centro');
     await page.getByTestId('address-street').fill('Rua A');
     await page.getByTestId('stepper-save').click();
-    await page.getByText('Campos obrigatórios não preenchidos').waitFor();
+    // The first wrong field says why, in its own words: it was filled, only too long.
+    await page
+      .getByTestId('snackbar')
+      .filter({ hasText: 'O texto não pode ter mais de 255 caracteres.' })
+      .waitFor();
     const step = page.getByTestId('client-profile-step');
     for (const message of [
       'O texto não pode ter mais de 255 caracteres.',

@@ -50,7 +50,8 @@ describe('the client registration wizard in Chromium', () => {
     expect(await step(page, 1).getAttribute('aria-current')).toBe('step');
     await page.getByTestId('stepper-save').click();
     await page.getByText('Campos obrigatórios não preenchidos').waitFor();
-    await page.getByTestId('stepper-previous').click();
+    // The refusal brings back the step that holds the empty field.
+    await expect.poll(() => step(page, 0).getAttribute('aria-current')).toBe('step');
 
     await page.getByTestId('profile-trade-name').fill('Loja Nova');
     await page.getByTestId('profile-cnpj').fill('1122233300018');
@@ -143,6 +144,66 @@ describe('the client registration wizard in Chromium', () => {
       .first()
       .waitFor();
   });
+});
+
+/** The control that has the focus once the progress dialog has closed and drawn out. */
+async function focusAfterOverlay(page: Page): Promise<string | null> {
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  // The frame after: the closing's own effects have run by then.
+  return page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) =>
+        requestAnimationFrame(() =>
+          setTimeout(() => resolve(document.activeElement?.getAttribute('data-testid') ?? null)),
+        ),
+      ),
+  );
+}
+
+describe('a refused save from a later step, in Chromium', () => {
+  const LONG = 'x'.repeat(10_000);
+  const CASES: [check: string, field: string, typed: string, told: string, from: number][] = [
+    [
+      'a 10,000-character reference',
+      'address-reference',
+      LONG,
+      'O texto não pode ter mais de 255 caracteres.',
+      2,
+    ],
+    ['a wrong e-mail', 'profile-email', 'ana@', 'E-mail inválido.', 4],
+    ['a wrong CNPJ', 'profile-cnpj', '11222333000100', 'Cnpj inválido.', 1],
+    ['an empty trade name', 'profile-trade-name', '', 'Campos obrigatórios não preenchidos', 3],
+  ];
+
+  it.each(CASES)(
+    'tells %s by its field, back on the profile step, with the focus on it',
+    async (_check, field, typed, told, from) => {
+      const { page } = session;
+      const posted = clientCreations(page);
+      // With motion, as on a phone: the progress dialog draws out after the field took the focus.
+      await page.emulateMedia({ reducedMotion: 'no-preference' });
+      await openNewWizard(page, 1);
+      await page.getByTestId('address-zipcode').fill('01310100');
+      await page.getByTestId('address-zipcode').press('Enter');
+      await expect.poll(() => page.getByTestId('address-street').inputValue()).not.toBe('');
+      await page.getByTestId('profile-trade-name').fill('Loja Nova');
+      await page.getByTestId('profile-legal-name').fill('Loja Nova Ltda');
+      await page.getByTestId('profile-phone').fill('1134567890');
+      await page.getByTestId('address-district').fill('Centro');
+      await page.getByTestId(field).fill(typed);
+      await step(page, from).click();
+      expect(await step(page, from).getAttribute('aria-current')).toBe('step');
+
+      await page.getByTestId('stepper-save').click();
+      await page.getByTestId('snackbar').filter({ hasText: told }).waitFor();
+      expect(await focusAfterOverlay(page)).toBe(field);
+      expect(await step(page, 0).getAttribute('aria-current')).toBe('step');
+      const message = field === 'profile-trade-name' ? 'Digite o nome fantasia' : told;
+      const shownUnder = page.getByTestId('client-profile-step').getByRole('alert');
+      expect(await shownUnder.first().textContent()).toBe(message);
+      expect(posted).toHaveLength(0);
+    },
+  );
 });
 
 describe('the wizard information step in Chromium', () => {
@@ -276,9 +337,7 @@ describe('a new client reopened in Chromium', () => {
     // A refused save takes the user to the first field that says why.
     await page.getByTestId('stepper-save').click();
     await page.getByText('Campos obrigatórios não preenchidos').waitFor();
-    await expect
-      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
-      .toBe('profile-first-name');
+    expect(await focusAfterOverlay(page)).toBe('profile-first-name');
     await page.getByTestId('address-zipcode').fill('01310100');
     await page.getByTestId('address-zipcode').press('Enter');
     await expect.poll(() => page.getByTestId('address-street').inputValue()).not.toBe('');

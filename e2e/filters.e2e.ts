@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { harnessUrl, phonePagePerTest, screenshot } from './support/browser';
+import { appUrl, failRoute, harnessUrl, phonePagePerTest, screenshot } from './support/browser';
+import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
 
@@ -192,5 +193,39 @@ describe('the filter screen in Chromium', () => {
     expect(JSON.parse((await page.getByTestId('filters-map').textContent()) ?? '')).toEqual({
       periodo: { initial_date: '2024-03-01T03:00:00.000Z', final_date: '2024-03-15T03:00:00.000Z' },
     });
+  });
+});
+
+describe('an option page whose later page fails, in the app', () => {
+  it('keeps the cities, the choice and the apply button, and its retry brings the page', async () => {
+    const { page } = session;
+    await pastFirstStart(page);
+    await page.goto(appUrl('/'));
+    await signIn(page);
+    await page.getByTestId('client-yellow-ribbon').click();
+    await page.getByTestId('filter-button-client').click();
+    await loaded();
+    await page.getByRole('button', { name: 'Cidade', exact: true }).click();
+    await page.getByTestId('options-page-scaffold-key').waitFor();
+    await card('Campinas').waitFor();
+    expect(await page.getByTestId('filter-info-card').count()).toBe(20);
+    await card('Campinas').click();
+
+    await failRoute('/v1/clientes/filters/cities', { status: 500, times: 1 });
+    await scrollOptionsToEnd();
+    await page.getByTestId('load-more-failed').waitFor();
+    expect(await page.getByTestId('load-more-failed').textContent()).toContain(
+      'Não foi possível carregar mais itens. Tente novamente.',
+    );
+    expect(await page.getByTestId('filter-info-card').count()).toBe(20);
+    expect(await card('Campinas').getAttribute('aria-pressed')).toBe('true');
+    expect(await page.getByTestId('apply-search-options').isVisible()).toBe(true);
+    expect(await page.getByTestId('snackbar').count()).toBe(0);
+    await screenshot(page, 'filter-options-page-failed');
+
+    await page.getByTestId('load-more-failed-retry').click();
+    await page.getByTestId('load-more-failed').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('filter-info-card').count()).toBe(24);
+    expect(await card('Campinas').getAttribute('aria-pressed')).toBe('true');
   });
 });

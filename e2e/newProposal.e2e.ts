@@ -36,6 +36,21 @@ async function pickToday(page: Page): Promise<void> {
   await page.getByTestId('proposal-validity-date').waitFor();
 }
 
+/** Whether the focus is inside `testId`, read in the frame after this call. */
+function focusInside(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate(
+    (id) =>
+      new Promise<boolean>((resolve) =>
+        requestAnimationFrame(() =>
+          setTimeout(() =>
+            resolve(Boolean(document.activeElement?.closest(`[data-testid="${id}"]`))),
+          ),
+        ),
+      ),
+    testId,
+  );
+}
+
 const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 describe('the new proposal form in Chromium', () => {
@@ -80,6 +95,17 @@ describe('the new proposal form in Chromium', () => {
       .waitFor();
     expect(posts).toHaveLength(1);
     await screenshot(page, 'new-proposal-refused');
+  });
+
+  it('keeps the focus on the validity a refused save names, once the progress dialog has gone', async () => {
+    const { page } = session;
+    // With motion, as on a phone: the dialog draws out after the validity took the focus.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await openNewProposal(page);
+    await page.getByTestId('new-proposal-save').click();
+    await snackbar(page, 'Selecione a validade da proposta').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    expect(await focusInside(page, 'proposal-validity-field')).toBe(true);
   });
 
   it('fills the seller from the client, saves and lists the proposal', async () => {

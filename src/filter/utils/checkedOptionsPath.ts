@@ -1,10 +1,8 @@
 import { RequestAddress } from '@/core/external/proxies/RequestAddress';
+import { OPTIONS_LOAD_ERROR } from './filterTexts';
 
 /** Letters, digits, "_", "-" and "/": no dot (so no ".."), no scheme, query, escape or host. */
 const OPTIONS_URI = /^[A-Za-z0-9_\-/]+$/;
-
-/** What a filter says when its options cannot be had, for any reason. */
-export const OPTIONS_LOAD_ERROR = 'Ocorreu um erro ao carregar as opções!';
 
 export class InvalidOptionsAddressError extends Error {
   constructor() {

@@ -83,7 +83,7 @@ function StepBar({
     // A second tap while the first save runs would send the same form twice.
     setSaving(true);
     try {
-      await step?.onSave();
+      await step?.onSave((index) => state.jumpTo(index));
     } catch (error) {
       SnackbarHelper.error(shownMessage(error, SAVE_FAILED));
     } finally {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -10,6 +10,7 @@ import {
   NavigatorView,
   type NavigatorApi,
   route,
+  type StackEntry,
   routePath,
   routePrefix,
   ScopeProvider,
@@ -392,6 +393,35 @@ describe('NavigatorView dialogs and sheets by keyboard', () => {
     await user.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('abrir')).toHaveFocus();
+  });
+
+  it('leaves the focus on the field its screen focused while the dialog drew out', async () => {
+    let entry: StackEntry | undefined;
+    function Screen() {
+      const navigator = useNavigator();
+      const open = () => (entry = navigator.showDialog(() => <Named name="Carregando" />).entry);
+      return (
+        <>
+          <button onClick={open}>abrir</button>
+          <input aria-label="campo" />
+        </>
+      );
+    }
+    class Root extends Module {
+      override readonly routes = [route.child(paths.home, () => <Screen />)];
+    }
+    const navigator = new Navigator(new Root(), { transitionMs: 20 });
+    void navigator.pushNamed(paths.home);
+    render(<NavigatorView navigator={navigator} />);
+    await userEvent.click(await screen.findByText('abrir'));
+    expect(screen.getByRole('dialog')).toHaveFocus();
+
+    // Closed, it gives the focus back at once; the screen then puts it on a field of its own.
+    act(() => navigator.removeRoute(entry!));
+    expect(screen.getByText('abrir')).toHaveFocus();
+    screen.getByLabelText('campo').focus();
+    await waitFor(() => expect(screen.queryByTestId('modal-barrier')).toBeNull());
+    expect(screen.getByLabelText('campo')).toHaveFocus();
   });
 
   it('leaves Escape to a control inside that answers it itself', async () => {

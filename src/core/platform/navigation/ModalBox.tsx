@@ -85,8 +85,11 @@ export function useHeldFocus(
       }
     }
     return () => {
-      // Gone: at once, or once drawn out when it went from under what was opened over it.
-      if (isGone.current?.() ?? !node?.isConnected) {
+      // Gone: at once, or once drawn out when it went from under what was opened over it. A
+      // focus the screen has put elsewhere since (the field a refused save names) stays there.
+      const now = document.activeElement;
+      const unclaimed = now === null || now === document.body || node?.contains(now) === true;
+      if (unclaimed && (isGone.current?.() ?? !node?.isConnected)) {
         (opener.current as HTMLElement | null)?.focus?.();
       }
     };

@@ -184,19 +184,136 @@ describe('the paged option page', () => {
       [1, ''],
     ]);
   });
+});
 
-  it('shows the error, hides the apply button and reports a failed load', async () => {
-    const failure = new Error('Servidor fora do ar');
-    const options = { call: vi.fn().mockRejectedValue(failure) };
-    const { reporter } = openFilterHost(screenFeature(clients([])), null, {
-      getFilterPaginatedOptionsUsecase: options,
+describe('a failed load on an option page', () => {
+  const failure = new Error('Servidor fora do ar');
+  const FAILED_PAGE = 'Não foi possível carregar mais itens. Tente novamente.';
+  const failedList = () => screen.queryByTestId('options-load-failed');
+  const snackbar = () => screen.queryByTestId('snackbar');
+  const applyButton = () => screen.queryByTestId('apply-search-options');
+
+  /** The feature's options, failing while `failing` holds for the page (or the whole list) asked. */
+  function failingOptions(failing: (page: number, search: string) => boolean) {
+    const all = pagedOptions();
+    const answer = (page: number, search: string) =>
+      failing(page, search) ? Promise.reject(failure) : all.call({ uri: '', page, search });
+    return {
+      paged: {
+        call: vi.fn((args: GetFilterPaginatedOptionsArgs) => answer(args.page, args.search ?? '')),
+      },
+      unpaged: {
+        call: vi.fn(async (args: GetFilterUnpaginatedOptionsArgs) => {
+          const page = await answer(1, args.search ?? '');
+          return page.copyWith({ optionsPaginated: () => null });
+        }),
+      },
+    };
+  }
+
+  function open(isPaginated: boolean, failing: (page: number, search: string) => boolean) {
+    const options = failingOptions(failing);
+    const host = openFilterHost(screenFeature(clients([], { isPaginated })), null, {
+      getFilterPaginatedOptionsUsecase: options.paged,
+      getFilterUnpaginatedOptionsUsecase: options.unpaged,
     });
+    return { ...host, usecase: isPaginated ? options.paged : options.unpaged };
+  }
+
+  /** The cards of a paged list, the chips of an unpaged one: name and whether chosen. */
+  const drawn = (isPaginated: boolean) =>
+    isPaginated
+      ? cards().map((card) => [nameOn(card), card.getAttribute('aria-pressed')])
+      : screen
+          .queryAllByTestId('option-chip')
+          .map((chip) => [chip.textContent, chip.getAttribute('aria-pressed')]);
+  const names = (isPaginated: boolean) => drawn(isPaginated).map(([name]) => name);
+  const marked = (isPaginated: boolean) =>
+    drawn(isPaginated)
+      .filter(([, pressed]) => pressed === 'true')
+      .map(([name]) => name);
+
+  it('keeps the options, the choices and the apply button after a later page fails, and its retry adds the page', async () => {
+    let fail = true;
+    const { usecase, reporter } = open(true, (page) => page === 2 && fail);
     await openOptions();
-    expect(await screen.findByText('Ocorreu um erro ao carregar as opções!')).toBeVisible();
-    expect(screen.queryByTestId('apply-search-options')).not.toBeInTheDocument();
-    expect(cards()).toEqual([]);
+    await userEvent.click(await screen.findByText('Bruno'));
+    showListEnd();
+
+    expect(await screen.findByText(FAILED_PAGE)).toBeVisible();
+    expect(cardNames()).toEqual(['Ana', 'Bruno']);
+    expect(picked()).toEqual(['Bruno']);
+    expect(applyButton()).toBeVisible();
+    expect(failedList()).not.toBeInTheDocument();
+    expect(snackbar()).not.toBeInTheDocument();
     expect(reporter.report).toHaveBeenCalledWith(failure);
+    // A choice made under the failure asks nothing again by itself.
+    await userEvent.click(screen.getByText('Ana'));
+    await act(async () => {});
+    expect(requested(usecase)).toEqual([
+      [1, ''],
+      [2, ''],
+    ]);
+
+    fail = false;
+    await userEvent.click(screen.getByTestId('load-more-failed-retry'));
+    // The end is still in view: the pages go on to the last.
+    await screen.findByText('Fabio');
+    expect(cardNames()).toEqual(['Ana', 'Bruno', 'Carla', 'Diego', 'Elisa', 'Fabio']);
+    expect(picked()).toEqual(['Ana', 'Bruno']);
+    expect(screen.queryByText(FAILED_PAGE)).not.toBeInTheDocument();
   });
+
+  it.each([
+    ['paged', true],
+    ['unpaged', false],
+  ])(
+    'shows the failed first load (%s) in place of the list, and its retry the options',
+    async (_case, isPaginated) => {
+      let fail = true;
+      const { usecase, reporter } = open(isPaginated, () => fail);
+      await openOptions();
+
+      const shown = await screen.findByTestId('options-load-failed');
+      expect(within(shown).getByText('Ocorreu um erro ao carregar as opções!')).toBeVisible();
+      expect(applyButton()).not.toBeInTheDocument();
+      expect(reporter.report).toHaveBeenCalledWith(failure);
+      await act(async () => {});
+      expect(usecase.call).toHaveBeenCalledTimes(1);
+
+      fail = false;
+      await userEvent.click(within(shown).getByRole('button', { name: 'Tentar novamente' }));
+      await screen.findByText('Bruno');
+      expect(names(isPaginated)).toEqual(['Ana', 'Bruno']);
+      expect(applyButton()).toBeVisible();
+      expect(failedList()).not.toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    ['paged', true],
+    ['unpaged', false],
+  ])(
+    'keeps the search text and the choices when the reload of a new search fails (%s)',
+    async (_case, isPaginated) => {
+      let fail = true;
+      const { usecase } = open(isPaginated, (_page, text) => text === 'ar' && fail);
+      await openOptions();
+      await userEvent.click(await screen.findByText('Bruno'));
+      await search('ar');
+
+      await screen.findByTestId('options-load-failed');
+      expect(screen.getByTestId('search-text-field')).toHaveValue('ar');
+      fail = false;
+      await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+      // The search's own options, and the choice made before it, still marked.
+      await screen.findByText('Carla');
+      expect(names(isPaginated)).toEqual(['Carla', 'Bruno']);
+      expect(marked(isPaginated)).toEqual(['Bruno']);
+      expect(usecase.call.mock.calls.map(([args]) => args.search)).toEqual(['', 'ar', 'ar']);
+    },
+  );
 });
 
 describe('choosing on an option page', () => {

@@ -8,8 +8,8 @@ export interface StepperItemFields {
   icon: IconPath;
   /** What the step holds, told to those who cannot see its icon; no part of its identity. */
   name: string;
-  /** Run by "Salvar" while this step is shown. */
-  onSave: () => Promise<void>;
+  /** Run by "Salvar" while this step is shown; `showStep` brings another step on screen. */
+  onSave: (showStep: (index: number) => void) => Promise<void>;
   /** Run after "Próxima" has moved on from this step. */
   onNext?: () => void;
   /** Run when the user taps the icon of a later step while this one is shown. */
@@ -21,7 +21,7 @@ export class StepperItemEntity {
   readonly page: ReactNode;
   readonly icon: IconPath;
   readonly name: string;
-  readonly onSave: () => Promise<void>;
+  readonly onSave: StepperItemFields['onSave'];
   readonly onNext?: () => void;
   readonly onJumpForward?: () => void;
 

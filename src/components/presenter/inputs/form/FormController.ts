@@ -1,7 +1,16 @@
+/** Why a field's last check failed. */
+export interface FieldRefusal {
+  readonly message: string;
+  /** Nothing was entered: the field is a required one left empty. */
+  readonly blank: boolean;
+}
+
 /** What a form needs of each field inside it. */
 export interface FormFieldHandle {
   /** Runs the field's check and shows its message; true when it passed. */
   validate(): boolean;
+  /** Why the last check failed; none when it passed. */
+  refusal?(): FieldRefusal | undefined;
   /** Hands the field's value to its save action. */
   save(): void;
 }
@@ -18,6 +27,7 @@ export interface FormOptions {
 export class FormController {
   private readonly fields = new Set<FormFieldHandle>();
   private checked = false;
+  #firstRefusal: FieldRefusal | null = null;
 
   constructor(private readonly options: FormOptions = {}) {}
 
@@ -37,11 +47,21 @@ export class FormController {
     return this.fields.size > 0;
   }
 
+  /** Why the first field (in the order they appeared) failed the last check; none when all passed. */
+  get firstRefusal(): FieldRefusal | null {
+    return this.#firstRefusal;
+  }
+
   /** Every field is checked, so that all of them show their messages at once. */
   validate(): boolean {
     this.checked = true;
+    this.#firstRefusal = null;
     let valid = true;
-    for (const field of this.fields) valid = field.validate() && valid;
+    for (const field of this.fields) {
+      const passed = field.validate();
+      if (!passed && valid) this.#firstRefusal = field.refusal?.() ?? null;
+      valid = passed && valid;
+    }
     return valid;
   }
 

@@ -4,7 +4,7 @@ import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import type { FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEntity';
 import type { OptionsStore } from '@/filter/presenter/pages/options/OptionsStore';
-import { OPTIONS_LOAD_ERROR } from '@/filter/utils/checkedOptionsPath';
+import { OPTIONS_LOAD_ERROR } from '@/filter/utils/filterTexts';
 
 /** What the store's controller holds when a load fails; the cause is the original failure. */
 export class OptionsLoadError extends Error {
@@ -45,9 +45,23 @@ export function withChoice(
   return next;
 }
 
+/** The options a reload brings, with the choices made before it: marked where the reply lists them, after it otherwise. */
+function withChoicesKept(
+  choices: readonly FilterOptionEntity[],
+  reply: readonly FilterOptionEntity[],
+): FilterOptionEntity[] {
+  const listed = reply.map((option) => choices.find((held) => sameOption(held, option)) ?? option);
+  return [
+    ...listed,
+    ...choices.filter((held) => !reply.some((option) => sameOption(held, option))),
+  ];
+}
+
 /**
- * What the two option listings share: the search text reloads them, and each load appends its
- * reply unless a newer reload started (or the page closed) while it ran.
+ * What the two option listings share: the search text reloads them, and each load takes its
+ * reply unless a newer reload started (or the page closed) while it ran. A reload keeps the
+ * choices made; a failed one leaves the list in error with its retry, a failed later page keeps
+ * the list as it stands and rejects, for the footer to offer its retry.
  */
 export abstract class OptionsListingState extends ChangeNotifier {
   #generation = 0;
@@ -72,28 +86,23 @@ export abstract class OptionsListingState extends ChangeNotifier {
     this.own(this.store.search.addListener(() => this.refresh()));
   }
 
-  /** Starts again from an empty list. */
+  /** Starts the list again, holding only the choices made; also the failure's retry. */
   refresh(): void {
     this.#generation++;
-    this.store.setOptions([]);
+    this.store.setOptions(this.options.filter((option) => option.selected));
     this.store.controller.triggerLoading();
     void this.loadData();
   }
 
   protected abstract loadData(): Promise<void>;
 
-  /** Appends one reply; false when it failed or came too late to count. */
-  protected async load(fetch: () => Promise<FilterEntity>): Promise<boolean> {
+  /** The first page, or the whole list: the reply with the choices kept; false when it did not count. */
+  protected async loadList(fetch: () => Promise<FilterEntity>): Promise<boolean> {
     const generation = this.#generation;
     try {
-      if (this.store.filter.options === null) throw new MissingOptionsError();
-      const reply = await fetch();
-      if (reply.options === null) throw new MissingOptionsError();
+      const reply = await this.fetched(fetch);
       if (this.isStale(generation)) return false;
-      this.store.filter = this.store.filter.copyWith({
-        options: () => this.appended(reply.options ?? []),
-        optionsPaginated: () => reply.optionsPaginated,
-      });
+      this.take(reply, withChoicesKept(this.options, reply.options ?? []));
       this.store.controller.triggerSuccess();
       return true;
     } catch (failure) {
@@ -103,6 +112,38 @@ export abstract class OptionsListingState extends ChangeNotifier {
       SnackbarHelper.error(OPTIONS_LOAD_ERROR);
       return false;
     }
+  }
+
+  /**
+   * A later page, appended; false when it came too late to count. A failure leaves the list as
+   * it is and is thrown on, unless a reload made it moot.
+   */
+  protected async loadMore(fetch: () => Promise<FilterEntity>): Promise<boolean> {
+    const generation = this.#generation;
+    try {
+      const reply = await this.fetched(fetch);
+      if (this.isStale(generation)) return false;
+      this.take(reply, this.appended(reply.options ?? []));
+      return true;
+    } catch (failure) {
+      this.reporter.report(failure);
+      if (this.isStale(generation)) return false;
+      throw new OptionsLoadError(failure);
+    }
+  }
+
+  private async fetched(fetch: () => Promise<FilterEntity>): Promise<FilterEntity> {
+    if (this.store.filter.options === null) throw new MissingOptionsError();
+    const reply = await fetch();
+    if (reply.options === null) throw new MissingOptionsError();
+    return reply;
+  }
+
+  private take(reply: FilterEntity, options: readonly FilterOptionEntity[]): void {
+    this.store.filter = this.store.filter.copyWith({
+      options: () => options,
+      optionsPaginated: () => reply.optionsPaginated,
+    });
   }
 
   /** An option already listed (a kept choice, or a page that overlaps) is not listed twice. */

@@ -1,4 +1,5 @@
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import type { FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEntity';
 import type { IGetFilterPaginatedOptionsUsecase } from '@/filter/domain/usecases/IGetFilterPaginatedOptionsUsecase';
 import type { OptionsStore } from '@/filter/presenter/pages/options/OptionsStore';
@@ -36,8 +37,11 @@ export class PaginatedOptionsListingState extends OptionsListingState {
     return paging !== null && paging.currentPage < paging.lastPage;
   }
 
+  /** The next page; a failure is thrown on, for the footer's retry. */
   async nextPage(): Promise<void> {
-    if (this.canLoadMore) await this.loadData();
+    if (!this.canLoadMore) return;
+    const page = this.#page + 1;
+    if (await this.loadMore(() => this.fetchPage(page))) this.#page = page;
   }
 
   /** `option` is the listed entry that was tapped; its selection is turned over. */
@@ -55,17 +59,17 @@ export class PaginatedOptionsListingState extends OptionsListingState {
   }
 
   protected override async loadData(): Promise<void> {
-    const page = this.#page + 1;
-    const loaded = await this.load(() => {
-      if (!this.usecase) throw new MissingOptionsUsecaseError();
-      return this.usecase.call({
-        uri: this.filter.settings.uri,
-        page,
-        search: this.store.search.value,
-        filters: this.store.filters,
-        orderId: this.store.orderId,
-      });
+    if (await this.loadList(() => this.fetchPage(1))) this.#page = 1;
+  }
+
+  private fetchPage(page: number): Promise<FilterEntity> {
+    if (!this.usecase) throw new MissingOptionsUsecaseError();
+    return this.usecase.call({
+      uri: this.filter.settings.uri,
+      page,
+      search: this.store.search.value,
+      filters: this.store.filters,
+      orderId: this.store.orderId,
     });
-    if (loaded) this.#page = page;
   }
 }

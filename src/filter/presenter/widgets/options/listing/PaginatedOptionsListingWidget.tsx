@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useLoadMore } from '@/components/presenter/infinite_scroll_list/useLoadMore';
 import { LoadMoreFooter } from '@/components/presenter/infinite_scroll_list/widgets/LoadMoreFooter';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
@@ -7,20 +7,22 @@ import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { FilterInfoCard } from '@/filter/presenter/widgets/options/informations/FilterInfoCard';
 import styles from './OptionsListing.module.css';
+import { OptionsLoadFailure } from './OptionsLoadFailure';
 import { PaginatedOptionsListingState } from './PaginatedOptionsListingState';
 
-const nothing = () => null;
-
 /**
- * The cards, and the next page asked for as their end comes into view. There is no pull-down
- * reload: it would empty the list, and the choices made on it with the list.
+ * The cards, and the next page asked for as their end comes into view; a failed page leaves them
+ * as they are, above the footer's retry. There is no pull-down reload: it would start the list
+ * the user is choosing in over again.
  */
 function PagedCards({ state }: { state: PaginatedOptionsListingState }) {
   const scroller = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
   const { options, canLoadMore } = state;
   const load = useCallback(() => state.nextPage(), [state]);
-  const end = useLoadMore(scroller, sentinel, { rows: options, canLoad: canLoadMore, load });
+  // The rows by name: a choice made under a failed page leaves the failure, and its retry, standing.
+  const rows = useMemo(() => options.map((option) => option.name), [options]);
+  const end = useLoadMore(scroller, sentinel, { rows, canLoad: canLoadMore, load });
   // The kind of card follows the section's address: "/salesman" draws salesmen.
   const kind = state.filter.settings.uri.slice(1);
   return (
@@ -54,7 +56,7 @@ export function PaginatedOptionsListingWidget() {
       controller={state.store.controller}
       builder={() => <PagedCards state={state} />}
       loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-      errorBuilder={nothing}
+      errorBuilder={() => <OptionsLoadFailure onRetry={() => state.refresh()} />}
     />
   );
 }

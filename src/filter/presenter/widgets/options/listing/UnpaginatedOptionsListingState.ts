@@ -38,7 +38,7 @@ export class UnpaginatedOptionsListingState extends OptionsListingState {
   }
 
   protected override async loadData(): Promise<void> {
-    await this.load(() => {
+    await this.loadList(() => {
       if (!this.usecase) throw new MissingOptionsUsecaseError();
       return this.usecase.call({
         uri: this.filter.settings.uri,

@@ -5,9 +5,8 @@ import { Palette } from '@/design_system/presenter/themes/Palette';
 import { FilterInfoCard } from '@/filter/presenter/widgets/options/informations/FilterInfoCard';
 import { OptionChip } from '@/filter/presenter/widgets/section/OptionChip';
 import styles from './OptionsListing.module.css';
+import { OptionsLoadFailure } from './OptionsLoadFailure';
 import { UnpaginatedOptionsListingState } from './UnpaginatedOptionsListingState';
-
-const nothing = () => null;
 
 function AllOptions({ state }: { state: UnpaginatedOptionsListingState }) {
   const { options, isCard } = state;
@@ -45,7 +44,7 @@ export function UnpaginatedOptionsListingWidget() {
       controller={state.store.controller}
       builder={() => <AllOptions state={state} />}
       loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-      errorBuilder={nothing}
+      errorBuilder={() => <OptionsLoadFailure onRetry={() => state.refresh()} />}
     />
   );
 }

@@ -23,8 +23,9 @@ function WizardStepper({
 }) {
   const navigator = useNavigator();
   const steps = useMemo(() => {
-    const save = () =>
-      state.saveProfileForm(navigator, () => revealFirstInvalidField(content.current));
+    const reveal = () => revealFirstInvalidField(content.current);
+    const save = (showStep: (index: number) => void) =>
+      state.saveProfileForm(navigator, { reveal, showStep });
     const next = () => state.onNext();
     return WIZARD_STEPS.map(
       (step) =>

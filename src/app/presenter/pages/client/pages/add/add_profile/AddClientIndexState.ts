@@ -34,6 +34,15 @@ export interface AddClientIndexParts {
 /** What is left to do once the progress dialog of a successful save has closed. */
 type Finish = (navigator: WizardNavigator) => void;
 
+/** The step that holds every field a save checks. */
+export const PROFILE_STEP = 0;
+
+/** How a refused save shows its field: `reveal` focuses it, `showStep` brings its step on screen. */
+export interface RefusalDisplay {
+  readonly reveal: () => void;
+  readonly showStep: (index: number) => void;
+}
+
 /**
  * The registration wizard of one opening: the edit load, the profile step's checks and the save.
  * Nothing is sent while the user moves between steps.
@@ -46,6 +55,10 @@ export class AddClientIndexState extends ChangeNotifier implements Startable {
   readonly loadController = this.own(new TriController<boolean>(false));
   isFormValid = false;
   isCustomFieldsValid = false;
+  /** What the last check of the profile step's form said: its first failing field's message. */
+  private formRefusal = REQUIRED_MISSING;
+  /** The field of a refused save, shown once its step is drawn. */
+  private pendingReveal: (() => void) | null = null;
   /** The e-mail of the client being edited, as the service holds it. */
   private loadedEmail: string | null = null;
 
@@ -100,6 +113,9 @@ export class AddClientIndexState extends ChangeNotifier implements Startable {
     const custom = this.form.customFieldsController;
     this.formKey.save();
     this.isFormValid = this.formKey.validate();
+    const first = this.formKey.firstRefusal;
+    // An empty required field is told as such; any other refusal by its own words.
+    this.formRefusal = first === null || first.blank ? REQUIRED_MISSING : first.message;
     this.isCustomFieldsValid = custom.isValid() ?? true;
     custom.saveData();
     const answered = custom.answeredCustomFields;
@@ -113,12 +129,32 @@ export class AddClientIndexState extends ChangeNotifier implements Startable {
 
   /**
    * "Salvar" of every step: the whole record in one request, under the progress dialog. A
-   * refused check calls `onInvalid` once the dialog is gone, to show the field.
+   * refused check, once the dialog is gone, shows the field that says why: at once when its
+   * step is on screen, or once the step it is on has been brought back and checked again.
    */
-  async saveProfileForm(navigator: WizardNavigator, onInvalid?: () => void): Promise<void> {
+  async saveProfileForm(navigator: WizardNavigator, onInvalid?: RefusalDisplay): Promise<void> {
     const finish = await showLoadingOverlay(navigator, () => this.saveForm());
-    if (finish) finish(navigator);
-    else if (!this.isFormValid || !this.isCustomFieldsValid) onInvalid?.();
+    if (finish) {
+      finish(navigator);
+      return;
+    }
+    const refused = !this.isFormValid || !this.isCustomFieldsValid;
+    if (!refused || !onInvalid) return;
+    if (this.formKey.isShown) {
+      onInvalid.reveal();
+      return;
+    }
+    this.pendingReveal = onInvalid.reveal;
+    onInvalid.showStep(PROFILE_STEP);
+  }
+
+  /** The profile step is drawn: a refused save waiting for it checks it again and shows its field. */
+  profileStepShown(): void {
+    const reveal = this.pendingReveal;
+    if (!reveal || !this.formKey.isShown) return;
+    this.pendingReveal = null;
+    this.onNext();
+    reveal();
   }
 
   /** The checks and the request; a failure is shown here and leaves the wizard open. */
@@ -126,7 +162,7 @@ export class AddClientIndexState extends ChangeNotifier implements Startable {
     if (this.formKey.isShown) this.onNext();
     if (!this.isFormValid) {
       this.validateSellerIsSelected();
-      SnackbarHelper.error(REQUIRED_MISSING);
+      SnackbarHelper.error(this.formRefusal);
       return null;
     }
     if (!this.isCustomFieldsValid) return null;

@@ -1,3 +1,5 @@
+import { render } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
 import { SellerEntity } from '@/app/domain/entities/shared/SellerEntity';
@@ -11,7 +13,24 @@ import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError'
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
-import { AddClientIndexState, type WizardNavigator } from '../AddClientIndexState';
+import type { Validator } from '@/components/domain/entities/inputs/Validator';
+import { Form } from '@/components/presenter/inputs/form/Form';
+import { useFormField } from '@/components/presenter/inputs/form/useFormField';
+import {
+  AddClientIndexState,
+  PROFILE_STEP,
+  REQUIRED_MISSING,
+  type WizardNavigator,
+} from '../AddClientIndexState';
+import {
+  addressRules,
+  CEP_INVALID,
+  CNPJ_INVALID,
+  EMAIL_INVALID,
+  legalPersonRules,
+  NUMBER_INVALID,
+  TEXT_TOO_LONG,
+} from '../steps/profile/profileRules';
 import { AddClientIndexStore } from '../AddClientIndexStore';
 import { AddClientProfileForm } from '../AddClientProfileForm';
 
@@ -86,9 +105,15 @@ describe('saving the wizard', () => {
     snackbarController.hide();
     w.state.isFormValid = formValid;
     w.state.isCustomFieldsValid = customValid;
-    const reveal = vi.fn();
-    await w.state.saveProfileForm(w.navigator, reveal);
-    expect(reveal).toHaveBeenCalledOnce();
+    const display = { reveal: vi.fn(), showStep: vi.fn() };
+    await w.state.saveProfileForm(w.navigator, display);
+    // Saved from another step: the profile step comes back, and shows the field once drawn.
+    expect(display.showStep).toHaveBeenCalledWith(PROFILE_STEP);
+    expect(display.reveal).not.toHaveBeenCalled();
+    w.state.formKey.register({ validate: () => formValid, save: () => {} });
+    w.state.profileStepShown();
+    w.state.profileStepShown();
+    expect(display.reveal).toHaveBeenCalledOnce();
     expect(w.addClientProfile.call).not.toHaveBeenCalled();
     expect(shown()?.message).toBe(message);
     expect(w.navigator.pop).not.toHaveBeenCalled();
@@ -117,9 +142,10 @@ describe('saving the wizard', () => {
     const w = wizard();
     w.addClientProfile.call.mockRejectedValueOnce(failure);
     w.state.isFormValid = w.state.isCustomFieldsValid = true;
-    const reveal = vi.fn();
-    await w.state.saveProfileForm(w.navigator, reveal);
-    expect(reveal).not.toHaveBeenCalled();
+    const display = { reveal: vi.fn(), showStep: vi.fn() };
+    await w.state.saveProfileForm(w.navigator, display);
+    expect(display.reveal).not.toHaveBeenCalled();
+    expect(display.showStep).not.toHaveBeenCalled();
     expect(shown()).toMatchObject({ kind: 'error', message });
     expect(w.navigator.pop).not.toHaveBeenCalled();
     expect(w.store.isSellerSelected.value).toBe(false);
@@ -199,5 +225,103 @@ describe('saving the wizard', () => {
       expect(failed.state.loadController.behavior).toBe(StateBehaviorEnum.error),
     );
     expect(wizard().state.loadController.behavior).toBe(StateBehaviorEnum.success);
+  });
+});
+
+describe('a save refused from another step', () => {
+  /** A field of the profile step as its form sees it. */
+  function Field({ read, validator }: { read: () => string; validator: Validator<string> }) {
+    useFormField({ read, validator });
+    return null;
+  }
+
+  // The legal person's profile step, in its order, filled so that every check passes.
+  const STEP: [field: string, check: Validator<string>, valid: string][] = [
+    ['tradeName', legalPersonRules.tradeName, 'Loja Nova'],
+    ['legalName', legalPersonRules.legalName, 'Loja Nova Ltda'],
+    ['cnpj', legalPersonRules.cnpj, ''],
+    ['stateRegistration', legalPersonRules.stateRegistration, ''],
+    ['phone', legalPersonRules.phone, '(11) 3456-7890'],
+    ['email', legalPersonRules.email, ''],
+    ['zipcode', addressRules.zipcode, '01.001-000'],
+    ['district', addressRules.district, 'Centro'],
+    ['street', addressRules.street, 'Rua das Flores'],
+    ['number', addressRules.part, '12'],
+    ['complement', addressRules.part, ''],
+    ['reference', addressRules.part, ''],
+  ];
+
+  function drawStep(state: AddClientIndexState, typed: Record<string, string>) {
+    const fields = STEP.map(([field, check, valid]) =>
+      createElement(Field, { key: field, read: () => typed[field] ?? valid, validator: check }),
+    );
+    return render(createElement(Form, { controller: state.formKey, children: fields }));
+  }
+
+  const LONG = 'x'.repeat(10_000);
+
+  it.each([
+    ['an empty required field', { tradeName: '' }, REQUIRED_MISSING, 'Digite o nome fantasia'],
+    ['blanks in a required field', { street: '   ' }, REQUIRED_MISSING, 'Rua é obrigatória.'],
+    ['a 10,000-character reference', { reference: LONG }, TEXT_TOO_LONG, TEXT_TOO_LONG],
+    ['a too long legal name', { legalName: LONG }, TEXT_TOO_LONG, TEXT_TOO_LONG],
+    ['a wrong CNPJ', { cnpj: '11.222.333/0001-00' }, CNPJ_INVALID, CNPJ_INVALID],
+    ['a short phone', { phone: '(11) 3456' }, NUMBER_INVALID, NUMBER_INVALID],
+    ['a wrong e-mail', { email: 'ana@' }, EMAIL_INVALID, EMAIL_INVALID],
+    ['a partial CEP', { zipcode: '01.001' }, CEP_INVALID, CEP_INVALID],
+    [
+      'a too long state registration',
+      { stateRegistration: '1'.repeat(31) },
+      'A inscrição estadual não pode ter mais de 30 caracteres.',
+      'A inscrição estadual não pode ter mais de 30 caracteres.',
+    ],
+    [
+      'an empty field above a wrong one',
+      { tradeName: '', reference: LONG },
+      REQUIRED_MISSING,
+      'Digite o nome fantasia',
+    ],
+    [
+      'a wrong field above an empty one',
+      { email: 'ana@', street: '' },
+      EMAIL_INVALID,
+      EMAIL_INVALID,
+    ],
+  ])(
+    'tells %s by its own words, then brings the profile step back and shows the field',
+    async (_case, typed, told, underField) => {
+      const w = wizard();
+      snackbarController.hide();
+      // The user left the profile step forward, and pressed "Salvar" on a later step.
+      const step = drawStep(w.state, typed);
+      w.state.onNext();
+      step.unmount();
+      const display = { reveal: vi.fn(), showStep: vi.fn() };
+      await w.state.saveProfileForm(w.navigator, display);
+
+      expect(shown()).toMatchObject({ kind: 'error', message: told });
+      expect(w.addClientProfile.call).not.toHaveBeenCalled();
+      expect(display.showStep).toHaveBeenCalledWith(PROFILE_STEP);
+      expect(display.reveal).not.toHaveBeenCalled();
+
+      // Drawn again, the step is checked again (its fields show their messages), then shown.
+      drawStep(w.state, typed);
+      w.state.profileStepShown();
+      expect(w.state.formKey.firstRefusal?.message).toBe(underField);
+      expect(display.reveal).toHaveBeenCalledOnce();
+      w.dispose();
+    },
+  );
+
+  it('sends the record once every check passes, and brings back no step', async () => {
+    const w = wizard();
+    drawStep(w.state, {}).unmount();
+    w.state.isCustomFieldsValid = true;
+    w.state.isFormValid = true;
+    const display = { reveal: vi.fn(), showStep: vi.fn() };
+    await w.state.saveProfileForm(w.navigator, display);
+    expect(w.addClientProfile.call).toHaveBeenCalledOnce();
+    expect(display.showStep).not.toHaveBeenCalled();
+    w.dispose();
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { ImageSource } from '@/app/domain/services/images/IImagePicker';
@@ -152,6 +153,8 @@ export function ClientProfileStep({ wizard }: { wizard: AddClientIndexState }) {
   const navigator = useNavigator();
   const kind = state.clientType;
   const blurred = () => (document.activeElement as HTMLElement | null)?.blur();
+  // After the fields' own effects: they have joined the form by now.
+  useEffect(() => wizard.profileStepShown(), [wizard]);
   return (
     <Form controller={wizard.formKey}>
       <div className={styles.step} data-testid="client-profile-step">
