@@ -1,4 +1,4 @@
-import { RequestAddress } from '@/core/external/proxies/RequestAddress';
+import { RequestAddress } from '@/core/utils/helpers/RequestAddress';
 
 /** Letters, digits, "_", "-" and "/": no dot (so no ".."), no scheme, query, escape or host. */
 const OPTIONS_URI = /^[A-Za-z0-9_\-/]+$/;

@@ -1,7 +1,7 @@
 import type { SetupServer } from 'msw/node';
 import { afterEach, beforeEach } from 'vitest';
 import { ClientRepository } from '@/app/infra/repositories/client/ClientRepository';
-import type { HttpInterceptor } from '@/core/external/proxies/HttpInterceptor';
+import type { HttpInterceptor } from '@/core/domain/services/HttpInterceptor';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';

@@ -28,7 +28,7 @@ import { Bind, Module, route } from '@/core/platform';
  * The commissions at "/commissions/": the list by day with the month's totals, a commission's
  * history and its group (a route that no screen opens: callers pass `commission_id`).
  */
-export class CommmissionsModule extends Module {
+export class CommissionsModule extends Module {
   override readonly binds = [
     Bind.lazySingleton(ICommissionDatasource, (i) => new CommissionDatasource(i.get(NewApiProxy))),
     Bind.lazySingleton(
