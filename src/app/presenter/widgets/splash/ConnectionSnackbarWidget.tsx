@@ -1,3 +1,4 @@
+import { TRY_AGAIN_FAILURE } from '@/app/presenter/shared/failureTexts';
 import styles from './ConnectionSnackbarWidget.module.css';
 
 /** The offline message's content: the explanation and the button that checks again. */
@@ -8,7 +9,7 @@ export function ConnectionSnackbarWidget({ retryAction }: { retryAction: () => v
         Parece que você está sem acesso à internet. Por favor, verifique sua conexão.
       </span>
       <button type="button" className={styles.retry} onClick={retryAction}>
-        Ocorreu um erro. Tente novamente.
+        {TRY_AGAIN_FAILURE}
       </button>
     </div>
   );
