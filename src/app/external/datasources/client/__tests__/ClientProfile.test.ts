@@ -11,7 +11,7 @@ import {
   ServiceRequestError,
 } from '@/core/external/errors/ServiceRequestError';
 import { InvalidPathIdError } from '../pathId';
-import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
+import { clientStack, recordRequests, SHARED, TENANT } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
 const seen = recordRequests(server);

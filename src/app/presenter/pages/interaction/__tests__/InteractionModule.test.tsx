@@ -17,7 +17,7 @@ import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack } from '../../../../external/datasources/client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 // jsdom has no IntersectionObserver, which the list's load-more watches.
 import '@/filter/__tests__/listEnd';
 

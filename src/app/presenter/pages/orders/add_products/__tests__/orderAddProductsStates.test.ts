@@ -13,7 +13,7 @@ import { GetOrderProductsFilterPaginatedOptionsUsecase } from '@/app/domain/usec
 import { GetOrderProductsFiltersUsecase } from '@/app/domain/usecases/orders/items/GetOrderProductsFiltersUsecase';
 import { TabelaPrecoMapper } from '@/app/external/mappers/pedido/TabelaPrecoMapper';
 import { DiskDAO } from '@/app/external/dao/DiskDAO';
-import { clientStack } from '@/app/external/datasources/client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { NewOrderDatasource } from '@/app/external/datasources/pedido/NewOrderDatasource';
 import { recordRequests } from '@/app/external/datasources/pedido/__tests__/orderRequests';
 import { createAppSettingsController } from '@/app/infra/controllers/createAppSettingsController';

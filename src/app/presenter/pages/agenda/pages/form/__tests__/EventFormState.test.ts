@@ -21,7 +21,7 @@ import {
 } from '@/core/external/errors/ServiceRequestError';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { createTestServer } from '../../../../../../../../server/testing';
-import { clientStack } from '../../../../../../external/datasources/client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { EventFormState, type EventFormRouteValues } from '../EventFormState';
 import type { EventFormContext } from '../eventFormParts';
 import { MapLocationState } from '../MapLocationState';

@@ -14,7 +14,7 @@ import { ActivitiesEvents } from '@/app/presenter/pages/agenda/events/Activities
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { untilNotified } from '@/test/untilNotified';
 import { createTestServer } from '../../../../../../../../server/testing';
-import { clientStack } from '../../../../../../external/datasources/client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { EventFormState } from '../EventFormState';
 import { MapLocationState } from '../MapLocationState';
 
