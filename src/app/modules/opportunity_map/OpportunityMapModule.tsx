@@ -30,7 +30,7 @@ import { SessionController } from '@/core/presenter/controllers/session/SessionC
 const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
-/** An id of the route being opened, which goes into a request; anything but a positive integer fails the screen. */
+/** An id of the route being opened, for a request: anything but a positive integer fails the screen. */
 function checkedId(id: number): number {
   if (!isId(id)) throw new Error('O mapa de oportunidades foi aberto sem o código do cliente.');
   return id;
