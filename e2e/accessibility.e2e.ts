@@ -78,7 +78,7 @@ const press =
   () =>
     page.getByRole('button', { name }).filter({ visible: true }).first().click();
 
-/** Opens a route by its path, with its arguments, as the app's own push would; fails unless it opened. */
+/** Opens a route by its path, with its arguments, as the app's own push would; waits until it is. */
 const route =
   <A>(path: RoutePath<A, unknown>, args: A): Step =>
   async () => {
