@@ -1,8 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppRoutes } from '../src/app/domain/enums/shared/AppRoutes';
+import type { RoutePath } from '../src/core/platform';
 import { axeFindings } from './support/axe';
 import {
   appUrl,
+  harnessUrl,
   launchBrowser,
   newPhonePage,
   resetDouble,
@@ -45,9 +48,11 @@ async function ready(): Promise<void> {
   await settled(page);
 }
 
-async function atHome(): Promise<void> {
-  await page.goto(appUrl('/'));
+/** The home, in the app harness when the walk pushes a route no screen opens. */
+async function atHome(harness = false): Promise<void> {
+  await page.goto(harness ? harnessUrl('app') : appUrl('/'));
   await page.getByTestId('home-page').waitFor();
+  if (harness) await page.waitForFunction(() => window.appHarness !== undefined);
   await ready();
 }
 
@@ -73,14 +78,32 @@ const press =
   () =>
     page.getByRole('button', { name }).filter({ visible: true }).first().click();
 
+/** Opens a route by its path, with its arguments, as the app's own push would; waits until it is. */
+const route =
+  <A>(path: RoutePath<A, unknown>, args: A): Step =>
+  async () => {
+    await page.evaluate(([at, given]) => window.appHarness?.pushNamed(at, given), [
+      String(path),
+      args as unknown,
+    ] as const);
+    await page
+      .locator(`[data-route="${String(path)}"]`)
+      .last()
+      .waitFor();
+  };
+
 interface Walk {
   readonly name: string;
   readonly steps: readonly Step[];
   /** Signed out, the walk starts at the login. */
   readonly signedOut?: boolean;
+  /** Started in the app harness, so that its steps may open a `route` by its path. */
+  readonly harness?: boolean;
 }
 
 const walk = (name: string, ...steps: Step[]): Walk => ({ name, steps });
+/** A walk to a screen that no menu opens: its first step is a `route`. */
+const walkByRoute = (name: string, ...steps: Step[]): Walk => ({ name, steps, harness: true });
 
 const CLIENTS = tap('client-yellow-ribbon');
 const CLIENT = [CLIENTS, tap('client-details-button')];
@@ -222,6 +245,7 @@ const WALKS: readonly Walk[] = [
     tap('commission-options-button'),
     press('Atualizações'),
   ),
+  walkByRoute('commission group', route(AppRoutes.commissionsGroup, { commission_id: 2000 })),
   walk('credit availability', tap('credit-availability')),
   walk(
     'credit availability: filters',
@@ -245,8 +269,8 @@ const WALKS: readonly Walk[] = [
 ];
 
 describe('axe finds nothing serious on the screens home and the drawer reach (WCAG 2.1 A/AA)', () => {
-  it.each(WALKS)('$name', async ({ steps, signedOut }) => {
-    await (signedOut ? atLogin() : atHome());
+  it.each(WALKS)('$name', async ({ steps, signedOut, harness }) => {
+    await (signedOut ? atLogin() : atHome(harness));
     for (const next of steps) {
       await next();
       await ready();

@@ -15,7 +15,7 @@ const HOME_SCREENS = [
   'CatalogModule',
   'ProductModule',
   'ProposalModule',
-  'CommmissionsModule',
+  'CommissionsModule',
   'CreditAvailabilityModule',
   'DuplicatesModule',
   'PricingTableModule',

@@ -1,7 +1,9 @@
 /**
- * Fails on a shipped file of `src/` that no other shipped file imports (a CSS `composes … from`
- * counts), unless `deadFiles.allowed.json` names it with the reason it stays. Tests do not count
- * as importers: code only a test reaches is code production never runs.
+ * Fails on a shipped file of `src/` that no chain of imports reaches from the build's entries
+ * (the module scripts of `index.html`; a CSS `composes … from` counts), unless
+ * `deadFiles.allowed.json` names it with the reason it stays. Tests do not count as importers:
+ * code only a test reaches is code production never runs, and files that import only each other
+ * are dead together.
  *
  *   npm run check:dead
  */
@@ -11,8 +13,7 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-/** What `index.html` loads: the one entry of the build. */
-const ENTRIES = ['src/main.tsx'];
+const ENTRY_SCRIPTS = /<script\b[^>]*\btype="module"[^>]*\bsrc="\/([^"]+)"/g;
 const CODE = /\.(tsx?|css)$/;
 const EXTENSIONS = ['', '.ts', '.tsx', '.css', '/index.ts', '/index.tsx'];
 const CSS_IMPORTS = /(?:composes:[^;]*?\bfrom\s+|@import\s+(?:url\()?)["']([^"']+)["']/g;
@@ -53,25 +54,42 @@ function specifiers(root: string, file: string): string[] {
   return ts.preProcessFile(text, true, true).importedFiles.map((imported) => imported.fileName);
 }
 
-/** The shipped files no other shipped file imports, entries and allowed files left out. */
+/** The build's entries: the module scripts `index.html` loads. */
+function entries(root: string): string[] {
+  const page = readFileSync(join(root, 'index.html'), 'utf8');
+  return [...page.matchAll(ENTRY_SCRIPTS)].map((match) => match[1]);
+}
+
+/** Every shipped file the imports reach from `start`, `start` included. */
+function reached(root: string, start: readonly string[], files: Set<string>): Set<string> {
+  const seen = new Set(start.filter((file) => files.has(file)));
+  const pending = [...seen];
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+    for (const specifier of specifiers(root, file)) {
+      const target = resolveImport(root, specifier, file, files);
+      if (target && !seen.has(target)) {
+        seen.add(target);
+        pending.push(target);
+      }
+    }
+  }
+  return seen;
+}
+
+/** The shipped files no import reaches from the entries or an allowed file. */
 export function deadFiles(
   allowed: readonly string[],
   root = ROOT,
 ): { dead: string[]; stale: string[] } {
   const shipped = walk(root, join(root, 'src')).filter(isShipped);
   const files = new Set(shipped);
-  const imported = new Set<string>();
-  for (const file of shipped) {
-    for (const specifier of specifiers(root, file)) {
-      const target = resolveImport(root, specifier, file, files);
-      if (target && target !== file) imported.add(target);
-    }
-  }
-  const kept = new Set([...ENTRIES, ...allowed]);
+  const start = entries(root);
+  const live = reached(root, start, files);
+  const kept = reached(root, [...start, ...allowed], files);
   return {
-    dead: shipped.filter((file) => !imported.has(file) && !kept.has(file)),
-    // An allowance outlives its reason once the file is imported or gone.
-    stale: allowed.filter((file) => !files.has(file) || imported.has(file)),
+    dead: shipped.filter((file) => !kept.has(file)),
+    // An allowance outlives its reason once the entries reach the file, or it is gone.
+    stale: allowed.filter((file) => !files.has(file) || live.has(file)),
   };
 }
 
@@ -80,12 +98,12 @@ function main(): void {
     readFileSync(join(ROOT, 'scripts/deadFiles.allowed.json'), 'utf8'),
   ) as Record<string, string>;
   const { dead, stale } = deadFiles(Object.keys(allowance));
-  for (const file of dead) console.error(`Nenhum arquivo publicado importa ${file}.`);
+  for (const file of dead) console.error(`Nenhuma importação publicada leva a ${file}.`);
   for (const file of stale) {
     console.error(`${file} está na lista de permitidos, mas é importado ou não existe.`);
   }
   if (dead.length + stale.length > 0) process.exit(1);
-  console.info('Todo arquivo publicado tem quem o importe.');
+  console.info('Todo arquivo publicado é alcançado a partir das entradas.');
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

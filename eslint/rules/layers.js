@@ -29,10 +29,11 @@ const EDGES = [
     rule: 'external and infra code import no presenter or modules code',
   },
   {
-    // The core's external code is no feature's: screens keep its failure types (`core/external/errors`).
+    // Of the core's external code, screens keep only the failure types they tell apart and their
+    // words (`core/external/errors`): the clients, drivers and stores are wired by modules.
     from: (at) => at.layer === 'presenter',
-    to: (at) => at.layer === 'external' && !under(at, 'core'),
-    rule: 'presenter code imports no feature external code',
+    to: (at) => at.layer === 'external' && !under(at, 'core/external/errors'),
+    rule: 'presenter code imports no external code but the core failure types',
   },
   {
     from: (at) => under(at, 'core'),

@@ -19,7 +19,10 @@ function project(files: Record<string, string>): string {
 
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-const MAIN = { 'src/main.tsx': "import { a } from './a';\nconsole.info(a);\n" };
+const MAIN = {
+  'index.html': '<script type="module" src="/src/main.tsx"></script>',
+  'src/main.tsx': "import { a } from './a';\nconsole.info(a);\n",
+};
 
 describe('deadFiles', () => {
   it.each<[string, Record<string, string>, string[]]>([
@@ -33,6 +36,27 @@ describe('deadFiles', () => {
       'a file only test equipment imports',
       { ...MAIN, 'src/a.ts': '', 'src/b.ts': '', 'src/test/fixture.ts': "import '@/b';" },
       ['src/b.ts'],
+    ],
+    [
+      'two files that import only each other',
+      { ...MAIN, 'src/a.ts': '', 'src/b.ts': "import './c';", 'src/c.ts': "import './b';" },
+      ['src/b.ts', 'src/c.ts'],
+    ],
+    [
+      'a file only a dead file imports',
+      { ...MAIN, 'src/a.ts': '', 'src/b.ts': "import './c';", 'src/c.ts': '' },
+      ['src/b.ts', 'src/c.ts'],
+    ],
+    [
+      'nothing, for a second entry of the page',
+      {
+        ...MAIN,
+        'index.html': `${MAIN['index.html']}<script type="module" src="/src/other.ts"></script>`,
+        'src/a.ts': '',
+        'src/other.ts': "import './b';",
+        'src/b.ts': '',
+      },
+      [],
     ],
     [
       'a style sheet nothing imports',
@@ -69,5 +93,16 @@ describe('deadFiles', () => {
       dead: [],
       stale: ['src/a.ts', 'src/gone.ts'],
     });
+  });
+
+  it('keeps what an allowed file imports, and flags an allowance the entries reach', () => {
+    const at = project({
+      ...MAIN,
+      'src/a.ts': "import './c';",
+      'src/b.ts': "import './c';\nimport './d';",
+      'src/c.ts': '',
+      'src/d.ts': '',
+    });
+    expect(deadFiles(['src/b.ts', 'src/c.ts'], at)).toEqual({ dead: [], stale: ['src/c.ts'] });
   });
 });

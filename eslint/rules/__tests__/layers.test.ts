@@ -39,6 +39,17 @@ describe('layer rule', () => {
       '@/components/external/mappers/X',
     ],
     [
+      'presenter → the core HTTP client',
+      'src/app/presenter/controllers/X.ts',
+      '@/core/external/proxies/httpClient',
+    ],
+    ['presenter → a core driver', 'src/core/presenter/X.ts', '@/core/external/drivers/X'],
+    [
+      'presenter → the core stores, relatively',
+      'src/core/presenter/controllers/X.ts',
+      '../../external/storage/SecureStore',
+    ],
+    [
       'presenter → external, relatively',
       'src/app/presenter/pages/X.ts',
       '../../external/datasources/X',
@@ -83,6 +94,12 @@ describe('layer rule', () => {
       'src/catalog/presenter/pages/X.ts',
       '@/core/external/errors/ServiceRequestError',
     ],
+    [
+      'presenter → the core HTTP error test',
+      'src/app/presenter/controllers/X.ts',
+      '@/core/external/errors/isHttpError',
+    ],
+    ['presenter → a core domain type', 'src/app/presenter/X.ts', '@/core/domain/services/X'],
     ['a test of presenter → external', 'src/app/presenter/__tests__/X.test.ts', '@/app/external/X'],
     ['core → design_system', 'src/core/presenter/widgets/X.tsx', '@/design_system/presenter/X'],
     ['design_system → core', 'src/design_system/presenter/widgets/X.tsx', '@/core/platform'],

@@ -38,7 +38,7 @@ export const featureModules = {
   pricingTable: () =>
     import('@/app/modules/pricing_table/PricingTableModule').then((m) => m.PricingTableModule),
   commissions: () =>
-    import('@/app/modules/commissions/CommmissionsModule').then((m) => m.CommmissionsModule),
+    import('@/app/modules/commissions/CommissionsModule').then((m) => m.CommissionsModule),
 } satisfies Record<string, () => Promise<ModuleClass>>;
 
 export type FeatureModuleName = keyof typeof featureModules;

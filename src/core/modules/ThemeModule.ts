@@ -1,4 +1,4 @@
-import { LocalizationService } from '@/core/external/drivers/LocalizationService';
+import { LocalizationService } from '@/core/domain/services/LocalizationService';
 import { ThemeProvider } from '@/core/presenter/controllers/theme/ThemeProvider';
 import { Bind, Module } from '@/core/platform';
 import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';

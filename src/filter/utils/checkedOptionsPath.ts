@@ -1,4 +1,4 @@
-import { RequestAddress } from '@/core/external/proxies/RequestAddress';
+import { RequestAddress } from '@/core/utils/helpers/RequestAddress';
 import { OPTIONS_LOAD_ERROR } from './filterTexts';
 
 /** Letters, digits, "_", "-" and "/": no dot (so no ".."), no scheme, query, escape or host. */

@@ -36,39 +36,14 @@ function rootNavigator() {
 }
 
 describe('AppModule', () => {
-  it('mounts the 21 prefixes in order', () => {
-    expect(
-      new AppModule(new CatcherController(environment, 'debug'), environment).routes.map(
-        (r) => r.name,
-      ),
-    ).toEqual([
-      '/',
-      '/autenticacao/',
-      '/filtro/',
-      '/agenda/',
-      '/duplicates/',
-      '/clients/',
-      '/home/',
-      '/catalog',
-      '/invoices/',
-      '/orders/',
-      '/onboarding/',
-      '/users/',
-      '/credit-availability/',
-      '/products/',
-      '/invoice/ranking/',
-      '/opportunity-map',
-      '/interactions/',
-      '/order/ranking/',
-      '/proposal/',
-      '/pricing-table/',
-      '/commissions/',
-    ]);
+  it('mounts every prefix of the route table once, and nothing else', () => {
+    const { module } = rootNavigator();
+    const mounted = module.routes.map((r) => r.name);
+    expect(new Set(mounted).size).toBe(mounted.length);
+    expect(mounted.toSorted()).toEqual(Object.values(AppPrefixes).toSorted());
   });
 
-  it('mounts the prefixes of the route table, and every route of the table once under one of them', () => {
-    const module = new AppModule(new CatcherController(environment, 'debug'), environment);
-    expect(module.routes.map((r) => r.name)).toEqual(Object.values(AppPrefixes));
+  it('puts every route of the table once under one of its prefixes', () => {
     const routes = Object.values(AppRoutes).map(segmentsOf);
     expect(new Set(routes.map((segments) => segments.join('/'))).size).toBe(routes.length);
     const feature = Object.values(AppPrefixes)

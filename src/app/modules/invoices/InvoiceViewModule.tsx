@@ -22,8 +22,9 @@ export class InvoiceViewModule extends Module {
       InvoiceViewProductUsecase,
       (i) => new InvoiceViewProductUsecase(i.get(IInvoiceRepository)),
     ),
-    Bind.lazySingleton(InvoiceViewIndexStore, (_, args) =>
-      InvoiceViewIndexStore.fromArguments(args),
+    Bind.lazySingleton(
+      InvoiceViewIndexStore,
+      (i) => new InvoiceViewIndexStore(i.argumentsOf(AppRoutes.invoicesView).invoiceId),
     ),
     Bind.lazySingleton(
       InvoiceViewIndexState,

@@ -1,4 +1,4 @@
-import { AppRoutes, type RelatedProductsArguments } from '@/app/domain/enums/shared/AppRoutes';
+import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { IOpportunityMapRepository } from '@/app/domain/repositories/opportunity_map/IOpportunityMapRepository';
 import {
   GetInterestCategoryOpportunityUsercase,
@@ -24,23 +24,21 @@ import {
 } from '@/app/presenter/pages/opportunity_map/OpportunityMapStates';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
-import { Bind, Module, route, type RouteArguments } from '@/core/platform';
+import { Bind, Module, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 
 const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
-/** An id of the route being opened; anything but a positive integer fails the screen. */
-function idOf(args: RouteArguments, key: string): number {
-  const id = (args as Record<string, unknown> | undefined)?.[key];
+/** An id of the route being opened, for a request: anything but a positive integer fails the screen. */
+function checkedId(id: number): number {
   if (!isId(id)) throw new Error('O mapa de oportunidades foi aberto sem o código do cliente.');
   return id;
 }
 
 /** An optional level of the category: absent or a positive integer. */
-function levelOf(args: RouteArguments, key: keyof RelatedProductsArguments): number | null {
-  const id = (args as Record<string, unknown> | undefined)?.[key];
-  return id === null || id === undefined ? null : idOf(args, key);
+function levelOf(id: number | null | undefined): number | null {
+  return id === null || id === undefined ? null : checkedId(id);
 }
 
 /**
@@ -75,48 +73,47 @@ export class OpportunityMapModule extends Module {
     ),
     Bind.lazySingleton(
       OpportunityPurchasedState,
-      (i, args) =>
+      (i) =>
         new OpportunityPurchasedState(
           i.get(IErrorReporter),
           i.get(GetOpportunityMapUsecase),
-          idOf(args, 'clientId'),
+          checkedId(i.argumentsOf(AppRoutes.opportunityMapPurchased).clientId),
           i.get(SessionController),
         ),
     ),
     Bind.lazySingleton(
       UnpurchasedOpportunityState,
-      (i, args) =>
+      (i) =>
         new UnpurchasedOpportunityState(
           i.get(IErrorReporter),
           i.get(GetUnpurchasedOpportunityUsecase),
-          idOf(args, 'clientId'),
+          checkedId(i.argumentsOf(AppRoutes.opportunityMapUnpurchased).clientId),
           i.get(SessionController),
         ),
     ),
     Bind.lazySingleton(
       InterestCategoryState,
-      (i, args) =>
+      (i) =>
         new InterestCategoryState(
           i.get(IErrorReporter),
           i.get(GetInterestCategoryOpportunityUsercase),
-          idOf(args, 'clientId'),
+          checkedId(i.argumentsOf(AppRoutes.opportunityMapCategory).clientId),
         ),
     ),
-    Bind.lazySingleton(
-      RelatedProductsState,
-      (i, args) =>
-        new RelatedProductsState(i.get(IErrorReporter), i.get(GetRelatedProductsUsecase), {
-          clientId: idOf(args, 'clientId'),
-          primaryCategoryId: idOf(args, 'primary_category_id'),
-          categoryId: levelOf(args, 'category_id'),
-          subcategoryId: levelOf(args, 'subcategory_id'),
-        }),
-    ),
+    Bind.lazySingleton(RelatedProductsState, (i) => {
+      const args = i.argumentsOf(AppRoutes.opportunityMapRelated);
+      return new RelatedProductsState(i.get(IErrorReporter), i.get(GetRelatedProductsUsecase), {
+        clientId: checkedId(args.clientId),
+        primaryCategoryId: checkedId(args.primary_category_id),
+        categoryId: levelOf(args.category_id),
+        subcategoryId: levelOf(args.subcategory_id),
+      });
+    }),
   ];
 
   override readonly routes = [
     route.child(AppRoutes.opportunityMap, (args) => (
-      <OpportunityMapIndexPage clientId={idOf(args, 'clientId')} />
+      <OpportunityMapIndexPage clientId={checkedId(args.clientId)} />
     )),
     route.child(AppRoutes.opportunityMapPurchased, () => <OpportunityPurchasedPage />),
     route.child(AppRoutes.opportunityMapUnpurchased, () => <UnpurchasedOpportunityPage />),

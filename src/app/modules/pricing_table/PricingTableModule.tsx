@@ -51,7 +51,7 @@ export class PricingTableModule extends Module {
     ),
     Bind.lazySingleton(
       PricingTableProductsState,
-      (i, args) =>
+      (i) =>
         new PricingTableProductsState(
           i.get(IErrorReporter),
           {
@@ -59,7 +59,7 @@ export class PricingTableModule extends Module {
             products: i.get(GetPricingTablesProductsUsecase),
           },
           i.get(AppSettingsController),
-          (args as { pricing_table_id?: unknown } | undefined)?.pricing_table_id,
+          i.argumentsOf(AppRoutes.pricingTableProducts).pricing_table_id,
         ),
     ),
   ];

@@ -1,4 +1,3 @@
-import type { MotivoOportunidadePerdidaProposta } from '@/app/domain/entities/proposal/MotivoOportunidadePerdidaProposta';
 import { AppRoutes, ProposalPrefixes } from '@/app/domain/enums/shared/AppRoutes';
 import { IProposalRepository } from '@/app/domain/repositories/proposal/IProposalRepository';
 import { IProposalPdfController } from '@/app/domain/services/proposal/IProposalPdfController';
@@ -73,15 +72,15 @@ export class ProposalModule extends Module {
       ProposalListState,
       (i) => new ProposalListState(i.get(GetAllProposalsUsecase)),
     ),
-    Bind.lazySingleton(ProposalLostOpportunityState, (i, args) => {
-      const { proposalId, 'lost-opportunity-entity': recorded } = (args ?? {}) as Record<
-        string,
-        unknown
-      >;
+    Bind.lazySingleton(ProposalLostOpportunityState, (i) => {
+      const { proposalId, 'lost-opportunity-entity': recorded } = i.argumentsOf(
+        AppRoutes.proposalLostOpportunity,
+      );
+      // The id goes into the request's path.
       if (!Number.isSafeInteger(proposalId)) throw new Error(PROPOSAL_MISSING);
       return new ProposalLostOpportunityState(
-        proposalId as number,
-        (recorded as MotivoOportunidadePerdidaProposta | null | undefined) ?? null,
+        proposalId,
+        recorded ?? null,
         i.get(SaveProposalLostOpportunityUseCase),
       );
     }),

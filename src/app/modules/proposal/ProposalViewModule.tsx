@@ -13,16 +13,6 @@ import { ProposalItensState } from '@/app/presenter/pages/proposal/view/itens/Pr
 import { Bind, Module, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 
-/** The view's arguments: a whole proposal id, and the tab to show once it has loaded. */
-function viewArguments(args: unknown): { proposalId: number; initialIndex: number | null } {
-  const { proposalId, initialIndex } = (args ?? {}) as Record<string, unknown>;
-  if (!Number.isSafeInteger(proposalId)) throw new Error('A proposta a abrir não foi informada.');
-  return {
-    proposalId: proposalId as number,
-    initialIndex: Number.isInteger(initialIndex) ? (initialIndex as number) : null,
-  };
-}
-
 /**
  * One proposal's screens at "/proposal/view/": built afresh for each opening, from its
  * arguments; the repository and the bus come from the proposals module.
@@ -45,11 +35,14 @@ export class ProposalViewModule extends Module {
       DeleteProposalItemUsecase,
       (i) => new DeleteProposalItemUsecase(i.get(IProposalRepository)),
     ),
-    Bind.lazySingleton(ProposalIndexStore, (i, args) => {
-      const { proposalId, initialIndex } = viewArguments(args);
+    Bind.lazySingleton(ProposalIndexStore, (i) => {
+      const { proposalId, initialIndex } = i.argumentsOf(AppRoutes.proposalView);
+      // The id goes into the requests' paths.
+      if (!Number.isSafeInteger(proposalId))
+        throw new Error('A proposta a abrir não foi informada.');
       return new ProposalIndexStore(
         proposalId,
-        initialIndex,
+        initialIndex ?? null,
         i.get(FinishProposalUsecase),
         i.get(ProposalEvents),
       );

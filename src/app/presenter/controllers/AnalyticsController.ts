@@ -1,4 +1,4 @@
-import { RequestAddress } from '@/core/external/proxies/RequestAddress';
+import { RequestAddress } from '@/core/utils/helpers/RequestAddress';
 
 /** An analytics vendor's client; its keys come from the deployment's settings, never from code. */
 export interface IAnalyticsClient {

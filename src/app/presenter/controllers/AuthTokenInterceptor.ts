@@ -1,9 +1,9 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { isHttpError } from '@/core/external/proxies/httpClient';
-import type { HttpInterceptor } from '@/core/external/proxies/HttpInterceptor';
-import { RequestAddress } from '@/core/external/proxies/RequestAddress';
+import { isHttpError } from '@/core/external/errors/isHttpError';
+import type { HttpInterceptor } from '@/core/domain/services/HttpInterceptor';
+import { RequestAddress } from '@/core/utils/helpers/RequestAddress';
 import type { Navigator } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { AnalyticsController } from './AnalyticsController';

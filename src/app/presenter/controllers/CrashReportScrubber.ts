@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
 import type { Breadcrumb, ErrorEvent, EventHint } from '@sentry/react';
-import { isHttpError } from '@/core/external/proxies/httpClient';
-import { RequestAddress } from '@/core/external/proxies/RequestAddress';
+import { isHttpError } from '@/core/external/errors/isHttpError';
+import { RequestAddress } from '@/core/utils/helpers/RequestAddress';
 
 /**
  * A query string right after an address (with or without "=": "?secret" is one too): queries

@@ -25,11 +25,11 @@ export class AuxiliaryMediaListModule extends Module {
   override readonly binds = [
     Bind.lazySingleton(
       AuxiliaryMediaListState,
-      (i, args) =>
+      (i) =>
         new AuxiliaryMediaListState(
           i.get(GetImageAspectRatioUsecase),
           i.get(LoadListUsecase),
-          mediaFolderArgument(args),
+          mediaFolderArgument(i.argumentsOf(AppRoutes.catalogListMedia)),
           i.get(GetShareMediaUrlUsecase),
           i.get(CatalogLayoutController),
           i.get(AuxiliaryMediaListStore),

@@ -15,11 +15,11 @@ export class AuxiliaryMediaModule extends Module {
   override readonly binds = [
     Bind.lazySingleton(
       MediaState,
-      (i, args) =>
+      (i) =>
         new MediaState(
           i.get(GetImageAspectRatioUsecase),
           i.get(GetShareMediaUrlUsecase),
-          args,
+          i.argumentsOf(AppRoutes.catalogMedia),
           i.get(CatalogLayoutController),
           // The catalogue home's, the module this one is opened under.
           { usecase: i.get(GetProductByQRCodeUsecase), reporter: i.get(IErrorReporter) },

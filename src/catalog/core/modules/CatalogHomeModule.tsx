@@ -30,9 +30,9 @@ export class CatalogHomeModule extends Module {
   override readonly binds = [
     Bind.lazySingleton(
       HomeState,
-      (i, args) =>
+      (i) =>
         new HomeState(
-          args,
+          i.argumentsOf(AppRoutes.catalogHome),
           i.get(GetHomePageSettingsUsecase),
           i.get(CatalogLayoutController),
           i.get(CatalogThemeController),

@@ -40,9 +40,9 @@ export class ProductDetailsModule extends Module {
   override readonly binds = [
     Bind.factory(
       ProductDetailsState,
-      (i, args) =>
+      (i) =>
         new ProductDetailsState(
-          args,
+          i.argumentsOf(AppRoutes.catalogProduct),
           i.get(GetProductDetailsUsecase),
           i.get(GetImageAspectRatioUsecase),
           i.get(GetProductByQRCodeUsecase),
@@ -61,9 +61,9 @@ export class ProductDetailsModule extends Module {
     Bind.lazySingleton(GetImageAspectRatioUsecase, () => new GetImageAspectRatioUsecase()),
     Bind.factory(
       ProductRelatedListState,
-      (i, args) =>
+      (i) =>
         new ProductRelatedListState(
-          args,
+          i.argumentsOf(AppRoutes.catalogProductRelateds),
           {
             related: i.get(GetProductRelatedsUsecase),
             alternatives: i.get(GetProductAlteranativesUsecase),
@@ -89,18 +89,18 @@ export class ProductDetailsModule extends Module {
     ),
     Bind.lazySingleton(
       ShareProductState,
-      (i, args) =>
+      (i) =>
         new ShareProductState(
-          args,
+          i.argumentsOf(AppRoutes.catalogProductShare),
           i.get(GetShareProductUrlUsecase),
           i.get(CatalogLayoutController),
         ),
     ),
     Bind.factory(
       VariationsState,
-      (i, args) =>
+      (i) =>
         new VariationsState(
-          args,
+          i.argumentsOf(AppRoutes.catalogProductVariations),
           i.get(GetVariationsUsecase),
           i.get(GetVariationTabsUsecase),
           i.get(FilterByKeywordsUsecase),

@@ -20,9 +20,9 @@ export class ProductListModule extends Module {
   override readonly binds = [
     Bind.factory(
       ProductListState,
-      (i, args) =>
+      (i) =>
         new ProductListState(
-          args,
+          i.argumentsOf(AppRoutes.catalogProducts),
           i.get(ListProductsUsecase),
           i.get(GetImageAspectRatioUsecase),
           i.get(CatalogLayoutController),

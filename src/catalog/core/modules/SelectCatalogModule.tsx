@@ -11,7 +11,11 @@ export class SelectCatalogModule extends Module {
     // is still drawn (its slide out) starts from what its own splash found.
     Bind.factory(
       SelectCatalogState,
-      (i, args) => new SelectCatalogState(args, i.get(GetActiveCatalogsUsecase)),
+      (i) =>
+        new SelectCatalogState(
+          i.argumentsOf(AppRoutes.catalogSelect),
+          i.get(GetActiveCatalogsUsecase),
+        ),
     ),
   ];
 

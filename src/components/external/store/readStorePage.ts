@@ -1,5 +1,6 @@
 import type { StorePage } from '@/components/domain/services/StorePageReader';
-import { isHttpError, loadHttpClient } from '@/core/external/proxies/httpClient';
+import { isHttpError } from '@/core/external/errors/isHttpError';
+import { loadHttpClient } from '@/core/external/proxies/httpClient';
 
 export const STORE_PAGE_FAILED = 'Não foi possível ler a página do aplicativo na loja.';
 

@@ -1,4 +1,4 @@
-import { isHttpError } from '../proxies/httpClient';
+import { isHttpError } from './isHttpError';
 
 /**
  * A request that a service refused or never answered, with a Portuguese sentence. Only the status

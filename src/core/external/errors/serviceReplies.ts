@@ -1,4 +1,4 @@
-import { isHttpError } from '@/core/external/proxies/httpClient';
+import { isHttpError } from '@/core/external/errors/isHttpError';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,5 @@
 import type { AxiosError } from 'axios';
-import { isHttpError } from '@/core/external/proxies/httpClient';
+import { isHttpError } from '@/core/external/errors/isHttpError';
 import { refusalMessage, validationText } from './serviceReplies';
 import { ServiceRequestError, statusOf } from './ServiceRequestError';
 

@@ -7,7 +7,7 @@ import {
   timeoutAsServiceError,
 } from '@/core/external/errors/ServiceRequestError';
 import { TenantHeader } from '@/core/utils/tenant/TenantHeader';
-import type { HttpInterceptor } from './HttpInterceptor';
+import type { HttpInterceptor } from '@/core/domain/services/HttpInterceptor';
 import { loadHttpClient } from './httpClient';
 
 export interface GraphqlError {

@@ -1,8 +1,8 @@
 import { DEFAULT_REQUEST_TIMEOUT_MS, type Environment } from '@/core/utils/env/Environment';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import { TenantHeader } from '@/core/utils/tenant/TenantHeader';
-import type { HttpInterceptor } from './HttpInterceptor';
-import { RequestAddress } from './RequestAddress';
+import type { HttpInterceptor } from '@/core/domain/services/HttpInterceptor';
+import { RequestAddress } from '@/core/utils/helpers/RequestAddress';
 import { RestApiProxy } from './RestApiProxy';
 
 /** The shared REST service (`v3/…`), at one address, with the tenant in `x-tenant`. */

@@ -1,8 +1,8 @@
 import type { Environment } from '@/core/utils/env/Environment';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/utils/env/Environment';
-import type { HttpInterceptor } from './HttpInterceptor';
-import { RequestAddress } from './RequestAddress';
+import type { HttpInterceptor } from '@/core/domain/services/HttpInterceptor';
+import { RequestAddress } from '@/core/utils/helpers/RequestAddress';
 import { RestApiProxy } from './RestApiProxy';
 
 /** A tenant name is one host label; anything else could point the address at another host. */

@@ -2,9 +2,9 @@ import type { AxiosInstance, AxiosResponse, Method, ResponseType } from 'axios';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import { timeoutAsServiceError } from '@/core/external/errors/ServiceRequestError';
 import { loadHttpClient } from './httpClient';
-import type { HttpInterceptor } from './HttpInterceptor';
+import type { HttpInterceptor } from '@/core/domain/services/HttpInterceptor';
 import { QueryString, type ListStyle, type QueryParams } from './QueryString';
-import { RequestAddress } from './RequestAddress';
+import { RequestAddress } from '@/core/utils/helpers/RequestAddress';
 
 export interface RequestOptions {
   params?: QueryParams;

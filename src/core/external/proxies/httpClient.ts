@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosStatic } from 'axios';
+import type { AxiosStatic } from 'axios';
 
 let loading: Promise<AxiosStatic> | null = null;
 
@@ -15,13 +15,4 @@ export function loadHttpClient(): Promise<AxiosStatic> {
     },
   );
   return loading;
-}
-
-/** The HTTP client's error, told apart as the client itself does, without loading it. */
-export function isHttpError(error: unknown): error is AxiosError {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
 }

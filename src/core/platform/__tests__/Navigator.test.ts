@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   Bind,
   ChangeNotifier,
@@ -161,11 +161,11 @@ describe('preload', () => {
     void navigator.pushNamed(routePath('/'));
     void navigator.pushNamed(routePath('/later/'));
     let settled = false;
-    void navigator.settled().then(() => (settled = true));
+    const settling = navigator.settled().then(() => (settled = true));
     await Promise.resolve();
     expect(settled).toBe(false);
     loaded();
-    await vi.waitFor(() => expect(settled).toBe(true));
+    await settling;
     expect(pageOf(navigator)).toBe('later');
   });
 

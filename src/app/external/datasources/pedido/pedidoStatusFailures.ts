@@ -6,6 +6,7 @@ import {
 } from '@/core/external/errors/ServiceRequestError';
 import { refusalMessage } from '@/core/external/errors/serviceReplies';
 import { type MessageRule, serviceRequest } from '@/core/external/errors/serviceRequest';
+import { ORDER_FINISH_FAILED } from '@/app/domain/utils/failureTexts';
 
 export const ORDER_NOT_FOUND = 'Pedido não encontrado';
 
@@ -25,7 +26,7 @@ interface FailureRule {
 /** A 404 always means an unknown order, and a 422 that says why always shows its message. */
 export const STATUS_FAILURES = {
   finalizar: {
-    generic: 'Ocorreu um erro ao finalizar pedido',
+    generic: ORDER_FINISH_FAILED,
     badRequestMessage: true,
     genericOnHttp: true,
   },

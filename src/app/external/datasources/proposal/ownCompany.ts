@@ -1,6 +1,6 @@
 import type { EmpresaProposta } from '@/app/domain/entities/proposal/EmpresaProposta';
 import { EmpresaPropostaMapper } from '@/app/external/mappers/proposal/EmpresaPropostaMapper';
-import { isHttpError } from '@/core/external/proxies/httpClient';
+import { isHttpError } from '@/core/external/errors/isHttpError';
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { JsonReader } from '@/core/utils/reader/JsonReader';
 

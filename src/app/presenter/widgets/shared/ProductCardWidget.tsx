@@ -14,6 +14,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { BulletedDataSpanWidget } from './bullet/BulletedDataSpanWidget';
 import { BottomSection, LastPurchaseSection, MiddleSection } from './ProductCardSections';
 import styles from './ProductCardWidget.module.css';
+import { INTEGRATION_FAILURE_TEXT } from '@/app/presenter/shared/failureTexts';
 
 type Amount = number | null;
 
@@ -105,7 +106,7 @@ function Warning({ text }: { text: string }) {
 
 function warningsOf({ integrationNote, alreadyAdded, warning }: ProductCardWidgetProps): string[] {
   const texts: string[] = [];
-  if (integrationNote) texts.push('Houve falha na integração.');
+  if (integrationNote) texts.push(INTEGRATION_FAILURE_TEXT);
   if (alreadyAdded) texts.push('Item já adicionado');
   if (warning != null) texts.push(warning);
   return texts;

@@ -1,4 +1,4 @@
-import { OFFLINE_MESSAGE } from '@/app/presenter/shared/failureTexts';
+import { OFFLINE_MESSAGE, TRY_AGAIN_FAILURE } from '@/app/presenter/shared/failureTexts';
 import styles from './ConnectionSnackbarWidget.module.css';
 
 /** The offline message's content: the explanation and the button that checks again. */
@@ -7,7 +7,7 @@ export function ConnectionSnackbarWidget({ retryAction }: { retryAction: () => v
     <div className={styles.row}>
       <span className={styles.text}>{OFFLINE_MESSAGE}</span>
       <button type="button" className={styles.retry} onClick={retryAction}>
-        Ocorreu um erro. Tente novamente.
+        {TRY_AGAIN_FAILURE}
       </button>
     </div>
   );

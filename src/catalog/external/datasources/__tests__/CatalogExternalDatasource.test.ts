@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordRequests } from '@/app/external/datasources/client/__tests__/clientFixtures';
+import { recordRequests } from '@/test/serviceStack';
 import { CatalogMapper } from '@/catalog/external/mappers/CatalogMapper';
 import { demoCatalogsReply } from '../../../../../server/handlers/catalog';
 import { createTestServer } from '../../../../../server/testing';

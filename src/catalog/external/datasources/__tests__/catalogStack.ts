@@ -1,4 +1,4 @@
-import { clientStack } from '@/app/external/datasources/client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { GetActiveCatalogsUsecase } from '@/catalog/domain/usecases/GetActiveCatalogsUsecase';
 import { CatalogRepository } from '@/catalog/infra/repositories/CatalogRepository';
 import type { DoubleStore } from '../../../../../server/store/DoubleStore';

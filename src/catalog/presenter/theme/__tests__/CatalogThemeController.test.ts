@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '@/core/external/drivers/LocalizationService';
+import { LocalizationService } from '@/core/domain/services/LocalizationService';
 import { ThemeProvider } from '@/core/presenter/controllers/theme/ThemeProvider';
 import { ThemeApp } from '@/design_system/presenter/themes/ThemeApp';
 import { BackgroundGradient, CatalogTheme, TextStyles } from '../CatalogTheme';

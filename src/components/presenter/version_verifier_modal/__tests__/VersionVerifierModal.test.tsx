@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestServer } from '../../../../../server/testing';
 import { renderInNavigator } from '../../__tests__/renderInNavigator';
 import { readStorePage, STORE_PAGE_FAILED } from '@/components/external/store/readStorePage';
-import { isHttpError } from '@/core/external/proxies/httpClient';
+import { isHttpError } from '@/core/external/errors/isHttpError';
 import { VersionStatus, VersionVerifierModal } from '../VersionVerifierModal';
 
 const { server } = createTestServer();

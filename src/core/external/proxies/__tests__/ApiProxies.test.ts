@@ -12,7 +12,7 @@ import { GraphqlApiProxy, GraphqlResponseError } from '@/core/external/proxies/G
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { InvalidTenantError, OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import type { QueryParams } from '@/core/external/proxies/QueryString';
-import { RequestAddress } from '@/core/external/proxies/RequestAddress';
+import { RequestAddress } from '@/core/utils/helpers/RequestAddress';
 import { ServiceAddressMissingError } from '@/core/external/proxies/RestApiProxy';
 import { Environment } from '@/core/utils/env/Environment';
 import { makeUser, startSession } from '@/test/sessionFixtures';

@@ -1,6 +1,7 @@
 import axios, { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { isHttpError, loadHttpClient } from '@/core/external/proxies/httpClient';
+import { isHttpError } from '@/core/external/errors/isHttpError';
+import { loadHttpClient } from '@/core/external/proxies/httpClient';
 
 describe('httpClient', () => {
   it('loads the HTTP client once', async () => {

@@ -1,4 +1,4 @@
-import type { LocalizationService } from '@/core/external/drivers/LocalizationService';
+import type { LocalizationService } from '@/core/domain/services/LocalizationService';
 import { ChangeNotifier } from '@/core/platform';
 import type { ThemeData } from '@/design_system/presenter/themes/ThemeData';
 

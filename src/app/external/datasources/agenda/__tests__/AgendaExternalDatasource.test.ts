@@ -14,7 +14,7 @@ import { SetEventFinishedUsecase } from '@/app/domain/usecases/agenda/SetEventFi
 import { FiltersMapper } from '@/filter/external/mappers/FiltersMapper';
 import { InvalidOptionsAddressError } from '@/filter/utils/checkedOptionsPath';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack } from '../../client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { AgendaExternalDatasource } from '../AgendaExternalDatasource';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 

@@ -16,7 +16,7 @@ import { SaveEventUsecase } from '@/app/domain/usecases/agenda/form/SaveEventUse
 import { UpdateEventUsecase } from '@/app/domain/usecases/agenda/form/UpdateEventUsecase';
 import { JsonReadError } from '@/core/utils/reader/JsonReader';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack } from '../../client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { EventFormExternalDatasource } from '../EventFormExternalDatasource';
 import { EventFormEntity } from '@/app/domain/entities/agenda/EventEntity';
 import { EventInvolvedTypesEntity } from '@/app/domain/entities/agenda/EventInvolvedEntity';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ReturnDataUseCase } from '@/app/domain/usecases/agenda/form/ReturnDataUseCase';
 import { JsonReadError } from '@/core/utils/reader/JsonReader';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack } from '../../client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { ReserveAmbienceExternalDatasource } from '../ReserveAmbienceExternalDatasource';
 

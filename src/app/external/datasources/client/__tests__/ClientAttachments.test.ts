@@ -10,7 +10,7 @@ import {
   ServiceRequestError,
 } from '@/core/external/errors/ServiceRequestError';
 import { UnknownMediaTypeError } from '../mediaTypeOf';
-import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
+import { clientStack, recordRequests, SHARED, TENANT } from '@/test/serviceStack';
 import { fileNames, receivedParts } from './uploadFixtures';
 
 const { server, store } = createTestServer();

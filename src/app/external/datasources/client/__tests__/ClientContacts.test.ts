@@ -17,7 +17,7 @@ import type { AddClientContactArgs } from '@/app/domain/repositories/client/ICli
 import { createTestServer } from '../../../../../../server/testing';
 import { UnknownMediaTypeError } from '../mediaTypeOf';
 import { InvalidPathIdError } from '../pathId';
-import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
+import { clientStack, recordRequests, SHARED, TENANT } from '@/test/serviceStack';
 import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 const { server, store } = createTestServer();

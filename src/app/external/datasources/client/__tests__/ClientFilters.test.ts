@@ -5,7 +5,7 @@ import { GetClientsPaginatedFiltersUsecase } from '@/app/domain/usecases/client/
 import { chosen, option, section } from '@/filter/__tests__/filterFixtures';
 import { InvalidOptionsAddressError } from '@/filter/utils/checkedOptionsPath';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack, recordRequests, TENANT } from './clientFixtures';
+import { clientStack, recordRequests, TENANT } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
 const seen = recordRequests(server);

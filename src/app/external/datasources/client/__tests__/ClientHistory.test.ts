@@ -9,7 +9,7 @@ import { DiskDAO } from '@/app/external/dao/DiskDAO';
 import { NewOrderRepository } from '@/app/infra/repositories/pedido/NewOrderRepository';
 import { createTestServer } from '../../../../../../server/testing';
 import { NewOrderDatasource } from '../../pedido/NewOrderDatasource';
-import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
+import { clientStack, recordRequests, SHARED, TENANT } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
 const seen = recordRequests(server);

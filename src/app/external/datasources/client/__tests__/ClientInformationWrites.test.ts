@@ -17,7 +17,7 @@ import {
 } from '../ClientInformationsDatasource';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { InvalidPathIdError } from '../pathId';
-import { clientStack, SHARED, TENANT } from './clientFixtures';
+import { clientStack, SHARED, TENANT } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
 const company = tenantClients('demo')!.clients.find((client) => client.tipo === 1)!;

@@ -7,7 +7,7 @@ import { GetClientsCongratulationUsecase } from '@/app/domain/usecases/client/in
 import { GetClientsTotalActiveUsecase } from '@/app/domain/usecases/client/informatives/GetClientsTotalActiveUsecase';
 import { GetClientsUtilizationUsecase } from '@/app/domain/usecases/client/informatives/GetClientsUtilizationUsecase';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack, recordRequests, TENANT } from './clientFixtures';
+import { clientStack, recordRequests, TENANT } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
 const seen = recordRequests(server);

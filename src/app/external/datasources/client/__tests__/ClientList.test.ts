@@ -10,7 +10,7 @@ import {
   GENERIC_FAILURE_MESSAGE,
   ServiceRequestError,
 } from '@/core/external/errors/ServiceRequestError';
-import { clientStack, recordRequests, SHARED } from './clientFixtures';
+import { clientStack, recordRequests, SHARED } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
 const seen = recordRequests(server);

@@ -11,7 +11,7 @@ import {
   ServiceRequestError,
 } from '@/core/external/errors/ServiceRequestError';
 import { InvalidPathIdError } from '../pathId';
-import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
+import { clientStack, recordRequests, SHARED, TENANT } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
 const seen = recordRequests(server);
@@ -50,14 +50,16 @@ describe('the client profile', () => {
     expect(profile.relationshipTimeText).toMatch(/de contato$/);
   });
 
-  it('reads every demo client, whose profile carries the information the client view reads', async () => {
-    const { profile, information } = await usecases();
-    for (const client of demo.clients) {
-      const read = await profile.call({ clientId: client.id });
-      const alone = await information.call({ clientId: client.id });
-      expect(read.information?.equals(alone), String(client.id)).toBe(true);
-    }
-  });
+  // One row per client: each reads two replies, so the whole seed stays within a test's time.
+  it.each(demo.clients.map((client) => [client.id]))(
+    'reads demo client %i, whose profile carries the information the client view reads',
+    async (clientId) => {
+      const { profile, information } = await usecases();
+      const read = await profile.call({ clientId });
+      const alone = await information.call({ clientId });
+      expect(read.information?.equals(alone)).toBe(true);
+    },
+  );
 
   it('takes the code as the tax number of a client abroad', async () => {
     const profile = await (await usecases()).profile.call({ clientId: abroad.id });

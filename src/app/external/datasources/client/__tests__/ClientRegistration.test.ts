@@ -23,7 +23,7 @@ import {
   GENERIC_FAILURE_MESSAGE,
   ServiceRequestError,
 } from '@/core/external/errors/ServiceRequestError';
-import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
+import { clientStack, recordRequests, SHARED, TENANT } from '@/test/serviceStack';
 import { fileNames } from './uploadFixtures';
 import { readFailure } from '@/test/readFailure';
 

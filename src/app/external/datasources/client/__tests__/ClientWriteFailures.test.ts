@@ -12,7 +12,7 @@ import {
   GENERIC_FAILURE_MESSAGE,
   ServiceRequestError,
 } from '@/core/external/errors/ServiceRequestError';
-import { clientStack } from './clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
 

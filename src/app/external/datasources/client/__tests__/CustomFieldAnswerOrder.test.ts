@@ -8,7 +8,7 @@ import {
   editArgs,
   profile,
 } from '../../../mappers/client/requests/__tests__/clientRequestFixtures';
-import { clientStack } from './clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { GetClientEconomicGroupUsecase } from '@/app/domain/usecases/client/economic_groups/GetClientEconomicGroupUsecase';
 import { GetEconomicGroupsUsecase } from '@/app/domain/usecases/client/economic_groups/GetEconomicGroupsUsecase';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack, recordRequests, SHARED, TENANT } from './clientFixtures';
+import { clientStack, recordRequests, SHARED, TENANT } from '@/test/serviceStack';
 import { readFailure } from '@/test/readFailure';
 
 const { server, store } = createTestServer();

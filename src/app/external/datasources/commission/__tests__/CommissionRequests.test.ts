@@ -16,7 +16,7 @@ import {
   CommissionForListMapper,
 } from '@/app/external/mappers/commission/CommissionMappers';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack } from '../../client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { recordRequests } from '../../pedido/__tests__/orderRequests';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { CommissionDatasource } from '../CommissionDatasource';

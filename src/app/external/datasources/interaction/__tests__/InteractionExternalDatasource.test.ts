@@ -11,7 +11,7 @@ import { ClientInteractionMapper } from '@/app/external/mappers/interaction/Clie
 import { PaginatedRESTResponse } from '@/core/domain/entities/pagination/PaginatedRESTResponse';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack, recordRequests, SHARED } from '../../client/__tests__/clientFixtures';
+import { clientStack, recordRequests, SHARED } from '@/test/serviceStack';
 import { InteractionExternalDatasource } from '../InteractionExternalDatasource';
 
 const { server, store } = createTestServer();

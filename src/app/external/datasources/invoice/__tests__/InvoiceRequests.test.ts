@@ -9,7 +9,7 @@ import { InvoiceRepository } from '@/app/infra/repositories/invoice/InvoiceRepos
 import { chosen, option, section } from '@/filter/__tests__/filterFixtures';
 import { InvalidOptionsAddressError } from '@/filter/utils/checkedOptionsPath';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack } from '../../client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { recordRequests } from '../../pedido/__tests__/orderRequests';
 import { InvoiceExternalDatasourse } from '../InvoiceExternalDatasourse';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';

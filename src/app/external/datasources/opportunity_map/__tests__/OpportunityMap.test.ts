@@ -3,11 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { InterestCategoryEntity } from '@/app/domain/entities/opportunity_map/InterestCategoryEntity';
 import { ProductPurchasedEnum } from '@/app/domain/enums/opportunity_map/ProductPurchasedEnum';
 import { InvalidPathIdError } from '@/app/external/datasources/client/pathId';
-import {
-  clientStack,
-  recordRequests,
-  SHARED,
-} from '@/app/external/datasources/client/__tests__/clientFixtures';
+import { clientStack, recordRequests, SHARED } from '@/test/serviceStack';
 import { InterestCategoryMapper } from '@/app/external/mappers/opportunity_map/InterestCategoryMapper';
 import { ProductPurchasedMapper } from '@/app/external/mappers/opportunity_map/ProductPurchasedMapper';
 import { createTestServer } from '../../../../../../server/testing';

@@ -23,11 +23,11 @@ import { NewOrderRepository } from '@/app/infra/repositories/pedido/NewOrderRepo
 import { OrdersRepository } from '@/app/infra/repositories/orders/OrdersRepository';
 import { chosen, option, section } from '@/filter/__tests__/filterFixtures';
 import { InvalidOptionsAddressError } from '@/filter/utils/checkedOptionsPath';
-import type { HttpInterceptor } from '@/core/external/proxies/HttpInterceptor';
+import type { HttpInterceptor } from '@/core/domain/services/HttpInterceptor';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { makeUser, startSession } from '@/test/sessionFixtures';
 import { createTestServer, demoSession } from '../../../../../../server/testing';
-import { clientStack } from '../../client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { recordRequests } from '../../pedido/__tests__/orderRequests';
 import { NewOrderDatasource } from '../../pedido/NewOrderDatasource';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';

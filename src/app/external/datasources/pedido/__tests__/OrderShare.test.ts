@@ -9,7 +9,7 @@ import { DiskDAO } from '@/app/external/dao/DiskDAO';
 import { ORDERS_FAILED } from '@/app/external/datasources/failureTexts';
 import { NewOrderRepository } from '@/app/infra/repositories/pedido/NewOrderRepository';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack, recordRequests, TENANT } from '../../client/__tests__/clientFixtures';
+import { clientStack, recordRequests, TENANT } from '@/test/serviceStack';
 import { InvalidOrderIdError } from '../orderPathId';
 import { NewOrderDatasource, ORDER_PDF_FAILED, OrderPdfMissingError } from '../NewOrderDatasource';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';

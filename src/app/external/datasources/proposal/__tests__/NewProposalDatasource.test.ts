@@ -20,7 +20,7 @@ import { UpdateProposalUsecase } from '@/app/domain/usecases/proposal/new/Update
 import type { INewProposalRepository } from '@/app/domain/repositories/proposal/INewProposalRepository';
 import { NewProposalRepository } from '@/app/infra/repositories/proposal/NewProposalRepository';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack } from '../../client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { API, recordRequests } from '../../pedido/__tests__/orderRequests';
 import {
   NewProposalDatasource,

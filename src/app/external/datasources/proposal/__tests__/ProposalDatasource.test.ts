@@ -20,7 +20,7 @@ import {
   ServiceRequestError,
 } from '@/core/external/errors/ServiceRequestError';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack } from '../../client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { API, recordRequests } from '../../pedido/__tests__/orderRequests';
 import { ProposalExternalDatasource } from '../ProposalExternalDatasource';
 

@@ -8,7 +8,7 @@ import {
 } from '@/app/infra/repositories/ranking/RankingRepositories';
 import { chosen, section } from '@/filter/__tests__/filterFixtures';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack } from '../../client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { recordRequests } from '../../pedido/__tests__/orderRequests';
 import { InvoiceRankingExternalDatasource } from '../InvoiceRankingExternalDatasource';
 import { OrdersRankingDatasource } from '../OrdersRankingDatasource';

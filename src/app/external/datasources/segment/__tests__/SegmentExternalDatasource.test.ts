@@ -7,7 +7,7 @@ import { GetAllSegmentsUsecase } from '@/app/domain/usecases/client/segments/Get
 import { SegmentRepository } from '@/app/infra/repositories/segment/SegmentRepository';
 import { JsonReadError } from '@/core/utils/reader/JsonReader';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack, recordRequests, TENANT } from '../../client/__tests__/clientFixtures';
+import { clientStack, recordRequests, TENANT } from '@/test/serviceStack';
 import { SegmentExternalDatasource } from '../SegmentExternalDatasource';
 
 const { server, store } = createTestServer();

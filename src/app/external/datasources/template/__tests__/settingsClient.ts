@@ -1,4 +1,4 @@
-import type { HttpInterceptor } from '@/core/external/proxies/HttpInterceptor';
+import type { HttpInterceptor } from '@/core/domain/services/HttpInterceptor';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { makeUser, startSession } from '@/test/sessionFixtures';

@@ -10,6 +10,7 @@ import {
   type CreditAvailabilityUsecases,
 } from '../CreditAvailabilityState';
 import { CreditAvailabilityStore } from '../CreditAvailabilityStore';
+import { untilNotified } from '@/test/untilNotified';
 
 const EMPTY_PAGE = new PaginatedResponse<CreditAvailabilityEntity>({
   data: [],
@@ -27,7 +28,10 @@ async function startedState() {
   const store = new CreditAvailabilityStore();
   const state = new CreditAvailabilityState(usecases, store);
   state.start();
-  await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.success));
+  await untilNotified(
+    state.controller,
+    () => state.controller.behavior === StateBehaviorEnum.success,
+  );
   return { state, store, call };
 }
 

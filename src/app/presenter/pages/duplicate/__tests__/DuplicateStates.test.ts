@@ -12,6 +12,7 @@ import type { FilterNavigator } from '@/filter/presenter/openFilterPage';
 import { DuplicateIndexState } from '../DuplicateIndexState';
 import { DuplicateListingState } from '../DuplicateListingState';
 import { DuplicateStore } from '../DuplicateStore';
+import { untilNotified } from '@/test/untilNotified';
 
 const EMPTY_PAGE = new PaginatedResponse<DuplicateEntity>({
   data: [],
@@ -37,7 +38,10 @@ async function started() {
   );
   const index = new DuplicateIndexState(store, {} as GetDuplicateFiltersUsecase);
   listing.start();
-  await vi.waitFor(() => expect(listing.controller.behavior).toBe(StateBehaviorEnum.success));
+  await untilNotified(
+    listing.controller,
+    () => listing.controller.behavior === StateBehaviorEnum.success,
+  );
   return { call, store, index };
 }
 

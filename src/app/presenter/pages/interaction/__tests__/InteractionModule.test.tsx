@@ -17,12 +17,16 @@ import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack } from '../../../../external/datasources/client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 // jsdom has no IntersectionObserver, which the list's load-more watches.
 import '@/filter/__tests__/listEnd';
 
 const { server, store } = createTestServer();
 afterEach(() => snackbarController.hide());
+// jsdom lays nothing out, and has no scrolling into view: a refused save brings its field there.
+beforeEach(() => {
+  Element.prototype.scrollIntoView = vi.fn();
+});
 
 interface Written {
   method: string;
@@ -142,8 +146,6 @@ describe('the new interaction form', () => {
       /^\d\d:\d\d$/,
     );
     await typeDescription('Visita');
-    // jsdom lays nothing out, and has no scrolling into view.
-    Element.prototype.scrollIntoView = vi.fn();
     await save();
     const message = await top().findByText('Interação é obrigatória.');
     expect(message).toBeVisible();

@@ -24,15 +24,6 @@ export class InvoiceViewIndexStore extends ChangeNotifier {
     this.invoiceId = Number.isSafeInteger(invoiceId) ? (invoiceId as number) : null;
   }
 
-  /** The route's arguments, as the module receives them. */
-  static fromArguments(args: unknown): InvoiceViewIndexStore {
-    const invoiceId =
-      typeof args === 'object' && args !== null
-        ? (args as { invoiceId?: unknown }).invoiceId
-        : null;
-    return new InvoiceViewIndexStore(invoiceId);
-  }
-
   /** The loaded invoice; read only once `controller` has succeeded. */
   get invoice(): InvoiceViewEntity {
     if (!this.#invoice) throw new Error('O faturamento ainda não foi carregado.');

@@ -13,6 +13,7 @@ import {
   InvalidPricingTableError,
   PricingTableProductsState,
 } from '../products/PricingTableProductsState';
+import { untilNotified } from '@/test/untilNotified';
 
 /** A promise the test settles when it wants. */
 function deferred<T>() {
@@ -51,7 +52,10 @@ describe('PricingTableListState', () => {
     replies.get('exp')!.resolve(pageOf([TabelaPrecoMapper.fromMap({ id: 3 })]));
     replies.get('ex')!.resolve(pageOf([TabelaPrecoMapper.fromMap({ id: 2 })]));
     replies.get('')!.resolve(pageOf([TabelaPrecoMapper.fromMap({ id: 1 })]));
-    await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.success));
+    await untilNotified(
+      state.controller,
+      () => state.controller.behavior === StateBehaviorEnum.success,
+    );
     await new Promise((done) => setTimeout(done, 0));
     expect(state.items.map((table) => table.id)).toEqual([3]);
   });
@@ -86,7 +90,10 @@ describe('PricingTableProductsState', () => {
     expect(state.controller.behavior).toBe(StateBehaviorEnum.loading);
     await vi.waitFor(() => expect(headers).toHaveLength(1));
     headers[0].reply.resolve(TabelaPrecoMapper.fromMap({ id: 7, titulo: 'Verão' }));
-    await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.success));
+    await untilNotified(
+      state.controller,
+      () => state.controller.behavior === StateBehaviorEnum.success,
+    );
     expect(state.pricingTable.titulo).toBe('Verão');
     expect(products).toHaveBeenCalledWith({ idPricingTable: 7, page: 1, search: '' });
   });
@@ -98,7 +105,10 @@ describe('PricingTableProductsState', () => {
     await vi.waitFor(() => expect(headers).toHaveLength(2));
     headers[1].reply.resolve(TabelaPrecoMapper.fromMap({ id: 7, titulo: 'nova' }));
     headers[0].reply.resolve(TabelaPrecoMapper.fromMap({ id: 7, titulo: 'antiga' }));
-    await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.success));
+    await untilNotified(
+      state.controller,
+      () => state.controller.behavior === StateBehaviorEnum.success,
+    );
     await new Promise((done) => setTimeout(done, 0));
     expect(state.pricingTable.titulo).toBe('nova');
     expect(products.mock.calls.map(([query]) => query.search)).toEqual(['camisa']);

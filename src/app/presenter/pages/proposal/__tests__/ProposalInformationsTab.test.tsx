@@ -4,14 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FinishProposalUsecase } from '@/app/domain/usecases/proposal/FinishProposalUsecase';
 import { PropostaMapper } from '@/app/external/mappers/proposal/PropostaMapper';
 import { ProposalEvents } from '@/app/presenter/events/proposal/ProposalEvents';
+import { PROPOSAL_LOAD_FAILED } from '@/app/presenter/shared/failureTexts';
 import { renderInNavigator } from '@/components/presenter/__tests__/renderInNavigator';
 import { Bind, ScopeProvider } from '@/core/platform';
 import { ProposalIndexStore } from '../view/index/ProposalIndexStore';
 import { ProposalInformationsState } from '../view/informations/ProposalInformationsState';
-import {
-  PROPOSAL_LOAD_FAILED,
-  ProposalInformationsTab,
-} from '../view/informations/ProposalInformationsTab';
+import { ProposalInformationsTab } from '../view/informations/ProposalInformationsTab';
 
 const BINDS_OF = (state: ProposalInformationsState) => [
   Bind.instance(ProposalInformationsState, state),

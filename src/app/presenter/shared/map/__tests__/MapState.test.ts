@@ -7,6 +7,7 @@ import {
 import { MapLocationState } from '@/app/presenter/pages/agenda/pages/form/MapLocationState';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
+import { untilNotified } from '@/test/untilNotified';
 import { ADDRESS_UNAVAILABLE, MapState } from '../MapState';
 
 const DEVICE: GeoPoint = { latitude: -25.43, longitude: -49.27 };
@@ -42,7 +43,7 @@ function mapOf(
 }
 
 const settledAs = (state: MapState, behavior: StateBehaviorEnum) =>
-  vi.waitFor(() => expect(state.currentLocation.behavior).toBe(behavior));
+  untilNotified(state.currentLocation, () => state.currentLocation.behavior === behavior);
 const opened = (state: MapState) => settledAs(state, StateBehaviorEnum.success);
 
 /** A device without a position the first `failures` times it is asked. */

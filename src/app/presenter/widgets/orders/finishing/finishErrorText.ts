@@ -1,6 +1,6 @@
 import { shownMessage } from '@/core/external/errors/ServiceRequestError';
+import { ORDER_FINISH_FAILED } from '@/app/domain/utils/failureTexts';
 
-export const FINISH_FAILED = 'Ocorreu um erro ao finalizar pedido';
 export const EMAIL_FAILED = 'Ocorreu um erro ao enviar o e-mail do pedido.';
 
 /**
@@ -9,7 +9,7 @@ export const EMAIL_FAILED = 'Ocorreu um erro ao enviar o e-mail do pedido.';
  * trims it first; anything but the service's own text gives the generic sentence.
  */
 export function finishErrorText(error: unknown, { trim = false } = {}): string {
-  const text = shownMessage(error, FINISH_FAILED);
+  const text = shownMessage(error, ORDER_FINISH_FAILED);
   return (trim ? text.trim() : text).replace(/\r?\n|\r/g, '').replace(/ {2}/g, ' ');
 }
 

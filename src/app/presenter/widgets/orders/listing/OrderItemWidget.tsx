@@ -8,6 +8,7 @@ import { OrderCardFrame } from './OrderCardLinesView';
 import { orderForListCardLines, orderTime, type OrderCardFlags } from './orderCardLines';
 import { INTEGRATION_FAILED, WARNING_RED, type OrderCardCallbacks } from './PedidoItemWidget';
 import styles from './OrderCards.module.css';
+import { INTEGRATION_FAILURE_TEXT } from '@/app/presenter/shared/failureTexts';
 
 export interface OrderItemWidgetProps
   extends OrderCardFlags, OrderCardCallbacks<OrderForListEntity> {
@@ -56,7 +57,7 @@ export function OrderItemWidget({
             data-testid="order-integration-warning"
           >
             <MdiIcon path={mdiAlert} size={18} color={WARNING_RED} />
-            Houve falha na integração.
+            {INTEGRATION_FAILURE_TEXT}
           </div>
         )
       }

@@ -11,6 +11,7 @@ import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { AuxiliaryMediaListState, mediaFolderArgument } from '../list/AuxiliaryMediaListState';
 import { AuxiliaryMediaListStore } from '../list/AuxiliaryMediaListStore';
 import { folder, media } from './mediaFixtures';
+import { untilNotified } from '@/test/untilNotified';
 
 function listState(
   load = vi.fn(
@@ -40,14 +41,20 @@ describe('the media list state', () => {
   it('asks first for page 1 of folder 8 in catalogue 3, with no search', async () => {
     const { state, load } = listState();
     state.start();
-    await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.success));
+    await untilNotified(
+      state.controller,
+      () => state.controller.behavior === StateBehaviorEnum.success,
+    );
     expect(load.mock.calls).toEqual([[{ auxiliaryMediaId: 8, page: 1, search: '', catalog: 3 }]]);
   });
 
   it('reloads from page 1 on every new text, and not on the same text again', async () => {
     const { state, load } = listState();
     state.start();
-    await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.success));
+    await untilNotified(
+      state.controller,
+      () => state.controller.behavior === StateBehaviorEnum.success,
+    );
     await state.nextPage();
     state.setSearch('verão');
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(3));
@@ -65,7 +72,10 @@ describe('the media list state', () => {
   it('shows the connection message when the service cannot be reached', async () => {
     const { state } = listState(vi.fn(() => Promise.reject(new ServiceRequestError('x', null))));
     state.start();
-    await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.error));
+    await untilNotified(
+      state.controller,
+      () => state.controller.behavior === StateBehaviorEnum.error,
+    );
     expect(state.errorMessage).toBe(LIST_CONNECTION_MESSAGE);
   });
 

@@ -18,6 +18,7 @@ import { ProductCardLayoutWidget } from '../widgets/ProductCardWidgets';
 import { ProductIconsRowWidget } from '../widgets/ProductIconsRowWidget';
 import { ProductListState } from './ProductListState';
 import styles from './ProductListPage.module.css';
+import { PRODUCTS_LOAD_FAILED } from '@/catalog/presenter/catalogFailureTexts';
 
 function ProductList({ state }: { state: ProductListState }) {
   const settings = state.productSettings;
@@ -72,7 +73,7 @@ export function ProductListPage({ pageTitle }: { pageTitle: string }) {
           loadingBuilder={() => <LoadingComponent color={AppPalette.primary} />}
           errorBuilder={() => (
             <CatalogFailedMessage
-              text={state.errorMessage || 'Houve um erro ao carregar os produtos'}
+              text={state.errorMessage || PRODUCTS_LOAD_FAILED}
               onRetry={() => void state.refresh().catch(() => {})}
               testId="catalog-products-failure"
             />

@@ -14,6 +14,7 @@ import { AppPalette } from '@/design_system/presenter/themes/Palette';
 import { ProductRelatedCardWidget } from './ProductRelatedCardWidget';
 import { ProductRelatedListState } from './ProductRelatedListState';
 import styles from './ProductRelated.module.css';
+import { PRODUCTS_LOAD_FAILED } from '@/catalog/presenter/catalogFailureTexts';
 
 function RelatedList({ state }: { state: ProductRelatedListState }) {
   const settings = useInject(CatalogLayoutController).productListSettings;
@@ -57,7 +58,7 @@ export function ProductRelatedListPage({ pageTitle }: { pageTitle: string }) {
           loadingBuilder={() => <LoadingComponent color={AppPalette.primary} />}
           errorBuilder={() => (
             <CatalogFailedMessage
-              text="Houve um erro ao carregar os produtos"
+              text={PRODUCTS_LOAD_FAILED}
               onRetry={() => void state.refresh().catch(() => {})}
               testId="catalog-related-failure"
             />

@@ -28,10 +28,14 @@ async function splash(load: () => Promise<PaginatedResponse<CatalogEntity>>, sig
   const { session } = await startSession();
   if (signedIn) await session.setUser(makeUser({ configurations }));
   const navigator = { pushReplacementNamed: vi.fn(), popUntil: vi.fn() };
+  // The push the splash ends with: the tests await it rather than poll for it.
+  const replaced = new Promise<void>((resolve) =>
+    navigator.pushReplacementNamed.mockImplementation(() => resolve()),
+  );
   const layout = new CatalogLayoutController();
   const usecase = { call: vi.fn(load) } as unknown as GetActiveCatalogsUsecase;
   const state = new SplashState(usecase, layout, session, navigator as unknown as SplashNavigator);
-  return { state, navigator, layout, usecase };
+  return { state, navigator, layout, usecase, replaced };
 }
 
 describe('SplashState', () => {
@@ -59,9 +63,12 @@ describe('SplashState', () => {
       { catalogs: [catalog(3)], reached_end: false },
     ],
   ])('%s, in place of the splash', async (_, items, lastPage, route, expected) => {
-    const { state, navigator, layout, usecase } = await splash(async () => page(items, lastPage));
+    const { state, navigator, layout, usecase, replaced } = await splash(async () =>
+      page(items, lastPage),
+    );
     state.start();
-    await vi.waitFor(() => expect(navigator.pushReplacementNamed).toHaveBeenCalledTimes(1));
+    await replaced;
+    expect(navigator.pushReplacementNamed).toHaveBeenCalledTimes(1);
     const [pushed, options] = navigator.pushReplacementNamed.mock.calls[0];
     expect(pushed).toBe(route);
     expect(options.arguments).toEqual({ ...expected, has_error: false });
@@ -73,9 +80,10 @@ describe('SplashState', () => {
     ['a refusal', new ServiceRequestError('Falhou.', 500), null],
     ['no reply at all', new ServiceRequestError('Falhou.', null), CONNECTION_MESSAGE],
   ])('after %s opens an empty choice with the error', async (_, failure, message) => {
-    const { state, navigator } = await splash(() => Promise.reject(failure));
+    const { state, navigator, replaced } = await splash(() => Promise.reject(failure));
     state.start();
-    await vi.waitFor(() => expect(navigator.pushReplacementNamed).toHaveBeenCalledTimes(1));
+    await replaced;
+    expect(navigator.pushReplacementNamed).toHaveBeenCalledTimes(1);
     const [pushed, options] = navigator.pushReplacementNamed.mock.calls[0];
     expect(pushed).toBe(AppRoutes.catalogSelect);
     expect(options.arguments).toEqual({ catalogs: [], has_error: true, reached_end: true });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LocalizationEnum } from '@/core/domain/enums/LocalizationEnum';
-import { LocalizationService } from '@/core/external/drivers/LocalizationService';
+import { LocalizationService } from '@/core/domain/services/LocalizationService';
 import { ThemeModule } from '@/core/modules/ThemeModule';
 import { Module, Navigator, route, routePath } from '@/core/platform';
 import type { ThemeData } from '@/design_system/presenter/themes/ThemeData';

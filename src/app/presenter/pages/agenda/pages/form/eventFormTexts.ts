@@ -1,5 +1,6 @@
 import { EventEditEnum } from '@/app/domain/enums/agenda/EventEditEnum';
 import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
+import { TRY_AGAIN_FAILURE } from '@/app/presenter/shared/failureTexts';
 
 export const recurrenceOptions = ['Não Repetir', 'Diário', 'Semanal', 'Mensal', 'Anual'];
 
@@ -90,5 +91,5 @@ export const TEXTS = {
   fillTitle: 'Preencha o título do evento para prosseguir',
   sameDates: 'A data de início não pode ser igual à data de término do evento',
   genericFailure: GENERIC_FAILURE_MESSAGE,
-  removeFailed: 'Ocorreu um erro. Tente novamente.',
+  removeFailed: TRY_AGAIN_FAILURE,
 };

@@ -14,6 +14,7 @@ import { ClientInformationsWidget } from './ClientInformationsWidget';
 import { ClientTimelineSegmentWidget } from './ClientTimelineSegmentWidget';
 import { clientFullName, clientViewArguments } from './clientViewArguments';
 import styles from './CardClientWidget.module.css';
+import { INTEGRATION_FAILURE_TEXT } from '@/app/presenter/shared/failureTexts';
 
 /** The design's dark red of integration failures. */
 const WARNING_RED = '#9B111E';
@@ -74,7 +75,7 @@ export function CardClientWidget({ client, ...actions }: CardClientWidgetProps) 
       {hasIntegrationWarning(client) && (
         <div className={styles.mark} data-testid="client-integration-warning">
           <MdiIcon path={mdiAlert} size={18} color={WARNING_RED} />
-          <LText.body1 text="Houve falha na integração." color={WARNING_RED} />
+          <LText.body1 text={INTEGRATION_FAILURE_TEXT} color={WARNING_RED} />
         </div>
       )}
       {client.primeiraCompra && (

@@ -13,7 +13,7 @@ import { GetOrderProductsFilterPaginatedOptionsUsecase } from '@/app/domain/usec
 import { GetOrderProductsFiltersUsecase } from '@/app/domain/usecases/orders/items/GetOrderProductsFiltersUsecase';
 import { TabelaPrecoMapper } from '@/app/external/mappers/pedido/TabelaPrecoMapper';
 import { DiskDAO } from '@/app/external/dao/DiskDAO';
-import { clientStack } from '@/app/external/datasources/client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { NewOrderDatasource } from '@/app/external/datasources/pedido/NewOrderDatasource';
 import { recordRequests } from '@/app/external/datasources/pedido/__tests__/orderRequests';
 import { createAppSettingsController } from '@/app/infra/controllers/createAppSettingsController';
@@ -31,6 +31,7 @@ import {
   OrderAddProductValuesState,
   PRODUCT_ALREADY_ADDED,
 } from '../product_values/OrderAddProductValuesState';
+import { untilNotified } from '@/test/untilNotified';
 
 const { server, store: double } = createTestServer();
 const requests = recordRequests(server);
@@ -106,7 +107,10 @@ describe('the catalogue of an order', () => {
     });
     requests.seen.length = 0;
     state.start();
-    await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.success));
+    await untilNotified(
+      state.controller,
+      () => state.controller.behavior === StateBehaviorEnum.success,
+    );
     const [first] = productCalls();
     expect(Object.fromEntries(first)).toMatchObject({ page: '1', ordering: '1', origem: origin });
     expect(first.get('added_product_id')).toBe(parent ? String(parent.id) : '');
@@ -148,11 +152,17 @@ describe('the catalogue of an order', () => {
     );
     const { state, store } = await catalogue();
     state.start();
-    await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.error));
+    await untilNotified(
+      state.controller,
+      () => state.controller.behavior === StateBehaviorEnum.error,
+    );
     expect(productCalls()).toEqual([]);
     fail = false;
     state.onSearch('arroz');
-    await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.success));
+    await untilNotified(
+      state.controller,
+      () => state.controller.behavior === StateBehaviorEnum.success,
+    );
     expect(store.depositSettings).not.toBeNull();
     expect(productCalls().map((query) => query.get('search'))).toEqual(['arroz']);
   });

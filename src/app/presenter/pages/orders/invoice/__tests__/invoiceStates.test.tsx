@@ -5,7 +5,7 @@ import { GetItensFaturarUsecase } from '@/app/domain/usecases/pedido/GetItensFat
 import { GetPedidoUsecase } from '@/app/domain/usecases/pedido/GetPedidoUsecase';
 import { ItensCancelaveisUsecase } from '@/app/domain/usecases/pedido/ItensCancelaveisUsecase';
 import { PostFaturarPedidoUsecase } from '@/app/domain/usecases/pedido/PostFaturarPedidoUsecase';
-import { clientStack } from '@/app/external/datasources/client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { PedidoDatasource } from '@/app/external/datasources/pedido/PedidoDatasource';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import type { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';

@@ -23,6 +23,7 @@ import {
   type NewProposalNavigator,
 } from '../form/NewProposalFormState';
 import { NewProposalFormStore } from '../form/NewProposalFormStore';
+import { untilNotified } from '@/test/untilNotified';
 
 const PROPOSAL_15 = PropostaMapper.fromMap({
   id: 15,
@@ -66,7 +67,10 @@ function formState(proposalId: number | null) {
 async function opened(proposalId: number | null) {
   const made = formState(proposalId);
   made.state.start();
-  await vi.waitFor(() => expect(made.state.opening.behavior).toBe(StateBehaviorEnum.success));
+  await untilNotified(
+    made.state.opening,
+    () => made.state.opening.behavior === StateBehaviorEnum.success,
+  );
   return made;
 }
 

@@ -20,6 +20,7 @@ import {
   NewProposalValidationField,
 } from './widgets/form_fields/NewProposalInformationFields';
 import styles from './widgets/NewProposalForm.module.css';
+import { PROPOSAL_LOAD_FAILED } from '@/app/presenter/shared/failureTexts';
 
 /** The header rows the templates and the chosen values show, each with its required flag. */
 export function NewProposalFormCard({ store }: { store: NewProposalFormStore }) {
@@ -193,7 +194,7 @@ export function NewProposalFormPage() {
             loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
             errorBuilder={() => (
               <RetryMessageWidget
-                message="Ocorreu um erro ao carregar a proposta."
+                message={PROPOSAL_LOAD_FAILED}
                 onRetry={() => state.retry()}
                 testId="new-proposal-failure"
               />

@@ -13,8 +13,7 @@ import {
 } from './ProposalInformationCards';
 import { ProposalInformationsState } from './ProposalInformationsState';
 import styles from '../../widgets/ProposalCards.module.css';
-
-export const PROPOSAL_LOAD_FAILED = 'Ocorreu um erro ao carregar a proposta.';
+import { PROPOSAL_LOAD_FAILED } from '@/app/presenter/shared/failureTexts';
 
 export interface ProposalInformationsContentProps {
   state: ProposalInformationsState;

@@ -13,7 +13,7 @@ import { Bind, Module, Navigator, NavigatorView, route, routePath } from '@/core
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { createTestServer } from '../../../../../../../server/testing';
-import { clientStack } from '../../../../../external/datasources/client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { InteractionListingOptionsModalWidget } from '../InteractionListingOptionsModalWidget';
 
 const { server, store } = createTestServer();

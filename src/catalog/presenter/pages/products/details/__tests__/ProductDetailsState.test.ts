@@ -16,6 +16,7 @@ import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { UserLoginMapper } from '@/core/external/mappers/UserLoginMapper';
 import { RecordingReporter } from '@/test/sessionFixtures';
 import { displayName, ProductDetailsState, withSeasonData } from '../ProductDetailsState';
+import { untilNotified } from '@/test/untilNotified';
 
 const seasons = [
   { id: 3, titulo: 'inverno 2024' },
@@ -99,7 +100,10 @@ async function opened(
     new RecordingReporter(),
   );
   state.start();
-  await vi.waitFor(() => expect(state.controller.behavior).not.toBe(StateBehaviorEnum.loading));
+  await untilNotified(
+    state.controller,
+    () => state.controller.behavior !== StateBehaviorEnum.loading,
+  );
   return { state, usecase, layoutController };
 }
 

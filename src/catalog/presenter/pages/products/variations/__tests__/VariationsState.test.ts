@@ -14,6 +14,7 @@ import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { RecordingReporter } from '@/test/sessionFixtures';
 import { swatchColor, variationColumns } from '../VariationWidgets';
 import { VariationsState, VariationsStore } from '../VariationsState';
+import { untilNotified } from '@/test/untilNotified';
 
 type VariationsPage = PaginatedResponse<VariationEntity>;
 
@@ -87,7 +88,10 @@ describe('VariationsState', () => {
     const { state } = variations(async () => {
       throw new ServiceRequestError('falhou', 500);
     });
-    await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.error));
+    await untilNotified(
+      state.controller,
+      () => state.controller.behavior === StateBehaviorEnum.error,
+    );
   });
 
   it('keeps the latest search’s reply when an older one arrives after it', async () => {

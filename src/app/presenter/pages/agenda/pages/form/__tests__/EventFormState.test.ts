@@ -21,10 +21,11 @@ import {
 } from '@/core/external/errors/ServiceRequestError';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { createTestServer } from '../../../../../../../../server/testing';
-import { clientStack } from '../../../../../../external/datasources/client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { EventFormState, type EventFormRouteValues } from '../EventFormState';
 import type { EventFormContext } from '../eventFormParts';
 import { MapLocationState } from '../MapLocationState';
+import { untilNotified } from '@/test/untilNotified';
 
 const { server, store } = createTestServer();
 
@@ -70,8 +71,8 @@ async function formState(route: EventFormRouteValues) {
     route,
   );
   state.start();
-  await vi.waitFor(() => expect(state.event.behavior).not.toBe(StateBehaviorEnum.waiting));
-  await vi.waitFor(() => expect(state.event.behavior).not.toBe(StateBehaviorEnum.loading));
+  await untilNotified(state.event, () => state.event.behavior !== StateBehaviorEnum.waiting);
+  await untilNotified(state.event, () => state.event.behavior !== StateBehaviorEnum.loading);
   return { state, sent, reporter, activities };
 }
 
@@ -161,7 +162,7 @@ describe('EventFormState', () => {
     state.retry();
     expect(state.event.behavior).toBe(StateBehaviorEnum.loading);
     state.retry();
-    await vi.waitFor(() => expect(state.event.behavior).toBe(StateBehaviorEnum.success));
+    await untilNotified(state.event, () => state.event.behavior === StateBehaviorEnum.success);
     expect(asked).toEqual(['objetivos', '2001']);
     expect(state.title.value).toBe('Ligar para a Padaria Pão Dourado');
     expect(state.eventTypeEnum.value).toBe(EventTypeEnum.reminder);

@@ -1,4 +1,4 @@
-import { expect, vi } from 'vitest';
+import { vi } from 'vitest';
 import type { IPlaceSuggestionService } from '@/app/domain/services/maps/IMapServices';
 import type { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import { DeleteEventUsecase } from '@/app/domain/usecases/agenda/form/DeleteEventUsecase';
@@ -12,8 +12,9 @@ import { EventFormExternalDatasource } from '@/app/external/datasources/agenda/E
 import { EventFormRepository } from '@/app/infra/repositories/agenda/EventFormRepository';
 import { ActivitiesEvents } from '@/app/presenter/pages/agenda/events/ActivitiesEvents';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
+import { untilNotified } from '@/test/untilNotified';
 import { createTestServer } from '../../../../../../../../server/testing';
-import { clientStack } from '../../../../../../external/datasources/client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { EventFormState } from '../EventFormState';
 import { MapLocationState } from '../MapLocationState';
 
@@ -45,6 +46,6 @@ export async function newEvent(
     { type },
   );
   state.start();
-  await vi.waitFor(() => expect(state.event.behavior).toBe(StateBehaviorEnum.success));
+  await untilNotified(state.event, () => state.event.behavior === StateBehaviorEnum.success);
   return Object.assign(state, { location: mapLocation });
 }

@@ -23,6 +23,7 @@ import { FieldReserveAmbienceWidget } from '../widgets/FieldReserveAmbienceWidge
 import { EventFormFrame } from './EventFormFrame';
 import { TypeDropdownFieldWidget } from './TypeDropdownFieldWidget';
 import { useEventForm } from './useEventForm';
+import { TRY_AGAIN_FAILURE } from '@/app/presenter/shared/failureTexts';
 
 type Opener = Pick<EventFormArguments, 'showSnackBar' | 'refresh'>;
 
@@ -212,7 +213,7 @@ export function VisitPage(opener: Opener) {
       testId="visit-page"
       followsText
       location={<VisitLocation {...parts} />}
-      errorMessage="Ocorreu um erro. Tente novamente."
+      errorMessage={TRY_AGAIN_FAILURE}
       informations={
         <>
           <Title {...parts} />

@@ -24,6 +24,7 @@ import {
 } from '../tabs/profile/ClientProfileState';
 import { companyProfile, group } from './profileFixtures';
 import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
+import { untilNotified } from '@/test/untilNotified';
 
 const events = ClientEvents.getInstance();
 const segmentEvents = SegmentEvents.getInstance();
@@ -260,7 +261,10 @@ describe('ClientProfileState patches, one row per emitter', () => {
     const { state, call } = await holding(companyProfile());
     emit();
     expect(state.controller.behavior).toBe(StateBehaviorEnum.loading);
-    await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.success));
+    await untilNotified(
+      state.controller,
+      () => state.controller.behavior === StateBehaviorEnum.success,
+    );
     expect(call).toHaveBeenCalledTimes(2);
   });
 
@@ -310,7 +314,10 @@ describe('ClientProfileState loads', () => {
       return companyProfile();
     });
     state.start();
-    await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.error));
+    await untilNotified(
+      state.controller,
+      () => state.controller.behavior === StateBehaviorEnum.error,
+    );
     expect(report).toHaveBeenCalledWith(failure);
     expect(GENERIC_FAILURE_MESSAGE).toBe('Ocorreu um erro. Tente novamente mais tarde.');
     fail = false;

@@ -6,6 +6,7 @@ import { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { ageOf } from '../tabs/contact/pages/ProfileContactPage';
 import { ContactTabsViewState, ProfileContactState } from '../tabs/contact/pages/ContactStates';
+import { untilNotified } from '@/test/untilNotified';
 
 const events = ClientEvents.getInstance();
 const live: { dispose(): void }[] = [];
@@ -88,7 +89,7 @@ describe('ProfileContactState', () => {
       if (fail) throw new Error('500');
       return held;
     });
-    await vi.waitFor(() => expect(state.profile.behavior).toBe(StateBehaviorEnum.error));
+    await untilNotified(state.profile, () => state.profile.behavior === StateBehaviorEnum.error);
     expect(report).toHaveBeenCalled();
     expect(screen.title.value).toBe('Ana Route');
     fail = false;

@@ -11,6 +11,7 @@ import { ClientInformationState } from '../tabs/information/ClientInformationSta
 import type { PartnerAnswers } from '../tabs/information/partner/partnerRules';
 import { PartnersInformationState } from '../tabs/information/partner/PartnersInformationState';
 import { companyProfile } from './profileFixtures';
+import { untilNotified } from '@/test/untilNotified';
 
 const events = ClientEvents.getInstance();
 const live: { dispose(): void }[] = [];
@@ -88,14 +89,20 @@ const bankAnswers = {
 describe('ClientInformationState', () => {
   it('loads the profile, then the information, and takes its comments', async () => {
     const { state, parts } = informationState();
-    await vi.waitFor(() => expect(state.information.behavior).toBe(StateBehaviorEnum.success));
+    await untilNotified(
+      state.information,
+      () => state.information.behavior === StateBehaviorEnum.success,
+    );
     expect(parts.getClientProfile.call).toHaveBeenCalledBefore(parts.getClientInformation.call);
     expect(state.comments.value).toBe('');
   });
 
   it('a failed load shows the error view and is reported', async () => {
     const { state, parts } = informationState(new Error('500'));
-    await vi.waitFor(() => expect(state.information.behavior).toBe(StateBehaviorEnum.error));
+    await untilNotified(
+      state.information,
+      () => state.information.behavior === StateBehaviorEnum.error,
+    );
     expect(parts.reporter.report).toHaveBeenCalled();
   });
 

@@ -16,6 +16,7 @@ import { withEditedContact } from '../tabs/timeline/InteractionTimelineState';
 import { renderInApp } from '../../../__tests__/inApp';
 // jsdom has no IntersectionObserver, which the list's load-more watches.
 import '@/filter/__tests__/listEnd';
+import { untilNotified } from '@/test/untilNotified';
 
 const events = ClientEvents.getInstance();
 const interactionEvents = InteractionEvents.getInstance();
@@ -80,7 +81,10 @@ async function clientState(call = vi.fn(async () => page(loaded))) {
   );
   live.push(state);
   state.start();
-  await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.success));
+  await untilNotified(
+    state.controller,
+    () => state.controller.behavior === StateBehaviorEnum.success,
+  );
   return { state, call };
 }
 
@@ -149,7 +153,10 @@ describe('ClientTimelineState', () => {
     expect(state.controller.behavior).toBe(StateBehaviorEnum.loading);
     expect(firstShown).toEqual(shown);
     answer(page(loaded.slice(0, 1)));
-    await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.success));
+    await untilNotified(
+      state.controller,
+      () => state.controller.behavior === StateBehaviorEnum.success,
+    );
     expect(state.controller.value).toEqual(loaded.slice(0, 1));
   });
 
@@ -175,7 +182,10 @@ describe('TimelineContactState', () => {
     );
     live.push(state);
     state.start();
-    await vi.waitFor(() => expect(state.controller.behavior).toBe(StateBehaviorEnum.success));
+    await untilNotified(
+      state.controller,
+      () => state.controller.behavior === StateBehaviorEnum.success,
+    );
     expect(call).toHaveBeenCalledWith({ clientId: 9, contactId: 2, page: 1 });
     interactionEvents.interactionEdited.emit(interaction(1, [], 'editada'));
     events.contactProfileEdited.emit(profile);

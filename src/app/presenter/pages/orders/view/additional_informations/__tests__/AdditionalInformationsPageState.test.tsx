@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EditOrderAdditionalInformationsUsecase } from '@/app/domain/usecases/orders/items/EditOrderAdditionalInformationsUsecase';
 import { GetOrderAdditionalInformationsUsecase } from '@/app/domain/usecases/orders/items/GetOrderAdditionalInformationsUsecase';
 import { DiskDAO } from '@/app/external/dao/DiskDAO';
-import { clientStack } from '@/app/external/datasources/client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { recordRequests } from '@/app/external/datasources/pedido/__tests__/orderRequests';
 import { NewOrderDatasource } from '@/app/external/datasources/pedido/NewOrderDatasource';
 import { NewOrderRepository } from '@/app/infra/repositories/pedido/NewOrderRepository';

@@ -16,7 +16,7 @@ import { Bind, Module, Navigator, NavigatorView, route, routePath } from '@/core
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { createTestServer } from '../../../../../../../../../server/testing';
-import { clientStack } from '../../../../../../../external/datasources/client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { EventFormState } from '../../EventFormState';
 // jsdom has no IntersectionObserver, which the pickers' load-more watches.
 import '@/filter/__tests__/listEnd';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientContactProfileEntity } from '@/app/domain/entities/contact/ClientContactProfileEntity';
 import { EditClientContactPersonalProfileUsecase } from '@/app/domain/usecases/client/contact/EditClientContactPersonalProfileUsecase';
-import { clientStack } from '@/app/external/datasources/client/__tests__/clientFixtures';
+import { clientStack } from '@/test/serviceStack';
 import { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
 import { renderInApp } from '@/app/presenter/pages/client/__tests__/inApp';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';

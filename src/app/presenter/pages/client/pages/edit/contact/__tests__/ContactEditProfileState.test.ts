@@ -14,6 +14,7 @@ import {
   ContactEditProfileState,
   showIcons,
 } from '../edit_profile/ContactEditProfileState';
+import { untilNotified } from '@/test/untilNotified';
 
 const events = ClientEvents.getInstance();
 const owner = {};
@@ -127,7 +128,10 @@ describe('ContactEditProfileState load', () => {
       });
     }
     state.start();
-    await vi.waitFor(() => expect(state.loadController.behavior).toBe(StateBehaviorEnum.success));
+    await untilNotified(
+      state.loadController,
+      () => state.loadController.behavior === StateBehaviorEnum.success,
+    );
     expect(order).toEqual(['getProfile', 'getParticipationTypes', 'getCustomFields']);
     expect(reads.getCustomFields).toHaveBeenCalledWith({ contactId: 7 });
     expect(state.participationTypes.value.map((each) => each.id)).toEqual([3, 1, 2, 99]);
@@ -149,7 +153,10 @@ describe('ContactEditProfileState load', () => {
     const { state, reads } = stack();
     reads.getParticipationTypes.mockRejectedValueOnce(new ServiceRequestError('Erro 503.', 503));
     state.start();
-    await vi.waitFor(() => expect(state.loadController.behavior).toBe(StateBehaviorEnum.error));
+    await untilNotified(
+      state.loadController,
+      () => state.loadController.behavior === StateBehaviorEnum.error,
+    );
     await state.load();
     expect(state.loadController.behavior).toBe(StateBehaviorEnum.success);
   });

@@ -14,7 +14,6 @@ import { ICommissionDatasource } from '@/app/infra/datasources/commission/ICommi
 import { CommissionRepository } from '@/app/infra/repositories/commission/CommissionRepository';
 import { CommissionListPage } from '@/app/presenter/pages/commissions/list/CommissionListPage';
 import { CommissionListState } from '@/app/presenter/pages/commissions/list/CommissionListState';
-import { commissionIdOf } from '@/app/presenter/pages/commissions/commissionIdOf';
 import { GrupoIndexPage } from '@/app/presenter/pages/commissions/group/GrupoIndexPage';
 import { GrupoIndexState } from '@/app/presenter/pages/commissions/group/GrupoIndexState';
 import { InformacoesGrupoState } from '@/app/presenter/pages/commissions/group/InformacoesGrupoState';
@@ -28,7 +27,7 @@ import { Bind, Module, route } from '@/core/platform';
  * The commissions at "/commissions/": the list by day with the month's totals, a commission's
  * history and its group (a route that no screen opens: callers pass `commission_id`).
  */
-export class CommmissionsModule extends Module {
+export class CommissionsModule extends Module {
   override readonly binds = [
     Bind.lazySingleton(ICommissionDatasource, (i) => new CommissionDatasource(i.get(NewApiProxy))),
     Bind.lazySingleton(
@@ -68,20 +67,26 @@ export class CommmissionsModule extends Module {
     ),
     Bind.lazySingleton(
       UpdatesCommissionState,
-      (i, args) =>
-        new UpdatesCommissionState(commissionIdOf(args), i.get(CommissionUpgradeUsecase)),
+      (i) =>
+        new UpdatesCommissionState(
+          i.argumentsOf(AppRoutes.commissionsUpdates).commission_id,
+          i.get(CommissionUpgradeUsecase),
+        ),
     ),
     Bind.lazySingleton(GrupoIndexState, () => new GrupoIndexState()),
     Bind.lazySingleton(
       InformacoesGrupoState,
-      (i, args) =>
-        new InformacoesGrupoState(commissionIdOf(args), i.get(GetCommissionGroupUsecase)),
+      (i) =>
+        new InformacoesGrupoState(
+          i.argumentsOf(AppRoutes.commissionsGroup).commission_id,
+          i.get(GetCommissionGroupUsecase),
+        ),
     ),
     Bind.lazySingleton(
       IntegrantesGrupoState,
-      (i, args) =>
+      (i) =>
         new IntegrantesGrupoState(
-          commissionIdOf(args),
+          i.argumentsOf(AppRoutes.commissionsGroup).commission_id,
           i.get(GetCommissionGroupUsecase),
           i.get(MembersUsecase),
         ),

@@ -1,14 +1,14 @@
 import type { SetupServer } from 'msw/node';
 import { afterEach, beforeEach } from 'vitest';
+import { ClientDatasource } from '@/app/external/datasources/client/ClientDatasource';
 import { ClientRepository } from '@/app/infra/repositories/client/ClientRepository';
-import type { HttpInterceptor } from '@/core/external/proxies/HttpInterceptor';
+import type { HttpInterceptor } from '@/core/domain/services/HttpInterceptor';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { makeUser, startSession } from '@/test/sessionFixtures';
-import type { DoubleStore } from '../../../../../../server/store/DoubleStore';
-import { demoSession } from '../../../../../../server/testing';
-import { ClientDatasource } from '../ClientDatasource';
+import type { DoubleStore } from '../../server/store/DoubleStore';
+import { demoSession } from '../../server/testing';
 
 /** The double, as the tenant service (`demo.localhost`) and the shared one (`localhost`) see it. */
 export const SHARED = 'http://localhost:4010/';
@@ -27,7 +27,10 @@ class BearerInterceptor implements HttpInterceptor {
   onError(): void {}
 }
 
-/** The demo user signed in on the double, with the client data stack over real proxies. */
+/**
+ * The demo user signed in on the double, with the real REST clients and, over them, the client
+ * data source and repository that most screens' tests need beside their own.
+ */
 export async function clientStack(store: DoubleStore) {
   const { session } = await startSession();
   await session.setUser(makeUser({ subdomain: 'demo', token: demoSession(store).token }));
