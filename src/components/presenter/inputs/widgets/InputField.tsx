@@ -36,6 +36,8 @@ export interface InputFieldProps {
   openPicker?: () => void;
   /** The message of the form's last check. */
   error?: string;
+  /** Must be filled: its label marks it, and screen readers say so. */
+  required?: boolean;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   /** Drawn before and after the text. */
@@ -58,6 +60,7 @@ export function InputField({
   readOnly = false,
   openPicker,
   error,
+  required = false,
   onChanged,
   onSubmitted,
   prefix,
@@ -134,6 +137,7 @@ export function InputField({
     inputMode: inputModeOf(keyboardType),
     autoCapitalize: capitalize ? 'sentences' : 'none',
     'aria-invalid': error !== undefined,
+    'aria-required': required || undefined,
     'data-testid': testId,
   };
   const message = refusal ?? error;
