@@ -298,7 +298,12 @@ describe('the keyboard in Chromium', () => {
     await dial.focus();
     await page.keyboard.press('Enter');
     await actions.waitFor();
-    expect(await tabStops(page, NEW_EVENT_ACTIONS.length)).toEqual(NEW_EVENT_ACTIONS);
+    // Open, the page lies under its scrim: Tab goes round the actions and the button.
+    expect(await tabStops(page, NEW_EVENT_ACTIONS.length + 2)).toEqual([
+      ...NEW_EVENT_ACTIONS,
+      'speed-dial',
+      NEW_EVENT_ACTIONS[0],
+    ]);
     await page.keyboard.press('Escape');
     await actions.waitFor({ state: 'detached' });
     expect((await focus(page)).testId).toBe('speed-dial');

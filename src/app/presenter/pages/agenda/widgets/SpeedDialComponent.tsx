@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { keepTabInside } from '@/core/platform';
 import { LFAB } from '@/design_system/presenter/widgets/LFAB';
 import { AppIcon } from '@/icons/AppIcon';
 import styles from './SpeedDialComponent.module.css';
@@ -35,7 +36,8 @@ function useCloseByEscape(
 
 /**
  * A floating button that opens its actions upwards over a scrim; choosing one, a tap on the
- * scrim or Escape closes it. Its actions follow the button in Tab order, the first nearest it.
+ * scrim or Escape closes it. Its actions follow the button in Tab order, the first nearest it,
+ * and while it is open Tab goes round them and the button: the page lies under the scrim.
  */
 export function SpeedDialComponent({ actions }: { actions: readonly SpeedDialAction[] }) {
   const [open, setOpen] = useState(false);
@@ -43,7 +45,7 @@ export function SpeedDialComponent({ actions }: { actions: readonly SpeedDialAct
   const close = useCallback(() => setOpen(false), []);
   useCloseByEscape(open, button, close);
   return (
-    <div className={styles.dial}>
+    <div className={styles.dial} onKeyDown={open ? keepTabInside : undefined}>
       {open && <div className={styles.scrim} onClick={close} data-testid="speed-dial-scrim" />}
       <LFAB
         ref={button}

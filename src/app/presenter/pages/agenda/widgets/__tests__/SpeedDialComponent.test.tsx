@@ -20,16 +20,19 @@ function renderDial() {
 }
 
 describe('SpeedDialComponent', () => {
-  it('puts its actions after the button in Tab order, first to last', async () => {
+  it('puts its actions after the button in Tab order, and keeps Tab among them while open', async () => {
     const user = userEvent.setup();
     renderDial();
     await user.click(screen.getByRole('button', { name: 'Novo evento' }));
     const stops: (string | null)[] = [];
-    for (let i = 0; i < 3; i += 1) {
+    for (let i = 0; i < 4; i += 1) {
       await user.tab();
-      stops.push(document.activeElement?.textContent ?? null);
+      const at = document.activeElement;
+      stops.push(at?.getAttribute('aria-label') ?? at?.textContent ?? null);
     }
-    expect(stops).toEqual(['Visita', 'Lembrete', 'Depois']);
+    expect(stops).toEqual(['Visita', 'Lembrete', 'Fechar', 'Visita']);
+    await user.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'Fechar' })).toHaveFocus();
   });
 
   it.each([
