@@ -12,6 +12,7 @@ import {
   settled,
   trackPageErrors,
 } from './support/browser';
+import { scrollListToEnd } from './support/lists';
 import { openItensTab } from './support/proposals';
 import { pastFirstStart, signIn } from './support/session';
 
@@ -135,6 +136,20 @@ const ADD_ORDER_ITEMS = [
 /** The proposal's items, once the view lets them be chosen. */
 const ITENS: Step = () => openItensTab(page);
 const PROPOSAL = [PROPOSALS, tap('order-details-button')];
+/** Proposal 306, open to changes, on the list's second page. */
+const OPEN_PROPOSAL: Step = async () => {
+  const card = page.getByTestId('proposal-card').filter({ hasText: 'Proposta: 306' });
+  await expect
+    .poll(async () => {
+      await scrollListToEnd(page.getByTestId('proposal-list'));
+      return card.count();
+    })
+    .toBe(1);
+  await card.getByRole('button', { name: 'Abrir proposta' }).click();
+};
+/** A sheet or dialog must have opened: the walk measures it, not the screen beneath. */
+const OPENED: Step = () =>
+  page.getByRole('dialog').filter({ visible: true }).waitFor({ timeout: 10_000 });
 const EVENT = [ACTIVITIES, tap('event-card-open')];
 const CATALOGUE = [tap('catalog-white-ribbon'), tap('catalog-banner')];
 
@@ -231,7 +246,14 @@ const WALKS: readonly Walk[] = [
   walk('proposals: options', PROPOSALS, tap('more-options-button')),
   walk('proposal', ...PROPOSAL),
   walk('proposal: items', ...PROPOSAL, ITENS),
-  walk('proposal: item options', ...PROPOSAL, ITENS, tap('proposal-item-more')),
+  walk(
+    'proposal: item options',
+    PROPOSALS,
+    OPEN_PROPOSAL,
+    ITENS,
+    tap('proposal-item-more'),
+    OPENED,
+  ),
   walk('proposal: options', ...PROPOSAL, tap('proposal-more-button')),
   walk('new proposal', PROPOSALS, tap('new-proposal-fab')),
 
@@ -268,6 +290,36 @@ const WALKS: readonly Walk[] = [
   { ...walk('password recovery', tap('login-recover-password')), signedOut: true },
 ];
 
+/**
+ * What axe does not check on the top page: its landmarks and title (one `main` at most, and an
+ * `h1`), fields whose label marks them "*" but that screen readers do not hear as required, and
+ * list rows outside a list.
+ */
+function outline(): Promise<{ mains: number; titles: number; unsaid: string[]; unlisted: number }> {
+  return page.evaluate(() => {
+    const stack = document.querySelector('[data-route]')?.parentElement;
+    const pages = stack?.querySelectorAll(':scope > [data-route]');
+    const top = pages?.[pages.length - 1];
+    const labels = [...(top?.querySelectorAll('label') ?? [])];
+    const rows = [
+      ...(top?.querySelectorAll('[data-testid="pull-to-refresh-scroller"] [data-index]') ?? []),
+    ];
+    return {
+      mains: top?.querySelectorAll('main, [role="main"]').length ?? 0,
+      titles: top?.querySelectorAll('h1').length ?? 0,
+      unsaid: labels
+        .filter((label) => label.textContent?.trim().endsWith('*'))
+        .filter((label) => label.control?.getAttribute('aria-required') !== 'true')
+        .map((label) => label.textContent ?? ''),
+      unlisted: rows.filter(
+        (row) =>
+          row.getAttribute('role') !== 'listitem' ||
+          row.parentElement?.getAttribute('role') !== 'list',
+      ).length,
+    };
+  });
+}
+
 describe('axe finds nothing serious on the screens home and the drawer reach (WCAG 2.1 A/AA)', () => {
   it.each(WALKS)('$name', async ({ steps, signedOut, harness }) => {
     await (signedOut ? atLogin() : atHome(harness));
@@ -276,5 +328,10 @@ describe('axe finds nothing serious on the screens home and the drawer reach (WC
       await ready();
     }
     expect(await axeFindings(page)).toEqual([]);
+    const { mains, titles, unsaid, unlisted } = await outline();
+    expect(mains).toBeLessThanOrEqual(1);
+    expect(titles).toBeGreaterThan(0);
+    expect(unsaid).toEqual([]);
+    expect(unlisted).toBe(0);
   });
 });

@@ -96,6 +96,25 @@ describe('the activities screen in Chromium', () => {
     await page.getByTestId('speed-dial-actions').waitFor();
     await settled(page);
     await screenshot(page, 'activities-speed-dial');
+    // One column of icons above the button, the first nearest it, over a scrim on the list.
+    const boxes = await page.evaluate(() => {
+      const box = (element: Element | null) => element!.getBoundingClientRect().toJSON();
+      const dial = document.querySelector('[data-testid="speed-dial"]');
+      const icons = [...document.querySelectorAll('[data-testid="speed-dial-actions"] li')].map(
+        (row) => box(row.querySelector('button > span:last-child')),
+      );
+      const scrim = document.querySelector('[data-testid="speed-dial-scrim"]');
+      const card = box(document.querySelector('[data-testid="event-card-component"]'));
+      const over = document.elementFromPoint(card.x + 10, card.y + 10);
+      return { dial: box(dial), icons, overCard: over === scrim };
+    });
+    const centre = (b: { x: number; width: number }) => b.x + b.width / 2;
+    expect(boxes.icons).toHaveLength(6);
+    for (const icon of boxes.icons)
+      expect(Math.abs(centre(icon) - centre(boxes.dial))).toBeLessThan(1);
+    const tops = [boxes.dial, ...boxes.icons].map((b) => b.y);
+    expect(tops).toEqual([...tops].sort((a, b) => b - a));
+    expect(boxes.overCard).toBe(true);
     await page.getByTestId('speed-dial-visit').click();
     await page.getByTestId('visit-page').getByText('Novo Evento').waitFor();
   });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { answerCatalogs, openCatalog } from './support/catalog';
 import { openClient } from './support/clients';
 import { searchFor } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
@@ -52,6 +53,25 @@ async function focusIs(page: Page, where: (focus: Focus) => boolean): Promise<Fo
     );
   }
 }
+
+/** The test ids of the next `times` Tab stops. */
+async function tabStops(page: Page, times: number): Promise<(string | null)[]> {
+  const stops: (string | null)[] = [];
+  for (let i = 0; i < times; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push((await focus(page)).testId);
+  }
+  return stops;
+}
+
+const NEW_EVENT_ACTIONS = [
+  'speed-dial-visit',
+  'speed-dial-appointment',
+  'speed-dial-reminder',
+  'speed-dial-videoconference',
+  'speed-dial-internal-meeting',
+  'speed-dial-event',
+];
 
 async function signedInHome(page: Page): Promise<void> {
   await pastFirstStart(page);
@@ -266,5 +286,109 @@ describe('the keyboard in Chromium', () => {
     expect(await dialog.isVisible()).toBe(true);
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('the speed dial: its actions follow its button, and Escape from anywhere closes it onto the button', async () => {
+    const { page } = session;
+    await signedInHome(page);
+    await page.getByTestId('activity-button').click();
+    await page.getByTestId('event-card-component').first().waitFor();
+    const dial = page.getByTestId('speed-dial');
+    const actions = page.getByTestId('speed-dial-actions');
+    await dial.focus();
+    await page.keyboard.press('Enter');
+    await actions.waitFor();
+    // Open, the page lies under its scrim: Tab goes round the actions and the button.
+    expect(await tabStops(page, NEW_EVENT_ACTIONS.length + 2)).toEqual([
+      ...NEW_EVENT_ACTIONS,
+      'speed-dial',
+      NEW_EVENT_ACTIONS[0],
+    ]);
+    await page.keyboard.press('Escape');
+    await actions.waitFor({ state: 'detached' });
+    expect((await focus(page)).testId).toBe('speed-dial');
+
+    // With the focus gone back to the page behind, Escape still closes it.
+    await page.keyboard.press('Enter');
+    await actions.waitFor();
+    await page.getByTestId('filter-button').focus();
+    await page.keyboard.press('Escape');
+    await actions.waitFor({ state: 'detached' });
+    const back = await focus(page);
+    expect(back.testId).toBe('speed-dial');
+    expect(await dial.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('the photo viewer is named "Fotos", takes the focus and closes by Escape onto "Ver fotos"', async () => {
+    const { page } = session;
+    await signedInHome(page);
+    await page.getByTestId('product-white-ribbon').click();
+    const photos = page
+      .getByRole('button', { name: 'Ver fotos' })
+      .filter({ visible: true })
+      .first();
+    await photos.focus();
+    await page.keyboard.press('Enter');
+    const viewer = page.getByTestId('photo-view');
+    await viewer.waitFor();
+    const title = await focusIs(page, (at) => at.tag === 'h1' && !at.inert);
+    expect(title.text).toBe('Fotos');
+    expect(await viewer.getByRole('heading', { level: 1, name: 'Fotos' }).count()).toBe(1);
+    await settled(page);
+    await page.keyboard.press('Escape');
+    await viewer.waitFor({ state: 'detached' });
+    const back = await focusIs(page, (at) => at.tag !== 'body');
+    expect(back.inert).toBe(false);
+    expect(await photos.evaluate((button) => button === document.activeElement)).toBe(true);
+  });
+
+  it('a catalogue product card opens by Space as by Enter', async () => {
+    const { page } = session;
+    await answerCatalogs(1);
+    await openCatalog(page);
+    await page.getByTestId('catalog-home-page').getByTestId('product-list-banner').click();
+    const list = page.getByTestId('catalog-products-page');
+    for (const key of ['Enter', ' ']) {
+      const card = list.getByTestId('product-card').first();
+      await card.focus();
+      await page.keyboard.press(key);
+      const details = page.getByTestId('product-details-page');
+      await details.waitFor();
+      await page.goBack();
+      await details.waitFor({ state: 'detached' });
+    }
+  });
+
+  it('a radio group is one Tab stop, moved and chosen by the arrows', async () => {
+    const { page } = session;
+    await signedInHome(page);
+    await page.getByTestId('client-yellow-ribbon').click();
+    await page.getByTestId('new-client-fab').click();
+    const group = page.getByRole('radiogroup', { name: 'Tipo de Cliente' });
+    await group.waitFor();
+    await settled(page);
+    const radios = group.getByRole('radio');
+    expect(await radios.count()).toBeGreaterThan(1);
+    const checked = () =>
+      group.evaluate((box) =>
+        [...box.querySelectorAll('[role="radio"]')].findIndex(
+          (radio) => radio.getAttribute('aria-checked') === 'true',
+        ),
+      );
+    const chosen = await checked();
+    await radios.nth(Math.max(chosen, 0)).focus();
+    await page.keyboard.press('ArrowDown');
+    const next = (Math.max(chosen, 0) + 1) % (await radios.count());
+    expect(await checked()).toBe(next);
+    expect(await radios.nth(next).evaluate((radio) => radio === document.activeElement)).toBe(true);
+    await page.keyboard.press('ArrowUp');
+    expect(await checked()).toBe(Math.max(chosen, 0));
+    // Tab leaves the group at once, and Shift+Tab comes back to the chosen row.
+    await page.keyboard.press('Tab');
+    expect(await group.evaluate((box) => box.contains(document.activeElement))).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    expect(
+      await radios.nth(Math.max(chosen, 0)).evaluate((r) => r === document.activeElement),
+    ).toBe(true);
   });
 });

@@ -141,4 +141,33 @@ describe('the proposals in Chromium', () => {
     await settled(page);
     await screenshot(page, 'proposal-lost-items');
   });
+
+  it('keeps the side margin of every list, and the items’ "+" at the bottom of an empty tab', async () => {
+    const { page } = session;
+    await openProposals(page);
+    const width = page.viewportSize()!.width;
+    const day = await page.getByTestId('proposal-day').first().boundingBox();
+    expect(day!.x).toBeGreaterThanOrEqual(15);
+    expect(width - (day!.x + day!.width)).toBeGreaterThanOrEqual(15);
+    await settled(page);
+    await screenshot(page, 'proposals-margin');
+
+    // Proposal 308 has no items yet.
+    const card = page.getByTestId('proposal-card').filter({ hasText: 'Proposta: 308' });
+    await expect
+      .poll(async () => {
+        await scrollListToEnd(page.getByTestId('proposal-list'));
+        return card.count();
+      })
+      .toBe(1);
+    await card.getByRole('button', { name: 'Abrir proposta' }).click();
+    await openItensTab(page);
+    await page.getByText('Não há nenhum produto aqui.').waitFor();
+    await settled(page);
+    const fab = await page.getByTestId('add-proposal-items-fab').boundingBox();
+    const height = page.viewportSize()!.height;
+    expect(height - (fab!.y + fab!.height)).toBeGreaterThanOrEqual(12);
+    expect(height - (fab!.y + fab!.height)).toBeLessThanOrEqual(20);
+    await screenshot(page, 'proposal-empty-items');
+  });
 });

@@ -70,13 +70,19 @@ function sameRows(before: RowsProps<unknown>, after: RowsProps<unknown>): boolea
   );
 }
 
-/** The drawn rows, each placed at its offset and measured once drawn. */
+/**
+ * The drawn rows, each placed at its offset and measured once drawn; each tells its place in the
+ * whole list, of which only these are drawn.
+ */
 const Rows = memo(function Rows({ rows, items, render, measure }: RowsProps<unknown>) {
   return rows.map((row) => (
     <div
       key={row.key}
       ref={measure}
       data-index={row.index}
+      role="listitem"
+      aria-posinset={row.index + 1}
+      aria-setsize={items.length}
       className={styles.row}
       style={{ transform: `translateY(${row.start}px)` }}
     >
@@ -149,7 +155,7 @@ export function PullToRefreshList<T>({
         {items.length === 0 ? (
           empty
         ) : (
-          <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+          <div className={styles.rows} role="list" style={{ height: virtualizer.getTotalSize() }}>
             <Rows
               rows={rows}
               items={items}

@@ -2,7 +2,7 @@ import { useModalName } from '@/core/platform';
 import type { PhotoViewItemEntity } from '@/components/domain/entities/photo_view/PhotoViewItemEntity';
 import { PhotoViewItemEnum } from '@/components/domain/enums/PhotoViewItemEnum';
 import { PhotoViewModule } from './widgets/PhotoViewModule';
-import { PhotoViewWidget } from './widgets/PhotoViewWidget';
+import { PHOTO_VIEW_NAME, PhotoViewWidget } from './widgets/PhotoViewWidget';
 
 export interface PhotoViewComponentProps {
   items: readonly PhotoViewItemEntity[];
@@ -17,7 +17,7 @@ export interface PhotoViewComponentProps {
  * `navigator.push(() => PhotoViewComponent.photos(items, 2))`.
  */
 function PhotoViewView({ items, initialPage = 0, kind }: PhotoViewComponentProps) {
-  useModalName('Galeria');
+  useModalName(PHOTO_VIEW_NAME);
   return (
     <PhotoViewModule items={items} initialPage={initialPage} kind={kind}>
       <PhotoViewWidget />

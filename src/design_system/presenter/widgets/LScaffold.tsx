@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { EdgeInsets } from './Geometry';
 import styles from './LScaffold.module.css';
 
@@ -12,6 +12,9 @@ export interface LScaffoldProps {
   testId?: string;
 }
 
+/** Inside a scaffold's body: a frame drawn there (a tab's) is no second main landmark. */
+const InsideScaffold = createContext(false);
+
 /** The page frame: the purple-to-black gradient with the page's body, floating button and bottom bar. */
 export function LScaffold({
   body,
@@ -20,12 +23,13 @@ export function LScaffold({
   bottomNavigationBar,
   testId,
 }: LScaffoldProps) {
+  const Body = useContext(InsideScaffold) ? 'div' : 'main';
   return (
     <div className={styles.page} data-testid={testId}>
       <div className={styles.content}>
-        <main className={styles.body} style={{ padding }}>
-          {body}
-        </main>
+        <Body className={styles.body} style={{ padding }}>
+          <InsideScaffold.Provider value>{body}</InsideScaffold.Provider>
+        </Body>
         {floatingActionButton !== undefined && (
           <div className={styles.fab}>{floatingActionButton}</div>
         )}

@@ -49,9 +49,11 @@ export function TextFieldWidget({
   const textController = useTextController(controller, initialValue);
   const maskOptions = useSwitchingMask(mask, secondMask);
   const error = useFormField({ read: () => textController.text, validator, onSaved });
+  const required = validator !== undefined;
   return (
     <InputField
-      label={<RequiredLabel text={label} required={validator !== undefined} />}
+      label={<RequiredLabel text={label} required={required} />}
+      required={required}
       controller={textController}
       keyboardType={keyboardType}
       mask={maskOptions}

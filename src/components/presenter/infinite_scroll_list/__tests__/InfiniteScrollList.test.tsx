@@ -267,6 +267,23 @@ describe('InfiniteScrollList rows', () => {
     expect(screen.queryByText('linha 2000')).not.toBeInTheDocument();
   });
 
+  it('is a list whose drawn rows tell their place among all of them', async () => {
+    await renderLongList();
+    const list = screen.getByRole('list');
+    const rows = within(list).getAllByRole('listitem');
+    expect(rows.length).toBe(screen.getAllByText(/^linha /).length);
+    expect(rows[0]).toHaveTextContent('linha 1');
+    expect(rows.map((row) => row.getAttribute('aria-posinset')).slice(0, 3)).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+    expect(new Set(rows.map((row) => row.getAttribute('aria-setsize')))).toEqual(
+      new Set([String(state.data.length)]),
+    );
+    expect(state.data.length).toBeGreaterThan(rows.length);
+  });
+
   it('draws the rows in view first, and the rows beyond them once that frame is painted', async () => {
     await renderLongList();
     // 600 px of 60 px rows.

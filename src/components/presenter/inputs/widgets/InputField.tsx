@@ -37,6 +37,8 @@ export interface InputFieldProps {
   openPicker?: () => void;
   /** The message of the form's last check. */
   error?: string;
+  /** Must be filled: its label marks it, and screen readers say so. */
+  required?: boolean;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   /** Drawn before and after the text. */
@@ -59,6 +61,7 @@ export function InputField({
   readOnly = false,
   openPicker,
   error,
+  required = false,
   onChanged,
   onSubmitted,
   prefix,
@@ -136,6 +139,7 @@ export function InputField({
     inputMode: inputModeOf(keyboardType),
     autoCapitalize: capitalize ? 'sentences' : 'none',
     'aria-invalid': error !== undefined,
+    'aria-required': required || undefined,
     'data-testid': testId,
   };
   const message = refusal ?? error;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PhotoViewItemMapper } from '@/components/presenter/photo_view/PhotoViewItemMapper';
@@ -90,6 +90,29 @@ describe('PhotoViewComponent', () => {
     await user.click(screen.getByTestId('close-button'));
     expect(navigator.entries).not.toContain(opened);
     expect(screen.queryByTestId('photo-view')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a page', () => openGallery(() => PhotoViewComponent.photos(photos))],
+    [
+      'a dialog',
+      () => {
+        const mounted = renderInNavigator(() => <p>início</p>);
+        act(() => void mounted.navigator.showDialog(() => PhotoViewComponent.photos(photos)));
+        return mounted;
+      },
+    ],
+  ])('opened as %s, is named "Fotos", takes the focus and closes by Escape', async (_, open) => {
+    const user = userEvent.setup();
+    const { navigator } = open();
+    const opened = navigator.entries.at(-1);
+    const named =
+      opened?.kind === 'page'
+        ? screen.getByRole('heading', { level: 1, name: 'Fotos' })
+        : screen.getByRole('dialog', { name: 'Fotos' });
+    await waitFor(() => expect(named).toHaveFocus());
+    await user.keyboard('{Escape}');
+    expect(navigator.entries).not.toContain(opened);
   });
 
   it.each([

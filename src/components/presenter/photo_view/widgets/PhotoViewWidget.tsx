@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useController, useNavigator, useRoute } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -12,9 +12,24 @@ const GalleryPager = lazy(() =>
   import('./GalleryPager').then(({ GalleryPager }) => ({ default: GalleryPager })),
 );
 
+/** The gallery's name, which screen readers announce; the dialog it may open in takes it too. */
+export const PHOTO_VIEW_NAME = 'Fotos';
+
 function CloseButton() {
   const navigator = useNavigator();
   const entry = useRoute();
+  useEffect(() => {
+    // A dialog closes itself on Escape; a page is closed here, once it is the one on top.
+    if (entry.kind !== 'page') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || navigator.navigator.current !== entry)
+        return;
+      event.preventDefault();
+      navigator.removeRoute(entry);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [navigator, entry]);
   return (
     <button
       type="button"
@@ -46,6 +61,10 @@ export function PhotoViewWidget() {
   const state = useController(PhotoViewState);
   return (
     <div className={styles.page} data-testid="photo-view">
+      {/* Heard, not seen: the title a page puts the focus on when it opens. */}
+      <h1 className={styles.name} tabIndex={-1}>
+        {PHOTO_VIEW_NAME}
+      </h1>
       <div className={styles.topBar}>
         <span data-testid="photo-view-counter">
           {!state.problem && (

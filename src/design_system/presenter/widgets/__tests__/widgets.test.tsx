@@ -6,6 +6,7 @@ import { LBox } from '../LBox';
 import { LButton } from '../LButton';
 import { LCard } from '../LCard';
 import { LDivider, type LDividerProps } from '../LDivider';
+import { LScaffold } from '../LScaffold';
 import { LSpacer } from '../LSpacer';
 import { LText } from '../LText';
 
@@ -141,5 +142,18 @@ describe('LDivider', () => {
   ])('draws %s with only what differs from its class inline', (_, props, style) => {
     const { container } = render(<LDivider {...props} />);
     expect(container.querySelector('hr')!.getAttribute('style')).toBe(style);
+  });
+});
+
+describe('LScaffold', () => {
+  it('is the screen’s one main landmark, a frame drawn in its body (a tab’s) none', () => {
+    render(
+      <LScaffold
+        padding={0}
+        body={<LScaffold padding={16} body={<p>Itens</p>} floatingActionButton={<button />} />}
+      />,
+    );
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(screen.getByRole('main')).toHaveTextContent('Itens');
   });
 });

@@ -1,4 +1,5 @@
-import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { keepTabInside } from '@/core/platform';
 import { LFAB } from '@/design_system/presenter/widgets/LFAB';
 import { AppIcon } from '@/icons/AppIcon';
 import styles from './SpeedDialComponent.module.css';
@@ -10,19 +11,54 @@ export interface SpeedDialAction {
   testId: string;
 }
 
-/** A floating button that opens its actions upwards; choosing one or Escape closes it. */
+/**
+ * Closes the open dial on Escape wherever the focus is, unless something else took the key (a
+ * box over the page) or the page is covered, and gives the focus back to its button.
+ */
+function useCloseByEscape(
+  open: boolean,
+  button: RefObject<HTMLButtonElement | null>,
+  close: () => void,
+) {
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (event: KeyboardEvent) => {
+      const at = button.current;
+      if (event.key !== 'Escape' || event.defaultPrevented || !at || at.closest('[inert]')) return;
+      event.preventDefault();
+      close();
+      at.focus();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, button, close]);
+}
+
+/**
+ * A floating button that opens its actions upwards over a scrim; choosing one, a tap on the
+ * scrim or Escape closes it. Its actions follow the button in Tab order, the first nearest it,
+ * and while it is open Tab goes round them and the button: the page lies under the scrim.
+ */
 export function SpeedDialComponent({ actions }: { actions: readonly SpeedDialAction[] }) {
   const [open, setOpen] = useState(false);
   const button = useRef<HTMLButtonElement>(null);
-  const closeByEscape = (event: KeyboardEvent) => {
-    if (!open || event.key !== 'Escape') return;
-    // Only the dial closes, not a box it is drawn in; the focus goes back to its button.
-    event.preventDefault();
-    setOpen(false);
-    button.current?.focus();
-  };
+  const close = useCallback(() => setOpen(false), []);
+  useCloseByEscape(open, button, close);
   return (
-    <div className={styles.dial} onKeyDown={closeByEscape}>
+    <div className={styles.dial} onKeyDown={open ? keepTabInside : undefined}>
+      {open && <div className={styles.scrim} onClick={close} data-testid="speed-dial-scrim" />}
+      <LFAB
+        ref={button}
+        label={open ? 'Fechar' : 'Novo evento'}
+        expanded={open}
+        onPressed={() => setOpen(!open)}
+        child={
+          <span className={open ? styles.turned : styles.plus}>
+            <AppIcon path="lib/src/assets/icons/plus.svg" height={30} color="currentColor" />
+          </span>
+        }
+        testId="speed-dial"
+      />
       {open && (
         <ul className={styles.actions} data-testid="speed-dial-actions">
           {actions.map((action) => (
@@ -43,18 +79,6 @@ export function SpeedDialComponent({ actions }: { actions: readonly SpeedDialAct
           ))}
         </ul>
       )}
-      <LFAB
-        ref={button}
-        label={open ? 'Fechar' : 'Novo evento'}
-        expanded={open}
-        onPressed={() => setOpen(!open)}
-        child={
-          <span className={open ? styles.turned : styles.plus}>
-            <AppIcon path="lib/src/assets/icons/plus.svg" height={30} color="currentColor" />
-          </span>
-        }
-        testId="speed-dial"
-      />
     </div>
   );
 }

@@ -8,7 +8,10 @@ import {
 import { CommissionCardWidget } from '@/app/presenter/widgets/commissions/CommissionCardWidget';
 import { showCommissionOptions } from '@/app/presenter/widgets/commissions/CommissionOptionsSheet';
 import { decimalOf } from '@/app/presenter/widgets/commissions/commissionTexts';
-import { FormRadioInputWidget } from '@/app/presenter/widgets/shared/FormRadioInputWidget';
+import {
+  FormRadioGroup,
+  FormRadioInputWidget,
+} from '@/app/presenter/widgets/shared/FormRadioInputWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { PullToRefreshList } from '@/components/presenter/infinite_scroll_list/PullToRefreshList';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
@@ -22,6 +25,8 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import { CommissionListState } from './CommissionListState';
 import styles from './CommissionListPage.module.css';
 
+const COMMISSION_KIND_TITLE = 'Selecione o tipo de Comissões';
+
 export function SelectCommissionComponent({ state }: { state: CommissionListState }) {
   const company = state.isCompanyAccount;
   const notifier = company ? state.typeCommission : state.typeIndustryCommission;
@@ -33,9 +38,9 @@ export function SelectCommissionComponent({ state }: { state: CommissionListStat
     company ? state.updateTypeCommission(type) : state.updateTypeIndustryCommission(type);
   return (
     <LCard
-      title="Selecione o tipo de Comissões"
+      title={COMMISSION_KIND_TITLE}
       child={
-        <div className={styles.column}>
+        <FormRadioGroup label={COMMISSION_KIND_TITLE} className={styles.column}>
           {members.map((member) => (
             <FormRadioInputWidget
               key={member.id}
@@ -48,7 +53,7 @@ export function SelectCommissionComponent({ state }: { state: CommissionListStat
               testId="commission-type"
             />
           ))}
-        </div>
+        </FormRadioGroup>
       }
     />
   );

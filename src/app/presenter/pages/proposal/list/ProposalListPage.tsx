@@ -28,11 +28,13 @@ function ProposalDays({ state }: { state: ProposalListState }) {
   useListenable(state);
   const renderDay = useCallback(
     (day: DiaProposta) => (
-      <ProposalDayCard
-        day={day}
-        onOptions={(proposal) => state.showOptionsModal(navigator, proposal)}
-        onOpen={(id) => void state.toViewAction(navigator, id)}
-      />
+      <div className={styles.dayRow}>
+        <ProposalDayCard
+          day={day}
+          onOptions={(proposal) => state.showOptionsModal(navigator, proposal)}
+          onOpen={(id) => void state.toViewAction(navigator, id)}
+        />
+      </div>
     ),
     [state, navigator],
   );
@@ -70,7 +72,7 @@ export function ProposalListPage() {
       body={
         <>
           <AppBarComponent title={<LText.headline6 text="Oportunidades e Propostas" />} />
-          <div className={styles.page}>
+          <div className={styles.listPage}>
             <TriBuilder
               controller={state.controller}
               waitingBuilder={() => null}

@@ -1,6 +1,9 @@
 import type { KeyboardEvent } from 'react';
 import { ProposalReasonEnum } from '@/app/domain/enums/proposal/ProposalReasonEnum';
-import { FormRadioInputWidget } from '@/app/presenter/widgets/shared/FormRadioInputWidget';
+import {
+  FormRadioGroup,
+  FormRadioInputWidget,
+} from '@/app/presenter/widgets/shared/FormRadioInputWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { useController, useListenable, useNavigator } from '@/core/platform';
@@ -15,7 +18,7 @@ const REMARK_MAX_LENGTH = 250;
 function Reasons({ state }: { state: ProposalLostOpportunityState }) {
   const chosen = useListenable(state.reason).value;
   return (
-    <div role="radiogroup" aria-label="Motivo">
+    <FormRadioGroup label="Motivo">
       {ProposalReasonEnum.values.map((reason) => (
         <FormRadioInputWidget
           key={reason.id}
@@ -28,7 +31,7 @@ function Reasons({ state }: { state: ProposalLostOpportunityState }) {
           testId={`lost-opportunity-reason-${reason.id}`}
         />
       ))}
-    </div>
+    </FormRadioGroup>
   );
 }
 

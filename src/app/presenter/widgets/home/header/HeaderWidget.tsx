@@ -24,9 +24,10 @@ export function HeaderWidget({ user, onAvatarTap }: HeaderWidgetProps) {
         />
       </button>
       <div className={styles.texts}>
-        <span className={styles.greeting} data-testid="home-greeting">
-          {`Olá, ${user.name} ${user.lastName}`}
-        </span>
+        {/* The home's title, which takes the focus as every screen's does. */}
+        <h1 className={styles.greeting} tabIndex={-1}>
+          <span data-testid="home-greeting">{`Olá, ${user.name} ${user.lastName}`}</span>
+        </h1>
         <LText.body1 text={user.systemName} color={Palette.yellow} uppercase />
       </div>
     </header>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -5,7 +6,7 @@ import { renderInNavigator } from '@/components/presenter/inputs/__tests__/rende
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { FormRadioInputWidget as IntegerRadio } from '../../additional_informations/FormRadioInputWidget';
 import { FormRadioInputWidget as OptionalRadio } from '../../orders/view/additional_informations/FormRadioInputWidget';
-import { FormRadioInputWidget } from '../FormRadioInputWidget';
+import { FormRadioGroup, FormRadioInputWidget } from '../FormRadioInputWidget';
 import { MultiselectFieldWidget } from '../MultiselectFieldWidget';
 import { TextCopyPasteFieldComponent } from '../TextCopyPasteFieldComponent';
 
@@ -165,5 +166,73 @@ describe('FormRadioInputWidget', () => {
     render(<IntegerRadio label="Pessoa Física" value={2} groupValue={1} onChanged={onChanged} />);
     await user.click(screen.getByRole('radio'));
     expect(onChanged).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('FormRadioGroup', () => {
+  const KINDS = ['Diária', 'Semanal', 'Mensal'];
+
+  function Kinds({ initial }: { initial: string | undefined }) {
+    const [chosen, choose] = useState(initial);
+    return (
+      <>
+        <button type="button">Antes</button>
+        <FormRadioGroup label="Frequência">
+          {KINDS.map((kind) => (
+            <FormRadioInputWidget
+              key={kind}
+              label={kind}
+              value={kind}
+              groupValue={chosen}
+              onChanged={choose}
+            />
+          ))}
+        </FormRadioGroup>
+        <button type="button">Depois</button>
+      </>
+    );
+  }
+
+  const focused = () => document.activeElement?.textContent;
+  const checked = () =>
+    screen
+      .getAllByRole('radio')
+      .filter((radio) => radio.getAttribute('aria-checked') === 'true')
+      .map((radio) => radio.textContent);
+
+  it.each([
+    { initial: undefined, stop: 'Diária' },
+    { initial: 'Mensal', stop: 'Mensal' },
+  ])('is one Tab stop, on the chosen row or the first: $stop', async ({ initial, stop }) => {
+    const user = userEvent.setup();
+    render(<Kinds initial={initial} />);
+    expect(screen.getByRole('radiogroup', { name: 'Frequência' })).toBeInTheDocument();
+    screen.getByRole('button', { name: 'Antes' }).focus();
+    await user.tab();
+    expect(focused()).toBe(stop);
+    await user.tab();
+    expect(focused()).toBe('Depois');
+    await user.tab({ shift: true });
+    expect(focused()).toBe(stop);
+  });
+
+  it('moves and chooses by the arrows, round the ends, and keeps one Tab stop', async () => {
+    const user = userEvent.setup();
+    render(<Kinds initial="Diária" />);
+    screen.getByRole('radio', { name: 'Diária' }).focus();
+    const path: [string | null | undefined, string[]][] = [];
+    for (const key of ['{ArrowDown}', '{ArrowRight}', '{ArrowDown}', '{ArrowUp}', '{ArrowLeft}']) {
+      await user.keyboard(key);
+      path.push([focused(), checked()]);
+    }
+    expect(path).toEqual([
+      ['Semanal', ['Semanal']],
+      ['Mensal', ['Mensal']],
+      ['Diária', ['Diária']],
+      ['Mensal', ['Mensal']],
+      ['Semanal', ['Semanal']],
+    ]);
+    const stops = screen.getAllByRole('radio').filter((radio) => radio.tabIndex === 0);
+    expect(stops.map((radio) => radio.textContent)).toEqual(['Semanal']);
   });
 });

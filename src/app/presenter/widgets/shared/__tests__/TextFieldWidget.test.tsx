@@ -91,3 +91,15 @@ describe('TextFieldWidget label', () => {
     );
   });
 });
+
+describe('TextFieldWidget required', () => {
+  it.each([
+    { case: 'a checked field is marked and required', validator: () => undefined, required: true },
+    { case: 'an unchecked field is neither', validator: undefined, required: false },
+  ])('$case', ({ validator, required }) => {
+    render(<TextFieldWidget label="Nome" validator={validator} testId="name" />);
+    const input = screen.getByTestId('name');
+    expect(input.closest('div')?.parentElement?.textContent?.includes('*')).toBe(required);
+    expect(input.getAttribute('aria-required')).toBe(required ? 'true' : null);
+  });
+});

@@ -158,8 +158,14 @@ export function ProductCardLayoutWidget(props: ProductCardLayoutWidgetProps) {
           arguments: { product, idType, type },
         })
       }
+      // As a button does: Enter opens at once, Space when let go; keys of a control inside are its own.
       onKeyDown={(event) => {
+        if (event.target !== event.currentTarget) return;
         if (event.key === 'Enter') event.currentTarget.click();
+        if (event.key === ' ') event.preventDefault();
+      }}
+      onKeyUp={(event) => {
+        if (event.target === event.currentTarget && event.key === ' ') event.currentTarget.click();
       }}
       data-testid="product-card"
     >

@@ -1,12 +1,15 @@
 import { EventEditEnum } from '@/app/domain/enums/agenda/EventEditEnum';
-import { FormRadioInputWidget } from '@/app/presenter/widgets/shared/FormRadioInputWidget';
+import {
+  FormRadioGroup,
+  FormRadioInputWidget,
+} from '@/app/presenter/widgets/shared/FormRadioInputWidget';
 import { useListenable, type ValueNotifier } from '@/core/platform';
 
 /** The three scopes of a change to a recurring event, bound to the form's choice. */
 export function RecurrenceScopeWidget({ option }: { option: ValueNotifier<EventEditEnum> }) {
   useListenable(option);
   return (
-    <div role="radiogroup">
+    <FormRadioGroup>
       {EventEditEnum.values.map((each) => (
         <FormRadioInputWidget
           key={each.value}
@@ -17,6 +20,6 @@ export function RecurrenceScopeWidget({ option }: { option: ValueNotifier<EventE
           testId={`event-scope-${each.value}`}
         />
       ))}
-    </div>
+    </FormRadioGroup>
   );
 }

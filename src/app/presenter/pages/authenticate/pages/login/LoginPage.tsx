@@ -107,13 +107,15 @@ export function LoginPage({ sessionExpired = false }: { sessionExpired?: boolean
   return (
     <div className={styles.page} data-testid="login-scroll">
       <div className={styles.content}>
-        <div
+        {/* The screen's title is the product's logo, named by its text. */}
+        <h1
           className={styles.logoBox}
+          tabIndex={-1}
           style={{ opacity: logoOpacity }}
           data-testid="validator-animated"
         >
           <img src={logoUrl} width={300} alt="Força de Vendas" className={styles.logo} />
-        </div>
+        </h1>
         {sessionExpired && (
           <p className={styles.notice} role="status" data-testid="login-session-expired">
             {SESSION_EXPIRED}

@@ -11,8 +11,8 @@ import { LSpacer } from '@/design_system/presenter/widgets/LSpacer';
 import { RecoverPasswordState } from './RecoverPasswordState';
 import styles from './RecoverPasswordPage.module.css';
 
+const TITLE = 'Esqueceu a senha?';
 const HEADINGS = [
-  'Esqueceu a senha?',
   'Não se preocupe, lhe mandaremos um e-mail em seguida.',
   'Por favor, nos informe seus dados:',
 ];
@@ -35,6 +35,9 @@ export function RecoverPasswordPage() {
       testId="recover-password-screen"
       body={
         <Form controller={form} onSubmit={recover} className={styles.list}>
+          <h1 className={styles.heading} tabIndex={-1}>
+            {TITLE}
+          </h1>
           {HEADINGS.map((heading) => (
             <p key={heading} className={styles.heading}>
               {heading}

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { useListenable, type ValueNotifier } from '@/core/platform';
 import { LCard } from '@/design_system/presenter/widgets/LCard';
 import { LText } from '@/design_system/presenter/widgets/LText';
+import { FormRadioGroup } from '@/app/presenter/widgets/shared/FormRadioInputWidget';
 import { FormRadioInputWidget } from './FormRadioInputWidget';
 import { OrderFormSwitch } from './OrderFormSwitch';
 import styles from './AdditionalInformationsCards.module.css';
@@ -43,17 +44,20 @@ export function AdditionalInformationsAntecipationConditionsCardWidget({
               testId="anticipate-switch"
             />
           </div>
-          {on &&
-            CONDITIONS.map(({ value, text }) => (
-              <FormRadioInputWidget
-                key={value}
-                label={text}
-                value={value}
-                groupValue={chosen ?? undefined}
-                onChanged={(picked) => condition.set(picked)}
-                testId={`anticipation-condition-${value}`}
-              />
-            ))}
+          {on && (
+            <FormRadioGroup className={styles.column}>
+              {CONDITIONS.map(({ value, text }) => (
+                <FormRadioInputWidget
+                  key={value}
+                  label={text}
+                  value={value}
+                  groupValue={chosen ?? undefined}
+                  onChanged={(picked) => condition.set(picked)}
+                  testId={`anticipation-condition-${value}`}
+                />
+              ))}
+            </FormRadioGroup>
+          )}
         </div>
       }
     />

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { renderInNavigator } from '@/components/presenter/__tests__/renderInNavigator';
@@ -205,5 +206,18 @@ describe('ProductCardLayoutWidget', () => {
         arguments: { product: seasonal, idType: '1', type: ProductListTypeEnum.season },
       }),
     );
+  });
+
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('opens the product by %s', async (_, key) => {
+    const user = userEvent.setup();
+    const navigator = card(ProductListTypeEnum.season, 1);
+    const push = vi.spyOn(navigator, 'pushNamed');
+    screen.getByTestId('product-card').focus();
+    await user.keyboard(key);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith(AppRoutes.catalogProduct, expect.anything());
   });
 });

@@ -1,5 +1,6 @@
 import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import { FormRadioInputWidget } from '@/app/presenter/widgets/additional_informations/FormRadioInputWidget';
+import { FormRadioGroup } from '@/app/presenter/widgets/shared/FormRadioInputWidget';
 import { useListenable, type ValueNotifier } from '@/core/platform';
 
 /** One radio row per client kind; a choice shows at once and stays for the next opening. */
@@ -10,7 +11,7 @@ export function ClientTypeChoiceWidget({
 }) {
   const chosen = useListenable(clientType).value;
   return (
-    <div role="radiogroup" aria-label="Tipo de Cliente">
+    <FormRadioGroup label="Tipo de Cliente">
       {ClienteTiposEnum.values.map((kind) => (
         <FormRadioInputWidget
           key={kind.id}
@@ -21,6 +22,6 @@ export function ClientTypeChoiceWidget({
           testId={`client-type-${kind.id}`}
         />
       ))}
-    </div>
+    </FormRadioGroup>
   );
 }

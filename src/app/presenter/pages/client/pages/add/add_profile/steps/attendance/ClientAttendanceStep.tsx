@@ -1,7 +1,10 @@
 import { ExpandableSectionWidget } from '@/app/presenter/pages/client/pages/view/widgets/ExpandableSectionWidget';
 import { CardComponent } from '@/app/presenter/shared/CardComponent';
 import { SwitchFieldWidget } from '@/app/presenter/widgets/client/SwitchFieldWidget';
-import { FormRadioInputWidget } from '@/app/presenter/widgets/shared/FormRadioInputWidget';
+import {
+  FormRadioGroup,
+  FormRadioInputWidget,
+} from '@/app/presenter/widgets/shared/FormRadioInputWidget';
 import { MultiselectFieldWidget } from '@/app/presenter/widgets/shared/MultiselectFieldWidget';
 import { DropdownItemEntity } from '@/components/domain/entities/inputs/DropdownItemEntity';
 import { DropdownInputComponent } from '@/components/presenter/inputs/DropdownInputComponent';
@@ -178,6 +181,8 @@ const OTHER_PREFERENCES: readonly FieldRow[] = [
   },
 ];
 
+const SELLER_KIND_QUESTION = 'Por quem esse cliente será atendido?';
+
 function Sellers({ state }: { state: ClientAttendanceStepState }) {
   const kind = useListenable(state.sellerKind).value;
   const sellers = useListenable(state.sellers).value;
@@ -190,17 +195,19 @@ function Sellers({ state }: { state: ClientAttendanceStepState }) {
         title="Informações de Atendimento"
         child={
           <div className={styles.fields}>
-            <LText.body2 text="Por quem esse cliente será atendido?" />
-            {SellerTypeEnum.values.map((each) => (
-              <FormRadioInputWidget
-                key={each.value}
-                label={each.name}
-                value={each.value}
-                groupValue={kind.value}
-                onChanged={(value) => state.sellerKind.set(SellerTypeEnum.fromIndex(value))}
-                testId={`attendance-kind-${each.value}`}
-              />
-            ))}
+            <LText.body2 text={SELLER_KIND_QUESTION} />
+            <FormRadioGroup label={SELLER_KIND_QUESTION} className={styles.fields}>
+              {SellerTypeEnum.values.map((each) => (
+                <FormRadioInputWidget
+                  key={each.value}
+                  label={each.name}
+                  value={each.value}
+                  groupValue={kind.value}
+                  onChanged={(value) => state.sellerKind.set(SellerTypeEnum.fromIndex(value))}
+                  testId={`attendance-kind-${each.value}`}
+                />
+              ))}
+            </FormRadioGroup>
           </div>
         }
       />
