@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phonePagePerTest, screenshot, settled } from './support/browser';
+import { pasteOver, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo } from './support/lists';
 import { pickContactPhoto } from './support/photos';
 import { openClient } from './support/clients';
@@ -93,5 +93,43 @@ describe('adding a contact in Chromium', () => {
     expect(await card.textContent()).toContain('Diretora comercial');
     await settled(page);
     await screenshot(page, 'add-contact-listed');
+  });
+});
+
+/** The control that has the focus in the frame after this call, once the screen's effects ran. */
+function focusedNow(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) =>
+        requestAnimationFrame(() =>
+          setTimeout(() => resolve(document.activeElement?.getAttribute('data-testid') ?? null)),
+        ),
+      ),
+  );
+}
+
+describe('a refused contact save in Chromium', () => {
+  it('takes the user to the first field whose check failed, past a refused paste above it', async () => {
+    const { page } = session;
+    const creations = requestsTo(page, /\/v1\/contacts\/new$/);
+    const screen = await openAddContact(page);
+    await screen.getByTestId('contact-first-name').fill('Marina');
+    await choose(page, 'contact-gender', 'Feminino');
+    // A foreign number is refused and leaves "Telefone" empty, which passes its check.
+    await pasteOver(screen.getByTestId('contact-telephone'), '+1 415 555 2671');
+    await screen.getByText('Número é obrigatório.').waitFor();
+    // A number short of the mask fails the check of "Celular".
+    await screen.getByTestId('contact-cellphone').fill('1198765');
+    await screen.getByRole('tab', { name: 'Informações' }).click();
+
+    await screen.getByTestId('save-button-component').click();
+    await expect.poll(() => screen.getByRole('alert').count()).toBe(2);
+    expect(await focusedNow(page)).toBe('contact-cellphone');
+    expect(await screen.getByTestId('contact-telephone').getAttribute('aria-invalid')).toBe(
+      'false',
+    );
+    expect(await screen.getByTestId('contact-cellphone').getAttribute('aria-invalid')).toBe('true');
+    expect(creations).toHaveLength(0);
+    await screenshot(page, 'add-contact-refused-cellphone');
   });
 });

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
+import {
+  appUrl,
+  failRoute,
+  pasteOver,
+  phonePagePerTest,
+  screenshot,
+  settled,
+} from './support/browser';
 import { pickDay } from './support/dates';
 import { searchFor } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
@@ -162,7 +169,14 @@ async function focusAfterOverlay(page: Page): Promise<string | null> {
 
 describe('a refused save from a later step, in Chromium', () => {
   const LONG = 'x'.repeat(10_000);
-  const CASES: [check: string, field: string, typed: string, told: string, from: number][] = [
+  const CASES: [
+    check: string,
+    field: string,
+    typed: string,
+    told: string,
+    from: number,
+    pastedPhone?: string,
+  ][] = [
     [
       'a 10,000-character reference',
       'address-reference',
@@ -173,11 +187,21 @@ describe('a refused save from a later step, in Chromium', () => {
     ['a wrong e-mail', 'profile-email', 'ana@', 'E-mail inválido.', 4],
     ['a wrong CNPJ', 'profile-cnpj', '11222333000100', 'Cnpj inválido.', 1],
     ['an empty trade name', 'profile-trade-name', '', 'Campos obrigatórios não preenchidos', 3],
+    // Saved on the profile step, where the refused paste still shows its message: the phone it
+    // left as it was passes, the e-mail below is what fails.
+    [
+      'a wrong e-mail below a refused foreign phone',
+      'profile-email',
+      'ana@',
+      'E-mail inválido.',
+      0,
+      '+1 415 555 2671',
+    ],
   ];
 
   it.each(CASES)(
     'tells %s by its field, back on the profile step, with the focus on it',
-    async (_check, field, typed, told, from) => {
+    async (_check, field, typed, told, from, pastedPhone) => {
       const { page } = session;
       const posted = clientCreations(page);
       // With motion, as on a phone: the progress dialog draws out after the field took the focus.
@@ -191,6 +215,10 @@ describe('a refused save from a later step, in Chromium', () => {
       await page.getByTestId('profile-phone').fill('1134567890');
       await page.getByTestId('address-district').fill('Centro');
       await page.getByTestId(field).fill(typed);
+      if (pastedPhone) {
+        await pasteOver(page.getByTestId('profile-phone'), pastedPhone);
+        await page.getByText('Número inválido.').waitFor();
+      }
       await step(page, from).click();
       expect(await step(page, from).getAttribute('aria-current')).toBe('step');
 
@@ -200,7 +228,12 @@ describe('a refused save from a later step, in Chromium', () => {
       expect(await step(page, 0).getAttribute('aria-current')).toBe('step');
       const message = field === 'profile-trade-name' ? 'Digite o nome fantasia' : told;
       const shownUnder = page.getByTestId('client-profile-step').getByRole('alert');
-      expect(await shownUnder.first().textContent()).toBe(message);
+      // Above the field, only the refused paste's message, which is no failed check.
+      expect(await shownUnder.first().textContent()).toBe(
+        pastedPhone ? 'Número inválido.' : message,
+      );
+      const underField = page.getByTestId(field).locator('xpath=../..').getByRole('alert');
+      expect(await underField.textContent()).toBe(message);
       expect(posted).toHaveLength(0);
     },
   );

@@ -71,6 +71,14 @@ describe('the new-order screen in Chromium', () => {
       await page.getByText(message, { exact: true }).waitFor();
     }
     expect(await page.getByText('Forma de pagamento é obrigatório.').count()).toBe(0);
+    // The refusal takes the user to the first row that says why.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Boolean(document.activeElement?.closest('[data-testid="company-form-field"]')),
+        ),
+      )
+      .toBe(true);
     await page.getByTestId('company-form-field').scrollIntoViewIfNeeded();
     await settled(page);
     await screenshot(page, 'new-order-required');

@@ -35,6 +35,10 @@ describe('invoicing an order and cancelling its balances in Chromium', () => {
     await invoice.getByTestId('order-invoice-details-card').getByText('Pedido: ').waitFor();
     await page.getByTestId('invoice-forward-button').click();
     await invoice.getByText('Número da nota é obrigatório.').waitFor();
+    // The refusal takes the user to the field that says why.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+      .toBe('invoice-number-field');
     await settled(page);
     await screenshot(page, 'order-invoice-form');
 

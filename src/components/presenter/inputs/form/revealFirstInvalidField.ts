@@ -4,12 +4,18 @@ export const FILL_REQUIRED_FIELDS = 'Preencha os campos obrigatórios.';
 const CONTROLS = 'input, textarea, select, button';
 
 /**
- * Brings the first field that shows a message into view and focuses it, once the messages of the
+ * A field that failed its check: its invalid control, or the message under it. A refused paste's
+ * message is no failed check: that field holds what it held, which may well pass.
+ */
+const FAILED_CHECK = '[aria-invalid="true"], [role="alert"]:not([data-edit-refusal])';
+
+/**
+ * Brings the first field whose check failed into view and focuses it, once the messages of the
  * check that just failed are drawn: the field may be far below the button that was pressed.
  */
 export function revealFirstInvalidField(container: HTMLElement | null): void {
   revealField(() => {
-    const invalid = container?.querySelector<HTMLElement>('[aria-invalid="true"], [role="alert"]');
+    const invalid = container?.querySelector<HTMLElement>(FAILED_CHECK);
     // A message stands under its field's controls; an invalid control is the field itself.
     if (!invalid || invalid.matches(CONTROLS)) return invalid;
     return invalid.parentElement ?? invalid;

@@ -73,8 +73,14 @@ export function InputField({
   const elementRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const caretToEnd = useRef(false);
   const placedSelection = useRef<TextSelection | null>(null);
-  // The last refused edit's reason, shown until an edit is taken.
+  // The last refused edit's reason, shown until an edit is taken or a check says otherwise.
   const [refusal, setRefusal] = useState<string>();
+  const [checked, setChecked] = useState(error);
+  if (checked !== error) {
+    // A save's check since the refused paste: its message is the field's reason now.
+    setChecked(error);
+    setRefusal(undefined);
+  }
 
   const edit = (next: string) => {
     setRefusal(undefined);
@@ -155,7 +161,11 @@ export function InputField({
         {suffix}
       </div>
       {message && (
-        <p className={styles.error} role="alert">
+        <p
+          className={styles.error}
+          role="alert"
+          data-edit-refusal={refusal === undefined ? undefined : true}
+        >
           {message}
         </p>
       )}

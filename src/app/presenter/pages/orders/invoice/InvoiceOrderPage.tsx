@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
+import { revealFirstInvalidField } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController, useNavigator } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
@@ -44,6 +46,7 @@ function InvoiceForm({ state }: { state: InvoiceOrderState }) {
 export function InvoiceOrderPage({ testId }: { testId?: string }) {
   const state = useController(InvoiceOrderState);
   const navigator = useNavigator();
+  const content = useRef<HTMLDivElement>(null);
   return (
     <LScaffold
       padding={0}
@@ -60,6 +63,7 @@ export function InvoiceOrderPage({ testId }: { testId?: string }) {
           }
           onPressed={() => {
             if (state.validate()) void navigator.pushNamed(AppRoutes.ordersInvoiceItens);
+            else revealFirstInvalidField(content.current);
           }}
           testId="invoice-forward-button"
         />
@@ -67,7 +71,7 @@ export function InvoiceOrderPage({ testId }: { testId?: string }) {
       body={
         <div className={styles.body}>
           <AppBarComponent title={<LText.headline6 text="Faturar" />} />
-          <div className={styles.content}>
+          <div className={styles.content} ref={content}>
             <TriBuilder
               controller={state.controller}
               loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AddedProductEntity } from '@/app/domain/entities/orders/AddedProductEntity';
 import { Pedido } from '@/app/domain/entities/pedido/Pedido';
 import { OrderProductMapper } from '@/app/external/mappers/orders/OrderProductMapper';
@@ -11,6 +12,8 @@ import {
   type OrderAddProductValuesDependencies,
 } from '../product_values/OrderAddProductValuesState';
 import { PRODUCT_LOAD_FAILED } from '@/app/presenter/shared/failureTexts';
+import { PRICE_REQUIRED, QUANTITY_REQUIRED } from '@/app/presenter/shared/validationTexts';
+import { QUANTITY_ABOVE_STOCK } from '../product_values/orderItemValues';
 
 const product = () =>
   OrderProductMapper.fromMap({
@@ -21,8 +24,11 @@ const product = () =>
     option: { id: 1, code: 'FD6', name: 'Fardo' },
   });
 
-async function drawPage(addedProduct: AddedProductEntity | null, load: () => Promise<unknown>) {
-  const order = new Pedido(5106);
+async function drawPage(
+  addedProduct: AddedProductEntity | null,
+  load: () => Promise<unknown>,
+  order = new Pedido(5106),
+) {
   const deps = {
     store: new OrderAddProductsStore(order, null, false),
     getProductData: { call: vi.fn(load) },
@@ -61,5 +67,35 @@ describe('the item values page', () => {
     expect(screen.getByText(PRODUCT_LOAD_FAILED)).toBeTruthy();
     await act(async () => screen.getByRole('button', { name: 'Recarregar' }).click());
     expect(deps.getProductData.call).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a refused item save', () => {
+  beforeEach(() => {
+    Element.prototype.scrollIntoView = vi.fn();
+  });
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
+  });
+
+  it.each([
+    [
+      'a quantity above the stock of an immediate delivery',
+      '5',
+      'order-item-quantity',
+      QUANTITY_ABOVE_STOCK,
+    ],
+    ['no quantity', '', 'order-item-quantity', QUANTITY_REQUIRED],
+  ])('takes the focus to the field that says why: %s', async (_case, quantity, field, told) => {
+    const order = new Pedido(5106);
+    order.prontaEntrega = true;
+    const deps = await drawPage(null, () => Promise.resolve({ stock: 3 }), order);
+    const user = userEvent.setup();
+    if (quantity) await user.type(screen.getByTestId('order-item-quantity'), quantity);
+    await user.click(screen.getByRole('button', { name: 'Adicionar ao pedido' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByTestId(field)));
+    expect(screen.getByTestId(field).closest('div')?.parentElement).toHaveTextContent(told);
+    expect(screen.queryByText(PRICE_REQUIRED)).toBeNull();
+    expect(deps.getProductData.call).toHaveBeenCalledOnce();
   });
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { mdiRefresh } from '@mdi/js';
 import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import type { AddedProductEntity } from '@/app/domain/entities/orders/AddedProductEntity';
@@ -11,6 +12,7 @@ import { AvatarComponent } from '@/components/presenter/avatar/AvatarComponent';
 import { DateInputComponent } from '@/components/presenter/inputs/DateInputComponent';
 import { NumberInputComponent } from '@/components/presenter/inputs/NumberInputComponent';
 import { Form } from '@/components/presenter/inputs/form/Form';
+import { revealFirstInvalidField } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { useController, useListenable, useNavigator } from '@/core/platform';
@@ -130,12 +132,13 @@ function ItemForm({ state }: { state: OrderAddProductValuesState }) {
   const unit = titled(product.measurementUnit);
   const price = state.productPrice;
   const formats = new ProductCardFormats();
+  const form = useRef<HTMLDivElement>(null);
   return (
     <LBox
       padding={15}
       child={
         <Form controller={state.formKey}>
-          <div className={styles.form} data-testid="order-item-form">
+          <div className={styles.form} data-testid="order-item-form" ref={form}>
             <div className={styles.product}>
               <AvatarComponent
                 initials={StringExtensions.firstLettersInUppercase(product.name)}
@@ -216,7 +219,8 @@ function ItemForm({ state }: { state: OrderAddProductValuesState }) {
               isLoading={state.isLoading.value}
               onTap={() => {
                 (document.activeElement as HTMLElement | null)?.blur();
-                void state.saveForm({ navigator, isMounted });
+                const onInvalid = () => revealFirstInvalidField(form.current);
+                void state.saveForm({ navigator, isMounted, onInvalid });
               }}
               testId="order-item-save"
             />

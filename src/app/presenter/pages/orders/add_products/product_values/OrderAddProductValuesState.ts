@@ -46,6 +46,8 @@ export interface OrderAddProductValuesDependencies {
 export interface ItemFormContext {
   readonly navigator: Pick<NavigatorApi, 'pushReplacementNamed'>;
   isMounted(): boolean;
+  /** Shows the user the field a refused check names. */
+  onInvalid?(): void;
 }
 
 /**
@@ -184,14 +186,15 @@ export class OrderAddProductValuesState extends ChangeNotifier {
   validateScheduleDate = (date: Date | null | undefined) =>
     date ? undefined : requiredText(this.scheduleText);
 
-  /** Adds or edits the item, then opens the order view on its items tab. */
+  /** Adds or edits the item, then opens the order view on its items tab; a refused check shows its field. */
   async saveForm(context: ItemFormContext): Promise<void> {
     if (this.productPrice === null) {
       // A reais price must not be sent as the dollar price of an export order.
       SnackbarHelper.error(RATE_REQUIRED_MESSAGE);
       return;
     }
-    if (!this.formKey.validate() || this.isLoading.value) return;
+    if (this.isLoading.value) return;
+    if (!this.formKey.validate()) return context.onInvalid?.();
     this.isLoading.value = true;
     try {
       await this.send(this.productPrice);

@@ -133,14 +133,18 @@ export class NewOrderFormState extends ChangeNotifier {
     }
   }
 
-  /** Validates and saves the header, then leaves for the next screen. */
-  async saveOrder(goToItems: boolean): Promise<void> {
+  /**
+   * Validates and saves the header, then leaves for the next screen. A refused check calls
+   * `onInvalid`, to show the field that says why.
+   */
+  async saveOrder(goToItems: boolean, onInvalid?: () => void): Promise<void> {
     const headerValid = this.formKey.isShown && this.formKey.validate();
     const fields = this.customFieldsController;
     fields.saveData();
     const fieldsValid = fields.isValid() ?? true;
     this.pedido.campos = fieldsValid ? Object.fromEntries(fields.answeredCustomFieldsMap) : {};
-    if (!headerValid || !fieldsValid || this.isSaving.value) return;
+    if (this.isSaving.value) return;
+    if (!headerValid || !fieldsValid) return onInvalid?.();
     this.isSaving.value = true;
     try {
       const saved = await this.send();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { AppSettingsController } from '@/app/infra/controllers/AppSettingsController';
 import { NewOrderSaveButtonWidget } from '@/app/presenter/widgets/orders/new/base_widgets/NewOrderSaveButtonWidget';
 import {
@@ -9,6 +9,7 @@ import {
 import { CustomFieldsSectionComponent } from '@/components/presenter/custom_fields/CustomFieldsSectionComponent';
 import { NumberInputComponent } from '@/components/presenter/inputs/NumberInputComponent';
 import { Form } from '@/components/presenter/inputs/form/Form';
+import { revealFirstInvalidField } from '@/components/presenter/inputs/form/revealFirstInvalidField';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
@@ -26,13 +27,20 @@ import styles from './NewOrderFormTab.module.css';
 
 export const HEADER_LOAD_FAILED = 'Ocorreu um erro ao carregar a capa do pedido.';
 
-function SaveBar({ state }: { state: NewOrderFormState }) {
+function SaveBar({
+  state,
+  form,
+}: {
+  state: NewOrderFormState;
+  form: RefObject<HTMLDivElement | null>;
+}) {
   useListenable(state.isSaving);
+  const onInvalid = () => revealFirstInvalidField(form.current);
   return (
     <NewOrderSaveButtonWidget
       saving={state.isSaving.value}
-      onSave={() => void state.saveOrder(false)}
-      onItems={() => void state.saveOrder(true)}
+      onSave={() => void state.saveOrder(false, onInvalid)}
+      onItems={() => void state.saveOrder(true, onInvalid)}
     />
   );
 }
@@ -45,8 +53,9 @@ function HeaderForm({ state, store }: { state: NewOrderFormState; store: NewOrde
   const isNew = store.orderId === null;
   const can = (granted: boolean | undefined) => granted ?? true;
   const edit = store.editSettings;
+  const form = useRef<HTMLDivElement>(null);
   return (
-    <div className={styles.form} data-testid="new-order-form">
+    <div className={styles.form} data-testid="new-order-form" ref={form}>
       <Form controller={state.formKey}>
         <LBox
           padding={15}
@@ -116,7 +125,7 @@ function HeaderForm({ state, store }: { state: NewOrderFormState; store: NewOrde
           />
         </>
       )}
-      <SaveBar state={state} />
+      <SaveBar state={state} form={form} />
     </div>
   );
 }

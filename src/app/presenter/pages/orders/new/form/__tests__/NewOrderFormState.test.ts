@@ -242,10 +242,13 @@ describe('NewOrderFormState.saveOrder', () => {
       state.customFieldsController.formKey.register({ validate: () => false, save: () => {} });
     }
     requests.seen.length = 0;
-    await state.saveOrder(false);
+    const onInvalid = vi.fn();
+    await state.saveOrder(false, onInvalid);
     expect(orderCalls()).toEqual([]);
     expect(store.pedido.campos).toEqual({});
     expect(state.isSaving.value).toBe(false);
+    // The refusal shows the field that says why.
+    expect(onInvalid).toHaveBeenCalledOnce();
   });
 
   it.each([
