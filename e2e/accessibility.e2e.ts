@@ -1,301 +1,93 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppRoutes } from '../src/app/domain/enums/shared/AppRoutes';
-import type { RoutePath } from '../src/core/platform';
 import { axeFindings } from './support/axe';
 import {
   appUrl,
-  harnessUrl,
   launchBrowser,
   newPhonePage,
   resetDouble,
-  settled,
   trackPageErrors,
 } from './support/browser';
-import { scrollListToEnd } from './support/lists';
-import { openItensTab } from './support/proposals';
 import { pastFirstStart, signIn } from './support/session';
+import { openWalk, WALKS } from './support/walks';
+
+/** The narrowest phone the app is drawn for. */
+const SMALL_PHONE = { viewport: { width: 320, height: 640 } };
 
 let browser: Browser;
-let page: Page;
-let errors: string[];
+/** The uncaught errors of each page. */
+const errors: string[][] = [];
 
-// One signed-in page for the file: every walk starts again from the home screen.
 beforeAll(async () => {
   await resetDouble();
   browser = await launchBrowser();
-  page = await newPhonePage(browser);
-  errors = trackPageErrors(page);
-  await pastFirstStart(page);
-  await page.goto(appUrl('/'));
-  await signIn(page);
 });
 afterAll(async () => {
   await browser.close();
-  expect(errors).toEqual([]);
+  expect(errors.flat()).toEqual([]);
 });
 
-/** The top entry of the stack, once it has stopped loading and moving. */
-async function ready(): Promise<void> {
-  const idle = () =>
-    page.waitForFunction(() => {
-      const stack = document.querySelector('[data-route]')?.parentElement;
-      return !stack?.lastElementChild?.querySelector('[role="progressbar"]');
-    });
-  await idle();
-  await settled(page);
-  await page.waitForTimeout(300);
-  await idle();
-  await settled(page);
+/** One signed-in page for a whole walk of the states: each state starts again from home. */
+function signedInPage(settings = {}): () => Page {
+  let page: Page;
+  beforeAll(async () => {
+    page = await newPhonePage(browser, settings);
+    errors.push(trackPageErrors(page));
+    await pastFirstStart(page);
+    await page.goto(appUrl('/'));
+    await signIn(page);
+  });
+  afterAll(() => page.context().close());
+  return () => page;
 }
 
-/** The home, in the app harness when the walk pushes a route no screen opens. */
-async function atHome(harness = false): Promise<void> {
-  await page.goto(harness ? harnessUrl('app') : appUrl('/'));
-  await page.getByTestId('home-page').waitFor();
-  if (harness) await page.waitForFunction(() => window.appHarness !== undefined);
-  await ready();
+/**
+ * The controls of the open dialogs and sheets that their box cuts: drawn partly outside its
+ * sides, or outside its top or bottom where nothing between them scrolls; and a box that the
+ * screen cuts.
+ */
+function cutControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const CONTROLS = 'a[href],button,input,select,textarea,[tabindex]:not([role="dialog"])';
+    const inside = (inner: DOMRect, outer: DOMRect) =>
+      inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5;
+    const insideHeight = (inner: DOMRect, outer: DOMRect) =>
+      inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
+    const scrolls = (element: Element) =>
+      element.scrollHeight > element.clientHeight &&
+      ['auto', 'scroll'].includes(getComputedStyle(element).overflowY);
+    const screen = new DOMRect(0, 0, innerWidth, innerHeight);
+    const cut: string[] = [];
+    for (const box of document.querySelectorAll('[role="dialog"]')) {
+      if (box.closest('[inert]')) continue;
+      const name = box.getAttribute('aria-label') ?? '';
+      const bounds = box.getBoundingClientRect();
+      if (!inside(bounds, screen) || !insideHeight(bounds, screen)) cut.push(`"${name}" na tela`);
+      for (const control of box.querySelectorAll<HTMLElement>(CONTROLS)) {
+        const rect = control.getBoundingClientRect();
+        if (!control.checkVisibility({ visibilityProperty: true }) || !rect.width) continue;
+        let scroller: Element | null = control.parentElement;
+        while (scroller && scroller !== box && !scrolls(scroller))
+          scroller = scroller.parentElement;
+        const scrolled = !!scroller && scrolls(scroller);
+        if (inside(rect, bounds) && (scrolled || insideHeight(rect, bounds))) continue;
+        const label =
+          control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30) ?? '';
+        cut.push(`"${name}": ${control.tagName.toLowerCase()} "${label}"`);
+      }
+    }
+    return cut;
+  });
 }
-
-type Step = () => Promise<unknown>;
-
-/** A tap on the first element in view with this test id (covered pages are hidden). */
-async function atLogin(): Promise<void> {
-  await page.goto(appUrl('/'));
-  await page.getByTestId('login-form-field-empresa').waitFor();
-  await ready();
-}
-
-const tap =
-  (testId: string): Step =>
-  () =>
-    page.getByTestId(testId).filter({ visible: true }).first().click();
-const tab =
-  (name: string): Step =>
-  () =>
-    page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
-const press =
-  (name: string | RegExp): Step =>
-  () =>
-    page.getByRole('button', { name }).filter({ visible: true }).first().click();
-
-/** Opens a route by its path, with its arguments, as the app's own push would; waits until it is. */
-const route =
-  <A>(path: RoutePath<A, unknown>, args: A): Step =>
-  async () => {
-    await page.evaluate(([at, given]) => window.appHarness?.pushNamed(at, given), [
-      String(path),
-      args as unknown,
-    ] as const);
-    await page
-      .locator(`[data-route="${String(path)}"]`)
-      .last()
-      .waitFor();
-  };
-
-interface Walk {
-  readonly name: string;
-  readonly steps: readonly Step[];
-  /** Signed out, the walk starts at the login. */
-  readonly signedOut?: boolean;
-  /** Started in the app harness, so that its steps may open a `route` by its path. */
-  readonly harness?: boolean;
-}
-
-const walk = (name: string, ...steps: Step[]): Walk => ({ name, steps });
-/** A walk to a screen that no menu opens: its first step is a `route`. */
-const walkByRoute = (name: string, ...steps: Step[]): Walk => ({ name, steps, harness: true });
-
-const CLIENTS = tap('client-yellow-ribbon');
-const CLIENT = [CLIENTS, tap('client-details-button')];
-const EDIT_CLIENT = [...CLIENT, tap('client-options-button'), press('Editar perfil')];
-const newClient = (kind: number) => [
-  CLIENTS,
-  tap('new-client-fab'),
-  tap(`client-type-${kind}`),
-  tap('confirm-button-confirmation-modal'),
-];
-const step = (index: number) => tap(`stepper-step-${index}`);
-const ORDERS = tap('order-yellow-ribbon');
-const INVOICES = tap('invoice-yellow-ribbon');
-const PROPOSALS = press(/OPORTUNIDADES/);
-const ACTIVITIES = tap('activity-button');
-const AGENDA = tap('agenda-button');
-const PRODUCTS = tap('product-white-ribbon');
-const INTERACTION = [tap('new-interaction-fab'), tap('interaction-client-item')];
-const CONTACT = [...CLIENT, tab('Contatos'), tap('client-contact-open')];
-const ORDER = [ORDERS, tap('order-details-button')];
-const NEW_ORDER_ITEMS = [ORDERS, tap('new-order-fab'), press('Itens do Pedido')];
-/** The catalogue of products an open order's items add from. */
-const ADD_ORDER_ITEMS = [
-  ORDERS,
-  tap('more-options-button'),
-  press(/^Editar itens$/),
-  press('Adicionar itens'),
-];
-/** The proposal's items, once the view lets them be chosen. */
-const ITENS: Step = () => openItensTab(page);
-const PROPOSAL = [PROPOSALS, tap('order-details-button')];
-/** Proposal 306, open to changes, on the list's second page. */
-const OPEN_PROPOSAL: Step = async () => {
-  const card = page.getByTestId('proposal-card').filter({ hasText: 'Proposta: 306' });
-  await expect
-    .poll(async () => {
-      await scrollListToEnd(page.getByTestId('proposal-list'));
-      return card.count();
-    })
-    .toBe(1);
-  await card.getByRole('button', { name: 'Abrir proposta' }).click();
-};
-/** A sheet or dialog must have opened: the walk measures it, not the screen beneath. */
-const OPENED: Step = () =>
-  page.getByRole('dialog').filter({ visible: true }).waitFor({ timeout: 10_000 });
-const EVENT = [ACTIVITIES, tap('event-card-open')];
-const CATALOGUE = [tap('catalog-white-ribbon'), tap('catalog-banner')];
-
-const WALKS: readonly Walk[] = [
-  walk('home'),
-  walk('the drawer', tap('home-menu-button')),
-  walk('change account', tap('home-menu-button'), tap('home-drawer-change-account')),
-
-  walk('activities', ACTIVITIES),
-  ...['Lembretes', 'Aniversários', 'Interações'].map((name) =>
-    walk(`activities: ${name}`, ACTIVITIES, tab(name)),
-  ),
-  walk('activities: new event choices', ACTIVITIES, tap('speed-dial')),
-  walk('activities: filters', ACTIVITIES, tap('filter-button')),
-  walk('event form', ...EVENT),
-  walk('event form: date', ...EVENT, tap('period-start-date')),
-  walk('event form: time', ...EVENT, tap('period-start-time')),
-  walk('event form: involved', ...EVENT, tap('field-involveds')),
-  walk(
-    'activities: interaction options',
-    ACTIVITIES,
-    tab('Interações'),
-    tap('more-options-button'),
-  ),
-  walk('new visit', ACTIVITIES, tap('speed-dial'), tap('speed-dial-visit')),
-  walk('new reminder', ACTIVITIES, tap('speed-dial'), tap('speed-dial-reminder')),
-  walk('agenda month', AGENDA),
-  walk('agenda month: whole month', AGENDA, tap('calendar-handle')),
-  walk('agenda month: informatives', AGENDA, tab('Informativos')),
-  walk('agenda month: filters', AGENDA, tap('filter-button')),
-
-  walk('clients', CLIENTS),
-  walk('clients: groups', CLIENTS, tab('Grupo')),
-  walk('clients: informatives', CLIENTS, tab('Informativos')),
-  walk('clients: filters', CLIENTS, tap('filter-button-client')),
-  walk('clients: new client kind', CLIENTS, tap('new-client-fab')),
-  ...[0, 1, 2, 3, 4].map((index) =>
-    walk(`new company, step ${index + 1}`, ...newClient(1), step(index)),
-  ),
-  ...[0, 1, 2].map((index) => walk(`new person, step ${index + 1}`, ...newClient(2), step(index))),
-  walk('client', ...CLIENT),
-  ...['Interações', 'Contatos', 'Informações', 'Anexos'].map((name) =>
-    walk(`client: ${name}`, ...CLIENT, tab(name)),
-  ),
-  walk('client: options', ...CLIENT, tap('client-options-button')),
-  walk('client: interaction options', ...CLIENT, tab('Interações'), tap('more-options-button')),
-  walk('contact', ...CONTACT),
-  walk('contact: options', ...CONTACT, tap('contact-options-button')),
-  walk('client: partners', ...CLIENT, tab('Informações'), tap('information-partners-open')),
-  walk('new company: picture choice', ...newClient(1), tap('client-image-edit')),
-  walk('new company: segments', ...newClient(1), step(1), press(/^Segmentos/)),
-  walk('new company: sellers', ...newClient(1), step(2), press(/^Vendedor/)),
-  walk('new company: bank', ...newClient(1), step(4), press(/^Adicionar informações bancárias/)),
-  walk('new company: partner', ...newClient(1), step(4), press(/^Adicionar sócios/)),
-  walk('new person: interest', ...newClient(2), step(1), press(/^Adicionar Interesses/)),
-  walk('new person: social network', ...newClient(2), step(1), press(/^Adicionar redes sociais/)),
-  walk('new person: birth date', ...newClient(2), tap('profile-birthday')),
-  ...[0, 1, 2, 3, 4].map((index) =>
-    walk(`edit client, step ${index + 1}`, ...EDIT_CLIENT, step(index)),
-  ),
-
-  walk('orders', ORDERS),
-  walk('orders: informatives', ORDERS, tab('Informativos')),
-  walk('orders: ranking', ORDERS, tab('Ranking')),
-  walk('orders: order options', ORDERS, tap('more-options-button')),
-  walk('order', ...ORDER),
-  walk('order: items', ...ORDER, tab('Itens')),
-  walk('order: item options', ...ORDER, tab('Itens'), press('Opções do item')),
-  walk('order: options', ...ORDER, tap('order-view-more-button')),
-  walk('order: finishing', ...ORDER, tap('finish-order-button')),
-  walk('new order', ORDERS, tap('new-order-fab')),
-  walk('new order: items', ...NEW_ORDER_ITEMS),
-  walk('order items: products', ...ADD_ORDER_ITEMS),
-  walk('order items: products sorting', ...ADD_ORDER_ITEMS, tap('products-sorting')),
-
-  walk('invoices', INVOICES),
-  walk('invoices: informatives', INVOICES, tab('Informativos')),
-  walk('invoices: ranking', INVOICES, tab('Ranking')),
-  walk('invoices: filters', INVOICES, tap('filter-button-client')),
-  walk('invoice', INVOICES, tap('invoice-details-button')),
-  walk('invoice: items', INVOICES, tap('invoice-details-button'), tab('Itens')),
-
-  walk('catalogues', tap('catalog-white-ribbon')),
-  walk('catalogue', ...CATALOGUE),
-  walk('catalogue: product list', ...CATALOGUE, tap('product-list-banner')),
-  walk('catalogue: a folder', ...CATALOGUE, tap('auxiliary-media-grid-9')),
-
-  walk('products', PRODUCTS),
-  walk('product', PRODUCTS, press(/^Camiseta/)),
-  walk('product: details', PRODUCTS, press(/^Camiseta/), tab('Detalhes')),
-  walk('products: photos', PRODUCTS, press('Ver fotos')),
-
-  walk('proposals', PROPOSALS),
-  walk('proposals: options', PROPOSALS, tap('more-options-button')),
-  walk('proposal', ...PROPOSAL),
-  walk('proposal: items', ...PROPOSAL, ITENS),
-  walk(
-    'proposal: item options',
-    PROPOSALS,
-    OPEN_PROPOSAL,
-    ITENS,
-    tap('proposal-item-more'),
-    OPENED,
-  ),
-  walk('proposal: options', ...PROPOSAL, tap('proposal-more-button')),
-  walk('new proposal', PROPOSALS, tap('new-proposal-fab')),
-
-  walk('price tables', tap('proposal-white-ribbon')),
-  walk('price table', tap('proposal-white-ribbon'), tap('pricing-table-more')),
-  walk('commissions', tap('home-commission-button')),
-  walk('commissions: options', tap('home-commission-button'), tap('commission-options-button')),
-  walk(
-    'commissions: updates',
-    tap('home-commission-button'),
-    tap('commission-options-button'),
-    press('Atualizações'),
-  ),
-  walkByRoute('commission group', route(AppRoutes.commissionsGroup, { commission_id: 2000 })),
-  walk('credit availability', tap('credit-availability')),
-  walk(
-    'credit availability: filters',
-    tap('credit-availability'),
-    tap('credit-availability-filter-button'),
-  ),
-  ...['EM ATRASO', 'A VENCER', 'QUITADAS'].map((label) =>
-    walk(`receivables ${label}`, press(label)),
-  ),
-  walk('receivables: filters', press('EM ATRASO'), tap('duplicate-filter-button')),
-
-  walk('new interaction: client', tap('new-interaction-fab')),
-  walk('new interaction', ...INTERACTION),
-  walk('new interaction: kinds', ...INTERACTION, tap('interaction-type-input')),
-  walk('new interaction: contacts', ...INTERACTION, tap('interaction-contacts-input-header')),
-  walk('new interaction: date', ...INTERACTION, tap('interaction-date-input')),
-
-  // Last: it signs out.
-  walk('login with a saved account', tap('home-menu-button'), tap('home-drawer-logout')),
-  { ...walk('password recovery', tap('login-recover-password')), signedOut: true },
-];
 
 /**
  * What axe does not check on the top page: its landmarks and title (one `main` at most, and an
  * `h1`), fields whose label marks them "*" but that screen readers do not hear as required, and
  * list rows outside a list.
  */
-function outline(): Promise<{ mains: number; titles: number; unsaid: string[]; unlisted: number }> {
+function outline(
+  page: Page,
+): Promise<{ mains: number; titles: number; unsaid: string[]; unlisted: number }> {
   return page.evaluate(() => {
     const stack = document.querySelector('[data-route]')?.parentElement;
     const pages = stack?.querySelectorAll(':scope > [data-route]');
@@ -321,17 +113,24 @@ function outline(): Promise<{ mains: number; titles: number; unsaid: string[]; u
 }
 
 describe('axe finds nothing serious on the screens home and the drawer reach (WCAG 2.1 A/AA)', () => {
-  it.each(WALKS)('$name', async ({ steps, signedOut, harness }) => {
-    await (signedOut ? atLogin() : atHome(harness));
-    for (const next of steps) {
-      await next();
-      await ready();
-    }
-    expect(await axeFindings(page)).toEqual([]);
-    const { mains, titles, unsaid, unlisted } = await outline();
+  const page = signedInPage();
+  it.each(WALKS)('$name', async (walk) => {
+    await openWalk(page(), walk);
+    expect(await axeFindings(page())).toEqual([]);
+    expect(await cutControls(page())).toEqual([]);
+    const { mains, titles, unsaid, unlisted } = await outline(page());
     expect(mains).toBeLessThanOrEqual(1);
     expect(titles).toBeGreaterThan(0);
     expect(unsaid).toEqual([]);
     expect(unlisted).toBe(0);
+  });
+});
+
+describe('on a 320 × 640 phone, no dialog or sheet cuts a control and axe finds nothing', () => {
+  const page = signedInPage(SMALL_PHONE);
+  it.each(WALKS)('$name', async (walk) => {
+    await openWalk(page(), walk);
+    expect(await cutControls(page())).toEqual([]);
+    expect(await axeFindings(page())).toEqual([]);
   });
 });

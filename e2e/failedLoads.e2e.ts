@@ -1376,7 +1376,7 @@ async function sweep(page: Page, row: Row, fault: Fault) {
     }
     await settled(page);
     const empties = await visible(page.getByText(EMPTY_TEXTS)).allInnerTexts();
-    // A Part's failure sentence may read like an empty list's ("Não há integrantes").
+    // A screen's own failure sentence may read like an empty list's ("Não há integrantes").
     expect(empties.filter((text) => !text.includes(String(row.message)))).toEqual([]);
     expect(await visible(page.getByRole('progressbar')).count()).toBe(0);
     expect(await visible(page.locator('[class*="skeleton"], [class*="shimmer"]')).count()).toBe(0);

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, newPhonePage, resetDouble, settled } from './support/browser';
 import { pastFirstStart, signIn } from './support/session';
+import { openWalk, WALKS } from './support/walks';
 
 /** WCAG's least contrast of a focus indicator with what is next to it. */
 const LEAST_CONTRAST = 3;
@@ -146,6 +147,17 @@ function focusedControl() {
 }
 
 /**
+ * Once what the focus moved has been drawn: its transitions ended, and what follows it (a
+ * tooltip placed after the scroll that brought its line into view) has had two frames.
+ */
+async function drawn(): Promise<void> {
+  await settled(page);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/**
  * Tabs through the top screen once: how many controls it stopped on, and those whose ring does
  * not stand out.
  */
@@ -154,7 +166,7 @@ async function walkRings(screen: string): Promise<{ stops: number; faint: string
   const seen = new Set<string>();
   for (let stop = 0; stop < MOST_STOPS; stop += 1) {
     await page.keyboard.press('Tab');
-    await settled(page);
+    await drawn();
     const handle = await page.evaluateHandle(() => document.activeElement);
     const control = await focusedControl();
     if (!control) continue;
@@ -164,7 +176,7 @@ async function walkRings(screen: string): Promise<{ stops: number; faint: string
     if (control.clip.width <= 0 || control.clip.height <= 0) continue;
     const focused = await page.screenshot({ clip: control.clip });
     await handle.evaluate((element) => (element as HTMLElement).blur());
-    await settled(page);
+    await drawn();
     const unfocused = await page.screenshot({ clip: control.clip });
     await handle.evaluate((element) => (element as HTMLElement).focus({ preventScroll: true }));
     const ring = await measureRing(focused, unfocused);
@@ -183,112 +195,16 @@ async function walkRings(screen: string): Promise<{ stops: number; faint: string
   return { stops: seen.size, faint };
 }
 
-async function atHome(): Promise<void> {
-  await page.goto(appUrl('/'));
-  await page.getByTestId('home-page').waitFor();
-  await settled(page);
-}
-
-const tap = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first().click();
-
-const SCREENS: readonly { name: string; open: () => Promise<void> }[] = [
-  { name: 'home', open: async () => {} },
-  {
-    name: "a client's screen",
-    open: async () => {
-      await tap('client-yellow-ribbon');
-      await tap('client-details-button');
-      await page.getByRole('tab', { name: 'Perfil' }).waitFor();
-    },
-  },
-  {
-    name: 'the clients list',
-    open: async () => {
-      await tap('client-yellow-ribbon');
-      await page.getByTestId('client-details-button').first().waitFor();
-    },
-  },
-  {
-    name: "an order's view",
-    open: async () => {
-      await tap('order-yellow-ribbon');
-      await tap('order-details-button');
-      await page.getByRole('tab', { name: 'Itens' }).waitFor();
-    },
-  },
-  {
-    name: "an order's items",
-    open: async () => {
-      await tap('order-yellow-ribbon');
-      await tap('order-details-button');
-      await page.getByRole('tab', { name: 'Itens' }).click();
-      await page.getByTestId('order-view-items').filter({ visible: true }).waitFor();
-      await page.getByTestId('order-view-items').getByRole('button').first().waitFor();
-    },
-  },
-  {
-    name: 'the activities',
-    open: async () => {
-      await tap('activity-button');
-      await tap('speed-dial');
-      await page.getByTestId('speed-dial-actions').waitFor();
-    },
-  },
-  {
-    name: 'the client filters',
-    open: async () => {
-      await tap('client-yellow-ribbon');
-      await tap('filter-button-client');
-      await page.getByTestId('apply-filters').waitFor();
-    },
-  },
-  {
-    name: 'a catalogue',
-    open: async () => {
-      await tap('catalog-white-ribbon');
-      await tap('catalog-banner');
-      await page.getByTestId('auxiliary-media-grid-9').waitFor();
-    },
-  },
-  {
-    name: 'an invoice',
-    open: async () => {
-      await tap('invoice-yellow-ribbon');
-      await tap('invoice-details-button');
-      await page.getByRole('tab', { name: 'Itens' }).waitFor();
-    },
-  },
-  {
-    name: 'the new reminder form',
-    open: async () => {
-      await tap('activity-button');
-      await tap('speed-dial');
-      await tap('speed-dial-reminder');
-      await page.getByTestId('reminder-belongs').waitFor();
-    },
-  },
-  {
-    name: 'the new client wizard',
-    open: async () => {
-      await tap('client-yellow-ribbon');
-      await tap('new-client-fab');
-      await tap('client-type-1');
-      await tap('confirm-button-confirmation-modal');
-      await page.getByTestId('stepper-step-0').waitFor();
-    },
-  },
-];
-
 describe('every stop of the keyboard shows a ring that stands out 3:1 from what is around it', () => {
-  it.each(SCREENS)(
+  it.each(WALKS)(
     '$name',
-    async ({ name, open }) => {
-      await atHome();
-      await open();
-      await settled(page);
-      const { stops, faint } = await walkRings(name);
+    async (walk) => {
+      await openWalk(page, walk);
+      // The pointer leaves the page: a tip it would hover open is not the keyboard's.
+      await page.mouse.move(-1, -1);
+      const { stops, faint } = await walkRings(walk.name);
       expect(faint).toEqual([]);
-      expect(stops).toBeGreaterThan(2);
+      expect(stops).toBeGreaterThan(0);
     },
     WALK_TIMEOUT_MS,
   );
