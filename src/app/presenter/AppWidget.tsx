@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AnalyticsController } from '@/app/presenter/controllers/AnalyticsController';
+import { OFFLINE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { ThemeProvider } from '@/core/presenter/controllers/theme/ThemeProvider';
 import {
@@ -9,14 +10,16 @@ import {
   useController,
   useInject,
 } from '@/core/platform';
+import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import styles from './AppWidget.module.css';
 
 /**
- * The application root: the theme in force around the navigator and the snackbar, and a screen
- * view for every named route that comes on top. (A tap outside a field already blurs it in the
- * browser, which closes the on-screen keyboard.)
+ * The application root: the theme in force around the navigator and the snackbar, a screen
+ * view for every named route that comes on top, the loading page of a screen whose code is slow
+ * to come and the message for one whose code cannot be had. (A tap outside a field already
+ * blurs it in the browser, which closes the on-screen keyboard.)
  */
 export function AppWidget({ navigator }: { navigator: Navigator }) {
   return (
@@ -26,9 +29,30 @@ export function AppWidget({ navigator }: { navigator: Navigator }) {
   );
 }
 
+/**
+ * The loading page, once its code has come: loaded apart, as the start page has no room for
+ * it, and asked for as the app starts, long before a screen of a feature is pushed.
+ */
+function useLoadingPage(): ReactNode {
+  const [page, setPage] = useState<ReactNode>();
+  useEffect(() => {
+    let live = true;
+    import('@/app/presenter/widgets/shared/PageLoadingWidget').then(
+      ({ PageLoadingWidget }) => live && setPage(<PageLoadingWidget />),
+      // Without it a slow screen keeps the one beneath in view until it comes, as it can.
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return page;
+}
+
 function AppRoot({ navigator }: { navigator: Navigator }) {
   const theme = useController(ThemeProvider);
   const reporter = useInject(IErrorReporter);
+  const loadingPage = useLoadingPage();
   useEffect(
     () =>
       navigator.addRouteListener((entry) => {
@@ -38,9 +62,14 @@ function AppRoot({ navigator }: { navigator: Navigator }) {
       }),
     [navigator, reporter],
   );
+  // The app's own code fails to come when the connection is gone: that is what the user hears.
+  useEffect(
+    () => navigator.addLoadFailureListener(() => SnackbarHelper.error(OFFLINE_MESSAGE)),
+    [navigator],
+  );
   return (
     <ThemeScope className={styles.root} theme={theme.themeData}>
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} loadingPage={loadingPage} />
       <SnackbarHost />
     </ThemeScope>
   );

@@ -38,6 +38,7 @@ export {
   Navigator,
   NavigatorApi,
   type EntryPromise,
+  type LoadFailureListener,
   type RoutePredicate,
 } from './navigation/Navigator';
 export { keepTabInside, useHeldFocus, useModalBox, useModalName } from './navigation/ModalBox';

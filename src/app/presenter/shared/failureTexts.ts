@@ -7,3 +7,5 @@ export const ORDER_WITHOUT_NUMBER = 'O pedido não tem número.';
 export const CONTACT_ALREADY_ADDED = 'Este contato já foi adicionado.';
 export const ECONOMIC_GROUPS_FAILED = 'Ocorreu um erro ao carregar os grupos econômicos.';
 export const PRODUCT_LOAD_FAILED = 'Ocorreu um erro ao carregar o produto.';
+export const OFFLINE_MESSAGE =
+  'Parece que você está sem acesso à internet. Por favor, verifique sua conexão.';

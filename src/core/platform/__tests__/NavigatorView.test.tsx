@@ -228,6 +228,106 @@ describe('NavigatorView replacing push', () => {
   });
 });
 
+describe('NavigatorView page whose code is on the way', () => {
+  class Later extends Module {
+    override readonly routes = [route.child(routePath('/later/'), () => <p>depois</p>)];
+  }
+
+  /** A root whose "/later/" code each push asks for anew, answered as the test decides. */
+  function mountLoading() {
+    const loads: Array<{ resolve: (m: typeof Later) => void; reject: (e: Error) => void }> = [];
+    class Root extends Module {
+      override readonly routes = [
+        route.child(paths.home, () => <p>antes</p>),
+        route.module(
+          routePrefix('/later/'),
+          () => new Promise<typeof Later>((resolve, reject) => loads.push({ resolve, reject })),
+        ),
+      ];
+    }
+    const navigator = new Navigator(new Root(), { transitionMs: 0 });
+    const failures: unknown[] = [];
+    navigator.addLoadFailureListener((error) => failures.push(error));
+    void navigator.pushNamed(paths.home);
+    render(<NavigatorView navigator={navigator} loadingPage={<p>carregando</p>} />);
+    const push = () => act(() => void navigator.pushNamed(routePath('/later/')));
+    return { navigator, loads, failures, push };
+  }
+
+  const wait = (ms: number) =>
+    act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+
+  it.each([
+    {
+      name: 'comes within the delay: the page shows with no loading page',
+      comesAt: 99,
+      shown: false,
+    },
+    {
+      name: 'is slower: the loading page shows, then the page in its place',
+      comesAt: 150,
+      shown: true,
+    },
+  ])('$name', async ({ comesAt, shown }) => {
+    vi.useFakeTimers();
+    const { loads, push } = mountLoading();
+    const seen: boolean[] = [];
+    const watch = new MutationObserver(() => seen.push(screen.queryByText('carregando') !== null));
+    watch.observe(document.body, { childList: true, subtree: true });
+    push();
+    await wait(comesAt);
+    await act(async () => loads[0].resolve(Later));
+    watch.disconnect();
+    expect(seen.includes(true)).toBe(shown);
+    expect(screen.getByText('depois')).toBeInTheDocument();
+    expect(screen.queryByText('carregando')).toBeNull();
+    vi.useRealTimers();
+  });
+
+  it('takes the loading page away on a failed load, reports it, and asks again on the next push', async () => {
+    vi.useFakeTimers();
+    const { navigator, loads, failures, push } = mountLoading();
+    push();
+    await wait(150);
+    expect(screen.getByText('carregando')).toBeInTheDocument();
+    const offline = new TypeError('Failed to fetch dynamically imported module');
+    await act(async () => loads[0].reject(offline));
+    expect(screen.queryByText('carregando')).toBeNull();
+    expect(failures).toEqual([offline]);
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/']);
+    expect(screen.getByText('antes').closest('[data-route]')).not.toHaveAttribute('inert');
+
+    push();
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1].resolve(Later));
+    expect(screen.getByText('depois')).toBeInTheDocument();
+    expect(failures).toHaveLength(1);
+    vi.useRealTimers();
+  });
+
+  it('keeps the page a push replaces in view instead of the loading page', async () => {
+    vi.useFakeTimers();
+    const { navigator, loads } = mountLoading();
+    act(() => void navigator.pushReplacementNamed(routePath('/later/')));
+    await wait(150);
+    expect(screen.queryByText('carregando')).toBeNull();
+    expect(screen.getByText('antes')).toBeInTheDocument();
+    await act(async () => loads[0].resolve(Later));
+    expect(screen.getByText('depois')).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
+  it('reports nothing for a push the user left before its code failed', async () => {
+    const { navigator, loads, failures, push } = mountLoading();
+    push();
+    act(() => navigator.pop());
+    await act(async () => loads[0].reject(new TypeError('offline')));
+    expect(failures).toEqual([]);
+  });
+});
+
 describe('NavigatorView dialogs and sheets by keyboard', () => {
   function Named({ name }: { name: string }) {
     useModalName(name);

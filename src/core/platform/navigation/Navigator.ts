@@ -13,6 +13,8 @@ import { StackEntry, type EntryKind } from './StackEntry';
 export type RoutePredicate = (entry: StackEntry) => boolean;
 export type EntryPromise<R> = Promise<R | undefined> & { readonly entry: StackEntry };
 export type RouteListener = (entry: StackEntry) => void;
+/** Hears a push whose code could not be loaded, once the stack is back as it was. */
+export type LoadFailureListener = (error: unknown) => void;
 
 /** What a replacing push may give the entry it replaces. */
 type ReplaceOptions = { result?: unknown };
@@ -45,6 +47,7 @@ export class Navigator extends ChangeNotifier {
   private beneath: StackEntry[] = [];
   private readonly pending = new Set<Promise<unknown>>();
   private readonly routeListeners = new Set<RouteListener>();
+  private readonly loadFailureListeners = new Set<LoadFailureListener>();
   private reportedTop: StackEntry | null = null;
 
   constructor(rootModule: Module, options: NavigatorOptions = {}) {
@@ -95,6 +98,15 @@ export class Navigator extends ChangeNotifier {
   addRouteListener(listener: RouteListener): () => void {
     this.routeListeners.add(listener);
     return () => this.routeListeners.delete(listener);
+  }
+
+  /**
+   * The app's way of telling the user that a screen's code could not be loaded (offline, most
+   * often); without a listener the error goes uncaught, to the crash reporter.
+   */
+  addLoadFailureListener(listener: LoadFailureListener): () => void {
+    this.loadFailureListeners.add(listener);
+    return () => this.loadFailureListeners.delete(listener);
   }
 
   pushNamed<A, R>(path: RoutePath<A, R>, ...[options]: PushOptionsParam<A>) {
@@ -244,7 +256,9 @@ export class Navigator extends ChangeNotifier {
       );
       this.pending.add(settled);
       void settled.finally(() => this.pending.delete(settled));
+      const drawnBeneath = this.beneath.length;
       removeFirst(settled);
+      entry.replacing = this.beneath.length > drawnBeneath;
       this.stack.push(entry);
     } else {
       // The new entry holds its modules before the entries it replaces let go of them, so a
@@ -263,12 +277,17 @@ export class Navigator extends ChangeNotifier {
     this.changed();
   }
 
+  /** A module whose code cannot load leaves the stack as it was; the next push asks again. */
   private failResolution(entry: StackEntry, error: unknown): void {
-    // A module whose code cannot load leaves the stack as it was; the error reaches the crash reporter.
+    if (!this.stack.includes(entry)) return;
     this.removeRoute(entry);
-    queueMicrotask(() => {
-      throw error;
-    });
+    const listeners = [...this.loadFailureListeners];
+    if (listeners.length === 0) {
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+    for (const listener of listeners) listener(error);
   }
 
   private activate(entry: StackEntry, scope: ModuleScope, builder: StackEntry['builder']): void {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { InjectorContext } from '../di/react';
 import { useListenable } from '../observable/useListenable';
 import { NavigatorContext, RouteContext } from './hooks';
@@ -10,6 +10,20 @@ import type { StackEntry } from './StackEntry';
 import { usePageFocus } from './usePageFocus';
 
 type Placement = 'top' | 'visible' | 'covered' | 'leaving';
+
+/** A page whose code comes within this long shows at once, without a loading screen between. */
+export const LOADING_PAGE_DELAY_MS = 100;
+
+/** True once `loading` has held for the delay, and from then on. */
+function useLoadingShown(loading: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!loading) return;
+    const timer = setTimeout(() => setShown(true), LOADING_PAGE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [loading]);
+  return shown;
+}
 
 function EntryContent({ entry }: { entry: StackEntry }) {
   const { builder, resolved, name, args } = entry;
@@ -29,11 +43,13 @@ function EntryView({
   placement,
   animate,
   navigator,
+  loadingPage,
 }: {
   entry: StackEntry;
   placement: Placement;
   animate: boolean;
   navigator: Navigator;
+  loadingPage: ReactNode;
 }) {
   const inert = placement !== 'top';
   const pageRef = useRef<HTMLDivElement>(null);
@@ -43,9 +59,14 @@ function EntryView({
     inert && navigator.entries.at(-1)?.kind === 'page',
     entry.resolved,
   );
-  // A page whose code is still loading draws nothing, so the screen under it stays in view.
-  const motion =
-    placement === 'leaving' ? styles.leaving : animate && entry.resolved ? styles.entering : '';
+  // A page whose code is still loading draws nothing at first, so the screen under it stays in
+  // view; after the delay it draws the loading page, which comes in as the page would and gives
+  // way to it in place. Pages that a push replaces stay drawn instead, until it has come.
+  const loadingShown = useLoadingShown(
+    entry.kind === 'page' && !entry.resolved && !entry.replacing && loadingPage !== undefined,
+  );
+  const drawn = entry.resolved || loadingShown;
+  const motion = placement === 'leaving' ? styles.leaving : animate && drawn ? styles.entering : '';
   if (entry.kind === 'page') {
     const className = [
       entry.resolved ? styles.page : styles.loading,
@@ -61,7 +82,7 @@ function EntryView({
         aria-hidden={placement === 'covered'}
         data-route={entry.name ?? ''}
       >
-        <EntryContent entry={entry} />
+        {entry.resolved ? <EntryContent entry={entry} /> : loadingShown && loadingPage}
       </div>
     );
   }
@@ -92,8 +113,14 @@ function beneathPlacement(index: number, replaced: readonly StackEntry[]): Place
   return index >= replaced.map((e) => e.kind).lastIndexOf('page') ? 'visible' : 'covered';
 }
 
+export interface NavigatorViewProps {
+  navigator: Navigator;
+  /** Drawn in place of a pushed page whose code is slow to come; nothing when absent. */
+  loadingPage?: ReactNode;
+}
+
 /** Draws the stack: covered pages stay mounted but hidden and inert, so their state survives. */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({ navigator, loadingPage }: NavigatorViewProps) {
   useListenable(navigator);
   const { entries, replaced } = navigator;
   const topPage = entries.map((e) => e.kind).lastIndexOf('page');
@@ -102,6 +129,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       key={entry.id}
       entry={entry}
       navigator={navigator}
+      loadingPage={loadingPage}
       animate={index > 0}
       placement={placementOf(index, entries.length, topPage)}
     />
@@ -118,6 +146,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               key={entry.id}
               entry={entry}
               navigator={navigator}
+              loadingPage={loadingPage}
               animate={false}
               placement={beneathPlacement(index, replaced)}
             />
@@ -128,6 +157,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               key={entry.id}
               entry={entry}
               navigator={navigator}
+              loadingPage={loadingPage}
               animate={false}
               placement="leaving"
             />

@@ -22,6 +22,8 @@ export class StackEntry {
   moduleScope: ModuleScope | null = null;
   /** Whether the route has been resolved (a not-found route is resolved with no builder). */
   resolved = false;
+  /** Pushed in place of entries, which stay drawn while it loads instead of a loading page. */
+  replacing = false;
   private settle!: (value: unknown) => void;
   private settled = false;
 

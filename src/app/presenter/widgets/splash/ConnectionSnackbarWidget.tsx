@@ -1,12 +1,11 @@
+import { OFFLINE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 import styles from './ConnectionSnackbarWidget.module.css';
 
 /** The offline message's content: the explanation and the button that checks again. */
 export function ConnectionSnackbarWidget({ retryAction }: { retryAction: () => void }) {
   return (
     <div className={styles.row}>
-      <span className={styles.text}>
-        Parece que você está sem acesso à internet. Por favor, verifique sua conexão.
-      </span>
+      <span className={styles.text}>{OFFLINE_MESSAGE}</span>
       <button type="button" className={styles.retry} onClick={retryAction}>
         Ocorreu um erro. Tente novamente.
       </button>

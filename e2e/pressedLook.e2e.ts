@@ -1,0 +1,108 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { pastFirstStart, signIn } from './support/session';
+
+const session = phonePagePerTest();
+
+interface Look {
+  readonly background: string;
+  readonly filter: string;
+}
+
+/** The control's look in the frame drawn next. */
+function lookNextFrame(control: Locator): Promise<Look> {
+  return control.evaluate(
+    (element) =>
+      new Promise<Look>((resolve) =>
+        requestAnimationFrame(() => {
+          const style = getComputedStyle(element);
+          resolve({ background: style.backgroundColor, filter: style.filter });
+        }),
+      ),
+  );
+}
+
+/**
+ * The control's look before a press and in the frame after the button goes down; the pointer
+ * then leaves it before letting go, so the press opens nothing.
+ */
+async function pressedLook(
+  page: Page,
+  control: Locator,
+  name: string,
+): Promise<{ idle: Look; pressed: Look }> {
+  const box = (await control.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const idle = await lookNextFrame(control);
+  await page.mouse.down();
+  const pressed = await lookNextFrame(control);
+  await screenshot(page, `pressed-${name.replace(/\W+/g, '-')}`);
+  await page.mouse.move(1, 1);
+  await page.mouse.up();
+  return { idle, pressed };
+}
+
+async function openHome(page: Page): Promise<void> {
+  await pastFirstStart(page);
+  await page.goto(appUrl('/'));
+  await signIn(page);
+}
+
+describe('a pressed control shows it at once, in Chromium', () => {
+  it('on the home entries, the drawer, a list card and a bottom bar', async () => {
+    const { page } = session;
+    await openHome(page);
+    const changes: Record<string, boolean> = {};
+    const check = async (name: string, control: Locator) => {
+      await control.scrollIntoViewIfNeeded();
+      const { idle, pressed } = await pressedLook(page, control, name);
+      changes[name] = pressed.background !== idle.background || pressed.filter !== idle.filter;
+    };
+
+    for (const testId of [
+      'client-yellow-ribbon',
+      'catalog-white-ribbon',
+      'activity-button',
+      'home-commission-button',
+      'credit-availability',
+      '/duplicates/overdue/',
+    ]) {
+      await check(testId, page.getByTestId(testId));
+    }
+    await check('avatar', page.getByTestId('home-header').getByRole('button'));
+    await check('menu', page.getByRole('button', { name: 'Abrir menu' }).first());
+
+    await page.getByRole('button', { name: 'Abrir menu' }).first().click();
+    await page.getByTestId('home-drawer-change-account').waitFor();
+    await settled(page);
+    await check('drawer row', page.getByTestId('home-drawer-change-account'));
+    await page.getByTestId('home-drawer-scrim').click({ position: { x: 350, y: 300 } });
+
+    await page.getByTestId('client-yellow-ribbon').click();
+    const card = page.getByTestId('client-details-button').first();
+    await card.waitFor();
+    await settled(page);
+    await check('client card', card);
+
+    await card.click();
+    const bar = page.getByTestId('menu-bottom-bar');
+    await bar.waitFor();
+    await settled(page);
+    await check('bottom bar', bar.locator('button:enabled').first());
+
+    expect(changes).toEqual({
+      'client-yellow-ribbon': true,
+      'catalog-white-ribbon': true,
+      'activity-button': true,
+      'home-commission-button': true,
+      'credit-availability': true,
+      '/duplicates/overdue/': true,
+      avatar: true,
+      menu: true,
+      'drawer row': true,
+      'client card': true,
+      'bottom bar': true,
+    });
+  });
+});
