@@ -28,6 +28,63 @@ function templateRead(page: Page) {
   );
 }
 
+/**
+ * An init script: from the document's start, the layout shifts not caused by an input, with the
+ * nodes that moved, and the time "ENTRAR" was pressed.
+ */
+const WATCH_SHIFTS = `(() => {
+  window.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.hadRecentInput) continue;
+      const moved = entry.sources.map((source) => {
+        const node = source.node;
+        const name = node && node.nodeType === 1 ? node.getAttribute('data-testid') || node.className : '';
+        return name + ' ' + source.previousRect.y + '→' + source.currentRect.y;
+      });
+      window.__shifts.push({ at: entry.startTime, value: entry.value, moved });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  document.addEventListener('click', (event) => {
+    if (event.target.closest('[data-testid="login-button-action"]')) window.__enteredAt = performance.now();
+  }, true);
+})();`;
+
+interface Shift {
+  readonly at: number;
+  readonly value: number;
+  readonly moved: readonly string[];
+}
+
+/** The shifts recorded from `from` (the time "ENTRAR" was pressed when absent) for 6 s. */
+function shiftsSince(page: Page, from?: number): Promise<Shift[]> {
+  return page.evaluate((since) => {
+    const { __shifts: shifts, __enteredAt: enteredAt } = window as unknown as {
+      __shifts: Shift[];
+      __enteredAt: number;
+    };
+    const start = since ?? enteredAt;
+    return shifts.filter(({ at }) => at >= start && at <= start + 6000);
+  }, from);
+}
+
+/** Two frames, so that the shifts of the last drawing are reported. */
+function twoFrames(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/** Pulls the home's list down far enough to reload it. */
+async function pullDown(page: Page): Promise<void> {
+  const box = await page.getByTestId('main-scroll').boundingBox();
+  if (!box) throw new Error('A lista da tela inicial não está visível.');
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 12 });
+  await page.mouse.up();
+}
+
 function salesPage(page: Page, index: number) {
   return page.getByTestId(`performed-sales-page-${index}`);
 }
@@ -79,6 +136,42 @@ describe('home screen in Chromium', () => {
     await screenshot(page, 'home-finance');
   });
 
+  it('moves nothing once drawn, while the sales figures and the settings arrive late', async () => {
+    const { page } = session;
+    await failRoute('/v3/dashboard/*', { delayMs: 1500 });
+    await failRoute('/v3/configuracoes/*', { delayMs: 1000 });
+    await page.addInitScript({ content: WATCH_SHIFTS });
+    await openHome(page);
+    await page.getByTestId('performed-sales-shimmer').waitFor();
+    await screenshot(page, 'home-loading');
+    await salesPage(page, 0)
+      .getByTestId('sales-title-text')
+      .filter({ hasText: 'R$ 1.234,50' })
+      .waitFor();
+    await page.getByTestId('proposal-white-ribbon').waitFor();
+    await settled(page);
+    await twoFrames(page);
+    expect(await shiftsSince(page)).toEqual([]);
+  });
+
+  it('keeps the loaded height while the figures reload', async () => {
+    const { page } = session;
+    await page.addInitScript({ content: WATCH_SHIFTS });
+    await openHome(page);
+    const figures = salesPage(page, 0)
+      .getByTestId('sales-title-text')
+      .filter({ hasText: 'R$ 1.234,50' });
+    await figures.waitFor();
+    await failRoute('/v3/dashboard/*', { delayMs: 1500 });
+    const pulledAt = await page.evaluate(() => performance.now());
+    await pullDown(page);
+    await page.getByTestId('performed-sales-shimmer').waitFor();
+    await figures.waitFor();
+    await settled(page);
+    await twoFrames(page);
+    expect(await shiftsSince(page, pulledAt)).toEqual([]);
+  });
+
   it('leaves the price-table entry out for a tenant whose template does not offer it', async () => {
     const { page } = session;
     const template = templateRead(page);
@@ -119,12 +212,7 @@ describe('home screen in Chromium', () => {
     const reloaded = page.waitForRequest((request) =>
       request.url().includes('/v3/dashboard/vendas-mes/acumulados?periodo=HOJE'),
     );
-    const box = await page.getByTestId('main-scroll').boundingBox();
-    if (!box) throw new Error('A lista da tela inicial não está visível.');
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 12 });
-    await page.mouse.up();
+    await pullDown(page);
     await reloaded;
     await page.getByTestId('main-title-text').filter({ hasText: 'VENDAS REALIZADAS' }).waitFor();
     await salesPage(page, 0)

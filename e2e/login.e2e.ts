@@ -70,6 +70,7 @@ describe('splash and sign-in in Chromium', () => {
     expect(fetches).toEqual([
       { weight: '400', by: 'link' },
       { weight: '500', by: 'link' },
+      { weight: '700', by: 'link' },
     ]);
     expect(await page.evaluate(() => document.fonts.check('500 16px Montserrat'))).toBe(true);
   });

@@ -9,17 +9,23 @@
  *   beside a plain page of 2,000 rows scrolled the same way in the same round, at 4× and at 6×;
  * - first key: the clients' list tapped 300 ms after the home is drawn, its search opened and a
  *   key typed as soon as the field shows, against the same key on the bare page;
- * - screen opening: for each of the home's entries, from the tap to the frame that shows the
- *   screen ready (its first card, or nothing loading any more), the tap 300 ms after the home is
- *   drawn against the tap once the page has gone quiet (fresh starts, taking turns), and the
- *   first opening against the second once quiet.
+ * - the home's first seconds: fresh sign-ins, the frame that draws the home after "ENTRAR" and
+ *   the longest animation frame of the 10 s after it, with what started it (the home's replies,
+ *   the work of idle periods, other), and the layout shifts of the 6 s after "ENTRAR";
+ * - taps on the home's entries: a real tap, 300 ms and 1 s after the home is drawn and once the
+ *   page has gone quiet (fresh starts, taking turns), timed from the press to the first frame
+ *   that differs (the entry's look, or anything drawn over the home) and to the frame that shows
+ *   the screen ready (its first card, or nothing loading any more); and the first opening once
+ *   quiet against the second.
  *
  * Not a test: it prints its report, with the goals beside the numbers, and exits.
  *
  *   npm run bench            (E2E_DOUBLE_PORT / E2E_APP_PORT choose the ports; 4850 / 4851)
  *   npm run bench -- cold    (only the cold start; `list` only the long list, `key` only the
- *                             first key, `open` only the screen opening)
+ *                             first key, `frames` only the home's first seconds, `open` only
+ *                             the taps, and after it the entries' names to tap only those)
  */
+import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
@@ -55,8 +61,11 @@ const GOALS = {
   fpsRatio: 0.95,
   p95OverPlainMs: 4,
   keyRatio: 3,
-  earlyOpenRatio: 1.25,
   openRatio: 1.5,
+  tapToChangeMs: 200,
+  homeFrameMs: 200,
+  longestFrameMs: 100,
+  layoutShift: 0,
 };
 
 /**
@@ -290,10 +299,12 @@ function printScroll(slowdown: number, app: ScrollReport, plain: ScrollReport) {
       `  ${name.padEnd(10)} ${fpsOf(report).toFixed(1)} frames/s over ${report.frames} frames in ${report.seconds.toFixed(1)} s, p95 ${ms(report.p95FrameMs)}, worst ${ms(report.worstFrameMs)}`,
     );
   }
+  // The goals hold at 4×; 6× is slower than a low-tier phone and shown for comparison only.
+  const goals = slowdown === CPU_SLOWDOWN;
   console.info(
-    `  frames/s ${(fpsOf(app) / fpsOf(plain)).toFixed(3)}× the plain page's (goal at least ${GOALS.fpsRatio}×); p95 ${(app.p95FrameMs - plain.p95FrameMs).toFixed(1)} ms over it (goal at most +${GOALS.p95OverPlainMs} ms)`,
+    `  frames/s ${(fpsOf(app) / fpsOf(plain)).toFixed(3)}× the plain page's${goals ? ` (goal at least ${GOALS.fpsRatio}×)` : ''}; p95 ${(app.p95FrameMs - plain.p95FrameMs).toFixed(1)} ms over it${goals ? ` (goal at most +${GOALS.p95OverPlainMs} ms)` : ''}`,
   );
-  if (slowdown === CPU_SLOWDOWN) {
+  if (goals) {
     console.info(
       `  list alone: goal at least ${GOALS.fps} frames/s and p95 at most ${GOALS.p95FrameMs} ms`,
     );
@@ -460,11 +471,174 @@ async function firstKeys(browser: Browser): Promise<void> {
   );
 }
 
-/** Taps the entry; milliseconds until the screen shows ready on a painted frame. */
-function timeOpen(page: Page, { entry, card }: Screen): Promise<number> {
+/**
+ * From the document's start: the long animation frames, the time the home page was put into the
+ * document (in the task that drew it) and the home's layout shifts not caused by an input.
+ */
+const WATCH_FRAMES = `(() => {
+  window.__frames = [];
+  window.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__frames.push({
+        start: entry.startTime,
+        duration: entry.duration,
+        layout: entry.styleAndLayoutStart ? entry.startTime + entry.duration - entry.styleAndLayoutStart : 0,
+        scripts: entry.scripts.map((script) => ({
+          invoker: script.invoker,
+          type: script.invokerType,
+          source: script.sourceURL.split('/').pop(),
+          fn: script.sourceFunctionName,
+          duration: script.duration,
+          layout: script.forcedStyleAndLayoutDuration,
+        })),
+      });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.hadRecentInput) window.__shifts.push({ at: entry.startTime, value: entry.value });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="home-page"]')) return;
+    observer.disconnect();
+    window.__homeInsertedAt = performance.now();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  document.addEventListener('click', (event) => {
+    if (event.target.closest('[data-testid="login-button-action"]')) window.__enteredAt = performance.now();
+  }, true);
+})();`;
+
+interface FrameScript {
+  invoker: string;
+  type: string;
+  source: string;
+  fn: string;
+  duration: number;
+  layout: number;
+}
+
+interface Frame {
+  start: number;
+  duration: number;
+  /** The frame's own style, layout and paint, after its scripts. */
+  layout: number;
+  scripts: FrameScript[];
+}
+
+interface HomeFrames {
+  /** The frame that drew the home; null when it was under the long-frame threshold (50 ms). */
+  drawing: Frame | null;
+  /** The longest frame of the 10 s after the home was drawn, the drawing's aside. */
+  longest: Frame | null;
+  /** The layout shifts' sum in the 6 s after "ENTRAR". */
+  shift: number;
+}
+
+const FRAMES_ROUNDS = 3;
+const FRAMES_WINDOW_MS = 10_000;
+const SHIFT_WINDOW_MS = 6_000;
+
+/** The script that took longest in the frame, and what started it. */
+function causeOf(frame: Frame): string {
+  const main = [...frame.scripts].sort((a, b) => b.duration - a.duration)[0];
+  if (!main) return 'other (no script: style, layout and paint)';
+  const what = `${main.invoker} ${main.source}${main.fn ? ` ${main.fn}` : ''} ${ms(main.duration)}, forced layout ${ms(main.layout)}`;
+  if (/XMLHttpRequest|Response|fetch/.test(main.invoker)) return `home's replies (${what})`;
+  // The background loading runs in idle periods, and so does the work the home puts off.
+  if (main.invoker.startsWith('IdleRequestCallback')) {
+    return `background loading or the home's idle work (${what})`;
+  }
+  return `other (${what})`;
+}
+
+/** A fresh sign-in, then the home's long frames and shifts over its first 10 s. */
+async function homeFrames(browser: Browser): Promise<HomeFrames> {
+  const page = await slowPhonePage(browser);
+  try {
+    await pastFirstStart(page);
+    await page.addInitScript({ content: WATCH_HOME });
+    await page.addInitScript({ content: WATCH_FRAMES });
+    await page.goto(appUrl('/'));
+    await signIn(page);
+    const drawnAt = await homeDrawnAt(page);
+    await until(page, drawnAt + FRAMES_WINDOW_MS);
+    return await page.evaluate(
+      ({ windowMs, shiftMs }) => {
+        const seen = window as unknown as {
+          __frames: Frame[];
+          __shifts: { at: number; value: number }[];
+          __homeInsertedAt: number;
+          __enteredAt: number;
+        };
+        const inserted = seen.__homeInsertedAt;
+        const drawing =
+          seen.__frames.find(
+            ({ start, duration }) => start <= inserted && inserted <= start + duration,
+          ) ?? null;
+        const longest = seen.__frames
+          .filter((frame) => frame !== drawing && frame.start >= inserted)
+          .filter((frame) => frame.start <= inserted + windowMs)
+          .sort((a, b) => b.duration - a.duration)[0];
+        const shift = seen.__shifts
+          .filter(({ at }) => at >= seen.__enteredAt && at <= seen.__enteredAt + shiftMs)
+          .reduce((sum, { value }) => sum + value, 0);
+        return { drawing, longest: longest ?? null, shift };
+      },
+      { windowMs: FRAMES_WINDOW_MS, shiftMs: SHIFT_WINDOW_MS },
+    );
+  } finally {
+    await page.context().close();
+  }
+}
+
+const frameText = (frame: Frame | null) =>
+  frame ? `${ms(frame.duration)}: ${causeOf(frame)}` : 'none over 50 ms';
+
+async function homeFirstSeconds(browser: Browser): Promise<void> {
+  console.info(
+    `\nThe home's first ${FRAMES_WINDOW_MS / 1000} s after "ENTRAR", CPU ${CPU_SLOWDOWN}× slower (${FRAMES_ROUNDS} fresh sign-ins; long animation frames)`,
+  );
+  const runs: HomeFrames[] = [];
+  for (let round = 0; round < FRAMES_ROUNDS; round += 1) {
+    const run = await homeFrames(browser);
+    runs.push(run);
+    console.info(`  run ${round + 1}: frame drawing the home ${frameText(run.drawing)}`);
+    console.info(`         longest frame after it ${frameText(run.longest)}`);
+    console.info(`         layout shift ${run.shift.toFixed(4)}`);
+  }
+  const drawing = runs.map((run) => run.drawing?.duration ?? 0);
+  const longest = runs.map((run) => run.longest?.duration ?? 0);
+  const shifts = runs.map((run) => run.shift);
+  console.info(
+    `  frame drawing the home: worst ${ms(Math.max(...drawing))} (goal at most ${GOALS.homeFrameMs} ms; 0 is under 50 ms)`,
+  );
+  console.info(
+    `  longest frame in the ${FRAMES_WINDOW_MS / 1000} s after: worst ${ms(Math.max(...longest))} (goal at most ${GOALS.longestFrameMs} ms)`,
+  );
+  console.info(
+    `  layout shift in the ${SHIFT_WINDOW_MS / 1000} s after "ENTRAR": worst ${Math.max(...shifts).toFixed(4)} (goal ${GOALS.layoutShift})`,
+  );
+}
+
+/** From the tap on an entry (its pointer's press): to the first frame that differs, and to ready. */
+interface Tap {
+  change: number;
+  ready: number;
+}
+
+/**
+ * Finds the entry (one that follows the tenant's settings shows once they have come), brings it
+ * into view and starts watching for the tap: from its pointer's press, the first frame that
+ * differs (the entry's look, or anything drawn outside the home) and the frame that shows the
+ * screen ready (its first card, or nothing loading any more). Answers where to tap.
+ */
+function watchTap(page: Page, { entry, card }: Screen): Promise<{ x: number; y: number }> {
   return page.evaluate(
     async ({ entryId, cardId }) => {
-      const home = document.querySelector('[data-route]:not([inert])');
+      const home = document.querySelector('[data-route]:not([inert])')!;
       const top = () => {
         const pages = document.querySelectorAll('[data-route]:not([inert])');
         const last = pages[pages.length - 1];
@@ -476,9 +650,9 @@ function timeOpen(page: Page, { entry, card }: Screen): Promise<number> {
           const found = document.querySelector(`[data-testid="${cardId}"]`);
           return !!found && found.getBoundingClientRect().width > 0;
         }
-        const page = top();
-        if (!page || page.matches(loading) || page.querySelector(loading)) return false;
-        return page.getBoundingClientRect().width > 0;
+        const shown = top();
+        if (!shown || shown.matches(loading) || shown.querySelector(loading)) return false;
+        return shown.getBoundingClientRect().width > 0;
       };
       const find = () =>
         entryId.startsWith('#')
@@ -486,7 +660,6 @@ function timeOpen(page: Page, { entry, card }: Screen): Promise<number> {
           : Array.from(document.querySelectorAll<HTMLElement>('button')).find((each) =>
               each.textContent?.includes(entryId),
             );
-      // An entry that follows the tenant's settings shows once they have come.
       const button = await new Promise<HTMLElement>((resolve) => {
         const look = () => {
           const found = find();
@@ -495,18 +668,100 @@ function timeOpen(page: Page, { entry, card }: Screen): Promise<number> {
         };
         look();
       });
-      const start = performance.now();
-      button.click();
-      await new Promise<void>((resolve) => {
-        // A screen draws at least one frame before it says it is loading.
-        const check = () => (ready() ? resolve() : requestAnimationFrame(check));
-        requestAnimationFrame(() => requestAnimationFrame(check));
+      button.scrollIntoView({ block: 'center' });
+      // What a pressed look changes: the entry's own paint, its pseudo-elements' and its parts'.
+      const PAINT = ['background-color', 'background-image', 'opacity', 'transform', 'scale'];
+      const PARTS = [...PAINT, 'box-shadow', 'filter', 'color', 'fill', 'border-color'];
+      const lookOf = () => {
+        const parts = [button, ...Array.from(button.querySelectorAll('*'))];
+        const own = parts.map((part) => {
+          const style = getComputedStyle(part);
+          return PARTS.map((name) => style.getPropertyValue(name)).join();
+        });
+        const pseudo = ['::before', '::after'].map((which) => {
+          const style = getComputedStyle(button, which);
+          return [style.content, ...PAINT.map((name) => style.getPropertyValue(name))].join();
+        });
+        return [...own, ...pseudo].join('|');
+      };
+      const atRest = lookOf();
+      // Something drawn outside the home: an element with text, a picture or a ground of its own.
+      const draws = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+          return false;
+        }
+        if (/^(svg|img|canvas|video)$/i.test(element.tagName)) return true;
+        if (
+          Array.from(element.childNodes).some(
+            (node) => node.nodeType === 3 && node.textContent!.trim(),
+          )
+        ) {
+          return true;
+        }
+        const style = getComputedStyle(element);
+        return (
+          style.backgroundImage !== 'none' ||
+          !/rgba\(.*, 0\)|transparent/.test(style.backgroundColor)
+        );
+      };
+      const added: Element[] = [];
+      const observer = new MutationObserver((records) => {
+        for (const { addedNodes } of records) {
+          for (const node of addedNodes) {
+            if (node instanceof Element && !home.contains(node)) added.push(node);
+          }
+        }
       });
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      return performance.now() - start;
+      const drawnOutside = () =>
+        added.some(
+          (element) =>
+            element.isConnected &&
+            [element, ...Array.from(element.querySelectorAll('*')).slice(0, 300)].some(draws),
+        );
+      const result: { change?: number; ready?: number } = {};
+      (window as { __tap?: typeof result }).__tap = result;
+      addEventListener(
+        'pointerdown',
+        (event) => {
+          const pressedAt = event.timeStamp;
+          observer.observe(document.body, { childList: true, subtree: true });
+          // A change seen in a frame's callback is painted with that frame: timed at the next.
+          const frame = () => {
+            const changed = lookOf() !== atRest || drawnOutside();
+            const isReady = ready();
+            requestAnimationFrame((now) => {
+              if (changed) result.change ??= now - pressedAt;
+              if (isReady) result.ready ??= now - pressedAt;
+              if (result.change === undefined || result.ready === undefined) frame();
+              else observer.disconnect();
+            });
+          };
+          frame();
+        },
+        { capture: true, once: true },
+      );
+      const box = button.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     },
     { entryId: entry, cardId: card ?? '' },
   );
+}
+
+/** Taps the watched entry where `watchTap` said; resolves once the screen showed ready. */
+async function tap(page: Page, at: { x: number; y: number }): Promise<Tap> {
+  await page.touchscreen.tap(at.x, at.y);
+  const done = await page.waitForFunction(() => {
+    const result = (window as { __tap?: Partial<Tap> }).__tap;
+    return result?.change !== undefined && result.ready !== undefined && result;
+  });
+  return (await done.jsonValue()) as Tap;
+}
+
+/** Taps the entry at once. */
+async function timeTap(page: Page, screen: Screen): Promise<Tap> {
+  return tap(page, await watchTap(page, screen));
 }
 
 async function back(page: Page): Promise<void> {
@@ -518,20 +773,21 @@ async function back(page: Page): Promise<void> {
   );
 }
 
-/** A fresh start: the screen opened 300 ms after the home is drawn. */
-async function openEarly(browser: Browser, screen: Screen): Promise<number> {
+/** A fresh start: the entry tapped `afterMs` after the home is drawn. */
+async function openAfter(browser: Browser, screen: Screen, afterMs: number): Promise<Tap> {
   const { page, drawnAt } = await signedInHome(browser);
   try {
-    await until(page, drawnAt + EARLY_TAP_MS);
-    return await timeOpen(page, screen);
+    const at = await watchTap(page, screen);
+    await until(page, drawnAt + afterMs);
+    return await tap(page, at);
   } finally {
     await page.context().close();
   }
 }
 
 interface Opening {
-  first: number;
-  second: number;
+  first: Tap;
+  second: Tap;
 }
 
 /** A fresh start, quiet: the screen opened twice, back to home in between. */
@@ -539,65 +795,116 @@ async function openTwiceOnceQuiet(browser: Browser, screen: Screen): Promise<Ope
   const { page } = await signedInHome(browser);
   try {
     await quiet(page);
-    const first = await timeOpen(page, screen);
+    const first = await timeTap(page, screen);
     await back(page);
     await quiet(page);
-    const second = await timeOpen(page, screen);
+    const second = await timeTap(page, screen);
     return { first, second };
   } finally {
     await page.context().close();
   }
 }
 
-async function screenOpenings(browser: Browser): Promise<void> {
+/** A tap this long after the home is drawn, while its replies and background loading run. */
+const LATER_TAP_MS = 1000;
+
+interface EntryTaps {
+  early: Tap[];
+  later: Tap[];
+  quiet: Opening[];
+}
+
+/** Each entry's taps: early, later and once quiet, in fresh starts taking turns. */
+async function entryTaps(browser: Browser, screen: Screen): Promise<EntryTaps> {
+  const taps: EntryTaps = { early: [], later: [], quiet: [] };
+  for (let round = 0; round < OPEN_ROUNDS; round += 1) {
+    taps.early.push(await openAfter(browser, screen, EARLY_TAP_MS));
+    taps.later.push(await openAfter(browser, screen, LATER_TAP_MS));
+    taps.quiet.push(await openTwiceOnceQuiet(browser, screen));
+  }
+  return taps;
+}
+
+const changes = (taps: readonly Tap[]) => taps.map((each) => each.change);
+const readies = (taps: readonly Tap[]) => taps.map((each) => each.ready);
+const figure = (values: readonly number[]) => `${ms(median(values))} (${list(values)})`;
+
+async function screenOpenings(browser: Browser, names: readonly string[]): Promise<void> {
+  const screens = SCREENS.filter((screen) => names.length === 0 || names.includes(screen.name));
   console.info(
-    `\nTap on a home entry to the screen ready, CPU ${CPU_SLOWDOWN}× slower (${OPEN_ROUNDS} fresh starts of each kind, taking turns): early (${EARLY_TAP_MS} ms after the home is drawn) against quiet first opens, and quiet first against second`,
+    `\nTaps on the home's entries, CPU ${CPU_SLOWDOWN}× slower (${OPEN_ROUNDS} fresh starts of each kind, taking turns; medians, each run in brackets): ${EARLY_TAP_MS} ms and ${LATER_TAP_MS / 1000} s after the home is drawn, and once the page is quiet (first open, then second)`,
   );
   const firstOverSecond: number[] = [];
-  for (const screen of SCREENS) {
-    const early: number[] = [];
-    const quietOnes: Opening[] = [];
-    for (let round = 0; round < OPEN_ROUNDS; round += 1) {
-      early.push(await openEarly(browser, screen));
-      quietOnes.push(await openTwiceOnceQuiet(browser, screen));
-    }
+  const worstChange = { early: 0, later: 0, idle: 0 };
+  for (const screen of screens) {
+    const { early, later, quiet: quietOnes } = await entryTaps(browser, screen);
     const first = quietOnes.map((opening) => opening.first);
     const second = quietOnes.map((opening) => opening.second);
-    const earlyRatio = median(early) / median(first);
-    firstOverSecond.push(median(first) / median(second));
+    const ratio = median(readies(first)) / median(readies(second));
+    firstOverSecond.push(ratio);
+    worstChange.early = Math.max(worstChange.early, median(changes(early)));
+    worstChange.later = Math.max(worstChange.later, median(changes(later)));
+    worstChange.idle = Math.max(worstChange.idle, median(changes(first)));
     console.info(
-      `  ${screen.name.padEnd(11)} early ${ms(median(early))} (${list(early)}), quiet first ${ms(median(first))} (${list(first)}), second ${ms(median(second))} (${list(second)})`,
+      `  ${screen.name.padEnd(11)} first change: +${EARLY_TAP_MS} ms ${figure(changes(early))}, +${LATER_TAP_MS / 1000} s ${figure(changes(later))}, idle ${figure(changes(first))}`,
     );
     console.info(
-      `  ${''.padEnd(11)} early/quiet ${earlyRatio.toFixed(2)}× (goal at most ${GOALS.earlyOpenRatio}×), first/second ${(median(first) / median(second)).toFixed(2)}×`,
+      `  ${''.padEnd(11)} ready: +${EARLY_TAP_MS} ms ${figure(readies(early))}, +${LATER_TAP_MS / 1000} s ${figure(readies(later))}, quiet first ${figure(readies(first))}, second ${figure(readies(second))}; first/second ${ratio.toFixed(2)}×`,
     );
   }
   console.info(
-    `  median of the ${SCREENS.length} entries' first/second: ${median(firstOverSecond).toFixed(2)}× (goal at most ${GOALS.openRatio}×)`,
+    `  tap to the first frame that differs, worst entry's median: +${EARLY_TAP_MS} ms ${ms(worstChange.early)}, +${LATER_TAP_MS / 1000} s ${ms(worstChange.later)}, idle ${ms(worstChange.idle)} (goal at most ${GOALS.tapToChangeMs} ms for each)`,
+  );
+  console.info(
+    `  median of the ${screens.length} entries' first/second: ${median(firstOverSecond).toFixed(2)}× (goal at most ${GOALS.openRatio}×)`,
   );
 }
 
-async function bench(only: string | undefined): Promise<void> {
+/** The machine's load average: the figures are only comparable on a quiet machine. */
+function printLoad(when: string): void {
+  const [one, five, fifteen] = loadavg().map((value) => value.toFixed(2));
+  const cores = cpus().length;
+  console.info(
+    `\nLoad average ${when}: ${one}, ${five}, ${fifteen} on ${cores} cores (quiet under ${(cores / 4).toFixed(2)})`,
+  );
+}
+
+async function bench(only: string | undefined, names: readonly string[]): Promise<void> {
   const stopServing = await serveHarness();
   const browser = await launchBrowser();
+  const sections: [string, () => Promise<void>][] = [
+    [
+      'cold',
+      async () => {
+        await buildBarePage();
+        printColdStarts(await coldStarts(browser));
+      },
+    ],
+    ['list', () => longList(browser)],
+    [
+      'key',
+      async () => {
+        if (only) await buildBarePage();
+        await firstKeys(browser);
+      },
+    ],
+    ['frames', () => homeFirstSeconds(browser)],
+    ['open', () => screenOpenings(browser, names)],
+  ];
   try {
-    if (!only || only === 'cold') {
-      await buildBarePage();
-      printColdStarts(await coldStarts(browser));
+    for (const [name, run] of sections) {
+      if (only && only !== name) continue;
+      printLoad(`before "${name}"`);
+      await run();
     }
-    if (!only || only === 'list') await longList(browser);
-    if (!only || only === 'key') {
-      if (only) await buildBarePage();
-      await firstKeys(browser);
-    }
-    if (!only || only === 'open') await screenOpenings(browser);
+    printLoad('at the end');
   } finally {
     await browser.close();
     await stopServing();
   }
 }
 
-bench(process.argv[2]).then(
+bench(process.argv[2], process.argv.slice(3)).then(
   () => process.exit(0),
   (error: unknown) => {
     console.error('O bench falhou:', error);

@@ -18,3 +18,8 @@ export function whenIdle(work: (timeLeft: () => number) => void): () => void {
   }, FALLBACK_GAP_MS);
   return () => clearTimeout(timer);
 }
+
+/** Resolves in the page's next idle period: work that can wait goes there, out of a frame. */
+export function nextIdle(): Promise<void> {
+  return new Promise((resolve) => void whenIdle(() => resolve()));
+}

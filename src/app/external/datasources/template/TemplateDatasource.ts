@@ -12,6 +12,7 @@ import { CustomFieldMapper } from '@/components/external/mappers/custom_fields/C
 import type { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { JsonReader, JsonReadError } from '@/core/utils/reader/JsonReader';
 import { serviceRequest, validationOr } from '@/core/external/errors/serviceRequest';
+import { nextIdle } from '@/core/utils/helpers/whenIdle';
 
 export const TEMPLATE_FAILED =
   'Não foi possível carregar o modelo de pedido. Tente novamente mais tarde.';
@@ -83,7 +84,14 @@ export class TemplateDatasource implements ITemplateExternalDatasource {
     return ConfiguracaoMapper.fromMap(reply[0], '[0]');
   }
 
+  /**
+   * The reply's data, handed over in the page's next idle period: the templates and custom fields
+   * come while the home screen is drawing its own replies, and reading them is long enough to
+   * make one of its frames late.
+   */
   private async fetch(path: string, failure: string): Promise<unknown> {
-    return (await serviceRequest(() => this.api.get(path), validationOr(failure))).data;
+    const { data } = await serviceRequest(() => this.api.get(path), validationOr(failure));
+    await nextIdle();
+    return data;
   }
 }

@@ -153,6 +153,8 @@ describe('AppSettingsController failures', () => {
     expect(settings.template).not.toBeNull();
     expect(settings.estoqueConfiguracao).toBeNull();
     expect(settings.customFields).toBeNull();
+    // The proposal template loads beside the order's: loading ends once it has come too.
+    await settings.loadTemplateProposta();
     expect(settings.isLoading.value).toBe(false);
 
     await settings.loadTemplate();

@@ -22,6 +22,20 @@ import { AppIcon } from '@/icons/AppIcon';
 import styles from './HomePage.module.css';
 import { HomeState } from './HomeState';
 
+/**
+ * Once the screen is drawn, the code of the screens it opens loads while the page is idle. Its
+ * own element, so that the tenant's settings arriving redraw nothing of the screen.
+ */
+function BackgroundLoading({ state }: { state: HomeState }) {
+  const navigator = useNavigator();
+  const showsPriceTables = useListenable(state.settingsController.exibeTabelaPreco).value;
+  useEffect(
+    () => preloadInBackground(navigator, preloadedRoutes(showsPriceTables)),
+    [navigator, showsPriceTables],
+  );
+  return null;
+}
+
 /** The landing screen: greeting, agenda shortcuts, today's sales and the menu to every feature. */
 export function HomePage() {
   const state = useController(HomeState);
@@ -30,12 +44,6 @@ export function HomePage() {
   const scroller = useRef<HTMLDivElement>(null);
   const refresh = useCallback(() => state.refresh(), [state]);
   const closeDrawer = useCallback(() => state.closeDrawer(), [state]);
-  const showsPriceTables = useListenable(state.settingsController.exibeTabelaPreco).value;
-  // Once the screen is drawn, the code of the screens it opens loads while the page is idle.
-  useEffect(
-    () => preloadInBackground(navigator, preloadedRoutes(showsPriceTables)),
-    [navigator, showsPriceTables],
-  );
   const newInteraction = () =>
     void navigator.pushNamed(AppRoutes.newInteractionClient, {
       arguments: { on_save_callback: () => state.onInteractionSaved(navigator) },
@@ -88,6 +96,7 @@ export function HomePage() {
         />
       </div>
       {drawerOpen && <DrawerComponent onClose={closeDrawer} testId="home-drawer" />}
+      <BackgroundLoading state={state} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import styles from './FitText.module.css';
 
 export interface FitTextProps {
@@ -12,31 +12,26 @@ export interface FitTextProps {
 export function FitText({ text, style, align = 'center' }: FitTextProps) {
   const box = useRef<HTMLSpanElement>(null);
   const content = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = content.current;
-    if (!outer || !inner) return;
-    const fit = () => {
+    if (!outer || !inner || typeof ResizeObserver === 'undefined') return;
+    // A size observer reports once the browser has laid the frame out, before it paints: the sizes
+    // are read without forcing a layout of their own, and the scale, written straight to the
+    // text, is in that same frame. It reports again when the web font arrives or the box resizes.
+    const observer = new ResizeObserver(() => {
       const available = outer.clientWidth;
       const needed = inner.offsetWidth;
-      setScale(available > 0 && needed > available ? available / needed : 1);
-    };
-    fit();
-    // The text grows once the web font has loaded, and the box follows the screen's width.
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
+      inner.style.transform =
+        available > 0 && needed > available ? `scale(${available / needed})` : '';
+    });
     observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();
   }, [text]);
   return (
     <span ref={box} className={`${styles.box} ${align === 'start' ? styles.start : ''}`}>
-      <span
-        ref={content}
-        className={styles.text}
-        style={{ ...style, transform: scale < 1 ? `scale(${scale})` : undefined }}
-      >
+      <span ref={content} className={styles.text} style={style}>
         {text}
       </span>
     </span>

@@ -1,10 +1,8 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
 import type { HomeSalesUnitsEntity } from '@/app/domain/entities/home/HomeSalesUnitsEntity';
 import { useController, useListenable } from '@/core/platform';
 import type { TriController } from '@/core/presenter/controllers/TriController';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
-import { PAGE_SLIDE_DURATION } from './CarouselPageController';
 import { AccumulatedExpansibleWidget } from './AccumulatedExpansibleWidget';
 import styles from './PerformedSalesCarouselWidget.module.css';
 import { PerformedSalesCarouselShimmer } from './PerformedSalesCarouselShimmer';
@@ -16,7 +14,7 @@ import {
 import { PerformedSalesPanelTitleWidget } from './PerformedSalesPanelTitleWidget';
 import { PerformedSalesPanelWidget } from './PerformedSalesPanelWidget';
 import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
-import { usePagerSelection } from './usePagerSelection';
+import { usePager } from './usePager';
 
 export const PERFORMED_SALES_FAILED = 'Não foi possível carregar as vendas realizadas.';
 export const PERFORMED_INVOICES_FAILED = 'Não foi possível carregar os faturamentos realizados.';
@@ -38,11 +36,6 @@ function PageFailure({ state, page }: { state: PerformedSalesCarouselState; page
  */
 function CarouselPages({ state, page }: { state: PerformedSalesCarouselState; page: number }) {
   useListenable(state.currentlyDisplayingSales);
-  const [viewport, api] = useEmblaCarousel({
-    watchDrag: false,
-    containScroll: false,
-    duration: PAGE_SLIDE_DURATION,
-  });
   const [visits, setVisits] = useState([0, 0]);
   const selected = useCallback(
     (page: number) => {
@@ -51,7 +44,7 @@ function CarouselPages({ state, page }: { state: PerformedSalesCarouselState; pa
     },
     [state],
   );
-  usePagerSelection(api, state.pageController, selected);
+  const viewport = usePager(state.pageController, { watchDrag: false }, selected);
   const onUnitChanged = useCallback(
     (unit: HomeSalesUnitsEntity) => state.setCurrentlyDisplayingSales(unit),
     [state],

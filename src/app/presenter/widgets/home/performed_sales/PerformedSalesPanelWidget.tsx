@@ -1,17 +1,15 @@
 import { mdiArrowLeft, mdiArrowRight, mdiReplay } from '@mdi/js';
-import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback } from 'react';
 import type { HomeSalesEntity } from '@/app/domain/entities/home/HomeSalesEntity';
 import type { HomeSalesUnitsEntity } from '@/app/domain/entities/home/HomeSalesUnitsEntity';
 import { useController, useListenable } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { MdiIcon } from '../MdiIcon';
-import { PAGE_SLIDE_DURATION } from './CarouselPageController';
 import { HomeSalesWidget } from './HomeSalesWidget';
 import { DIM_WHITE } from './PerformedSalesPanelTitleWidget';
 import styles from './PerformedSalesPanelWidget.module.css';
 import { PerformedSalesPanelState } from './PerformedSalesPanelState';
-import { usePagerSelection } from './usePagerSelection';
+import { usePager } from './usePager';
 
 export interface PerformedSalesPanelWidgetProps {
   sales: readonly HomeSalesEntity[];
@@ -35,7 +33,6 @@ export function PerformedSalesPanelWidget({
   const record = sales[index];
   const units = record.units;
   const isLast = unitPage === units.length - 1;
-  const [viewport, api] = useEmblaCarousel({ containScroll: false, duration: PAGE_SLIDE_DURATION });
   const selected = useCallback(
     (page: number) => {
       state.currentPage.set(page);
@@ -43,7 +40,7 @@ export function PerformedSalesPanelWidget({
     },
     [state, units, onUnitChanged],
   );
-  usePagerSelection(api, state.pageController, selected);
+  const viewport = usePager(state.pageController, {}, selected);
   return (
     <div className={styles.row}>
       <button

@@ -21,3 +21,18 @@ describe('PerformedSalesPanelState', () => {
     expect(moves).toEqual([[to, false]]);
   });
 });
+
+describe('a unit pager whose engine is not built yet', () => {
+  it('has it built at once on a move, and makes the move once it is attached', () => {
+    const state = new PerformedSalesPanelState();
+    let builds = 0;
+    state.pageController.onMoveWanted(() => (builds += 1));
+    state.nextPage(false);
+    expect(builds).toBe(1);
+    expect(state.pageController.page).toBe(1);
+
+    const { api, moves } = fakePager(0);
+    state.pageController.attach(api);
+    expect(moves).toEqual([[1, false]]);
+  });
+});
