@@ -77,14 +77,13 @@ export class NewOrderModule extends Module {
       GetVerificarVendedorClienteUsecase,
       (i) => new GetVerificarVendedorClienteUsecase(i.get(IOrderSelectsRepository)),
     ),
-    Bind.lazySingleton(
-      NewOrderFormStore,
-      (_, args) =>
-        new NewOrderFormStore(
-          integerArgument(args, 'orderId'),
-          integerArgument(args, 'propostaId'),
-        ),
-    ),
+    Bind.lazySingleton(NewOrderFormStore, (i) => {
+      const given = i.argumentsOf(AppRoutes.ordersNew);
+      return new NewOrderFormStore(
+        integerArgument(given, 'orderId'),
+        integerArgument(given, 'propostaId'),
+      );
+    }),
     Bind.lazySingleton(LaunchUrlUsecase, () => new LaunchUrlUsecase()),
     Bind.lazySingleton(
       GetClientOpenEmailUsecase,
