@@ -337,7 +337,7 @@ describe('module lifetime and lookup', () => {
 
   it.each([
     ['on its own page', ['/clients/view'], 7],
-    ['first built under a page opened from it', ['/clients/view', '/clients/'], 7],
+    ['first under a page opened from it', ['/clients/view', '/clients/'], 7],
     [
       'under a dialog opened from a page opened from it',
       ['/clients/view', '/clients/', 'dialog'],
