@@ -984,8 +984,9 @@ const ROWS: Row[] = [
   ).map(([title, route, path]): Row => ({
     name: `Nova proposta: ${title}`,
     routes: [route],
-    // The demo template hides the row: the harness pushes its pick list.
+    // The demo template hides the row: the harness pushes its pick list over the form.
     harness: true,
+    before: newProposal(),
     open: (page) =>
       page.evaluate(
         (url) => window.appHarness?.pushNamed(url, { idSelected: null }),

@@ -1,4 +1,8 @@
-import { AppRoutes, type AddClientProfileArguments } from '@/app/domain/enums/shared/AppRoutes';
+import {
+  AppRoutes,
+  type AddClientProfileArguments,
+  type ClientViewArguments,
+} from '@/app/domain/enums/shared/AppRoutes';
 import { IClientInformationsRepository } from '@/app/domain/repositories/client/IClientInformationsRepository';
 import { AddClientBankUsecase } from '@/app/domain/usecases/client/information/AddClientBankUsecase';
 import { AddClientPartnerUsecase } from '@/app/domain/usecases/client/information/AddClientPartnerUsecase';
@@ -45,7 +49,7 @@ import {
 } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/ContactStates';
 import { ContactTabsViewPage } from '@/app/presenter/pages/client/pages/view/tabs/contact/pages/ContactTabsViewPage';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { Bind, Module, route, type RouteArguments } from '@/core/platform';
+import { Bind, Module, route } from '@/core/platform';
 import { addContactBinds, addContactRoutes } from './addContactBinds';
 import { contactCurriculumBinds, contactCurriculumRoutes } from './contactCurriculumBinds';
 import { editContactBinds, editContactRoutes } from './editContactBinds';
@@ -118,7 +122,6 @@ import { AddClientIndexState } from '@/app/presenter/pages/client/pages/add/add_
 import { AddClientIndexStore } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientIndexStore';
 import { AddClientProfileForm } from '@/app/presenter/pages/client/pages/add/add_profile/AddClientProfileForm';
 import { ClientProfileStepState } from '@/app/presenter/pages/client/pages/add/add_profile/steps/profile/ClientProfileStepState';
-import { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
 import { GetClientTimelineUsecase } from '@/app/domain/usecases/client/history/GetClientTimelineUsecase';
 import { GetClientContactTabTimelineUsecase } from '@/app/domain/usecases/client/contact/GetClientContactTabTimelineUsecase';
 import { InteractionDataModule } from '@/app/modules/interaction/InteractionDataModule';
@@ -205,8 +208,8 @@ const SEGMENT_BINDS = [
   ),
   ...overRepository(ISegmentRepository, [GetAllSegmentsUsecase, AddSegmentUsecase]),
   Bind.lazySingleton(EditSegmentForm, (i) => new EditSegmentForm(i.get(AddSegmentUsecase))),
-  Bind.lazySingleton(IndexSegmentState, (i, args) => {
-    const id = (args as { clientId?: unknown } | undefined)?.clientId;
+  Bind.lazySingleton(IndexSegmentState, (i) => {
+    const given = i.argumentsOf(AppRoutes.clientsIndexSegment);
     return new IndexSegmentState(
       {
         getAllSegments: i.get(GetAllSegmentsUsecase),
@@ -214,7 +217,7 @@ const SEGMENT_BINDS = [
         form: i.get(AddClientProfileForm),
         reporter: i.get(IErrorReporter),
       },
-      id === undefined || id === null ? null : clientIdOf(args),
+      given.clientId === undefined ? null : clientIdOf(given),
     );
   }),
 ];
@@ -297,19 +300,14 @@ function sharingOf(i: Injector): OrderSharing {
   };
 }
 
-/**
- * The client the interaction options edit for: the route's, or, on a screen opened without one
- * (the contact screen), one made from the client screen's id, name and kind.
- */
-function timelineClientOf(i: Injector, args: RouteArguments): ClientEntity {
-  const client = (args as { client?: unknown } | undefined)?.client;
-  if (client instanceof ClientEntity) return client;
-  const view = i.get(ClientViewState);
-  return new ClientEntity({
-    id: view.clientId,
-    nomeFantasia: view.clientName,
-    tipo: view.clientTypeEnum,
-  });
+/** The client screen's arguments: its tabs, and the screens opened from it, read them. */
+function clientScreenOf(i: Injector): ClientViewArguments {
+  return i.argumentsOf(AppRoutes.clientsView);
+}
+
+/** The client screen's client id, checked. */
+function screenClientIdOf(i: Injector): number {
+  return clientIdOf(clientScreenOf(i));
 }
 
 /**
@@ -338,7 +336,7 @@ export class ClientViewModule extends Module {
     ),
     Bind.lazySingleton(
       ClientProfileState,
-      (i, args) =>
+      (i) =>
         new ClientProfileState(
           {
             getClientProfile: i.get(GetClientProfileUsecase),
@@ -350,23 +348,23 @@ export class ClientViewModule extends Module {
             segmentEvents: i.get(SegmentEvents),
             reporter: i.get(IErrorReporter),
           },
-          clientIdOf(args),
+          screenClientIdOf(i),
         ),
     ),
     Bind.lazySingleton(IImagePicker, () => new BrowserImagePicker()),
     Bind.lazySingleton(
       ClientAttachmentState,
-      (i, args) =>
+      (i) =>
         new ClientAttachmentState(
           i.get(ClientViewState),
           i.get(GetClientAttachmentUsecase),
           i.get(ClientEvents),
           i.get(IErrorReporter),
-          clientIdOf(args),
+          screenClientIdOf(i),
         ),
     ),
-    Bind.lazySingleton(ClientPhotoGalleryState, (i, args) => {
-      const { clientName, images } = i.argumentsOf(AppRoutes.clientsViewPhotoGallery);
+    Bind.lazySingleton(ClientPhotoGalleryState, (i) => {
+      const gallery = i.argumentsOf(AppRoutes.clientsViewPhotoGallery);
       return new ClientPhotoGalleryState(
         {
           getClientAttachment: i.get(GetClientAttachmentUsecase),
@@ -376,9 +374,9 @@ export class ClientViewModule extends Module {
           picker: i.get(IImagePicker),
           reporter: i.get(IErrorReporter),
         },
-        clientIdOf(args),
-        clientName,
-        images,
+        clientIdOf(gallery),
+        gallery.clientName,
+        gallery.images,
       );
     }),
     Bind.lazySingleton(
@@ -395,7 +393,7 @@ export class ClientViewModule extends Module {
     ),
     Bind.lazySingleton(
       ClientInformationState,
-      (i, args) =>
+      (i) =>
         new ClientInformationState(
           {
             getClientProfile: i.get(GetClientProfileUsecase),
@@ -408,12 +406,12 @@ export class ClientViewModule extends Module {
             events: i.get(ClientEvents),
             reporter: i.get(IErrorReporter),
           },
-          clientIdOf(args),
+          screenClientIdOf(i),
         ),
     ),
     Bind.lazySingleton(OpenSavedFileUsecase, () => new OpenSavedFileUsecase()),
-    Bind.lazySingleton(ClientHistoryOrdersState, (i, args) => {
-      const clientId = clientIdOf(args);
+    Bind.lazySingleton(ClientHistoryOrdersState, (i) => {
+      const clientId = clientIdOf(i.argumentsOf(AppRoutes.clientsHistoryOrders));
       const load = i.get(GetClientHistoryOrdersUsecase);
       return new ClientHistoryOrdersState(
         (page) => load.call({ clientId, page }),
@@ -422,8 +420,8 @@ export class ClientViewModule extends Module {
         sharingOf(i),
       );
     }),
-    Bind.lazySingleton(ClientScheduleOrdersState, (i, args) => {
-      const clientId = clientIdOf(args);
+    Bind.lazySingleton(ClientScheduleOrdersState, (i) => {
+      const clientId = clientIdOf(i.argumentsOf(AppRoutes.clientsScheduleOrders));
       const load = i.get(GetClientScheduledOrdersUsecase);
       return new ClientScheduleOrdersState(
         (page) => load.call({ clientId, page }),
@@ -432,8 +430,8 @@ export class ClientViewModule extends Module {
         sharingOf(i),
       );
     }),
-    Bind.lazySingleton(ClientScheduleOrderPerItemState, (i, args) => {
-      const clientId = clientIdOf(args);
+    Bind.lazySingleton(ClientScheduleOrderPerItemState, (i) => {
+      const clientId = clientIdOf(i.argumentsOf(AppRoutes.clientsScheduleOrders));
       const load = i.get(GetClientOrdersPerItemUsecase);
       return new ClientScheduleOrderPerItemState(
         (page) => load.call({ clientId, page }),
@@ -441,8 +439,8 @@ export class ClientViewModule extends Module {
         BY_ORDER,
       );
     }),
-    Bind.lazySingleton(ClientHistoryInvoicesState, (i, args) => {
-      const clientId = clientIdOf(args);
+    Bind.lazySingleton(ClientHistoryInvoicesState, (i) => {
+      const clientId = clientIdOf(i.argumentsOf(AppRoutes.clientsHistoryInvoice));
       const load = i.get(GetClientInvoicesUsecase);
       return new ClientHistoryInvoicesState(
         (page) => load.call({ clientId, page }),
@@ -450,8 +448,8 @@ export class ClientViewModule extends Module {
         i.get(ClientProfileState),
       );
     }),
-    Bind.lazySingleton(ClientHistoryInvoicesPerItemState, (i, args) => {
-      const clientId = clientIdOf(args);
+    Bind.lazySingleton(ClientHistoryInvoicesPerItemState, (i) => {
+      const clientId = clientIdOf(i.argumentsOf(AppRoutes.clientsHistoryInvoice));
       const load = i.get(GetClientInvoicesPerItemUsecase);
       return new ClientHistoryInvoicesPerItemState(
         (page) => load.call({ clientId, page }),
@@ -459,8 +457,7 @@ export class ClientViewModule extends Module {
         BY_INVOICE,
       );
     }),
-    Bind.lazySingleton(ClientContactState, (i, args) => {
-      const id = (args as { clientId?: unknown } | undefined)?.clientId;
+    Bind.lazySingleton(ClientContactState, (i) => {
       return new ClientContactState(
         {
           events: i.get(ClientEvents),
@@ -470,10 +467,11 @@ export class ClientViewModule extends Module {
           openPhoneUsecase: i.get(GetClientOpenPhoneUsecase),
           reporter: i.get(IErrorReporter),
         },
-        typeof id === 'number' ? clientIdOf(args) : null,
+        screenClientIdOf(i),
       );
     }),
-    Bind.lazySingleton(ProfileContactState, (i, args) => {
+    Bind.lazySingleton(ProfileContactState, (i) => {
+      const contact = i.argumentsOf(AppRoutes.clientsContact);
       return new ProfileContactState(
         {
           events: i.get(ClientEvents),
@@ -483,46 +481,45 @@ export class ClientViewModule extends Module {
           launchUrlUsecase: i.get(LaunchUrlUsecase),
           reporter: i.get(IErrorReporter),
         },
-        clientIdOf(args),
-        clientIdOf(args, 'contactId'),
+        clientIdOf(contact),
+        clientIdOf(contact, 'contactId'),
       );
     }),
     Bind.lazySingleton(
       ContactTabsViewState,
-      (i, args) =>
+      (i) =>
         new ContactTabsViewState(
           i.get(ProfileContactState),
-          String((args as { name?: unknown } | undefined)?.name),
+          i.argumentsOf(AppRoutes.clientsContact).name,
         ),
     ),
     Bind.lazySingleton(
       ClientTimelineState,
-      (i, args) =>
+      (i) =>
         new ClientTimelineState(
           {
             events: i.get(ClientEvents),
             interactionEvents: i.get(InteractionEvents),
             getClientTimeline: i.get(GetClientTimelineUsecase),
             reporter: i.get(IErrorReporter),
-            client: timelineClientOf(i, args),
+            client: clientScreenOf(i).client,
           },
-          clientIdOf(args),
+          screenClientIdOf(i),
         ),
     ),
-    Bind.lazySingleton(
-      TimelineContactState,
-      (i, args) =>
-        new TimelineContactState(
-          {
-            events: i.get(ClientEvents),
-            getContactTimeline: i.get(GetClientContactTabTimelineUsecase),
-            reporter: i.get(IErrorReporter),
-            client: timelineClientOf(i, args),
-          },
-          clientIdOf(args),
-          clientIdOf(args, 'contactId'),
-        ),
-    ),
+    Bind.lazySingleton(TimelineContactState, (i) => {
+      const contact = i.argumentsOf(AppRoutes.clientsContact);
+      return new TimelineContactState(
+        {
+          events: i.get(ClientEvents),
+          getContactTimeline: i.get(GetClientContactTabTimelineUsecase),
+          reporter: i.get(IErrorReporter),
+          client: clientScreenOf(i).client,
+        },
+        clientIdOf(contact),
+        clientIdOf(contact, 'contactId'),
+      );
+    }),
     Bind.lazySingleton(PartnersInformationState, (i) => {
       const { clientProfile, partners } = i.argumentsOf(AppRoutes.clientsEditPartners);
       return new PartnersInformationState(

@@ -98,21 +98,20 @@ export const contactCurriculumBinds = [
         i.argumentsOf(AppRoutes.clientsContactDegree).degree ?? null,
       ),
   ),
-  Bind.lazySingleton(
-    InformationContactState,
-    (i, args) =>
-      new InformationContactState(
-        {
-          events: i.get(ClientEvents),
-          getInformation: i.get(GetClientContactTabInformationUsecase),
-          deleteDegree: i.get(DeleteClientContactDegreeUsecase),
-          profileState: i.get(ProfileContactState),
-          reporter: i.get(IErrorReporter),
-        },
-        clientIdOf(args),
-        clientIdOf(args, 'contactId'),
-      ),
-  ),
+  Bind.lazySingleton(InformationContactState, (i) => {
+    const contact = i.argumentsOf(AppRoutes.clientsContact);
+    return new InformationContactState(
+      {
+        events: i.get(ClientEvents),
+        getInformation: i.get(GetClientContactTabInformationUsecase),
+        deleteDegree: i.get(DeleteClientContactDegreeUsecase),
+        profileState: i.get(ProfileContactState),
+        reporter: i.get(IErrorReporter),
+      },
+      clientIdOf(contact),
+      clientIdOf(contact, 'contactId'),
+    );
+  }),
 ];
 
 export const contactCurriculumRoutes = [

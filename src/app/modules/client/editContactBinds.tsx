@@ -56,23 +56,22 @@ export const editContactBinds = [
         i.get(ClientEvents),
       ),
   ),
-  Bind.lazySingleton(
-    ContactEditProfileState,
-    (i, args) =>
-      new ContactEditProfileState(
-        {
-          form: i.get(ContactEditProfileForm),
-          events: i.get(ClientEvents),
-          getProfile: i.get(GetClientContactTabProfileUsecase),
-          getParticipationTypes: i.get(GetClientContactParticipationTypesUsecase),
-          getCustomFields: i.get(GetClientContactCustomFieldsUsecase),
-          picker: i.get(IImagePicker),
-          reporter: i.get(IErrorReporter),
-        },
-        clientIdOf(args),
-        clientIdOf(args, 'contactId'),
-      ),
-  ),
+  Bind.lazySingleton(ContactEditProfileState, (i) => {
+    const contact = i.argumentsOf(AppRoutes.clientsEditContactProfile);
+    return new ContactEditProfileState(
+      {
+        form: i.get(ContactEditProfileForm),
+        events: i.get(ClientEvents),
+        getProfile: i.get(GetClientContactTabProfileUsecase),
+        getParticipationTypes: i.get(GetClientContactParticipationTypesUsecase),
+        getCustomFields: i.get(GetClientContactCustomFieldsUsecase),
+        picker: i.get(IImagePicker),
+        reporter: i.get(IErrorReporter),
+      },
+      clientIdOf(contact),
+      clientIdOf(contact, 'contactId'),
+    );
+  }),
   Bind.lazySingleton(
     ContactEditPersonalProfileForm,
     (i) =>
@@ -81,19 +80,18 @@ export const editContactBinds = [
         i.get(ClientEvents),
       ),
   ),
-  Bind.lazySingleton(
-    ContactEditPersonalProfileState,
-    (i, args) =>
-      new ContactEditPersonalProfileState(
-        {
-          form: i.get(ContactEditPersonalProfileForm),
-          getProfile: i.get(GetClientContactTabProfileUsecase),
-          reporter: i.get(IErrorReporter),
-        },
-        clientIdOf(args, 'contactId'),
-        (args as { isContact?: unknown } | undefined)?.isContact === true,
-      ),
-  ),
+  Bind.lazySingleton(ContactEditPersonalProfileState, (i) => {
+    const contact = i.argumentsOf(AppRoutes.clientsEditPersonalProfile);
+    return new ContactEditPersonalProfileState(
+      {
+        form: i.get(ContactEditPersonalProfileForm),
+        getProfile: i.get(GetClientContactTabProfileUsecase),
+        reporter: i.get(IErrorReporter),
+      },
+      clientIdOf(contact, 'contactId'),
+      contact.isContact,
+    );
+  }),
 ];
 
 export const editContactRoutes = [

@@ -1,4 +1,8 @@
-import { AppRoutes, OrderPrefixes } from '@/app/domain/enums/shared/AppRoutes';
+import {
+  AppRoutes,
+  OrderPrefixes,
+  type NewOrderArguments,
+} from '@/app/domain/enums/shared/AppRoutes';
 import { IOrderSelectsRepository } from '@/app/domain/repositories/pedido/IOrderSelectsRepository';
 import { IPedidoRepository } from '@/app/domain/repositories/pedido/IPedidoRepository';
 import { GetAutomacaoPropostaUsecase } from '@/app/domain/usecases/pedido/GetAutomacaoPropostaUsecase';
@@ -24,15 +28,15 @@ import { GetClientOpenPhoneUsecase } from '@/app/domain/usecases/client/launch/G
 import { NewOrderClientInformationsState } from '@/app/presenter/pages/orders/new/informations/NewOrderClientInformationsState';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
-import { Bind, Module, route, type RouteArguments } from '@/core/platform';
+import { Bind, Module, route } from '@/core/platform';
 import { NewOrderFormModule } from './NewOrderFormModule';
 
-/** An integer argument of the screen, or none; anything else cannot open it. */
+/** An integer argument of the screen, or none; anything else (a harness's push) cannot open it. */
 export function integerArgument(
-  args: RouteArguments,
-  key: 'orderId' | 'propostaId',
+  given: NewOrderArguments | undefined,
+  key: keyof NewOrderArguments,
 ): number | null {
-  const value = (args as Record<string, unknown> | undefined)?.[key];
+  const value: unknown = given?.[key];
   if (value === undefined || value === null) return null;
   if (typeof value !== 'number' || !Number.isInteger(value)) {
     throw new TypeError(`O argumento "${key}" do novo pedido não é um número inteiro.`);
@@ -77,14 +81,13 @@ export class NewOrderModule extends Module {
       GetVerificarVendedorClienteUsecase,
       (i) => new GetVerificarVendedorClienteUsecase(i.get(IOrderSelectsRepository)),
     ),
-    Bind.lazySingleton(
-      NewOrderFormStore,
-      (_, args) =>
-        new NewOrderFormStore(
-          integerArgument(args, 'orderId'),
-          integerArgument(args, 'propostaId'),
-        ),
-    ),
+    Bind.lazySingleton(NewOrderFormStore, (i) => {
+      const given = i.argumentsOf(AppRoutes.ordersNew);
+      return new NewOrderFormStore(
+        integerArgument(given, 'orderId'),
+        integerArgument(given, 'propostaId'),
+      );
+    }),
     Bind.lazySingleton(LaunchUrlUsecase, () => new LaunchUrlUsecase()),
     Bind.lazySingleton(
       GetClientOpenEmailUsecase,

@@ -12,13 +12,13 @@ import { NewProposalFormPage } from '@/app/presenter/pages/proposal/new/form/New
 import { NewProposalFormState } from '@/app/presenter/pages/proposal/new/form/NewProposalFormState';
 import { NewProposalFormStore } from '@/app/presenter/pages/proposal/new/form/NewProposalFormStore';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
-import { Bind, Module, route } from '@/core/platform';
+import { Bind, Module, route, type Injector } from '@/core/platform';
 import { NewProposalFormModule } from './NewProposalFormModule';
 
 /** The edited proposal's id, none for a new proposal. */
-function proposalIdOf(args: unknown): number | null {
-  const { proposalId } = (args ?? {}) as Record<string, unknown>;
-  return Number.isSafeInteger(proposalId) ? (proposalId as number) : null;
+function proposalIdOf(i: Injector): number | null {
+  const proposalId = i.argumentsOf(AppRoutes.proposalNew)?.proposalId;
+  return proposalId !== undefined && Number.isSafeInteger(proposalId) ? proposalId : null;
 }
 
 /**
@@ -48,10 +48,7 @@ export class NewProposalModule extends Module {
       UpdateProposalUsecase,
       (i) => new UpdateProposalUsecase(i.get(INewProposalRepository)),
     ),
-    Bind.lazySingleton(
-      NewProposalFormStore,
-      (_, args) => new NewProposalFormStore(proposalIdOf(args)),
-    ),
+    Bind.lazySingleton(NewProposalFormStore, (i) => new NewProposalFormStore(proposalIdOf(i))),
     Bind.lazySingleton(
       NewProposalFormState,
       (i) =>

@@ -10,7 +10,6 @@ import {
   routePrefix,
   startOnce,
   type LoadStep,
-  type RouteArguments,
 } from '../index';
 
 class Counter extends ChangeNotifier {
@@ -21,10 +20,6 @@ class Counter extends ChangeNotifier {
     this.disposedHere = true;
     super.dispose();
   }
-}
-
-class ArgsHolder {
-  constructor(readonly args: RouteArguments) {}
 }
 
 /** A page whose bindings read its arguments through the route table. */
@@ -55,7 +50,6 @@ class HomeModule extends Module {
 class ClientsModule extends Module {
   override readonly binds = [
     Bind.lazySingleton(Counter, () => new Counter()),
-    Bind.factory(ArgsHolder, (_i, args) => new ArgsHolder(args)),
     Bind.factory(ClientIdHolder, (i) => new ClientIdHolder(i.argumentsOf(clientView).clientId)),
   ];
   override readonly routes = [
@@ -332,20 +326,51 @@ describe('module lifetime and lookup', () => {
     expect(counter.disposedHere).toBe(true);
   });
 
-  it('gives a factory the arguments of the route being built', () => {
+  it('gives a binding the very arguments its route was pushed with', () => {
     const navigator = navigatorAt('/');
     const args = { clientId: 7, onSaved: () => {} };
     void navigator.pushNamed(routePath<typeof args>('/clients/view'), { arguments: args });
-    expect(navigator.current!.injector.get(ArgsHolder).args).toBe(args);
+    expect(navigator.current!.injector.argumentsOf(routePath<typeof args>('/clients/view'))).toBe(
+      args,
+    );
   });
 
-  it('gives a binding its route’s arguments by the table, and refuses them to another route', () => {
+  it.each([
+    ['on its own page', ['/clients/view'], 7],
+    ['first under a page opened from it', ['/clients/view', '/clients/'], 7],
+    [
+      'under a dialog opened from a page opened from it',
+      ['/clients/view', '/clients/', 'dialog'],
+      7,
+    ],
+    [
+      'under the nearest of two pages of its route',
+      ['/clients/view', '/clients/', '/clients/view'],
+      9,
+    ],
+  ])('gives a binding built %s its own page’s arguments', (_, pushes, clientId) => {
     const navigator = navigatorAt('/');
-    void navigator.pushNamed(clientView, { arguments: { clientId: 7 } });
-    expect(navigator.current!.injector.get(ClientIdHolder).clientId).toBe(7);
-    void navigator.pushNamed(routePath('/clients/'));
+    pushes.forEach((path, index) => {
+      if (path === 'dialog') void navigator.showDialog(() => 'dialog');
+      else if (path === clientView)
+        void navigator.pushNamed(clientView, { arguments: { clientId: 7 + index } });
+      else void navigator.pushNamed(routePath(path));
+    });
+    expect(navigator.current!.injector.get(ClientIdHolder).clientId).toBe(clientId);
+  });
+
+  it.each([
+    ['a page of another route', ['/clients/'], '/clients'],
+    ['a page whose opener has another route', ['/x', '/clients/'], '/clients'],
+    ['a dialog over a page of another route', ['/clients/', 'dialog'], 'sem nome'],
+  ])('refuses a binding its route’s arguments under %s', (_, pushes, where) => {
+    const navigator = navigatorAt('/');
+    for (const path of pushes) {
+      if (path === 'dialog') void navigator.showDialog(() => 'dialog');
+      else void navigator.pushNamed(routePath(path));
+    }
     expect(() => navigator.current!.injector.get(ClientIdHolder)).toThrow(
-      /^Os argumentos de \/clients\/view foram lidos na rota \/clients/,
+      `Os argumentos de /clients/view foram lidos na rota ${where}.`,
     );
   });
 

@@ -4,15 +4,20 @@ import type { Token } from './Token';
 /** The live arguments of the route being built (never serialised). */
 export type RouteArguments = unknown;
 
-/** A push as the bindings see it: the route's normalised path (none for anonymous pushes) and its arguments. */
+/**
+ * A push as the bindings see it: the route's normalised path (none for anonymous pushes), its
+ * arguments, and the push of the page it was opened from.
+ */
 export interface RouteCall {
   readonly route: string | null;
   readonly args: RouteArguments;
+  readonly opener: RouteCall | null;
 }
 
-export const NO_ROUTE: RouteCall = { route: null, args: undefined };
+export const NO_ROUTE: RouteCall = { route: null, args: undefined, opener: null };
 
-export type BindFactory<T> = (injector: Injector, args: RouteArguments) => T;
+/** Builds a binding's value; it reads route arguments through `injector.argumentsOf`. */
+export type BindFactory<T> = (injector: Injector) => T;
 
 export type BindKind = 'instance' | 'singleton' | 'lazySingleton' | 'factory';
 

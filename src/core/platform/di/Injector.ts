@@ -1,6 +1,6 @@
 import type { RoutePath } from '../navigation/RoutePath';
 import { normalizePath } from '../navigation/paths';
-import { NO_ROUTE, type RouteArguments, type RouteCall } from './Bind';
+import { NO_ROUTE, type RouteCall } from './Bind';
 import type { Scope } from './Scope';
 import { tokenName, type Token } from './Token';
 
@@ -17,24 +17,21 @@ export class Injector {
     readonly call: RouteCall = NO_ROUTE,
   ) {}
 
-  /** The arguments of the route being built, untyped: `argumentsOf` reads them by the route table. */
-  get args(): RouteArguments {
-    return this.call.args;
-  }
-
   /**
-   * The arguments the route being built was pushed with, typed by the route table: `paths` are
-   * the routes the binding serves (one, or several of one argument type). Asked while another
-   * route is built it throws, so a binding cannot take arguments of a type its route does not give.
+   * The arguments of the binding's own page, typed by the route table: `paths` are the routes the
+   * binding serves (one, or several of one argument type). Its page is the route being built or
+   * the nearest page it was opened from, so a screen's state built first under a screen opened
+   * from it still reads its own screen's arguments. With no such page it throws, so a binding
+   * cannot take arguments of a type its route does not give.
    */
   argumentsOf<A>(...paths: readonly [RoutePath<A, unknown>, ...RoutePath<A, unknown>[]]): A {
-    const route = this.call.route;
-    if (!paths.some((path) => normalizePath(path) === route)) {
-      throw new Error(
-        `Os argumentos de ${paths.join(', ')} foram lidos na rota ${route ?? 'sem nome'}.`,
-      );
+    const names = paths.map((path) => normalizePath(path));
+    for (let call: RouteCall | null = this.call; call; call = call.opener) {
+      if (call.route !== null && names.includes(call.route)) return call.args as A;
     }
-    return this.call.args as A;
+    throw new Error(
+      `Os argumentos de ${paths.join(', ')} foram lidos na rota ${this.call.route ?? 'sem nome'}.`,
+    );
   }
 
   scopes(): readonly Scope[] {

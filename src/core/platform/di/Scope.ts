@@ -98,7 +98,7 @@ export class Scope {
     }
     registration.creating = true;
     try {
-      const value = registration.bind.create(this.injector.withCall(call), call.args);
+      const value = registration.bind.create(this.injector.withCall(call));
       if (owned) this.created.push(value);
       return value;
     } finally {

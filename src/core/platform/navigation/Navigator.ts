@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Bind } from '../di/Bind';
+import { Bind, type RouteCall } from '../di/Bind';
 import type { Injector } from '../di/Injector';
 import type { LoadStep, Module } from '../di/Module';
 import type { ModuleScope } from '../di/ModuleScope';
@@ -203,6 +203,10 @@ export class Navigator extends ChangeNotifier {
     return injector ? injector.scopes().filter((scope) => scope.kind !== 'module') : [];
   }
 
+  private openerOf(from: Injector | undefined): RouteCall | null {
+    return (from ?? this.current?.injector)?.call ?? null;
+  }
+
   private pusherModule(from: Injector | undefined): ModuleScope {
     const injector = from ?? this.current?.injector;
     const scope = injector?.scopes().find((each) => each.kind === 'module');
@@ -221,6 +225,7 @@ export class Navigator extends ChangeNotifier {
       null,
       undefined,
       this.pusherScopes(from),
+      this.openerOf(from),
       this.tree,
       dismissible,
     );
@@ -246,6 +251,7 @@ export class Navigator extends ChangeNotifier {
       path,
       options.arguments,
       this.pusherScopes(options.from),
+      this.openerOf(options.from),
       this.tree,
     );
     const resolution = this.resolver.resolve(name);

@@ -36,11 +36,13 @@ export class StackEntry {
     readonly args: RouteArguments,
     /** Widget scopes of the component that pushed this entry, nearest first. */
     readonly pusherScopes: readonly Scope[],
+    /** The push of the page this entry was opened from. */
+    opener: RouteCall | null,
     live: LiveScopes,
     readonly barrierDismissible = true,
   ) {
     this.result = new Promise((resolve) => (this.settle = resolve));
-    this.call = { route: name, args };
+    this.call = { route: name, args, opener };
     this.injector = new Injector(
       () => [...this.pusherScopes, ...(this.moduleScope?.lineage() ?? [])],
       live,

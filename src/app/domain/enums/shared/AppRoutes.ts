@@ -570,7 +570,7 @@ export const AppRoutes = {
     readonly proposal?: Proposta;
   }>('/proposal/view/pdf'),
   /** A new proposal without arguments; with its id, the proposal to edit. */
-  proposalNew: routePath<{ readonly proposalId: number } | void, boolean>('/proposal/new/'),
+  proposalNew: routePath<{ readonly proposalId: number } | undefined, boolean>('/proposal/new/'),
   proposalSelectClient: proposalSelect('client'),
   proposalSelectCompany: proposalSelect('company'),
   proposalSelectSalesType: proposalSelect('sales-type'),

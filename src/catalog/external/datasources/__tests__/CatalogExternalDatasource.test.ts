@@ -8,7 +8,7 @@ import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError'
 import { catalogStack } from './catalogStack';
 
 const { server, store } = createTestServer();
-const seen = recordRequests(server);
+const { addresses } = recordRequests(server);
 
 const item = (colors: Record<string, unknown>) => ({
   id: 3,
@@ -26,8 +26,8 @@ describe('the active catalogues', () => {
   it.each([1, 2])('asks for page %i of ten, with the size spelled with a blank', async (number) => {
     const { activeCatalogs } = await catalogStack(store);
     const page = await activeCatalogs.call(number);
-    expect(seen.map(({ path }) => new URL(path).pathname)).toEqual(['/v3/catalogos']);
-    expect(seen[0].query).toEqual([
+    expect(addresses().map(({ path }) => new URL(path).pathname)).toEqual(['/v3/catalogos']);
+    expect(addresses()[0].query).toEqual([
       ['cores', '1'],
       ['page', String(number)],
       ['per page', '10'],

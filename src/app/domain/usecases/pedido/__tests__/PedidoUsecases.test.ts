@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PedidoDatasource } from '@/app/external/datasources/pedido/PedidoDatasource';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
-import { recordRequests } from '@/app/external/datasources/pedido/__tests__/orderRequests';
+import { recordRequests } from '@/test/serviceStack';
 import { demoApi } from '@/app/external/datasources/template/__tests__/settingsClient';
 import { PedidoRepository } from '@/app/infra/repositories/pedido/PedidoRepository';
 import { createTestServer } from '../../../../../../server/testing';

@@ -14,7 +14,7 @@ import { clientStack, recordRequests, SHARED, TENANT } from '@/test/serviceStack
 import { fileNames, receivedParts } from './uploadFixtures';
 
 const { server, store } = createTestServer();
-const seen = recordRequests(server);
+const { addresses } = recordRequests(server);
 
 const UPLOAD = `${SHARED}v3/clientes/42/anexos/fotos-empresa`;
 
@@ -52,7 +52,7 @@ describe('a client photo upload', () => {
     const { repository } = await clientStack(store);
     const upload = repository.addClientAttachment(42, new File(['x'], name));
     await expect(upload).rejects.toThrow(UnknownMediaTypeError);
-    expect(seen).toEqual([]);
+    expect(addresses()).toEqual([]);
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('a client photo upload', () => {
     await expect(repository.addClientAttachment(4.2, new File(['x'], 'a.jpg'))).rejects.toThrow(
       /Não foi possível identificar o registro/,
     );
-    expect(seen).toEqual([]);
+    expect(addresses()).toEqual([]);
   });
 });
 
@@ -88,7 +88,7 @@ describe('listing and deleting client photos', () => {
       clientId: 42,
       photosIds: [1, 5, 9],
     });
-    expect(seen.map((each) => each.path)).toEqual([`${TENANT}v1/clients/42/attachments/`]);
+    expect(addresses().map((each) => each.path)).toEqual([`${TENANT}v1/clients/42/attachments/`]);
     expect(body).toEqual({ photosIds: [1, 5, 9] });
   });
 

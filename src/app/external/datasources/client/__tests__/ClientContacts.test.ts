@@ -21,7 +21,7 @@ import { clientStack, recordRequests, SHARED, TENANT } from '@/test/serviceStack
 import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 const { server, store } = createTestServer();
-const seen = recordRequests(server);
+const { addresses } = recordRequests(server);
 
 /** A demo client with two contacts. */
 const CLIENT = 102;
@@ -54,7 +54,7 @@ describe('a contact timeline', () => {
       contactId: CONTACT,
       page,
     });
-    expect(seen).toEqual([
+    expect(addresses()).toEqual([
       {
         path: `${SHARED}v3/interacoes`,
         query: [
@@ -82,7 +82,7 @@ describe('the contact edits', () => {
       contactId: CONTACT,
       facebook: ' facebook.com/ana ',
     });
-    expect(seen[0].path).toBe(`${TENANT}v1/contacts/${CONTACT}/social-media`);
+    expect(addresses()[0].path).toBe(`${TENANT}v1/contacts/${CONTACT}/social-media`);
     expect(JSON.stringify(bodies[0])).toBe(
       JSON.stringify({
         facebook: ' facebook.com/ana ',
@@ -113,7 +113,7 @@ describe('the contact edits', () => {
       contactId: CONTACT,
       roleId: 3,
     });
-    expect(seen[0]).toEqual({
+    expect(addresses()[0]).toEqual({
       path: `${TENANT}v1/contacts/${CONTACT}/role`,
       query: [['role_id', '3']],
     });
@@ -126,7 +126,7 @@ describe('the contact edits', () => {
       contactId: CONTACT,
       roleId: null,
     });
-    expect(seen[0].query).toEqual([['role_id', '']]);
+    expect(addresses()[0].query).toEqual([['role_id', '']]);
     expect(profile.role).toBeNull();
   });
 
@@ -194,12 +194,12 @@ describe('the contact lists', () => {
 
   it('the custom fields of a contact without id are asked for at ".../null/..."', async () => {
     await new GetClientContactCustomFieldsUsecase(repository).call({ contactId: null });
-    expect(seen[0].path).toBe(`${TENANT}v1/contacts/null/custom-fields`);
+    expect(addresses()[0].path).toBe(`${TENANT}v1/contacts/null/custom-fields`);
   });
 
   it("a client's contacts come page by page", async () => {
     const page = await new GetClientContactUsecase(repository).call({ clientId: CLIENT });
-    expect(seen[0].query).toEqual([['page', '1']]);
+    expect(addresses()[0].query).toEqual([['page', '1']]);
     expect(page.data.map((contact) => contact.id)).toEqual([1020, 1021]);
   });
 });
@@ -209,7 +209,7 @@ describe('ids and pictures', () => {
     await expect(
       new AddClientContactSocialMediaUsecase(repository).call({ contactId: id }),
     ).rejects.toBeInstanceOf(InvalidPathIdError);
-    expect(seen).toEqual([]);
+    expect(addresses()).toEqual([]);
   });
 
   const upload = (name: string) =>
@@ -244,7 +244,7 @@ describe('ids and pictures', () => {
     'a picture named %s fails before anything is sent',
     async (name) => {
       await expect(upload(name)).rejects.toBeInstanceOf(UnknownMediaTypeError);
-      expect(seen).toEqual([]);
+      expect(addresses()).toEqual([]);
     },
   );
 
@@ -266,7 +266,9 @@ describe("a contact's curriculum on the double", () => {
 
   it('gives the demo contact its degrees, certifications and experiences', async () => {
     const information = await curriculum(CONTACT);
-    expect(seen.map((each) => each.path)).toEqual([`${TENANT}v1/contacts/${CONTACT}/information`]);
+    expect(addresses().map((each) => each.path)).toEqual([
+      `${TENANT}v1/contacts/${CONTACT}/information`,
+    ]);
     expect(information?.degrees.map((degree) => [degree.title, degree.name])).toEqual([
       ['Administração de Empresas', 'Bacharelado'],
       ['Gestão Comercial', 'MBA'],

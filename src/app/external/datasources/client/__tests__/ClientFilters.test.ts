@@ -8,7 +8,7 @@ import { createTestServer } from '../../../../../../server/testing';
 import { clientStack, recordRequests, TENANT } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
-const seen = recordRequests(server);
+const { addresses } = recordRequests(server);
 
 const FILTERS = `${TENANT}v1/clientes/filters`;
 const saoPaulo = section('Estado', 'states', [chosen('São Paulo', 35), option('Paraná', 41)]);
@@ -30,7 +30,7 @@ describe('the client filter sections', () => {
     ['a selection with nothing chosen', { filters: [nothingChosen], orderId: 5 }],
   ])('with %s asks without any parameter', async (_case, args) => {
     const sections = await (await usecases()).sections.call(args);
-    expect(seen).toEqual([{ path: FILTERS, query: [] }]);
+    expect(addresses()).toEqual([{ path: FILTERS, query: [] }]);
     expect(sections.map((each) => each.param)).toEqual([
       'status',
       'tipos',
@@ -44,7 +44,7 @@ describe('the client filter sections', () => {
 
   it('sends the chosen options under "filters", and the city section follows the state', async () => {
     const sections = await (await usecases()).sections.call({ filters: [nothingChosen, saoPaulo] });
-    expect(seen[0].query).toEqual([['filters[states][]', '35']]);
+    expect(addresses()[0].query).toEqual([['filters[states][]', '35']]);
     const cities = sections.find((each) => each.param === 'cities');
     expect(cities?.settings.isPaginated).toBe(true);
     expect(cities?.options?.map((city) => city.name)).toContain('Campinas - SP');
@@ -55,7 +55,7 @@ describe('the client filter sections', () => {
     const states = await (
       await usecases()
     ).options.call({ uri: '/states', search: 'par', filters: [saoPaulo], orderId: 9 });
-    expect(seen).toEqual([
+    expect(addresses()).toEqual([
       {
         path: `${FILTERS}/states`,
         query: [
@@ -69,14 +69,14 @@ describe('the client filter sections', () => {
 
   it('sends "search" even without a search text', async () => {
     await (await usecases()).options.call({ uri: '/status', filters: [] });
-    expect(seen[0].query).toEqual([['search', '']]);
+    expect(addresses()[0].query).toEqual([['search', '']]);
   });
 
   it('reads one page of a paged section with the paging under "options"', async () => {
     const cities = await (
       await usecases()
     ).page.call({ uri: '/cities', page: 2, search: '', filters: [] });
-    expect(seen).toEqual([
+    expect(addresses()).toEqual([
       {
         path: `${FILTERS}/cities`,
         query: [
@@ -102,6 +102,6 @@ describe('the client filter sections', () => {
     await expect(page.call({ uri, page: 1, filters: [] })).rejects.toThrow(
       InvalidOptionsAddressError,
     );
-    expect(seen).toEqual([]);
+    expect(addresses()).toEqual([]);
   });
 });

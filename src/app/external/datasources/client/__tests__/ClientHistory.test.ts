@@ -12,7 +12,7 @@ import { NewOrderDatasource } from '../../pedido/NewOrderDatasource';
 import { clientStack, recordRequests, SHARED, TENANT } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
-const seen = recordRequests(server);
+const { addresses } = recordRequests(server);
 
 const CLIENT = 102;
 const SCHEDULED = ['1', '2', '3', '5', '6', '10', '15', '20', '30', '90', '98', '99'];
@@ -33,7 +33,7 @@ describe("a client's orders by day", () => {
       clientId: CLIENT,
       search: 'Atacadão',
     });
-    expect(seen).toEqual([
+    expect(addresses()).toEqual([
       {
         path: `${TENANT}v1/orders`,
         query: [
@@ -53,7 +53,7 @@ describe("a client's orders by day", () => {
     await expect(new GetClientHistoryOrdersUsecase(orders).call({ page: 1 })).rejects.toThrow(
       'Não foi possível identificar o cliente do histórico.',
     );
-    expect(seen).toEqual([]);
+    expect(addresses()).toEqual([]);
   });
 
   it('the scheduled orders carry exactly the twelve status codes, in order', async () => {
@@ -63,7 +63,7 @@ describe("a client's orders by day", () => {
       clientId: CLIENT,
       search: 'x',
     });
-    expect(seen[0].query).toEqual([
+    expect(addresses()[0].query).toEqual([
       ['page', '2'],
       ['search', ''],
       ['filters[cliente][]', String(CLIENT)],
@@ -121,7 +121,7 @@ describe("a client's item lists, invoices and timeline", () => {
   ])('the %s are asked for with their query and read', async (_case, call, path, query) => {
     const { clients } = await stack();
     const page = await call(clients);
-    expect(seen).toEqual([{ path, query }]);
+    expect(addresses()).toEqual([{ path, query }]);
     expect(page.currentPage).toBe(Number(query[0][1]));
   });
 

@@ -10,7 +10,7 @@ import { createTestServer } from '../../../../../../server/testing';
 import { clientStack, recordRequests, TENANT } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
-const seen = recordRequests(server);
+const { addresses } = recordRequests(server);
 afterEach(() => vi.useRealTimers());
 
 const INFORMATIVE = `${TENANT}v1/clients/informative/`;
@@ -35,7 +35,7 @@ describe('the informatives requests', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(LAST_OF_JANUARY);
     const rows = await new Usecase(repository).call();
-    expect(seen).toEqual([{ path: INFORMATIVE + path, query }]);
+    expect(addresses()).toEqual([{ path: INFORMATIVE + path, query }]);
     expect(rows.length).toBeGreaterThan(0);
   });
 });

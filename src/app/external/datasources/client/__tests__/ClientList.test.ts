@@ -13,7 +13,7 @@ import {
 import { clientStack, recordRequests, SHARED } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
-const seen = recordRequests(server);
+const { addresses } = recordRequests(server);
 
 const FIXED: [string, string][] = [
   ['per_page', '15'],
@@ -74,7 +74,7 @@ describe('the client list request', () => {
     ],
   ])('%s', async (_case, args, query) => {
     await (await listUsecase()).call(args);
-    expect(seen).toEqual([{ path: `${SHARED}v3/clientes`, query }]);
+    expect(addresses()).toEqual([{ path: `${SHARED}v3/clientes`, query }]);
   });
 
   it('reads the seeded list page by page', async () => {

@@ -14,7 +14,7 @@ import { InvalidPathIdError } from '../pathId';
 import { clientStack, recordRequests, SHARED, TENANT } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
-const seen = recordRequests(server);
+const { addresses } = recordRequests(server);
 const demo = tenantClients('demo')!;
 // Odd ids have two partners; every third company has a partner without a share.
 const company = demo.clients.find((client) => client.tipo === 1 && client.id % 6 === 3)!;
@@ -31,7 +31,7 @@ async function usecases() {
 describe('the client profile', () => {
   it('reads a demo company in full from the tenant service', async () => {
     const profile = await (await usecases()).profile.call({ clientId: company.id });
-    expect(seen).toEqual([{ path: `${TENANT}v1/clients/${company.id}/profile`, query: [] }]);
+    expect(addresses()).toEqual([{ path: `${TENANT}v1/clients/${company.id}/profile`, query: [] }]);
     expect(profile).toMatchObject({
       id: company.id,
       tradeName: company.nomeFantasia,
@@ -104,7 +104,7 @@ describe('the client profile', () => {
       const { profile, information } = await usecases();
       await expect(profile.call({ clientId })).rejects.toThrow(InvalidPathIdError);
       await expect(information.call({ clientId })).rejects.toThrow(InvalidPathIdError);
-      expect(seen).toEqual([]);
+      expect(addresses()).toEqual([]);
     },
   );
 });
@@ -112,7 +112,7 @@ describe('the client profile', () => {
 describe('the client information', () => {
   it('asks the tenant service, then the shared one for the partners', async () => {
     const information = await (await usecases()).information.call({ clientId: company.id });
-    expect(seen.map((request) => request.path)).toEqual([
+    expect(addresses().map((request) => request.path)).toEqual([
       `${TENANT}v1/clients/${company.id}/information`,
       `${SHARED}v3/clientes/${company.id}/socios`,
     ]);
@@ -156,6 +156,8 @@ describe('the client information', () => {
       status: 500,
       message: GENERIC_FAILURE_MESSAGE,
     });
-    expect(seen.map((request) => request.path)).toEqual([`${TENANT}v1/clients/5/information`]);
+    expect(addresses().map((request) => request.path)).toEqual([
+      `${TENANT}v1/clients/5/information`,
+    ]);
   });
 });

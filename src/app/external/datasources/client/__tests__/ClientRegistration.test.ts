@@ -28,7 +28,7 @@ import { fileNames } from './uploadFixtures';
 import { readFailure } from '@/test/readFailure';
 
 const { server, store } = createTestServer();
-const seen = recordRequests(server);
+const { addresses } = recordRequests(server);
 
 /** A new company with a tax number no seeded client has. */
 function newCompany() {
@@ -110,7 +110,7 @@ describe('registering a client on the double', () => {
     await expect(repository.addClientProfile(profile({ type: null }), [])).rejects.toThrow(
       /falta o tipo de cliente/,
     );
-    expect(seen).toEqual([]);
+    expect(addresses()).toEqual([]);
   });
 });
 
@@ -143,7 +143,7 @@ describe('the registry look-ups', () => {
       clientId,
     });
     server.events.removeAllListeners('request:start');
-    expect(seen).toEqual([{ path: `${SHARED}v3/consultar-cnpj`, query }]);
+    expect(addresses()).toEqual([{ path: `${SHARED}v3/consultar-cnpj`, query }]);
     expect(searches).toEqual([search]);
     expect(found.rua).toBe('Rua das Flores');
     expect(found.inscricaoEstadual).toBe('123456789');
@@ -153,7 +153,9 @@ describe('the registry look-ups', () => {
   it('the postal-code look-up reads the application keys', async () => {
     const { repository } = await clientStack(store);
     const found = await new GetClientAddressByCepUsecase(repository).call({ zipcode: '01310100' });
-    expect(seen).toEqual([{ path: `${TENANT}v1/clients/cep`, query: [['zipcode', '01310100']] }]);
+    expect(addresses()).toEqual([
+      { path: `${TENANT}v1/clients/cep`, query: [['zipcode', '01310100']] },
+    ]);
     expect([found.rua, found.cep, found.pais, found.idPais]).toEqual([
       'Avenida Paulista',
       '01310100',
@@ -167,7 +169,7 @@ describe('the sellers and custom fields of the registration', () => {
   it('asks for a sellers page with page and per_page only', async () => {
     const { repository } = await clientStack(store);
     const page = await new GetClientSellersUsecase(repository).call({ page: 1 });
-    expect(seen[0].query).toEqual([
+    expect(addresses()[0].query).toEqual([
       ['page', '1'],
       ['per_page', '15'],
     ]);
@@ -217,7 +219,7 @@ describe('editing a client and its logo', () => {
       message: GENERIC_FAILURE_MESSAGE,
       status: 500,
     });
-    expect(seen.map((each) => each.path)).toEqual([`${SHARED}v3/clientes/42`]);
+    expect(addresses().map((each) => each.path)).toEqual([`${SHARED}v3/clientes/42`]);
     expect(received).toMatchObject({ telefone: '(11) 3333-4444', codigo_suframa: null });
     expect(received).not.toHaveProperty('razao_social');
   });
@@ -229,7 +231,7 @@ describe('editing a client and its logo', () => {
       await expect(repository.editClientProfile(editArgs({ clientId }))).rejects.toThrow(
         InvalidPathIdError,
       );
-      expect(seen).toEqual([]);
+      expect(addresses()).toEqual([]);
     },
   );
 

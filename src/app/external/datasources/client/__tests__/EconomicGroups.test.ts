@@ -7,7 +7,7 @@ import { clientStack, recordRequests, SHARED, TENANT } from '@/test/serviceStack
 import { readFailure } from '@/test/readFailure';
 
 const { server, store } = createTestServer();
-const seen = recordRequests(server);
+const { addresses } = recordRequests(server);
 
 async function usecases() {
   const { repository } = await clientStack(store);
@@ -32,7 +32,7 @@ describe('economic groups', () => {
     const { groups, picker } = await usecases();
     await groups.call();
     await picker.call();
-    expect(seen).toEqual([
+    expect(addresses()).toEqual([
       {
         path: `${SHARED}v3/grupos-economicos`,
         query: [

@@ -17,7 +17,7 @@ import {
 } from '@/app/external/mappers/commission/CommissionMappers';
 import { createTestServer } from '../../../../../../server/testing';
 import { clientStack } from '@/test/serviceStack';
-import { recordRequests } from '../../pedido/__tests__/orderRequests';
+import { recordRequests } from '@/test/serviceStack';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { CommissionDatasource } from '../CommissionDatasource';
 import { InvalidPathIdError } from '@/app/external/datasources/client/pathId';

@@ -15,7 +15,7 @@ import { clientStack, recordRequests, SHARED } from '@/test/serviceStack';
 import { InteractionExternalDatasource } from '../InteractionExternalDatasource';
 
 const { server, store } = createTestServer();
-const seen = recordRequests(server);
+const { seen, addresses } = recordRequests(server);
 
 /** The JSON bodies the double received, in order. */
 const bodies: unknown[] = [];
@@ -139,7 +139,7 @@ describe('writing interactions', () => {
       interactionId: listed.id,
       description: 'Visita remarcada',
     });
-    expect(seen.at(-1)?.path).toBe(`${SHARED}v3/interacoes/${listed.id}`);
+    expect(addresses().at(-1)?.path).toBe(`${SHARED}v3/interacoes/${listed.id}`);
     expect(Object.keys(bodies[0] as object)).toHaveLength(7);
     const after = await timeline(use, clientId);
     expect(after.find((each) => each.id === listed.id)?.description).toBe('Visita remarcada');
@@ -191,7 +191,7 @@ describe('writing interactions', () => {
     await expect(use.remove.call({ interactionId: -1 })).rejects.toThrow(
       'Não foi possível identificar o registro',
     );
-    expect(seen).toEqual([]);
+    expect(addresses()).toEqual([]);
   });
 });
 
@@ -199,7 +199,7 @@ describe("the form's clients and contacts", () => {
   it('asks for the clients by trade name, ascending, also with a search text', async () => {
     const use = await stack();
     await use.clients.call({ page: 2, search: 'pet' });
-    expect(seen).toEqual([
+    expect(addresses()).toEqual([
       {
         path: `${SHARED}v3/clientes`,
         query: [
@@ -218,7 +218,7 @@ describe("the form's clients and contacts", () => {
     const [client] = (await use.clients.call()).data;
     seen.length = 0;
     await use.contacts.call({ clientId: client.id });
-    expect(seen).toEqual([
+    expect(addresses()).toEqual([
       {
         path: `${SHARED}v3/clientes/${client.id}/contatos`,
         query: [

@@ -10,7 +10,7 @@ import { chosen, option, section } from '@/filter/__tests__/filterFixtures';
 import { InvalidOptionsAddressError } from '@/filter/utils/checkedOptionsPath';
 import { createTestServer } from '../../../../../../server/testing';
 import { clientStack } from '@/test/serviceStack';
-import { recordRequests } from '../../pedido/__tests__/orderRequests';
+import { recordRequests } from '@/test/serviceStack';
 import { InvoiceExternalDatasourse } from '../InvoiceExternalDatasourse';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 

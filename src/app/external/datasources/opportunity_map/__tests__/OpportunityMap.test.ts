@@ -12,7 +12,7 @@ import { OpportunityMapExternalDatasource } from '../OpportunityMapExternalDatas
 import { readFailure } from '@/test/readFailure';
 
 const { server, store } = createTestServer();
-const seen = recordRequests(server);
+const { addresses } = recordRequests(server);
 const CLIENT = 101;
 const base = `${SHARED}v3/clientes/${CLIENT}/mapa-oportunidades/`;
 
@@ -95,7 +95,7 @@ describe('the opportunity map requests', () => {
     ],
   ])('%s send their keys in order', async (_, call, resource, query) => {
     await call();
-    expect(seen).toEqual([{ path: `${base}${resource}`, query }]);
+    expect(addresses()).toEqual([{ path: `${base}${resource}`, query }]);
   });
 
   it('reads the double’s lists', async () => {
@@ -140,7 +140,7 @@ describe('the opportunity map requests', () => {
     await expect(
       datasource.getInterestCategory({ clientId: '1/../2' as never, page: 1 }),
     ).rejects.toBeInstanceOf(InvalidPathIdError);
-    expect(seen).toEqual([]);
+    expect(addresses()).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>, unknown]>([

@@ -28,7 +28,7 @@ import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { makeUser, startSession } from '@/test/sessionFixtures';
 import { createTestServer, demoSession } from '../../../../../../server/testing';
 import { clientStack } from '@/test/serviceStack';
-import { recordRequests } from '../../pedido/__tests__/orderRequests';
+import { recordRequests } from '@/test/serviceStack';
 import { NewOrderDatasource } from '../../pedido/NewOrderDatasource';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { OrdersDatasource } from '../OrdersDatasource';

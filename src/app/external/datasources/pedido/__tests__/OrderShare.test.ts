@@ -15,7 +15,7 @@ import { NewOrderDatasource, ORDER_PDF_FAILED, OrderPdfMissingError } from '../N
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 
 const { server, store } = createTestServer();
-const seen = recordRequests(server);
+const { addresses } = recordRequests(server);
 
 /** Order 10200 of the demo client 102 has the number 6020. */
 const ORDER = { orderId: 10200, orderNumber: 6020 };
@@ -42,7 +42,9 @@ async function share(args = ORDER) {
 describe('sharing an order', () => {
   it("saves the server's PDF under the order's number and hands it to the opener", async () => {
     const { file, saved, opened } = await share();
-    expect(seen.map((each) => each.path)).toEqual([`${TENANT}v1/orders/${ORDER.orderId}/share`]);
+    expect(addresses().map((each) => each.path)).toEqual([
+      `${TENANT}v1/orders/${ORDER.orderId}/share`,
+    ]);
     expect(file).toEqual({ name: 'Pedido-6020.pdf', url: 'blob:http://localhost/pedido' });
     expect(saved.map((each) => each.name)).toEqual(['Pedido-6020.pdf']);
     const text = new TextDecoder().decode(saved[0].bytes);
@@ -81,7 +83,7 @@ describe('sharing an order', () => {
     ['an order number', { orderId: 10200, orderNumber: -1 }],
   ])('%s that is no whole number never reaches the path or the file name', async (_case, args) => {
     await expect(share(args)).rejects.toBeInstanceOf(InvalidOrderIdError);
-    expect(seen).toEqual([]);
+    expect(addresses()).toEqual([]);
   });
 
   it.each([['javascript:alert(1)'], ['https://example.com/x.pdf']])(

@@ -7,7 +7,7 @@ import { demoApi } from '../../template/__tests__/settingsClient';
 import { InvalidOrderIdError } from '../orderPathId';
 import { ITEMS_FAILED, PedidoDatasource } from '../PedidoDatasource';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
-import { API, recordRequests } from './orderRequests';
+import { API, recordRequests } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
 const requests = recordRequests(server);

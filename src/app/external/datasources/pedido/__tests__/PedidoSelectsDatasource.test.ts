@@ -12,7 +12,7 @@ import {
   PedidoSelectsDatasource,
 } from '../PedidoSelectsDatasource';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
-import { API, choices, order, recordRequests } from './orderRequests';
+import { API, choices, order, recordRequests } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
 const requests = recordRequests(server);

@@ -26,7 +26,7 @@ import {
   statusOperation,
   type StatusOperation,
 } from '../pedidoStatusFailures';
-import { API, choices, recordRequests } from './orderRequests';
+import { API, choices, recordRequests } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
 const requests = recordRequests(server);

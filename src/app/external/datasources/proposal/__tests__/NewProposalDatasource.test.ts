@@ -21,7 +21,7 @@ import type { INewProposalRepository } from '@/app/domain/repositories/proposal/
 import { NewProposalRepository } from '@/app/infra/repositories/proposal/NewProposalRepository';
 import { createTestServer } from '../../../../../../server/testing';
 import { clientStack } from '@/test/serviceStack';
-import { API, recordRequests } from '../../pedido/__tests__/orderRequests';
+import { API, recordRequests } from '@/test/serviceStack';
 import {
   NewProposalDatasource,
   SAVE_PROPOSAL_FAILED,

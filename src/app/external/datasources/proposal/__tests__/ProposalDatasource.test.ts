@@ -21,7 +21,7 @@ import {
 } from '@/core/external/errors/ServiceRequestError';
 import { createTestServer } from '../../../../../../server/testing';
 import { clientStack } from '@/test/serviceStack';
-import { API, recordRequests } from '../../pedido/__tests__/orderRequests';
+import { API, recordRequests } from '@/test/serviceStack';
 import { ProposalExternalDatasource } from '../ProposalExternalDatasource';
 
 const { server, store } = createTestServer();

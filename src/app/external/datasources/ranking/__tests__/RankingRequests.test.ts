@@ -9,7 +9,7 @@ import {
 import { chosen, section } from '@/filter/__tests__/filterFixtures';
 import { createTestServer } from '../../../../../../server/testing';
 import { clientStack } from '@/test/serviceStack';
-import { recordRequests } from '../../pedido/__tests__/orderRequests';
+import { recordRequests } from '@/test/serviceStack';
 import { InvoiceRankingExternalDatasource } from '../InvoiceRankingExternalDatasource';
 import { OrdersRankingDatasource } from '../OrdersRankingDatasource';
 

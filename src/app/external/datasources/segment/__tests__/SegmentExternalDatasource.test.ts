@@ -11,7 +11,7 @@ import { clientStack, recordRequests, TENANT } from '@/test/serviceStack';
 import { SegmentExternalDatasource } from '../SegmentExternalDatasource';
 
 const { server, store } = createTestServer();
-const seen = recordRequests(server);
+const { addresses } = recordRequests(server);
 
 const TYPES = [
   { id: 1, name: 'Principal', position: 1, segments: [{ id: 4, name: 'Varejo', status: 1 }] },
@@ -63,7 +63,7 @@ describe('the client segments', () => {
   it('refuses to add a segment without description before sending', async () => {
     const add = new AddSegmentUsecase(await repository()).call({ segmentTypeId: 2, name: 'X' });
     await expect(add).rejects.toThrow('Informe a descrição do segmento.');
-    expect(seen).toEqual([]);
+    expect(addresses()).toEqual([]);
   });
 
   it.each([

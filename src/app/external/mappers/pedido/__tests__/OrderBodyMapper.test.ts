@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Pedido, type PedidoArgs } from '@/app/domain/entities/pedido/Pedido';
-import { choices } from '@/app/external/datasources/pedido/__tests__/orderRequests';
+import { choices } from '@/test/serviceStack';
 import { JsonReadError } from '@/core/utils/reader/JsonReader';
 import { EditOrderSettingsMapper } from '../EditOrderSettingsMapper';
 import { ItensPorUnidadeMedidaMapper } from '../ItensPorUnidadeMedidaMapper';

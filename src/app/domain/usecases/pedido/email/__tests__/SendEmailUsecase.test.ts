@@ -10,7 +10,7 @@ import { GetCamposPersonalizadosUsecase } from '@/app/domain/usecases/template/G
 import { SavedFileReadError } from '@/app/external/dao/DiskDAO';
 import { EmailMapper } from '@/app/external/mappers/pedido/email/EmailMapper';
 import { PedidoDatasource } from '@/app/external/datasources/pedido/PedidoDatasource';
-import { recordRequests } from '@/app/external/datasources/pedido/__tests__/orderRequests';
+import { recordRequests } from '@/test/serviceStack';
 import { demoApi } from '@/app/external/datasources/template/__tests__/settingsClient';
 import { TemplateDatasource } from '@/app/external/datasources/template/TemplateDatasource';
 import { PedidoRepository } from '@/app/infra/repositories/pedido/PedidoRepository';

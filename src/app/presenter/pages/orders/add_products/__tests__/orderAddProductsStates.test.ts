@@ -15,7 +15,7 @@ import { TabelaPrecoMapper } from '@/app/external/mappers/pedido/TabelaPrecoMapp
 import { DiskDAO } from '@/app/external/dao/DiskDAO';
 import { clientStack } from '@/test/serviceStack';
 import { NewOrderDatasource } from '@/app/external/datasources/pedido/NewOrderDatasource';
-import { recordRequests } from '@/app/external/datasources/pedido/__tests__/orderRequests';
+import { recordRequests } from '@/test/serviceStack';
 import { createAppSettingsController } from '@/app/infra/controllers/createAppSettingsController';
 import { NewOrderRepository } from '@/app/infra/repositories/pedido/NewOrderRepository';
 import { OrderEvents } from '@/app/presenter/events/order/OrderEvents';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { NewOrderArguments } from '@/app/domain/enums/shared/AppRoutes';
 import { integerArgument } from '@/app/modules/orders/NewOrderModule';
 import { NewOrderFormStore } from '../form/NewOrderFormStore';
 import { NewOrderIndexState } from '../index/NewOrderIndexState';
@@ -18,14 +19,14 @@ describe('the new-order screen', () => {
     [{ orderId: 57 }, 57],
     [{ orderId: null }, null],
   ])('reads the order id of %j as %s', (args, expected) => {
-    expect(integerArgument(args, 'orderId')).toBe(expected);
+    expect(integerArgument(args as NewOrderArguments, 'orderId')).toBe(expected);
   });
 
   it.each([[{ orderId: '57' }], [{ orderId: 5.5 }], [{ propostaId: true }]])(
     'refuses the arguments %j',
     (args) => {
       const key = 'orderId' in args ? 'orderId' : 'propostaId';
-      expect(() => integerArgument(args, key)).toThrow(TypeError);
+      expect(() => integerArgument(args as NewOrderArguments, key)).toThrow(TypeError);
     },
   );
 });

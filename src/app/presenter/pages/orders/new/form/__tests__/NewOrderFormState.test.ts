@@ -11,7 +11,7 @@ import { GetVerificarVendedorClienteUsecase } from '@/app/domain/usecases/pedido
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { PedidoDatasource } from '@/app/external/datasources/pedido/PedidoDatasource';
 import { PedidoSelectsDatasource } from '@/app/external/datasources/pedido/PedidoSelectsDatasource';
-import { recordRequests } from '@/app/external/datasources/pedido/__tests__/orderRequests';
+import { recordRequests } from '@/test/serviceStack';
 import { demoApi } from '@/app/external/datasources/template/__tests__/settingsClient';
 import { campo, order } from '@/app/external/mappers/pedido/__tests__/orderFixtures';
 import { withMember } from '@/app/external/mappers/template/__tests__/templateFixtures';

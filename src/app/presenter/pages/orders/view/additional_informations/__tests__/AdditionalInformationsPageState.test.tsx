@@ -5,7 +5,7 @@ import { EditOrderAdditionalInformationsUsecase } from '@/app/domain/usecases/or
 import { GetOrderAdditionalInformationsUsecase } from '@/app/domain/usecases/orders/items/GetOrderAdditionalInformationsUsecase';
 import { DiskDAO } from '@/app/external/dao/DiskDAO';
 import { clientStack } from '@/test/serviceStack';
-import { recordRequests } from '@/app/external/datasources/pedido/__tests__/orderRequests';
+import { recordRequests } from '@/test/serviceStack';
 import { NewOrderDatasource } from '@/app/external/datasources/pedido/NewOrderDatasource';
 import { NewOrderRepository } from '@/app/infra/repositories/pedido/NewOrderRepository';
 import { OrderEvents } from '@/app/presenter/events/order/OrderEvents';

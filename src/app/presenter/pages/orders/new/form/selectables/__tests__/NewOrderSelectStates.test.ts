@@ -14,7 +14,7 @@ import { GetTransportadorasUsecase } from '@/app/domain/usecases/pedido/selects/
 import { GetTriangularesUsecase } from '@/app/domain/usecases/pedido/selects/GetTriangularesUsecase';
 import { GetVendedoresUsecase } from '@/app/domain/usecases/pedido/selects/GetVendedoresUsecase';
 import { PedidoSelectsDatasource } from '@/app/external/datasources/pedido/PedidoSelectsDatasource';
-import { recordRequests } from '@/app/external/datasources/pedido/__tests__/orderRequests';
+import { recordRequests } from '@/test/serviceStack';
 import { demoApi } from '@/app/external/datasources/template/__tests__/settingsClient';
 import { ClienteMapper } from '@/app/external/mappers/pedido/ClienteMapper';
 import { PedidoSelectsRepository } from '@/app/infra/repositories/pedido/PedidoSelectsRepository';
