@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AnalyticsController } from '@/app/presenter/controllers/AnalyticsController';
-import { OFFLINE_MESSAGE } from '@/app/presenter/shared/failureTexts';
+import { OFFLINE_MESSAGE } from '@/app/presenter/shared/shellFailureTexts';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { ThemeProvider } from '@/core/presenter/controllers/theme/ThemeProvider';
 import {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppWidget } from '@/app/presenter/AppWidget';
-import { OFFLINE_MESSAGE } from '@/app/presenter/shared/failureTexts';
+import { OFFLINE_MESSAGE } from '@/app/presenter/shared/shellFailureTexts';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { ThemeModule } from '@/core/modules/ThemeModule';
 import { Bind, Module, Navigator, route, routePath, routePrefix } from '@/core/platform';

@@ -7,8 +7,5 @@ export const ORDER_WITHOUT_NUMBER = 'O pedido não tem número.';
 export const CONTACT_ALREADY_ADDED = 'Este contato já foi adicionado.';
 export const ECONOMIC_GROUPS_FAILED = 'Ocorreu um erro ao carregar os grupos econômicos.';
 export const PRODUCT_LOAD_FAILED = 'Ocorreu um erro ao carregar o produto.';
-export const OFFLINE_MESSAGE =
-  'Parece que você está sem acesso à internet. Por favor, verifique sua conexão.';
-export const TRY_AGAIN_FAILURE = 'Ocorreu um erro. Tente novamente.';
 export const INTEGRATION_FAILURE_TEXT = 'Houve falha na integração.';
 export const PROPOSAL_LOAD_FAILED = 'Ocorreu um erro ao carregar a proposta.';

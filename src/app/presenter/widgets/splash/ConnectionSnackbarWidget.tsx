@@ -1,4 +1,4 @@
-import { OFFLINE_MESSAGE, TRY_AGAIN_FAILURE } from '@/app/presenter/shared/failureTexts';
+import { OFFLINE_MESSAGE, TRY_AGAIN_FAILURE } from '@/app/presenter/shared/shellFailureTexts';
 import styles from './ConnectionSnackbarWidget.module.css';
 
 /** The offline message's content: the explanation and the button that checks again. */

@@ -1,6 +1,6 @@
 import { EventEditEnum } from '@/app/domain/enums/agenda/EventEditEnum';
 import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
-import { TRY_AGAIN_FAILURE } from '@/app/presenter/shared/failureTexts';
+import { TRY_AGAIN_FAILURE } from '@/app/presenter/shared/shellFailureTexts';
 
 export const recurrenceOptions = ['Não Repetir', 'Diário', 'Semanal', 'Mensal', 'Anual'];
 

@@ -23,7 +23,7 @@ import { FieldReserveAmbienceWidget } from '../widgets/FieldReserveAmbienceWidge
 import { EventFormFrame } from './EventFormFrame';
 import { TypeDropdownFieldWidget } from './TypeDropdownFieldWidget';
 import { useEventForm } from './useEventForm';
-import { TRY_AGAIN_FAILURE } from '@/app/presenter/shared/failureTexts';
+import { TRY_AGAIN_FAILURE } from '@/app/presenter/shared/shellFailureTexts';
 
 type Opener = Pick<EventFormArguments, 'showSnackBar' | 'refresh'>;
 
