@@ -4,6 +4,7 @@ import { LoadingComponent } from '@/components/presenter/loading/LoadingComponen
 import { useController } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
+import ring from '@/design_system/presenter/themes/ScrollerRing.module.css';
 import styles from './GrupoPages.module.css';
 import { InformacoesGrupoState } from './InformacoesGrupoState';
 
@@ -26,8 +27,11 @@ export function InformacoesGrupoPage() {
       )}
       builder={() =>
         state.grupo && (
-          <div className={styles.informations}>
-            <InformacoesCardWidget group={state.grupo} />
+          <div className={`${styles.frame} ${ring.frame}`}>
+            {/* Focusable, so that a keyboard scrolls the rules, which take no focus of their own. */}
+            <div className={`${styles.informations} ${ring.scroller}`} tabIndex={0}>
+              <InformacoesCardWidget group={state.grupo} />
+            </div>
           </div>
         )
       }
