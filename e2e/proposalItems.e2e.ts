@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
-import { requestsTo, scrollListToEnd, searchFor } from './support/lists';
-import { openItensTab } from './support/proposals';
+import { requestsTo, searchFor } from './support/lists';
+import { openItensTab, openProposalFromList } from './support/proposals';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -17,14 +17,7 @@ describe('adding an item to a proposal in Chromium', () => {
     await signIn(page);
     await page.getByText('OPORTUNIDADES E PROPOSTAS').first().click();
     // An open proposal with a price table and room for more products, on the list's second page.
-    const card = page.getByTestId('proposal-card').filter({ hasText: 'Proposta: 306' });
-    await expect
-      .poll(async () => {
-        await scrollListToEnd(page.getByTestId('proposal-list'));
-        return card.count();
-      })
-      .toBe(1);
-    await card.getByRole('button', { name: 'Abrir proposta' }).click();
+    await openProposalFromList(page, 306);
     await page.getByTestId('proposal-details-card').waitFor();
     await openItensTab(page);
     await page.getByTestId('add-proposal-items-fab').click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, scrollListToEnd } from './support/lists';
-import { openItensTab } from './support/proposals';
+import { openItensTab, openProposalFromList } from './support/proposals';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -153,14 +153,7 @@ describe('the proposals in Chromium', () => {
     await screenshot(page, 'proposals-margin');
 
     // Proposal 308 has no items yet.
-    const card = page.getByTestId('proposal-card').filter({ hasText: 'Proposta: 308' });
-    await expect
-      .poll(async () => {
-        await scrollListToEnd(page.getByTestId('proposal-list'));
-        return card.count();
-      })
-      .toBe(1);
-    await card.getByRole('button', { name: 'Abrir proposta' }).click();
+    await openProposalFromList(page, 308);
     await openItensTab(page);
     await page.getByText('Não há nenhum produto aqui.').waitFor();
     await settled(page);

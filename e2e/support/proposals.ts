@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { scrollListToEnd } from './lists';
 
 /**
  * Chooses the proposal view's "Itens" tab once the view lets it be chosen: the tab is marked
@@ -9,4 +11,16 @@ export async function openItensTab(page: Page): Promise<void> {
   await itens.and(page.locator(':not([aria-disabled])')).waitFor();
   await itens.click();
   await itens.and(page.locator('[aria-selected="true"]')).waitFor();
+}
+
+/** Opens proposal `number` from the proposal list, paging the list until its card is there. */
+export async function openProposalFromList(page: Page, number: number): Promise<void> {
+  const card = page.getByTestId('proposal-card').filter({ hasText: `Proposta: ${number}` });
+  await expect
+    .poll(async () => {
+      await scrollListToEnd(page.getByTestId('proposal-list'));
+      return card.count();
+    })
+    .toBe(1);
+  await card.getByRole('button', { name: 'Abrir proposta' }).click();
 }

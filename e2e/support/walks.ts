@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { AppRoutes } from '../../src/app/domain/enums/shared/AppRoutes';
 import type { RoutePath } from '../../src/core/platform';
 import { appUrl, harnessUrl, settled } from './browser';
-import { scrollListToEnd } from './lists';
-import { openItensTab } from './proposals';
+import { openItensTab, openProposalFromList } from './proposals';
 
 /** The top entry of the stack, once it has stopped loading and moving. */
 export async function ready(page: Page): Promise<void> {
@@ -108,16 +106,7 @@ const ADD_ORDER_ITEMS = [
 const ITENS: Step = (page) => openItensTab(page);
 const PROPOSAL = [PROPOSALS, tap('order-details-button')];
 /** Proposal 306, open to changes, on the list's second page. */
-const OPEN_PROPOSAL: Step = async (page) => {
-  const card = page.getByTestId('proposal-card').filter({ hasText: 'Proposta: 306' });
-  await expect
-    .poll(async () => {
-      await scrollListToEnd(page.getByTestId('proposal-list'));
-      return card.count();
-    })
-    .toBe(1);
-  await card.getByRole('button', { name: 'Abrir proposta' }).click();
-};
+const OPEN_PROPOSAL: Step = (page) => openProposalFromList(page, 306);
 /** A sheet or dialog must have opened: the walk measures it, not the screen beneath. */
 const OPENED: Step = (page) =>
   page.getByRole('dialog').filter({ visible: true }).waitFor({ timeout: 10_000 });

@@ -31,7 +31,7 @@ export const SHARED = `${API}/`;
 export const TENANT = 'http://demo.localhost:4010/';
 
 /** The shared client gets its token from the interceptor, as the app's does. */
-class BearerInterceptor implements HttpInterceptor {
+export class BearerInterceptor implements HttpInterceptor {
   constructor(private readonly session: SessionController) {}
 
   onRequest: HttpInterceptor['onRequest'] = (config) => {
