@@ -59,6 +59,7 @@ async function orderArgs(): Promise<Omit<CriaPedidoPdfArgs, 'isCompany'>> {
     represented: EmpresaPropostaMapper.fromMap(company.data),
     sessionController: { user } as unknown as ICurrentSession,
     settingsController: {
+      loadTemplate: () => Promise.resolve(),
       template: TemplateMapper.fromMap(await get('/v3/configuracoes/pedidos/')),
       configuracao: ConfiguracaoMapper.fromMap(configurations[0]),
       customFieldsOrder: [],

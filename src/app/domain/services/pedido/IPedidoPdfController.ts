@@ -13,6 +13,8 @@ export type PdfPageOrientation = 'natural' | 'portrait' | 'landscape';
 
 /** What the document reads of the tenant's settings; `AppSettingsController` gives it. */
 export interface IPedidoPdfSettings {
+  /** Asks again for the settings that have not come (a failed first load); the rest answer at once. */
+  loadTemplate(): Promise<void>;
   readonly template: Template | null;
   readonly configuracao: Configuracao | null;
   readonly customFieldsOrder: readonly CustomFieldEntity[] | null;

@@ -78,6 +78,8 @@ export class PedidoPdfController implements IPedidoPdfController {
 
   async createByPedido(args: CriaPedidoPdfArgs): Promise<string> {
     const poweredLogo = await this.parts.poweredLogo();
+    // The settings the home asked for may have failed then: a retry of the copy asks again.
+    await args.settingsController.loadTemplate();
     const context = await this.context(args);
     const bytes = await renderPdf(
       pedidoDocument(context, poweredLogo),

@@ -21,6 +21,7 @@ function args(changes: Partial<CriaPedidoPdfArgs> = {}): CriaPedidoPdfArgs {
     represented: null,
     sessionController: { user: null } as CriaPedidoPdfArgs['sessionController'],
     settingsController: {
+      loadTemplate: () => Promise.resolve(),
       template: base.template,
       configuracao: base.configuracao,
       customFieldsOrder: [],
@@ -57,6 +58,20 @@ describe('the order document builder', () => {
     expect(new TextDecoder().decode(saved[0]!.subarray(0, 5))).toBe('%PDF-');
   }, 30_000);
 
+  it('asks the settings again before reading them, so a copy after a failed first load is built', async () => {
+    const { builder } = controller();
+    const { settingsController: loaded } = args();
+    // The settings as a failed first load left them, until they are asked again.
+    const settings = { ...loaded, configuracao: null as typeof loaded.configuracao };
+    settings.loadTemplate = () => {
+      settings.configuracao = loaded.configuracao;
+      return Promise.resolve();
+    };
+    await expect(builder.createByPedido(args({ settingsController: settings }))).resolves.toBe(
+      'blob:pedido.pdf#1',
+    );
+  }, 30_000);
+
   it('fails with the cause and leaves the earlier file as it was', async () => {
     const { builder, saved } = controller();
     await builder.createByPedido(args());
@@ -67,7 +82,12 @@ describe('the order document builder', () => {
     await expect(
       builder.createByPedido(
         args({
-          settingsController: { template: null, configuracao: null, customFieldsOrder: null },
+          settingsController: {
+            loadTemplate: () => Promise.resolve(),
+            template: null,
+            configuracao: null,
+            customFieldsOrder: null,
+          },
         }),
       ),
     ).rejects.toThrow('A configuração não foi carregada.');

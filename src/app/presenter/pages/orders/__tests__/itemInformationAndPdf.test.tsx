@@ -132,7 +132,12 @@ function pdfState(
       inputs: new GetPedidoPdfInputsUsecase(made.sources),
       criaPedidoPdf: made.criaPedidoPdf,
       session: {} as ICurrentSession,
-      settings: { template: null, configuracao: null, customFieldsOrder: null },
+      settings: {
+        loadTemplate: () => Promise.resolve(),
+        template: null,
+        configuracao: null,
+        customFieldsOrder: null,
+      },
     },
     { readBytes: vi.fn() },
     share,
