@@ -29,6 +29,11 @@ interface Failure {
   readonly first: unknown;
 }
 
+/** How far the box is scrolled, read when an event asks, never during a render. */
+function scrolledTop(box: RefObject<HTMLElement | null>): number {
+  return box.current?.scrollTop ?? 0;
+}
+
 /**
  * Asks for the next page whenever the element after the last row comes into (or near) view of
  * the scrolled box, and again while it stays in view after a page that did not fill the view.
@@ -41,8 +46,11 @@ export function useLoadMore(
   { rows, canLoad, load }: LoadMoreOptions,
 ): LoadMore {
   const busy = useRef(false);
-  // Set once the end left the view after a failure: its coming back asks again.
+  // Set once the user scrolled the end out of view after a failure: its coming back asks again.
   const leftAfterFailure = useRef(false);
+  // Where the box was scrolled when the page failed: only a scroll back from there leaves the end,
+  // not the footer or the rows changing their height around it.
+  const failedAtTop = useRef(0);
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<Failure | null>(null);
   const failed = failure !== null && failure.count === rows.length && failure.first === rows[0];
@@ -54,22 +62,25 @@ export function useLoadMore(
     setLoading(true);
     setFailure(null);
     load()
-      .catch(() => setFailure({ count: rows.length, first: rows[0] }))
+      .catch(() => {
+        failedAtTop.current = scrolledTop(scroller);
+        setFailure({ count: rows.length, first: rows[0] });
+      })
       .finally(() => {
         busy.current = false;
         setLoading(false);
       });
-  }, [canLoad, load, rows]);
+  }, [canLoad, load, rows, scroller]);
 
   const onSight = useCallback(
     (inView: boolean) => {
       if (!inView) {
-        leftAfterFailure.current = failed;
+        leftAfterFailure.current = failed && scrolledTop(scroller) < failedAtTop.current;
         return;
       }
       if (!failed || leftAfterFailure.current) ask();
     },
-    [ask, failed],
+    [ask, failed, scroller],
   );
 
   const callback = useRef(onSight);

@@ -208,19 +208,23 @@ describe('InfiniteScrollList after a failed page', () => {
   });
 
   it.each([
-    ['a new scroll to the end', 1],
-    ['staying at the end', 0],
-  ])('asks for the failed page again on %s', async (_case, again) => {
+    { name: 'a new scroll to the end', awayTop: 100, again: 1 },
+    { name: 'staying at the end', awayTop: null, again: 0 },
+    // The footer's or the rows' height changing moves the end without the user scrolling.
+    { name: 'the end moved out of view and back with no scroll', awayTop: 500, again: 0 },
+  ])('asks for the failed page again on $name: $again', async ({ awayTop, again }) => {
     failPageTwo();
     renderList(state);
+    const scroller = screen.getByTestId('pull-to-refresh-scroller');
+    scroller.scrollTop = 500;
     await act(async () => FakeIntersectionObserver.scrollSentinel(true));
     await elapse(1_000);
-    if (again) {
+    if (awayTop !== null) {
+      scroller.scrollTop = awayTop;
       await act(async () => FakeIntersectionObserver.scrollSentinel(false));
-      await act(async () => FakeIntersectionObserver.scrollSentinel(true));
-    } else {
-      await act(async () => FakeIntersectionObserver.scrollSentinel(true));
+      scroller.scrollTop = 500;
     }
+    await act(async () => FakeIntersectionObserver.scrollSentinel(true));
     await elapse(10_000);
     expect(requestedPages(state)).toEqual([1, 2, ...Array<number>(again).fill(2)]);
     expect(screen.getByTestId('load-more-failed')).toBeInTheDocument();
