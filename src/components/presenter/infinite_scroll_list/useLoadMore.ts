@@ -29,6 +29,16 @@ interface Failure {
   readonly first: unknown;
 }
 
+/** Whether `failure` stands for `rows`: the list still holds exactly the rows it failed on. */
+function failsOn(failure: Failure | null, rows: readonly unknown[]): boolean {
+  return failure !== null && failure.count === rows.length && failure.first === rows[0];
+}
+
+/** The failure a ref holds, read when an event asks, never during a render. */
+function heldFailure(held: RefObject<Failure | null>): Failure | null {
+  return held.current;
+}
+
 /** How far the box is scrolled, read when an event asks, never during a render. */
 function scrolledTop(box: RefObject<HTMLElement | null>): number {
   return box.current?.scrollTop ?? 0;
@@ -53,18 +63,23 @@ export function useLoadMore(
   const failedAtTop = useRef(0);
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<Failure | null>(null);
-  const failed = failure !== null && failure.count === rows.length && failure.first === rows[0];
+  // The failure as soon as it happens: the view may report the end in sight before the failure
+  // is drawn, to a callback of the render before it.
+  const lastFailure = useRef<Failure | null>(null);
+  const failed = failsOn(failure, rows);
 
   const ask = useCallback(() => {
     if (busy.current || !canLoad) return;
     busy.current = true;
     leftAfterFailure.current = false;
+    lastFailure.current = null;
     setLoading(true);
     setFailure(null);
     load()
       .catch(() => {
         failedAtTop.current = scrolledTop(scroller);
-        setFailure({ count: rows.length, first: rows[0] });
+        lastFailure.current = { count: rows.length, first: rows[0] };
+        setFailure(lastFailure.current);
       })
       .finally(() => {
         busy.current = false;
@@ -74,13 +89,14 @@ export function useLoadMore(
 
   const onSight = useCallback(
     (inView: boolean) => {
+      const stands = failsOn(heldFailure(lastFailure), rows);
       if (!inView) {
-        leftAfterFailure.current = failed && scrolledTop(scroller) < failedAtTop.current;
+        leftAfterFailure.current = stands && scrolledTop(scroller) < failedAtTop.current;
         return;
       }
-      if (!failed || leftAfterFailure.current) ask();
+      if (!stands || leftAfterFailure.current) ask();
     },
-    [ask, failed, scroller],
+    [ask, rows, scroller],
   );
 
   const callback = useRef(onSight);
@@ -112,6 +128,9 @@ export function useLoadMore(
     return () => watched.unobserve(element);
   }, [sentinel, watchKey]);
 
-  const reset = useCallback(() => setFailure(null), []);
+  const reset = useCallback(() => {
+    lastFailure.current = null;
+    setFailure(null);
+  }, []);
   return { loading, failed, retry: ask, reset };
 }
