@@ -30,3 +30,17 @@ export function demoSession(store: DoubleStore): DoubleSession {
   if (!session) throw new Error('Sessão de demonstração não foi criada.');
   return session;
 }
+
+/** A request of the signed-in demo user to `url`, answered with its status and JSON body. */
+export async function demoCall<T>(store: DoubleStore, url: string, method = 'GET', body?: unknown) {
+  const response = await fetch(url, {
+    method,
+    headers: {
+      'x-tenant': 'demo',
+      authorization: `Bearer ${demoSession(store).token}`,
+      'content-type': 'application/json',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as T };
+}

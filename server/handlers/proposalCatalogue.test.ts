@@ -1,22 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createTestServer, demoSession } from '../testing';
+import { createTestServer, demoCall } from '../testing';
 
 const { store } = createTestServer();
 const SHARED = 'http://localhost:4010';
 const TENANT = 'http://demo.localhost:4010';
 
-async function call(origin: string, path: string, method = 'GET', body?: unknown) {
-  const response = await fetch(`${origin}${path}`, {
-    method,
-    headers: {
-      'x-tenant': 'demo',
-      authorization: `Bearer ${demoSession(store).token}`,
-      'content-type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+function call(origin: string, path: string, method = 'GET', body?: unknown) {
+  return demoCall<Record<string, unknown>>(store, `${origin}${path}`, method, body);
 }
 
 type Row = {

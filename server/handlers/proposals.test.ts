@@ -1,21 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createTestServer, demoSession } from '../testing';
+import { createTestServer, demoCall } from '../testing';
 
 const { store } = createTestServer();
 const SHARED = 'http://localhost:4010';
 
-async function call(path: string, method = 'GET', body?: unknown) {
-  const response = await fetch(`${SHARED}${path}`, {
-    method,
-    headers: {
-      'x-tenant': 'demo',
-      authorization: `Bearer ${demoSession(store).token}`,
-      'content-type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as { data: Json } };
+function call(path: string, method = 'GET', body?: unknown) {
+  return demoCall<{ data: Json }>(store, `${SHARED}${path}`, method, body);
 }
 
 type Json = Record<string, unknown>;
