@@ -80,7 +80,8 @@ describe('the code of the screens the home opens, in Chromium', () => {
     const { page } = session;
     // The clients' code, the background's first, waits for the tap, so that the catalogue's turn
     // cannot have come; the catalogue's waits until the test lets it go, so its push stays under
-    // way as long as the test looks.
+    // way as long as the test looks. The order settings, which start the background again with
+    // the price tables, come just after the tap, as they may on a slow network.
     const hold = (pattern: RegExp) => {
       let release = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
@@ -95,8 +96,10 @@ describe('the code of the screens the home opens, in Chromium', () => {
     };
     const clients = hold(/\/assets\/ClientsModule-[\w-]+\.js$/);
     const catalog = hold(/\/assets\/CatalogModule-[\w-]+\.js$/);
+    const settings = hold(/\/v3\/configuracoes\/pedidos\/?$/);
     await clients.route();
     await catalog.route();
+    await settings.route();
     await signInWatchingHome(page);
     await homeDrawnAt(page);
     const tappedAt = await page.evaluate(() => {
@@ -104,6 +107,7 @@ describe('the code of the screens the home opens, in Chromium', () => {
       return performance.now();
     });
     clients.release();
+    settings.release();
     // While the tapped screen waits for its code, the background starts nothing, however long
     // the page stays idle (well past its pause after an input).
     await page.evaluate(async () => {

@@ -24,47 +24,53 @@ function savesData(): boolean {
 
 /**
  * The queue of a background load's steps: they run in the page's idle periods, each begun only
- * while the period has room for it, so none holds back a frame. A tap or a key pauses the queue
- * until the user has left the page alone for a while and the push the input made has its code:
- * that screen's code loads first, with the main thread to itself.
+ * while the period has room for it, so none holds back a frame. The queue starts, and after a
+ * tap or a key goes on, only once the user has left the page alone for a while and no push waits
+ * for its code: that screen's code loads first, with the main thread to itself. Starting so
+ * matters too: the home starts its load again when the tenant's settings come, maybe just after
+ * a tap.
  */
 function idleSteps(settled: () => Promise<void>) {
   const queue: Array<() => void> = [];
   let cancelSlice: (() => void) | null = null;
   let lastInputAt = -Infinity;
+  let paused = false;
   let resumeTimer: ReturnType<typeof setTimeout> | undefined;
   let stopped = false;
-  const paused = () => resumeTimer !== undefined;
 
   const runSlice = (timeLeft: () => number) => {
     cancelSlice = null;
     const end = performance.now() + SLICE_BUDGET_MS;
     const roomLeft = () => timeLeft() > SLICE_MARGIN_MS && performance.now() < end;
-    while (queue.length > 0 && !paused() && roomLeft()) queue.shift()!();
+    while (queue.length > 0 && !paused && roomLeft()) queue.shift()!();
     schedule();
   };
   const schedule = () => {
-    if (stopped || paused() || cancelSlice || queue.length === 0) return;
+    if (stopped || paused || cancelSlice || queue.length === 0) return;
     cancelSlice = whenIdle(runSlice);
   };
-  const resumeLater = (): void => {
-    resumeTimer = setTimeout(() => {
-      const since = performance.now() - lastInputAt;
-      if (since < RESUME_AFTER_INPUT_MS) return resumeLater();
-      void settled().then(() => {
-        if (performance.now() - lastInputAt < RESUME_AFTER_INPUT_MS) return resumeLater();
-        resumeTimer = undefined;
-        schedule();
-      });
-    }, RESUME_AFTER_INPUT_MS);
+  const resumeWhenQuiet = (): void => {
+    if (stopped) return;
+    paused = true;
+    const wait = RESUME_AFTER_INPUT_MS - (performance.now() - lastInputAt);
+    if (wait > 0) {
+      resumeTimer = setTimeout(resumeWhenQuiet, wait);
+      return;
+    }
+    void settled().then(() => {
+      if (performance.now() - lastInputAt < RESUME_AFTER_INPUT_MS) return resumeWhenQuiet();
+      paused = false;
+      schedule();
+    });
   };
   const onInput = () => {
     lastInputAt = performance.now();
     cancelSlice?.();
     cancelSlice = null;
-    if (!paused()) resumeLater();
+    if (!paused) resumeWhenQuiet();
   };
   for (const type of INPUTS) addEventListener(type, onInput, { capture: true, passive: true });
+  resumeWhenQuiet();
 
   const step: LoadStep = (work) =>
     new Promise((resolve, reject) => {

@@ -8,7 +8,7 @@ const ROUTES = ['/clients/', '/orders/', '/invoices'] as unknown as AnyRoutePath
  * A navigator whose preloads run three steps each (what a feature's loader does with its files)
  * and finish only when the test says so; `settled` answers a push's loading.
  */
-function fakeNavigator(push: Promise<void> = Promise.resolve()) {
+function fakeNavigator(settled: () => Promise<void> = () => Promise.resolve()) {
   const asked: string[] = [];
   const stepsRun: string[] = [];
   const finish: Array<(failed?: boolean) => void> = [];
@@ -19,7 +19,7 @@ function fakeNavigator(push: Promise<void> = Promise.resolve()) {
       finish.push((failed) => (failed ? reject(new Error('falhou')) : resolve())),
     );
   });
-  return { navigator: { preload, settled: () => push }, asked, stepsRun, finish };
+  return { navigator: { preload, settled }, asked, stepsRun, finish };
 }
 
 /** The browser's idle periods, run by the test, each with the time it leaves. */
@@ -102,13 +102,14 @@ describe('preloadInBackground', () => {
     async (input) => {
       const idle = idlePeriods();
       let pushLoaded = () => {};
-      const push = new Promise<void>((resolve) => (pushLoaded = resolve));
-      const { navigator, stepsRun } = fakeNavigator(push);
+      let push = Promise.resolve();
+      const { navigator, stepsRun } = fakeNavigator(() => push);
       preloadInBackground(navigator, ROUTES);
       await painted();
       await idle(50);
       await idle(50);
       expect(stepsRun).toHaveLength(1);
+      push = new Promise<void>((resolve) => (pushLoaded = resolve));
       dispatchEvent(new Event(input));
       await idle(50);
       await vi.advanceTimersByTimeAsync(RESUME_AFTER_INPUT_MS * 3);
@@ -120,6 +121,22 @@ describe('preloadInBackground', () => {
       expect(stepsRun).toHaveLength(2);
     },
   );
+
+  it("starts only once a push under way has its code: the home starts again when the tenant's settings come", async () => {
+    const idle = idlePeriods();
+    let pushLoaded = () => {};
+    const push = new Promise<void>((resolve) => (pushLoaded = resolve));
+    const { navigator, asked } = fakeNavigator(() => push);
+    preloadInBackground(navigator, ROUTES);
+    await painted();
+    for (let i = 0; i < 3; i++) await idle(50);
+    expect(asked).toEqual([]);
+    pushLoaded();
+    await vi.advanceTimersByTimeAsync(0);
+    await idle(50);
+    await idle(50);
+    expect(asked).toEqual(['/clients/']);
+  });
 
   it('waits for a quiet moment after the last of several inputs', async () => {
     const idle = idlePeriods();
