@@ -105,4 +105,39 @@ describe('a pressed control shows it at once, in Chromium', () => {
       'bottom bar': true,
     });
   });
+
+  it('a touch on a home entry shows it pressed in the frame after, while its screen comes', async () => {
+    const { page } = session;
+    await openHome(page);
+    const entry = page.getByTestId('client-yellow-ribbon');
+    await settled(page);
+    // From the touch on: the entry's look in each frame, until the list is there.
+    await entry.evaluate((element) => {
+      const lookOf = () => getComputedStyle(element).backgroundColor;
+      const atRest = lookOf();
+      const seen: boolean[] = [];
+      (window as { looks?: Promise<boolean[]> }).looks = new Promise((resolve) =>
+        addEventListener(
+          'pointerdown',
+          () => {
+            const frame = () =>
+              requestAnimationFrame(() => {
+                seen.push(lookOf() !== atRest);
+                if (document.querySelector('[data-testid="card-client-widget"]')) resolve(seen);
+                else frame();
+              });
+            frame();
+          },
+          { capture: true, once: true },
+        ),
+      );
+    });
+    const box = (await entry.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const pressedFrames = await page.evaluate(
+      () => (window as { looks?: Promise<boolean[]> }).looks!,
+    );
+    expect(pressedFrames[0]).toBe(true);
+    await screenshot(page, 'pressed-entry-touch-then-list');
+  });
 });

@@ -12,13 +12,14 @@ import {
 } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
+import { watchPresses } from '@/design_system/presenter/themes/pressedLook';
 import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import styles from './AppWidget.module.css';
 
 /**
  * The application root: the theme in force around the navigator and the snackbar, a screen
  * view for every named route that comes on top, the loading page of a screen whose code is slow
- * to come and the message for one whose code cannot be had. (A tap outside a field already
+ * to come, the message for one whose code cannot be had, and the pressed look of every control. (A tap outside a field already
  * blurs it in the browser, which closes the on-screen keyboard.)
  */
 export function AppWidget({ navigator }: { navigator: Navigator }) {
@@ -67,6 +68,7 @@ function AppRoot({ navigator }: { navigator: Navigator }) {
     () => navigator.addLoadFailureListener(() => SnackbarHelper.error(OFFLINE_MESSAGE)),
     [navigator],
   );
+  useEffect(() => watchPresses(), []);
   return (
     <ThemeScope className={styles.root} theme={theme.themeData}>
       <NavigatorView navigator={navigator} loadingPage={loadingPage} />

@@ -255,6 +255,7 @@ export class Navigator extends ChangeNotifier {
       this.tree,
     );
     const resolution = this.resolver.resolve(name);
+    const drawn = this.drawnCount();
     if (resolution instanceof Promise) {
       const settled = resolution.then(
         (found) => this.finishResolution(entry, found),
@@ -262,19 +263,21 @@ export class Navigator extends ChangeNotifier {
       );
       this.pending.add(settled);
       void settled.finally(() => this.pending.delete(settled));
-      const drawnBeneath = this.beneath.length;
       removeFirst(settled);
-      entry.replacing = this.beneath.length > drawnBeneath;
-      this.stack.push(entry);
     } else {
       // The new entry holds its modules before the entries it replaces let go of them, so a
       // module that both use lives on instead of starting again.
       this.activate(entry, resolution.attach(entry.call), resolution.builder);
       removeFirst(null);
-      this.stack.push(entry);
     }
+    entry.replacing = this.drawnCount() < drawn;
+    this.stack.push(entry);
     this.changed();
     return entry.result as Promise<R | undefined>;
+  }
+
+  private drawnCount(): number {
+    return this.stack.filter((each) => each.resolved).length;
   }
 
   private finishResolution(entry: StackEntry, found: Resolution): void {

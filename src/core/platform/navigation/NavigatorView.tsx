@@ -1,4 +1,12 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { InjectorContext } from '../di/react';
 import { useListenable } from '../observable/useListenable';
 import { NavigatorContext, RouteContext } from './hooks';
@@ -53,11 +61,16 @@ function EntryView({
 }) {
   const inert = placement !== 'top';
   const pageRef = useRef<HTMLDivElement>(null);
+  // A pushed page draws its content in a render of its own, which gives way to the browser: the
+  // press that pushed it is painted first, and no frame waits for a whole screen. A page that
+  // replaces others is drawn with them gone, in one frame.
+  const deferred = useDeferredValue(entry.resolved, false);
+  const resolved = entry.replacing ? entry.resolved : deferred;
   const rememberFocus = usePageFocus(
     pageRef,
     placement === 'top',
     inert && navigator.entries.at(-1)?.kind === 'page',
-    entry.resolved,
+    resolved,
   );
   // A page whose code is still loading draws nothing at first, so the screen under it stays in
   // view; after the delay it draws the loading page, which comes in as the page would and gives
@@ -65,11 +78,11 @@ function EntryView({
   const loadingShown = useLoadingShown(
     entry.kind === 'page' && !entry.resolved && !entry.replacing && loadingPage !== undefined,
   );
-  const drawn = entry.resolved || loadingShown;
+  const drawn = resolved || loadingShown;
   const motion = placement === 'leaving' ? styles.leaving : animate && drawn ? styles.entering : '';
   if (entry.kind === 'page') {
     const className = [
-      entry.resolved ? styles.page : styles.loading,
+      resolved ? styles.page : styles.loading,
       placement === 'covered' ? styles.covered : '',
       motion,
     ].join(' ');
@@ -82,7 +95,7 @@ function EntryView({
         aria-hidden={placement === 'covered'}
         data-route={entry.name ?? ''}
       >
-        {entry.resolved ? <EntryContent entry={entry} /> : loadingShown && loadingPage}
+        {resolved ? <EntryContent entry={entry} /> : loadingShown && loadingPage}
       </div>
     );
   }

@@ -22,7 +22,10 @@ export class StackEntry {
   moduleScope: ModuleScope | null = null;
   /** Whether the route has been resolved (a not-found route is resolved with no builder). */
   resolved = false;
-  /** Pushed in place of entries, which stay drawn while it loads instead of a loading page. */
+  /**
+   * Pushed in place of drawn entries: they stay drawn while it loads, instead of a loading page,
+   * and it is drawn in the frame they go.
+   */
   replacing = false;
   private settle!: (value: unknown) => void;
   private settled = false;
