@@ -1,13 +1,13 @@
 /** The attribute a pressed control wears; its look is written `:is(:active, [data-pressed])`. */
 const PRESSED = 'data-pressed';
-/** A quick tap shows its press this long at least, as the browser's own `:active` would. */
+/** A quick touch shows its press this long at least, as the browser's own `:active` would. */
 export const MIN_PRESSED_MS = 150;
 /** What a press presses: the nearest of these around the element touched. */
 const CONTROL = 'button, a[href], [role="button"], [role="link"], [role="tab"], [tabindex]';
 
 /**
  * Marks the control under a pointer's press, and what lies between it and the point touched,
- * with `data-pressed` until the press ends, and for a quick tap `MIN_PRESSED_MS` at least. The
+ * with `data-pressed` until the press ends, and for a quick touch `MIN_PRESSED_MS` at least. The
  * browser's `:active` alone shows nothing for a tap whose screen comes at once: it goes before
  * the first frame once the new screen covers the control, and a tap often ends in the frame it
  * began. A press that turns into a scroll lets go at once. Answers the disposer.
@@ -37,7 +37,9 @@ export function watchPresses(target: Document = document): () => void {
     }
     pressedAt = performance.now();
   };
-  const end = () => {
+  // A mouse's press ends with its button, as the browser's own does.
+  const end = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse') return release();
     clearTimeout(timer);
     timer = setTimeout(release, Math.max(0, pressedAt + MIN_PRESSED_MS - performance.now()));
   };

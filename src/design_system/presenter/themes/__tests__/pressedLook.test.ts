@@ -16,7 +16,9 @@ afterEach(() => {
 
 const byId = (id: string) => document.getElementById(id)!;
 const pointer = (type: string, id: string, init: PointerEventInit = {}) =>
-  byId(id).dispatchEvent(new PointerEvent(type, { bubbles: true, isPrimary: true, ...init }));
+  byId(id).dispatchEvent(
+    new PointerEvent(type, { bubbles: true, isPrimary: true, pointerType: 'touch', ...init }),
+  );
 const pressed = () =>
   Array.from(document.querySelectorAll('[data-pressed]'), (element) => element.id);
 
@@ -35,10 +37,12 @@ describe('watchPresses', () => {
     },
     { name: 'a quick tap lets go after the minimum', upAt: 10, at: MIN_PRESSED_MS, kept: false },
     { name: 'a long press lets go as it ends', upAt: 400, at: 400, kept: false },
-  ])('$name', async ({ upAt, at, kept }) => {
-    pointer('pointerdown', 'label');
+    { name: "a mouse's click lets go with its button", upAt: 10, at: 10, kept: false, mouse: true },
+  ])('$name', async ({ upAt, at, kept, mouse }) => {
+    const pointerType = mouse ? 'mouse' : 'touch';
+    pointer('pointerdown', 'label', { pointerType });
     await vi.advanceTimersByTimeAsync(upAt);
-    pointer('pointerup', 'label');
+    pointer('pointerup', 'label', { pointerType });
     await vi.advanceTimersByTimeAsync(Math.max(0, at - upAt));
     expect(pressed().length > 0).toBe(kept);
   });
