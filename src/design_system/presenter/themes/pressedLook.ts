@@ -3,7 +3,14 @@ const PRESSED = 'data-pressed';
 /** A quick touch shows its press this long at least, as the browser's own `:active` would. */
 export const MIN_PRESSED_MS = 150;
 /** What a press presses: the nearest of these around the element touched. */
-const CONTROL = 'button, a[href], [role="button"], [role="link"], [role="tab"], [tabindex]';
+const CONTROL = [
+  'button',
+  'a[href]',
+  '[tabindex]',
+  ...['button', 'link', 'tab', 'checkbox', 'radio', 'option', 'menuitem'].map(
+    (role) => `[role="${role}"]`,
+  ),
+].join();
 
 /**
  * Marks the control under a pointer's press, and what lies between it and the point touched,
