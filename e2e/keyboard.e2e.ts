@@ -43,10 +43,16 @@ async function focusIs(page: Page, where: (focus: Focus) => boolean): Promise<Fo
   for (;;) {
     last = await focus(page);
     if (where(last)) return last;
+    // A field and its menu's option can share their tag and text: their id and role tell them apart.
     await page.waitForFunction(
       (before) => {
         const at = document.activeElement;
-        return at?.textContent?.trim() !== before.text || at?.tagName.toLowerCase() !== before.tag;
+        return (
+          at?.textContent?.trim() !== before.text ||
+          at?.tagName.toLowerCase() !== before.tag ||
+          at?.getAttribute('data-testid') !== before.testId ||
+          at?.getAttribute('role') !== before.role
+        );
       },
       last,
       { polling: 'raf', timeout: 5000 },

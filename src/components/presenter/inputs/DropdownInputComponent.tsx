@@ -150,7 +150,12 @@ export function DropdownInputComponent<V>({
         // Named by its label and then the choice it shows, as it reads on screen.
         aria-labelledby={`${labelId} ${labelId}-choice`}
         data-testid={testId}
-        {...getReferenceProps()}
+        {...getReferenceProps({
+          // A Tab pressed before the menu has taken the focus moves on too: the menu goes with it.
+          onKeyDown: (event) => {
+            if (open && event.key === 'Tab') setOpen(false);
+          },
+        })}
       >
         <span className={styles.choice} id={`${labelId}-choice`}>
           {entries[chosenIndex]?.child}

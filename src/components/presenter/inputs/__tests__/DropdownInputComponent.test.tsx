@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -272,5 +272,20 @@ describe('DropdownInputComponent by keyboard', () => {
     await user.tab();
     await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
     expect(screen.getByRole('button', { name: 'depois' })).toHaveFocus();
+  });
+
+  it('closes on a Tab pressed before the menu has taken the focus, which never drops to the page', async () => {
+    const user = userEvent.setup();
+    const field = renderStates();
+    field.focus();
+    const lostTo: (EventTarget | null)[] = [];
+    field.addEventListener('focusout', (event) => lostTo.push(event.relatedTarget));
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(focusedOption()).toBe('Casado'));
+    expect(lostTo).toEqual([screen.getByRole('option', { name: 'Casado' })]);
+    field.focus();
+    screen.getByRole('listbox');
+    fireEvent.keyDown(field, { key: 'Tab' });
+    await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
   });
 });
