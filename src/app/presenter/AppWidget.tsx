@@ -12,16 +12,38 @@ import {
 } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
-import { watchPresses } from '@/design_system/presenter/themes/pressedLook';
 import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import styles from './AppWidget.module.css';
 
 /**
  * The application root: the theme in force around the navigator and the snackbar, a screen
  * view for every named route that comes on top, the loading page of a screen whose code is slow
- * to come, the message for one whose code cannot be had, and the pressed look of every control. (A tap outside a field already
- * blurs it in the browser, which closes the on-screen keyboard.)
+ * to come, the message for one whose code cannot be had, and the pressed look of every
+ * control. (A tap outside a field already blurs it in the browser, which closes the on-screen
+ * keyboard.)
  */
+/**
+ * Marks pressed controls from the first press on. Its code comes apart from the start page, just
+ * after it: the first press comes later. Should it not come (offline at start), the browser's own
+ * `:active` look stays.
+ */
+function usePressedLook(): void {
+  useEffect(() => {
+    let dispose: (() => void) | undefined;
+    let gone = false;
+    import('@/design_system/presenter/themes/pressedLook').then(
+      ({ watchPresses }) => {
+        if (!gone) dispose = watchPresses();
+      },
+      () => {},
+    );
+    return () => {
+      gone = true;
+      dispose?.();
+    };
+  }, []);
+}
+
 export function AppWidget({ navigator }: { navigator: Navigator }) {
   return (
     <InjectorContext.Provider value={navigator.tree.root.injector}>
@@ -68,7 +90,7 @@ function AppRoot({ navigator }: { navigator: Navigator }) {
     () => navigator.addLoadFailureListener(() => SnackbarHelper.error(OFFLINE_MESSAGE)),
     [navigator],
   );
-  useEffect(() => watchPresses(), []);
+  usePressedLook();
   return (
     <ThemeScope className={styles.root} theme={theme.themeData}>
       <NavigatorView navigator={navigator} loadingPage={loadingPage} />
