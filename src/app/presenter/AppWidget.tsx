@@ -22,28 +22,6 @@ import styles from './AppWidget.module.css';
  * control. (A tap outside a field already blurs it in the browser, which closes the on-screen
  * keyboard.)
  */
-/**
- * Marks pressed controls from the first press on. Its code comes apart from the start page, just
- * after it: the first press comes later. Should it not come (offline at start), the browser's own
- * `:active` look stays.
- */
-function usePressedLook(): void {
-  useEffect(() => {
-    let dispose: (() => void) | undefined;
-    let gone = false;
-    import('@/design_system/presenter/themes/pressedLook').then(
-      ({ watchPresses }) => {
-        if (!gone) dispose = watchPresses();
-      },
-      () => {},
-    );
-    return () => {
-      gone = true;
-      dispose?.();
-    };
-  }, []);
-}
-
 export function AppWidget({ navigator }: { navigator: Navigator }) {
   return (
     <InjectorContext.Provider value={navigator.tree.root.injector}>
@@ -70,6 +48,28 @@ function useLoadingPage(): ReactNode {
     };
   }, []);
   return page;
+}
+
+/**
+ * Marks pressed controls from the first press on. Its code comes apart from the start page, just
+ * after it: the first press comes later. Should it not come (offline at start), the browser's own
+ * `:active` look stays.
+ */
+function usePressedLook(): void {
+  useEffect(() => {
+    let dispose: (() => void) | undefined;
+    let gone = false;
+    import('@/design_system/presenter/themes/pressedLook').then(
+      ({ watchPresses }) => {
+        if (!gone) dispose = watchPresses();
+      },
+      () => {},
+    );
+    return () => {
+      gone = true;
+      dispose?.();
+    };
+  }, []);
 }
 
 function AppRoot({ navigator }: { navigator: Navigator }) {
