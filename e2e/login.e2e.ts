@@ -64,7 +64,9 @@ describe('splash and sign-in in Chromium', () => {
         .map((entry) => ({
           weight: /latin-(\d+)/.exec(entry.name)?.[1],
           by: (entry as PerformanceResourceTiming).initiatorType,
-        })),
+        }))
+        // Entries come in the order the fetches end, which the machine decides.
+        .sort((a, b) => String(a.weight).localeCompare(String(b.weight))),
     );
     // A preload that the font's own rule cannot reuse would show as a second fetch.
     expect(fetches).toEqual([
