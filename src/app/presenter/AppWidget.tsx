@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AnalyticsController } from '@/app/presenter/controllers/AnalyticsController';
 import { OFFLINE_MESSAGE } from '@/app/presenter/shared/shellFailureTexts';
+import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { ThemeProvider } from '@/core/presenter/controllers/theme/ThemeProvider';
 import {
@@ -12,6 +13,7 @@ import {
 } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
+import { whenIdle } from '@/core/utils/helpers/whenIdle';
 import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
 import styles from './AppWidget.module.css';
 
@@ -31,51 +33,78 @@ export function AppWidget({ navigator }: { navigator: Navigator }) {
 }
 
 /**
- * The loading page, once its code has come: loaded apart, as the start page has no room for
- * it, and asked for as the app starts, long before a screen of a feature is pushed.
+ * Calls `start` in the first idle period once the splash has given way to a screen: code that
+ * only a tap needs then keeps out of the way of the start's own. Answers the cancel.
  */
-function useLoadingPage(): ReactNode {
+function afterSplash(navigator: Navigator, start: () => void): () => void {
+  let cancelIdle = () => {};
+  const begin = () => {
+    stopListening();
+    cancelIdle = whenIdle(start);
+  };
+  const stopListening = navigator.addRouteListener(
+    (entry) => entry.name !== StartRoutes.splash && begin(),
+  );
+  const top = navigator.current;
+  if (top && top.name !== StartRoutes.splash) begin();
+  return () => {
+    stopListening();
+    cancelIdle();
+  };
+}
+
+/**
+ * The loading page, once its code has come: loaded apart, as the start page has no room for
+ * it, and asked for once the splash has gone, long before a screen of a feature is pushed.
+ */
+function useLoadingPage(navigator: Navigator): ReactNode {
   const [page, setPage] = useState<ReactNode>();
   useEffect(() => {
     let live = true;
-    import('@/app/presenter/widgets/shared/PageLoadingWidget').then(
-      ({ PageLoadingWidget }) => live && setPage(<PageLoadingWidget />),
-      // Without it a slow screen keeps the one beneath in view until it comes, as it can.
-      () => {},
-    );
+    const cancel = afterSplash(navigator, () => {
+      import('@/app/presenter/widgets/shared/PageLoadingWidget').then(
+        ({ PageLoadingWidget }) => live && setPage(<PageLoadingWidget />),
+        // Without it a slow screen keeps the one beneath in view until it comes, as it can.
+        () => {},
+      );
+    });
     return () => {
       live = false;
+      cancel();
     };
-  }, []);
+  }, [navigator]);
   return page;
 }
 
 /**
- * Marks pressed controls from the first press on. Its code comes apart from the start page, just
- * after it: the first press comes later. Should it not come (offline at start), the browser's own
- * `:active` look stays.
+ * Marks pressed controls from the first press on. Its code comes apart from the start page, once
+ * the splash has gone: the first press comes later. Should it not come (offline at start), the
+ * browser's own `:active` look stays.
  */
-function usePressedLook(): void {
+function usePressedLook(navigator: Navigator): void {
   useEffect(() => {
     let dispose: (() => void) | undefined;
     let gone = false;
-    import('@/design_system/presenter/themes/pressedLook').then(
-      ({ watchPresses }) => {
-        if (!gone) dispose = watchPresses();
-      },
-      () => {},
-    );
+    const cancel = afterSplash(navigator, () => {
+      import('@/design_system/presenter/themes/pressedLook').then(
+        ({ watchPresses }) => {
+          if (!gone) dispose = watchPresses();
+        },
+        () => {},
+      );
+    });
     return () => {
       gone = true;
+      cancel();
       dispose?.();
     };
-  }, []);
+  }, [navigator]);
 }
 
 function AppRoot({ navigator }: { navigator: Navigator }) {
   const theme = useController(ThemeProvider);
   const reporter = useInject(IErrorReporter);
-  const loadingPage = useLoadingPage();
+  const loadingPage = useLoadingPage(navigator);
   useEffect(
     () =>
       navigator.addRouteListener((entry) => {
@@ -90,7 +119,7 @@ function AppRoot({ navigator }: { navigator: Navigator }) {
     () => navigator.addLoadFailureListener(() => SnackbarHelper.error(OFFLINE_MESSAGE)),
     [navigator],
   );
-  usePressedLook();
+  usePressedLook(navigator);
   return (
     <ThemeScope className={styles.root} theme={theme.themeData}>
       <NavigatorView navigator={navigator} loadingPage={loadingPage} />

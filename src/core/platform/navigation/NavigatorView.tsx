@@ -63,9 +63,11 @@ function EntryView({
   const pageRef = useRef<HTMLDivElement>(null);
   // A pushed page draws its content in a render of its own, which gives way to the browser: the
   // press that pushed it is painted first, and no frame waits for a whole screen. A page that
-  // replaces others is drawn with them gone, in one frame.
+  // replaces others is drawn with them gone, in one frame; the first page, with no press to show
+  // and nothing beneath, at once.
   const deferred = useDeferredValue(entry.resolved, false);
-  const resolved = entry.replacing ? entry.resolved : deferred;
+  const direct = entry.replacing || navigator.entries[0] === entry;
+  const resolved = direct ? entry.resolved : deferred;
   const rememberFocus = usePageFocus(
     pageRef,
     placement === 'top',
