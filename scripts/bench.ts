@@ -594,8 +594,12 @@ async function homeFrames(browser: Browser): Promise<HomeFrames> {
   }
 }
 
-const frameText = (frame: Frame | null) =>
-  frame ? `${ms(frame.duration)}: ${causeOf(frame)}` : 'none over 50 ms';
+/** The frame's length, its main script's cause, and what its scripts and its own drawing took. */
+function frameText(frame: Frame | null): string {
+  if (!frame) return 'none over 50 ms';
+  const scripts = frame.scripts.reduce((sum, script) => sum + script.duration, 0);
+  return `${ms(frame.duration)}: ${causeOf(frame)}; ${frame.scripts.length} scripts ${ms(scripts)} in all, style, layout and paint ${ms(frame.layout)}`;
+}
 
 async function homeFirstSeconds(browser: Browser): Promise<void> {
   console.info(
