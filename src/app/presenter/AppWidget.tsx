@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { AnalyticsController } from '@/app/presenter/controllers/AnalyticsController';
 import { OFFLINE_MESSAGE } from '@/app/presenter/shared/shellFailureTexts';
 import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
@@ -54,17 +54,17 @@ function afterSplash(navigator: Navigator, start: () => void): () => void {
 }
 
 /**
- * The loading page, once its code has come: loaded apart, as the start page has no room for
- * it, and asked for once the splash has gone, long before a screen of a feature is pushed.
+ * A module of code apart from the start page, once it has come: asked for once the splash has
+ * gone, long before the first tap that needs it. Should it not come (offline at start), it stays
+ * undefined and the app does without it.
  */
-function useLoadingPage(navigator: Navigator): ReactNode {
-  const [page, setPage] = useState<ReactNode>();
+function useCodeAfterSplash<M>(navigator: Navigator, load: () => Promise<M>): M | undefined {
+  const [code, setCode] = useState<M>();
   useEffect(() => {
     let live = true;
     const cancel = afterSplash(navigator, () => {
-      import('@/app/presenter/widgets/shared/PageLoadingWidget').then(
-        ({ PageLoadingWidget }) => live && setPage(<PageLoadingWidget />),
-        // Without it a slow screen keeps the one beneath in view until it comes, as it can.
+      load().then(
+        (loaded) => live && setCode(() => loaded),
         () => {},
       );
     });
@@ -72,39 +72,21 @@ function useLoadingPage(navigator: Navigator): ReactNode {
       live = false;
       cancel();
     };
-  }, [navigator]);
-  return page;
+  }, [navigator, load]);
+  return code;
 }
 
-/**
- * Marks pressed controls from the first press on. Its code comes apart from the start page, once
- * the splash has gone: the first press comes later. Should it not come (offline at start), the
- * browser's own `:active` look stays.
- */
-function usePressedLook(navigator: Navigator): void {
-  useEffect(() => {
-    let dispose: (() => void) | undefined;
-    let gone = false;
-    const cancel = afterSplash(navigator, () => {
-      import('@/design_system/presenter/themes/pressedLook').then(
-        ({ watchPresses }) => {
-          if (!gone) dispose = watchPresses();
-        },
-        () => {},
-      );
-    });
-    return () => {
-      gone = true;
-      cancel();
-      dispose?.();
-    };
-  }, [navigator]);
-}
+const loadLoadingPage = () => import('@/app/presenter/widgets/shared/PageLoadingWidget');
+const loadPressedLook = () => import('@/design_system/presenter/themes/pressedLook');
 
 function AppRoot({ navigator }: { navigator: Navigator }) {
   const theme = useController(ThemeProvider);
   const reporter = useInject(IErrorReporter);
-  const loadingPage = useLoadingPage(navigator);
+  // Without the loading page, a slow screen keeps the one beneath in view until it comes.
+  const loadingCode = useCodeAfterSplash(navigator, loadLoadingPage);
+  // Without the watcher, the browser's own `:active` look stays.
+  const pressedLook = useCodeAfterSplash(navigator, loadPressedLook);
+  useEffect(() => pressedLook?.watchPresses(), [pressedLook]);
   useEffect(
     () =>
       navigator.addRouteListener((entry) => {
@@ -119,10 +101,12 @@ function AppRoot({ navigator }: { navigator: Navigator }) {
     () => navigator.addLoadFailureListener(() => SnackbarHelper.error(OFFLINE_MESSAGE)),
     [navigator],
   );
-  usePressedLook(navigator);
   return (
     <ThemeScope className={styles.root} theme={theme.themeData}>
-      <NavigatorView navigator={navigator} loadingPage={loadingPage} />
+      <NavigatorView
+        navigator={navigator}
+        loadingPage={loadingCode && <loadingCode.PageLoadingWidget />}
+      />
       <SnackbarHost />
     </ThemeScope>
   );
