@@ -153,9 +153,12 @@ describe('the client registration wizard in Chromium', () => {
   });
 });
 
-/** The control that has the focus once the progress dialog has closed and drawn out. */
+/**
+ * The control that has the focus once the progress dialogs have closed and drawn out: the CEP
+ * lookup's may still be drawing out under the save's on a quick run.
+ */
 async function focusAfterOverlay(page: Page): Promise<string | null> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await expect.poll(() => page.getByTestId('loading-overlay').count()).toBe(0);
   // The frame after: the closing's own effects have run by then.
   return page.evaluate(
     () =>
