@@ -51,4 +51,3 @@ export {
   type RoutePrefix,
 } from './navigation/RoutePath';
 export { StackEntry, type EntryKind, type WillPopGuard } from './navigation/StackEntry';
-export { afterNextPaint } from './scheduling/afterNextPaint';

@@ -20,7 +20,6 @@ import {
   useNavigator,
   useRouteArguments,
 } from '../index';
-import { untilPainted } from '@/test/untilPainted';
 
 const IFilterStore = createToken<{ label: string }>('IFilterStore');
 
@@ -86,7 +85,6 @@ describe('NavigatorView', () => {
     const navigator = mount();
     fireEvent.click(screen.getByText('contar 0'));
     fireEvent.click(screen.getByText('abrir'));
-    await untilPainted();
     const counter = screen.getByText('contar 1');
     expect(counter.closest('[data-route]')).toHaveAttribute('inert');
     const result = navigator.entries[1].result;
@@ -96,12 +94,10 @@ describe('NavigatorView', () => {
     expect(screen.queryByText('Detalhe')).toBeNull();
   });
 
-  it('lets a page pushed from a widget scope see that scope', async () => {
+  it('lets a page pushed from a widget scope see that scope', () => {
     const navigator = mount();
     act(() => void navigator.pushNamed(paths.filter));
-    await untilPainted();
     fireEvent.click(screen.getByText('opções'));
-    await untilPainted();
     expect(screen.getByText('loja do filtro')).toBeInTheDocument();
   });
 
@@ -122,33 +118,10 @@ describe('NavigatorView', () => {
     quiet.mockRestore();
   });
 
-  it('shows the not-found page for an unknown path', async () => {
+  it('shows the not-found page for an unknown path', () => {
     const navigator = mount();
     act(() => void navigator.pushNamed(routePath('/nowhere/')));
-    await untilPainted();
     expect(screen.getByTestId('route-not-found')).toHaveTextContent('/nowhere');
-  });
-
-  it('draws a pushed page once the frame after the push is painted, its effects in the same task', async () => {
-    vi.useFakeTimers({
-      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
-    });
-    const started: string[] = [];
-    function Started() {
-      useEffect(() => void started.push('efeito'), []);
-      return <p>empurrada</p>;
-    }
-    const navigator = mount();
-    act(() => void navigator.push(() => <Started />));
-    expect(screen.queryByText('empurrada')).toBeNull();
-    act(() => vi.advanceTimersToNextFrame());
-    expect(screen.queryByText('empurrada')).toBeNull();
-    vi.advanceTimersByTime(1);
-    expect(screen.getByText('empurrada')).toBeInTheDocument();
-    expect(started).toContain('efeito');
-    // The first page, drawn at once, stays drawn under the pushed one.
-    expect(screen.getByText('contar 0')).toBeInTheDocument();
-    vi.useRealTimers();
   });
 
   it.each([
@@ -184,7 +157,6 @@ describe('NavigatorView exit transition', () => {
     void navigator.pushNamed(routePath('/tracked'));
     // Counts effect runs, which StrictMode doubles on purpose.
     render(<NavigatorView navigator={navigator} />, { reactStrictMode: false });
-    await untilPainted();
     act(() => navigator.pop());
     expect(screen.getByText('rastreada')).toBeInTheDocument();
     await act(async () => {
@@ -308,7 +280,6 @@ describe('NavigatorView page whose code is on the way', () => {
     push();
     await wait(comesAt);
     await act(async () => loads[0].resolve(Later));
-    await untilPainted();
     watch.disconnect();
     expect(seen.includes(true)).toBe(shown);
     expect(screen.getByText('depois')).toBeInTheDocument();
@@ -332,7 +303,6 @@ describe('NavigatorView page whose code is on the way', () => {
     push();
     expect(loads).toHaveLength(2);
     await act(async () => loads[1].resolve(Later));
-    await untilPainted();
     expect(screen.getByText('depois')).toBeInTheDocument();
     expect(failures).toHaveLength(1);
     vi.useRealTimers();

@@ -6,13 +6,8 @@ import { FormController } from '@/components/presenter/inputs/form/FormControlle
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { tenantInputFormatter } from '@/components/utils/TenantInputFormatter';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
-import {
-  afterNextPaint,
-  type NavigatorApi,
-  useController,
-  useListenable,
-  useNavigator,
-} from '@/core/platform';
+import { type NavigatorApi, useController, useListenable, useNavigator } from '@/core/platform';
+import { afterNextPaint } from '@/core/utils/helpers/afterNextPaint';
 import { LSpacer } from '@/design_system/presenter/widgets/LSpacer';
 import { LoginState } from './LoginState';
 import styles from './LoginPage.module.css';
