@@ -51,3 +51,4 @@ export {
   type RoutePrefix,
 } from './navigation/RoutePath';
 export { StackEntry, type EntryKind, type WillPopGuard } from './navigation/StackEntry';
+export { afterNextPaint } from './scheduling/afterNextPaint';

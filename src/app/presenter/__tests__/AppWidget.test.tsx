@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { untilPainted } from '@/test/untilPainted';
 import { AppWidget } from '@/app/presenter/AppWidget';
 import { OFFLINE_MESSAGE } from '@/app/presenter/shared/shellFailureTexts';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
@@ -44,6 +45,7 @@ describe('AppWidget, a screen whose code is on the way', () => {
     expect(loading).toHaveAttribute('aria-busy', 'true');
     expect(loading).toContainElement(screen.getByRole('progressbar'));
     await act(async () => loads[0].resolve(Later));
+    await untilPainted();
     expect(screen.queryByRole('status', { name: 'Carregando' })).toBeNull();
     expect(screen.getByText('depois')).toBeInTheDocument();
   });

@@ -1,6 +1,6 @@
 import type { VirtualItem } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { afterNextPaint } from '@/core/utils/helpers/afterNextPaint';
+import { afterNextPaint } from '@/core/platform';
 import ring from '@/design_system/presenter/themes/ScrollerRing.module.css';
 import styles from './PullToRefreshList.module.css';
 import { observeScrollOffset } from './observeScrollOffset';

@@ -20,6 +20,7 @@ import {
   useNavigator,
   useRouteArguments,
 } from '../index';
+import { untilPainted } from '@/test/untilPainted';
 
 const IFilterStore = createToken<{ label: string }>('IFilterStore');
 
@@ -85,6 +86,7 @@ describe('NavigatorView', () => {
     const navigator = mount();
     fireEvent.click(screen.getByText('contar 0'));
     fireEvent.click(screen.getByText('abrir'));
+    await untilPainted();
     const counter = screen.getByText('contar 1');
     expect(counter.closest('[data-route]')).toHaveAttribute('inert');
     const result = navigator.entries[1].result;
@@ -94,10 +96,12 @@ describe('NavigatorView', () => {
     expect(screen.queryByText('Detalhe')).toBeNull();
   });
 
-  it('lets a page pushed from a widget scope see that scope', () => {
+  it('lets a page pushed from a widget scope see that scope', async () => {
     const navigator = mount();
     act(() => void navigator.pushNamed(paths.filter));
+    await untilPainted();
     fireEvent.click(screen.getByText('opções'));
+    await untilPainted();
     expect(screen.getByText('loja do filtro')).toBeInTheDocument();
   });
 
@@ -118,9 +122,10 @@ describe('NavigatorView', () => {
     quiet.mockRestore();
   });
 
-  it('shows the not-found page for an unknown path', () => {
+  it('shows the not-found page for an unknown path', async () => {
     const navigator = mount();
     act(() => void navigator.pushNamed(routePath('/nowhere/')));
+    await untilPainted();
     expect(screen.getByTestId('route-not-found')).toHaveTextContent('/nowhere');
   });
 
@@ -157,6 +162,7 @@ describe('NavigatorView exit transition', () => {
     void navigator.pushNamed(routePath('/tracked'));
     // Counts effect runs, which StrictMode doubles on purpose.
     render(<NavigatorView navigator={navigator} />, { reactStrictMode: false });
+    await untilPainted();
     act(() => navigator.pop());
     expect(screen.getByText('rastreada')).toBeInTheDocument();
     await act(async () => {
@@ -280,6 +286,7 @@ describe('NavigatorView page whose code is on the way', () => {
     push();
     await wait(comesAt);
     await act(async () => loads[0].resolve(Later));
+    await untilPainted();
     watch.disconnect();
     expect(seen.includes(true)).toBe(shown);
     expect(screen.getByText('depois')).toBeInTheDocument();
@@ -303,6 +310,7 @@ describe('NavigatorView page whose code is on the way', () => {
     push();
     expect(loads).toHaveLength(2);
     await act(async () => loads[1].resolve(Later));
+    await untilPainted();
     expect(screen.getByText('depois')).toBeInTheDocument();
     expect(failures).toHaveLength(1);
     vi.useRealTimers();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { untilPainted } from '@/test/untilPainted';
 import {
   Bind,
   ChangeNotifier,
@@ -59,11 +60,13 @@ describe('useController(Token)', () => {
     void navigator.pushNamed(routePath('/'));
     void navigator.pushNamed(routePath('/counter'));
     render(<NavigatorView navigator={navigator} />);
+    await untilPainted();
     fireEvent.click(screen.getByText('contagem 0'));
     expect(screen.getByText('contagem 1')).toBeInTheDocument();
     await act(async () => navigator.pop());
     expect(seen[0].disposed).toBe(true);
     act(() => void navigator.pushNamed(routePath('/counter')));
+    await untilPainted();
     expect(seen).toHaveLength(2);
     expect(seen[1]).not.toBe(seen[0]);
     expect(screen.getByText('contagem 0')).toBeInTheDocument();

@@ -1,12 +1,5 @@
-import {
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { InjectorContext } from '../di/react';
 import { useListenable } from '../observable/useListenable';
 import { NavigatorContext, RouteContext } from './hooks';
@@ -14,6 +7,7 @@ import type { Navigator } from './Navigator';
 import { ModalBox } from './ModalBox';
 import styles from './NavigatorView.module.css';
 import { NotFoundPage } from './NotFoundPage';
+import { afterNextPaint } from '../scheduling/afterNextPaint';
 import type { StackEntry } from './StackEntry';
 import { usePageFocus } from './usePageFocus';
 
@@ -31,6 +25,21 @@ function useLoadingShown(loading: boolean): boolean {
     return () => clearTimeout(timer);
   }, [loading]);
   return shown;
+}
+
+/**
+ * True once `ready` has held through a painted frame, or held while `now` did; from then on, so a
+ * page drawn at once stays drawn when it is no longer the first. The late render runs with its
+ * effects in one task, so nothing sees the page drawn before it has started.
+ */
+function useDrawnAfterPaint(ready: boolean, now: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  if (ready && now && !drawn) setDrawn(true);
+  useEffect(
+    () => (ready && !drawn ? afterNextPaint(() => flushSync(() => setDrawn(true))) : undefined),
+    [ready, drawn],
+  );
+  return drawn || (ready && now);
 }
 
 function EntryContent({ entry }: { entry: StackEntry }) {
@@ -61,13 +70,12 @@ function EntryView({
 }) {
   const inert = placement !== 'top';
   const pageRef = useRef<HTMLDivElement>(null);
-  // A pushed page draws its content in a render of its own, which gives way to the browser: the
-  // press that pushed it is painted first, and no frame waits for a whole screen. A page that
+  // A pushed page draws its content once the frame showing the press that pushed it has been
+  // painted, in one render (quicker than a render sliced into pieces between frames). A page that
   // replaces others is drawn with them gone, in one frame; the first page, with no press to show
   // and nothing beneath, at once.
-  const deferred = useDeferredValue(entry.resolved, false);
   const direct = entry.replacing || navigator.entries[0] === entry;
-  const resolved = direct ? entry.resolved : deferred;
+  const resolved = useDrawnAfterPaint(entry.resolved, direct);
   const rememberFocus = usePageFocus(
     pageRef,
     placement === 'top',

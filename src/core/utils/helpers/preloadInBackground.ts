@@ -1,6 +1,10 @@
-import type { AnyRoutePath, LoadStep, NavigatorApi } from '@/core/platform';
+import {
+  afterNextPaint,
+  type AnyRoutePath,
+  type LoadStep,
+  type NavigatorApi,
+} from '@/core/platform';
 import { compileReaders } from '@/core/utils/reader/JsonReader';
-import { afterNextPaint } from './afterNextPaint';
 import { whenIdle } from './whenIdle';
 
 /** A step starts only while the idle period has this much left: it must end before the next frame. */

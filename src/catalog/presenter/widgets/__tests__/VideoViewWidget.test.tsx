@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { untilPainted } from '@/test/untilPainted';
 import { renderInNavigator } from '@/components/presenter/__tests__/renderInNavigator';
 import { AuxiliaryMediaFileMapper } from '@/catalog/external/mappers/MediaMappers';
 import { VideoViewWidget } from '../VideoViewWidget';
@@ -37,6 +38,7 @@ describe('VideoViewWidget', () => {
     await act(async () => {
       void navigator.push(() => <VideoViewWidget files={files} />);
     });
+    await untilPainted();
     expect(screen.getByText('1 | 2')).toBeInTheDocument();
     expect(screen.getAllByTestId('photo-view-legend').map((l) => l.textContent)).toEqual([
       'Vídeo 1',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { untilPainted } from '@/test/untilPainted';
 import { renderInNavigator } from '../../__tests__/renderInNavigator';
 import { InAppWebViewComponent } from '../InAppWebViewComponent';
 import { WebViewController } from '../WebViewController';
@@ -13,9 +14,10 @@ beforeEach(() => {
   share.mockReset().mockResolvedValue({});
 });
 
-function openWebView(url: string) {
+async function openWebView(url: string) {
   const mounted = renderInNavigator(() => <p>catálogo</p>);
   act(() => void mounted.navigator.push(() => <InAppWebViewComponent url={url} />));
+  await untilPainted();
   return mounted;
 }
 
@@ -41,15 +43,15 @@ describe('InAppWebViewComponent', () => {
     ['ftp://arquivos.example/tabela.csv', 'Só é possível abrir páginas da web'],
     ['catalogo/produto/12', 'Endereço inválido'],
   ])('refuses %s with a Portuguese message, and back leaves the page', async (url, message) => {
-    const { navigator } = openWebView(url);
+    const { navigator } = await openWebView(url);
     expect(screen.getByTestId('web-view-error')).toHaveTextContent(message);
     expect(screen.queryByTestId('web-view-frame')).not.toBeInTheDocument();
     await act(async () => expect(await navigator.maybePop()).toBe(true));
     expect(navigator.entries).toHaveLength(1);
   });
 
-  it('opens a web address in a sandboxed frame and shows its title once it loads', () => {
-    openWebView('https://loja.example/produtos/12?cor=azul');
+  it('opens a web address in a sandboxed frame and shows its title once it loads', async () => {
+    await openWebView('https://loja.example/produtos/12?cor=azul');
     const iframe = screen.getByTestId('web-view-frame');
     expect(iframe).toHaveAttribute('src', 'https://loja.example/produtos/12?cor=azul');
     expect(iframe.getAttribute('sandbox')?.split(' ')).toEqual(
@@ -62,8 +64,8 @@ describe('InAppWebViewComponent', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
-  it("gives a page of the app's own origin no way into the app", () => {
-    openWebView(`${window.location.origin}/ajuda.html`);
+  it("gives a page of the app's own origin no way into the app", async () => {
+    await openWebView(`${window.location.origin}/ajuda.html`);
     expect(screen.getByTestId('web-view-frame').getAttribute('sandbox')).not.toContain(
       'allow-same-origin',
     );
@@ -71,7 +73,7 @@ describe('InAppWebViewComponent', () => {
 
   it('shares from the menu the address and title the browser reports', async () => {
     const user = userEvent.setup();
-    openWebView('https://loja.example/');
+    await openWebView('https://loja.example/');
     await user.click(screen.getByTestId('popup-menu-button'));
     expect(screen.getByTestId('pdf-button')).toHaveTextContent('Imprimir/PDF');
     await user.click(screen.getByTestId('share-link-button'));

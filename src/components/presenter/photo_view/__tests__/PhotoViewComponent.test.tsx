@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { untilPainted } from '@/test/untilPainted';
 import { PhotoViewItemMapper } from '@/components/presenter/photo_view/PhotoViewItemMapper';
 import { renderInNavigator } from '../../__tests__/renderInNavigator';
 import { PhotoViewComponent } from '../PhotoViewComponent';
@@ -36,15 +37,16 @@ function counter() {
   return screen.getByTestId('photo-view-counter').textContent;
 }
 
-function openGallery(gallery: () => ReactNode) {
+async function openGallery(gallery: () => ReactNode) {
   const mounted = renderInNavigator(() => <p>início</p>);
   act(() => void mounted.navigator.push(gallery));
+  await untilPainted();
   return mounted;
 }
 
 describe('PhotoViewComponent', () => {
-  it('opens on the initial page, with its counter, legends and extra buttons', () => {
-    openGallery(() => PhotoViewComponent.photos(photos, 2));
+  it('opens on the initial page, with its counter, legends and extra buttons', async () => {
+    await openGallery(() => PhotoViewComponent.photos(photos, 2));
     expect(counter()).toBe('3 | 3');
     expect(legends()).toEqual(['Estoque', 'Depósito']);
     expect(screen.getByRole('button', { name: 'Baixar' })).toBeInTheDocument();
@@ -52,7 +54,7 @@ describe('PhotoViewComponent', () => {
 
   it('moves the counter and the legends with the page', async () => {
     const user = userEvent.setup();
-    openGallery(() => PhotoViewComponent.photos(photos));
+    await openGallery(() => PhotoViewComponent.photos(photos));
     expect(counter()).toBe('1 | 3');
     await user.click(await screen.findByRole('button', { name: 'Próximo' }));
     expect(counter()).toBe('2 | 3');
@@ -63,11 +65,11 @@ describe('PhotoViewComponent', () => {
     expect(screen.getByRole('button', { name: 'Baixar' })).toBeInTheDocument();
   });
 
-  it('draws an item without name and description as two empty legends and its extras', () => {
+  it('draws an item without name and description as two empty legends and its extras', async () => {
     const bare = PhotoViewItemMapper.photo(null, 'https://fotos.example/4.jpg', undefined, [
       'Sem legenda',
     ]);
-    openGallery(() => PhotoViewComponent.photos([bare.copyWith({ description: null })]));
+    await openGallery(() => PhotoViewComponent.photos([bare.copyWith({ description: null })]));
     expect(legends()).toEqual(['', '', 'Sem legenda']);
   });
 
@@ -76,7 +78,7 @@ describe('PhotoViewComponent', () => {
       PhotoViewItemMapper.color('#FF0000', 'Vermelho'),
       PhotoViewItemMapper.color('#0000FF', 'Azul'),
     ];
-    openGallery(() => PhotoViewComponent.colors(colours, 1));
+    await openGallery(() => PhotoViewComponent.colors(colours, 1));
     expect(counter()).toBe('2 | 2');
     const boxes = await screen.findAllByTestId('photo-view-color');
     expect(boxes.map((box) => box.style.backgroundColor)).toContain('rgb(0, 0, 255)');
@@ -85,7 +87,7 @@ describe('PhotoViewComponent', () => {
 
   it('closes its own entry with the close button', async () => {
     const user = userEvent.setup();
-    const { navigator } = openGallery(() => PhotoViewComponent.photos(photos));
+    const { navigator } = await openGallery(() => PhotoViewComponent.photos(photos));
     const opened = navigator.entries[1];
     await user.click(screen.getByTestId('close-button'));
     expect(navigator.entries).not.toContain(opened);
@@ -96,7 +98,7 @@ describe('PhotoViewComponent', () => {
     ['a page', () => openGallery(() => PhotoViewComponent.photos(photos))],
     [
       'a dialog',
-      () => {
+      async () => {
         const mounted = renderInNavigator(() => <p>início</p>);
         act(() => void mounted.navigator.showDialog(() => PhotoViewComponent.photos(photos)));
         return mounted;
@@ -104,7 +106,7 @@ describe('PhotoViewComponent', () => {
     ],
   ])('opened as %s, is named "Fotos", takes the focus and closes by Escape', async (_, open) => {
     const user = userEvent.setup();
-    const { navigator } = open();
+    const { navigator } = await open();
     const opened = navigator.entries.at(-1);
     const named =
       opened?.kind === 'page'
@@ -118,8 +120,8 @@ describe('PhotoViewComponent', () => {
   it.each([
     ['an empty list', [], 0, 'Não há itens para mostrar.'],
     ['a page beyond the items', photos, 3, 'A galeria não tem o item 4: há 3.'],
-  ])('shows why it cannot open %s, and can still be closed', (_, items, page, message) => {
-    openGallery(() => PhotoViewComponent.photos(items, page));
+  ])('shows why it cannot open %s, and can still be closed', async (_, items, page, message) => {
+    await openGallery(() => PhotoViewComponent.photos(items, page));
     expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(screen.getByTestId('close-button')).toBeInTheDocument();
   });

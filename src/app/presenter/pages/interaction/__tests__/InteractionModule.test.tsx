@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { untilPainted } from '@/test/untilPainted';
 import { InteractionEntity } from '@/app/domain/entities/interaction/InteractionEntity';
 import { ClientContactEntity } from '@/app/domain/entities/contact/ClientContactEntity';
 import { ClientEntity } from '@/app/domain/entities/shared/ClientEntity';
@@ -103,6 +104,7 @@ async function pickClient(navigator: Navigator, name: RegExp, onSave = vi.fn()) 
       arguments: { on_save_callback: onSave },
     });
   });
+  await untilPainted();
   await top().findAllByTestId('interaction-client-item');
   await search(name.source);
   const card = await top().findByRole('button', { name });

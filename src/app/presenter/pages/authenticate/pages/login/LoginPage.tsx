@@ -6,8 +6,13 @@ import { FormController } from '@/components/presenter/inputs/form/FormControlle
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { tenantInputFormatter } from '@/components/utils/TenantInputFormatter';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
-import { type NavigatorApi, useController, useListenable, useNavigator } from '@/core/platform';
-import { afterNextPaint } from '@/core/utils/helpers/afterNextPaint';
+import {
+  afterNextPaint,
+  type NavigatorApi,
+  useController,
+  useListenable,
+  useNavigator,
+} from '@/core/platform';
 import { LSpacer } from '@/design_system/presenter/widgets/LSpacer';
 import { LoginState } from './LoginState';
 import styles from './LoginPage.module.css';

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { untilPainted } from '@/test/untilPainted';
 import type { AddedProductEntity } from '@/app/domain/entities/orders/AddedProductEntity';
 import type { CancelLeftoverUsecase } from '@/app/domain/usecases/orders/items/CancelLeftoverUsecase';
 import { OrderEvents } from '@/app/presenter/events/order/OrderEvents';
@@ -38,7 +39,7 @@ function aState(call = vi.fn<Call>(async () => ITEM)) {
   return { state, call, events };
 }
 
-function drawn(call?: ReturnType<typeof vi.fn<Call>>) {
+async function drawn(call?: ReturnType<typeof vi.fn<Call>>) {
   const made = aState(call);
   const binds = [Bind.instance(LeftoverCancelState, made.state)];
   const mounted = renderInNavigator(() => <p>pedido</p>);
@@ -49,6 +50,7 @@ function drawn(call?: ReturnType<typeof vi.fn<Call>>) {
       </ScopeProvider>
     ));
   });
+  await untilPainted();
   return { ...made, ...mounted, user: userEvent.setup() };
 }
 
@@ -72,7 +74,7 @@ describe('LeftoverCancelState', () => {
   });
 
   it('shows the new balance and subtotal of the typed quantity', async () => {
-    const { user } = drawn();
+    const { user } = await drawn();
     expect(screen.getByTestId('leftover-new-balance').textContent).toBe('Novo Saldo: 10,00 ()');
     await user.type(screen.getByTestId('leftover-cancel-quantity-field'), '200');
     expect(screen.getByTestId('leftover-new-balance').textContent).toBe('Novo Saldo: 8,00 ()');
@@ -80,7 +82,7 @@ describe('LeftoverCancelState', () => {
   });
 
   it('refuses the whole balance typed, then sends one unit less, announces it and closes', async () => {
-    const { user, call, events, navigator } = drawn();
+    const { user, call, events, navigator } = await drawn();
     const announced = vi.fn();
     events.leftoverCancelled.addListener(navigator, announced);
     const field = screen.getByTestId('leftover-cancel-quantity-field');
@@ -96,7 +98,7 @@ describe('LeftoverCancelState', () => {
   });
 
   it('keeps the field empty under a pasted number it cannot hold, and sends 0', async () => {
-    const { user, call } = drawn();
+    const { user, call } = await drawn();
     await user.click(screen.getByTestId('leftover-cancel-quantity-field'));
     await user.paste('12345678901234567');
     expect(screen.getByText('Valor maior que o permitido.')).toBeTruthy();
@@ -113,7 +115,7 @@ describe('LeftoverCancelState', () => {
     ['a valid typed value sends the whole balance', '200', 10],
     ['an invalid typed value sends nothing', '1000', null],
   ])('"Cancelar todo o saldo": %s', async (_case, keys, sent) => {
-    const { user, call } = drawn();
+    const { user, call } = await drawn();
     if (keys) await user.type(screen.getByTestId('leftover-cancel-quantity-field'), keys);
     await cancelAll(user);
     await act(async () => {});
@@ -126,7 +128,7 @@ describe('LeftoverCancelState', () => {
     const refuse = vi.fn<Call>(async () => {
       throw new ServiceRequestError('Saldo já cancelado.', 422);
     });
-    const { user, state, navigator } = drawn(refuse);
+    const { user, state, navigator } = await drawn(refuse);
     await user.click(screen.getByRole('button', { name: 'Cancelar saldo' }));
     expect(await screen.findByText('Saldo já cancelado.')).toBeTruthy();
     expect(navigator.entries).toHaveLength(2);

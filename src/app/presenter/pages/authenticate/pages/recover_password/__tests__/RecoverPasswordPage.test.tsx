@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { untilPainted } from '@/test/untilPainted';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { RecoverPasswordUsecase } from '@/app/domain/usecases/client/authenticate/RecoverPasswordUsecase';
 import type { IAuthenticateRepository } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
@@ -32,11 +33,12 @@ class RootModule extends Module {
   ];
 }
 
-function openRecovery() {
+async function openRecovery() {
   const navigator = new Navigator(new RootModule(), { transitionMs: 0 });
   void navigator.pushNamed(AppRoutes.login);
   void navigator.pushNamed(AppRoutes.recoverPassword);
   render(<NavigatorView navigator={navigator} />);
+  await untilPainted();
   return navigator;
 }
 
@@ -45,22 +47,22 @@ afterEach(() => {
 });
 
 describe('RecoverPasswordPage', () => {
-  it('shows its headings and the two fields', () => {
-    openRecovery();
+  it('shows its headings and the two fields', async () => {
+    await openRecovery();
     expect(screen.getByText('Esqueceu a senha?')).toBeInTheDocument();
     expect(screen.getByLabelText('Empresa')).toBeInTheDocument();
     expect(screen.getByLabelText('E-mail')).toBeInTheDocument();
   });
 
-  it('keeps only a to z, 0 to 9 and hyphens of the company typed or pasted', () => {
-    openRecovery();
+  it('keeps only a to z, 0 to 9 and hyphens of the company typed or pasted', async () => {
+    await openRecovery();
     const company = screen.getByTestId('recover-password-field-empresa') as HTMLInputElement;
     fireEvent.change(company, { target: { value: 'Acme-1_x.evil/@:' } });
     expect(company.value).toBe('acme-1xevil');
   });
 
   it('with both fields empty, "Recuperar senha" shows the combined message', async () => {
-    openRecovery();
+    await openRecovery();
     fireEvent.click(screen.getByRole('button', { name: 'Recuperar senha' }));
     await vi.waitFor(() =>
       expect(snackbarController.current).toMatchObject({
@@ -70,8 +72,8 @@ describe('RecoverPasswordPage', () => {
     );
   });
 
-  it('"Fechar" returns to the login', () => {
-    const navigator = openRecovery();
+  it('"Fechar" returns to the login', async () => {
+    const navigator = await openRecovery();
     fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/autenticacao/login']);
   });

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { untilPainted } from '@/test/untilPainted';
 import { EventEntity } from '@/app/domain/entities/agenda/EventEntity';
 import { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import { AgendaPrefixes, AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
@@ -76,6 +77,7 @@ describe('the kind pages of one visit to the form', () => {
         arguments: { type: EventTypeEnum.appointment, showSnackBar, refresh },
       });
     });
+    await untilPainted();
     await screen.findByTestId('appointment-page');
     const first = formState(navigator);
     await userEvent.type(await top().findByTestId('event-observations'), 'Levar catálogo');
@@ -104,6 +106,7 @@ describe('the kind pages of one visit to the form', () => {
     act(() => {
       void navigator.pushNamed(AppRoutes.agendaFormVisit, { arguments: {} });
     });
+    await untilPainted();
     await screen.findByTestId('visit-page');
     const second = formState(navigator);
     expect(second).not.toBe(first);
@@ -115,6 +118,7 @@ describe('the kind pages of one visit to the form', () => {
     act(() => {
       void navigator.pushNamed(AppRoutes.agendaFormVisit, { arguments: {} });
     });
+    await untilPainted();
     await top().findByTestId('event-visit-type');
     const state = formState(navigator);
     expect(top().getByTestId('event-visit-type')).toHaveTextContent('Visita no cliente');
@@ -128,6 +132,7 @@ describe('the kind pages of one visit to the form', () => {
         arguments: { event: new EventEntity({ id: 1006 }) },
       });
     });
+    await untilPainted();
     await screen.findByText('Editar Evento');
     expect(await top().findByTestId('event-visit-type')).toHaveTextContent('Visita do cliente');
     expect(top().getByTestId('event-type-dropdown')).toBeDisabled();
@@ -162,6 +167,7 @@ describe('the kind pages of one visit to the form', () => {
       act(() => {
         void navigator.pushNamed(path, { arguments: { event: new EventEntity({ id }) } });
       });
+      await untilPainted();
       const failure = await top().findByTestId('event-form-error');
       expect(failure).toHaveTextContent(text);
       expect(top().queryByTestId('event-form-delete')).toBeNull();
@@ -196,6 +202,7 @@ describe('the kind pages of one visit to the form', () => {
         arguments: { type: EventTypeEnum.event },
       });
     });
+    await untilPainted();
     const save = await top().findByTestId('event-form-save');
     await userEvent.click(save);
     await waitFor(() => expect(save).toHaveAttribute('aria-busy', 'true'));
@@ -213,6 +220,7 @@ describe('the kind pages of one visit to the form', () => {
     act(() => {
       void navigator.pushNamed(AppRoutes.agendaFormVisit, { arguments: {} });
     });
+    await untilPainted();
     const field = await top().findByTestId('event-client-field');
     const state = formState(navigator);
     await userEvent.click(field);
