@@ -129,6 +129,28 @@ describe('NavigatorView', () => {
     expect(screen.getByTestId('route-not-found')).toHaveTextContent('/nowhere');
   });
 
+  it('draws a pushed page once the frame after the push is painted, its effects in the same task', async () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    const started: string[] = [];
+    function Started() {
+      useEffect(() => void started.push('efeito'), []);
+      return <p>empurrada</p>;
+    }
+    const navigator = mount();
+    act(() => void navigator.push(() => <Started />));
+    expect(screen.queryByText('empurrada')).toBeNull();
+    act(() => vi.advanceTimersToNextFrame());
+    expect(screen.queryByText('empurrada')).toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(screen.getByText('empurrada')).toBeInTheDocument();
+    expect(started).toContain('efeito');
+    // The first page, drawn at once, stays drawn under the pushed one.
+    expect(screen.getByText('contar 0')).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
   it.each([
     [true, 1],
     [false, 2],
