@@ -144,6 +144,8 @@ describe('NavigatorView', () => {
     act(() => vi.advanceTimersToNextFrame());
     expect(screen.queryByText('empurrada')).toBeNull();
     vi.advanceTimersByTime(1);
+    // Before any other task: the render a store change asks for runs in a microtask.
+    await Promise.resolve();
     expect(screen.getByText('empurrada')).toBeInTheDocument();
     expect(started).toContain('efeito');
     // The first page, drawn at once, stays drawn under the pushed one.

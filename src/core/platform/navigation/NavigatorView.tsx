@@ -1,5 +1,12 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import {
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { InjectorContext } from '../di/react';
 import { useListenable } from '../observable/useListenable';
 import { NavigatorContext, RouteContext } from './hooks';
@@ -16,29 +23,35 @@ type Placement = 'top' | 'visible' | 'covered' | 'leaving';
 /** A page whose code comes within this long shows at once, without a loading screen between. */
 export const LOADING_PAGE_DELAY_MS = 100;
 
-/** True once `loading` has held for the delay, and from then on. */
-function useLoadingShown(loading: boolean): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (!loading) return;
-    const timer = setTimeout(() => setShown(true), LOADING_PAGE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [loading]);
-  return shown;
+/**
+ * True once `holding` has held until `wait` has called back, and from then on. Read as a store,
+ * whose changes React renders at once with their effects: nothing sees a page drawn before it
+ * has started.
+ */
+function useHeldUntil(holding: boolean, wait: (done: () => void) => () => void): boolean {
+  const held = useRef(false);
+  const subscribe = useCallback(
+    (onHeld: () => void) =>
+      holding && !held.current
+        ? wait(() => {
+            held.current = true;
+            onHeld();
+          })
+        : () => {},
+    [holding, wait],
+  );
+  return useSyncExternalStore(subscribe, () => held.current);
 }
 
-/**
- * True once `ready` has held through a painted frame, or held while `now` did; from then on, so a
- * page drawn at once stays drawn when it is no longer the first. The late render runs with its
- * effects in one task, so nothing sees the page drawn before it has started.
- */
-function useDrawnAfterPaint(ready: boolean, now: boolean): boolean {
+function afterLoadingDelay(done: () => void): () => void {
+  const timer = setTimeout(done, LOADING_PAGE_DELAY_MS);
+  return () => clearTimeout(timer);
+}
+
+/** True once `ready` has held while `now` did, and from then on. */
+function useDrawnAtOnce(ready: boolean, now: boolean): boolean {
   const [drawn, setDrawn] = useState(false);
   if (ready && now && !drawn) setDrawn(true);
-  useEffect(
-    () => (ready && !drawn ? afterNextPaint(() => flushSync(() => setDrawn(true))) : undefined),
-    [ready, drawn],
-  );
   return drawn || (ready && now);
 }
 
@@ -75,7 +88,8 @@ function EntryView({
   // replaces others is drawn with them gone, in one frame; the first page, with no press to show
   // and nothing beneath, at once.
   const direct = entry.replacing || navigator.entries[0] === entry;
-  const resolved = useDrawnAfterPaint(entry.resolved, direct);
+  const drawnAtOnce = useDrawnAtOnce(entry.resolved, direct);
+  const resolved = useHeldUntil(entry.resolved, afterNextPaint) || drawnAtOnce;
   const rememberFocus = usePageFocus(
     pageRef,
     placement === 'top',
@@ -85,8 +99,9 @@ function EntryView({
   // A page whose code is still loading draws nothing at first, so the screen under it stays in
   // view; after the delay it draws the loading page, which comes in as the page would and gives
   // way to it in place. Pages that a push replaces stay drawn instead, until it has come.
-  const loadingShown = useLoadingShown(
+  const loadingShown = useHeldUntil(
     entry.kind === 'page' && !entry.resolved && !entry.replacing && loadingPage !== undefined,
+    afterLoadingDelay,
   );
   const drawn = resolved || loadingShown;
   const motion = placement === 'leaving' ? styles.leaving : animate && drawn ? styles.entering : '';
@@ -126,8 +141,8 @@ function EntryView({
   );
 }
 
-function placementOf(index: number, count: number, topPage: number): Placement {
-  if (index === count - 1) return 'top';
+/** Beneath the top entry: the page under the top page and what is above it stay in view. */
+function placementOf(index: number, topPage: number): Placement {
   return index >= topPage - 1 ? 'visible' : 'covered';
 }
 
@@ -147,14 +162,14 @@ export function NavigatorView({ navigator, loadingPage }: NavigatorViewProps) {
   useListenable(navigator);
   const { entries, replaced } = navigator;
   const topPage = entries.map((e) => e.kind).lastIndexOf('page');
-  const view = (entry: StackEntry, index: number) => (
+  const view = (entry: StackEntry, animate: boolean, placement: Placement) => (
     <EntryView
       key={entry.id}
       entry={entry}
       navigator={navigator}
       loadingPage={loadingPage}
-      animate={index > 0}
-      placement={placementOf(index, entries.length, topPage)}
+      animate={animate}
+      placement={placement}
     />
   );
   const style = { '--transition-ms': `${navigator.transitionMs}ms` } as CSSProperties;
@@ -163,28 +178,12 @@ export function NavigatorView({ navigator, loadingPage }: NavigatorViewProps) {
       <div className={styles.stack} style={style}>
         {/* One keyed list: a popped or replaced entry keeps its mounted page while it is drawn. */}
         {[
-          ...entries.slice(0, -1).map(view),
-          ...replaced.map((entry, index) => (
-            <EntryView
-              key={entry.id}
-              entry={entry}
-              navigator={navigator}
-              loadingPage={loadingPage}
-              animate={false}
-              placement={beneathPlacement(index, replaced)}
-            />
-          )),
-          ...entries.slice(-1).map((entry) => view(entry, entries.length - 1)),
-          ...navigator.exiting.map((entry) => (
-            <EntryView
-              key={entry.id}
-              entry={entry}
-              navigator={navigator}
-              loadingPage={loadingPage}
-              animate={false}
-              placement="leaving"
-            />
-          )),
+          ...entries
+            .slice(0, -1)
+            .map((entry, index) => view(entry, index > 0, placementOf(index, topPage))),
+          ...replaced.map((entry, index) => view(entry, false, beneathPlacement(index, replaced))),
+          ...entries.slice(-1).map((entry) => view(entry, entries.length > 1, 'top')),
+          ...navigator.exiting.map((entry) => view(entry, false, 'leaving')),
         ]}
       </div>
     </NavigatorContext.Provider>
