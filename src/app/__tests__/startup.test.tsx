@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import type * as ReactDomClient from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { startApp } from '@/app/startup';
@@ -10,7 +11,23 @@ class SplashOnly extends Module {
   override readonly routes = [route.child(AppRoutes.splash, () => <p>Splash</p>)];
 }
 
+// The app's root is created inside startApp; each test unmounts it, so that no render it has
+// scheduled runs once the page is gone.
+const roots = vi.hoisted((): ReactDomClient.Root[] => []);
+vi.mock('react-dom/client', async (importOriginal) => {
+  const actual = await importOriginal<typeof ReactDomClient>();
+  return {
+    ...actual,
+    createRoot: (...args: Parameters<typeof actual.createRoot>) => {
+      const root = actual.createRoot(...args);
+      roots.push(root);
+      return root;
+    },
+  };
+});
+
 afterEach(() => {
+  act(() => roots.splice(0).forEach((root) => root.unmount()));
   document.body.innerHTML = '';
 });
 
