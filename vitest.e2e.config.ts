@@ -1,7 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { E2E_LANES } from './e2e/support/addresses';
 
-// Browser tests: one build and one double for the whole run, shared by files run one at a time.
+// Browser tests: a file at a time in each lane, a lane to a worker; the lanes' builds and doubles
+// are set up once for the whole run.
 export default defineConfig({
   // The route table, read by the failure sweep, imports through the app's alias.
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -9,7 +11,7 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/globalSetup.ts'],
-    fileParallelism: false,
+    maxWorkers: E2E_LANES,
     testTimeout: 30_000,
     hookTimeout: 60_000,
   },

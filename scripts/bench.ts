@@ -33,8 +33,10 @@ import { build } from 'vite';
 
 process.env.E2E_DOUBLE_PORT ??= '4850';
 process.env.E2E_APP_PORT ??= '4851';
+// One lane: the bench measures one page at a time.
+process.env.E2E_LANES = '1';
 // The build and server helpers read the ports when they load, so they load after this.
-const { default: serveHarness, E2E_OUT_DIR } = await import('../e2e/support/globalSetup.ts');
+const { default: serveHarness, outDirOf } = await import('../e2e/support/globalSetup.ts');
 const { appUrl, harnessUrl, launchBrowser, newPhonePage } =
   await import('../e2e/support/browser.ts');
 const { homeDrawnAt, pastFirstStart, signIn, WATCH_HOME } =
@@ -107,7 +109,7 @@ async function buildBarePage(): Promise<void> {
     plugins: [react()],
     logLevel: 'warn',
     build: {
-      outDir: fileURLToPath(new URL(`../${E2E_OUT_DIR}/bare/`, import.meta.url)),
+      outDir: fileURLToPath(new URL(`../${outDirOf(0)}/bare/`, import.meta.url)),
       emptyOutDir: true,
     },
   });

@@ -1,11 +1,26 @@
 import { loadLocalEnv } from '../../server/env';
 
-// The e2e settings (ports, CHROMIUM_PATH, DEMO_PASSWORD) may come from .env like the app's.
+// The e2e settings (ports, lanes, CHROMIUM_PATH, DEMO_PASSWORD) may come from .env like the app's.
 loadLocalEnv();
 
-/** Where the e2e run serves the double and the built app; both are loopback ports. */
-export const E2E_DOUBLE_PORT = Number(process.env.E2E_DOUBLE_PORT || 4710);
-export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT || 4711);
+/**
+ * Browser test files run in this many lanes at once, each with its own double and its own build
+ * of the app (the build carries its double's address), so that no lane sees another's state.
+ */
+export const E2E_LANES = Math.max(1, Number(process.env.E2E_LANES || 2));
+
+/** The loopback ports of a lane's double and app: lane 0 at E2E_DOUBLE_PORT / E2E_APP_PORT. */
+export function lanePorts(lane: number): { double: number; app: number } {
+  return {
+    double: Number(process.env.E2E_DOUBLE_PORT || 4710) + 2 * lane,
+    app: Number(process.env.E2E_APP_PORT || 4711) + 2 * lane,
+  };
+}
+
+// A test file runs in a worker numbered from 1; the run's own process is lane 0.
+const { double: E2E_DOUBLE_PORT, app: E2E_APP_PORT } = lanePorts(
+  Number(process.env.VITEST_POOL_ID || 1) - 1,
+);
 
 export const DOUBLE_ORIGIN = `http://localhost:${E2E_DOUBLE_PORT}`;
 export const APP_ORIGIN = `http://localhost:${E2E_APP_PORT}`;

@@ -2,9 +2,10 @@ import { build, preview } from 'vite';
 import { serviceDefaults } from '../../scripts/serviceDefaults';
 import { startDouble } from '../../server/startDouble';
 import { ENV_KEYS } from '../../vite.config';
-import { E2E_APP_PORT, E2E_DOUBLE_PORT, E2E_REQUEST_TIMEOUT_MS } from './addresses';
+import { E2E_LANES, E2E_REQUEST_TIMEOUT_MS, lanePorts } from './addresses';
 
-export const E2E_OUT_DIR = `dist-e2e/${E2E_APP_PORT}`;
+/** Where a lane's build goes: apart for each app port. */
+export const outDirOf = (lane: number) => `dist-e2e/${lanePorts(lane).app}`;
 
 /**
  * The build's settings for the run: a production build (Vitest's NODE_ENV=test would otherwise
@@ -12,11 +13,12 @@ export const E2E_OUT_DIR = `dist-e2e/${E2E_APP_PORT}`;
  * crash reporting, a stand-in key for the double's place suggestions, and a shorter request
  * time-out.
  */
-function e2eBuildEnv(): Record<string, string> {
+function e2eBuildEnv(lane: number): Record<string, string> {
+  const doublePort = String(lanePorts(lane).double);
   const env: Record<string, string> = {
     NODE_ENV: 'production',
-    DOUBLE_PORT: String(E2E_DOUBLE_PORT),
-    E2E_OUT_DIR,
+    DOUBLE_PORT: doublePort,
+    E2E_OUT_DIR: outDirOf(lane),
     // Short enough for a test to wait out a stalled request, long for the loopback double.
     VITE_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
   };
@@ -24,13 +26,13 @@ function e2eBuildEnv(): Record<string, string> {
   return {
     ...env,
     GOOGLE_API_KEY: 'chave-do-servico-de-teste',
-    ...serviceDefaults(String(E2E_DOUBLE_PORT)),
+    ...serviceDefaults(doublePort),
   };
 }
 
-/** The app, then the harness' pages beside it. */
-async function buildApp(): Promise<void> {
-  const env = e2eBuildEnv();
+/** A lane's app, then the harness' pages beside it. */
+async function buildApp(lane: number): Promise<void> {
+  const env = e2eBuildEnv(lane);
   const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
   Object.assign(process.env, env);
   try {
@@ -50,18 +52,29 @@ async function buildApp(): Promise<void> {
   }
 }
 
-/** Builds the app once for the run, then serves it and the double until the run ends. */
-export default async function setup(): Promise<() => Promise<void>> {
-  // E2E_SKIP_BUILD=1 reuses the last build while iterating on tests that need no new build.
-  if (!process.env.E2E_SKIP_BUILD) await buildApp();
-  const double = await startDouble({ port: E2E_DOUBLE_PORT });
+/** A lane's app and double, served until the run ends; answers their closing. */
+async function serveLane(lane: number): Promise<() => Promise<unknown>> {
+  const ports = lanePorts(lane);
+  const double = await startDouble({ port: ports.double });
   const app = await preview({
     mode: 'e2e',
     logLevel: 'warn',
-    build: { outDir: E2E_OUT_DIR },
-    preview: { port: E2E_APP_PORT, strictPort: true, host: 'localhost' },
+    build: { outDir: outDirOf(lane) },
+    preview: { port: ports.app, strictPort: true, host: 'localhost' },
   });
+  return () => Promise.all([app.close(), double.close()]);
+}
+
+/**
+ * Builds each lane's app once for the run, one at a time since a build reads the process's
+ * environment, then serves every lane until the run ends.
+ */
+export default async function setup(): Promise<() => Promise<void>> {
+  const lanes = Array.from({ length: E2E_LANES }, (_, lane) => lane);
+  // E2E_SKIP_BUILD=1 reuses the last builds while iterating on tests that need no new build.
+  if (!process.env.E2E_SKIP_BUILD) for (const lane of lanes) await buildApp(lane);
+  const closers = await Promise.all(lanes.map(serveLane));
   return async () => {
-    await Promise.all([app.close(), double.close()]);
+    await Promise.all(closers.map((close) => close()));
   };
 }
