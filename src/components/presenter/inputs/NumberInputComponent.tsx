@@ -7,7 +7,7 @@ import {
   readWrittenNumber,
   type WrittenNumberFault,
 } from '@/components/utils/CurrencyInputFormatter';
-import { bringsSeveralCharacters, type EditedText } from '@/components/utils/editedText';
+import type { EditedText } from '@/components/utils/editedText';
 import { MaxValueInputFormatter } from '@/components/utils/MaxValueInputFormatter';
 import {
   chainFormatters,
@@ -59,8 +59,9 @@ function faultMessage(fault: WrittenNumberFault, wholeReais: boolean): string {
 }
 
 /**
- * A number field's edits: a keystroke enters from the right, under the maximum; a paste or an
- * autofill is read as the number it writes, which the field then holds, or refused with why.
+ * A number field's edits: a keystroke enters from the right, under the maximum; a paste, a drop
+ * or an autofill, even of one character, is read as the number it writes, which the field then
+ * holds, or refused with why.
  */
 function numberEditRules(prefix: string, decimalDigits: number, maxValue: number | undefined) {
   const currency = new CurrencyInputFormatter(prefix, decimalDigits);
@@ -71,17 +72,17 @@ function numberEditRules(prefix: string, decimalDigits: number, maxValue: number
     readWrittenNumber(edit.brought, prefix, decimalDigits, maxValue);
   const wholeReais = decimalDigits === 0 && prefix !== '';
   return {
-    refuseEdit: (_: string, typed: string, edit: EditedText) => {
-      if (bringsSeveralCharacters(edit)) {
+    refuseEdit: (_: string, newText: string, edit: EditedText) => {
+      if (!edit.typed) {
         const read = written(edit);
         return 'fault' in read ? faultMessage(read.fault, wholeReais) : undefined;
       }
-      return /\d/.test(typed) && digitsValue(typed, decimalDigits) === undefined
+      return /\d/.test(newText) && digitsValue(newText, decimalDigits) === undefined
         ? VALUE_TOO_LARGE
         : undefined;
     },
-    formatEdit: (oldText: string, typed: string, edit: EditedText) => {
-      if (!bringsSeveralCharacters(edit)) return typing(oldText, typed);
+    formatEdit: (oldText: string, newText: string, edit: EditedText) => {
+      if (edit.typed) return typing(oldText, newText);
       const read = written(edit);
       return 'value' in read ? currency.text(read.value) : oldText;
     },
@@ -91,7 +92,8 @@ function numberEditRules(prefix: string, decimalDigits: number, maxValue: number
 /**
  * A labelled number field for quantities, prices, percentages and money: digits typed enter from
  * the right, a minus sign is never taken, and `maxValue` refuses the keystroke that would pass it.
- * A paste or an autofill is read as the number it writes in Brazilian notation. Digits beyond what
+ * A paste, a drop or an autofill is read as the number it writes in Brazilian notation, whatever
+ * its length. Digits beyond what
  * a number holds exactly are refused with `VALUE_TOO_LARGE`, never cut.
  */
 export function NumberInputComponent({

@@ -215,6 +215,75 @@ describe('NumberInputComponent pastes', () => {
   });
 });
 
+/** The value setter React watches, so that a text set here counts as the user's. */
+const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+
+/**
+ * One input over the field's whole text, sent as a browser sends it: `beforeinput` and `input`
+ * naming the input's kind and its text; an autofill names none and sends a bare `input`.
+ */
+function browserInput(field: HTMLElement, inputType: string | undefined, text: string) {
+  const init = { bubbles: true, inputType, data: text };
+  if (inputType) fireEvent(field, new InputEvent('beforeinput', { ...init, cancelable: true }));
+  setValue.call(field, text);
+  (field as HTMLInputElement).setSelectionRange(text.length, text.length);
+  fireEvent(field, inputType ? new InputEvent('input', init) : new Event('input', init));
+}
+
+/** What each field makes of a written "7" and "12", and of a typed 7 over its whole text. */
+const WRITTEN = {
+  CENTS: { 7: ['R$ 7,00', 7], 12: ['R$ 12,00', 12], typed7: ['R$ 0,07', 0.07] },
+  WHOLE_REAIS: { 7: ['R$ 7', 7], 12: ['R$ 12', 12], typed7: ['R$ 7', 7] },
+  WHOLE_NUMBER: { 7: [' 7', 7], 12: [' 12', 12], typed7: [' 7', 7] },
+  QUANTITY: { 7: [' 7,000', 7], 12: [' 12,000', 12], typed7: [' 0,007', 0.007] },
+} as const;
+
+const INPUTS = [
+  ['a one-character paste', 'insertFromPaste', '7'],
+  ['a paste', 'insertFromPaste', '12'],
+  ['a one-character drop', 'insertFromDrop', '7'],
+  ['a replacement', 'insertReplacementText', '7'],
+  ['a one-character autofill', undefined, '7'],
+  ['an autofill', undefined, '12'],
+  ['a keystroke', 'insertText', 'typed7'],
+] as const;
+
+const INPUT_CASES = Object.entries(WRITTEN).flatMap(([kind, outcomes]) =>
+  INPUTS.map(([input, inputType, key]) => {
+    const [text, value] = outcomes[key];
+    return { kind: kind as keyof typeof WRITTEN, input, inputType, key, text, value };
+  }),
+);
+
+describe('NumberInputComponent tells a keystroke from a paste by the input, not its length', () => {
+  it.each(INPUT_CASES)('$kind: $input of $key shows "$text"', (each) => {
+    const onChanged = vi.fn();
+    const { input } = renderInput({ ...FIELDS[each.kind], onChanged });
+    browserInput(input, each.inputType, each.key === 'typed7' ? '7' : String(each.key));
+    expect(shown()).toBe(each.text);
+    expect(onChanged).toHaveBeenLastCalledWith(each.value);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['CENTS', 'a paste', 'insertFromPaste', '😀'],
+    ['CENTS', 'a paste', 'insertFromPaste', 'a'],
+    ['WHOLE_REAIS', 'a drop', 'insertFromDrop', '😀'],
+    ['WHOLE_NUMBER', 'an autofill', undefined, 'a'],
+    ['QUANTITY', 'a replacement', 'insertReplacementText', '😀'],
+  ] as const)(
+    '%s: %s of %j is refused and the field keeps its text',
+    (kind, _, inputType, text) => {
+      const onChanged = vi.fn();
+      const { input } = renderInput({ ...FIELDS[kind], onChanged });
+      browserInput(input, inputType, text);
+      expect(shown()).toBe(HELD[kind]);
+      expect(onChanged).not.toHaveBeenCalled();
+      expect(screen.getByRole('alert')).toHaveTextContent(VALUE_INVALID);
+    },
+  );
+});
+
 describe('NumberInputComponent maximum', () => {
   it.each([
     { case: 'the maximum itself is accepted', max: 100, start: 10, keys: '0', text: ' 100,00' },

@@ -1,6 +1,6 @@
 import IMask, { type FactoryOpts } from 'imask';
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { inputEdit, type EditedText } from '@/components/utils/editedText';
+import { inputEdit, isKeystroke, type EditedText } from '@/components/utils/editedText';
 import type { TextEditingController } from '../controllers/TextEditingController';
 
 /** How a masked field takes one input: as the mask takes it, as these digits instead, or not at all. */
@@ -15,13 +15,6 @@ export interface LongInput {
   read: (input: EditedText) => InputReading;
   /** The field keeps its text. */
   onRefused: () => void;
-}
-
-/** One character typed: it stops at the mask's end, as typing does. */
-function isKeystroke(event: Event): boolean {
-  return (
-    event instanceof InputEvent && event.inputType === 'insertText' && event.data?.length === 1
-  );
 }
 
 /**
