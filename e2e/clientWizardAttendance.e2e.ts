@@ -5,7 +5,7 @@ import { clientCreations, lookUpCompany, openNewWizard } from './support/wizard'
 const session = phonePagePerTest();
 
 describe('the wizard attendance step in Chromium', () => {
-  it('chooses sellers on their page, fills the yearly revenue and sends both', async () => {
+  it('chooses sellers on their page, pastes a credit limit, fills the yearly revenue and sends them', async () => {
     const { page } = session;
     await openNewWizard(page, 1);
     const posted = clientCreations(page);
@@ -38,6 +38,10 @@ describe('the wizard attendance step in Chromium', () => {
     await chips.first().click();
     await expect.poll(() => chips.count()).toBe(1);
 
+    // A one-character paste is the amount it writes, not a digit typed into the cents.
+    const creditLimit = step.getByTestId('attendance-credit-limit');
+    await pasteOver(creditLimit, '7');
+    expect((await creditLimit.inputValue()).replace(/\u00a0/g, ' ')).toBe('R$ 7,00');
     await step.getByTestId('attendance-monthly').pressSequentially('150000');
     await expect
       .poll(() => step.getByTestId('attendance-yearly').inputValue())
@@ -59,6 +63,7 @@ describe('the wizard attendance step in Chromium', () => {
     const body = JSON.parse(posted[0]) as Record<string, unknown>;
     expect(body.vendedores).toHaveLength(1);
     expect(body).toMatchObject({
+      limite_credito: '7',
       faturamento_medio_mensal: '1500',
       faturamento_medio_anual: 18000,
       funcionarios: 12,
