@@ -234,7 +234,7 @@ describe('adding products to a new order in Chromium', () => {
     await form.waitFor();
     await page.getByText('Adicionar', { exact: true }).waitFor();
     // The product's suggested quantity (ten bales), not its stock, fills the field.
-    await expect.poll(() => form.getByTestId('order-item-quantity').inputValue()).toBe('10,00');
+    await expect.poll(() => form.getByTestId('order-item-quantity').inputValue()).toBe(' 10,00');
     // A decimal-quantity tenant: digits enter from the right.
     await form.getByTestId('order-item-quantity').fill('');
     await form.getByTestId('order-item-quantity').pressSequentially('300');
@@ -243,7 +243,7 @@ describe('adding products to a new order in Chromium', () => {
     await form.getByTestId('order-item-discount').fill('');
     await form.getByTestId('order-item-discount').pressSequentially('1000');
     await expect.poll(() => price.inputValue()).not.toBe(before);
-    expect(await price.inputValue()).toBe('116,91');
+    expect(await price.inputValue()).toBe(' 116,91');
     await form.getByText(/R\$\s350,73/).waitFor();
     await settled(page);
     await screenshot(page, 'order-add-product-values');

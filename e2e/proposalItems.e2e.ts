@@ -48,7 +48,7 @@ describe('adding an item to a proposal in Chromium', () => {
     await page.getByTestId('proposal-item-quantity').pressSequentially('300');
     await page.getByTestId('proposal-item-discount').pressSequentially('1000');
     const discounted = reference * 0.9;
-    await expect.poll(() => price.inputValue()).toBe(brl(discounted));
+    await expect.poll(() => price.inputValue()).toBe(` ${brl(discounted)}`);
     const subtotal = new RegExp(`^R\\$\\s${brl(discounted * 3)}$`);
     await page.getByText(subtotal).first().waitFor({ timeout: 3000 });
     await settled(page);

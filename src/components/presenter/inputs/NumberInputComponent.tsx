@@ -1,5 +1,4 @@
 import { useMemo, type ReactNode } from 'react';
-import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
 import {
   CurrencyInputFormatter,
@@ -19,6 +18,7 @@ import { useTextController } from './controllers/useTextController';
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { useFormField } from './form/useFormField';
 import { InputField } from './widgets/InputField';
+import { numberFieldText } from './numberFieldText';
 import { VALUE_INVALID, VALUE_TOO_LARGE, WHOLE_REAIS_ONLY } from './inputTexts';
 
 export interface NumberInputComponentProps {
@@ -43,12 +43,6 @@ export interface NumberInputComponentProps {
 }
 
 const denyMinus = denyCharacters(/-/g);
-
-/** The starting text: the prefix, a space and the value, so that it reads back as the value. */
-function startText(value: number, prefix: string, isDecimal: boolean, decimalDigits: number) {
-  const number = isDecimal ? NumExtensions.asBrlValue(value, { decimalDigits }) : String(value);
-  return `${prefix} ${number}`;
-}
 
 const parse = (text: string) => StringExtensions.getNumValue(text);
 
@@ -115,9 +109,7 @@ export function NumberInputComponent({
   const decimalDigits = isDecimal ? quantityFields || 2 : 0;
   const textController = useTextController(
     controller,
-    initialValue === undefined
-      ? undefined
-      : startText(initialValue, prefix, isDecimal, decimalDigits),
+    initialValue === undefined ? undefined : numberFieldText(initialValue, decimalDigits, prefix),
   );
   const { formatEdit, refuseEdit } = useMemo(
     () => numberEditRules(prefix, decimalDigits, maxValue),

@@ -20,12 +20,12 @@ import { TextEditingController } from '@/components/presenter/inputs/controllers
 import { ChangeNotifier, ValueNotifier } from '@/core/platform';
 import { fieldValueEquals, valueEquals } from '@/core/utils/helpers/valueEquals';
 import { MAX_DISCOUNT } from '@/app/domain/utils/helpers/maxDiscount';
-import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
+import { numberFieldText } from '@/components/presenter/inputs/numberFieldText';
 
 /** The delivery type that sends the goods through a triangular company. */
 const TRIANGULAR_DELIVERY_ID = 2;
-/** How the discount field shows `MAX_DISCOUNT`: "99,99". */
-const MAX_DISCOUNT_TEXT = NumExtensions.asBrlValue(MAX_DISCOUNT);
+/** How the discount field shows `MAX_DISCOUNT`: " 99,99". */
+const MAX_DISCOUNT_TEXT = numberFieldText(MAX_DISCOUNT, 2);
 
 /** A header field's notifier: silent when an equal record is written over the one held. */
 const recordField = <T>() => new ValueNotifier<T | null>(null, { equals: valueEquals });

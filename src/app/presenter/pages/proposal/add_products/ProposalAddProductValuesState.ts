@@ -42,6 +42,8 @@ export class ProposalAddProductValuesState extends ChangeNotifier {
         price: item.preco ?? 0,
         discount: item.desconto ?? 0,
       },
+      // As the price field reads its decimals.
+      settings?.quantityFieldsValue || 2,
     );
     this.write(this.pricing.initialTexts());
   }

@@ -1,4 +1,4 @@
-import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
+import { numberFieldText } from '@/components/presenter/inputs/numberFieldText';
 import { PRICE_REQUIRED, QUANTITY_REQUIRED } from '@/app/presenter/shared/validationTexts';
 
 /** The texts the values form writes into its inputs after a change; none leaves a text alone. */
@@ -12,7 +12,7 @@ export interface PricingTexts {
  * The quantity, discount and negotiated price of one proposal item, kept consistent with its
  * reference price: the discount sets the price, and a price under the reference sets the
  * discount where the proposal has a price table. Numbers keep their full precision; only the
- * texts are rounded to two decimals.
+ * texts are rounded, each to its field's decimals and written as the field writes it.
  */
 export class ProposalItemPricing {
   quantity = 0;
@@ -26,6 +26,8 @@ export class ProposalItemPricing {
     /** Quantities with decimals; else whole numbers. */
     readonly hasQuantityFields: boolean,
     item: { quantity: number; price: number; discount: number } | null = null,
+    /** The negotiated price field's decimals. */
+    readonly priceDecimals = 2,
   ) {
     this.price = reference;
     if (item) {
@@ -40,8 +42,8 @@ export class ProposalItemPricing {
     const { quantity, price, discount } = this;
     return {
       quantity: quantity > 0 ? this.quantityText(quantity) : undefined,
-      price: price > 0 ? NumExtensions.asBrlValue(price) : undefined,
-      discount: discount > 0 ? NumExtensions.asBrlValue(discount) : undefined,
+      price: price > 0 ? this.priceText(price) : undefined,
+      discount: discount > 0 ? numberFieldText(discount, 2) : undefined,
     };
   }
 
@@ -53,7 +55,7 @@ export class ProposalItemPricing {
   onDiscountChanged(value: number | null): PricingTexts {
     this.discount = value ?? 0;
     this.price = this.reference * (1 - this.discount / 100);
-    return { price: NumExtensions.asBrlValue(this.price) };
+    return { price: this.priceText(this.price) };
   }
 
   /** A cleared price is the reference again; without a price table the discount stays. */
@@ -61,7 +63,7 @@ export class ProposalItemPricing {
     this.price = value ?? this.reference;
     if (!this.hasPriceTable) return {};
     this.discount = this.discountFor(this.price);
-    return { discount: NumExtensions.asBrlValue(this.discount) };
+    return { discount: numberFieldText(this.discount, 2) };
   }
 
   get subtotal(): number {
@@ -84,7 +86,11 @@ export class ProposalItemPricing {
 
   private quantityText(quantity: number): string {
     return this.hasQuantityFields
-      ? NumExtensions.asBrlValue(quantity)
-      : String(Math.trunc(quantity));
+      ? numberFieldText(quantity, 2)
+      : numberFieldText(Math.trunc(quantity), 0);
+  }
+
+  private priceText(price: number): string {
+    return numberFieldText(price, this.priceDecimals);
   }
 }

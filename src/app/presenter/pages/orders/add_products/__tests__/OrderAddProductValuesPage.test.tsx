@@ -28,12 +28,13 @@ async function drawPage(
   addedProduct: AddedProductEntity | null,
   load: () => Promise<unknown>,
   order = new Pedido(5106),
+  configurations: object | null = null,
 ) {
   const deps = {
     store: new OrderAddProductsStore(order, null, false),
     getProductData: { call: vi.fn(load) },
     settings: { template: {}, loadTemplate: vi.fn() },
-    session: { user: null },
+    session: { user: configurations && { configurations } },
   } as unknown as OrderAddProductValuesDependencies;
   const state = new OrderAddProductValuesState(deps, product(), addedProduct);
   class PageModule extends Module {
@@ -67,6 +68,25 @@ describe('the item values page', () => {
     expect(screen.getByText(PRODUCT_LOAD_FAILED)).toBeTruthy();
     await act(async () => screen.getByRole('button', { name: 'Recarregar' }).click());
     expect(deps.getProductData.call).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('an edited item', () => {
+  const item = { id: 9, quantity: 10, finalPrice: 40, discount: 0, originalPrice: 42.9 };
+
+  it.each([
+    ['a whole quantity', null, 'order-item-quantity', ' 10'],
+    ['a decimal quantity', { quantityFields: 2 }, 'order-item-quantity', ' 10,00'],
+    ['the price', null, 'order-item-price', ' 40,00'],
+    ['a three-decimal price', { quantityFieldsValue: 3 }, 'order-item-price', ' 40,000'],
+  ])('opens %s as the field writes it after an edit', async (_, configurations, field, text) => {
+    const edited = { ...item, scheduleDate: null } as AddedProductEntity;
+    await drawPage(edited, () => Promise.resolve(product()), new Pedido(5106), configurations);
+    const input = screen.getByTestId(field) as HTMLInputElement;
+    const shown = () => input.value.replace(/\u00a0/g, ' ');
+    expect(shown()).toBe(text);
+    await userEvent.setup().type(input, '5{backspace}');
+    expect(shown()).toBe(text);
   });
 });
 

@@ -219,9 +219,9 @@ describe('the item values form', () => {
     state.onQuantityChanged(3);
     expect(state.subtotal.value).toBeCloseTo(base * 0.9 * 3);
     state.onPriceChanged(base * 0.8);
-    expect(state.discountController.text).toBe('20,00');
+    expect(state.discountController.text).toBe(' 20,00');
     state.onPriceChanged(base * 1.2);
-    expect(state.discountController.text).toBe('0,00');
+    expect(state.discountController.text).toBe(' 0,00');
     state.onPriceChanged(undefined);
     expect([state.priceValue, state.discountValue]).toEqual([base, 0]);
   });
@@ -233,8 +233,8 @@ describe('the item values form', () => {
   });
 
   it.each([
-    ['an integer-quantity tenant', {}, '10'],
-    ['a decimal-quantity tenant', { quantity_fields: 2 }, '10,00'],
+    ['an integer-quantity tenant', {}, ' 10'],
+    ['a decimal-quantity tenant', { quantity_fields: 2 }, ' 10,00'],
   ])('%s writes an edited quantity of 10 its own way', async (_, configuration, text) => {
     const { state, item } = await valuesForm({ configuration, editing: true });
     expect(item?.quantity).toBe(10);

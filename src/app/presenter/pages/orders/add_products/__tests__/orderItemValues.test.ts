@@ -50,10 +50,10 @@ describe('the item values', () => {
   });
 
   it.each([
-    [3, false, '3'],
-    [2.7, false, '2'],
-    [3, true, '3,00'],
-    [1234.5, true, '1.234,50'],
+    [3, false, ' 3'],
+    [2.7, false, ' 2'],
+    [3, true, ' 3,00'],
+    [1234.5, true, ' 1.234,50'],
     [0, true, null],
   ])('a quantity of %s (decimal %s) starts as %s', (value, decimal, text) => {
     expect(quantityText(value, decimal)).toBe(text);

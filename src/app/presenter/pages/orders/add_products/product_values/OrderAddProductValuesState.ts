@@ -13,7 +13,7 @@ import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError'
 import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platform';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
-import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
+import { numberFieldText } from '@/components/presenter/inputs/numberFieldText';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import type { OrderAddProductsStore } from '../OrderAddProductsStore';
 import {
@@ -154,9 +154,7 @@ export class OrderAddProductValuesState extends ChangeNotifier {
   onDiscountChanged(value: number | undefined): void {
     this.discountValue = value ?? 0;
     this.priceValue = discountedPrice(this.base, this.discountValue);
-    this.priceController.text = NumExtensions.asBrlValue(this.priceValue, {
-      decimalDigits: this.valueQuantityFields,
-    });
+    this.priceController.text = numberFieldText(this.priceValue, this.valueQuantityFields);
     this.updateSubtotal();
   }
 
@@ -165,7 +163,7 @@ export class OrderAddProductValuesState extends ChangeNotifier {
     this.priceValue = value ?? this.base;
     if (this.hasPriceTable) {
       this.discountValue = discountFor(this.priceValue, this.base);
-      this.discountController.text = NumExtensions.asBrlValue(this.discountValue);
+      this.discountController.text = numberFieldText(this.discountValue, 2);
     }
     this.updateSubtotal();
   }

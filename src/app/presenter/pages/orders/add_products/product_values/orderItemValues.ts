@@ -1,5 +1,5 @@
 import type { Pedido } from '@/app/domain/entities/pedido/Pedido';
-import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
+import { numberFieldText } from '@/components/presenter/inputs/numberFieldText';
 import { PRICE_REQUIRED, QUANTITY_REQUIRED } from '@/app/presenter/shared/validationTexts';
 
 export const QUANTITY_ABOVE_STOCK = 'Quantidade selecionada maior que disponível.';
@@ -32,17 +32,15 @@ export function subtotalOf(price: number, quantity: number): number {
   return price > 0 && quantity > 0 ? price * quantity : 0;
 }
 
-/** A value's text in the Brazilian form, or none for 0 (the field keeps its text). */
+/** A value's text as its field writes it, or none for 0 (the field keeps its text). */
 export function amountText(value: number, decimalDigits = 2): string | null {
-  return value > 0 ? NumExtensions.asBrlValue(value, { decimalDigits }) : null;
+  return value > 0 ? numberFieldText(value, decimalDigits) : null;
 }
 
-/** A quantity's text: two decimals for a decimal tenant, else its whole part. */
+/** A quantity's text as its field writes it: two decimals for a decimal tenant, else its whole part. */
 export function quantityText(value: number, decimal: boolean): string | null {
   if (value <= 0) return null;
-  return decimal
-    ? NumExtensions.asBrlValue(value, { decimalDigits: 2 })
-    : String(Math.trunc(value));
+  return decimal ? numberFieldText(value, 2) : numberFieldText(Math.trunc(value), 0);
 }
 
 /** The stock is checked only for immediate-delivery orders; the stock itself passes. */

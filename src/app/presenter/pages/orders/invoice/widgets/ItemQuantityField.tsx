@@ -1,12 +1,12 @@
 import { NumberInputComponent } from '@/components/presenter/inputs/NumberInputComponent';
 import type { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
-import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
+import { numberFieldText } from '@/components/presenter/inputs/numberFieldText';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import styles from './InvoiceCards.module.css';
 
-/** The text the quantity field shows for `value`, as if typed. */
+/** The text the quantity field shows for `value`, as if typed; none or 0 decimals means 2. */
 export function quantityText(value: number, decimals: number): string {
-  return ` ${NumExtensions.asBrlValue(value, { decimalDigits: decimals })}`;
+  return numberFieldText(value, decimals || 2);
 }
 
 export interface ItemQuantityFieldProps {

@@ -92,7 +92,7 @@ describe('the header form tab', () => {
     const input = (await screen.findByTestId('default-discount-input')) as HTMLInputElement;
     await userEvent.setup().type(input, '10000');
     expect(store.pedido.desconto).toBe(99.99);
-    expect(input.value).toBe('99,99');
+    expect(input.value).toBe(' 99,99');
   });
 
   it('has no discount input when the template hides it', async () => {

@@ -8,19 +8,25 @@ const brl = (value: number) => NumExtensions.asBrlCurrency(value);
 describe('the pricing of a proposal item', () => {
   it('opens a new product on its reference price, then follows quantity and discount', () => {
     const pricing = new ProposalItemPricing(100, true, true);
-    expect(pricing.initialTexts()).toEqual({ price: '100,00' });
+    expect(pricing.initialTexts()).toEqual({ price: ' 100,00' });
     pricing.onQuantityChanged(3);
     expect(brl(pricing.subtotal)).toBe(brl(300));
-    expect(pricing.onDiscountChanged(10)).toEqual({ price: '90,00' });
+    expect(pricing.onDiscountChanged(10)).toEqual({ price: ' 90,00' });
     expect(pricing.price).toBe(90);
     expect(brl(pricing.subtotal)).toBe(brl(270));
   });
 
+  it('writes the price with the decimals of its field', () => {
+    const pricing = new ProposalItemPricing(100, true, true, null, 3);
+    expect(pricing.initialTexts()).toEqual({ price: ' 100,000' });
+    expect(pricing.onDiscountChanged(10)).toEqual({ price: ' 90,000' });
+  });
+
   it.each([
     // typed price → discount, its text, price check
-    [80, 20, '20,00', undefined],
-    [120, 0, '0,00', undefined],
-    [0, 100, '100,00', PRICE_REQUIRED],
+    [80, 20, ' 20,00', undefined],
+    [120, 0, ' 0,00', undefined],
+    [0, 100, ' 100,00', PRICE_REQUIRED],
   ])(
     'with a price table, price %s on 100 gives the discount %s',
     (price, discount, text, check) => {
@@ -33,7 +39,7 @@ describe('the pricing of a proposal item', () => {
 
   it('keeps full precision behind a two-decimal text', () => {
     const pricing = new ProposalItemPricing(99.9, true, true);
-    expect(pricing.onDiscountChanged(12.5)).toEqual({ price: '87,41' });
+    expect(pricing.onDiscountChanged(12.5)).toEqual({ price: ' 87,41' });
     expect(pricing.price).toBeCloseTo(87.4125, 10);
     pricing.onQuantityChanged(2);
     expect(pricing.subtotal).toBeCloseTo(174.825, 10);
@@ -49,7 +55,7 @@ describe('the pricing of a proposal item', () => {
 
   it.each([
     ['no price table: the discount never moves', 100, false, { price: 50, discount: 5 }, 5, {}],
-    ['a reference of 0 leaves the discount at 0', 0, true, null, 0, { discount: '0,00' }],
+    ['a reference of 0 leaves the discount at 0', 0, true, null, 0, { discount: ' 0,00' }],
   ] as const)('%s', (_, reference, hasTable, item, discount, texts) => {
     const pricing = new ProposalItemPricing(
       reference,
@@ -63,8 +69,8 @@ describe('the pricing of a proposal item', () => {
 
   it.each([
     // quantity fields on, quantity → text
-    [false, 2.5, '2'],
-    [true, 2.5, '2,50'],
+    [false, 2.5, ' 2'],
+    [true, 2.5, ' 2,50'],
   ])(
     'an edited item with quantity fields %s and quantity %s opens with %s',
     (fields, quantity, text) => {

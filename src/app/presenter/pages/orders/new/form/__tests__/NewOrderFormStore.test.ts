@@ -326,12 +326,12 @@ describe('NewOrderFormStore.setDesconto', () => {
   it.each([
     ['none', null, 0, ''],
     ['below 100', 99.5, 99.5, ''],
-    ['100', 100, 99.99, '99,99'],
-    ['above 100', 150, 99.99, '99,99'],
+    ['100', 100, 99.99, ' 99,99'],
+    ['above 100', 150, 99.99, ' 99,99'],
   ])('%s stores its percent and shows the cap only when reached', (_, typed, stored, text) => {
     const store = new NewOrderFormStore(null, null);
     store.setDesconto(typed);
     expect([store.pedido.desconto, store.descontoController.text]).toEqual([stored, text]);
-    expect(store.descontoController.selection).toEqual(text ? { start: 5, end: 5 } : null);
+    expect(store.descontoController.selection).toEqual(text ? { start: 6, end: 6 } : null);
   });
 });

@@ -7,7 +7,7 @@ import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import { SellerTypeEnum } from '@/app/domain/enums/client/SellerTypeEnum';
 import { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
 import { ChangeNotifier, ValueNotifier, type Startable } from '@/core/platform';
-import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
+import { numberFieldText } from '@/components/presenter/inputs/numberFieldText';
 import type { AddClientIndexStore } from '../../AddClientIndexStore';
 import type { AddClientProfileForm } from '../../AddClientProfileForm';
 import { withFields } from '../../saveRecords';
@@ -32,9 +32,7 @@ export function wholeNumber(text: string): number | null {
 /** A stored decimal text as the currency input's own text; none when it does not read. */
 export function currencyText(stored: string | null): string | null {
   const number = stored === null || stored.trim() === '' ? NaN : Number(stored);
-  return Number.isFinite(number)
-    ? `R$ ${NumExtensions.asBrlValue(number, { decimalDigits: 2 })}`
-    : null;
+  return Number.isFinite(number) ? numberFieldText(number, 2, 'R$') : null;
 }
 
 /**
