@@ -16,24 +16,27 @@ const decimals = {
 
 type SetQuantity = (quantity: number | null, index: number) => void;
 
-const cards: [string, string, (setQuantity: SetQuantity) => React.ReactElement][] = [
+type Card = (setQuantity: SetQuantity, quantityDecimals: number) => React.ReactElement;
+
+const cards: [string, string, Card][] = [
   [
     'Faturar Tudo',
     'invoice-quantity-field',
-    (setQuantity) => (
+    (setQuantity, quantityDecimals) => (
       <InvoiceProductCard
         item={item}
         index={3}
         subtotal={new ValueNotifier('')}
         setQuantity={setQuantity}
         {...decimals}
+        casasDecimaisQuantidade={quantityDecimals}
       />
     ),
   ],
   [
     'Saldo total',
     'cancel-quantity-field',
-    (setQuantity) => (
+    (setQuantity, quantityDecimals) => (
       <CancelProductCard
         item={item}
         index={3}
@@ -41,6 +44,7 @@ const cards: [string, string, (setQuantity: SetQuantity) => React.ReactElement][
         remaining={new ValueNotifier('')}
         setQuantity={setQuantity}
         {...decimals}
+        casasDecimaisQuantidade={quantityDecimals}
       />
     ),
   ],
@@ -51,10 +55,25 @@ describe('the whole-balance links of the item cards', () => {
     '"%s" on a balance of 10.126 with 2 decimals shows 10,13 and hands the exact balance',
     async (link, field, card) => {
       const setQuantity = vi.fn<SetQuantity>();
-      render(card(setQuantity));
+      render(card(setQuantity, 2));
       await userEvent.setup().click(screen.getByText(link));
       expect(setQuantity).toHaveBeenLastCalledWith(10.126, 3);
       expect((screen.getByTestId(field) as HTMLInputElement).value.trim()).toBe('10,13');
+    },
+  );
+
+  // The field reads no decimals as two: the balance is written so, or an edit after it would
+  // move the comma.
+  it.each(cards)(
+    '"%s" with no quantity decimals writes the balance as the field types it',
+    async (link, field, card) => {
+      const user = userEvent.setup();
+      render(card(vi.fn<SetQuantity>(), 0));
+      await user.click(screen.getByText(link));
+      const input = screen.getByTestId(field) as HTMLInputElement;
+      expect(input.value).toBe(' 10,13');
+      await user.type(input, '{backspace}');
+      expect(input.value.replace(/\u00a0/g, ' ')).toBe(' 1,01');
     },
   );
 });
