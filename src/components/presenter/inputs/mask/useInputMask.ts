@@ -17,11 +17,23 @@ export interface LongInput {
   onRefused: () => void;
 }
 
-/** One character typed: it stops at the mask's end, as typing does. */
-function isKeystroke(event: Event): boolean {
-  return (
-    event instanceof InputEvent && event.inputType === 'insertText' && event.data?.length === 1
-  );
+/** A masked field's reading of long inputs, and the message it refuses one with. */
+export interface LongInputRule {
+  read: LongInput['read'];
+  message: string;
+}
+
+/**
+ * An input that brings a whole text at once, by what the browser says it is: a paste or a drop
+ * ("insertFrom…"), a replacement the browser offered, an input that names no insertion (the
+ * autofill), or several characters inserted together (a keyboard's suggestion, a dictation).
+ * A keystroke, a deletion or a keyboard's composition is typing, which stops at the mask's end.
+ */
+function bringsWholeText(event: Event): boolean {
+  if (!(event instanceof InputEvent) || event.inputType === '') return true;
+  const { inputType } = event;
+  if (inputType === 'insertText') return [...(event.data ?? '')].length > 1;
+  return inputType.startsWith('insertFrom') || inputType === 'insertReplacementText';
 }
 
 /**
@@ -45,7 +57,7 @@ export function useInputMask(
     if (!options || !element) return;
     // Listens before the mask does, so that the input is judged whole, before it is cut.
     const readLongInput = (event: Event) => {
-      if (!longInput || isKeystroke(event)) return;
+      if (!longInput || !bringsWholeText(event)) return;
       const reading = longInput.read(inputEdit(event, element, mask.value));
       if (reading.as === 'masked') return;
       event.stopImmediatePropagation();
