@@ -97,7 +97,10 @@ function phoneRow(state: ClientProfileStepState, validator: TextRow['validator']
   };
 }
 
-/** The e-mail row; a locked e-mail is neither edited nor checked. */
+/**
+ * The e-mail row; a locked e-mail is neither edited nor checked. The profile keeps the e-mail as
+ * its check reads it, without the blanks around it.
+ */
 function emailRow(
   state: ClientProfileStepState,
   label: string,
@@ -109,7 +112,7 @@ function emailRow(
     keyboardType: 'email',
     enabled: !state.emailLocked,
     validator: state.emailLocked ? undefined : validator,
-    onChanged: (email) => state.set({ email }),
+    onChanged: (email) => state.set({ email: email.trim() }),
     testId: 'profile-email',
   };
 }
