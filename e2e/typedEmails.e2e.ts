@@ -6,6 +6,8 @@ import { openNewWizard } from './support/wizard';
 
 const session = phonePagePerTest();
 
+type Body = { email?: unknown; contatos?: { email?: unknown }[] };
+
 /** An address pasted with the blanks a copy from a message or a sheet brings along. */
 const PASTED = ' hdois@exemplo.com.br ';
 
@@ -34,6 +36,8 @@ const FORMS: {
   fillAndSave: (page: Page) => Promise<void>;
   /** Waits for the form to tell the save went. */
   saved: (page: Page) => Promise<void>;
+  /** Where the request's body carries the e-mail. */
+  email: (body: Body) => unknown;
 }[] = [
   {
     form: 'a new contact',
@@ -49,6 +53,7 @@ const FORMS: {
     },
     // The screen closes on the contact's card.
     saved: (page) => page.getByTestId('add-contact').waitFor({ state: 'detached' }),
+    email: (body) => body.email,
   },
   {
     form: 'an edited contact',
@@ -70,6 +75,7 @@ const FORMS: {
       await edit.getByTestId('save-button-component').click();
     },
     saved: (page) => told(page, 'Contato editado com sucesso!'),
+    email: (body) => body.email,
   },
   {
     form: 'a new client',
@@ -89,18 +95,43 @@ const FORMS: {
       await page.getByTestId('stepper-save').click();
     },
     saved: (page) => told(page, 'Cliente adicionado com sucesso!'),
+    email: (body) => body.email,
+  },
+  {
+    form: "a new client's contact",
+    sends: (request) => request.method() === 'POST' && request.url().endsWith('/v3/clientes'),
+    fillAndSave: async (page) => {
+      await openNewWizard(page, 1);
+      await page.getByTestId('profile-trade-name').fill('Loja Dois');
+      await page.getByTestId('profile-legal-name').fill('Loja Dois Ltda.');
+      await page.getByTestId('profile-phone').fill('1133334444');
+      await page.getByTestId('address-zipcode').fill('01001000');
+      await page.getByTestId('address-district').fill('Centro');
+      await page.getByTestId('address-street').fill('Rua A');
+      await page.getByTestId('stepper-step-3').click();
+      await page.getByTestId('client-contact-step').getByTestId('new-client-contact').click();
+      const screen = page.getByTestId('add-contact');
+      await screen.getByTestId('contact-first-name').fill('Helena');
+      await choose(page, 'contact-gender', 'Feminino');
+      await pasteOver(screen.getByTestId('contact-email'), PASTED);
+      await screen.getByTestId('save-button-component').click();
+      await screen.waitFor({ state: 'detached' });
+      await page.getByTestId('stepper-save').click();
+    },
+    saved: (page) => told(page, 'Cliente adicionado com sucesso!'),
+    email: (body) => body.contatos?.[0]?.email,
   },
 ];
 
 describe('a pasted e-mail in Chromium', () => {
   it.each(FORMS)('$form sends it without its blanks, as its check read it', async (row) => {
     const { page } = session;
-    const bodies: unknown[] = [];
+    const bodies: Body[] = [];
     page.on('request', (request) => {
-      if (row.sends(request)) bodies.push(request.postDataJSON());
+      if (row.sends(request)) bodies.push(request.postDataJSON() as Body);
     });
     await row.fillAndSave(page);
     await row.saved(page);
-    expect(bodies).toEqual([expect.objectContaining({ email: 'hdois@exemplo.com.br' })]);
+    expect(bodies.map(row.email)).toEqual(['hdois@exemplo.com.br']);
   });
 });
