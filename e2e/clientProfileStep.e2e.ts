@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phonePagePerTest, screenshot, settled } from './support/browser';
+import { pasteOver, phonePagePerTest, screenshot, settled } from './support/browser';
 import { openClient } from './support/clients';
 import { clientCreations, openNewWizard } from './support/wizard';
 
@@ -171,6 +171,39 @@ describe('the profile step refuses what is wrong, in Chromium', () => {
     await settled(page);
     await screenshot(page, 'client-profile-refused-person');
     expect(requests).toEqual([]);
+  });
+});
+
+describe('a paste the profile step cannot hold, in Chromium', () => {
+  it('is refused under its field, which keeps its text, and nothing is looked up', async () => {
+    const { page } = session;
+    await openNewWizard(page, 1);
+    const requests = clientRequests(page);
+    const zipcode = page.getByTestId('address-zipcode');
+    const address = page.getByTestId('address-form');
+    await pasteOver(zipcode, '013101001234');
+    await address.getByText('Cep inválido.', { exact: true }).waitFor();
+    expect(await zipcode.inputValue()).toBe('');
+    const cnpj = page.getByTestId('profile-cnpj');
+    await cnpj.pressSequentially('11444777000161');
+    await pasteOver(cnpj, '11.222.333/0001-8199');
+    await page.getByTestId('legal-form').getByText('Cnpj inválido.', { exact: true }).waitFor();
+    expect(await cnpj.inputValue()).toBe('11.444.777/0001-61');
+    await settled(page);
+    await screenshot(page, 'client-profile-refused-pastes');
+    // Submitted, the field's own text is checked: it was kept empty.
+    await zipcode.press('Enter');
+    await page.getByTestId('snackbar').filter({ hasText: 'Cep é obrigatório.' }).waitFor();
+    expect(requests).toEqual([]);
+
+    // What fits is taken, punctuation and all, and the refusal goes.
+    await pasteOver(zipcode, '01310-100');
+    expect(await zipcode.inputValue()).toBe('01.310-100');
+    expect(await address.getByText('Cep inválido.').count()).toBe(0);
+    await zipcode.press('Enter');
+    await expect
+      .poll(() => page.getByTestId('address-street').inputValue())
+      .toBe('Avenida Paulista');
   });
 });
 

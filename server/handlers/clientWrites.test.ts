@@ -73,6 +73,20 @@ describe('the registration double', () => {
     expect(Object.keys(refused.body.errors)).toEqual([field]);
   });
 
+  it.each([
+    ['a legal person with an empty CNPJ', { cnpj_cpf: '' }],
+    ['a legal person without a CNPJ', { cnpj_cpf: null }],
+    ['a natural person with an empty CPF', { tipo: 2, cnpj_cpf: '', razao_social: undefined }],
+    ['a natural person without a CPF', { tipo: 2, cnpj_cpf: null, razao_social: undefined }],
+  ])('stores %s, as the app lets it be saved', async (_case, changes) => {
+    const twice = [registration(changes), registration({ ...changes, nome_fantasia: 'Outra' })];
+    for (const body of twice) {
+      // Two clients without a tax number do not share one.
+      const created = await send('POST', `${SHARED}/v3/clientes`, body);
+      expect(created).toMatchObject({ status: 200, body: { id: expect.any(Number) } });
+    }
+  });
+
   it('adds a segment to a type and answers every type with it', async () => {
     const body = { segment_type_id: 2, name: 'Varejo', description: '' };
     const added = await send('POST', `${TENANT}/v1/segment/add`, body);

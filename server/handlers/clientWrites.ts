@@ -84,9 +84,10 @@ function checkTaxKeys(body: Body): void {
   }
 }
 
+/** A tax number may be left empty, as the app's forms allow; one that is given is unmasked and unique. */
 function checkTaxNumber(data: TenantClients, cnpjCpf: string | null, kind: number): string {
   const digits = cnpjCpf ?? '';
-  if (kind !== 3 && !/^(\d{11}|\d{14})$/.test(digits)) {
+  if (kind !== 3 && digits && !/^(\d{11}|\d{14})$/.test(digits)) {
     throw unprocessable({ cnpj_cpf: ['O CNPJ/CPF deve ter 11 ou 14 dígitos, sem máscara.'] });
   }
   if (digits && data.clients.some((client) => client.cnpjCpf === digits)) {

@@ -45,7 +45,7 @@ function insertion(
 }
 
 /** One character typed: the browser names it an `insertText` of a single character. */
-export function isKeystroke(event: Event): boolean {
+function isKeystroke(event: Event): boolean {
   return (
     event instanceof InputEvent &&
     event.inputType === 'insertText' &&

@@ -13,6 +13,7 @@ import {
   nationalPhoneDigits,
 } from '@/core/utils/helpers/documentChecks';
 import type { InputReading } from './mask/useInputMask';
+import { digitCapacity, MASKED, REFUSED, useOverflowRefusal } from './mask/overflowRefusal';
 import { patternMask, TEXT_MASK_DEFINITIONS } from './mask/patternMask';
 import { InputField } from './widgets/InputField';
 
@@ -35,6 +36,11 @@ export interface TextInputComponentProps {
    * country's or with more digits than the mask holds, never cut or misread.
    */
   phoneRefusal?: string;
+  /**
+   * Any other field under `mask`: a pasted or filled-in text with more digits than the mask holds
+   * is refused with this message (the field's own for a wrong length), never cut to fit.
+   */
+  overflowRefusal?: string;
   /** Typing or pasting past it keeps only its first characters. */
   maxLength?: number;
   validator?: Validator<string>;
@@ -53,9 +59,6 @@ function useMaskOptions(mask: string | readonly string[] | undefined): FactoryOp
     return masks.length === 1 ? masks[0] : { mask: masks };
   }, [key]);
 }
-
-const MASKED: InputReading = { as: 'masked' };
-const REFUSED: InputReading = { as: 'refused' };
 
 /** The field's digits with `national` in place of what the input brought, when they fit. */
 function withNational(input: EditedText, national: string | undefined, capacity: number) {
@@ -79,9 +82,8 @@ function readPhoneInput(input: EditedText, capacity: number): InputReading {
 }
 
 /** How a phone field reads a paste or an autofill: by the country code it comes with. */
-function usePhoneInput(mask: string | readonly string[] | undefined, message: string | undefined) {
-  const masks = typeof mask === 'string' ? [mask] : (mask ?? []);
-  const capacity = Math.max(0, ...masks.map((each) => each.split('#').length - 1));
+function usePhoneInput(masks: readonly string[], message: string | undefined) {
+  const capacity = digitCapacity(masks);
   return useMemo(
     () =>
       message === undefined || capacity === 0
@@ -101,6 +103,7 @@ export function TextInputComponent({
   capitalize = false,
   enabled = true,
   phoneRefusal,
+  overflowRefusal,
   maxLength,
   validator,
   onChanged,
@@ -110,7 +113,9 @@ export function TextInputComponent({
 }: TextInputComponentProps) {
   const textController = useTextController(controller, initialValue);
   const maskOptions = useMaskOptions(mask);
-  const longInput = usePhoneInput(mask, phoneRefusal);
+  const masks = typeof mask === 'string' ? [mask] : (mask ?? []);
+  const phoneInput = usePhoneInput(masks, phoneRefusal);
+  const overflowInput = useOverflowRefusal(masks, overflowRefusal);
   const error = useFormField({ read: () => textController.text, validator, onSaved });
   return (
     <InputField
@@ -118,7 +123,7 @@ export function TextInputComponent({
       controller={textController}
       keyboardType={keyboardType}
       mask={maskOptions}
-      longInput={longInput}
+      longInput={phoneInput ?? overflowInput}
       capitalize={capitalize}
       enabled={enabled}
       formatEdit={

@@ -2,10 +2,17 @@ import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import type { KeyboardType } from '@/components/domain/enums/KeyboardType';
 import { ValueRecord } from '@/core/utils/helpers/ValueRecord';
 
-/** A mask ("#" for a digit) always comes with the one the input switches to for longer entries. */
+/**
+ * A mask ("#" for a digit) always comes with the one the input switches to for longer entries,
+ * and with the message that refuses a paste holding more digits than they do.
+ */
 type Masks =
-  | { readonly mask?: undefined; readonly secondMask?: undefined }
-  | { readonly mask: string; readonly secondMask: string };
+  | {
+      readonly mask?: undefined;
+      readonly secondMask?: undefined;
+      readonly overflowRefusal?: undefined;
+    }
+  | { readonly mask: string; readonly secondMask: string; readonly overflowRefusal: string };
 
 export type FormFieldFields = {
   readonly label: string;
@@ -26,6 +33,7 @@ export class FormFieldEntity extends ValueRecord {
   declare readonly keyboardType: FormFieldFields['keyboardType'];
   declare readonly mask?: string;
   declare readonly secondMask?: string;
+  declare readonly overflowRefusal?: string;
 
   constructor(fields: FormFieldFields) {
     super({
@@ -36,6 +44,7 @@ export class FormFieldEntity extends ValueRecord {
       keyboardType: fields.keyboardType,
       mask: fields.mask,
       secondMask: fields.secondMask,
+      overflowRefusal: fields.overflowRefusal,
     });
   }
 

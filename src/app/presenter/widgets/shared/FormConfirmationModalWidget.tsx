@@ -20,6 +20,7 @@ export interface FormModalField {
   readonly keyboardType?: KeyboardType;
   readonly mask?: string;
   readonly secondMask?: string;
+  readonly overflowRefusal?: string;
 }
 
 /** The confirmed texts, by field key. */
@@ -86,6 +87,7 @@ export function FormConfirmationModalWidget({
               keyboardType={field.keyboardType}
               mask={field.mask}
               secondMask={field.secondMask}
+              overflowRefusal={field.overflowRefusal}
               onSaved={save}
               testId={fieldTestId(field.key)}
             />

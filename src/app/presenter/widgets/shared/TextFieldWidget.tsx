@@ -4,6 +4,7 @@ import { useTextController } from '@/components/presenter/inputs/controllers/use
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { useFormField } from '@/components/presenter/inputs/form/useFormField';
 import type { KeyboardType } from '@/components/domain/enums/KeyboardType';
+import { useOverflowRefusal } from '@/components/presenter/inputs/mask/overflowRefusal';
 import { InputField } from '@/components/presenter/inputs/widgets/InputField';
 import { RequiredLabel } from './RequiredLabel';
 import { SpecialMaskTextInputFormatter } from './SpecialMaskTextInputFormatter';
@@ -20,6 +21,8 @@ export interface TextFieldWidgetProps {
   /** The short mask; a second mask must come with it (the same one when the layout never changes). */
   mask?: string;
   secondMask?: string;
+  /** A paste or an autofill with more digits than the masks hold is refused with this message. */
+  overflowRefusal?: string;
   testId?: string;
 }
 
@@ -44,10 +47,15 @@ export function TextFieldWidget({
   keyboardType = 'text',
   mask,
   secondMask,
+  overflowRefusal,
   testId,
 }: TextFieldWidgetProps) {
   const textController = useTextController(controller, initialValue);
   const maskOptions = useSwitchingMask(mask, secondMask);
+  const overflowInput = useOverflowRefusal(
+    [mask, secondMask].filter((each) => each !== undefined),
+    overflowRefusal,
+  );
   const error = useFormField({ read: () => textController.text, validator, onSaved });
   const required = validator !== undefined;
   return (
@@ -57,6 +65,7 @@ export function TextFieldWidget({
       controller={textController}
       keyboardType={keyboardType}
       mask={maskOptions}
+      longInput={overflowInput}
       capitalize
       error={error}
       onChanged={onChanged}

@@ -1,6 +1,6 @@
 import IMask, { type FactoryOpts } from 'imask';
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { inputEdit, isKeystroke, type EditedText } from '@/components/utils/editedText';
+import { inputEdit, type EditedText } from '@/components/utils/editedText';
 import type { TextEditingController } from '../controllers/TextEditingController';
 
 /** How a masked field takes one input: as the mask takes it, as these digits instead, or not at all. */
@@ -15,6 +15,12 @@ export interface LongInput {
   read: (input: EditedText) => InputReading;
   /** The field keeps its text. */
   onRefused: () => void;
+}
+
+/** A masked field's reading of long inputs, and the message it refuses one with. */
+export interface LongInputRule {
+  read: LongInput['read'];
+  message: string;
 }
 
 /**
@@ -38,8 +44,10 @@ export function useInputMask(
     if (!options || !element) return;
     // Listens before the mask does, so that the input is judged whole, before it is cut.
     const readLongInput = (event: Event) => {
-      if (!longInput || isKeystroke(event)) return;
-      const reading = longInput.read(inputEdit(event, element, mask.value));
+      if (!longInput) return;
+      const edit = inputEdit(event, element, mask.value);
+      if (edit.typed) return;
+      const reading = longInput.read(edit);
       if (reading.as === 'masked') return;
       event.stopImmediatePropagation();
       if (reading.as === 'digits') mask.value = reading.digits;

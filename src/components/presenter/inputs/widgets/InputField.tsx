@@ -14,7 +14,7 @@ import { inputEdit, type EditedText } from '@/components/utils/editedText';
 import type { TextEditingController, TextSelection } from '../controllers/TextEditingController';
 import type { KeyboardType } from '@/components/domain/enums/KeyboardType';
 import { inputModeOf } from '../inputModeOf';
-import { useInputMask, type LongInput } from '../mask/useInputMask';
+import { useInputMask, type LongInputRule } from '../mask/useInputMask';
 import styles from './InputField.module.css';
 
 export interface InputFieldProps {
@@ -28,7 +28,7 @@ export interface InputFieldProps {
   /** Why an edit of an unmasked field is refused, if it is: the field keeps its text and says so. */
   refuseEdit?: (oldText: string, newText: string, edit: EditedText) => string | undefined;
   /** A masked field's reading of a paste or an autofill; what it refuses, it refuses with `message`. */
-  longInput?: Omit<LongInput, 'onRefused'> & { message: string };
+  longInput?: LongInputRule;
   capitalize?: boolean;
   enabled?: boolean;
   /** The text comes from a picker or a button, never from typing. */

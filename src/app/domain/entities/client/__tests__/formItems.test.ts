@@ -9,6 +9,7 @@ describe('the client form items', () => {
     key: 'cpf',
     keyboardType: 'number' as const,
     mask: '###.###.###-##',
+    overflowRefusal: 'CPF ou CNPJ incompleto.',
   };
 
   it.each<[string, Partial<typeof taxNumber> & { secondMask?: string }, boolean]>([

@@ -44,6 +44,12 @@ describe('the profile step forms', () => {
     ['long fiscal e-mail', legalPersonRules.email, `${long}@loja.com`, tooLong],
     ['person e-mail with "com"', naturalPersonRules.email, 'ana.com', 'E-mail inválido.'],
     ['person e-mail without a dot', naturalPersonRules.email, 'ana@loja', 'E-mail inválido.'],
+    // Read as the profile keeps it, without the blanks a paste brings.
+    ['pasted fiscal e-mail', legalPersonRules.email, ' fiscal@loja.com.br ', undefined],
+    ['pasted person e-mail', naturalPersonRules.email, ' ana@loja.com\t', undefined],
+    ['pasted export e-mail', exportRules.email, ' buyer@abroad.com ', undefined],
+    ['blank person e-mail', naturalPersonRules.email, '  ', 'E-mail inválido.'],
+    ['pasted wrong e-mail', naturalPersonRules.email, ' ana.com ', 'E-mail inválido.'],
     ['blank first name', naturalPersonRules.firstName, '  ', 'Digite o nome'],
     ['blank last name', naturalPersonRules.lastName, '  ', 'Digite o sobrenome'],
     ['short CPF', naturalPersonRules.cpf, '123.456.789-0', 'Cpf é obrigatório.'],

@@ -1,13 +1,15 @@
 import { FormFieldEntity } from '@/app/domain/entities/client/FormFieldEntity';
 import { CPF_REQUIRED } from '@/app/presenter/shared/validationTexts';
 
+const DOCUMENT_INCOMPLETE = 'CPF ou CNPJ incompleto.';
+
 const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
 
 /** A CPF ("###.###.###-##", 14 characters) or a CNPJ ("##.###.###/####-##", 18). */
 export function validateBankDocument(text: string): string | undefined {
   const document = text.trim();
   if (document === '') return CPF_REQUIRED;
-  return document.length === 14 || document.length === 18 ? undefined : 'CPF ou CNPJ incompleto.';
+  return document.length === 14 || document.length === 18 ? undefined : DOCUMENT_INCOMPLETE;
 }
 
 /** The bank account dialog's fields, each refused when empty. */
@@ -42,6 +44,7 @@ export const BANK_FIELDS: readonly FormFieldEntity[] = [
     keyboardType: 'number',
     mask: '###.###.###-##',
     secondMask: '##.###.###/####-##',
+    overflowRefusal: DOCUMENT_INCOMPLETE,
     validator: validateBankDocument,
   }),
 ];

@@ -33,6 +33,7 @@ export interface ContactMainInformationsWidgetProps {
   onFirstNameChanged: (text: string) => void;
   onLastNameChanged: (text: string) => void;
   onBirthdayPicked: (date: Date) => void;
+  /** Given the e-mail as its check reads it, without the blanks around it. */
   onEmailChanged: (text: string) => void;
   onTelephoneChanged: (text: string) => void;
   onCellphoneChanged: (text: string) => void;
@@ -88,7 +89,7 @@ export function ContactMainInformationsWidget(props: ContactMainInformationsWidg
           initialValue={contact.email ?? ''}
           keyboardType="email"
           validator={contactRules.email}
-          onChanged={props.onEmailChanged}
+          onChanged={(text) => props.onEmailChanged(text.trim())}
           testId="contact-email"
         />
         <TextInputComponent

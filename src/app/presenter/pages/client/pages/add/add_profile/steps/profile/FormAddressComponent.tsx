@@ -3,7 +3,7 @@ import { TextFieldWidget } from '@/app/presenter/widgets/shared/TextFieldWidget'
 import { TextInputComponent } from '@/components/presenter/inputs/TextInputComponent';
 import { LBox } from '@/design_system/presenter/widgets/LBox';
 import type { ClientProfileStepState } from './ClientProfileStepState';
-import { addressRules } from './profileRules';
+import { addressRules, CEP_INVALID } from './profileRules';
 import styles from './ClientProfileStep.module.css';
 
 export interface FormAddressComponentProps {
@@ -29,6 +29,7 @@ export function FormAddressComponent({ state, onZipcode, isExport }: FormAddress
             keyboardType="number"
             mask={CEP_MASK}
             secondMask={CEP_MASK}
+            overflowRefusal={CEP_INVALID}
             validator={addressRules.zipcode}
             onChanged={(zipcode) => state.setZipcode(zipcode)}
             onSubmitted={onZipcode}

@@ -12,7 +12,9 @@ import {
 import type { NavigatorApi } from '@/core/platform';
 import { AppIcon } from '@/icons/AppIcon';
 import type { ClientProfileStepState } from './ClientProfileStepState';
+import { CPF_REQUIRED } from '@/app/presenter/shared/validationTexts';
 import {
+  CNPJ_INVALID,
   exportRules,
   legalPersonRules,
   naturalPersonRules,
@@ -72,7 +74,7 @@ function TextRows({ rows }: { rows: readonly TextRow[] }) {
 /** The tax-number row: a CNPJ, a CPF or a buyer's code abroad. */
 function taxNumberRow(
   state: ClientProfileStepState,
-  row: Pick<TextRow, 'label' | 'mask' | 'validator' | 'testId'>,
+  row: Pick<TextRow, 'label' | 'mask' | 'overflowRefusal' | 'validator' | 'testId'>,
 ): TextRow {
   return {
     ...row,
@@ -95,7 +97,10 @@ function phoneRow(state: ClientProfileStepState, validator: TextRow['validator']
   };
 }
 
-/** The e-mail row; a locked e-mail is neither edited nor checked. */
+/**
+ * The e-mail row; a locked e-mail is neither edited nor checked. The profile keeps the e-mail as
+ * its check reads it, without the blanks around it.
+ */
 function emailRow(
   state: ClientProfileStepState,
   label: string,
@@ -107,7 +112,7 @@ function emailRow(
     keyboardType: 'email',
     enabled: !state.emailLocked,
     validator: state.emailLocked ? undefined : validator,
-    onChanged: (email) => state.set({ email }),
+    onChanged: (email) => state.set({ email: email.trim() }),
     testId: 'profile-email',
   };
 }
@@ -149,6 +154,7 @@ export function FormAddLegalPersonWidget({ state, onPicture, onCnpj }: Identific
           {...taxNumberRow(state, {
             label: 'Cnpj',
             mask: '##.###.###/####-##',
+            overflowRefusal: CNPJ_INVALID,
             validator: legalPersonRules.cnpj,
             testId: 'profile-cnpj',
           })}
@@ -207,6 +213,7 @@ export function FormAddNaturalPersonWidget({ state, onPicture }: IdentificationF
           taxNumberRow(state, {
             label: 'Cpf',
             mask: '###.###.###-##',
+            overflowRefusal: CPF_REQUIRED,
             validator: naturalPersonRules.cpf,
             testId: 'profile-cpf',
           }),

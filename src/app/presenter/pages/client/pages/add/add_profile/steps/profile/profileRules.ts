@@ -52,7 +52,10 @@ const optional =
   (text) =>
     text === '' ? undefined : rule(text);
 
-const email = optional(all(fits, (text) => (isEmailAddress(text) ? undefined : EMAIL_INVALID)));
+const emailAddress = all(fits, (text) => (isEmailAddress(text) ? undefined : EMAIL_INVALID));
+
+/** What is typed is read without the blanks around it, as the profile keeps it. */
+const email = optional((text) => emailAddress(text.trim()));
 
 /** A number with at least `digits` digits: a landline or a mobile one where both will do. */
 const phone =

@@ -8,6 +8,7 @@ import { NumberInputComponent } from '@/components/presenter/inputs/NumberInputC
 import { TextInputComponent } from '@/components/presenter/inputs/TextInputComponent';
 import { useNavigator } from '@/core/platform';
 import { LText } from '@/design_system/presenter/widgets/LText';
+import { CPF_REQUIRED } from '@/app/presenter/shared/validationTexts';
 import styles from './PartnersInformationForm.module.css';
 import {
   FIRST_BIRTH_DATE,
@@ -62,6 +63,7 @@ export function PartnersInformationForm({ partner }: { partner?: ClientPartnerEn
           initialValue={partner?.cpf ?? ''}
           keyboardType="number"
           mask="###.###.###-##"
+          overflowRefusal={CPF_REQUIRED}
           validator={validateCpf}
           onSaved={keep('cpf')}
           testId="partner-cpf"
