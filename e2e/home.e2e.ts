@@ -175,7 +175,7 @@ describe('home screen in Chromium', () => {
     await screenshot(page, 'home-finance');
   });
 
-  it('puts the focus on its title and asks for the store check and the settings once it is painted', async () => {
+  it('puts the focus on its title and asks for the store check, the settings and the figures once it is painted', async () => {
     const { page } = session;
     await page.addInitScript({ content: WATCH_HOME_FRAME });
     await openHome(page);
@@ -184,9 +184,9 @@ describe('home screen in Chromium', () => {
       () => (window as unknown as { __homeFrame: HomeFrame }).__homeFrame,
     );
     const later = seen.sent.filter(({ path }) =>
-      /\/store\/|\/configuracoes\/pedidos|\/configuracoes\/propostas/.test(path),
+      /\/store\/|\/configuracoes\/pedidos|\/configuracoes\/propostas|\/vendas-mes\//.test(path),
     );
-    expect(later.length).toBeGreaterThanOrEqual(3);
+    expect(later.length).toBeGreaterThanOrEqual(4);
     expect(later.filter(({ frame }) => frame <= seen.home)).toEqual([]);
     expect(seen.focused).toBeGreaterThan(seen.home);
   });
