@@ -93,6 +93,45 @@ async function text(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).textContent()) ?? '';
 }
 
+/**
+ * An init script: from the document's start, a count of the frames, the frame in which the home
+ * was put into the page, the frame of each request sent and the frame in which the home's title
+ * took the focus.
+ */
+const WATCH_HOME_FRAME = `(() => {
+  const seen = (window.__homeFrame = { frame: 0, home: null, sent: [], focused: null });
+  const count = () => {
+    seen.frame += 1;
+    requestAnimationFrame(count);
+  };
+  requestAnimationFrame(count);
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__path = new URL(String(url), location.href).pathname;
+    return open.call(this, method, url, ...rest);
+  };
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) {
+    seen.sent.push({ path: this.__path, frame: seen.frame });
+    return send.apply(this, args);
+  };
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="home-page"]')) return;
+    observer.disconnect();
+    seen.home = seen.frame;
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  document.addEventListener('focusin', (event) => {
+    if (event.target.matches('[data-testid="home-page"] h1')) seen.focused ??= seen.frame;
+  });
+})();`;
+
+interface HomeFrame {
+  readonly home: number;
+  readonly sent: readonly { path: string; frame: number }[];
+  readonly focused: number | null;
+}
+
 describe('home screen in Chromium', () => {
   it("greets the demo user and shows the double's figures in reais", async () => {
     const { page } = session;
@@ -134,6 +173,22 @@ describe('home screen in Chromium', () => {
     await screenshot(page, 'home-accumulated');
     await page.getByTestId('/duplicates/settled').scrollIntoViewIfNeeded();
     await screenshot(page, 'home-finance');
+  });
+
+  it('puts the focus on its title and asks for the store check, the settings and the figures once it is painted', async () => {
+    const { page } = session;
+    await page.addInitScript({ content: WATCH_HOME_FRAME });
+    await openHome(page);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
+    const seen = await page.evaluate(
+      () => (window as unknown as { __homeFrame: HomeFrame }).__homeFrame,
+    );
+    const later = seen.sent.filter(({ path }) =>
+      /\/store\/|\/configuracoes\/pedidos|\/configuracoes\/propostas|\/vendas-mes\//.test(path),
+    );
+    expect(later.length).toBeGreaterThanOrEqual(4);
+    expect(later.filter(({ frame }) => frame <= seen.home)).toEqual([]);
+    expect(seen.focused).toBeGreaterThan(seen.home);
   });
 
   it('moves nothing once drawn, while the sales figures and the settings arrive late', async () => {

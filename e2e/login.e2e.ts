@@ -77,6 +77,44 @@ describe('splash and sign-in in Chromium', () => {
     expect(await page.evaluate(() => document.fonts.check('500 16px Montserrat'))).toBe(true);
   });
 
+  it("fetches the sign-in's request code once the login is drawn, apart from the start page", async () => {
+    const { page } = session;
+    await pastFirstStart(page);
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="login-form-field-email"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          (window as { __loginDrawnAt?: number }).__loginDrawnAt = performance.now();
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(appUrl('/'));
+    await page.getByTestId('login-form-field-empresa').waitFor();
+    const scripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter(({ name }) => name.endsWith('.js'))
+          .map(({ name, startTime }) => ({ name, startTime })),
+      );
+    const signInScripts = async () => {
+      const found = [];
+      for (const script of await scripts()) {
+        const text = await (await fetch(script.name)).text();
+        if (text.includes('v3/login')) found.push(script);
+      }
+      return found;
+    };
+    await expect.poll(async () => (await signInScripts()).length).toBe(1);
+    const drawnAt = await page.evaluate(
+      () => (window as { __loginDrawnAt?: number }).__loginDrawnAt,
+    );
+    const [signInScript] = await signInScripts();
+    expect(signInScript.startTime).toBeGreaterThan(drawnAt ?? Infinity);
+  });
+
   it('opens the privacy policy, a PDF served with the app', async () => {
     const { page } = session;
     await pastFirstStart(page);

@@ -3,7 +3,10 @@
  * the CPU slowed down four times:
  *
  * - cold start: from navigation to a visible login field (a signed-out user past the first
- *   start), against a bare React page built in the same run, median of seven fresh starts;
+ *   start), against a bare React page built in the same run, median of seven fresh starts; and
+ *   the signed-in restart, a stored session opened again (splash straight to the home), against
+ *   the bare page opened again; each with its breakdown: the start page's download and
+ *   evaluation, the splash's first frame, the connectivity check, the first page's code and frame;
  * - long list: appends 2,000 rows a page of 15 at a time through the harness' button, timing
  *   each append to the screen, then scrolls from the first row to the last, counting frames,
  *   beside a plain page of 2,000 rows scrolled the same way in the same round, at 4× and at 6×;
@@ -118,55 +121,131 @@ async function buildBarePage(): Promise<void> {
 // tsx keeps function names with a helper that the page functions then call in the page.
 const NAME_HELPER = 'window.__name = (fn) => fn;';
 
-/** From the document's start: the time of the frame that first lays out the login field. */
-const WATCH_LOGIN_FIELD = `(() => {
+/**
+ * From the document's start, the moments of a start on the page's clock: the app's first drawing
+ * into the root (the start page evaluated) and the frame that painted it (the splash's first
+ * frame), then the first page shown (a laid-out login field, or the home) and its frame.
+ */
+const WATCH_START = `(() => {
+  const seen = (window.__start = {});
+  const frameOf = (name) => requestAnimationFrame(() => { seen[name] = performance.now(); });
   const shown = () => {
     const field = document.querySelector('[data-testid="login-form-field-email"]');
-    return !!field && field.getBoundingClientRect().width > 0;
+    if (field) return field.getBoundingClientRect().width > 0;
+    return !!document.querySelector('[data-testid="home-page"]');
   };
   const observer = new MutationObserver(() => {
+    if (seen.mounted === undefined && document.getElementById('root')?.firstChild) {
+      seen.mounted = performance.now();
+      frameOf('mountedFrame');
+    }
     if (!shown()) return;
     observer.disconnect();
-    requestAnimationFrame(() => { window.__loginFieldShownAt = performance.now(); });
+    seen.shown = performance.now();
+    frameOf('shownFrame');
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
 async function slowPhonePage(browser: Browser, slowdown: number = CPU_SLOWDOWN): Promise<Page> {
-  const page = await newPhonePage(browser);
+  return slowDown(await newPhonePage(browser), slowdown);
+}
+
+async function slowDown(page: Page, slowdown: number = CPU_SLOWDOWN): Promise<Page> {
   await page.addInitScript({ content: NAME_HELPER });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return page;
 }
 
-/** One start in a fresh context (no cache, no storage): milliseconds to the login field. */
-async function coldStart(browser: Browser, url: string): Promise<number> {
+/** A start's moments (ms from navigation); the probe's are null on the bare page. */
+interface StartMoments {
+  /** The start page's script downloaded. */
+  downloaded: number;
+  mounted: number;
+  mountedFrame: number;
+  probeStart: number | null;
+  probeEnd: number | null;
+  shown: number;
+  shownFrame: number;
+}
+
+/** Opens `url` on `page` and reads its start's moments once the first page's frame is painted. */
+async function timeStart(page: Page, url: string): Promise<StartMoments> {
+  await page.addInitScript({ content: WATCH_START });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => (window as { __start?: { shownFrame?: number } }).__start?.shownFrame,
+  );
+  return page.evaluate(() => {
+    const seen = (window as unknown as { __start: Record<string, number> }).__start;
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const script = resources.find((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name));
+    const probe = resources.find((entry) => new URL(entry.name).pathname === '/probe');
+    return {
+      downloaded: script?.responseEnd ?? 0,
+      mounted: seen.mounted,
+      mountedFrame: seen.mountedFrame,
+      probeStart: probe?.startTime ?? null,
+      probeEnd: probe?.responseEnd ?? null,
+      shown: seen.shown,
+      shownFrame: seen.shownFrame,
+    };
+  });
+}
+
+/** One start in a fresh context (no cache, no storage), past the first start: to the login field. */
+async function coldStart(browser: Browser, url: string): Promise<StartMoments> {
   const page = await slowPhonePage(browser);
   try {
     await pastFirstStart(page);
-    await page.addInitScript({ content: WATCH_LOGIN_FIELD });
-    await page.goto(url, { waitUntil: 'commit' });
-    const shownAt = await page.waitForFunction(
-      () => (window as { __loginFieldShownAt?: number }).__loginFieldShownAt,
-    );
-    return (await shownAt.jsonValue()) as number;
+    return await timeStart(page, url);
   } finally {
     await page.context().close();
   }
 }
 
+/**
+ * The app opened again with a stored session: a context where the page was signed in (or, for
+ * the bare page, loaded) once, its storage and cache kept, opened in a new page; to the home.
+ */
+async function restart(browser: Browser, url: string): Promise<StartMoments> {
+  const first = await slowPhonePage(browser);
+  const context = first.context();
+  try {
+    await pastFirstStart(first);
+    if (url === appUrl('/')) {
+      await first.goto(url);
+      await signIn(first);
+    } else {
+      await timeStart(first, url);
+    }
+    await first.close();
+    return await timeStart(await slowDown(await context.newPage()), url);
+  } finally {
+    await context.close();
+  }
+}
+
+interface StartRuns {
+  app: StartMoments[];
+  bare: StartMoments[];
+}
+
 interface ColdStarts {
-  app: number[];
-  bare: number[];
+  cold: StartRuns;
+  restart: StartRuns;
 }
 
 /** The two pages take turns, so that a slow moment of the machine weighs on both. */
 async function coldStarts(browser: Browser): Promise<ColdStarts> {
-  const result: ColdStarts = { app: [], bare: [] };
+  const result: ColdStarts = { cold: { app: [], bare: [] }, restart: { app: [], bare: [] } };
+  const bareUrl = appUrl(`${BARE_BASE}index.html`);
   for (let run = 0; run < COLD_STARTS; run += 1) {
-    result.app.push(await coldStart(browser, appUrl('/')));
-    result.bare.push(await coldStart(browser, appUrl(`${BARE_BASE}index.html`)));
+    result.cold.app.push(await coldStart(browser, appUrl('/')));
+    result.cold.bare.push(await coldStart(browser, bareUrl));
+    result.restart.app.push(await restart(browser, appUrl('/')));
+    result.restart.bare.push(await restart(browser, bareUrl));
   }
   return result;
 }
@@ -263,14 +342,43 @@ const median = (values: readonly number[]) => percentile(values, 0.5);
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const list = (values: readonly number[]) => values.map((v) => v.toFixed(0)).join(', ');
 
-function printColdStarts({ app, bare }: ColdStarts) {
-  const ratio = median(app) / median(bare);
+/**
+ * Where a start's time went, each step's median over the runs (so they add up only roughly): the
+ * start page's script downloaded and evaluated to the app's first drawing, the splash's first
+ * frame, the connectivity check (sent early, beside the evaluation: the time the splash still
+ * waited on it after its frame), then the first page's code and drawing and its frame.
+ */
+function printBreakdown(runs: readonly StartMoments[], page: string): void {
+  const step = (of: (run: StartMoments) => number) => ms(median(runs.map(of)));
+  const probe = (of: (run: StartMoments) => number | null) => step((run) => of(run) ?? 0);
   console.info(
-    `\nCold start to the login field, CPU ${CPU_SLOWDOWN}× slower (${COLD_STARTS} runs)`,
+    `  breakdown (medians): start page downloaded ${step((r) => r.downloaded)}, evaluated and run to its first drawing ${step((r) => r.mounted - r.downloaded)}; the splash's first frame ${step((r) => r.mountedFrame - r.mounted)}`,
   );
-  console.info(`  app        median ${ms(median(app))}   (${list(app)})`);
-  console.info(`  bare React median ${ms(median(bare))}   (${list(bare)})`);
+  console.info(
+    `    connectivity check ${probe((r) => r.probeStart)} to ${probe((r) => r.probeEnd)}, waited on after the splash's frame ${step((r) => Math.max(0, (r.probeEnd ?? 0) - r.mountedFrame))}`,
+  );
+  console.info(
+    `    then ${page}'s code and drawing ${step((r) => r.shown - Math.max(r.mountedFrame, r.probeEnd ?? 0))}, its first frame ${step((r) => r.shownFrame - r.shown)}`,
+  );
+}
+
+function printStarts(title: string, { app, bare }: StartRuns, page: string): void {
+  const total = (runs: readonly StartMoments[]) => runs.map((run) => run.shownFrame);
+  const ratio = median(total(app)) / median(total(bare));
+  console.info(`\n${title}, CPU ${CPU_SLOWDOWN}× slower (${COLD_STARTS} runs)`);
+  console.info(`  app        median ${ms(median(total(app)))}   (${list(total(app))})`);
+  console.info(`  bare React median ${ms(median(total(bare)))}   (${list(total(bare))})`);
   console.info(`  ratio ${ratio.toFixed(2)}× (goal at most ${GOALS.coldStartRatio}×)`);
+  printBreakdown(app, page);
+}
+
+function printColdStarts({ cold, restart: again }: ColdStarts): void {
+  printStarts('Cold start to the login field', cold, 'the login');
+  printStarts(
+    'Signed-in restart to the home (a stored session, cache kept; splash straight to home)',
+    again,
+    'the home',
+  );
 }
 
 function printAppends(appends: readonly { rows: number; ms: number }[]) {

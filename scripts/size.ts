@@ -12,8 +12,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Manifest } from 'vite';
 
-/** Kilobytes (1,000 bytes) of gzipped JavaScript. */
-export const START_PAGE_BUDGET_KB = 104.4;
+/**
+ * Kilobytes (1,000 bytes) of gzipped JavaScript: the start page as it stood when the budget was
+ * set (102.75 KB) plus room for ten new features. A new feature adds to the start page only its
+ * `AppPrefixes` entry (`StartRoutes.ts`) and its `route.module(…)` line (`AppModule.tsx`), about
+ * 65 bytes; a screen inside an existing feature adds nothing. The budget is never raised to fit a
+ * change: any other code that joins the start page makes room for itself.
+ */
+export const START_PAGE_BUDGET_KB = 103.4;
 
 /** The JavaScript files of the entry and of everything it imports statically. */
 function startFiles(manifest: Manifest): string[] {

@@ -11,7 +11,6 @@ import { AuthTokenInterceptor } from '@/app/presenter/controllers/AuthTokenInter
 import { CatcherController } from '@/app/presenter/controllers/CatcherController';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { PreferencesStore } from '@/core/domain/services/PreferencesStore';
-import { GraphqlApiProxy } from '@/core/external/proxies/GraphqlApiProxy';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { createPreferencesStore } from '@/core/external/storage/createPreferencesStore';
@@ -106,11 +105,6 @@ export class AppModule extends Module {
           [i.get(AuthTokenInterceptor)],
           i.get(SessionController),
         ),
-      ),
-      Bind.singleton(GraphqlApiProxy, (i) =>
-        GraphqlApiProxy.fromEnvironment(environment, i.get(SessionController), [
-          i.get(AuthTokenInterceptor),
-        ]),
       ),
       Bind.lazySingleton(DiskDAO, () => new DiskDAO()),
       Bind.lazySingleton(PreferencesStore, () => createPreferencesStore()),

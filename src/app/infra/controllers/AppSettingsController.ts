@@ -10,7 +10,7 @@ import type { GetEstoqueConfiguracaoUsecase } from '@/app/domain/usecases/templa
 import type { GetTemplateSettingUsecase } from '@/app/domain/usecases/template/GetTemplateSettingUsecase';
 import type { CustomFieldEntity } from '@/components/domain/entities/custom_fields/CustomFieldEntity';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { ChangeNotifier, ValueNotifier } from '@/core/platform';
+import { afterNextPaint, ChangeNotifier, ValueNotifier } from '@/core/platform';
 
 /** The sub-module of the order's own custom fields. */
 const ORDER_SUB_MODULE = 1;
@@ -65,10 +65,18 @@ export class AppSettingsController extends ChangeNotifier implements IPedidoPdfS
     super();
   }
 
-  /** Starts both loads; their failures go to the crash reporter, and the next call asks again. */
+  /**
+   * Starts both loads once the screen that started it is painted (building the requests would
+   * lengthen the frame that first draws it); their failures go to the crash reporter, and the
+   * next call asks again.
+   */
   start(): void {
-    this.loadTemplate().catch((error: unknown) => this.reporter.report(error));
-    this.loadTemplateProposta().catch((error: unknown) => this.reporter.report(error));
+    this.own(
+      afterNextPaint(() => {
+        this.loadTemplate().catch((error: unknown) => this.reporter.report(error));
+        this.loadTemplateProposta().catch((error: unknown) => this.reporter.report(error));
+      }),
+    );
   }
 
   get template(): Template | null {

@@ -12,15 +12,25 @@ import { ProductIndexPage } from '@/app/presenter/pages/product/ProductIndexPage
 import { ProductIndexState } from '@/app/presenter/pages/product/ProductIndexState';
 import { ProductListPage } from '@/app/presenter/pages/product/ProductListPage';
 import { ProductListState } from '@/app/presenter/pages/product/ProductListState';
+import { AuthTokenInterceptor } from '@/app/presenter/controllers/AuthTokenInterceptor';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { GraphqlApiProxy } from '@/core/external/proxies/GraphqlApiProxy';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { Bind, Module, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { Environment } from '@/core/utils/env/Environment';
 
-/** The product browser at "/products/": the options list and one option's details. */
+/**
+ * The product browser at "/products/": the options list and one option's details. Only it asks
+ * the GraphQL service, so its client comes with it, following the session from then on.
+ */
 export class ProductModule extends Module {
   override readonly binds = [
+    Bind.lazySingleton(GraphqlApiProxy, (i) =>
+      GraphqlApiProxy.fromEnvironment(i.get(Environment), i.get(SessionController), [
+        i.get(AuthTokenInterceptor),
+      ]),
+    ),
     Bind.lazySingleton(
       IProductExternalDatasource,
       (i) => new ProductExternalDatasource(i.get(NewApiProxy), i.get(GraphqlApiProxy)),

@@ -1,7 +1,7 @@
 import type { BrowserOptions } from '@sentry/react';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
+import { isHttpError } from '@/core/external/errors/isHttpError';
 import type { Environment } from '@/core/utils/env/Environment';
-import { CrashReportScrubber } from './CrashReportScrubber';
 
 export interface PackageInfo {
   readonly appName: string;
@@ -22,6 +22,8 @@ export type TrackerLoader = () => Promise<ErrorTrackingClient>;
 export type BuildMode = 'debug' | 'release';
 
 const loadTracker: TrackerLoader = () => import('./errorTracking');
+/** The scrubber loads with the client, or with the first HTTP failure printed: not with the start page. */
+const loadScrubber = () => import('./CrashReportScrubber');
 
 /** Errors kept while the client loads; past this, the oldest are dropped. */
 const MAX_QUEUED = 20;
@@ -36,6 +38,18 @@ function whenPageIdle(win: Window, task: () => void): void {
   };
   if (win.document?.readyState === 'complete') idle();
   else win.addEventListener('load', idle, { once: true });
+}
+
+/** An HTTP failure by its summary only: its request holds tokens, headers and passwords. */
+function print(error: unknown): void {
+  if (!isHttpError(error)) {
+    console.error('Falha:', error);
+    return;
+  }
+  loadScrubber().then(
+    ({ CrashReportScrubber }) => console.error('Falha:', CrashReportScrubber.describe(error)),
+    () => console.error('Falha: uma requisição HTTP (o resumo dela não pôde ser carregado).'),
+  );
 }
 
 async function readBuildPackageInfo(): Promise<PackageInfo> {
@@ -113,7 +127,7 @@ export class CatcherController implements IErrorReporter {
   }
 
   report(error: unknown): void {
-    if (!this.sendsRemotely) console.error('Falha:', CrashReportScrubber.describe(error));
+    if (!this.sendsRemotely) print(error);
     else if (this.tracker) this.tracker.captureException(error);
     else this.queued = [...this.queued, error].slice(-MAX_QUEUED);
   }
@@ -123,8 +137,9 @@ export class CatcherController implements IErrorReporter {
 
   private async startTracker(): Promise<void> {
     let tracker: ErrorTrackingClient;
+    let CrashReportScrubber: Awaited<ReturnType<typeof loadScrubber>>['CrashReportScrubber'];
     try {
-      tracker = await this.load();
+      [tracker, { CrashReportScrubber }] = await Promise.all([this.load(), loadScrubber()]);
     } catch (error) {
       console.error('Não foi possível carregar o envio de falhas:', error);
       return;

@@ -546,6 +546,20 @@ describe('NavigatorView page focus', () => {
     return { navigator, user: userEvent.setup() };
   }
 
+  it('puts the focus on the title once the page is painted, not in the frame that draws it', async () => {
+    vi.useFakeTimers();
+    try {
+      mountTitled();
+      await act(async () => {});
+      const title = screen.getByRole('heading', { name: 'Início' });
+      expect(title).not.toHaveFocus();
+      await untilPainted();
+      expect(title).toHaveFocus();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     { opener: 'lista', focused: () => screen.getByRole('heading', { name: 'Lista' }) },
     { opener: 'formulário', focused: () => screen.getByLabelText('nome') },

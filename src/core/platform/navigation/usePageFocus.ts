@@ -1,4 +1,5 @@
 import { useEffect, useRef, type FocusEvent, type RefObject } from 'react';
+import { afterNextPaint } from '../scheduling/afterNextPaint';
 
 /** The screen's title: a heading that takes the focus without being a Tab stop. */
 const TITLE = 'h1[tabindex="-1"]';
@@ -38,6 +39,19 @@ function focusTitle(page: HTMLElement, done: () => void): () => void {
 }
 
 /**
+ * The title is focused once the page is painted: focusing lays the page out, and in the frame
+ * that first draws the page it would come before that frame's own layout and lengthen it.
+ */
+function focusTitleOncePainted(page: HTMLElement, titled: { current: boolean }): () => void {
+  let unwatch = () => {};
+  const cancel = afterNextPaint(() => (unwatch = focusTitle(page, () => (titled.current = true))));
+  return () => {
+    cancel();
+    unwatch();
+  };
+}
+
+/**
  * The keyboard's focus of a page: a page pushed on top puts it on its title (a field of its
  * own that took it already keeps it); a page uncovered again puts it back on the control last
  * used there, the card or button that opened the screen above. Answers the page's focus handler.
@@ -61,7 +75,7 @@ export function usePageFocus(
     if (!top || !drawn || !node) return;
     const back = wasCovered.current;
     wasCovered.current = false;
-    if (!back) return titled.current ? undefined : focusTitle(node, () => (titled.current = true));
+    if (!back) return titled.current ? undefined : focusTitleOncePainted(node, titled);
     const control = lastUsed.current;
     if (control?.isConnected && !node.contains(document.activeElement)) {
       control.focus({ preventScroll: true });

@@ -13,6 +13,7 @@ import { createTestServer } from '../../../../../server/testing';
 import type { AppSettingsController } from '../AppSettingsController';
 import { createAppSettingsController } from '../createAppSettingsController';
 import { readFailure } from '@/test/readFailure';
+import { untilPainted } from '@/test/untilPainted';
 
 const { server, store } = createTestServer();
 const API = 'http://localhost:4010';
@@ -204,6 +205,15 @@ describe('AppSettingsController failures', () => {
 });
 
 describe('AppSettingsController state', () => {
+  it('begins its loads once the frame that started it is painted', async () => {
+    const { settings } = await controller();
+    expect([settings.isLoading.value, count(PROPOSAL)]).toEqual([false, 0]);
+    await untilPainted();
+    expect(settings.isLoading.value).toBe(true);
+    await settled(settings);
+    expect(count(PROPOSAL)).toBe(1);
+  });
+
   it('stays loading until both loads have ended', async () => {
     const proposal = deferred();
     server.use(
@@ -213,6 +223,8 @@ describe('AppSettingsController state', () => {
       }),
     );
     const { settings } = await controller();
+    // The loads start once the frame is painted.
+    await untilPainted();
     expect(settings.isLoading.value).toBe(true);
     await settings.loadTemplate();
     expect(settings.isLoading.value).toBe(true);

@@ -137,6 +137,7 @@ describe('CatcherController', () => {
     });
     win.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
     expect(error).toHaveBeenCalledWith(
       'Falha:',
       'HTTP 401 em POST /v3/login: Request failed with status code 401',

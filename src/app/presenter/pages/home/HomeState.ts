@@ -6,7 +6,7 @@ import type {
 } from '@/components/presenter/version_verifier_modal/VersionVerifierModal';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platform';
+import { afterNextPaint, ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
@@ -48,9 +48,12 @@ export class HomeState extends ChangeNotifier {
     await new Promise((resolve) => setTimeout(resolve, REFRESH_INDICATOR_MS));
   }
 
-  /** Asks the store once per opening of the screen. */
+  /**
+   * Asks the store once per opening of the screen, once the screen is painted: building the
+   * request would lengthen the frame that first draws it.
+   */
   start(): void {
-    this.checkVersion(this.dialogs);
+    this.own(afterNextPaint(() => this.checkVersion(this.dialogs)));
   }
 
   /** A failed store check is no business of the home screen: it only goes to the crash reporter. */

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import type { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
-import { FIRST_TIME_USER_KEY } from '@/app/domain/usecases/client/authenticate/LoginUsecase';
+import { FIRST_TIME_USER_KEY } from '@/app/domain/usecases/client/authenticate/firstTimeUser';
 import type { CatcherController } from '@/app/presenter/controllers/CatcherController';
 import { ConnectionSnackbarWidget } from '@/app/presenter/widgets/splash/ConnectionSnackbarWidget';
 import type { PreferencesStore } from '@/core/domain/services/PreferencesStore';

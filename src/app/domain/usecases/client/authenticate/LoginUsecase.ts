@@ -1,10 +1,8 @@
 import type { IAuthenticateRepository } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import type { PreferencesStore } from '@/core/domain/services/PreferencesStore';
+import { FIRST_TIME_USER_KEY } from './firstTimeUser';
 import { openHome, type AccountSwitch, type ScreenNavigator } from './ScreenNavigator';
-
-/** Absent or true until the first sign-in on the device has succeeded; the splash reads it. */
-export const FIRST_TIME_USER_KEY = 'first_time_user';
 
 export interface LoginParams {
   email: string;

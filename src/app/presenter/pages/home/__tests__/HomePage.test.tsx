@@ -19,6 +19,7 @@ import { Bind, Module, Navigator, NavigatorView, route, ValueNotifier } from '@/
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { makeUser, RecordingReporter, startSession } from '@/test/sessionFixtures';
+import { untilPainted } from '@/test/untilPainted';
 import { HomePage } from '../HomePage';
 import { HomeState } from '../HomeState';
 
@@ -119,6 +120,8 @@ async function openHome(user: UserEntity = makeUser()) {
     </>,
   );
   await screen.findByTestId('home-page');
+  // The figures are asked for once the home is painted.
+  await untilPainted();
   return { navigator, repository, settings, session };
 }
 

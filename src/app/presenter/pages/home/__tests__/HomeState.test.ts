@@ -4,6 +4,7 @@ import { VersionVerifierModal } from '@/components/presenter/version_verifier_mo
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { ValueNotifier } from '@/core/platform';
 import { makeUser, RecordingReporter, startSession } from '@/test/sessionFixtures';
+import { untilPainted } from '@/test/untilPainted';
 import { HomeState, REFRESH_INDICATOR_MS } from '../HomeState';
 
 async function homeState(
@@ -49,6 +50,16 @@ describe('HomeState', () => {
     const { state, reporter } = await homeState(verifier);
     state.checkVersion({ showDialog: vi.fn() } as never);
     await vi.waitFor(() => expect(reporter.errors).toEqual([failure]));
+  });
+
+  it('asks the store once the frame that draws the screen is painted', async () => {
+    const { state } = await homeState();
+    const check = vi.spyOn(state, 'checkVersion').mockImplementation(() => {});
+    state.start();
+    expect(check).not.toHaveBeenCalled();
+    await untilPainted();
+    expect(check).toHaveBeenCalledTimes(1);
+    state.dispose();
   });
 
   it('still draws the account it opened for while it leaves after a sign-out', async () => {

@@ -44,9 +44,11 @@ export class LoginState extends ChangeNotifier {
   readonly emailController = this.own(new TextEditingController());
   readonly passwordController = this.own(new TextEditingController());
   private deviceName: Promise<string | undefined> | null = null;
+  private usecase: Promise<LoginUsecase> | null = null;
 
   constructor(
-    readonly loginUsecase: LoginUsecase,
+    /** The sign-in's code loads apart from the start page's: the screen asks for it when it opens. */
+    private readonly loadLoginUsecase: () => Promise<LoginUsecase>,
     readonly selectUserUsecase: SelectUserUsecase,
     readonly sessionController: SessionController,
     private readonly shareFile: ShareBundledFile,
@@ -57,12 +59,13 @@ export class LoginState extends ChangeNotifier {
   }
 
   /**
-   * When the screen opens: while the user types, the device's model is read and the home screen's
-   * code loads, so that "ENTRAR" waits on neither; in an idle moment the locale's data loads, so
-   * that the home's first amounts do not wait for it either.
+   * When the screen opens: while the user types, the device's model is read and the sign-in's and
+   * the home screen's code load, so that "ENTRAR" waits on none of them; in an idle moment the
+   * locale's data loads, so that the home's first amounts do not wait for it either.
    */
   prepare(navigator: Pick<NavigatorApi, 'preload'>): void {
     this.deviceName ??= this.deviceModel();
+    void this.loginUsecase();
     navigator.preload(StartRoutes.home).catch(() => {
       // The push that opens the home loads it again, and reports it if it fails.
     });
@@ -77,7 +80,8 @@ export class LoginState extends ChangeNotifier {
   async login(navigator: SignInNavigator): Promise<void> {
     this.isLoading.value = true;
     try {
-      await this.loginUsecase.call({
+      const usecase = await this.loginUsecase();
+      await usecase.call({
         email: this.emailController.text,
         password: this.passwordController.text,
         subdomain: this.subdomainController.text,
@@ -90,6 +94,15 @@ export class LoginState extends ChangeNotifier {
     } finally {
       this.isLoading.value = false;
     }
+  }
+
+  /** The sign-in's code, loaded once; a failed load is tried again by the next "ENTRAR". */
+  private loginUsecase(): Promise<LoginUsecase> {
+    if (!this.usecase) {
+      this.usecase = this.loadLoginUsecase();
+      this.usecase.catch(() => (this.usecase = null));
+    }
+    return this.usecase;
   }
 
   /** The saved accounts in their saved order, once the session has read them. */

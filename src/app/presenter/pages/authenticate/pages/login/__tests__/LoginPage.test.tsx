@@ -34,7 +34,7 @@ function loginModule(session: SessionController, repository: IAuthenticateReposi
         LoginState,
         () =>
           new LoginState(
-            new LoginUsecase(repository, session, new FlagStore()),
+            async () => new LoginUsecase(repository, session, new FlagStore()),
             new SelectUserUsecase(session),
             session,
             async () => 'shared',

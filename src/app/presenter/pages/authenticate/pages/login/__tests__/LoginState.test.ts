@@ -42,7 +42,7 @@ function loginState(
   const { subdomain = 'acme', email = 'ana@acme.com.br', password = 's3nha' } = options;
   const deviceName = 'deviceName' in options ? options.deviceName : 'Pixel 8';
   const state = new LoginState(
-    new LoginUsecase(stack.repository, stack.session, preferences),
+    async () => new LoginUsecase(stack.repository, stack.session, preferences),
     new SelectUserUsecase(stack.session),
     stack.session,
     async () => 'shared',
@@ -64,11 +64,14 @@ async function signIn(options: SignInOptions = {}) {
 }
 
 describe('LoginState, when the screen opens', () => {
-  it("reads the device's model once, before the press, and loads the home screen's code", async () => {
+  it("reads the device's model and loads the sign-in's code once, before the press, and loads the home screen's code", async () => {
     const stack = await authenticateStack();
     const deviceModel = vi.fn(async () => 'Pixel 8');
+    const loadLoginUsecase = vi.fn(
+      async () => new LoginUsecase(stack.repository, stack.session, new FlagStore()),
+    );
     const state = new LoginState(
-      new LoginUsecase(stack.repository, stack.session, new FlagStore()),
+      loadLoginUsecase,
       new SelectUserUsecase(stack.session),
       stack.session,
       async () => 'shared',
@@ -79,6 +82,7 @@ describe('LoginState, when the screen opens', () => {
     state.prepare({ preload });
     state.prepare({ preload });
     expect(deviceModel).toHaveBeenCalledTimes(1);
+    expect(loadLoginUsecase).toHaveBeenCalledTimes(1);
     expect(preload).toHaveBeenCalledWith(AppRoutes.home);
 
     state.subdomainController.text = 'acme';
@@ -86,6 +90,7 @@ describe('LoginState, when the screen opens', () => {
     state.passwordController.text = 's3nha';
     await state.login(screens(AppRoutes.login));
     expect(deviceModel).toHaveBeenCalledTimes(1);
+    expect(loadLoginUsecase).toHaveBeenCalledTimes(1);
     expect(new URL(auth.seen[0].url).searchParams.get('device_name')).toBe('Pixel 8');
   });
 });
@@ -258,6 +263,34 @@ describe('LoginState, failing', () => {
       expect(JSON.stringify(error)).not.toContain('senha-secreta');
     },
   );
+
+  it("shows the generic message when the sign-in's code does not arrive, and loads it again on the next press", async () => {
+    const stack = await authenticateStack();
+    const loadLoginUsecase = vi
+      .fn<() => Promise<LoginUsecase>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(new LoginUsecase(stack.repository, stack.session, new FlagStore()));
+    const state = new LoginState(
+      loadLoginUsecase,
+      new SelectUserUsecase(stack.session),
+      stack.session,
+      async () => 'shared',
+      stack.reporter,
+      async () => 'Pixel 8',
+    );
+    state.subdomainController.text = 'acme';
+    state.emailController.text = 'ana@acme.com.br';
+    state.passwordController.text = 's3nha';
+    const navigator = screens(AppRoutes.login);
+    state.prepare({ preload: async () => {} });
+    await state.login(navigator);
+    expect(snackbarController.current?.message).toBe(LOGIN_FAILED_MESSAGE);
+    expect([auth.seen.length, routeNames(navigator)]).toEqual([0, ['/autenticacao/login']]);
+
+    await state.login(navigator);
+    expect(loadLoginUsecase).toHaveBeenCalledTimes(2);
+    expect(routeNames(navigator)).toEqual(['/home']);
+  });
 
   it('closes the overlay and stays on the login when the account cannot be stored', async () => {
     const stack = await authenticateStack();
