@@ -74,7 +74,9 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     await page.getByTestId('client-yellow-ribbon').click();
     const loading = loadingPage(page);
     await loading.waitFor();
-    expect(await loading.getAttribute('aria-busy')).toBe('true');
+    // The page is busy; the region, which the mark would silence, is not.
+    expect(await loading.locator('[aria-busy="true"] main').count()).toBe(1);
+    await expect.poll(() => loading.textContent()).toBe('Carregando');
     expect(await loading.getByRole('progressbar').isVisible()).toBe(true);
     // The page's own ground: the gradient, not a blank page.
     const ground = await loading

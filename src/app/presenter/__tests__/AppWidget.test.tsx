@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { untilPainted } from '@/test/untilPainted';
 import { AppWidget } from '@/app/presenter/AppWidget';
@@ -42,7 +42,8 @@ describe('AppWidget, a screen whose code is on the way', () => {
   it('shows the loading page, named and busy, while the code is on the way', async () => {
     const loads = mountApp();
     const loading = await screen.findByRole('status', { name: 'Carregando' });
-    expect(loading).toHaveAttribute('aria-busy', 'true');
+    // The page is busy; the region, which the mark would silence, is not.
+    expect(within(loading).getByRole('main').closest('[aria-busy="true"]')).toBeInTheDocument();
     expect(loading).toContainElement(screen.getByRole('progressbar'));
     await act(async () => loads[0].resolve(Later));
     await untilPainted();
