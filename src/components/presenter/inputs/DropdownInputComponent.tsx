@@ -22,6 +22,7 @@ import { ThemeScope, useThemeData } from '@/design_system/presenter/themes/Theme
 import { useFormField } from './form/useFormField';
 import { DropdownInputMixin } from './mixins/DropdownInputMixin';
 import { dismissKeyboard } from './utils/dismissKeyboard';
+import { RequiredLabel } from './widgets/RequiredLabel';
 import styles from './DropdownInputComponent.module.css';
 
 export interface DropdownInputComponentProps<V> {
@@ -35,6 +36,8 @@ export interface DropdownInputComponentProps<V> {
   onChanged?: (value: V) => void;
   onSaved?: (value: V | undefined) => void;
   validator?: Validator<V | undefined>;
+  /** A choice must be made: its label marks it, and screen readers say so from the start. */
+  required?: boolean;
   testId?: string;
 }
 
@@ -70,6 +73,7 @@ export function DropdownInputComponent<V>({
   onChanged,
   onSaved,
   validator,
+  required = false,
   testId,
 }: DropdownInputComponentProps<V>) {
   const [chosen, setChosen] = useState(() => matchingValue(items, value));
@@ -140,7 +144,7 @@ export function DropdownInputComponent<V>({
   return (
     <div className={`${styles.field} ${error ? styles.invalid : ''}`}>
       <span className={styles.label} id={labelId}>
-        {label}
+        <RequiredLabel text={label} required={required} />
       </span>
       <button
         ref={setFieldElement}
@@ -149,6 +153,7 @@ export function DropdownInputComponent<V>({
         disabled={!enabled}
         // Named by its label and then the choice it shows, as it reads on screen.
         aria-labelledby={`${labelId} ${labelId}-choice`}
+        aria-required={required || undefined}
         data-testid={testId}
         {...getReferenceProps({
           // A Tab pressed before the menu has taken the focus moves on too: the menu goes with it.

@@ -70,6 +70,7 @@ export function InteractionFormWidget({
               value={type ?? undefined}
               onChanged={(kind) => form.type.set(kind)}
               validator={required('Interação é obrigatória.')}
+              required
               testId="interaction-type-input"
             />
             <MultiSelectInputComponent
