@@ -13,7 +13,7 @@ import {
   useRole,
   useTypeahead,
 } from '@floating-ui/react';
-import { useId, useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { DropdownItemEntity } from '@/components/domain/entities/inputs/DropdownItemEntity';
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { useModalBox } from '@/core/platform';
@@ -22,11 +22,11 @@ import { ThemeScope, useThemeData } from '@/design_system/presenter/themes/Theme
 import { useFormField } from './form/useFormField';
 import { DropdownInputMixin } from './mixins/DropdownInputMixin';
 import { dismissKeyboard } from './utils/dismissKeyboard';
-import { RequiredLabel } from './widgets/RequiredLabel';
 import styles from './DropdownInputComponent.module.css';
 
 export interface DropdownInputComponentProps<V> {
-  label: string;
+  /** A required field's label marks it so. */
+  label: ReactNode;
   /** The choices, in the order shown. */
   items: readonly DropdownItemEntity<V>[];
   /** False shows the choice but never opens. */
@@ -36,7 +36,7 @@ export interface DropdownInputComponentProps<V> {
   onChanged?: (value: V) => void;
   onSaved?: (value: V | undefined) => void;
   validator?: Validator<V | undefined>;
-  /** A choice must be made: its label marks it, and screen readers say so from the start. */
+  /** A choice must be made: screen readers say so from the start, as the label's mark shows. */
   required?: boolean;
   testId?: string;
 }
@@ -144,7 +144,7 @@ export function DropdownInputComponent<V>({
   return (
     <div className={`${styles.field} ${error ? styles.invalid : ''}`}>
       <span className={styles.label} id={labelId}>
-        <RequiredLabel text={label} required={required} />
+        {label}
       </span>
       <button
         ref={setFieldElement}

@@ -4,7 +4,7 @@ import {
   type MultiSelectChipItem,
 } from '@/components/presenter/inputs/multi_select/widgets/MultiSelectChip';
 import { Palette, translucent } from '@/design_system/presenter/themes/Palette';
-import { RequiredLabel } from '@/components/presenter/inputs/widgets/RequiredLabel';
+import { RequiredLabel } from './RequiredLabel';
 import styles from './MultiselectFieldWidget.module.css';
 
 /** What the field reads of a chosen item (a `MultiSelectItemEntity`). */

@@ -1,6 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterNextPaint } from '@/core/platform';
-import styles from './StatusRegion.module.css';
+
+/** Heard, not seen: set as properties, which the page's style policy allows, not as a sheet. */
+const UNSEEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
 
 export interface StatusRegionProps {
   /** What a screen reader says of the region, such as "Carregando". */
@@ -20,7 +29,7 @@ export function StatusRegion({ label, className, testId, children }: StatusRegio
   useEffect(() => afterNextPaint(() => setSaid(true)), []);
   return (
     <div role="status" aria-label={label} className={className} data-testid={testId}>
-      <span className={styles.said}>{said && label}</span>
+      <span style={UNSEEN}>{said && label}</span>
       {children}
     </div>
   );

@@ -5,7 +5,7 @@ import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { useFormField } from '@/components/presenter/inputs/form/useFormField';
 import type { KeyboardType } from '@/components/domain/enums/KeyboardType';
 import { InputField } from '@/components/presenter/inputs/widgets/InputField';
-import { RequiredLabel } from '@/components/presenter/inputs/widgets/RequiredLabel';
+import { RequiredLabel } from './RequiredLabel';
 import { SpecialMaskTextInputFormatter } from './SpecialMaskTextInputFormatter';
 
 export interface TextFieldWidgetProps {

@@ -1,18 +1,18 @@
-import { StatusRegion } from '@/app/presenter/widgets/shared/StatusRegion';
 import { LSkeleton } from '@/design_system/presenter/widgets/LSkeleton';
 import styles from './PerformedSalesShimmers.module.css';
 
 /** Where the week, month and year figures will be, while they load. */
 export function SalesAccumulatedShimmerWidget() {
   return (
-    <StatusRegion
+    <div
       className={styles.accumulated}
-      label="Carregando acumulados"
-      testId="accumulated-shimmer"
+      role="status"
+      aria-label="Carregando acumulados"
+      data-testid="accumulated-shimmer"
     >
       <LSkeleton height={20} width={150} />
       <LSkeleton height={20} width={150} />
       <LSkeleton height={20} width={150} />
-    </StatusRegion>
+    </div>
   );
 }
