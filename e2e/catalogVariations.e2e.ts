@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axeFindings } from './support/axe';
 import { phonePagePerTest, screenshot, settled } from './support/browser';
 import { answerCatalogs, openCatalog } from './support/catalog';
 import { requestsTo } from './support/lists';
@@ -75,6 +76,15 @@ describe('the catalogue variations in Chromium', () => {
     await screen.getByRole('button', { name: 'Verde' }).click();
     await page.getByTestId('photo-view').waitFor();
     expect(await page.getByTestId('photo-view-counter').textContent()).toBe('2 | 3');
+    // Heard as it is seen: the gallery in Portuguese, the colour shown by its name.
+    const gallery = page.getByRole('region', { name: 'Galeria' });
+    expect(
+      await gallery
+        .getByRole('group', { name: '2 de 3' })
+        .getByRole('img')
+        .getAttribute('aria-label'),
+    ).toBe('Verde');
+    expect(await axeFindings(page)).toEqual([]);
   });
 
   it('searches a submitted text and reloads when the search closes', async () => {

@@ -8,6 +8,7 @@ const session = phonePagePerTest();
 
 const OFFLINE_MESSAGE =
   'Parece que você está sem acesso à internet. Por favor, verifique sua conexão.';
+const TRY_AGAIN = 'Ocorreu um erro. Tente novamente.';
 
 /** The clients' entry script: the code the tap on "CLIENTES" waits for. */
 const CLIENTS_SCRIPT = /\/assets\/ClientsModule-[\w-]+\.js$/;
@@ -54,6 +55,40 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     await clientsList(page).waitFor();
   });
 
+  it('a code file gone with a new version offers the update, whose reload opens the screen, signed in', async () => {
+    const { page } = session;
+    await page.route(CLIENTS_SCRIPT, (route) => route.fulfill({ status: 404 }));
+    await openHome(page);
+
+    await page.getByTestId('client-yellow-ribbon').click();
+    const offer = snackbar(page);
+    await expect.poll(() => offer.textContent()).toContain('Atualização disponível');
+    expect(await offer.textContent()).not.toContain(OFFLINE_MESSAGE);
+    expect(await page.getByTestId('home-page').isVisible()).toBe(true);
+    await screenshot(page, 'screen-code-update');
+
+    // The new version's files are there once the app has loaded it again.
+    await page.unroute(CLIENTS_SCRIPT);
+    await Promise.all([
+      page.waitForEvent('load'),
+      offer.getByRole('button', { name: 'Atualizar' }).click(),
+    ]);
+    // Still signed in: the home again, with no login between.
+    await page.getByTestId('home-page').waitFor();
+    await page.getByTestId('client-yellow-ribbon').click();
+    await clientsList(page).waitFor();
+  });
+
+  it('a code file the server fails to give says to try again', async () => {
+    const { page } = session;
+    await page.route(CLIENTS_SCRIPT, (route) => route.fulfill({ status: 500 }));
+    await openHome(page);
+
+    await page.getByTestId('client-yellow-ribbon').click();
+    await expect.poll(() => snackbar(page).textContent()).toContain(TRY_AGAIN);
+    expect(await page.getByTestId('home-page').isVisible()).toBe(true);
+  });
+
   it('offline, the background loading of the screens the home opens leaves no uncaught error', async () => {
     const { page } = session;
     // The price tables' code is the background's last.
@@ -74,7 +109,9 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     await page.getByTestId('client-yellow-ribbon').click();
     const loading = loadingPage(page);
     await loading.waitFor();
-    expect(await loading.getAttribute('aria-busy')).toBe('true');
+    // The page is busy; the region, which the mark would silence, is not.
+    expect(await loading.locator('[aria-busy="true"] main').count()).toBe(1);
+    await expect.poll(() => loading.textContent()).toBe('Carregando');
     expect(await loading.getByRole('progressbar').isVisible()).toBe(true);
     // The page's own ground: the gradient, not a blank page.
     const ground = await loading

@@ -76,14 +76,14 @@ function useCodeAfterSplash<M>(navigator: Navigator, load: () => Promise<M>): M 
   return code;
 }
 
-const loadLoadingPage = () => import('@/app/presenter/widgets/shared/PageLoadingWidget');
+const loadScreenCodeViews = () => import('@/app/presenter/widgets/shared/screenCodeViews');
 const loadPressedLook = () => import('@/design_system/presenter/themes/pressedLook');
 
 function AppRoot({ navigator }: { navigator: Navigator }) {
   const theme = useController(ThemeProvider);
   const reporter = useInject(IErrorReporter);
   // Without the loading page, a slow screen keeps the one beneath in view until it comes.
-  const loadingCode = useCodeAfterSplash(navigator, loadLoadingPage);
+  const codeViews = useCodeAfterSplash(navigator, loadScreenCodeViews);
   // Without the watcher, the browser's own `:active` look stays.
   const pressedLook = useCodeAfterSplash(navigator, loadPressedLook);
   useEffect(() => pressedLook?.watchPresses(), [pressedLook]);
@@ -96,16 +96,20 @@ function AppRoot({ navigator }: { navigator: Navigator }) {
       }),
     [navigator, reporter],
   );
-  // The app's own code fails to come when the connection is gone: that is what the user hears.
+  // Without the notice (offline since the start), a screen's code fails to come for want of a
+  // connection, and that is what the user hears.
   useEffect(
-    () => navigator.addLoadFailureListener(() => SnackbarHelper.error(OFFLINE_MESSAGE)),
-    [navigator],
+    () =>
+      navigator.addLoadFailureListener((error) =>
+        codeViews ? codeViews.tellCodeFailure(error) : SnackbarHelper.error(OFFLINE_MESSAGE),
+      ),
+    [navigator, codeViews],
   );
   return (
     <ThemeScope className={styles.root} theme={theme.themeData}>
       <NavigatorView
         navigator={navigator}
-        loadingPage={loadingCode && <loadingCode.PageLoadingWidget />}
+        loadingPage={codeViews && <codeViews.PageLoadingWidget />}
       />
       <SnackbarHost />
     </ThemeScope>

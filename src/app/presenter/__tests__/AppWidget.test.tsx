@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { untilPainted } from '@/test/untilPainted';
 import { AppWidget } from '@/app/presenter/AppWidget';
-import { OFFLINE_MESSAGE } from '@/app/presenter/shared/shellFailureTexts';
+import { OFFLINE_MESSAGE, TRY_AGAIN_FAILURE } from '@/app/presenter/shared/shellFailureTexts';
+import { UPDATE_ACTION, UPDATE_AVAILABLE } from '@/app/presenter/widgets/shared/codeFailureNotice';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { ThemeModule } from '@/core/modules/ThemeModule';
 import { Bind, Module, Navigator, route, routePath, routePrefix } from '@/core/platform';
@@ -36,13 +37,17 @@ function mountApp() {
   return loads;
 }
 
-afterEach(() => snackbarController.hide());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  snackbarController.hide();
+});
 
 describe('AppWidget, a screen whose code is on the way', () => {
   it('shows the loading page, named and busy, while the code is on the way', async () => {
     const loads = mountApp();
     const loading = await screen.findByRole('status', { name: 'Carregando' });
-    expect(loading).toHaveAttribute('aria-busy', 'true');
+    // The page is busy; the region, which the mark would silence, is not.
+    expect(within(loading).getByRole('main').closest('[aria-busy="true"]')).toBeInTheDocument();
     expect(loading).toContainElement(screen.getByRole('progressbar'));
     await act(async () => loads[0].resolve(Later));
     await untilPainted();
@@ -50,12 +55,39 @@ describe('AppWidget, a screen whose code is on the way', () => {
     expect(screen.getByText('depois')).toBeInTheDocument();
   });
 
-  it('says the device is offline when the code cannot be had, and stays on the screen beneath', async () => {
+  const script = `${location.origin}/assets/LaterModule-a1b2c3.js`;
+  const importFailure = () =>
+    new TypeError(`Failed to fetch dynamically imported module: ${script}`);
+
+  /** The push's code fails, and the app's server answers the look at its file with `reply`. */
+  async function failCode(reply: () => Promise<Response>) {
+    const look = vi.fn(reply);
+    vi.stubGlobal('fetch', look);
     const loads = mountApp();
-    await act(async () =>
-      loads[0].reject(new TypeError('Failed to fetch dynamically imported module')),
-    );
-    expect(snackbarController.current).toMatchObject({ kind: 'error', message: OFFLINE_MESSAGE });
+    // The loading page has come, and the notice with it.
+    await screen.findByRole('status', { name: 'Carregando' });
+    await act(async () => loads[0].reject(importFailure()));
+    await waitFor(() => expect(snackbarController.current).toBeDefined());
+    expect(look).toHaveBeenCalledWith(script, expect.objectContaining({ method: 'HEAD' }));
     expect(screen.getByText('início').closest('[data-route]')).not.toHaveAttribute('inert');
+    return snackbarController.current;
+  }
+
+  it('says the device is offline when the code cannot be had, and stays on the screen beneath', async () => {
+    const shown = await failCode(() => Promise.reject(new TypeError('Failed to fetch')));
+    expect(shown).toMatchObject({ kind: 'error', message: OFFLINE_MESSAGE });
+  });
+
+  it('says to try again when the app’s server fails', async () => {
+    const shown = await failCode(() => Promise.resolve(new Response(null, { status: 500 })));
+    expect(shown).toMatchObject({ kind: 'error', message: TRY_AGAIN_FAILURE });
+  });
+
+  it('offers the new version, with the button that loads it, when the code file is gone', async () => {
+    await failCode(() => Promise.resolve(new Response(null, { status: 404 })));
+    const bar = screen.getByTestId('snackbar');
+    expect(bar).toHaveRole('status');
+    expect(bar).toHaveTextContent(UPDATE_AVAILABLE);
+    expect(within(bar).getByRole('button', { name: UPDATE_ACTION })).toBeEnabled();
   });
 });

@@ -52,14 +52,21 @@ const RowContent = memo(function RowContent({ item, index, render }: RowContentP
 interface RowsProps<T> {
   rows: readonly VirtualItem[];
   items: readonly T[];
+  /** How many rows the whole list has; -1 while pages beyond those loaded may hold more. */
+  setSize: number;
   render: (item: T, index: number) => ReactNode;
   measure: (element: HTMLDivElement | null) => void;
 }
 
 /** The same items drawn at the same places: a scroll that moved the view within the drawn rows. */
 function sameRows(before: RowsProps<unknown>, after: RowsProps<unknown>): boolean {
-  const { rows, items, render, measure } = after;
-  if (items !== before.items || render !== before.render || measure !== before.measure)
+  const { rows, items, setSize, render, measure } = after;
+  if (
+    items !== before.items ||
+    setSize !== before.setSize ||
+    render !== before.render ||
+    measure !== before.measure
+  )
     return false;
   return (
     rows.length === before.rows.length &&
@@ -74,7 +81,7 @@ function sameRows(before: RowsProps<unknown>, after: RowsProps<unknown>): boolea
  * The drawn rows, each placed at its offset and measured once drawn; each tells its place in the
  * whole list, of which only these are drawn.
  */
-const Rows = memo(function Rows({ rows, items, render, measure }: RowsProps<unknown>) {
+const Rows = memo(function Rows({ rows, items, setSize, render, measure }: RowsProps<unknown>) {
   return rows.map((row) => (
     <div
       key={row.key}
@@ -82,7 +89,7 @@ const Rows = memo(function Rows({ rows, items, render, measure }: RowsProps<unkn
       data-index={row.index}
       role="listitem"
       aria-posinset={row.index + 1}
-      aria-setsize={items.length}
+      aria-setsize={setSize}
       className={styles.row}
       style={{ transform: `translateY(${row.start}px)` }}
     >
@@ -159,6 +166,8 @@ export function PullToRefreshList<T>({
             <Rows
               rows={rows}
               items={items}
+              // No page reply tells how many rows the list has in all: known once the last page is in.
+              setSize={reachedEnd ? items.length : -1}
               render={renderItem}
               measure={virtualizer.measureElement}
             />

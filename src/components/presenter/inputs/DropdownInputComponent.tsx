@@ -13,7 +13,7 @@ import {
   useRole,
   useTypeahead,
 } from '@floating-ui/react';
-import { useId, useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { DropdownItemEntity } from '@/components/domain/entities/inputs/DropdownItemEntity';
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
 import { useModalBox } from '@/core/platform';
@@ -25,7 +25,8 @@ import { dismissKeyboard } from './utils/dismissKeyboard';
 import styles from './DropdownInputComponent.module.css';
 
 export interface DropdownInputComponentProps<V> {
-  label: string;
+  /** A required field's label marks it so. */
+  label: ReactNode;
   /** The choices, in the order shown. */
   items: readonly DropdownItemEntity<V>[];
   /** False shows the choice but never opens. */
@@ -35,6 +36,8 @@ export interface DropdownInputComponentProps<V> {
   onChanged?: (value: V) => void;
   onSaved?: (value: V | undefined) => void;
   validator?: Validator<V | undefined>;
+  /** A choice must be made: screen readers say so from the start, as the label's mark shows. */
+  required?: boolean;
   testId?: string;
 }
 
@@ -70,6 +73,7 @@ export function DropdownInputComponent<V>({
   onChanged,
   onSaved,
   validator,
+  required = false,
   testId,
 }: DropdownInputComponentProps<V>) {
   const [chosen, setChosen] = useState(() => matchingValue(items, value));
@@ -149,6 +153,7 @@ export function DropdownInputComponent<V>({
         disabled={!enabled}
         // Named by its label and then the choice it shows, as it reads on screen.
         aria-labelledby={`${labelId} ${labelId}-choice`}
+        aria-required={required || undefined}
         data-testid={testId}
         {...getReferenceProps({
           // A Tab pressed before the menu has taken the focus moves on too: the menu goes with it.

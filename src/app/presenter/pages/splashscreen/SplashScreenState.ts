@@ -3,7 +3,8 @@ import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import type { INetworkConnectivityService } from '@/app/domain/services/network/INetworkConnectivityService';
 import { FIRST_TIME_USER_KEY } from '@/app/domain/usecases/client/authenticate/firstTimeUser';
 import type { CatcherController } from '@/app/presenter/controllers/CatcherController';
-import { ConnectionSnackbarWidget } from '@/app/presenter/widgets/splash/ConnectionSnackbarWidget';
+import { OFFLINE_MESSAGE, TRY_AGAIN_FAILURE } from '@/app/presenter/shared/shellFailureTexts';
+import { ActionSnackbarWidget } from '@/app/presenter/widgets/shared/ActionSnackbarWidget';
 import type { PreferencesStore } from '@/core/domain/services/PreferencesStore';
 import { ChangeNotifier, type NavigatorApi } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
@@ -95,8 +96,10 @@ export class SplashScreenState extends ChangeNotifier {
 
   private showConnectivityError(): void {
     this.message?.dismiss();
-    const content = createElement(ConnectionSnackbarWidget, {
-      retryAction: () => {
+    const content = createElement(ActionSnackbarWidget, {
+      message: OFFLINE_MESSAGE,
+      action: TRY_AGAIN_FAILURE,
+      onAction: () => {
         this.message?.dismiss();
         void this.init();
       },

@@ -288,6 +288,19 @@ describe('InfiniteScrollList rows', () => {
     expect(state.data.length).toBeGreaterThan(rows.length);
   });
 
+  it('tells no size while later pages may hold more rows, and the whole count from the last page', async () => {
+    const setSizes = () =>
+      new Set(screen.getAllByRole('listitem').map((row) => row.getAttribute('aria-setsize')));
+    renderList(state);
+    await act(async () => {});
+    expect(state.data).toHaveLength(15);
+    expect(setSizes()).toEqual(new Set(['-1']));
+
+    await act(async () => FakeIntersectionObserver.scrollSentinel(true));
+    await waitFor(() => expect(state.reachedEnd).toBe(true));
+    expect(setSizes()).toEqual(new Set(['45']));
+  });
+
   it('draws the rows in view first, and the rows beyond them once that frame is painted', async () => {
     await renderLongList();
     // 600 px of 60 px rows.

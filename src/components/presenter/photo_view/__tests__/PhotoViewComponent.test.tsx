@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { untilPainted } from '@/test/untilPainted';
+import { PhotoViewItemEnum } from '@/components/domain/enums/PhotoViewItemEnum';
 import { PhotoViewItemMapper } from '@/components/presenter/photo_view/PhotoViewItemMapper';
 import { renderInNavigator } from '../../__tests__/renderInNavigator';
 import { PhotoViewComponent } from '../PhotoViewComponent';
@@ -82,8 +83,54 @@ describe('PhotoViewComponent', () => {
     expect(counter()).toBe('2 | 2');
     const boxes = await screen.findAllByTestId('photo-view-color');
     expect(boxes.map((box) => box.style.backgroundColor)).toContain('rgb(0, 0, 255)');
-    expect(screen.queryByRole('img')).not.toBeInTheDocument();
+    // Boxes, not pictures read from an address.
+    expect(document.querySelector('img')).toBeNull();
   });
+
+  it.each([
+    ['photos', () => PhotoViewComponent.photos(photos, 1), '2 de 3', 'Vitrine'],
+    [
+      'colours',
+      () =>
+        PhotoViewComponent.colors(
+          [
+            PhotoViewItemMapper.color('#FF0000', 'Vermelho'),
+            PhotoViewItemMapper.color('#0000FF', 'Azul'),
+          ],
+          1,
+        ),
+      '2 de 2',
+      'Azul',
+    ],
+    [
+      'videos',
+      () => (
+        <PhotoViewComponent
+          items={[
+            PhotoViewItemMapper.photo('Apresentação', 'https://videos.example/1.mp4'),
+            PhotoViewItemMapper.photo('Montagem', 'https://videos.example/2.mp4'),
+          ]}
+          initialPage={1}
+          kind={PhotoViewItemEnum.video}
+        />
+      ),
+      '2 de 2',
+      'Montagem',
+    ],
+  ])(
+    'names the gallery "Galeria" and each page of %s by its item, with its position',
+    async (_, gallery, position, name) => {
+      await openGallery(gallery);
+      const region = await screen.findByRole('region', { name: 'Galeria' });
+      const page = within(region).getByRole('group', { name: position });
+      // A photo's alternative text, or the box's or the player's label.
+      const named = [
+        ...within(page).queryAllByAltText(name),
+        ...within(page).queryAllByLabelText(name),
+      ];
+      expect(named).toHaveLength(1);
+    },
+  );
 
   it('closes its own entry with the close button', async () => {
     const user = userEvent.setup();

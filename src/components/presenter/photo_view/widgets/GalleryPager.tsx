@@ -13,6 +13,7 @@ const LABELS = {
   Previous: 'Anterior',
   Next: 'Próximo',
   Carousel: 'Galeria',
+  'Photo gallery': 'Galeria',
   Slide: 'Item',
   Lightbox: 'Galeria',
   'Zoom in': 'Aproximar',
@@ -26,10 +27,18 @@ function childSize({ width, height }: RenderSlideProps['rect']) {
   return { width: w, height: w / 1.4 };
 }
 
+/** A colour box is a picture named as its item; one without a name is left unsaid. */
+function swatchName(name: string | null) {
+  return name ? { role: 'img', 'aria-label': name } : {};
+}
+
 /** The swiped pages of the gallery: zoomable photos, colour boxes or video players. */
 export function GalleryPager({ state }: { state: PhotoViewState }) {
   const { items, kind } = state;
-  const slides = useMemo<Slide[]>(() => items.map((item) => ({ src: item.url ?? '' })), [items]);
+  const slides = useMemo<Slide[]>(
+    () => items.map((item) => ({ src: item.url ?? '', alt: item.name ?? '' })),
+    [items],
+  );
   const renderSlide = ({ slide, rect }: RenderSlideProps) => {
     if (kind === PhotoViewItemEnum.photo) return undefined;
     const item = items[slides.indexOf(slide)];
@@ -38,6 +47,7 @@ export function GalleryPager({ state }: { state: PhotoViewState }) {
     if (kind === PhotoViewItemEnum.color) {
       return (
         <div
+          {...swatchName(item.name)}
           style={{ ...size, backgroundColor: item.color ?? undefined }}
           data-testid="photo-view-color"
         />
@@ -45,7 +55,7 @@ export function GalleryPager({ state }: { state: PhotoViewState }) {
     }
     return (
       <div style={size}>
-        <PhotoViewVideoModule url={item.url ?? ''} />
+        <PhotoViewVideoModule url={item.url ?? ''} name={item.name} />
       </div>
     );
   };

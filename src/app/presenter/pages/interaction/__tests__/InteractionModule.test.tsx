@@ -158,6 +158,14 @@ describe('the new interaction form', () => {
     );
   });
 
+  it('tells from the start that the kind must be chosen, as its mark shows', async () => {
+    const navigator = await openModule();
+    await pickClient(navigator, /Supermercado Bom Preço/);
+    const kind = top().getByTestId('interaction-type-input');
+    expect(kind).toHaveAttribute('aria-required', 'true');
+    expect(kind).toHaveAccessibleName(/^Interação ?\*$/);
+  });
+
   it('counts a text of blanks only as no text', async () => {
     const navigator = await openModule();
     await pickClient(navigator, /Supermercado Bom Preço/);

@@ -2,6 +2,7 @@ import type { ClientContactEntity } from '@/app/domain/entities/contact/ClientCo
 import { InteractionTypeEnum } from '@/app/domain/enums/interaction/InteractionTypeEnum';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { CardComponent } from '@/app/presenter/shared/CardComponent';
+import { RequiredLabel } from '@/app/presenter/widgets/shared/RequiredLabel';
 import { DropdownItemEntity } from '@/components/domain/entities/inputs/DropdownItemEntity';
 import { MultiSelectItemEntity } from '@/components/domain/entities/inputs/MultiSelectItemEntity';
 import type { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
@@ -65,11 +66,12 @@ export function InteractionFormWidget({
         <Form controller={formKey}>
           <div className={styles.fields}>
             <DropdownInputComponent
-              label="Interação"
+              label={<RequiredLabel text="Interação" required />}
               items={KIND_ITEMS}
               value={type ?? undefined}
               onChanged={(kind) => form.type.set(kind)}
               validator={required('Interação é obrigatória.')}
+              required
               testId="interaction-type-input"
             />
             <MultiSelectInputComponent

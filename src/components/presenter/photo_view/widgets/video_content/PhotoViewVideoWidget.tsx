@@ -22,13 +22,36 @@ function ProgressLine({ state }: { state: PhotoViewVideoState }) {
   );
 }
 
-/** A video page: a tap plays or pauses; the bar and the times follow the position. */
-export function PhotoViewVideoWidget() {
+/**
+ * A video page: a tap plays or pauses; the bar and the times follow the position. The tap area
+ * lies over the picture rather than around it, so the video keeps its name for a screen reader.
+ */
+export function PhotoViewVideoWidget({ name }: { name: string | null }) {
   const state = useController(PhotoViewVideoState);
   const attach = useCallback((player: HTMLVideoElement | null) => state.attach(player), [state]);
   const ready = state.isInitialized;
   return (
     <div className={styles.video} style={{ aspectRatio: state.aspectRatio }}>
+      <div className={styles.picture}>
+        <video
+          ref={attach}
+          className={styles.player}
+          src={state.url}
+          aria-label={name ?? undefined}
+          playsInline
+          preload="metadata"
+        />
+        {ready && !state.isPlaying && (
+          <span className={styles.play}>
+            <AppIcon
+              path="lib/src/assets/icons/play_outline.svg"
+              height={60}
+              color={Palette.primary}
+            />
+          </span>
+        )}
+      </div>
+      {ready && <ProgressLine state={state} />}
       <button
         type="button"
         className={styles.tapArea}
@@ -36,27 +59,7 @@ export function PhotoViewVideoWidget() {
         disabled={!ready}
         onClick={() => state.onTap()}
         data-testid="video-tap-area"
-      >
-        <div className={styles.picture}>
-          <video
-            ref={attach}
-            className={styles.player}
-            src={state.url}
-            playsInline
-            preload="metadata"
-          />
-          {ready && !state.isPlaying && (
-            <span className={styles.play}>
-              <AppIcon
-                path="lib/src/assets/icons/play_outline.svg"
-                height={60}
-                color={Palette.primary}
-              />
-            </span>
-          )}
-        </div>
-        {ready && <ProgressLine state={state} />}
-      </button>
+      />
       {!ready && (
         <span className={styles.loading}>
           <ProgressIndicator color={Palette.primary} />

@@ -1,0 +1,33 @@
+import { codeFailureCause } from '@/app/infra/services/code/codeFailureCause';
+import { OFFLINE_MESSAGE, TRY_AGAIN_FAILURE } from '@/app/presenter/shared/shellFailureTexts';
+import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
+import { ActionSnackbarWidget } from './ActionSnackbarWidget';
+
+/** The words of the update offer. */
+export const UPDATE_AVAILABLE = 'Atualização disponível';
+export const UPDATE_ACTION = 'Atualizar';
+
+/** Long enough to read the offer and reach its button. */
+const UPDATE_NOTICE_MS = 10_000;
+
+/**
+ * Tells why a screen's code could not be had. A new version is offered, not loaded: the reload
+ * is the user's to ask for, once nothing they are filling in is lost by it; the session outlives
+ * it, as it does any reload.
+ */
+export function tellCodeFailure(error: unknown): void {
+  void codeFailureCause(error).then((cause) => {
+    if (cause !== 'outdated')
+      SnackbarHelper.error(cause === 'offline' ? OFFLINE_MESSAGE : TRY_AGAIN_FAILURE);
+    else {
+      const offer = (
+        <ActionSnackbarWidget
+          message={UPDATE_AVAILABLE}
+          action={UPDATE_ACTION}
+          onAction={() => window.location.reload()}
+        />
+      );
+      SnackbarHelper.custom('success', offer, UPDATE_NOTICE_MS);
+    }
+  });
+}
