@@ -9,6 +9,21 @@ const session = phonePagePerTest();
 const back = (page: Page, screen: string) =>
   page.getByTestId(screen).getByTestId('app-bar-back-button').click();
 
+/** How far in from its white card each entry starts. */
+function entryInsets(page: Page): Promise<number[]> {
+  return page.getByTestId('opportunity-map-entry').evaluateAll((entries) =>
+    entries.map((entry) => {
+      let card = entry.parentElement;
+      while (card && getComputedStyle(card).backgroundColor !== 'rgb(255, 255, 255)') {
+        card = card.parentElement;
+      }
+      return Math.round(
+        entry.getBoundingClientRect().left - (card?.getBoundingClientRect().left ?? 0),
+      );
+    }),
+  );
+}
+
 async function openEntry(page: Page, title: string): Promise<void> {
   await page.getByTestId('opportunity-map-entry').filter({ hasText: title }).click();
 }
@@ -26,6 +41,9 @@ describe('the opportunity map in Chromium', () => {
       'Produtos não comprados',
       'Interesses por categoria',
     ]);
+    // Headings read as written, not upper-cased.
+    expect(await index.getByText('Produtos de interesse', { exact: true }).count()).toBe(1);
+    expect(await entryInsets(page)).toEqual([15, 15, 15]);
     await settled(page);
     await screenshot(page, 'opportunity-map-index');
 
@@ -34,7 +52,7 @@ describe('the opportunity map in Chromium', () => {
     const card = purchased.getByTestId('opportunity-purchased-card').first();
     await card.waitFor();
     expect(await card.innerText()).toContain('Última compra');
-    expect(await purchased.getByText('Produtos comprados').count()).toBe(1);
+    expect(await purchased.getByText('Produtos comprados', { exact: true }).count()).toBe(1);
     expect(queries[0].get('ordenar_por')).toBe('ULTIMA_COMPRA');
     await settled(page);
     await screenshot(page, 'opportunity-map-purchased');
@@ -49,6 +67,7 @@ describe('the opportunity map in Chromium', () => {
     const category = categories.getByTestId('opportunity-category-card').first();
     await category.waitFor();
     expect(await category.innerText()).toContain('3 produtos relacionados');
+    expect(await categories.getByText('Interesses por categoria', { exact: true }).count()).toBe(1);
     await settled(page);
     await screenshot(page, 'opportunity-map-categories');
     await category.getByTestId('opportunity-related-arrow').click();
@@ -85,6 +104,7 @@ describe('the opportunity map in Chromium', () => {
     expect(
       await unpurchased.getByTestId('opportunity-unpurchased-card').first().innerText(),
     ).toContain('1.500,00 KG');
+    expect(await unpurchased.getByText('Produtos não comprados', { exact: true }).count()).toBe(1);
     expect(queries.at(-1)?.get('ordernar_por')).toBe('ULTIMA_ATUALIZACAO');
     await settled(page);
     await screenshot(page, 'opportunity-map-unpurchased');
