@@ -3,26 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo } from './support/lists';
 import { openClient } from './support/clients';
+import { insetsInCards } from './support/look';
 
 const session = phonePagePerTest();
 
 const back = (page: Page, screen: string) =>
   page.getByTestId(screen).getByTestId('app-bar-back-button').click();
-
-/** How far in from its white card each entry starts. */
-function entryInsets(page: Page): Promise<number[]> {
-  return page.getByTestId('opportunity-map-entry').evaluateAll((entries) =>
-    entries.map((entry) => {
-      let card = entry.parentElement;
-      while (card && getComputedStyle(card).backgroundColor !== 'rgb(255, 255, 255)') {
-        card = card.parentElement;
-      }
-      return Math.round(
-        entry.getBoundingClientRect().left - (card?.getBoundingClientRect().left ?? 0),
-      );
-    }),
-  );
-}
 
 async function openEntry(page: Page, title: string): Promise<void> {
   await page.getByTestId('opportunity-map-entry').filter({ hasText: title }).click();
@@ -43,7 +29,7 @@ describe('the opportunity map in Chromium', () => {
     ]);
     // Headings read as written, not upper-cased.
     expect(await index.getByText('Produtos de interesse', { exact: true }).count()).toBe(1);
-    expect(await entryInsets(page)).toEqual([15, 15, 15]);
+    expect(await insetsInCards(index.getByTestId('opportunity-map-entry'))).toEqual([15, 15, 15]);
     await settled(page);
     await screenshot(page, 'opportunity-map-index');
 
