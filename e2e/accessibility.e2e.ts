@@ -1,18 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeFindings } from './support/axe';
-import {
-  appUrl,
-  launchBrowser,
-  newPhonePage,
-  resetDouble,
-  trackPageErrors,
-} from './support/browser';
-import { pastFirstStart, signIn } from './support/session';
-import { openWalk, WALKS } from './support/walks';
-
-/** The narrowest phone the app is drawn for. */
-const SMALL_PHONE = { viewport: { width: 320, height: 640 } };
+import { launchBrowser, resetDouble } from './support/browser';
+import { openWalk, signedInWalkPage, SMALL_PHONE, WALKS } from './support/walks';
 
 let browser: Browser;
 /** The uncaught errors of each page. */
@@ -27,19 +17,7 @@ afterAll(async () => {
   expect(errors.flat()).toEqual([]);
 });
 
-/** One signed-in page for a whole walk of the states: each state starts again from home. */
-function signedInPage(settings = {}): () => Page {
-  let page: Page;
-  beforeAll(async () => {
-    page = await newPhonePage(browser, settings);
-    errors.push(trackPageErrors(page));
-    await pastFirstStart(page);
-    await page.goto(appUrl('/'));
-    await signIn(page);
-  });
-  afterAll(() => page.context().close());
-  return () => page;
-}
+const signedInPage = (settings = {}) => signedInWalkPage(() => browser, errors, settings);
 
 /**
  * The controls of the open dialogs and sheets that their box cuts: drawn partly outside its

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phonePagePerTest, screenshot, settled } from './support/browser';
 import { openClient } from './support/clients';
+import { insetsInCards } from './support/look';
 
 const session = phonePagePerTest();
 
@@ -110,6 +111,7 @@ describe('the client information tab in Chromium', () => {
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByText('Removido com sucesso').waitFor();
     await expect.poll(() => partnerNames(page, 'partners-page')).toEqual(['Lúcia Helena Prado']);
+    expect(await insetsInCards(screen.getByTestId('partner-profile'))).toEqual([15]);
     await settled(page);
     await screenshot(page, 'client-partners');
 

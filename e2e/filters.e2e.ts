@@ -229,3 +229,30 @@ describe('an option page whose later page fails, in the app', () => {
     expect(await card('Campinas').getAttribute('aria-pressed')).toBe('true');
   });
 });
+
+describe('a filter screen whose own load fails, in the app', () => {
+  it('says so in place of the sections with a retry that brings them, "Limpar" staying', async () => {
+    const { page } = session;
+    await pastFirstStart(page);
+    await page.goto(appUrl('/'));
+    await signIn(page);
+    await page.getByTestId('client-yellow-ribbon').click();
+    await failRoute('/v1/clientes/filters', { status: 500, times: 1 });
+    await page.getByTestId('filter-button-client').click();
+
+    const failure = page.getByTestId('filters-load-failed');
+    await failure.waitFor();
+    expect(await failure.textContent()).toBe(
+      'Ocorreu um erro ao carregar os filtros!Tentar novamente',
+    );
+    expect(await page.getByTestId('filter-section').count()).toBe(0);
+    expect(await page.getByTestId('apply-filters').count()).toBe(0);
+    expect(await page.getByTestId('clear-filters').isVisible()).toBe(true);
+    await screenshot(page, 'filters-load-failed');
+
+    await page.getByTestId('filters-load-failed-retry').click();
+    await loaded();
+    expect(await page.getByTestId('filter-section').count()).toBeGreaterThan(0);
+    expect(await failure.count()).toBe(0);
+  });
+});

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo } from './support/lists';
 import { openClient } from './support/clients';
+import { insetsInCards } from './support/look';
 
 const session = phonePagePerTest();
 
@@ -26,6 +27,9 @@ describe('the opportunity map in Chromium', () => {
       'Produtos não comprados',
       'Interesses por categoria',
     ]);
+    // Headings read as written, not upper-cased.
+    expect(await index.getByText('Produtos de interesse', { exact: true }).count()).toBe(1);
+    expect(await insetsInCards(index.getByTestId('opportunity-map-entry'))).toEqual([15, 15, 15]);
     await settled(page);
     await screenshot(page, 'opportunity-map-index');
 
@@ -34,7 +38,7 @@ describe('the opportunity map in Chromium', () => {
     const card = purchased.getByTestId('opportunity-purchased-card').first();
     await card.waitFor();
     expect(await card.innerText()).toContain('Última compra');
-    expect(await purchased.getByText('Produtos comprados').count()).toBe(1);
+    expect(await purchased.getByText('Produtos comprados', { exact: true }).count()).toBe(1);
     expect(queries[0].get('ordenar_por')).toBe('ULTIMA_COMPRA');
     await settled(page);
     await screenshot(page, 'opportunity-map-purchased');
@@ -49,6 +53,7 @@ describe('the opportunity map in Chromium', () => {
     const category = categories.getByTestId('opportunity-category-card').first();
     await category.waitFor();
     expect(await category.innerText()).toContain('3 produtos relacionados');
+    expect(await categories.getByText('Interesses por categoria', { exact: true }).count()).toBe(1);
     await settled(page);
     await screenshot(page, 'opportunity-map-categories');
     await category.getByTestId('opportunity-related-arrow').click();
@@ -85,6 +90,7 @@ describe('the opportunity map in Chromium', () => {
     expect(
       await unpurchased.getByTestId('opportunity-unpurchased-card').first().innerText(),
     ).toContain('1.500,00 KG');
+    expect(await unpurchased.getByText('Produtos não comprados', { exact: true }).count()).toBe(1);
     expect(queries.at(-1)?.get('ordernar_por')).toBe('ULTIMA_ATUALIZACAO');
     await settled(page);
     await screenshot(page, 'opportunity-map-unpurchased');

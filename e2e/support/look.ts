@@ -1,5 +1,5 @@
 import { readFile, writeFile } from 'node:fs/promises';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** What an element looks like: the computed values that make its colours and its type. */
 export type Look = Record<string, string>;
@@ -136,5 +136,19 @@ export async function sampleLook(page: Page, selectors: string[]): Promise<Recor
         ]),
       ),
     ]),
+  );
+}
+
+/** How far in from the left of its white card each of `contents` starts, in whole pixels. */
+export function insetsInCards(contents: Locator): Promise<number[]> {
+  return contents.evaluateAll((elements) =>
+    elements.map((element) => {
+      let card = element.parentElement;
+      while (card && getComputedStyle(card).backgroundColor !== 'rgb(255, 255, 255)') {
+        card = card.parentElement;
+      }
+      const left = card?.getBoundingClientRect().left ?? 0;
+      return Math.round(element.getBoundingClientRect().left - left);
+    }),
   );
 }

@@ -1,8 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { AppRoutes } from '../../src/app/domain/enums/shared/AppRoutes';
 import type { RoutePath } from '../../src/core/platform';
-import { appUrl, harnessUrl, settled } from './browser';
+import { appUrl, harnessUrl, newPhonePage, settled, trackPageErrors } from './browser';
 import { openItensTab, openProposalFromList } from './proposals';
+import { pastFirstStart, signIn } from './session';
+
+/** The narrowest phone the app is drawn for. */
+export const SMALL_PHONE = { viewport: { width: 320, height: 640 } };
 
 /** The top entry of the stack, once it has stopped loading and moving. */
 export async function ready(page: Page): Promise<void> {
@@ -262,4 +267,25 @@ export async function openWalk(page: Page, { steps, signedOut, harness }: Walk):
     await next(page);
     await ready(page);
   }
+}
+
+/**
+ * One signed-in page for a whole walk of the states (each state starts again from home), in a
+ * phone context with `settings`; its uncaught errors are pushed onto `errors`.
+ */
+export function signedInWalkPage(
+  browser: () => Browser,
+  errors: string[][],
+  settings: BrowserContextOptions = {},
+): () => Page {
+  let page: Page;
+  beforeAll(async () => {
+    page = await newPhonePage(browser(), settings);
+    errors.push(trackPageErrors(page));
+    await pastFirstStart(page);
+    await page.goto(appUrl('/'));
+    await signIn(page);
+  });
+  afterAll(() => page.context().close());
+  return () => page;
 }

@@ -206,7 +206,7 @@ describe('the filter screen', () => {
   it.each([
     ['the first load', null],
     ['a reply that lacks a section sent', 'change'],
-  ])('shows only the error and "Limpar" when %s fails', async (_case, when) => {
+  ])('shows only the failure, its retry and "Limpar" when %s fails', async (_case, when) => {
     const user = userEvent.setup();
     const usecase = feature();
     const failure = new Error('Servidor fora do ar');
@@ -219,7 +219,12 @@ describe('the filter screen', () => {
       await user.click(chip('Status', 'Ativo'));
     }
 
-    expect(await screen.findByText('Ocorreu um erro ao carregar os filtros!')).toBeVisible();
+    const shownFailure = await screen.findByTestId('filters-load-failed');
+    expect(shownFailure).toHaveTextContent(
+      'Ocorreu um erro ao carregar os filtros!Tentar novamente',
+    );
+    // Said in place of the sections, and by the snackbar.
+    expect(screen.getAllByText('Ocorreu um erro ao carregar os filtros!')).toHaveLength(2);
     expect(screen.queryByTestId('filter-section')).not.toBeInTheDocument();
     expect(screen.queryByTestId('apply-filters')).not.toBeInTheDocument();
     expect(reporter.report).toHaveBeenCalledTimes(1);
@@ -228,6 +233,39 @@ describe('the filter screen', () => {
     await user.click(screen.getByTestId('clear-filters'));
     await shown();
     expect(screen.getAllByTestId('filter-section')).toHaveLength(4);
+  });
+
+  it('asks again on "Tentar novamente" for the first load, with the order id', async () => {
+    const user = userEvent.setup();
+    const usecase = feature();
+    usecase.call.mockRejectedValueOnce(new Error('Servidor fora do ar'));
+    openFilterHost(usecase, null, { orderId: 42 });
+    await user.click(await screen.findByTestId('filters-load-failed-retry'));
+    await shown();
+
+    expect(usecase.call.mock.calls).toEqual([
+      [{ filters: null, orderId: 42 }],
+      [{ filters: null, orderId: 42 }],
+    ]);
+    expect(screen.getAllByTestId('filter-section')).toHaveLength(4);
+    expect(screen.queryByTestId('filters-load-failed')).not.toBeInTheDocument();
+  });
+
+  it('sends a failed change again on "Tentar novamente" and keeps its choices', async () => {
+    const user = userEvent.setup();
+    const usecase = feature();
+    openFilterHost(usecase);
+    await shown();
+    usecase.call.mockRejectedValueOnce(new Error('Servidor fora do ar'));
+    await user.click(screen.getByRole('button', { name: 'Status' }));
+    await user.click(chip('Status', 'Ativo'));
+    await user.click(await screen.findByTestId('filters-load-failed-retry'));
+    await shown();
+
+    const [failed, retried] = usecase.call.mock.calls.slice(1);
+    expect(retried).toEqual(failed);
+    expect(chosenName(retried[0]?.filters, 'Status')).toBe('Ativo');
+    expect(chip('Status', 'Ativo')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('lets the latest load decide when "Limpar" overtakes a reload', async () => {

@@ -1,6 +1,11 @@
 import { ValueRecord } from '@/core/utils/helpers/ValueRecord';
 import type { FieldsOf } from '@/core/utils/types/FieldsOf';
-import { decimalOrNone, formattedOrNone, positiveFormattedOrNone } from './decimalText';
+import {
+  decimalOrNone,
+  formattedOrNone,
+  positiveFormattedOrNone,
+  positiveNumberOrNone,
+} from './decimalText';
 import type { ItensPorUnidadeMedida } from './ItensPorUnidadeMedida';
 
 /** The totals the record computes rather than receives. */
@@ -113,7 +118,7 @@ export class FechamentoPedido extends ValueRecord {
   totalQuantidadeItensFormatado(): string | null {
     if (this.itensPorUnidadeMedida.length === 0) return null;
     const lines = this.itensPorUnidadeMedida.flatMap((row) => {
-      const quantity = positiveFormattedOrNone(row.totalQuantidade, { decimalDigits: 2 });
+      const quantity = positiveNumberOrNone(row.totalQuantidade, 2);
       return quantity === null ? [] : [`${quantity} ${row.unidadeDeMedida ?? ''}`];
     });
     return lines.length === 0 ? null : lines.join('\n');
@@ -124,23 +129,21 @@ export class FechamentoPedido extends ValueRecord {
     return (this.totalQuantidadeItensFormatado() ?? '').split('\n').length - 1;
   }
 
-  /**
-   * The average discount with the percent sign against it: "12,50%". Without a symbol the
-   * currency pattern still writes its no-break space; it goes with every other blank.
-   */
+  /** The average discount with the percent sign against it: "12,50%". */
   totalPercentualDescontoMedioPedidoFormatado(): string | null {
-    const percent = positiveFormattedOrNone(this.totalPercentualDescontoMedioPedido);
-    return percent === null ? null : `${percent.replace(/\s/g, '')}%`;
+    const percent = positiveNumberOrNone(this.totalPercentualDescontoMedioPedido);
+    return percent === null ? null : `${percent}%`;
   }
 
+  /** "7,100 Kg": the weight with the decimals the server sent. */
   totalPeso(): string | null {
-    const weight = positiveFormattedOrNone(this.totalPesoPedido);
+    const weight = positiveNumberOrNone(this.totalPesoPedido);
     return weight === null ? null : `${weight} Kg`;
   }
 
-  /** The weight converted to the tenant's `unidade`. */
+  /** The weight converted to the tenant's `unidade`: "3,00 Cx". */
   pesoConvertido(unidade: string): string | null {
-    const weight = positiveFormattedOrNone(this.totalPesoConvertidoPedido);
+    const weight = positiveNumberOrNone(this.totalPesoConvertidoPedido);
     return weight === null ? null : `${weight} ${unidade}`;
   }
 }

@@ -24,3 +24,11 @@ export function positiveFormattedOrNone(
 ): string | null {
   return (decimalOrNone(text) ?? 0) > 0 ? formattedOrNone(text, options) : null;
 }
+
+/**
+ * An amount above zero as the number alone, "7,100": without the blanks the currency pattern puts
+ * around it, so that a unit or a sign follows it as the caller writes them.
+ */
+export function positiveNumberOrNone(text: string | null, decimalDigits?: number): string | null {
+  return positiveFormattedOrNone(text, { decimalDigits })?.trim() ?? null;
+}

@@ -39,10 +39,16 @@ const ENTRIES = [
   ['Interesses por categoria', AppRoutes.opportunityMapCategory],
 ] as const;
 
+/** The map's headings read as written, not upper-cased. */
 function Heading({ text }: { text: string }) {
+  return <LText.subtitle1 text={text} color={Palette.yellow} uppercase={false} />;
+}
+
+/** A list's first row. */
+function ListHeading({ text }: { text: string }) {
   return (
     <div className={styles.heading}>
-      <LText.subtitle1 text={text} color={Palette.yellow} />
+      <Heading text={text} />
     </div>
   );
 }
@@ -66,10 +72,11 @@ export function OpportunityMapIndexPage({ clientId }: { clientId: number }) {
         <>
           <AppBarComponent title={<LText.headline6 text="Oportunidades" />} />
           <div className={styles.index}>
-            <LText.subtitle1 text="Produtos de interesse" color={Palette.yellow} />
+            <Heading text="Produtos de interesse" />
             {ENTRIES.map(([title, path]) => (
               <CardComponent
                 key={title}
+                contentPadding={15}
                 child={
                   <button
                     type="button"
@@ -162,7 +169,7 @@ function HeadedList<T>({
   const renderItem = useCallback(
     (row: T | typeof HEADING) =>
       row === HEADING ? (
-        <Heading text={heading} />
+        <ListHeading text={heading} />
       ) : (
         <div className={styles.item}>{render(row)}</div>
       ),

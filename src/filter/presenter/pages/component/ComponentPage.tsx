@@ -1,3 +1,4 @@
+import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { useController } from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { ThemeScope } from '@/design_system/presenter/themes/ThemeScope';
@@ -7,12 +8,15 @@ import { SectionWidget } from '@/filter/presenter/widgets/section/SectionWidget'
 import { ApplyChangesButton } from '@/filter/presenter/widgets/shared/ApplyChangesButton';
 import { ClearButton } from '@/filter/presenter/widgets/shared/ClearButton';
 import styles from './ComponentPage.module.css';
-import { ComponentState } from './ComponentState';
+import { ComponentState, FILTERS_LOAD_ERROR } from './ComponentState';
 import type { FilterList } from './ComponentStore';
 
 const nothing = () => null;
 
-/** The filter screen: the feature's sections, "Limpar", and the button that applies them. */
+/**
+ * The filter screen: the feature's sections, "Limpar", and the button that applies them; in place
+ * of the sections, a failed load's reason and its retry.
+ */
 export function ComponentPage() {
   const state = useController(ComponentState);
   const hidden = state.store.excludeFilters;
@@ -46,7 +50,15 @@ export function ComponentPage() {
                   <SectionShimmer />
                 </div>
               )}
-              errorBuilder={nothing}
+              errorBuilder={() => (
+                <div className={styles.failure}>
+                  <RetryMessageWidget
+                    message={FILTERS_LOAD_ERROR}
+                    onRetry={() => void state.retry()}
+                    testId="filters-load-failed"
+                  />
+                </div>
+              )}
             />
           </div>
         }

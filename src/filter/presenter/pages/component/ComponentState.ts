@@ -10,6 +10,8 @@ import type { ThemeData } from '@/design_system/presenter/themes/ThemeData';
 
 export const FILTERS_LOAD_ERROR = 'Ocorreu um erro ao carregar os filtros!';
 
+type Fetch = () => Promise<readonly FilterEntity[]>;
+
 export class MissingFilterSectionError extends Error {
   constructor(title: string) {
     super(`A resposta dos filtros não trouxe a seção "${title}".`);
@@ -53,6 +55,8 @@ export class ComponentState extends ChangeNotifier {
   revision = 0;
   // Grows with every load: only the latest one started decides the list.
   #generation = 0;
+  // The latest load started, which the failure's "Tentar novamente" runs again.
+  #latest: Fetch | null = null;
 
   constructor(
     readonly store: ComponentStore,
@@ -117,8 +121,14 @@ export class ComponentState extends ChangeNotifier {
     await this.load(() => this.getFiltersUsecase.call());
   }
 
-  private async load(fetch: () => Promise<readonly FilterEntity[]>): Promise<void> {
+  /** The failed load again, so that a failed change keeps the choices it was sent with. */
+  async retry(): Promise<void> {
+    if (this.#latest) await this.load(this.#latest);
+  }
+
+  private async load(fetch: Fetch): Promise<void> {
     const generation = ++this.#generation;
+    this.#latest = fetch;
     this.filtersController.triggerLoading();
     try {
       const filters = await fetch();

@@ -93,13 +93,13 @@ describe('The closing totals of an order', () => {
       (f) => f.totalPercentualDescontoMedioPedidoFormatado(),
       null,
     ],
-    ['the weight', { total_peso_pedido: '12.300' }, (f) => f.totalPeso(), `${NB}12,300  Kg`],
+    ['the weight', { total_peso_pedido: '12.300' }, (f) => f.totalPeso(), '12,300 Kg'],
     ['a zero weight', { total_peso_pedido: '0.000' }, (f) => f.totalPeso(), null],
     [
       'the converted weight in the given unit',
       { total_peso_convertido_pedido: '1.5' },
       (f) => f.pesoConvertido('TON'),
-      `${NB}1,5  TON`,
+      '1,5 TON',
     ],
     ['an absent converted weight', {}, (f) => f.pesoConvertido('TON'), null],
     [
@@ -126,14 +126,14 @@ describe('The closing totals of an order', () => {
     [
       'two rows above zero among three',
       [unidade('UN', '10.000'), unidade('CX', '0'), unidade('KG', '2.5')],
-      `${NB}10,00  UN\n${NB}2,50  KG`,
+      '10,00 UN\n2,50 KG',
       1,
       `R$${NB}100,00 \n`,
     ],
     [
       'three rows above zero',
       [unidade('UN', '1'), unidade('KG', '2'), unidade('CX', '3')],
-      `${NB}1,00  UN\n${NB}2,00  KG\n${NB}3,00  CX`,
+      '1,00 UN\n2,00 KG\n3,00 CX',
       2,
       `R$${NB}100,00 \nR$${NB}100,00 \n`,
     ],

@@ -61,15 +61,15 @@ describe('ClosureDetailsVerticalCard', () => {
     ],
     [
       'one unit of measure',
-      { itens_por_unidade_medida: units('10'), total_valor_inicial: '100.00' },
+      { itens_por_unidade_medida: units('16'), total_valor_inicial: '100.00' },
       'Quantidade:',
-      `${NB}10,00  CX`,
+      '16,00 CX',
     ],
     [
       'two units give two quantity lines',
-      { itens_por_unidade_medida: units('10', '2.5') },
+      { itens_por_unidade_medida: units('1234.5', '2.5') },
       'Quantidade:',
-      `${NB}10,00  CX\n${NB}2,50  UN`,
+      '1.234,50 CX\n2,50 UN',
     ],
     [
       'one unit shows the initial value once',
@@ -93,7 +93,7 @@ describe('ClosureDetailsVerticalCard', () => {
     ['the discounts', { total_valor_desconto_pedido: '5.00' }, 'Descontos:', `R$${NB}5,00 `],
     ['negative surcharges', { total_valor_acrescimos_pedido: '-1' }, 'Acréscimos:', '-'],
     ['other expenses', { total_outras_despesas: '7.25' }, 'Outras despesas:', `R$${NB}7,25 `],
-    ['the total weight', { total_peso_pedido: '12.5' }, 'Peso total:', `${NB}12,5  Kg`],
+    ['the total weight', { total_peso_pedido: '7.100' }, 'Peso total:', '7,100 Kg'],
     ['no total weight', {}, 'Peso total:', '-'],
   ])('shows %s', (_case, closing, label, value) => {
     drawCard(closing);
@@ -105,19 +105,19 @@ describe('ClosureDetailsVerticalCard', () => {
       'the total and the converted weight',
       { showConvertedWeight: true },
       { total_peso_pedido: '12.5', total_peso_convertido_pedido: '3' },
-      `${NB}12,5  Kg\n${NB}3,00  Cx`,
+      '12,5 Kg\n3,00 Cx',
     ],
     [
       'the converted weight without a unit',
       { showConvertedWeight: true, convertedWeightUnit: null },
       { total_peso_convertido_pedido: '3' },
-      `\n${NB}3,00  `,
+      '\n3,00 ',
     ],
     [
       'the total weight when there is no converted weight',
       { showConvertedWeight: true },
       { total_peso_pedido: '12.5' },
-      `${NB}12,5  Kg\n`,
+      '12,5 Kg\n',
     ],
     ['no weight at all', { showConvertedWeight: true }, {}, '-'],
   ])('with weight conversion shows %s', (_case, settings, closing, value) => {

@@ -95,6 +95,7 @@ function PartnerList({
           {state.partnersList.value.map((partner, index) => (
             <CardComponent
               key={partner.id ?? index}
+              contentPadding={15}
               icon="lib/src/assets/icons/more_vertical.svg"
               iconLabel="Opções do sócio"
               onIconTap={() => onOptions(partner)}

@@ -1,0 +1,116 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, resetDouble } from './support/browser';
+import { openWalk, signedInWalkPage, SMALL_PHONE, WALKS } from './support/walks';
+
+/** A word no field can break at a blank, as long as a pasted address or note may be. */
+const LONG_WORD = 'W'.repeat(300);
+
+/**
+ * What a user types into: the enabled single- and multi-line text fields that are not pickers,
+ * outside what an open sheet or dialog covers.
+ */
+const FIELDS = [
+  'input:is([type="text"], [type="email"], [type="tel"], [type="search"], :not([type]))',
+  'textarea',
+]
+  .map((field) => `${field}:not([readonly], :disabled, [inert] *)`)
+  .join(', ');
+
+/** The walks' states that hold such fields: forms, and the sheets and dialogs with their own. */
+const FORMS = new Set([
+  'event form',
+  'new visit',
+  'new reminder',
+  'new company, step 1',
+  'new company, step 3',
+  'new person, step 1',
+  'new person, step 2',
+  'new person, step 3',
+  'new contact',
+  'new company: bank',
+  'new company: partner',
+  'new person: interest',
+  'new person: social network',
+  'edit client, step 1',
+  'edit client, step 3',
+  'new order',
+  'new order: items',
+  'new proposal',
+  'new interaction',
+  'login with a saved account',
+  'password recovery',
+]);
+const FORM_WALKS = WALKS.filter((walk) => FORMS.has(walk.name));
+
+let browser: Browser;
+/** The uncaught errors of each page. */
+const errors: string[][] = [];
+
+beforeAll(async () => {
+  await resetDouble();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+  expect(errors.flat()).toEqual([]);
+});
+
+/** Types the long word into every field shown, each in turn, as a user filling the form would. */
+async function fillEveryField(page: Page): Promise<number> {
+  const fields = await page.locator(FIELDS).filter({ visible: true }).all();
+  for (const field of fields) await field.fill(LONG_WORD, { timeout: 5_000 });
+  return fields.length;
+}
+
+/**
+ * What the typed text pushed sideways: the page, or a scroller of the screen in front (a
+ * multi-line field among them, which must wrap), wider than its box or drawn past the screen's
+ * sides, and a field drawn past them. A single-line field scrolls its own text; a tab bar
+ * scrolls sideways by design.
+ */
+function pushedSideways(page: Page, fields: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const named = (element: Element) =>
+      element.getAttribute('data-testid') ??
+      `${element.tagName.toLowerCase()} "${element.textContent?.trim().slice(0, 30) ?? ''}"`;
+    const pastSides = (element: Element) => {
+      const { left, right } = element.getBoundingClientRect();
+      return left < -0.5 || right > innerWidth + 0.5;
+    };
+    const found: string[] = [];
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > root.clientWidth) {
+      found.push(`a página: ${root.scrollWidth} > ${root.clientWidth}`);
+    }
+    for (const element of document.querySelectorAll('body *')) {
+      if (element.matches('input, [role="tablist"], [inert] *')) continue;
+      if (!['auto', 'scroll'].includes(getComputedStyle(element).overflowX)) continue;
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      if (element.scrollWidth > element.clientWidth || pastSides(element)) {
+        found.push(`${named(element)}: ${element.scrollWidth} > ${element.clientWidth}`);
+      }
+    }
+    for (const field of document.querySelectorAll(selector)) {
+      if (field.checkVisibility({ visibilityProperty: true }) && pastSides(field)) {
+        found.push(`o campo ${named(field)} passa da tela`);
+      }
+    }
+    return found;
+  }, fields);
+}
+
+describe.each([
+  ['390 × 844', {}],
+  ['320 × 640', SMALL_PHONE],
+])('on a %s phone, text typed at any length widens no screen', (_size, settings) => {
+  const page = signedInWalkPage(() => browser, errors, settings);
+  it('walks every form the walks list', () => {
+    expect(FORM_WALKS.map((walk) => walk.name)).toEqual([...FORMS]);
+  });
+  it.each(FORM_WALKS)('$name', async (walk) => {
+    await openWalk(page(), walk);
+    expect(await fillEveryField(page())).toBeGreaterThan(0);
+    expect(await pushedSideways(page(), FIELDS)).toEqual([]);
+  });
+});
