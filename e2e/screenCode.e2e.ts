@@ -30,9 +30,26 @@ async function holdClientsScript(page: Page) {
   };
 }
 
-const loadingPage = (page: Page) => page.getByRole('status', { name: 'Carregando' });
+const loadingPage = (page: Page) => page.getByRole('status', { name: 'Carregando', exact: true });
 const clientsList = (page: Page) => page.getByTestId('card-client-widget').first();
 const snackbar = (page: Page) => page.getByTestId('snackbar');
+
+const RELOAD_NEEDED = 'Para abrir esta tela, recarregue o app.';
+const RELOAD_ACTION = 'Recarregar';
+
+/** Reads the offer of a reload, presses its button, and waits for the app back, still signed in. */
+async function reloadFromOffer(page: Page, message: string, action: string): Promise<void> {
+  const offer = snackbar(page);
+  await expect.poll(() => offer.textContent()).toContain(message);
+  expect(await offer.textContent()).not.toContain(OFFLINE_MESSAGE);
+  expect(await page.getByTestId('home-page').isVisible()).toBe(true);
+  await Promise.all([
+    page.waitForEvent('load'),
+    offer.getByRole('button', { name: action }).click(),
+  ]);
+  // Still signed in: the home again, with no login between.
+  await page.getByTestId('home-page').waitFor();
+}
 
 describe('a screen whose code is slow or cannot be had, in Chromium', () => {
   it('offline after sign-in, a tap says so and keeps the home; back online, the tap opens the screen', async () => {
@@ -49,8 +66,12 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     expect(await page.locator('[data-route="/home"]').getAttribute('inert')).toBeNull();
     await screenshot(page, 'screen-code-offline');
 
+    // Back online, the browser still holds the failed file as failed: the tap offers the reload
+    // that loads it, and the app comes back signed in, where the tap opens the screen.
     await page.context().setOffline(false);
     await page.unroute(CLIENTS_SCRIPT);
+    await page.getByTestId('client-yellow-ribbon').click();
+    await reloadFromOffer(page, RELOAD_NEEDED, RELOAD_ACTION);
     await page.getByTestId('client-yellow-ribbon').click();
     await clientsList(page).waitFor();
   });
@@ -61,20 +82,12 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     await openHome(page);
 
     await page.getByTestId('client-yellow-ribbon').click();
-    const offer = snackbar(page);
-    await expect.poll(() => offer.textContent()).toContain('Atualização disponível');
-    expect(await offer.textContent()).not.toContain(OFFLINE_MESSAGE);
-    expect(await page.getByTestId('home-page').isVisible()).toBe(true);
+    await expect.poll(() => snackbar(page).textContent()).toContain('Atualização disponível');
     await screenshot(page, 'screen-code-update');
 
     // The new version's files are there once the app has loaded it again.
     await page.unroute(CLIENTS_SCRIPT);
-    await Promise.all([
-      page.waitForEvent('load'),
-      offer.getByRole('button', { name: 'Atualizar' }).click(),
-    ]);
-    // Still signed in: the home again, with no login between.
-    await page.getByTestId('home-page').waitFor();
+    await reloadFromOffer(page, 'Atualização disponível', 'Atualizar');
     await page.getByTestId('client-yellow-ribbon').click();
     await clientsList(page).waitFor();
   });
@@ -87,6 +100,13 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     await page.getByTestId('client-yellow-ribbon').click();
     await expect.poll(() => snackbar(page).textContent()).toContain(TRY_AGAIN);
     expect(await page.getByTestId('home-page').isVisible()).toBe(true);
+
+    // Once the server gives the file again, the tap offers the reload the browser needs for it.
+    await page.unroute(CLIENTS_SCRIPT);
+    await page.getByTestId('client-yellow-ribbon').click();
+    await reloadFromOffer(page, RELOAD_NEEDED, RELOAD_ACTION);
+    await page.getByTestId('client-yellow-ribbon').click();
+    await clientsList(page).waitFor();
   });
 
   it('offline, the background loading of the screens the home opens leaves no uncaught error', async () => {

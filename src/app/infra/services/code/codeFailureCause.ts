@@ -1,9 +1,10 @@
 /**
  * Why a screen's code could not be had: the device is offline, the file is gone (a new version
- * was deployed while the app was open, and the old files went with the old version), or the
- * app's own server failed or stalled.
+ * was deployed while the app was open, and the old files went with the old version), the app's
+ * own server failed or stalled, or the file is there but the page holds on to an earlier failure
+ * of it (a browser keeps a module that failed to load as failed until the page is loaded again).
  */
-export type CodeFailureCause = 'offline' | 'outdated' | 'unavailable';
+export type CodeFailureCause = 'offline' | 'outdated' | 'unavailable' | 'held';
 
 /** A server that does not answer within this long counts as failing. */
 const PROBE_TIMEOUT_MS = 10_000;
@@ -46,7 +47,9 @@ export async function codeFailureCause(
       cache: 'no-store',
       signal: AbortSignal.timeout(PROBE_TIMEOUT_MS),
     });
-    return file !== null && isGone(reply) ? 'outdated' : 'unavailable';
+    if (file === null) return 'unavailable';
+    if (isGone(reply)) return 'outdated';
+    return reply.ok ? 'held' : 'unavailable';
   } catch (probeError) {
     return probeError instanceof DOMException && probeError.name === 'TimeoutError'
       ? 'unavailable'

@@ -19,7 +19,7 @@ describe('codeFailureCause', () => {
     ],
     ['failing: the server answers 500', () => new Response(null, { status: 500 }), 'unavailable'],
     ['failing: the server answers 503', () => new Response(null, { status: 503 }), 'unavailable'],
-    ['failing once: the file is there now', () => new Response('', { headers: js }), 'unavailable'],
+    ['held: the file is there now', () => new Response('', { headers: js }), 'held'],
   ])('%s', async (_, reply, cause) => {
     const fetcher = vi.fn(() => Promise.resolve(reply()));
     expect(await codeFailureCause(importFailure, fetcher)).toBe(cause);
