@@ -1,4 +1,5 @@
 import { useEffect, useRef, type FocusEvent, type RefObject } from 'react';
+import { focusReturnOf } from './focusReturn';
 
 /** The screen's title: a heading that takes the focus without being a Tab stop. */
 const TITLE = 'h1[tabindex="-1"]';
@@ -40,7 +41,8 @@ function focusTitle(page: HTMLElement, done: () => void): () => void {
 /**
  * The keyboard's focus of a page: a page pushed on top puts it on its title (a field of its
  * own that took it already keeps it); a page uncovered again puts it back on the control last
- * used there, the card or button that opened the screen above. Answers the page's focus handler.
+ * used there, the card or button that opened the screen above (once that has left the page, on
+ * the control named to stand for it, else on the title). Answers the page's focus handler.
  */
 export function usePageFocus(
   page: RefObject<HTMLElement | null>,
@@ -62,10 +64,9 @@ export function usePageFocus(
     const back = wasCovered.current;
     wasCovered.current = false;
     if (!back) return titled.current ? undefined : focusTitle(node, () => (titled.current = true));
-    const control = lastUsed.current;
-    if (control?.isConnected && !node.contains(document.activeElement)) {
-      control.focus({ preventScroll: true });
-    }
+    if (node.contains(document.activeElement)) return;
+    const title = node.querySelector<HTMLElement>(TITLE);
+    focusReturnOf(lastUsed.current, title)?.focus({ preventScroll: true });
   }, [page, top, drawn]);
   return (event) => (lastUsed.current = event.target);
 }
