@@ -72,8 +72,18 @@ describe('the invoices screen in Chromium', () => {
     await settled(page);
     await screenshot(page, 'invoices-filtered-search');
 
+    // Its button lies over the whole card, for its ring, but only the right part takes taps.
+    const opener = card(page, 100212).getByTestId('invoice-details-button');
+    const box = (await opener.boundingBox())!;
+    const takes = (x: number) =>
+      opener.evaluate((button, at) => button.contains(document.elementFromPoint(at.x, at.y)), {
+        x,
+        y: box.y + box.height / 2,
+      });
+    expect(await takes(box.x + box.width * 0.1)).toBe(false);
+    expect(await takes(box.x + box.width - 10)).toBe(true);
     const sent = requests.length;
-    await card(page, 100212).getByTestId('invoice-details-button').click();
+    await opener.click();
     const view = page.getByTestId('invoice-view-page');
     await view.getByText('Faturamento', { exact: true }).waitFor();
     await view.getByTestId('client-info-card').getByText('Supermercado Bom Preço').waitFor();

@@ -325,6 +325,48 @@ describe('the keyboard in Chromium', () => {
     expect(await dial.getAttribute('aria-expanded')).toBe('false');
   });
 
+  it('a screen opened from the speed dial gives the focus back to "Novo evento", by "Voltar" or by a save', async () => {
+    const { page } = session;
+    await signedInHome(page);
+    await page.getByTestId('activity-button').click();
+    await page.getByTestId('event-card-component').first().waitFor();
+    const dial = page.getByTestId('speed-dial');
+    const choose = async (action: string, screen: string) => {
+      await dial.focus();
+      await page.keyboard.press('Enter');
+      const at = page.getByTestId('speed-dial-actions').getByTestId(action);
+      await at.waitFor();
+      for (let stop = 0; !(await at.evaluate((e) => e === document.activeElement)); stop += 1) {
+        expect(stop).toBeLessThan(NEW_EVENT_ACTIONS.length);
+        await page.keyboard.press('Tab');
+      }
+      await page.keyboard.press('Enter');
+      const form = page.getByTestId(screen);
+      await focusIs(page, (where) => where.tag === 'h1' && !where.inert);
+      return form;
+    };
+    const backOnDial = async () => {
+      const back = await focusIs(page, (where) => where.tag !== 'body' && !where.inert);
+      expect(back.testId).toBe('speed-dial');
+      expect(await dial.getAttribute('aria-label')).toBe('Novo evento');
+    };
+
+    const visit = await choose('speed-dial-visit', 'visit-page');
+    await page.keyboard.press('Shift+Tab');
+    expect((await focus(page)).testId).toBe('app-bar-back-button');
+    await page.keyboard.press('Enter');
+    await visit.waitFor({ state: 'detached' });
+    await backOnDial();
+
+    const appointment = await choose('speed-dial-appointment', 'appointment-page');
+    await appointment.getByTestId('event-title-field').fill('Reunião pelo teclado');
+    await appointment.getByTestId('event-form-save').focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('status').getByText('Evento criado com sucesso!').waitFor();
+    await appointment.waitFor({ state: 'detached' });
+    await backOnDial();
+  });
+
   it('the photo viewer is named "Fotos", takes the focus and closes by Escape onto "Ver fotos"', async () => {
     const { page } = session;
     await signedInHome(page);

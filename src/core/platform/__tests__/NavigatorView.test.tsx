@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   Bind,
@@ -15,6 +15,7 @@ import {
   routePrefix,
   ScopeProvider,
   useEscapeKey,
+  useFocusStandIn,
   useInject,
   useModalName,
   useNavigator,
@@ -571,5 +572,48 @@ describe('NavigatorView page focus', () => {
     await vi.waitFor(() => expect(row.focused()).toHaveFocus());
     act(() => navigator.pop());
     expect(opener).toHaveFocus();
+  });
+  /** A button that opens an action; the action pushes the list and may close, the button go. */
+  function Dial({ closes, goes }: { closes: boolean; goes: boolean }) {
+    const navigator = useNavigator();
+    const button = useRef<HTMLButtonElement>(null);
+    const standIn = useFocusStandIn(button);
+    const [open, setOpen] = useState(true);
+    const [shown, setShown] = useState(true);
+    const choose = () => {
+      setOpen(!closes);
+      setShown(!goes);
+      void navigator.pushNamed(titled.list);
+    };
+    return (
+      <Titled title="Agenda">
+        {shown && <button ref={button}>novo</button>}
+        {open && (
+          <button ref={standIn} onClick={choose}>
+            visita
+          </button>
+        )}
+      </Titled>
+    );
+  }
+
+  it.each([
+    { case: 'the opener is still there', closes: false, goes: false, back: 'visita' },
+    { case: 'the opener is gone', closes: true, goes: false, back: 'novo' },
+    { case: 'the opener and its stand-in are gone', closes: true, goes: true, back: 'Agenda' },
+  ])('back, the focus goes to its opener, its stand-in or the title: $case', async (row) => {
+    class Root extends Module {
+      override readonly routes = [
+        route.child(titled.home, () => <Dial closes={row.closes} goes={row.goes} />),
+        route.child(titled.list, () => <Titled title="Lista" />),
+      ];
+    }
+    const navigator = new Navigator(new Root(), { transitionMs: 0 });
+    void navigator.pushNamed(titled.home);
+    render(<NavigatorView navigator={navigator} />);
+    await userEvent.setup().click(await screen.findByText('visita'));
+    await vi.waitFor(() => expect(screen.getByRole('heading', { name: 'Lista' })).toHaveFocus());
+    act(() => navigator.pop());
+    expect(screen.getByText(row.back)).toHaveFocus();
   });
 });

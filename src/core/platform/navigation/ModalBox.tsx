@@ -10,6 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { focusReturnOf } from './focusReturn';
 import type { Navigator } from './Navigator';
 import type { StackEntry } from './StackEntry';
 
@@ -81,7 +82,7 @@ export function useHeldFocus(
     if (active && node) {
       opener.current ??= document.activeElement;
       if (!node.contains(document.activeElement)) {
-        (lastUsed.current?.isConnected ? lastUsed.current : node).focus({ preventScroll: true });
+        focusReturnOf(lastUsed.current, node)?.focus({ preventScroll: true });
       }
     }
     return () => {
@@ -90,7 +91,7 @@ export function useHeldFocus(
       const now = document.activeElement;
       const unclaimed = now === null || now === document.body || node?.contains(now) === true;
       if (unclaimed && (isGone.current?.() ?? !node?.isConnected)) {
-        (opener.current as HTMLElement | null)?.focus?.();
+        focusReturnOf(opener.current, null)?.focus();
       }
     };
   }, [active, box]);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type FocusEvent, type RefObject } from 'react';
 import { afterNextPaint } from '../scheduling/afterNextPaint';
+import { focusReturnOf } from './focusReturn';
 
 /** The screen's title: a heading that takes the focus without being a Tab stop. */
 const TITLE = 'h1[tabindex="-1"]';
@@ -54,7 +55,8 @@ function focusTitleOncePainted(page: HTMLElement, titled: { current: boolean }):
 /**
  * The keyboard's focus of a page: a page pushed on top puts it on its title (a field of its
  * own that took it already keeps it); a page uncovered again puts it back on the control last
- * used there, the card or button that opened the screen above. Answers the page's focus handler.
+ * used there, the card or button that opened the screen above (once that has left the page, on
+ * the control named to stand for it, else on the title). Answers the page's focus handler.
  */
 export function usePageFocus(
   page: RefObject<HTMLElement | null>,
@@ -76,10 +78,9 @@ export function usePageFocus(
     const back = wasCovered.current;
     wasCovered.current = false;
     if (!back) return titled.current ? undefined : focusTitleOncePainted(node, titled);
-    const control = lastUsed.current;
-    if (control?.isConnected && !node.contains(document.activeElement)) {
-      control.focus({ preventScroll: true });
-    }
+    if (node.contains(document.activeElement)) return;
+    const title = node.querySelector<HTMLElement>(TITLE);
+    focusReturnOf(lastUsed.current, title)?.focus({ preventScroll: true });
   }, [page, top, drawn]);
   return (event) => (lastUsed.current = event.target);
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { keepTabInside } from '@/core/platform';
+import { keepTabInside, useFocusStandIn } from '@/core/platform';
 import { LFAB } from '@/design_system/presenter/widgets/LFAB';
 import { AppIcon } from '@/icons/AppIcon';
 import styles from './SpeedDialComponent.module.css';
@@ -44,6 +44,8 @@ export function SpeedDialComponent({ actions }: { actions: readonly SpeedDialAct
   const button = useRef<HTMLButtonElement>(null);
   const close = useCallback(() => setOpen(false), []);
   useCloseByEscape(open, button, close);
+  // A chosen action closes the dial: the screen it opens gives the focus back to the button.
+  const standIn = useFocusStandIn(button);
   return (
     <div className={styles.dial} onKeyDown={open ? keepTabInside : undefined}>
       {open && <div className={styles.scrim} onClick={close} data-testid="speed-dial-scrim" />}
@@ -64,6 +66,7 @@ export function SpeedDialComponent({ actions }: { actions: readonly SpeedDialAct
           {actions.map((action) => (
             <li key={action.label}>
               <button
+                ref={standIn}
                 type="button"
                 className={styles.action}
                 onClick={() => {

@@ -1,0 +1,33 @@
+import { useCallback, type RefObject } from 'react';
+
+/** For a control that leaves the page once used, the control that stands for it there. */
+const standIns = new WeakMap<Element, RefObject<HTMLElement | null>>();
+
+/**
+ * Names the control that stands for one that leaves the page once used (a dial's action, a
+ * menu's item: the dial's or the menu's button), so that the focus coming back to the gone
+ * control goes to it. Answers the ref to give the control that leaves.
+ */
+export function useFocusStandIn(
+  standIn: RefObject<HTMLElement | null>,
+): (control: HTMLElement | null) => void {
+  return useCallback(
+    (control: HTMLElement | null) => {
+      if (control) standIns.set(control, standIn);
+    },
+    [standIn],
+  );
+}
+
+/**
+ * Where the focus given back to `control` goes: to it while it is still in the page, else to the
+ * control named to stand for it, else to `fallback`.
+ */
+export function focusReturnOf(
+  control: Element | null,
+  fallback: HTMLElement | null,
+): HTMLElement | null {
+  const standIn = control ? standIns.get(control)?.current : null;
+  const there = [control, standIn].find((each) => each?.isConnected);
+  return there instanceof HTMLElement ? there : fallback;
+}
