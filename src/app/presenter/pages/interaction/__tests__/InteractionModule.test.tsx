@@ -81,13 +81,23 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(150);
 });
 
+/**
+ * Writes `text` into a field in one step, as a paste: typed a key at a time, each key redraws the
+ * form, seconds over a test on a busy machine, and what the tests check is the text, not the keys.
+ */
+async function write(input: HTMLElement, text: string) {
+  await user().click(input);
+  if (text) await user().paste(text);
+}
+
 /** The app bar's search of the top page, submitted. */
 async function search(text: string) {
   const field = top().queryByTestId('search-text-field');
   if (!field) await user().click(top().getByTestId('search-icon-button'));
   const input = top().getByTestId('search-text-field');
   await user().clear(input);
-  await user().type(input, `${text}{Enter}`);
+  await write(input, text);
+  await user().keyboard('{Enter}');
 }
 
 /** The top page: covered pages stay mounted. */
@@ -131,7 +141,7 @@ function chips(): string[] {
 }
 
 async function typeDescription(text: string) {
-  await user().type(top().getByTestId('interaction-description-input'), text);
+  await write(top().getByTestId('interaction-description-input'), text);
 }
 
 const save = () => user().click(top().getByTestId('save-button-component'));
