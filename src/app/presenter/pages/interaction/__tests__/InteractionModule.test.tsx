@@ -18,7 +18,7 @@ import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack } from '@/test/serviceStack';
+import { clientStack, recordRequests } from '@/test/serviceStack';
 // jsdom has no IntersectionObserver, which the list's load-more watches.
 import '@/filter/__tests__/listEnd';
 
@@ -29,25 +29,12 @@ beforeEach(() => {
   Element.prototype.scrollIntoView = vi.fn();
 });
 
-interface Written {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
-const writes: Written[] = [];
-server.events.on('request:start', ({ request }) => {
-  if (request.method !== 'POST' && request.method !== 'PATCH') return;
-  void request
-    .clone()
-    .json()
-    .then((body: Record<string, unknown>) =>
-      writes.push({ method: request.method, path: new URL(request.url).pathname, body }),
-    );
-});
-afterEach(() => {
-  writes.length = 0;
-});
+const { seen } = recordRequests(server);
+/** The writes the double was asked for in this test, with their JSON bodies. */
+const writes = () =>
+  seen
+    .filter(({ method }) => method === 'POST' || method === 'PATCH')
+    .map(({ method, path, body }) => ({ method, path, body: body as Record<string, unknown> }));
 
 /** The interaction module under a home-like root, as the app mounts it. */
 async function openModule() {
@@ -161,7 +148,7 @@ describe('the new interaction form', () => {
     await save();
     const message = await top().findByText('Interação é obrigatória.');
     expect(message).toBeVisible();
-    expect(writes).toEqual([]);
+    expect(writes()).toEqual([]);
     // The refused save takes the user to the field that says why.
     await waitFor(() =>
       expect(message.parentElement).toContainElement(document.activeElement as HTMLElement),
@@ -176,7 +163,7 @@ describe('the new interaction form', () => {
     await typeDescription('   ');
     await save();
     expect(await top().findByText('Conteúdo é obrigatório.')).toBeVisible();
-    expect(writes).toEqual([]);
+    expect(writes()).toEqual([]);
   });
 
   it('without a contact shows only the snackbar', async () => {
@@ -189,7 +176,7 @@ describe('the new interaction form', () => {
       'Selecione pelo menos um envolvido.',
     );
     expect(screen.getAllByRole('alert')).toHaveLength(1);
-    expect(writes).toEqual([]);
+    expect(writes()).toEqual([]);
   });
 
   it('sends the interaction and leaves the rest to the callback', async () => {
@@ -200,13 +187,13 @@ describe('the new interaction form', () => {
     await typeDescription('Pedido combinado');
     await save();
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
-    expect(writes).toHaveLength(1);
-    expect(writes[0]).toMatchObject({
+    expect(writes()).toHaveLength(1);
+    expect(writes()[0]).toMatchObject({
       method: 'POST',
       path: '/v3/interacoes',
       body: { tipo: 3, id_pessoa: 101, descricao: 'Pedido combinado' },
     });
-    expect((writes[0].body.ids_pessoas_contatos as unknown[]).length).toBe(1);
+    expect((writes()[0].body.ids_pessoas_contatos as unknown[]).length).toBe(1);
   });
 
   it('keeps its values and frees the button when the save fails', async () => {
@@ -345,8 +332,8 @@ describe('editing an interaction', () => {
 
     expect(await closed).toBe('Interação atualizada com sucesso');
     expect(onSave).toHaveBeenCalledTimes(1);
-    expect(writes).toHaveLength(1);
-    expect(writes[0]).toMatchObject({
+    expect(writes()).toHaveLength(1);
+    expect(writes()[0]).toMatchObject({
       method: 'PATCH',
       path: '/v3/interacoes/10200',
       body: { descricao: 'Ligação revista', tipo: 1 },
