@@ -133,7 +133,14 @@ async function typeDescription(text: string) {
 
 const save = () => user().click(top().getByTestId('save-button-component'));
 
-describe('the new interaction form', () => {
+/**
+ * Each of these tests walks the whole new-interaction flow (the client list, a search, the form,
+ * its pickers, the save): about a second on a quiet machine, over fifteen beside the loaded run's
+ * busy processes. Their time limit only stops a hang.
+ */
+const WHOLE_FLOW = { timeout: 60_000 };
+
+describe('the new interaction form', WHOLE_FLOW, () => {
   it('opens on today and now, and asks for the kind before sending anything', async () => {
     const navigator = await openModule();
     await pickClient(navigator, /Supermercado Bom Preço/);
@@ -229,7 +236,7 @@ describe('the new interaction form', () => {
   });
 });
 
-describe('the contact picker', () => {
+describe('the contact picker', WHOLE_FLOW, () => {
   it('appends a new contact last and refuses a repeated one', async () => {
     const navigator = await openModule();
     await pickClient(navigator, /Atacadão Paulista/);
