@@ -25,9 +25,9 @@ export default tseslint.config(
     },
   },
   {
-    // The shipped code only: tests assemble whole stacks across the layers.
+    // The shipped code only: tests and their helpers assemble whole stacks across the layers.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'src/test/**'],
     plugins: { local: { rules: { layers, http } } },
     rules: { 'local/layers': 'error', 'local/http': 'error' },
   },

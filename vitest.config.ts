@@ -10,6 +10,7 @@ export default defineConfig((env) =>
         'server/**/*.test.ts',
         'eslint/**/*.test.ts',
         'scripts/**/*.test.ts',
+        'e2e/support/**/*.test.ts',
       ],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { E2E_LANES } from './e2e/support/addresses';
+import { E2E_LANES } from './e2e/support/addresses.ts';
+import { LongFilesFirst } from './e2e/support/longFilesFirst.ts';
 
 // Browser tests: a file at a time in each lane, a lane to a worker; the lanes' builds and doubles
 // are set up once for the whole run.
@@ -12,6 +13,7 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/globalSetup.ts'],
     maxWorkers: E2E_LANES,
+    sequence: { sequencer: LongFilesFirst },
     testTimeout: 30_000,
     hookTimeout: 60_000,
   },

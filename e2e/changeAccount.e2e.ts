@@ -57,6 +57,8 @@ describe('change account in Chromium', () => {
     const { page } = session;
     await twoSavedAccounts(page);
     await openAccounts(page);
+    // "Alterar conta" opens the users' screen, as the README tells a newcomer.
+    await page.getByRole('heading', { name: 'Usuários' }).filter({ visible: true }).waitFor();
     expect(await page.getByTestId('change-account-name').allTextContents()).toEqual([
       'Carlos',
       'Ana Paula',

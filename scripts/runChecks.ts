@@ -1,14 +1,11 @@
-// Runs the npm scripts named on the command line, each one whatever the others gave, and ends
-// with the line that counts them all ("N passed, N failed"), failing when any failed. A script
-// that leaves a Vitest-shaped report at reports/<name>.json (":" written "-") is counted by its
-// tests; any other counts as one check. Adding a check is adding its script's name to the list.
+// Runs the checks (`CHECKS`, and the npm scripts named on the command line after them), each one
+// whatever the others gave, and ends with the line that counts them all ("N passed, N failed"),
+// failing when any failed. A script that leaves a Vitest-shaped report at reports/<name>.json
+// (":" written "-") is counted by its tests; any other counts as one check.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
-import { summaryLine } from './summarizeReports.mjs';
-
-export const reportOf = (step: string, dir = 'reports') =>
-  `${dir}/${step.replaceAll(':', '-')}.json`;
+import { CHECKS, reportOf, summaryLine } from './summarizeReports.mjs';
 
 function npmRun(step: string): boolean {
   console.info(`\n> npm run ${step}`);
@@ -43,7 +40,7 @@ export function runChecks(
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { failedSteps, line, failed } = runChecks(process.argv.slice(2));
+  const { failedSteps, line, failed } = runChecks([...CHECKS, ...process.argv.slice(2)]);
   if (failedSteps.length > 0) console.error(`\nFalharam: ${failedSteps.join(', ')}`);
   console.info(line);
   process.exitCode = failedSteps.length > 0 || failed > 0 ? 1 : 0;

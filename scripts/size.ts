@@ -9,6 +9,7 @@
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, type Manifest } from 'vite';
 
@@ -55,33 +56,39 @@ async function measure(): Promise<{ file: string; bytes: number }[]> {
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
+/** The CI summary's report of the budget, one check that failed when the start page is over it. */
+export function sizeReport(totalBytes: number, budgetBytes = START_PAGE_BUDGET_KB * 1000) {
+  const passed = totalBytes <= budgetBytes;
+  return {
+    success: passed,
+    numPassedTests: passed ? 1 : 0,
+    numFailedTests: passed ? 0 : 1,
+    totalBytes,
+    budgetBytes,
+  };
+}
+
 async function main(): Promise<boolean> {
   const files = (await measure()).sort((a, b) => b.bytes - a.bytes);
   const total = files.reduce((sum, { bytes }) => sum + bytes, 0);
-  const passed = total <= START_PAGE_BUDGET_KB * 1000;
+  const report = sizeReport(total);
+  const passed = report.success;
   console.info('JavaScript da página inicial (gzip):');
   for (const { file, bytes } of files) console.info(`  ${kb(bytes).padStart(9)}  ${file}`);
   console.info(
     `  ${kb(total).padStart(9)}  total; orçamento ${START_PAGE_BUDGET_KB} KB: ${passed ? 'dentro' : 'EXCEDIDO'}`,
   );
   await mkdir('reports', { recursive: true });
-  await writeFile(
-    'reports/size.json',
-    JSON.stringify({
-      success: true,
-      numPassedTests: passed ? 1 : 0,
-      numFailedTests: passed ? 0 : 1,
-      totalBytes: total,
-      budgetBytes: START_PAGE_BUDGET_KB * 1000,
-    }),
-  );
+  await writeFile('reports/size.json', JSON.stringify(report));
   return passed;
 }
 
-main().then(
-  (passed) => process.exit(passed ? 0 : 1),
-  (error: unknown) => {
-    console.error('A medição falhou:', error);
-    process.exit(1);
-  },
-);
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().then(
+    (passed) => process.exit(passed ? 0 : 1),
+    (error: unknown) => {
+      console.error('A medição falhou:', error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,9 +1,15 @@
-// Sums Vitest JSON reports, and the one-check reports of the other steps (same shape), into the
-// last line CI prints. Given no files, it sums every report in reports/.
+// Sums the reports of the checks (Vitest JSON reports, and the one-check reports of the other
+// steps, same shape) into the last line CI prints: the checks of `npm test` and the steps named on
+// the command line, each counted whether or not it left its report.
 // Plain Node on purpose: it must run even when the install failed.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
+
+/** The npm scripts `npm test` runs; adding a check is adding its script's name here. */
+export const CHECKS = ['typecheck', 'lint', 'check:dead', 'format:check', 'test:unit', 'test:e2e'];
+
+/** Where a step leaves its report: reports/<name>.json, ":" written "-". */
+export const reportOf = (step, dir = 'reports') => `${dir}/${step.replaceAll(':', '-')}.json`;
 
 /** @returns {{ passed: number, failed: number }} */
 export function count(file) {
@@ -29,25 +35,8 @@ export function count(file) {
   return { passed, failed };
 }
 
-/** The reports of a run: the given files, or every report in `dir`. */
-export function reportFiles(given, dir = 'reports') {
-  if (given.length > 0) return given;
-  try {
-    return readdirSync(dir)
-      .filter((name) => name.endsWith('.json'))
-      .sort()
-      .map((name) => join(dir, name));
-  } catch {
-    return [];
-  }
-}
-
-/** The line that counts a run; a run that left no report at all failed. */
+/** The line that counts a run's reports; one missing, its step killed or never run, failed. */
 export function summaryLine(files) {
-  if (files.length === 0) {
-    console.error('Nenhum relatório: nenhuma verificação rodou.');
-    return { line: '0 passed, 1 failed', failed: 1 };
-  }
   const totals = files
     .map(count)
     .reduce(
@@ -58,7 +47,8 @@ export function summaryLine(files) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { line, failed } = summaryLine(reportFiles(process.argv.slice(2)));
+  const steps = [...CHECKS, ...process.argv.slice(2)];
+  const { line, failed } = summaryLine(steps.map((step) => reportOf(step)));
   console.log(line);
   process.exitCode = failed > 0 ? 1 : 0;
 }

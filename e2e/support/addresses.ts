@@ -1,13 +1,24 @@
-import { loadLocalEnv } from '../../server/env';
+import { loadLocalEnv } from '../../server/env.ts';
 
 // The e2e settings (ports, lanes, CHROMIUM_PATH, DEMO_PASSWORD) may come from .env like the app's.
 loadLocalEnv();
+
+/** The lanes `E2E_LANES` asks for: two when unset or empty, else a whole number from 1 up. */
+export function lanesOf(value: string | undefined): number {
+  if (value === undefined || value.trim() === '') return 2;
+  if (!/^\s*[1-9]\d*\s*$/.test(value)) {
+    throw new Error(
+      `E2E_LANES deve ser um número inteiro a partir de 1 (quantos arquivos de teste de navegador rodam ao mesmo tempo); recebeu "${value}".`,
+    );
+  }
+  return Number(value);
+}
 
 /**
  * Browser test files run in this many lanes at once, each with its own double and its own build
  * of the app (the build carries its double's address), so that no lane sees another's state.
  */
-export const E2E_LANES = Math.max(1, Number(process.env.E2E_LANES || 2));
+export const E2E_LANES = lanesOf(process.env.E2E_LANES);
 
 /** The loopback ports of a lane's double and app: lane 0 at E2E_DOUBLE_PORT / E2E_APP_PORT. */
 export function lanePorts(lane: number): { double: number; app: number } {

@@ -2,6 +2,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { AppRoutes } from '../../src/app/domain/enums/shared/AppRoutes';
 import type { RoutePath } from '../../src/core/platform';
+import { normalizePath } from '../../src/core/platform/navigation/paths';
 import { appUrl, harnessUrl, newPhonePage, settled, trackPageErrors } from './browser';
 import { openItensTab, openProposalFromList } from './proposals';
 import { pastFirstStart, signIn } from './session';
@@ -53,16 +54,20 @@ const press =
   (page) =>
     page.getByRole('button', { name }).filter({ visible: true }).first().click();
 
-/** Opens a route by its path, with its arguments, as the app's own push would; waits until it is. */
-const route =
-  <A>(path: RoutePath<A, unknown>, args: A): Step =>
+/**
+ * Opens a route by its path, with its arguments (none for a route that takes none), as the app's
+ * own push would; waits until it is. The page carries the path as the navigator normalises it
+ * (no trailing slash), so the route is found however its table writes it.
+ */
+export const route =
+  <A>(path: RoutePath<A, unknown>, ...[args]: undefined extends A ? [A?] : [A]): Step =>
   async (page) => {
     await page.evaluate(([at, given]) => window.appHarness?.pushNamed(at, given), [
       String(path),
       args as unknown,
     ] as const);
     await page
-      .locator(`[data-route="${String(path)}"]`)
+      .locator(`[data-route="${normalizePath(path)}"]`)
       .last()
       .waitFor();
   };

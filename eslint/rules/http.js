@@ -1,7 +1,10 @@
 import { place } from './layers.js';
 
-/** The layers that send no request of their own: what they need comes through a data source. */
-const BOUND = new Set(['domain', 'presenter']);
+/**
+ * The layers that send no request of their own: what they need comes through a data source. The
+ * helpers too, which every layer may import.
+ */
+const BOUND = new Set(['domain', 'presenter', 'helpers']);
 /** The request interceptor lives among the presenter's controllers and handles the client's traffic. */
 const INTERCEPTOR = 'app/presenter/controllers/AuthTokenInterceptor.ts';
 const GLOBALS = new Set(['window', 'globalThis', 'self']);

@@ -6,14 +6,33 @@ const SRC = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../sr
 /** The layer folders; a file belongs to the first one on its path under `src/`. */
 const LAYERS = new Set(['domain', 'presenter', 'external', 'infra', 'modules']);
 
+/** The files that start the app: they wire it whole, as modules do. */
+const START_FILES = new Set(['main.tsx', 'startEarlyReads.ts', 'app/startup.tsx']);
+
+/** Folders of plain code that every layer may use, outside the layer folders. */
+const HELPER_FOLDERS = new Set(['utils', 'shared', 'icons', 'assets']);
+
+const under = (at, folder) => at.rel === folder || at.rel.startsWith(`${folder}/`);
+
+/**
+ * The rule that binds a file no layer folder names comes from its folder: start files wire like
+ * modules, helpers keep to plain code, the platform to itself. Anything else has none (null), so
+ * that a file cannot slip past the layers by sitting beside them.
+ */
+function folderLayer(rel) {
+  if (START_FILES.has(rel)) return 'modules';
+  if (under({ rel }, 'core/platform')) return 'platform';
+  const folders = rel.split('/').slice(0, -1);
+  return folders.some((folder) => HELPER_FOLDERS.has(folder)) ? 'helpers' : null;
+}
+
 /** A file or folder of `src/`: its path there and its layer; null for anything outside `src/`. */
 export function place(file) {
   const rel = path.relative(SRC, file).split(path.sep).join('/');
   if (rel.startsWith('../') || path.isAbsolute(rel)) return null;
-  return { rel, layer: rel.split('/').find((segment) => LAYERS.has(segment)) ?? null };
+  const layer = rel.split('/').find((segment) => LAYERS.has(segment));
+  return { rel, layer: layer ?? folderLayer(rel) };
 }
-
-const under = (at, folder) => at.rel === folder || at.rel.startsWith(`${folder}/`);
 const inLayer = (at, layers) => layers.includes(at.layer);
 
 /** Each edge the layers must not take: who is bound, what it may not reach, and the rule's text. */
@@ -34,6 +53,14 @@ const EDGES = [
     from: (at) => at.layer === 'presenter',
     to: (at) => at.layer === 'external' && !under(at, 'core/external/errors'),
     rule: 'presenter code imports no external code but the core failure types',
+  },
+  {
+    // A helper that re-exported a client or a store would hand it to the screens and the domain.
+    from: (at) => at.layer === 'helpers',
+    to: (at) =>
+      inLayer(at, ['infra', 'modules']) ||
+      (at.layer === 'external' && !under(at, 'core/external/errors')),
+    rule: 'helper code (utils/, shared/, icons/) imports no infra, modules or external code but the core failure types',
   },
   {
     from: (at) => under(at, 'core'),
@@ -65,10 +92,20 @@ export default {
     type: 'problem',
     docs: { description: 'Imports follow the layer rules of docs/architecture.md' },
     schema: [],
-    messages: { forbidden: "{{rule}} ('{{source}}')." },
+    messages: {
+      forbidden: "{{rule}} ('{{source}}').",
+      unplaced:
+        'src/{{file}} is in no layer folder (domain/, infra/, external/, presenter/, modules/) nor a helper folder (utils/, shared/): no layer rule would bind it.',
+    },
   },
   create(context) {
     const importer = place(context.filename);
+    if (importer && importer.layer === null) {
+      return {
+        Program: (node) =>
+          context.report({ node, messageId: 'unplaced', data: { file: importer.rel } }),
+      };
+    }
     const edges = importer ? EDGES.filter((edge) => edge.from(importer)) : [];
     if (edges.length === 0) return {};
 

@@ -1,9 +1,13 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+// @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { reportOf, runChecks } from '../runChecks';
-import { reportFiles, summaryLine } from '../summarizeReports.mjs';
+import { runChecks } from '../runChecks';
+import { sizeReport } from '../size';
+import { CHECKS, count, reportOf, summaryLine } from '../summarizeReports.mjs';
 
 const vitestReport = (passed: number, failed: number) => ({
   numPassedTests: passed,
@@ -38,19 +42,48 @@ describe('runChecks', () => {
       numPassedTests: 1,
       success: true,
     });
-    // The report of the whole directory gives the same line.
-    expect(summaryLine(reportFiles([], dir)).line).toBe('50 passed, 4 failed');
+    // The steps' reports alone give the same line.
+    const reports = Object.keys(outcomes).map((step) => reportOf(step, dir));
+    expect(summaryLine(reports).line).toBe('50 passed, 4 failed');
   });
 
-  it('counts a run that left no report as failed', () => {
+  it('counts each step that left no report as failed', () => {
     const dir = mkdtempSync(join(tmpdir(), 'checks-'));
-    expect(summaryLine(reportFiles([], dir))).toEqual({ line: '0 passed, 1 failed', failed: 1 });
-    expect(summaryLine(reportFiles([], join(dir, 'absent'))).failed).toBe(1);
+    writeFileSync(reportOf('lint', dir), JSON.stringify(vitestReport(1, 0)));
+    const reports = ['lint', 'test:unit', 'size'].map((step) => reportOf(step, dir));
+    expect(summaryLine(reports)).toEqual({ line: '1 passed, 2 failed', failed: 2 });
+  });
+
+  it('ends CI with a line that counts every expected step, a killed one as failed', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'checks-'));
+    mkdirSync(join(dir, 'reports'));
+    // The unit tests' step was killed before it wrote its report; the others passed.
+    for (const step of [...CHECKS, 'size'].filter((step) => step !== 'test:unit')) {
+      writeFileSync(reportOf(step, join(dir, 'reports')), JSON.stringify(vitestReport(1, 0)));
+    }
+    const script = fileURLToPath(new URL('../summarizeReports.mjs', import.meta.url));
+    const run = spawnSync(process.execPath, [script, 'size'], { cwd: dir, encoding: 'utf8' });
+    expect(run.stdout.trim()).toBe(`${CHECKS.length} passed, 1 failed`);
+    expect(run.status).toBe(1);
   });
 
   it('drops a report an earlier run left for a step', () => {
     const dir = mkdtempSync(join(tmpdir(), 'checks-'));
     writeFileSync(reportOf('test:unit', dir), JSON.stringify(vitestReport(99, 0)));
     expect(runChecks(['test:unit'], () => false, dir).line).toBe('0 passed, 1 failed');
+  });
+});
+
+describe('the size budget report', () => {
+  it.each([
+    [104_000, 104_400, 0],
+    [104_400, 104_400, 0],
+    [104_401, 104_400, 1],
+  ])('of %i bytes against %i counts %i failed', (total, budget, failed) => {
+    const dir = mkdtempSync(join(tmpdir(), 'size-'));
+    const report = reportOf('size', dir);
+    writeFileSync(report, JSON.stringify(sizeReport(total, budget)));
+    expect(count(report)).toEqual({ passed: 1 - failed, failed });
+    expect(sizeReport(total, budget).success).toBe(failed === 0);
   });
 });

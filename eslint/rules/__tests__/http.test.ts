@@ -27,6 +27,12 @@ describe('HTTP rule', () => {
       'src/catalog/presenter/pages/x/X.tsx',
       "export const read = () => fetch('/a');\n",
     ],
+    [
+      'fetch in a core helper',
+      'src/core/utils/helpers/X.ts',
+      "export const r = () => fetch('/a');\n",
+    ],
+    ['axios in a feature’s utils', 'src/filter/utils/X.ts', "export { default } from 'axios';\n"],
   ])('fails on %s', async (_kind, file, code) => {
     expect(await httpMessages(file, code)).toHaveLength(1);
   });

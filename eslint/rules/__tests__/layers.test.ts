@@ -60,9 +60,32 @@ describe('layer rule', () => {
     ['design_system → app', 'src/design_system/presenter/widgets/X.tsx', '@/app/presenter/X'],
     ['core/platform → the rest of core', 'src/core/platform/di/X.ts', '@/core/utils/X'],
     ['core/platform → the rest of core, relatively', 'src/core/platform/di/X.ts', '../../utils/X'],
+    [
+      'core utils → the HTTP client',
+      'src/core/utils/helpers/X.ts',
+      '@/core/external/proxies/httpClient',
+    ],
+    ['a feature’s utils → external', 'src/filter/utils/X.ts', '@/filter/external/datasources/X'],
+    ['a shared helper → infra', 'src/catalog/core/shared/X.ts', '@/catalog/infra/repositories/X'],
+    ['icons → modules', 'src/icons/X.tsx', '@/app/modules/AppModule'],
   ])('fails on %s', async (_kind, file, source) => {
     expect(await layerMessages(file, importing(source))).toEqual([
       expect.stringContaining(`('${source}')`),
+    ]);
+  });
+
+  it('refuses to re-export the HTTP client from a helper, so that screens cannot reach it there', async () => {
+    const code = "export { loadHttpClient } from '@/core/external/proxies/httpClient';\n";
+    expect(await layerMessages('src/core/utils/helpers/http.ts', code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a file beside the layers of core', 'src/core/http.ts'],
+    ['a folder no layer names', 'src/app/loaders/http.ts'],
+    ['a file at the root of a feature', 'src/catalog/X.tsx'],
+  ])('refuses %s, which no layer rule binds', async (_kind, file) => {
+    expect(await layerMessages(file, 'export const value = 1;\n')).toEqual([
+      expect.stringContaining('in no layer folder'),
     ]);
   });
 
@@ -105,6 +128,18 @@ describe('layer rule', () => {
     ['design_system → core', 'src/design_system/presenter/widgets/X.tsx', '@/core/platform'],
     ['core/platform → itself', 'src/core/platform/di/X.ts', '../navigation/Navigator'],
     ['a test of domain → infra', 'src/app/domain/usecases/__tests__/X.test.ts', '@/app/infra/X'],
+    ['a test helper → external', 'src/test/X.ts', '@/core/external/proxies/NewApiProxy'],
+    ['core utils → domain', 'src/core/utils/helpers/X.ts', '@/core/domain/entities/UserEntity'],
+    [
+      'core utils → the theme',
+      'src/core/utils/helpers/X.tsx',
+      '@/design_system/presenter/themes/X',
+    ],
+    ['core utils → the failure types', 'src/core/utils/X.ts', '@/core/external/errors/isHttpError'],
+    ['presenter → core utils', 'src/app/presenter/pages/X.tsx', '@/core/utils/helpers/X'],
+    ['the start page → modules', 'src/main.tsx', '@/app/modules/AppModule'],
+    ['the early reads → external', 'src/startEarlyReads.ts', '@/core/external/storage/X'],
+    ['the app’s start → presenter', 'src/app/startup.tsx', '@/app/presenter/controllers/X'],
   ])('passes %s', async (_kind, file, source) => {
     expect(await layerMessages(file, importing(source))).toEqual([]);
   });

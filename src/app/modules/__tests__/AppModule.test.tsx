@@ -11,7 +11,7 @@ import {
 } from '@/app/presenter/controllers/AnalyticsController';
 import { CatcherController } from '@/app/presenter/controllers/CatcherController';
 import { Navigator, routePath } from '@/core/platform';
-import { segmentsOf, startsWithSegments } from '@/core/platform/navigation/paths';
+import { normalizePath, segmentsOf, startsWithSegments } from '@/core/platform/navigation/paths';
 import { Environment } from '@/core/utils/env/Environment';
 import { pushLoaded } from '@/test/lazyLoading';
 
@@ -30,6 +30,9 @@ const environment = new Environment({
   CONNECTIVITY_PROBE_URL: 'http://localhost:4010/probe',
 });
 
+/** Loading every feature module compiles the whole app: several seconds, more on a busy machine. */
+const LOADS_EVERY_FEATURE_MS = 60_000;
+
 function rootNavigator() {
   const module = new AppModule(new CatcherController(environment, 'debug'), environment);
   return { module, navigator: new Navigator(module, { transitionMs: 0 }) };
@@ -42,6 +45,45 @@ describe('AppModule', () => {
     expect(new Set(mounted).size).toBe(mounted.length);
     expect(mounted.toSorted()).toEqual(Object.values(AppPrefixes).toSorted());
   });
+
+  it(
+    'mounts under each prefix its own feature module, the one that draws the table’s routes there',
+    async () => {
+      const { module } = rootNavigator();
+      const prefixes = Object.values(AppPrefixes).map(segmentsOf);
+      /** The prefix a path belongs to: the longest that it starts with. */
+      const ownerOf = (path: string) =>
+        normalizePath(
+          prefixes
+            .filter((prefix) => startsWithSegments(segmentsOf(path), prefix))
+            .reduce((longest, prefix) => (prefix.length > longest.length ? prefix : longest), [])
+            .join('/'),
+        );
+      const table = Object.values(AppRoutes).map(normalizePath);
+      const misplaced = await Promise.all(
+        module.routes.map(async (mounted) => {
+          if (mounted.kind !== 'module') return [];
+          const prefix = normalizePath(mounted.name);
+          // Its own pages, and the prefixes of the modules it loads later in its turn.
+          const routes = new (await mounted.load())().routes;
+          const drawn = (path: string) =>
+            routes.some((r) =>
+              r.kind === 'child'
+                ? normalizePath(r.name) === path
+                : startsWithSegments(segmentsOf(path), segmentsOf(r.name)),
+            );
+          const foreign = routes.map((r) => r.name).filter((name) => ownerOf(name) !== prefix);
+          const missing = table.filter((path) => ownerOf(path) === prefix && !drawn(path));
+          return [
+            ...foreign.map((name) => `${prefix} draws ${name}`),
+            ...missing.map((path) => `${prefix} lacks ${path}`),
+          ];
+        }),
+      );
+      expect(misplaced.flat()).toEqual([]);
+    },
+    LOADS_EVERY_FEATURE_MS,
+  );
 
   it('puts every route of the table once under one of its prefixes', () => {
     const routes = Object.values(AppRoutes).map(segmentsOf);

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { STOCK_FAILED } from '@/app/external/datasources/template/TemplateDatasource';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { demoApi } from '@/app/external/datasources/template/__tests__/settingsClient';
@@ -9,6 +9,7 @@ import {
   withMember,
 } from '@/app/external/mappers/template/__tests__/templateFixtures';
 import { RecordingReporter } from '@/test/sessionFixtures';
+import { recordRequests } from '@/test/serviceStack';
 import { createTestServer } from '../../../../../server/testing';
 import type { AppSettingsController } from '../AppSettingsController';
 import { createAppSettingsController } from '../createAppSettingsController';
@@ -23,15 +24,9 @@ const STOCK = '/v3/configuracoes/estoques';
 const FIELDS = '/v3/pedidos/campos-personalizados';
 const CONFIGURATION = '/v3/configuracoes';
 
-let requests: string[] = [];
-const record = ({ request }: { request: Request }) => {
-  requests.push(new URL(request.url).pathname);
-};
-beforeEach(() => {
-  requests = [];
-  server.events.on('request:start', record);
-});
-afterEach(() => server.events.removeListener('request:start', record));
+const { seen } = recordRequests(server);
+/** The paths asked for in this test, in order. */
+const requested = () => seen.map(({ path }) => path);
 
 const created: AppSettingsController[] = [];
 afterEach(() => created.splice(0).forEach((controller) => controller.dispose()));
@@ -50,7 +45,7 @@ async function settled(settings: AppSettingsController) {
 }
 
 function count(path: string): number {
-  return requests.filter((requested) => requested === path).length;
+  return requested().filter((asked) => asked === path).length;
 }
 
 function deferred() {
@@ -73,14 +68,14 @@ describe('AppSettingsController loads', () => {
     await settings.loadTemplate();
     await settings.configuracaoWithLoad;
     expect([TEMPLATE, STOCK, FIELDS, CONFIGURATION, PROPOSAL].map(count)).toEqual([1, 1, 1, 1, 1]);
-    expect(requests).toHaveLength(5);
+    expect(requested()).toHaveLength(5);
     expect(reporter.errors).toEqual([]);
   });
 
   it('asks in order: template, stock, custom fields, configuration, beside the proposal template', async () => {
     const { settings } = await controller();
     await settled(settings);
-    expect(requests.filter((path) => path !== PROPOSAL)).toEqual([
+    expect(requested().filter((path) => path !== PROPOSAL)).toEqual([
       TEMPLATE,
       STOCK,
       FIELDS,

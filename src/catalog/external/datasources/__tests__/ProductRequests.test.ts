@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GetMidiaProductRelatedsUsecase } from '@/catalog/domain/usecases/media/GetMidiaProductRelatedsUsecase';
 import { GetShareMediaUrlUsecase } from '@/catalog/domain/usecases/media/GetShareMediaUrlUsecase';
 import { LoadListUsecase } from '@/catalog/domain/usecases/media/LoadListUsecase';
@@ -12,27 +12,19 @@ import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError'
 import { CATALOG_REQUEST_MESSAGE } from '../catalogRequest';
 import { ProductExternalDatasource } from '../ProductExternalDatasource';
 import { catalogStack } from './catalogStack';
+import { recordRequests } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
 
-/** Every request: method, path and the query exactly as written, and its JSON body. */
-const seen: { method: string; path: string; query: string; body: unknown }[] = [];
-const record = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  const entry = { method: request.method, path: url.pathname, query: url.search, body: null };
-  seen.push(entry);
-  if (request.method === 'POST') {
-    void request
-      .clone()
-      .text()
-      .then((text) => (entry.body = text ? JSON.parse(text) : null));
-  }
-};
-beforeEach(() => {
-  seen.length = 0;
-  server.events.on('request:start', record);
-});
-afterEach(() => server.events.removeListener('request:start', record));
+const recorded = recordRequests(server);
+/** Every request: method, path and the query exactly as written ("?…"), and its JSON body. */
+const seen = () =>
+  recorded.seen.map(({ method, path, query, body }) => ({
+    method,
+    path,
+    query: query ? `?${query}` : '',
+    body: body ?? null,
+  }));
 
 async function stack() {
   const { newApi, oldApi } = await catalogStack(store);
@@ -60,7 +52,7 @@ describe('the variations request', () => {
       search: 'azul',
       seasonId,
     });
-    expect(seen.map((entry) => `${entry.path}${entry.query}`)).toEqual([
+    expect(seen().map((entry) => `${entry.path}${entry.query}`)).toEqual([
       `/v3/produtos-opcoes${query}`,
     ]);
     expect(page.data.map((variation) => variation.name)).toEqual(number === 1 ? ['Azul'] : []);
@@ -90,7 +82,7 @@ describe('the catalogue’s product and media requests', () => {
   ])('asks for details %s', async (_, args, path, query) => {
     const { details } = await stack();
     const product = await details.call(args);
-    expect(seen.map((r) => [r.path, r.query])).toEqual([[path, query]]);
+    expect(seen().map((r) => [r.path, r.query])).toEqual([[path, query]]);
     expect(product.photos.map((p) => p.order)).toEqual([1, 2, 3]);
     expect(product.mediaFolders).toHaveLength(4);
   });
@@ -119,7 +111,7 @@ describe('the catalogue’s product and media requests', () => {
       search: '',
       ...extra,
     });
-    expect(seen.map((r) => [r.path, r.query])).toEqual([
+    expect(seen().map((r) => [r.path, r.query])).toEqual([
       ['/v3/produtos/101/produtos-relacionados', query],
     ]);
     expect([page.data.length, page.lastPage]).toEqual([10, 3]);
@@ -133,13 +125,13 @@ describe('the catalogue’s product and media requests', () => {
       productId: 101,
       search: 'x',
     });
-    expect(seen[0].query).toBe('?catalogo=3&page=2&per%20page=10&pesquisar=x');
+    expect(seen()[0].query).toBe('?catalogo=3&page=2&per%20page=10&pesquisar=x');
   });
 
   it('asks for the media of folder 8 in catalogue 3', async () => {
     const { mediaList } = await stack();
     const page = await mediaList.call({ auxiliaryMediaId: 8, catalog: 3, page: 1, search: '' });
-    expect(seen.map((r) => [r.path, r.query])).toEqual([
+    expect(seen().map((r) => [r.path, r.query])).toEqual([
       [
         '/v3/midias-auxiliares-midias',
         '?page=1&per_page=12&pesquisar=&status=1&catalogo=3&midia_auxiliar=8',
@@ -151,7 +143,7 @@ describe('the catalogue’s product and media requests', () => {
   it('asks for the products related to a media', async () => {
     const { mediaRelated } = await stack();
     await mediaRelated.call({ catalogId: 3, mediaItemId: 901, page: 1, search: '' });
-    expect(seen.map((r) => [r.path, r.query])).toEqual([
+    expect(seen().map((r) => [r.path, r.query])).toEqual([
       ['/v3/produtos', '?catalogo=3&page=1&per_page=10&pesquisar=&midia_auxiliar_midia=901'],
     ]);
   });
@@ -159,7 +151,7 @@ describe('the catalogue’s product and media requests', () => {
   it('shares media 21 of folder 8 on the tenant service, product and season bare', async () => {
     const { shareMedia } = await stack();
     const url = await shareMedia.call({ mediaId: 8, itemId: 21 });
-    expect(seen.map((r) => [r.method, r.path, r.query])).toEqual([
+    expect(seen().map((r) => [r.method, r.path, r.query])).toEqual([
       ['POST', '/v1/catalogo/midias-auxiliares/8/grupos/21/compartilhar', '?produto&temporada'],
     ]);
     expect(url).toContain('/compartilhado/midias/8/21');
@@ -176,8 +168,8 @@ describe('the catalogue’s product and media requests', () => {
       seasonId,
     });
     expect(url).toContain('/compartilhado/produtos/101');
-    await expect.poll(() => seen[0]?.body).toEqual(body);
-    expect(seen[0].path).toBe('/v1/catalogo/produtos/101/compartilhar');
+    await expect.poll(() => seen()[0]?.body).toEqual(body);
+    expect(seen()[0].path).toBe('/v1/catalogo/produtos/101/compartilhar');
   });
 });
 

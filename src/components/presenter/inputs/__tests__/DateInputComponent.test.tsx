@@ -19,10 +19,15 @@ function picker() {
   return within(screen.getByTestId('date-picker'));
 }
 
+/**
+ * One of the picker's lists ("Escolha o ano", "Escolha o mês"), read through the DOM: role
+ * queries over its two hundred years take seconds on a busy machine.
+ */
+const pickerList = (name: string) => picker().getByLabelText(name) as HTMLSelectElement;
+
 /** The years the picker's year list offers, first and last. */
 function offeredYears() {
-  const years = picker().getByRole('combobox', { name: 'Escolha o ano' });
-  const options = within(years).getAllByRole('option');
+  const { options } = pickerList('Escolha o ano');
   return [options[0].textContent, options[options.length - 1].textContent];
 }
 
@@ -30,12 +35,10 @@ function dayButton(day: number, monthYear: string) {
   return picker().getByRole('button', { name: new RegExp(`(^|, )${day} de ${monthYear}`) });
 }
 
+/** Shows a month by choosing its year and its month, each in one step through its list. */
 async function showMonth(user: ReturnType<typeof userEvent.setup>, month: string, year: string) {
-  await user.selectOptions(picker().getByRole('combobox', { name: 'Escolha o ano' }), year);
-  await user.selectOptions(
-    picker().getByRole('combobox', { name: 'Escolha o mês' }),
-    picker().getByRole('option', { name: month }),
-  );
+  await user.selectOptions(pickerList('Escolha o ano'), year);
+  await user.selectOptions(pickerList('Escolha o mês'), month);
 }
 
 describe('DateInputComponent', () => {

@@ -14,38 +14,26 @@ import { SetEventFinishedUsecase } from '@/app/domain/usecases/agenda/SetEventFi
 import { FiltersMapper } from '@/filter/external/mappers/FiltersMapper';
 import { InvalidOptionsAddressError } from '@/filter/utils/checkedOptionsPath';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack } from '@/test/serviceStack';
+import { clientStack, recordRequests } from '@/test/serviceStack';
 import { AgendaExternalDatasource } from '../AgendaExternalDatasource';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 
 const { server, store } = createTestServer();
 
-interface Sent {
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
+const { seen } = recordRequests(server);
+/** What this test asked for: method, path, the query decoded with its "?", and the body's text. */
+const sent = () =>
+  seen.map(({ method, path, query, body }) => ({
+    method,
+    path,
+    query: decodeURIComponent(query ? `?${query}` : ''),
+    body: body === undefined ? '' : JSON.stringify(body),
+  }));
 
 async function stack() {
   const { oldApi, newApi } = await clientStack(store);
-  const sent: Sent[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    void request
-      .clone()
-      .text()
-      .then((body) =>
-        sent.push({
-          method: request.method,
-          path: url.pathname,
-          query: decodeURIComponent(url.search),
-          body,
-        }),
-      );
-  });
   const repository = new AgendaRepository(new AgendaExternalDatasource(oldApi, newApi));
-  return { repository, sent };
+  return { repository };
 }
 
 /** The sections with the options of the given values chosen. */
@@ -96,20 +84,20 @@ const NOTHING_CHOSEN = choosing(
 
 describe('the agenda data source against the double', () => {
   it('asks the first events page with an empty search and no filters', async () => {
-    const { repository, sent } = await stack();
+    const { repository } = await stack();
     const page = await new GetEventsUsecase(repository).call();
     expect(page.data.length).toBeGreaterThan(0);
-    expect(sent.at(-1)).toMatchObject({ path: '/v1/agenda/events', query: '?page=1&search=' });
+    expect(sent().at(-1)).toMatchObject({ path: '/v1/agenda/events', query: '?page=1&search=' });
   });
 
   it('repeats each chosen value with [] on the tenant service and bare on the shared one', async () => {
-    const { repository, sent } = await stack();
+    const { repository } = await stack();
     await new GetEventsUsecase(repository).call({ filters: SELECTION });
-    expect(sent.at(-1)?.query).toBe(
+    expect(sent().at(-1)?.query).toBe(
       '?page=1&search=&filters[types][]=2&filters[types][]=4&filters[agenda][]=1',
     );
     await new GetInteractionsUsecase(repository).call({ filters: SELECTION, page: 2, search: 'a' });
-    expect(sent.at(-1)).toMatchObject({
+    expect(sent().at(-1)).toMatchObject({
       path: '/v3/agendas/listar-interacoes',
       query:
         '?page=2&per_page=15&pesquisar=a&ordem=DESC&ordenar_por=id&filters[types]=2&filters[types]=4&filters[agenda]=1',
@@ -117,26 +105,26 @@ describe('the agenda data source against the double', () => {
   });
 
   it('sends a given selection with nothing chosen as nothing', async () => {
-    const { repository, sent } = await stack();
+    const { repository } = await stack();
     await new GetEventsUsecase(repository).call({ filters: NOTHING_CHOSEN });
-    expect(sent.at(-1)?.query).toBe('?page=1&search=');
+    expect(sent().at(-1)?.query).toBe('?page=1&search=');
     await new GetActivitiesFiltersUsecase(repository).call({ filters: NOTHING_CHOSEN });
-    expect(sent.at(-1)).toMatchObject({
+    expect(sent().at(-1)).toMatchObject({
       path: '/v1/agenda/filters',
       query: '?show_interactions_filter=true&show_periods_filter=true',
     });
   });
 
   it('asks the month and the informatives with the local date and time', async () => {
-    const { repository, sent } = await stack();
+    const { repository } = await stack();
     const date = new Date(2026, 11, 5, 9, 30, 0, 7);
     await new GetEventsMonthUsecase(repository).call({ date });
-    expect(sent.at(-1)).toMatchObject({
+    expect(sent().at(-1)).toMatchObject({
       path: '/v1/agenda/eventos-mes',
       query: '?date=2026-12-05 09:30:00.007&search=',
     });
     const categories = await new GetEventInformativesUsecase(repository).call({ date });
-    expect(sent.at(-1)?.path).toBe('/v2/agenda/informatives');
+    expect(sent().at(-1)?.path).toBe('/v2/agenda/informatives');
     expect(categories.length).toBeGreaterThan(0);
   });
 
@@ -150,36 +138,36 @@ describe('the agenda data source against the double', () => {
     ['a blank search is left out', '   ', '?page=3'],
     ['a leading blank is kept', ' vis', '?page=3&search= vis'],
   ])('options: %s', async (_, search, query) => {
-    const { repository, sent } = await stack();
+    const { repository } = await stack();
     await new GetAgendaFilterPaginatedOptionsUsecase(repository).call({
       uri: '/types',
       page: 3,
       search,
     });
-    expect(sent.at(-1)).toMatchObject({ path: '/v1/agenda/filters/types', query });
+    expect(sent().at(-1)).toMatchObject({ path: '/v1/agenda/filters/types', query });
   });
 
   it('asks unpaged options as their first page, and refuses an address that leaves the path', async () => {
-    const { repository, sent } = await stack();
+    const { repository } = await stack();
     const usecase = new GetAgendaFilterUnpaginatedOptionsUsecase(repository);
     await usecase.call({ uri: '/agenda', search: null });
-    expect(sent.at(-1)?.query).toBe('?page=1');
+    expect(sent().at(-1)?.query).toBe('?page=1');
     await expect(usecase.call({ uri: '/../../v3/usuarios' })).rejects.toBeInstanceOf(
       InvalidOptionsAddressError,
     );
   });
 
   it('finishes with a bare POST and sends the observation in the query', async () => {
-    const { repository, sent } = await stack();
+    const { repository } = await stack();
     await new SetEventFinishedUsecase(repository).call({ eventId: 1001 });
-    expect(sent.at(-1)).toMatchObject({
+    expect(sent().at(-1)).toMatchObject({
       method: 'POST',
       path: '/v2/agenda/1001',
       query: '',
       body: '',
     });
     await new EditFinalObservationUsecase(repository).call({ eventId: 1001, text: 'Tudo certo' });
-    expect(sent.at(-1)).toMatchObject({
+    expect(sent().at(-1)).toMatchObject({
       method: 'POST',
       path: '/v1/agenda/1001',
       query: '?observacao_final=Tudo certo',

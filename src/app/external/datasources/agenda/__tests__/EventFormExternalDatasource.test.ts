@@ -16,7 +16,7 @@ import { SaveEventUsecase } from '@/app/domain/usecases/agenda/form/SaveEventUse
 import { UpdateEventUsecase } from '@/app/domain/usecases/agenda/form/UpdateEventUsecase';
 import { JsonReadError } from '@/core/utils/reader/JsonReader';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack } from '@/test/serviceStack';
+import { clientStack, recordRequests } from '@/test/serviceStack';
 import { EventFormExternalDatasource } from '../EventFormExternalDatasource';
 import { EventFormEntity } from '@/app/domain/entities/agenda/EventEntity';
 import { EventInvolvedTypesEntity } from '@/app/domain/entities/agenda/EventInvolvedEntity';
@@ -28,24 +28,18 @@ import {
 
 const { server, store } = createTestServer();
 
-interface Sent {
-  method: string;
-  path: string;
-  query: string;
-}
+const { seen } = recordRequests(server);
+/** What this test asked for: method, path and the query decoded, with its "?". */
+const sent = () =>
+  seen.map(({ method, path, query }) => ({
+    method,
+    path,
+    query: decodeURIComponent(query ? `?${query}` : ''),
+  }));
 
 async function stack() {
   const { newApi } = await clientStack(store);
-  const sent: Sent[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({
-      method: request.method,
-      path: url.pathname,
-      query: decodeURIComponent(url.search),
-    });
-  });
-  return { repository: new EventFormRepository(new EventFormExternalDatasource(newApi)), sent };
+  return { repository: new EventFormRepository(new EventFormExternalDatasource(newApi)) };
 }
 
 const RECORD = new EventFormEntity({
@@ -146,9 +140,9 @@ describe('EventFormExternalDatasource', () => {
       '?page=1&per_page=15&pesquisar=&entityType=representada&entityId=11',
     ],
   ])('asks for %s', async (_, call, method, path, query) => {
-    const { repository, sent } = await stack();
+    const { repository } = await stack();
     await call(repository);
-    expect(sent).toEqual([{ method, path, query }]);
+    expect(sent()).toEqual([{ method, path, query }]);
   });
 
   it('answers the server’s message of a save', async () => {

@@ -21,27 +21,18 @@ import { clientStack, recordRequests, SHARED, TENANT } from '@/test/serviceStack
 import { GENERIC_FAILURE_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
 const { server, store } = createTestServer();
-const { addresses } = recordRequests(server);
+const { seen, addresses } = recordRequests(server);
 
 /** A demo client with two contacts. */
 const CLIENT = 102;
 const CONTACT = 1020;
 
 let repository: ClientRepository;
-let bodies: unknown[];
+/** The JSON bodies sent in this test, in order. */
+const bodies = () => seen.filter(({ body }) => body !== undefined).map(({ body }) => body);
 
 beforeEach(async () => {
   repository = (await clientStack(store)).repository;
-  bodies = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.headers.get('content-type')?.includes('json')) {
-      void request
-        .clone()
-        .json()
-        .then((body) => bodies.push(body));
-    }
-  });
-  return () => server.events.removeAllListeners('request:start');
 });
 
 describe('a contact timeline', () => {
@@ -83,7 +74,7 @@ describe('the contact edits', () => {
       facebook: ' facebook.com/ana ',
     });
     expect(addresses()[0].path).toBe(`${TENANT}v1/contacts/${CONTACT}/social-media`);
-    expect(JSON.stringify(bodies[0])).toBe(
+    expect(JSON.stringify(bodies()[0])).toBe(
       JSON.stringify({
         facebook: ' facebook.com/ana ',
         instagram: null,
@@ -105,7 +96,7 @@ describe('the contact edits', () => {
       contactId: CONTACT,
       ...args,
     });
-    expect(bodies).toEqual([sent]);
+    expect(bodies()).toEqual([sent]);
   });
 
   it('a role edit sends the role id in the query and no body', async () => {
@@ -117,7 +108,7 @@ describe('the contact edits', () => {
       path: `${TENANT}v1/contacts/${CONTACT}/role`,
       query: [['role_id', '3']],
     });
-    expect(bodies).toEqual([]);
+    expect(bodies()).toEqual([]);
     expect(profile.role?.titulo).toBe('Proprietário');
   });
 
@@ -149,7 +140,7 @@ describe('the contact edits', () => {
       firstName: 'Rita',
       ...args,
     });
-    expect(bodies[0]).toEqual({
+    expect(bodies()[0]).toEqual({
       client_id: CLIENT,
       first_name: 'Rita',
       last_name: null,
@@ -160,7 +151,7 @@ describe('the contact edits', () => {
       role: null,
       ...sent,
     });
-    expect(Object.keys(bodies[0] as object)).toEqual([
+    expect(Object.keys(bodies()[0] as object)).toEqual([
       'client_id',
       'first_name',
       'last_name',

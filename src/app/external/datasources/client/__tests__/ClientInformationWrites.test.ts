@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ClientBankEntity } from '@/app/domain/entities/client/ClientBankEntity';
 import type { ClientPartnerForm } from '@/app/domain/repositories/client/IClientInformationsRepository';
 import { AddClientBankUsecase } from '@/app/domain/usecases/client/information/AddClientBankUsecase';
@@ -17,39 +17,20 @@ import {
 } from '../ClientInformationsDatasource';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { InvalidPathIdError } from '../pathId';
-import { clientStack, SHARED, TENANT } from '@/test/serviceStack';
+import { clientStack, recordRequests, SHARED, TENANT } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
 const company = tenantClients('demo')!.clients.find((client) => client.tipo === 1)!;
 
-/** Every request the double received: method, path and JSON body, in order. */
-const sent: { method: string; path: string; body: unknown }[] = [];
-const pending: Promise<void>[] = [];
-const record = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  pending.push(
-    request
-      .clone()
-      .text()
-      .then((text) => {
-        sent.push({
-          method: request.method,
-          path: `${url.origin}${url.pathname}`,
-          body: text ? JSON.parse(text) : null,
-        });
-      }),
-  );
-};
-beforeEach(() => {
-  sent.length = 0;
-  pending.length = 0;
-  server.events.on('request:start', record);
-});
-afterEach(() => server.events.removeListener('request:start', record));
+const { sent } = recordRequests(server);
 
+/** Every request the double received in this test: method, address and JSON body, in order. */
 async function requests() {
-  await Promise.all(pending);
-  return sent;
+  return (await sent()).map(({ method, origin, path, body }) => ({
+    method,
+    path: `${origin}${path}`,
+    body: body ?? null,
+  }));
 }
 
 async function usecases() {

@@ -28,7 +28,7 @@ import { fileNames } from './uploadFixtures';
 import { readFailure } from '@/test/readFailure';
 
 const { server, store } = createTestServer();
-const { addresses } = recordRequests(server);
+const { seen, addresses } = recordRequests(server);
 
 /** A new company with a tax number no seeded client has. */
 function newCompany() {
@@ -135,14 +135,12 @@ describe('the registry look-ups', () => {
       '?cnpj=11222333000181&id_cliente=42',
     ],
   ])('the CNPJ look-up for %s', async (_case, clientId, query, search) => {
-    const searches: string[] = [];
-    server.events.on('request:start', ({ request }) => searches.push(new URL(request.url).search));
     const { repository } = await clientStack(store);
     const found = await new CnpjValidationUsecase(repository).call({
       cnpj: '11222333000181',
       clientId,
     });
-    server.events.removeAllListeners('request:start');
+    const searches = seen.map(({ query }) => (query ? `?${query}` : ''));
     expect(addresses()).toEqual([{ path: `${SHARED}v3/consultar-cnpj`, query }]);
     expect(searches).toEqual([search]);
     expect(found.rua).toBe('Rua das Flores');

@@ -8,9 +8,10 @@ import {
   editArgs,
   profile,
 } from '../../../mappers/client/requests/__tests__/clientRequestFixtures';
-import { clientStack } from '@/test/serviceStack';
+import { clientStack, recordRequests } from '@/test/serviceStack';
 
 const { server, store } = createTestServer();
+const { sent } = recordRequests(server);
 
 /** Answered in this order; an object would send "3" and "7" before "12". */
 const ANSWERS: CustomFieldAnswers = [
@@ -27,16 +28,9 @@ interface SentBody {
 /** The JSON body of the one request `send` makes, whatever the double answers. */
 async function sentBody(send: (repository: ClientRepository) => Promise<unknown>) {
   const { repository } = await clientStack(store);
-  let body: unknown = null;
-  server.events.on('request:start', ({ request }) => {
-    void request
-      .clone()
-      .json()
-      .then((json: unknown) => (body = json));
-  });
   await send(repository).catch(() => null);
-  server.events.removeAllListeners('request:start');
-  return body as SentBody;
+  const bodies = (await sent()).filter(({ body }) => body !== undefined);
+  return (bodies.at(-1)?.body ?? null) as SentBody;
 }
 
 const contact = new ClientContactProfileEntity({

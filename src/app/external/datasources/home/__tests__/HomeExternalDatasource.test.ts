@@ -1,20 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoApi } from '@/app/external/datasources/template/__tests__/settingsClient';
+import { recordRequests } from '@/test/serviceStack';
 import { createTestServer } from '../../../../../../server/testing';
 import { HomeExternalDatasource, INVOICES_FAILED, SALES_FAILED } from '../HomeExternalDatasource';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 
 const { server, store } = createTestServer();
-afterEach(() => server.events.removeAllListeners());
-
-function recordQueries(): URLSearchParams[] {
-  const queries: URLSearchParams[] = [];
-  server.events.on('request:start', ({ request }) =>
-    queries.push(new URL(request.url).searchParams),
-  );
-  return queries;
-}
+const { seen } = recordRequests(server);
 
 describe('HomeExternalDatasource against the double', () => {
   it("reads today's sales of the demo user", async () => {
@@ -37,9 +30,9 @@ describe('HomeExternalDatasource against the double', () => {
   ])(
     'asks for the units without sales and, for %s, the unit ids %j',
     async (_case, unitId, ids) => {
-      const queries = recordQueries();
       const source = new HomeExternalDatasource(await demoApi(store));
       await source.getInvoices('SEMANA', unitId);
+      const queries = seen.map(({ query }) => new URLSearchParams(query));
       expect(queries).toHaveLength(1);
       expect(queries[0].get('periodo')).toBe('SEMANA');
       expect(queries[0].get('unidades_sem_vendas')).toBe('1');

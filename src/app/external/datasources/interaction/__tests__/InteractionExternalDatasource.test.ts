@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { InteractionTypeEnum } from '@/app/domain/enums/interaction/InteractionTypeEnum';
 import { DeleteInteractionUsecase } from '@/app/domain/usecases/interaction/DeleteInteractionUsecase';
 import { EditInteractionUsecase } from '@/app/domain/usecases/interaction/EditInteractionUsecase';
@@ -17,21 +17,9 @@ import { InteractionExternalDatasource } from '../InteractionExternalDatasource'
 const { server, store } = createTestServer();
 const { seen, addresses } = recordRequests(server);
 
-/** The JSON bodies the double received, in order. */
-const bodies: unknown[] = [];
-const keepBody = ({ request }: { request: Request }) => {
-  if (request.method === 'POST' || request.method === 'PATCH') {
-    void request
-      .clone()
-      .json()
-      .then((body: unknown) => bodies.push(body));
-  }
-};
-beforeEach(() => {
-  bodies.length = 0;
-  server.events.on('request:start', keepBody);
-});
-afterEach(() => server.events.removeListener('request:start', keepBody));
+/** The JSON bodies of the writes the double received in this test, in order. */
+const bodies = () =>
+  seen.filter(({ method }) => method === 'POST' || method === 'PATCH').map(({ body }) => body);
 
 async function stack() {
   const { newApi } = await clientStack(store);
@@ -79,8 +67,8 @@ describe('writing interactions', () => {
     const { clientId, contactIds } = await clientWithContacts(use);
     const [first, second] = contactIds;
     await use.save.call(values(clientId, [second, first]));
-    expect(bodies).toHaveLength(1);
-    const body = bodies[0] as Record<string, unknown>;
+    expect(bodies()).toHaveLength(1);
+    const body = bodies()[0] as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'data',
       'hora',
@@ -114,7 +102,7 @@ describe('writing interactions', () => {
     const use = await stack();
     const { clientId } = await clientWithContacts(use);
     await use.save.call({ ...values(clientId, []), time });
-    expect(bodies).toMatchObject([{ hora: text, ids_pessoas_contatos: [] }]);
+    expect(bodies()).toMatchObject([{ hora: text, ids_pessoas_contatos: [] }]);
   });
 
   it('keeps the local day of an interaction logged after 21:00 in Brazil', async () => {
@@ -124,7 +112,7 @@ describe('writing interactions', () => {
       const use = await stack();
       const { clientId } = await clientWithContacts(use);
       await use.save.call({ ...values(clientId, []), date: new Date(2024, 2, 5, 22, 30) });
-      expect(bodies).toMatchObject([{ data: '2024-03-05' }]);
+      expect(bodies()).toMatchObject([{ data: '2024-03-05' }]);
     } finally {
       process.env.TZ = zone;
     }
@@ -140,7 +128,7 @@ describe('writing interactions', () => {
       description: 'Visita remarcada',
     });
     expect(addresses().at(-1)?.path).toBe(`${SHARED}v3/interacoes/${listed.id}`);
-    expect(Object.keys(bodies[0] as object)).toHaveLength(7);
+    expect(Object.keys(bodies()[0] as object)).toHaveLength(7);
     const after = await timeline(use, clientId);
     expect(after.find((each) => each.id === listed.id)?.description).toBe('Visita remarcada');
   });

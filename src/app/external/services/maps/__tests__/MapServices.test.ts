@@ -2,18 +2,17 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { createTestServer } from '../../../../../../server/testing';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
+import { recordRequests } from '@/test/serviceStack';
 import { HttpGeocodingService, PlaceSuggestionService } from '../MapServices';
 
 const { server } = createTestServer();
+const { seen } = recordRequests(server);
 const PLACES = 'http://localhost:4010/places/autocomplete';
 
 describe('the place suggestions', () => {
   it('asks in Portuguese, in Brazil, with the key, and answers at most three', async () => {
-    const asked: URLSearchParams[] = [];
-    server.events.on('request:start', ({ request }) => {
-      asked.push(new URL(request.url).searchParams);
-    });
     const answer = await new PlaceSuggestionService(PLACES, 'chave').suggestions('Rua');
+    const asked = seen.map(({ query }) => new URLSearchParams(query));
     expect(answer).toHaveLength(3);
     expect(Object.fromEntries(asked[0])).toEqual({
       input: 'Rua',

@@ -18,7 +18,7 @@ import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { createTestServer } from '../../../../../../server/testing';
-import { clientStack } from '@/test/serviceStack';
+import { clientStack, recordRequests } from '@/test/serviceStack';
 // jsdom has no IntersectionObserver, which the list's load-more watches.
 import '@/filter/__tests__/listEnd';
 
@@ -29,25 +29,12 @@ beforeEach(() => {
   Element.prototype.scrollIntoView = vi.fn();
 });
 
-interface Written {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
-const writes: Written[] = [];
-server.events.on('request:start', ({ request }) => {
-  if (request.method !== 'POST' && request.method !== 'PATCH') return;
-  void request
-    .clone()
-    .json()
-    .then((body: Record<string, unknown>) =>
-      writes.push({ method: request.method, path: new URL(request.url).pathname, body }),
-    );
-});
-afterEach(() => {
-  writes.length = 0;
-});
+const { seen } = recordRequests(server);
+/** The writes the double was asked for in this test, with their JSON bodies. */
+const writes = () =>
+  seen
+    .filter(({ method }) => method === 'POST' || method === 'PATCH')
+    .map(({ method, path, body }) => ({ method, path, body: body as Record<string, unknown> }));
 
 /** The interaction module under a home-like root, as the app mounts it. */
 async function openModule() {
@@ -81,13 +68,23 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(150);
 });
 
+/**
+ * Writes `text` into a field in one step, as a paste: typed a key at a time, each key redraws the
+ * form, seconds over a test on a busy machine, and what the tests check is the text, not the keys.
+ */
+async function write(input: HTMLElement, text: string) {
+  await user().click(input);
+  if (text) await user().paste(text);
+}
+
 /** The app bar's search of the top page, submitted. */
 async function search(text: string) {
   const field = top().queryByTestId('search-text-field');
   if (!field) await user().click(top().getByTestId('search-icon-button'));
   const input = top().getByTestId('search-text-field');
   await user().clear(input);
-  await user().type(input, `${text}{Enter}`);
+  await write(input, text);
+  await user().keyboard('{Enter}');
 }
 
 /** The top page: covered pages stay mounted. */
@@ -131,12 +128,19 @@ function chips(): string[] {
 }
 
 async function typeDescription(text: string) {
-  await user().type(top().getByTestId('interaction-description-input'), text);
+  await write(top().getByTestId('interaction-description-input'), text);
 }
 
 const save = () => user().click(top().getByTestId('save-button-component'));
 
-describe('the new interaction form', () => {
+/**
+ * Each of these tests walks the whole new-interaction flow (the client list, a search, the form,
+ * its pickers, the save): about a second on a quiet machine, over fifteen beside the loaded run's
+ * busy processes. Their time limit only stops a hang.
+ */
+const WHOLE_FLOW = { timeout: 60_000 };
+
+describe('the new interaction form', WHOLE_FLOW, () => {
   it('opens on today and now, and asks for the kind before sending anything', async () => {
     const navigator = await openModule();
     await pickClient(navigator, /Supermercado Bom Preço/);
@@ -151,7 +155,7 @@ describe('the new interaction form', () => {
     await save();
     const message = await top().findByText('Interação é obrigatória.');
     expect(message).toBeVisible();
-    expect(writes).toEqual([]);
+    expect(writes()).toEqual([]);
     // The refused save takes the user to the field that says why.
     await waitFor(() =>
       expect(message.parentElement).toContainElement(document.activeElement as HTMLElement),
@@ -174,7 +178,7 @@ describe('the new interaction form', () => {
     await typeDescription('   ');
     await save();
     expect(await top().findByText('Conteúdo é obrigatório.')).toBeVisible();
-    expect(writes).toEqual([]);
+    expect(writes()).toEqual([]);
   });
 
   it('without a contact shows only the snackbar', async () => {
@@ -187,7 +191,7 @@ describe('the new interaction form', () => {
       'Selecione pelo menos um envolvido.',
     );
     expect(screen.getAllByRole('alert')).toHaveLength(1);
-    expect(writes).toEqual([]);
+    expect(writes()).toEqual([]);
   });
 
   it('sends the interaction and leaves the rest to the callback', async () => {
@@ -198,13 +202,13 @@ describe('the new interaction form', () => {
     await typeDescription('Pedido combinado');
     await save();
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
-    expect(writes).toHaveLength(1);
-    expect(writes[0]).toMatchObject({
+    expect(writes()).toHaveLength(1);
+    expect(writes()[0]).toMatchObject({
       method: 'POST',
       path: '/v3/interacoes',
       body: { tipo: 3, id_pessoa: 101, descricao: 'Pedido combinado' },
     });
-    expect((writes[0].body.ids_pessoas_contatos as unknown[]).length).toBe(1);
+    expect((writes()[0].body.ids_pessoas_contatos as unknown[]).length).toBe(1);
   });
 
   it('keeps its values and frees the button when the save fails', async () => {
@@ -240,7 +244,7 @@ describe('the new interaction form', () => {
   });
 });
 
-describe('the contact picker', () => {
+describe('the contact picker', WHOLE_FLOW, () => {
   it('appends a new contact last and refuses a repeated one', async () => {
     const navigator = await openModule();
     await pickClient(navigator, /Atacadão Paulista/);
@@ -343,8 +347,8 @@ describe('editing an interaction', () => {
 
     expect(await closed).toBe('Interação atualizada com sucesso');
     expect(onSave).toHaveBeenCalledTimes(1);
-    expect(writes).toHaveLength(1);
-    expect(writes[0]).toMatchObject({
+    expect(writes()).toHaveLength(1);
+    expect(writes()[0]).toMatchObject({
       method: 'PATCH',
       path: '/v3/interacoes/10200',
       body: { descricao: 'Ligação revista', tipo: 1 },

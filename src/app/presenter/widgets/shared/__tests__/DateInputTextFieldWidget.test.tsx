@@ -14,10 +14,9 @@ afterEach(() => vi.useRealTimers());
 const text = () => (screen.getByTestId('due-text') as HTMLInputElement).value;
 const picker = () => within(screen.getByTestId('date-picker'));
 
+/** The first and last years offered, read through the DOM: role queries over them take seconds. */
 function offeredYears() {
-  const options = within(picker().getByRole('combobox', { name: 'Escolha o ano' })).getAllByRole(
-    'option',
-  );
+  const { options } = picker().getByLabelText('Escolha o ano') as HTMLSelectElement;
   return [options[0].textContent, options[options.length - 1].textContent];
 }
 

@@ -13,7 +13,7 @@ import { Bind, Module, Navigator, NavigatorView, route, routePath } from '@/core
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { createTestServer } from '../../../../../../../server/testing';
-import { clientStack } from '@/test/serviceStack';
+import { clientStack, recordRequests } from '@/test/serviceStack';
 import { InteractionListingOptionsModalWidget } from '../InteractionListingOptionsModalWidget';
 
 const { server, store } = createTestServer();
@@ -39,13 +39,9 @@ const interaction = new InteractionEntity({
   author: null,
 });
 
-const deletions: string[] = [];
-server.events.on('request:start', ({ request }) => {
-  if (request.method === 'DELETE') deletions.push(new URL(request.url).pathname);
-});
-afterEach(() => {
-  deletions.length = 0;
-});
+const { seen } = recordRequests(server);
+/** The paths of the deletions asked for in this test. */
+const deletions = () => seen.filter(({ method }) => method === 'DELETE').map(({ path }) => path);
 
 async function openSheet(sheetClient: ClientEntity | null = client) {
   const { newApi } = await clientStack(store);
@@ -122,7 +118,7 @@ describe('the interaction options sheet', () => {
     expect(await screen.findByRole('status')).toHaveTextContent('Interação excluída com sucesso');
     expect(kinds()).toEqual(['page']);
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(deletions).toEqual([`/v3/interacoes/${INTERACTION_ID}`]);
+    expect(deletions()).toEqual([`/v3/interacoes/${INTERACTION_ID}`]);
   });
 
   it('a failed deletion keeps the sheet open with its own sentence, and still reloads', async () => {
@@ -144,7 +140,7 @@ describe('the interaction options sheet', () => {
     expect(kinds()).toEqual(['page', 'sheet']);
     expect(deleteRow()).toHaveAttribute('aria-disabled', 'false');
     expect(reload).not.toHaveBeenCalled();
-    expect(deletions).toEqual([]);
+    expect(deletions()).toEqual([]);
   });
 
   it('disables the delete row while a deletion runs', async () => {
@@ -166,7 +162,7 @@ describe('the interaction options sheet', () => {
     expect(kinds()).toEqual(['page', 'sheet']);
     act(() => answer());
     await waitFor(() => expect(kinds()).toEqual(['page']));
-    expect(deletions).toHaveLength(1);
+    expect(deletions()).toHaveLength(1);
   });
 
   it('"Editar interação" closes the sheet and opens the form on the interaction', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import type { ProductEntity } from '@/catalog/domain/entities/product/ProductEntity';
 import { ProductListTypeEnum } from '@/catalog/domain/enums/TemplateEnums';
@@ -15,25 +15,24 @@ import { SCAN_FAILED, type ScanContext } from '@/catalog/presenter/scan/scanProd
 import { UserLoginMapper } from '@/core/external/mappers/UserLoginMapper';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { RecordingReporter } from '@/test/sessionFixtures';
+import { recordRequests } from '@/test/serviceStack';
 import { createTestServer } from '../../../../../../../server/testing';
 import { ProductListState } from '../ProductListState';
 import { ProductListStore } from '../ProductListStore';
 
 const { server, store } = createTestServer();
 
-const queries: string[] = [];
-const lookups: string[] = [];
-const record = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  if (url.pathname === '/v3/produtos') queries.push(url.search);
-  else if (url.pathname.startsWith('/v3/produtos/')) lookups.push(`${url.pathname}${url.search}`);
-};
-beforeEach(() => {
-  queries.length = 0;
-  lookups.length = 0;
-  server.events.on('request:start', record);
-});
-afterEach(() => server.events.removeListener('request:start', record));
+const { seen } = recordRequests(server);
+/** The page address as written: its query with the "?", or nothing. */
+const search = (query: string) => (query ? `?${query}` : '');
+/** The product list's queries in this test, in order. */
+const queries = () =>
+  seen.filter(({ path }) => path === '/v3/produtos').map(({ query }) => search(query));
+/** Each product looked up, with its query. */
+const lookups = () =>
+  seen
+    .filter(({ path }) => path.startsWith('/v3/produtos/'))
+    .map(({ path, query }) => `${path}${search(query)}`);
 
 const configurations = UserLoginMapper.fromMap({
   season: true,
@@ -90,7 +89,7 @@ describe('ProductListState', () => {
     const state = await listState();
     state.start();
     await vi.waitFor(() => expect(state.products).toHaveLength(10));
-    expect(queries).toEqual(['?custom=0&status=1&page=1&per%20page=10&catalogo=3&pesquisar=']);
+    expect(queries()).toEqual(['?custom=0&status=1&page=1&per%20page=10&catalogo=3&pesquisar=']);
     expect(state.products[0].customFields.map((field) => field.id)).toEqual([3, 7]);
     expect(state.products[0].photos.map((photo) => photo.order)).toEqual([1, 2, 3]);
   });
@@ -101,15 +100,15 @@ describe('ProductListState', () => {
     await vi.waitFor(() => expect(state.products).toHaveLength(10));
     state.searchFor('');
     state.removeSearch('');
-    expect(queries).toHaveLength(1);
+    expect(queries()).toHaveLength(1);
     state.searchFor('Produto 3');
-    await vi.waitFor(() => expect(queries).toHaveLength(2));
-    expect(queries[1]).toBe(
+    await vi.waitFor(() => expect(queries()).toHaveLength(2));
+    expect(queries()[1]).toBe(
       '?marca=41&status=1&page=1&per%20page=10&catalogo=3&pesquisar=Produto%203',
     );
     state.removeSearch(state.storeSearch);
-    await vi.waitFor(() => expect(queries).toHaveLength(3));
-    expect(queries[2]).toBe('?marca=41&status=1&page=1&per%20page=10&catalogo=3&pesquisar=');
+    await vi.waitFor(() => expect(queries()).toHaveLength(3));
+    expect(queries()[2]).toBe('?marca=41&status=1&page=1&per%20page=10&catalogo=3&pesquisar=');
   });
 
   it.each([
@@ -151,7 +150,7 @@ describe('ProductListState.scanQRCode', () => {
     const state = await listState(ProductListTypeEnum.season, 2);
     const { context, pushes, navigator } = scanningScreen('7001');
     await state.scanQRCode(context);
-    expect(lookups).toEqual(['/v3/produtos/7001?catalogo=3&temporada=2']);
+    expect(lookups()).toEqual(['/v3/produtos/7001?catalogo=3&temporada=2']);
     expect(navigator.showDialog).toHaveBeenCalledOnce();
     expect(navigator.removeRoute).toHaveBeenCalledOnce();
     const [route, options] = pushes[1] as [unknown, { arguments: Record<string, unknown> }];
@@ -169,7 +168,7 @@ describe('ProductListState.scanQRCode', () => {
     const { context, pushes, show } = scanningScreen(text);
     await state.scanQRCode(context);
     expect(show).toHaveBeenCalledWith('error', message, undefined);
-    expect(lookups).toHaveLength(requests);
+    expect(lookups()).toHaveLength(requests);
     expect(pushes).toHaveLength(1);
   });
 
@@ -177,7 +176,7 @@ describe('ProductListState.scanQRCode', () => {
     const state = await listState();
     const { context, show } = scanningScreen('7001', () => false);
     await state.scanQRCode(context);
-    expect(lookups).toEqual([]);
+    expect(lookups()).toEqual([]);
     expect(show).not.toHaveBeenCalled();
   });
 });

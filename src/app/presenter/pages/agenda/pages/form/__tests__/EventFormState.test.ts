@@ -21,7 +21,7 @@ import {
 } from '@/core/external/errors/ServiceRequestError';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { createTestServer } from '../../../../../../../../server/testing';
-import { clientStack } from '@/test/serviceStack';
+import { clientStack, recordRequests } from '@/test/serviceStack';
 import { EventFormState, type EventFormRouteValues } from '../EventFormState';
 import type { EventFormContext } from '../eventFormParts';
 import { MapLocationState } from '../MapLocationState';
@@ -29,27 +29,20 @@ import { untilNotified } from '@/test/untilNotified';
 
 const { server, store } = createTestServer();
 
-interface Sent {
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
+const { seen } = recordRequests(server);
+/** The writes of this test (the loads are the form's own business), with the body's text. */
+const sent = () =>
+  seen
+    .filter(({ method, path }) => method !== 'GET' && path.startsWith('/v3/agendas'))
+    .map(({ method, path, query, body }) => ({
+      method,
+      path,
+      query: query ? `?${query}` : '',
+      body: body === undefined ? '' : JSON.stringify(body),
+    }));
 
 async function formState(route: EventFormRouteValues) {
   const { newApi, session } = await clientStack(store);
-  const sent: Sent[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    // Only the writes: the loads are the form's own business.
-    if (request.method === 'GET' || !url.pathname.startsWith('/v3/agendas')) return;
-    void request
-      .clone()
-      .text()
-      .then((body) =>
-        sent.push({ method: request.method, path: url.pathname, query: url.search, body }),
-      );
-  });
   const repository = new EventFormRepository(new EventFormExternalDatasource(newApi));
   const reporter = { report: vi.fn() };
   const activities = ActivitiesEvents.getInstance();
@@ -73,7 +66,7 @@ async function formState(route: EventFormRouteValues) {
   state.start();
   await untilNotified(state.event, () => state.event.behavior !== StateBehaviorEnum.waiting);
   await untilNotified(state.event, () => state.event.behavior !== StateBehaviorEnum.loading);
-  return { state, sent, reporter, activities };
+  return { state, reporter, activities };
 }
 
 /** A page's context whose dialogs answer in turn. */
@@ -186,27 +179,27 @@ describe('EventFormState', () => {
       'period',
     ],
   ])('refuses %s, sends nothing and shows the field', async (_, route, change, message, field) => {
-    const { state, sent } = await formState(route);
+    const { state } = await formState(route);
     change(state);
     const revealField = vi.fn();
     await state.save({ ...context().page, revealField });
     expect(shown()).toBe(message);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(revealField).toHaveBeenCalledExactlyOnceWith(field);
   });
 
   it('asks the scope of a stored recurrent event and sends the one chosen', async () => {
-    const { state, sent, activities } = await formState({ event: new EventEntity({ id: 1002 }) });
+    const { state, activities } = await formState({ event: new EventEntity({ id: 1002 }) });
     const cancelled = context(false);
     await state.save(cancelled.page);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     const emitted: boolean[] = [];
     activities.eventSaved.addListener(emitted, (value) => emitted.push(value));
     const confirmed = context(true);
     state.eventEditOption.value = EventEditEnum.thisAndFoward;
     await state.save(confirmed.page);
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
-    expect(JSON.parse(sent[0].body)).toMatchObject({
+    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    expect(JSON.parse(sent()[0].body)).toMatchObject({
       recorrencia: 'ATUAL_PROXIMOS',
       _method: 'PATCH',
     });
@@ -251,11 +244,11 @@ describe('EventFormState', () => {
   });
 
   it('removes a stored event after the question, with the scope "ATUAL"', async () => {
-    const { state, sent } = await formState({ event: new EventEntity({ id: 1001 }) });
+    const { state } = await formState({ event: new EventEntity({ id: 1001 }) });
     const page = context(true);
     await state.modalRecurrenceEvent(page.page);
     expect(page.navigator.showDialog).toHaveBeenCalledTimes(2);
-    expect(sent.map((each) => [each.method, each.query])).toEqual([
+    expect(sent().map((each) => [each.method, each.query])).toEqual([
       ['DELETE', '?recorrencia=ATUAL'],
     ]);
     expect(page.popped).toEqual(['Evento removido com sucesso!']);

@@ -66,52 +66,63 @@ async function choose(field: string, label: string) {
   await userEvent.click(screen.getByRole('option', { name: label }));
 }
 
+/**
+ * The kind-change test draws the whole event form four times (three kinds, then a new visit):
+ * about a second on a quiet machine, twenty times that beside the loaded run's busy processes.
+ * Its time limit only stops a hang.
+ */
+const FOUR_FORMS_MS = 60_000;
+
 describe('the kind pages of one visit to the form', () => {
-  it('keep one form state across a kind change, and a new visit starts afresh', async () => {
-    const navigator = await openForm();
-    const showSnackBar = vi.fn();
-    const refresh = vi.fn();
-    let closed: Promise<string | undefined> = Promise.resolve(undefined);
-    act(() => {
-      closed = navigator.pushNamed(AppRoutes.agendaFormAppointment, {
-        arguments: { type: EventTypeEnum.appointment, showSnackBar, refresh },
+  it(
+    'keep one form state across a kind change, and a new visit starts afresh',
+    async () => {
+      const navigator = await openForm();
+      const showSnackBar = vi.fn();
+      const refresh = vi.fn();
+      let closed: Promise<string | undefined> = Promise.resolve(undefined);
+      act(() => {
+        closed = navigator.pushNamed(AppRoutes.agendaFormAppointment, {
+          arguments: { type: EventTypeEnum.appointment, showSnackBar, refresh },
+        });
       });
-    });
-    await untilPainted();
-    await screen.findByTestId('appointment-page');
-    const first = formState(navigator);
-    await userEvent.type(await top().findByTestId('event-observations'), 'Levar catálogo');
+      await untilPainted();
+      await screen.findByTestId('appointment-page');
+      const first = formState(navigator);
+      await userEvent.type(await top().findByTestId('event-observations'), 'Levar catálogo');
 
-    await choose('event-type-dropdown', 'Reunião Interna');
-    await screen.findByTestId('internal-meeting-page');
-    expect(formState(navigator)).toBe(first);
-    expect(first.eventTypeEnum.value).toBe(EventTypeEnum.internalMeeting);
-    expect(await top().findByTestId('event-observations')).toHaveValue('Levar catálogo');
-    // The opener hears of the replaced page at once, without a message.
-    await expect(closed).resolves.toBeUndefined();
+      await choose('event-type-dropdown', 'Reunião Interna');
+      await screen.findByTestId('internal-meeting-page');
+      expect(formState(navigator)).toBe(first);
+      expect(first.eventTypeEnum.value).toBe(EventTypeEnum.internalMeeting);
+      expect(await top().findByTestId('event-observations')).toHaveValue('Levar catálogo');
+      // The opener hears of the replaced page at once, without a message.
+      await expect(closed).resolves.toBeUndefined();
 
-    // A second change: the save still reaches the opener, once, with one reload after it.
-    await choose('event-type-dropdown', 'Videoconferência');
-    await screen.findByTestId('videoconference-page');
-    expect(formState(navigator)).toBe(first);
-    const disposed = vi.spyOn(first, 'dispose');
-    const reloadsBefore = refresh.mock.calls.length;
-    await userEvent.click(top().getByTestId('event-form-save'));
-    await waitFor(() => expect(showSnackBar).toHaveBeenCalledWith('Evento criado com sucesso!'));
-    expect(showSnackBar).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(reloadsBefore + 1));
-    await screen.findByText('agenda');
-    expect(disposed).toHaveBeenCalled();
+      // A second change: the save still reaches the opener, once, with one reload after it.
+      await choose('event-type-dropdown', 'Videoconferência');
+      await screen.findByTestId('videoconference-page');
+      expect(formState(navigator)).toBe(first);
+      const disposed = vi.spyOn(first, 'dispose');
+      const reloadsBefore = refresh.mock.calls.length;
+      await userEvent.click(top().getByTestId('event-form-save'));
+      await waitFor(() => expect(showSnackBar).toHaveBeenCalledWith('Evento criado com sucesso!'));
+      expect(showSnackBar).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(refresh).toHaveBeenCalledTimes(reloadsBefore + 1));
+      await screen.findByText('agenda');
+      expect(disposed).toHaveBeenCalled();
 
-    act(() => {
-      void navigator.pushNamed(AppRoutes.agendaFormVisit, { arguments: {} });
-    });
-    await untilPainted();
-    await screen.findByTestId('visit-page');
-    const second = formState(navigator);
-    expect(second).not.toBe(first);
-    expect(await top().findByTestId('event-observations')).toHaveValue('');
-  });
+      act(() => {
+        void navigator.pushNamed(AppRoutes.agendaFormVisit, { arguments: {} });
+      });
+      await untilPainted();
+      await screen.findByTestId('visit-page');
+      const second = formState(navigator);
+      expect(second).not.toBe(first);
+      expect(await top().findByTestId('event-observations')).toHaveValue('');
+    },
+    FOUR_FORMS_MS,
+  );
 
   it('turns a visit at the client into one from the client, and opens a stored one so', async () => {
     const navigator = await openForm();

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientContactProfileEntity } from '@/app/domain/entities/contact/ClientContactProfileEntity';
 import { EditClientContactPersonalProfileUsecase } from '@/app/domain/usecases/client/contact/EditClientContactPersonalProfileUsecase';
-import { clientStack } from '@/test/serviceStack';
+import { clientStack, recordRequests } from '@/test/serviceStack';
 import { ClientEvents } from '@/app/presenter/events/client/ClientEvents';
 import { renderInApp } from '@/app/presenter/pages/client/__tests__/inApp';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
@@ -22,21 +22,14 @@ const events = ClientEvents.getInstance();
 /** A seed contact of the double without personal texts. */
 const CONTACT = 1021;
 
-let bodies: unknown[];
-beforeEach(() => {
-  bodies = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'PATCH')
-      void request
-        .clone()
-        .json()
-        .then((body) => bodies.push(body));
-  });
-  return () => {
-    server.events.removeAllListeners('request:start');
-    events.disposeOwner(bodies);
-    snackbarController.hide();
-  };
+const { seen } = recordRequests(server);
+/** The bodies of the edits sent in this test. */
+const bodies = () => seen.filter(({ method }) => method === 'PATCH').map(({ body }) => body);
+/** The owner of the test's listeners on the client events. */
+const listener = {};
+afterEach(() => {
+  events.disposeOwner(listener);
+  snackbarController.hide();
 });
 
 async function formOverTheDouble() {
@@ -73,9 +66,9 @@ describe('the personal-profile request', () => {
     form.setFields(new ClientContactProfileEntity(loaded));
     for (const [field, text] of typed) form.set(field as never, text);
     const heard: ClientContactProfileEntity[] = [];
-    events.personalProfileEdited.addListener(bodies, (profile) => heard.push(profile));
+    events.personalProfileEdited.addListener(listener, (profile) => heard.push(profile));
     const saved = await form.saveForm(CONTACT);
-    expect(bodies).toEqual([sent]);
+    expect(bodies()).toEqual([sent]);
     expect(heard).toEqual([saved]);
   });
 });
