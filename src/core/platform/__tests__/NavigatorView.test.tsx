@@ -123,11 +123,12 @@ describe('NavigatorView', () => {
     quiet.mockRestore();
   });
 
-  it('shows the not-found page for an unknown path', async () => {
+  it('shows the not-found page, a main landmark, for an unknown path', async () => {
     const navigator = mount();
     act(() => void navigator.pushNamed(routePath('/nowhere/')));
     await untilPainted();
     expect(screen.getByTestId('route-not-found')).toHaveTextContent('/nowhere');
+    expect(screen.getByRole('main')).toBe(screen.getByTestId('route-not-found'));
   });
 
   it('draws a pushed page once the frame after the push is painted, its effects in the same task', async () => {
