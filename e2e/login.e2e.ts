@@ -12,6 +12,24 @@ import { DEMO_ACCOUNT, pastFirstStart, signIn, submitLogin } from './support/ses
 
 const session = phonePagePerTest();
 
+/** The home's code, which the sign-in's push waits for. */
+const HOME_SCRIPT = /\/assets\/HomeModule-[\w-]+\.js$/;
+
+interface Shift {
+  at: number;
+  value: number;
+  /** What moved: each node's test id, or its tag. */
+  by: string[];
+}
+
+type LayoutShiftEntry = PerformanceEntry & { value: number; sources: { node?: Node }[] };
+
+/** Resolves once two more frames have been painted (run in the page). */
+const afterTwoFrames = () =>
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+  );
+
 const OFFLINE_TEXT =
   'Parece que você está sem acesso à internet. Por favor, verifique sua conexão.';
 
@@ -49,6 +67,60 @@ describe('splash and sign-in in Chromium', () => {
     await page.reload();
     await page.locator('[data-route="/home"]').waitFor();
     expect(await page.getByTestId('login-form-field-empresa').count()).toBe(0);
+  });
+
+  it('moves nothing on the login between "ENTRAR" and the home, while the home’s code comes', async () => {
+    const { page } = session;
+    await pastFirstStart(page);
+    // Every shift, those right after the tap too, which the browser's own score leaves out.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { shifts: Shift[] };
+      seen.shifts = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as LayoutShiftEntry[]) {
+          const by = entry.sources.map(({ node }) =>
+            node instanceof Element ? (node.getAttribute('data-testid') ?? node.tagName) : '',
+          );
+          seen.shifts.push({ at: entry.startTime, value: entry.value, by });
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // The home's code held: the signed-in login stays on screen for some frames.
+    let sendHome = () => {};
+    const homeSent = new Promise<void>((resolve) => (sendHome = resolve));
+    await page.route(HOME_SCRIPT, async (route) => {
+      await homeSent;
+      await route.continue();
+    });
+    await page.goto(appUrl('/'));
+    await page.getByTestId('login-form-field-empresa').waitFor();
+    await settled(page);
+    const enteredAt = await page.evaluate(() => performance.now());
+    await submitLogin(page);
+    // The account is current and the home pushed; two frames painted while its code is held.
+    await page.locator('[data-route="/home"]').waitFor({ state: 'attached' });
+    await page.evaluate(afterTwoFrames);
+    sendHome();
+    await page.getByTestId('home-page').waitFor();
+    await page.evaluate(afterTwoFrames);
+    const shifts = await page.evaluate(
+      (from) =>
+        (window as unknown as { shifts: Shift[] }).shifts
+          .filter(({ at }) => at >= from)
+          .map(({ value, by }) => ({ value, by })),
+      enteredAt,
+    );
+    expect(shifts).toEqual([]);
+  });
+
+  it('gives the login a main landmark, as every page has', async () => {
+    const { page } = session;
+    await pastFirstStart(page);
+    await page.goto(appUrl('/'));
+    await page.getByTestId('login-form-field-empresa').waitFor();
+    const main = page.getByRole('main');
+    expect(await main.count()).toBe(1);
+    expect(await main.getByTestId('login-form-field-empresa').count()).toBe(1);
   });
 
   it('draws the login in its own font, each weight fetched once, by the page itself', async () => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
 import { pastFirstStart, signIn } from './support/session';
+import { holdClientsScript, tap, watchTap } from './support/taps';
 
 const session = phonePagePerTest();
 
@@ -139,5 +140,18 @@ describe('a pressed control shows it at once, in Chromium', () => {
     );
     expect(pressedFrames[0]).toBe(true);
     await screenshot(page, 'pressed-entry-touch-then-list');
+  });
+
+  it('a touch held 90 ms on an entry whose code is slow shows the press until the loading page: no frame at rest', async () => {
+    const { page } = session;
+    const script = await holdClientsScript(page);
+    await openHome(page);
+    await settled(page);
+    const at = await watchTap(page, { entry: '#client-yellow-ribbon', card: 'card-client-widget' });
+    const tapped = tap(page, at, 90);
+    await page.getByRole('status', { name: 'Carregando' }).waitFor();
+    script.send();
+    const { rest } = await tapped;
+    expect(rest.frames).toBe(0);
   });
 });

@@ -1,8 +1,9 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeFindings } from './support/axe';
 import { appUrl, phonePagePerTest, screenshot } from './support/browser';
 import { pastFirstStart, signIn } from './support/session';
+import { CLIENTS_SCRIPT, holdClientsScript } from './support/taps';
 
 const session = phonePagePerTest();
 
@@ -10,24 +11,10 @@ const OFFLINE_MESSAGE =
   'Parece que você está sem acesso à internet. Por favor, verifique sua conexão.';
 const TRY_AGAIN = 'Ocorreu um erro. Tente novamente.';
 
-/** The clients' entry script: the code the tap on "CLIENTES" waits for. */
-const CLIENTS_SCRIPT = /\/assets\/ClientsModule-[\w-]+\.js$/;
-
 async function openHome(page: Page): Promise<void> {
   await pastFirstStart(page);
   await page.goto(appUrl('/'));
   await signIn(page);
-}
-
-/** Holds the clients' script until the test answers it, as a slow or a lost connection would. */
-async function holdClientsScript(page: Page) {
-  let answer: (how: (route: Route) => Promise<void>) => void = () => {};
-  const answered = new Promise<(route: Route) => Promise<void>>((resolve) => (answer = resolve));
-  await page.route(CLIENTS_SCRIPT, async (route) => (await answered)(route));
-  return {
-    send: () => answer((route) => route.continue()),
-    lose: () => answer((route) => route.abort('internetdisconnected')),
-  };
 }
 
 const loadingPage = (page: Page) => page.getByRole('status', { name: 'Carregando', exact: true });

@@ -14,12 +14,14 @@
  *   key typed as soon as the field shows, against the same key on the bare page;
  * - the home's first seconds: fresh sign-ins, the frame that draws the home after "ENTRAR" and
  *   the longest animation frame of the 10 s after it, with what started it (the home's replies,
- *   the work of idle periods, other), and the layout shifts of the 6 s after "ENTRAR";
- * - taps on the home's entries: a real tap, 300 ms and 1 s after the home is drawn and once the
- *   page has gone quiet (fresh starts, taking turns), timed from the press to the first frame
- *   that differs (the entry's look, or anything drawn over the home) and to the frame that shows
- *   the screen ready (its first card, or nothing loading any more); and the first opening once
- *   quiet against the second.
+ *   the work of idle periods, other), and the layout shifts of the 6 s after "ENTRAR", the
+ *   login's right after the tap included;
+ * - taps on the home's entries: a real tap, instant and held 90 ms as a finger does, 300 ms and
+ *   1 s after the home is drawn and once the page has gone quiet (fresh starts, taking turns),
+ *   timed from the press to the first frame that differs (the entry's look, or anything drawn
+ *   over the home) and to the frame that shows the screen ready (its first card, or nothing
+ *   loading any more), with the longest run of frames at rest between them; and the first
+ *   opening once quiet against the second.
  *
  * Not a test: it prints its report, with the goals beside the numbers, and exits.
  *
@@ -32,6 +34,7 @@ import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
+import type { Tap, TapTarget } from '../e2e/support/taps.ts';
 import { build } from 'vite';
 
 process.env.E2E_DOUBLE_PORT ??= '4850';
@@ -44,6 +47,7 @@ const { appUrl, harnessUrl, launchBrowser, newPhonePage } =
   await import('../e2e/support/browser.ts');
 const { homeDrawnAt, pastFirstStart, signIn, WATCH_HOME } =
   await import('../e2e/support/session.ts');
+const { tap, watchTap } = await import('../e2e/support/taps.ts');
 
 const CPU_SLOWDOWN = 4;
 const COLD_STARTS = 7;
@@ -71,16 +75,12 @@ const GOALS = {
   homeFrameMs: 200,
   longestFrameMs: 100,
   layoutShift: 0,
+  framesAtRest: 0,
 };
 
-/**
- * The home's entries: the control tapped (a test id, or the text of its button) and what shows
- * the screen ready (its first card; without one, a page with nothing loading any more).
- */
-interface Screen {
+/** A home entry, named for the report. */
+interface Screen extends TapTarget {
   readonly name: string;
-  readonly entry: string;
-  readonly card?: string;
 }
 
 const SCREENS: readonly Screen[] = [
@@ -583,7 +583,8 @@ async function firstKeys(browser: Browser): Promise<void> {
 
 /**
  * From the document's start: the long animation frames, the time the home page was put into the
- * document (in the task that drew it) and the home's layout shifts not caused by an input.
+ * document (in the task that drew it) and every layout shift, those within 500 ms of an input
+ * too (the browser leaves them out of its own score): the login must not move after "ENTRAR".
  */
 const WATCH_FRAMES = `(() => {
   window.__frames = [];
@@ -607,7 +608,7 @@ const WATCH_FRAMES = `(() => {
   }).observe({ type: 'long-animation-frame', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (!entry.hadRecentInput) window.__shifts.push({ at: entry.startTime, value: entry.value });
+      window.__shifts.push({ at: entry.startTime, value: entry.value });
     }
   }).observe({ type: 'layout-shift', buffered: true });
   const observer = new MutationObserver(() => {
@@ -737,145 +738,9 @@ async function homeFirstSeconds(browser: Browser): Promise<void> {
   );
 }
 
-/** From the tap on an entry (its pointer's press): to the first frame that differs, and to ready. */
-interface Tap {
-  change: number;
-  ready: number;
-}
-
-/**
- * Finds the entry (one that follows the tenant's settings shows once they have come), brings it
- * into view and starts watching for the tap: from its pointer's press, the first frame that
- * differs (the entry's look, or anything drawn outside the home) and the frame that shows the
- * screen ready (its first card, or nothing loading any more). Answers where to tap.
- */
-function watchTap(page: Page, { entry, card }: Screen): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    async ({ entryId, cardId }) => {
-      const home = document.querySelector('[data-route]:not([inert])')!;
-      const top = () => {
-        const pages = document.querySelectorAll('[data-route]:not([inert])');
-        const last = pages[pages.length - 1];
-        return last === home ? null : last;
-      };
-      const loading = '[role="progressbar"], [class*="_skeleton_"], [class*="_loading_"]';
-      const ready = () => {
-        if (cardId) {
-          const found = document.querySelector(`[data-testid="${cardId}"]`);
-          return !!found && found.getBoundingClientRect().width > 0;
-        }
-        const shown = top();
-        if (!shown || shown.matches(loading) || shown.querySelector(loading)) return false;
-        return shown.getBoundingClientRect().width > 0;
-      };
-      const find = () =>
-        entryId.startsWith('#')
-          ? document.querySelector<HTMLElement>(`[data-testid="${entryId.slice(1)}"]`)
-          : Array.from(document.querySelectorAll<HTMLElement>('button')).find((each) =>
-              each.textContent?.includes(entryId),
-            );
-      const button = await new Promise<HTMLElement>((resolve) => {
-        const look = () => {
-          const found = find();
-          if (found) resolve(found);
-          else requestAnimationFrame(look);
-        };
-        look();
-      });
-      button.scrollIntoView({ block: 'center' });
-      // What a pressed look changes: the entry's own paint, its pseudo-elements' and its parts'.
-      const PAINT = ['background-color', 'background-image', 'opacity', 'transform', 'scale'];
-      const PARTS = [...PAINT, 'box-shadow', 'filter', 'color', 'fill', 'border-color'];
-      const lookOf = () => {
-        const parts = [button, ...Array.from(button.querySelectorAll('*'))];
-        const own = parts.map((part) => {
-          const style = getComputedStyle(part);
-          return PARTS.map((name) => style.getPropertyValue(name)).join();
-        });
-        const pseudo = ['::before', '::after'].map((which) => {
-          const style = getComputedStyle(button, which);
-          return [style.content, ...PAINT.map((name) => style.getPropertyValue(name))].join();
-        });
-        return [...own, ...pseudo].join('|');
-      };
-      const atRest = lookOf();
-      // Something drawn outside the home: an element with text, a picture or a ground of its own.
-      const draws = (element: Element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-          return false;
-        }
-        if (/^(svg|img|canvas|video)$/i.test(element.tagName)) return true;
-        if (
-          Array.from(element.childNodes).some(
-            (node) => node.nodeType === 3 && node.textContent!.trim(),
-          )
-        ) {
-          return true;
-        }
-        const style = getComputedStyle(element);
-        return (
-          style.backgroundImage !== 'none' ||
-          !/rgba\(.*, 0\)|transparent/.test(style.backgroundColor)
-        );
-      };
-      const added: Element[] = [];
-      const observer = new MutationObserver((records) => {
-        for (const { addedNodes } of records) {
-          for (const node of addedNodes) {
-            if (node instanceof Element && !home.contains(node)) added.push(node);
-          }
-        }
-      });
-      const drawnOutside = () =>
-        added.some(
-          (element) =>
-            element.isConnected &&
-            [element, ...Array.from(element.querySelectorAll('*')).slice(0, 300)].some(draws),
-        );
-      const result: { change?: number; ready?: number } = {};
-      (window as { __tap?: typeof result }).__tap = result;
-      addEventListener(
-        'pointerdown',
-        (event) => {
-          const pressedAt = event.timeStamp;
-          observer.observe(document.body, { childList: true, subtree: true });
-          // A change seen in a frame's callback is painted with that frame: timed at the next.
-          const frame = () => {
-            const changed = lookOf() !== atRest || drawnOutside();
-            const isReady = ready();
-            requestAnimationFrame((now) => {
-              if (changed) result.change ??= now - pressedAt;
-              if (isReady) result.ready ??= now - pressedAt;
-              if (result.change === undefined || result.ready === undefined) frame();
-              else observer.disconnect();
-            });
-          };
-          frame();
-        },
-        { capture: true, once: true },
-      );
-      const box = button.getBoundingClientRect();
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    },
-    { entryId: entry, cardId: card ?? '' },
-  );
-}
-
-/** Taps the watched entry where `watchTap` said; resolves once the screen showed ready. */
-async function tap(page: Page, at: { x: number; y: number }): Promise<Tap> {
-  await page.touchscreen.tap(at.x, at.y);
-  const done = await page.waitForFunction(() => {
-    const result = (window as { __tap?: Partial<Tap> }).__tap;
-    return result?.change !== undefined && result.ready !== undefined && result;
-  });
-  return (await done.jsonValue()) as Tap;
-}
-
-/** Taps the entry at once. */
-async function timeTap(page: Page, screen: Screen): Promise<Tap> {
-  return tap(page, await watchTap(page, screen));
+/** Taps the entry at once, the touch held `holdMs`. */
+async function timeTap(page: Page, screen: Screen, holdMs: number): Promise<Tap> {
+  return tap(page, await watchTap(page, screen), holdMs);
 }
 
 async function back(page: Page): Promise<void> {
@@ -887,13 +752,18 @@ async function back(page: Page): Promise<void> {
   );
 }
 
-/** A fresh start: the entry tapped `afterMs` after the home is drawn. */
-async function openAfter(browser: Browser, screen: Screen, afterMs: number): Promise<Tap> {
+/** A fresh start: the entry tapped `afterMs` after the home is drawn, the touch held `holdMs`. */
+async function openAfter(
+  browser: Browser,
+  screen: Screen,
+  afterMs: number,
+  holdMs: number,
+): Promise<Tap> {
   const { page, drawnAt } = await signedInHome(browser);
   try {
     const at = await watchTap(page, screen);
     await until(page, drawnAt + afterMs);
-    return await tap(page, at);
+    return await tap(page, at, holdMs);
   } finally {
     await page.context().close();
   }
@@ -905,14 +775,18 @@ interface Opening {
 }
 
 /** A fresh start, quiet: the screen opened twice, back to home in between. */
-async function openTwiceOnceQuiet(browser: Browser, screen: Screen): Promise<Opening> {
+async function openTwiceOnceQuiet(
+  browser: Browser,
+  screen: Screen,
+  holdMs: number,
+): Promise<Opening> {
   const { page } = await signedInHome(browser);
   try {
     await quiet(page);
-    const first = await timeTap(page, screen);
+    const first = await timeTap(page, screen, holdMs);
     await back(page);
     await quiet(page);
-    const second = await timeTap(page, screen);
+    const second = await timeTap(page, screen, holdMs);
     return { first, second };
   } finally {
     await page.context().close();
@@ -921,6 +795,9 @@ async function openTwiceOnceQuiet(browser: Browser, screen: Screen): Promise<Ope
 
 /** A tap this long after the home is drawn, while its replies and background loading run. */
 const LATER_TAP_MS = 1000;
+/** A finger rests on the glass about this long; the other touches are the driver's instant ones. */
+const HELD_TOUCH_MS = 90;
+const TOUCHES = [0, HELD_TOUCH_MS] as const;
 
 interface EntryTaps {
   early: Tap[];
@@ -928,13 +805,17 @@ interface EntryTaps {
   quiet: Opening[];
 }
 
-/** Each entry's taps: early, later and once quiet, in fresh starts taking turns. */
-async function entryTaps(browser: Browser, screen: Screen): Promise<EntryTaps> {
-  const taps: EntryTaps = { early: [], later: [], quiet: [] };
+/** Each entry's taps, for each touch: early, later and once quiet, in fresh starts taking turns. */
+async function entryTaps(browser: Browser, screen: Screen): Promise<Map<number, EntryTaps>> {
+  const taps = new Map<number, EntryTaps>(
+    TOUCHES.map((holdMs) => [holdMs, { early: [], later: [], quiet: [] }]),
+  );
   for (let round = 0; round < OPEN_ROUNDS; round += 1) {
-    taps.early.push(await openAfter(browser, screen, EARLY_TAP_MS));
-    taps.later.push(await openAfter(browser, screen, LATER_TAP_MS));
-    taps.quiet.push(await openTwiceOnceQuiet(browser, screen));
+    for (const [holdMs, each] of taps) {
+      each.early.push(await openAfter(browser, screen, EARLY_TAP_MS, holdMs));
+      each.later.push(await openAfter(browser, screen, LATER_TAP_MS, holdMs));
+      each.quiet.push(await openTwiceOnceQuiet(browser, screen, holdMs));
+    }
   }
   return taps;
 }
@@ -943,34 +824,72 @@ const changes = (taps: readonly Tap[]) => taps.map((each) => each.change);
 const readies = (taps: readonly Tap[]) => taps.map((each) => each.ready);
 const figure = (values: readonly number[]) => `${ms(median(values))} (${list(values)})`;
 
+const touchName = (holdMs: number) => (holdMs === 0 ? 'instant' : `held ${holdMs} ms`);
+
+/** The longest run of frames at rest of these taps. */
+function restText(taps: readonly Tap[]): string {
+  const worst = taps.reduce((most, each) => (each.rest.frames > most.frames ? each.rest : most), {
+    frames: 0,
+    ms: 0,
+  });
+  return worst.frames === 0 ? 'none' : `${worst.frames} (${ms(worst.ms)})`;
+}
+
+/** The worst entry's figures of one touch. */
+interface Worst {
+  change: { early: number; later: number; idle: number };
+  rest: number;
+}
+
+/** Prints one entry's taps of one touch, and counts them into the worst; answers first/second. */
+function printTaps(label: string, holdMs: number, taps: EntryTaps, worst: Worst): number {
+  const { early, later, quiet: quietOnes } = taps;
+  const first = quietOnes.map((opening) => opening.first);
+  const second = quietOnes.map((opening) => opening.second);
+  const ratio = median(readies(first)) / median(readies(second));
+  worst.change.early = Math.max(worst.change.early, median(changes(early)));
+  worst.change.later = Math.max(worst.change.later, median(changes(later)));
+  worst.change.idle = Math.max(worst.change.idle, median(changes(first)));
+  const all = [early, later, first, second].flat();
+  worst.rest = Math.max(worst.rest, ...all.map((each) => each.rest.frames));
+  console.info(
+    `  ${label.padEnd(11)} ${touchName(holdMs)}: first change: +${EARLY_TAP_MS} ms ${figure(changes(early))}, +${LATER_TAP_MS / 1000} s ${figure(changes(later))}, idle ${figure(changes(first))}`,
+  );
+  console.info(
+    `  ${''.padEnd(11)} ready: +${EARLY_TAP_MS} ms ${figure(readies(early))}, +${LATER_TAP_MS / 1000} s ${figure(readies(later))}, quiet first ${figure(readies(first))}, second ${figure(readies(second))}; first/second ${ratio.toFixed(2)}×`,
+  );
+  console.info(
+    `  ${''.padEnd(11)} frames at rest: +${EARLY_TAP_MS} ms ${restText(early)}, +${LATER_TAP_MS / 1000} s ${restText(later)}, idle ${restText([...first, ...second])}`,
+  );
+  return ratio;
+}
+
 async function screenOpenings(browser: Browser, names: readonly string[]): Promise<void> {
   const screens = SCREENS.filter((screen) => names.length === 0 || names.includes(screen.name));
   console.info(
-    `\nTaps on the home's entries, CPU ${CPU_SLOWDOWN}× slower (${OPEN_ROUNDS} fresh starts of each kind, taking turns; medians, each run in brackets): ${EARLY_TAP_MS} ms and ${LATER_TAP_MS / 1000} s after the home is drawn, and once the page is quiet (first open, then second)`,
+    `\nTaps on the home's entries, CPU ${CPU_SLOWDOWN}× slower (${OPEN_ROUNDS} fresh starts of each kind, taking turns; medians, each run in brackets): ${EARLY_TAP_MS} ms and ${LATER_TAP_MS / 1000} s after the home is drawn, and once the page is quiet (first open, then second); instant touches and touches held ${HELD_TOUCH_MS} ms; frames at rest: the longest run of all runs between the press's first frame and the screen ready`,
   );
   const firstOverSecond: number[] = [];
-  const worstChange = { early: 0, later: 0, idle: 0 };
+  const worst = new Map<number, Worst>(
+    TOUCHES.map((holdMs) => [holdMs, { change: { early: 0, later: 0, idle: 0 }, rest: 0 }]),
+  );
   for (const screen of screens) {
-    const { early, later, quiet: quietOnes } = await entryTaps(browser, screen);
-    const first = quietOnes.map((opening) => opening.first);
-    const second = quietOnes.map((opening) => opening.second);
-    const ratio = median(readies(first)) / median(readies(second));
-    firstOverSecond.push(ratio);
-    worstChange.early = Math.max(worstChange.early, median(changes(early)));
-    worstChange.later = Math.max(worstChange.later, median(changes(later)));
-    worstChange.idle = Math.max(worstChange.idle, median(changes(first)));
+    for (const [holdMs, taps] of await entryTaps(browser, screen)) {
+      const label = holdMs === TOUCHES[0] ? screen.name : '';
+      const ratio = printTaps(label, holdMs, taps, worst.get(holdMs)!);
+      if (holdMs === TOUCHES[0]) firstOverSecond.push(ratio);
+    }
+  }
+  for (const [holdMs, { change }] of worst) {
     console.info(
-      `  ${screen.name.padEnd(11)} first change: +${EARLY_TAP_MS} ms ${figure(changes(early))}, +${LATER_TAP_MS / 1000} s ${figure(changes(later))}, idle ${figure(changes(first))}`,
-    );
-    console.info(
-      `  ${''.padEnd(11)} ready: +${EARLY_TAP_MS} ms ${figure(readies(early))}, +${LATER_TAP_MS / 1000} s ${figure(readies(later))}, quiet first ${figure(readies(first))}, second ${figure(readies(second))}; first/second ${ratio.toFixed(2)}×`,
+      `  ${touchName(holdMs)}: tap to the first frame that differs, worst entry's median: +${EARLY_TAP_MS} ms ${ms(change.early)}, +${LATER_TAP_MS / 1000} s ${ms(change.later)}, idle ${ms(change.idle)} (goal at most ${GOALS.tapToChangeMs} ms for each)`,
     );
   }
   console.info(
-    `  tap to the first frame that differs, worst entry's median: +${EARLY_TAP_MS} ms ${ms(worstChange.early)}, +${LATER_TAP_MS / 1000} s ${ms(worstChange.later)}, idle ${ms(worstChange.idle)} (goal at most ${GOALS.tapToChangeMs} ms for each)`,
+    `  frames at rest between the press and the screen, worst entry: ${[...worst].map(([holdMs, { rest }]) => `${touchName(holdMs)} ${rest}`).join(', ')} (goal ${GOALS.framesAtRest})`,
   );
   console.info(
-    `  median of the ${screens.length} entries' first/second: ${median(firstOverSecond).toFixed(2)}× (goal at most ${GOALS.openRatio}×)`,
+    `  median of the ${screens.length} entries' first/second (instant touches): ${median(firstOverSecond).toFixed(2)}× (goal at most ${GOALS.openRatio}×)`,
   );
 }
 

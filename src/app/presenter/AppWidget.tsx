@@ -77,7 +77,7 @@ function useCodeAfterSplash<M>(navigator: Navigator, load: () => Promise<M>): M 
 }
 
 const loadScreenCodeViews = () => import('@/app/presenter/widgets/shared/screenCodeViews');
-const loadPressedLook = () => import('@/design_system/presenter/themes/pressedLook');
+const loadPressedLook = () => import('./presses');
 
 function AppRoot({ navigator }: { navigator: Navigator }) {
   const theme = useController(ThemeProvider);
@@ -86,7 +86,7 @@ function AppRoot({ navigator }: { navigator: Navigator }) {
   const codeViews = useCodeAfterSplash(navigator, loadScreenCodeViews);
   // Without the watcher, the browser's own `:active` look stays.
   const pressedLook = useCodeAfterSplash(navigator, loadPressedLook);
-  useEffect(() => pressedLook?.watchPresses(), [pressedLook]);
+  useEffect(() => pressedLook?.watchPresses(navigator), [pressedLook, navigator]);
   useEffect(
     () =>
       navigator.addRouteListener((entry) => {

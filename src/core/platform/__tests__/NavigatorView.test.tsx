@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useRef, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   Bind,
   createToken,
@@ -22,6 +22,7 @@ import {
   useRouteArguments,
 } from '../index';
 import { untilPainted } from '@/test/untilPainted';
+import { pressesOn } from '../navigation/pressedPages';
 
 const IFilterStore = createToken<{ label: string }>('IFilterStore');
 
@@ -123,11 +124,12 @@ describe('NavigatorView', () => {
     quiet.mockRestore();
   });
 
-  it('shows the not-found page for an unknown path', async () => {
+  it('shows the not-found page, a main landmark, for an unknown path', async () => {
     const navigator = mount();
     act(() => void navigator.pushNamed(routePath('/nowhere/')));
     await untilPainted();
     expect(screen.getByTestId('route-not-found')).toHaveTextContent('/nowhere');
+    expect(screen.getByRole('main')).toBe(screen.getByTestId('route-not-found'));
   });
 
   it('draws a pushed page once the frame after the push is painted, its effects in the same task', async () => {
@@ -286,6 +288,11 @@ describe('NavigatorView page whose code is on the way', () => {
     return { navigator, loads, failures, push };
   }
 
+  type Loads = ReturnType<typeof mountLoading>['loads'];
+
+  // A test that fails midway leaves no fake clock to the next.
+  afterEach(() => vi.useRealTimers());
+
   const wait = (ms: number) =>
     act(async () => {
       await vi.advanceTimersByTimeAsync(ms);
@@ -351,6 +358,40 @@ describe('NavigatorView page whose code is on the way', () => {
     await act(async () => loads[0].resolve(Later));
     expect(screen.getByText('depois')).toBeInTheDocument();
     vi.useRealTimers();
+  });
+
+  it.each([
+    { name: 'has its loading page on screen', come: () => wait(100) },
+    {
+      name: 'is drawn',
+      come: async (loads: Loads) => {
+        await act(async () => loads[0].resolve(Later));
+        await untilPainted();
+      },
+    },
+    {
+      name: 'failed to load',
+      come: (loads: Loads) => act(async () => loads[0].reject(new TypeError('offline'))),
+    },
+  ])('lets a press go once the page it pushed $name', async ({ come }) => {
+    vi.useFakeTimers();
+    const { navigator, loads, push } = mountLoading();
+    const end = pressesOn(navigator)();
+    push();
+    const letGo = vi.fn();
+    end(letGo);
+    await wait(99);
+    expect(letGo).not.toHaveBeenCalled();
+    await come(loads);
+    await wait(17);
+    expect(letGo).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a press that pushed nothing go at once', () => {
+    const { navigator } = mountLoading();
+    const letGo = vi.fn();
+    pressesOn(navigator)()(letGo);
+    expect(letGo).toHaveBeenCalledTimes(1);
   });
 
   it('reports nothing for a push the user left before its code failed', async () => {

@@ -83,31 +83,33 @@ function EntryView({
 }) {
   const inert = placement !== 'top';
   const pageRef = useRef<HTMLDivElement>(null);
-  // A pushed page draws its content once the frame showing the press that pushed it has been
-  // painted, in one render (quicker than a render sliced into pieces between frames). A page that
-  // replaces others is drawn with them gone, in one frame; the first page, with no press to show
-  // and nothing beneath, at once.
+  // The ways a page comes on screen, chosen here. The first page (no press to show, nothing
+  // beneath) and a page that replaces others draw their content as soon as their code is there,
+  // the latter in the frame the others go. A page pushed on top draws it once its code is there
+  // and the frame showing the press that pushed it has been painted, in one render (quicker than
+  // a render sliced between frames). Until its code comes it draws nothing, so that the screen
+  // beneath, its pressed control still marked, stays in view; from `LOADING_PAGE_DELAY_MS` on,
+  // the loading page, which comes in as the page would and gives way to it in
+  // place. The pages a push replaces stay drawn instead, until it has come. An empty page is one
+  // not drawn yet (`pressedPages.ts` waits for none to be left).
   const direct = entry.replacing || navigator.entries[0] === entry;
   const drawnAtOnce = useDrawnAtOnce(entry.resolved, direct);
-  const resolved = useHeldUntil(entry.resolved, afterNextPaint) || drawnAtOnce;
+  const contentShown = useHeldUntil(entry.resolved, afterNextPaint) || drawnAtOnce;
   const rememberFocus = usePageFocus(
     pageRef,
     placement === 'top',
     inert && navigator.entries.at(-1)?.kind === 'page',
-    resolved,
+    contentShown,
   );
-  // A page whose code is still loading draws nothing at first, so the screen under it stays in
-  // view; after the delay it draws the loading page, which comes in as the page would and gives
-  // way to it in place. Pages that a push replaces stay drawn instead, until it has come.
   const loadingShown = useHeldUntil(
     entry.kind === 'page' && !entry.resolved && !entry.replacing && loadingPage !== undefined,
     afterLoadingDelay,
   );
-  const drawn = resolved || loadingShown;
+  const drawn = contentShown || loadingShown;
   const motion = placement === 'leaving' ? styles.leaving : animate && drawn ? styles.entering : '';
   if (entry.kind === 'page') {
     const className = [
-      resolved ? styles.page : styles.loading,
+      contentShown ? styles.page : styles.loading,
       placement === 'covered' ? styles.covered : '',
       motion,
     ].join(' ');
@@ -120,7 +122,7 @@ function EntryView({
         aria-hidden={placement === 'covered'}
         data-route={entry.name ?? ''}
       >
-        {resolved ? <EntryContent entry={entry} /> : loadingShown && loadingPage}
+        {contentShown ? <EntryContent entry={entry} /> : loadingShown && loadingPage}
       </div>
     );
   }

@@ -5,7 +5,7 @@ import styles from './NotFoundPage.module.css';
 export function NotFoundPage({ path }: { path: string }) {
   const navigator = useNavigator();
   return (
-    <div className={styles.box} data-testid="route-not-found">
+    <main className={styles.box} data-testid="route-not-found">
       <h1 className={styles.title} tabIndex={-1}>
         Página não encontrada
       </h1>
@@ -15,6 +15,6 @@ export function NotFoundPage({ path }: { path: string }) {
           Voltar
         </button>
       )}
-    </div>
+    </main>
   );
 }

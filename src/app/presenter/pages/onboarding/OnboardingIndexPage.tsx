@@ -72,13 +72,13 @@ export function OnboardingIndexPage() {
       <header className={styles.bar}>
         <img src={logoUrl} height={34} alt="Força de Vendas" />
       </header>
-      <div className={styles.body}>
+      <main className={styles.body}>
         <PageView controller={pageController} pages={PAGES} testId="onboarding-pager" />
         <OnboardingNavigationButtonsWidget
           currentPage={currentPage}
           pageController={pageController}
         />
-      </div>
+      </main>
     </div>
   );
 }

@@ -61,6 +61,32 @@ describe('watchPresses', () => {
     expect(pressed()).toEqual(left);
   });
 
+  it.each([
+    { name: 'stays pressed past the minimum until its screen is drawn', drawnAt: 400 },
+    { name: 'lets go at the minimum when its screen was drawn before', drawnAt: 120 },
+  ])('a quick tap that opens a screen $name', async ({ drawnAt }) => {
+    stop();
+    const pressedAts: number[] = [];
+    const drawn = new Promise<void>((resolve) => setTimeout(resolve, drawnAt));
+    stop = watchPresses(document, (pressedAt) => {
+      pressedAts.push(pressedAt);
+      return (letGo) => {
+        void drawn.then(letGo);
+        return () => {};
+      };
+    });
+    await vi.advanceTimersByTimeAsync(5);
+    pointer('pointerdown', 'label');
+    expect(pressedAts).toEqual([5]);
+    await vi.advanceTimersByTimeAsync(90);
+    pointer('pointerup', 'label');
+    const letGoAt = Math.max(drawnAt, 5 + MIN_PRESSED_MS);
+    await vi.advanceTimersByTimeAsync(letGoAt - 1 - performance.now());
+    expect(pressed()).toEqual(['entry', 'label']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pressed()).toEqual([]);
+  });
+
   it('marks nothing for a secondary button, and nothing once stopped', () => {
     pointer('pointerdown', 'label', { button: 2 });
     expect(pressed()).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPrefixes, AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { OnboardingModule } from '@/app/modules/onboarding/OnboardingModule';
@@ -77,6 +77,13 @@ describe('OnboardingIndexPage automatic slide', () => {
       elapsed = at;
       expect([at, activeDot()]).toEqual([at, page]);
     }
+  });
+
+  it('holds its pages and buttons in a main landmark', async () => {
+    openOnboarding();
+    await advance(20);
+    expect(within(screen.getByRole('main')).getByText(TITLES[0])).toBeInTheDocument();
+    expect(within(screen.getByRole('main')).getByText('AVANÇAR')).toBeInTheDocument();
   });
 
   it('shows the page title of the current page', async () => {

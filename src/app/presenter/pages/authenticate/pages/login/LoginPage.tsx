@@ -46,13 +46,16 @@ function useEntrance() {
   return { formShown, logoOpacity };
 }
 
-/** The saved accounts, read again whenever the session changes; absent while there are none. */
+/**
+ * The saved accounts, read again once a sign-in has failed (the session may have changed on its
+ * way); absent while there are none. A sign-in that succeeds leaves the screen as it was.
+ */
 function SavedAccountsField({ state, navigator }: { state: LoginState; navigator: NavigatorApi }) {
-  const session = useListenable(state.sessionController);
-  const changes = session.changeCount;
+  const signingIn = useListenable(state.isLoading).value;
   const [users, setUsers] = useState<readonly UserEntity[]>([]);
   const labelId = useId();
   useEffect(() => {
+    if (signingIn) return;
     let live = true;
     void state.listUsers().then((list) => {
       if (live) setUsers(list);
@@ -60,7 +63,7 @@ function SavedAccountsField({ state, navigator }: { state: LoginState; navigator
     return () => {
       live = false;
     };
-  }, [state, changes]);
+  }, [state, signingIn]);
   if (users.length === 0) return null;
   return (
     <fieldset className={styles.accounts}>
@@ -110,7 +113,7 @@ export function LoginPage({ sessionExpired = false }: { sessionExpired?: boolean
   };
 
   return (
-    <div className={styles.page} data-testid="login-scroll">
+    <main className={styles.page} data-testid="login-scroll">
       <div className={styles.content}>
         {/* The screen's title is the product's logo, named by its text. */}
         <h1
@@ -174,6 +177,6 @@ export function LoginPage({ sessionExpired = false }: { sessionExpired?: boolean
           />
         </div>
       </div>
-    </div>
+    </main>
   );
 }

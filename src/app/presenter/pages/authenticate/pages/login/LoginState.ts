@@ -74,8 +74,9 @@ export class LoginState extends ChangeNotifier {
 
   /**
    * Started by the screen once its three fields passed; the button shows a spinner meanwhile. A
-   * failure ends as one red message (a 422's own texts), never as a throw, and only while the
-   * login is still open: a late reply must not speak over another screen.
+   * success leaves the spinner up while the home replaces the screen, so that nothing on it
+   * changes on the way. A failure ends as one red message (a 422's own texts), never as a throw,
+   * and only while the login is still open: a late reply must not speak over another screen.
    */
   async login(navigator: SignInNavigator): Promise<void> {
     this.isLoading.value = true;
@@ -91,7 +92,6 @@ export class LoginState extends ChangeNotifier {
       });
     } catch (error) {
       if (!this.isNotifierDisposed) SnackbarHelper.error(shownMessage(error, LOGIN_FAILED_MESSAGE));
-    } finally {
       this.isLoading.value = false;
     }
   }

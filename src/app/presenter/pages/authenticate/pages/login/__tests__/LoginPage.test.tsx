@@ -57,13 +57,14 @@ const bia = makeUser({ id: 30, name: 'Bia', systemName: 'Beta Rep', subdomain: '
 async function openLogin({
   saved = [] as (typeof ana)[],
   repository = new ScriptedRepository(),
+  transitionMs = 0,
 } = {}) {
   const entries = Object.fromEntries(
     saved.map((user) => [`brevantico.${user.subdomain}.${user.id}`, storedText(user)]),
   );
   const { session } = await startSession(new MemorySecureStore(entries));
   const Root = loginModule(session, repository);
-  const navigator = new Navigator(new Root(), { transitionMs: 0 });
+  const navigator = new Navigator(new Root(), { transitionMs });
   void navigator.pushNamed(AppRoutes.login);
   render(<NavigatorView navigator={navigator} />);
   return { navigator, repository, session };
@@ -142,6 +143,22 @@ describe('LoginPage form', () => {
 });
 
 describe('LoginPage saved accounts', () => {
+  it('draws none read on a successful sign-in: the login stays as it was while the home comes in', async () => {
+    const repository = new ScriptedRepository();
+    repository.reply = async () => ana;
+    await openLogin({ repository, transitionMs: 300 });
+    const user = userEvent.setup();
+    await user.type(field('login-form-field-empresa'), 'acme');
+    await user.type(field('login-form-field-email'), 'ana@acme.com.br');
+    await user.type(field('login-form-field-senha'), 'x');
+    await user.click(screen.getByTestId('login-button-action'));
+
+    await screen.findByText('início');
+    expect(screen.getByTestId('login-scroll')).toBeInTheDocument();
+    expect(screen.queryByText('Contas salvas')).not.toBeInTheDocument();
+    expect(screen.getByTestId('login-loading-indicator')).toBeInTheDocument();
+  });
+
   it('shows neither the drop-down nor its label without saved accounts', async () => {
     await openLogin();
     await act(async () => {});
