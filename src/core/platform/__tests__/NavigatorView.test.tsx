@@ -376,7 +376,7 @@ describe('NavigatorView page whose code is on the way', () => {
   ])('lets a press go once the page it pushed $name', async ({ come }) => {
     vi.useFakeTimers();
     const { navigator, loads, push } = mountLoading();
-    const end = pressesOn(navigator)();
+    const end = pressesOn(navigator)(performance.now());
     push();
     const letGo = vi.fn();
     end(letGo);
@@ -387,10 +387,24 @@ describe('NavigatorView page whose code is on the way', () => {
     expect(letGo).toHaveBeenCalledTimes(1);
   });
 
+  it('counts the loading page’s delay from the press that pushed the page, not from the push', async () => {
+    vi.useFakeTimers();
+    const { navigator, push } = mountLoading();
+    const end = pressesOn(navigator)(performance.now());
+    // A touch held 90 ms: the tap pushes as the finger lifts.
+    await wait(90);
+    push();
+    end(() => {});
+    await wait(9);
+    expect(screen.queryByText('carregando')).toBeNull();
+    await wait(2);
+    expect(screen.getByText('carregando')).toBeInTheDocument();
+  });
+
   it('lets a press that pushed nothing go at once', () => {
     const { navigator } = mountLoading();
     const letGo = vi.fn();
-    pressesOn(navigator)()(letGo);
+    pressesOn(navigator)(performance.now())(letGo);
     expect(letGo).toHaveBeenCalledTimes(1);
   });
 

@@ -43,8 +43,10 @@ function useHeldUntil(holding: boolean, wait: (done: () => void) => () => void):
   return useSyncExternalStore(subscribe, () => held.current);
 }
 
-function afterLoadingDelay(done: () => void): () => void {
-  const timer = setTimeout(done, LOADING_PAGE_DELAY_MS);
+/** The loading page's wait, counted from the press that pushed the page, else from now. */
+function afterLoadingDelay(entry: StackEntry, done: () => void): () => void {
+  const since = entry.pressedAt ?? performance.now();
+  const timer = setTimeout(done, since + LOADING_PAGE_DELAY_MS - performance.now());
   return () => clearTimeout(timer);
 }
 
@@ -88,9 +90,9 @@ function EntryView({
   // the latter in the frame the others go. A page pushed on top draws it once its code is there
   // and the frame showing the press that pushed it has been painted, in one render (quicker than
   // a render sliced between frames). Until its code comes it draws nothing, so that the screen
-  // beneath, its pressed control still marked, stays in view; from `LOADING_PAGE_DELAY_MS` on,
-  // the loading page, which comes in as the page would and gives way to it in
-  // place. The pages a push replaces stay drawn instead, until it has come. An empty page is one
+  // beneath, its pressed control still marked, stays in view; from `LOADING_PAGE_DELAY_MS` after
+  // the press that pushed it (after the push, without one) on, the loading page, which comes in
+  // as the page would and gives way to it in place. The pages a push replaces stay drawn instead, until it has come. An empty page is one
   // not drawn yet (`pressedPages.ts` waits for none to be left).
   const direct = entry.replacing || navigator.entries[0] === entry;
   const drawnAtOnce = useDrawnAtOnce(entry.resolved, direct);
@@ -101,9 +103,10 @@ function EntryView({
     inert && navigator.entries.at(-1)?.kind === 'page',
     contentShown,
   );
+  const waitLoading = useCallback((done: () => void) => afterLoadingDelay(entry, done), [entry]);
   const loadingShown = useHeldUntil(
     entry.kind === 'page' && !entry.resolved && !entry.replacing && loadingPage !== undefined,
-    afterLoadingDelay,
+    waitLoading,
   );
   const drawn = contentShown || loadingShown;
   const motion = placement === 'leaving' ? styles.leaving : animate && drawn ? styles.entering : '';

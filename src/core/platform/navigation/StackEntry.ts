@@ -27,6 +27,8 @@ export class StackEntry {
    * and it is drawn in the frame they go.
    */
   replacing = false;
+  /** When the press that pushed this page began, on `performance.now()`'s clock; null without one. */
+  pressedAt: number | null = null;
   private settle!: (value: unknown) => void;
   private settled = false;
 

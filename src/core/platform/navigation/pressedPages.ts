@@ -11,18 +11,23 @@ const UNDRAWN_PAGE = '[data-route]:empty';
 
 /**
  * The navigator's part in the presses on its screens, loaded once the app has started. Told that
- * a press began, it watches for the pages pushed until the press ends, and answers the press's
+ * a press began, it watches for the pages pushed until the press ends, marks them with the
+ * press's time, and answers the press's
  * end, which waits until no page is left undrawn, looking before each frame is painted, so that
  * the press can show until its screen, or that screen's loading page, is there.
  */
-export function pressesOn(navigator: Navigator): () => PressEnd {
+export function pressesOn(navigator: Navigator): (pressedAt: number) => PressEnd {
   let endWatch = () => {};
-  return () => {
+  return (pressedAt) => {
     endWatch();
     let pushed = false;
     const before = navigator.current;
+    // Told before the view draws the push, so that its loading page counts from the press.
     endWatch = navigator.addListener(() => {
-      pushed ||= navigator.current !== before && navigator.current?.kind === 'page';
+      const top = navigator.current;
+      if (top === before || top?.kind !== 'page') return;
+      pushed = true;
+      top.pressedAt ??= pressedAt;
     });
     return (drawn) => {
       endWatch();
