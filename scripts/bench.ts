@@ -362,22 +362,29 @@ function printBreakdown(runs: readonly StartMoments[], page: string): void {
   );
 }
 
-function printStarts(title: string, { app, bare }: StartRuns, page: string): void {
+function printStarts(title: string, { app, bare }: StartRuns, page: string, goal: string): void {
   const total = (runs: readonly StartMoments[]) => runs.map((run) => run.shownFrame);
   const ratio = median(total(app)) / median(total(bare));
   console.info(`\n${title}, CPU ${CPU_SLOWDOWN}× slower (${COLD_STARTS} runs)`);
   console.info(`  app        median ${ms(median(total(app)))}   (${list(total(app))})`);
   console.info(`  bare React median ${ms(median(total(bare)))}   (${list(total(bare))})`);
-  console.info(`  ratio ${ratio.toFixed(2)}× (goal at most ${GOALS.coldStartRatio}×)`);
+  console.info(`  ratio ${ratio.toFixed(2)}× (${goal})`);
   printBreakdown(app, page);
 }
 
 function printColdStarts({ cold, restart: again }: ColdStarts): void {
-  printStarts('Cold start to the login field', cold, 'the login');
+  printStarts(
+    'Cold start to the login field',
+    cold,
+    'the login',
+    `goal at most ${GOALS.coldStartRatio}×`,
+  );
+  // No goal of its own yet: it is kept no slower than it was.
   printStarts(
     'Signed-in restart to the home (a stored session, cache kept; splash straight to home)',
     again,
     'the home',
+    'to keep',
   );
 }
 
