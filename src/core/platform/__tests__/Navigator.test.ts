@@ -83,6 +83,14 @@ const names = (navigator: Navigator) => navigator.entries.map((entry) => entry.n
 const pageOf = (navigator: Navigator) => navigator.current?.builder?.(navigator.current.args);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** As the navigator's view does once the top page is on screen; then what it replaced goes. */
+async function drawTop(navigator: Navigator): Promise<void> {
+  const top = navigator.current!;
+  top.settleDrawn();
+  await top.drawnOrGone;
+  await flush();
+}
+
 describe('route resolution', () => {
   it.each([
     ['/clients/', 'clients'],
@@ -306,13 +314,27 @@ describe('module lifetime and lookup', () => {
     expect(navigator.current!.injector.get(Counter)).not.toBe(first);
   });
 
-  it('keeps a module alive when one of its pages replaces another of its pages', () => {
+  it('keeps a module alive when one of its pages replaces another of its pages', async () => {
     const navigator = navigatorAt('/', '/clients/');
     const counter = navigator.current!.injector.get(Counter);
     void navigator.pushReplacementNamed(routePath('/clients/view'));
+    await drawTop(navigator);
     expect(counter.disposedHere).toBe(false);
     expect(navigator.current!.injector.get(Counter)).toBe(counter);
     navigator.pop();
+    await flush();
+    expect(counter.disposedHere).toBe(true);
+  });
+
+  it('keeps the module of a replaced page alive until the page replacing it is drawn', async () => {
+    const navigator = navigatorAt('/', '/clients/');
+    const counter = navigator.current!.injector.get(Counter);
+    void navigator.pushReplacementNamed(routePath('/x'));
+    await flush();
+    expect(navigator.replaced).toHaveLength(1);
+    expect(counter.disposedHere).toBe(false);
+    await drawTop(navigator);
+    expect(navigator.replaced).toHaveLength(0);
     expect(counter.disposedHere).toBe(true);
   });
 
@@ -380,6 +402,7 @@ describe('module lifetime and lookup', () => {
     void navigator.pushNamed(routePath('/clients/'));
     expect(navigator.current!.injector.get(ISettings).tenant).toBe('demo');
     void navigator.pushNamedAndRemoveUntil(routePath('/x'), routePath('/'));
+    await drawTop(navigator);
     expect(() => navigator.current!.injector.get(ISettings)).toThrow('ISettings');
   });
 

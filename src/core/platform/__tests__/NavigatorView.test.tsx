@@ -262,6 +262,42 @@ describe('NavigatorView replacing push', () => {
   });
 });
 
+describe('NavigatorView replacing push of a page whose code is there', () => {
+  it.each([
+    { replaced: 'a page over the start page', apart: true, under: ['/other/'] },
+    { replaced: 'the start page', apart: false, under: [] },
+  ])(
+    'replacing $replaced, renders apart from the push: $apart; the replaced page in view until it is drawn',
+    async ({ apart, under }) => {
+      const firstRender: { box: boolean; replacedInView: boolean }[] = [];
+      function Later() {
+        firstRender.push({
+          box: document.querySelector('[data-route="/later"]') !== null,
+          replacedInView: screen.queryByText('antes') !== null,
+        });
+        return <p>depois</p>;
+      }
+      class Root extends Module {
+        override readonly routes = [
+          route.child(paths.home, () => <p>início</p>),
+          route.child(routePath('/other/'), () => <p>antes</p>),
+          route.child(routePath('/later/'), () => <Later />),
+        ];
+      }
+      const navigator = new Navigator(new Root(), { transitionMs: 0 });
+      void navigator.pushNamed(under.length ? paths.home : routePath('/other/'));
+      render(<NavigatorView navigator={navigator} />);
+      for (const path of under) act(() => void navigator.pushNamed(routePath(path)));
+      await screen.findByText('antes');
+      await act(async () => void navigator.pushReplacementNamed(routePath('/later/')));
+      // Apart, a long screen holds up no frame; the start's first page gives way at once.
+      expect(firstRender[0]).toEqual({ box: apart, replacedInView: true });
+      expect(screen.getByText('depois')).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByText('antes')).toBeNull());
+    },
+  );
+});
+
 describe('NavigatorView page whose code is on the way', () => {
   class Later extends Module {
     override readonly routes = [route.child(routePath('/later/'), () => <p>depois</p>)];

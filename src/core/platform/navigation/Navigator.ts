@@ -45,6 +45,8 @@ export class Navigator extends ChangeNotifier {
   private stack: StackEntry[] = [];
   private leaving: StackEntry[] = [];
   private beneath: StackEntry[] = [];
+  /** The page the app started on. */
+  private startPage: StackEntry | null = null;
   private readonly pending = new Set<Promise<unknown>>();
   private readonly routeListeners = new Set<RouteListener>();
   private readonly loadFailureListeners = new Set<LoadFailureListener>();
@@ -118,7 +120,7 @@ export class Navigator extends ChangeNotifier {
     ...[options]: PushOptionsParam<A, ReplaceOptions>
   ) {
     const given: AnyPushOptions = options ?? {};
-    return this.insertNamed<R>(path, given, (loading) => this.replaceTop(given.result, loading));
+    return this.insertNamed<R>(path, given, (next) => this.replaceTop(given.result, next));
   }
 
   popAndPushNamed<A, R>(path: RoutePath<A, R>, ...options: PushOptionsParam<A, ReplaceOptions>) {
@@ -131,8 +133,8 @@ export class Navigator extends ChangeNotifier {
     ...[options]: PushOptionsParam<A>
   ) {
     const keep = predicateOf(until);
-    return this.insertNamed<R>(path, options ?? {}, (loading) => {
-      while (this.current && !keep(this.current)) this.replaceTop(undefined, loading);
+    return this.insertNamed<R>(path, options ?? {}, (next) => {
+      while (this.current && !keep(this.current)) this.replaceTop(undefined, next);
     });
   }
 
@@ -236,13 +238,13 @@ export class Navigator extends ChangeNotifier {
   }
 
   /**
-   * `removeFirst` takes entries off before the push; it is given the new entry's loading, or null
-   * when the new entry is drawn at once.
+   * `removeFirst` takes entries off before the push; it is given the new entry, whose drawing
+   * the entries it takes off wait for.
    */
   private insertNamed<R>(
     path: string,
     options: AnyPushOptions,
-    removeFirst: (loading: Promise<unknown> | null) => void,
+    removeFirst: (next: StackEntry) => void,
   ): Promise<R | undefined> {
     const name = normalizePath(path);
     const entry = new StackEntry(
@@ -256,6 +258,7 @@ export class Navigator extends ChangeNotifier {
     );
     const resolution = this.resolver.resolve(name);
     const drawn = this.drawnCount();
+    const start = this.startPage && this.stack.includes(this.startPage) ? this.startPage : null;
     if (resolution instanceof Promise) {
       const settled = resolution.then(
         (found) => this.finishResolution(entry, found),
@@ -263,14 +266,17 @@ export class Navigator extends ChangeNotifier {
       );
       this.pending.add(settled);
       void settled.finally(() => this.pending.delete(settled));
-      removeFirst(settled);
+      removeFirst(entry);
     } else {
       // The new entry holds its modules before the entries it replaces let go of them, so a
       // module that both use lives on instead of starting again.
       this.activate(entry, resolution.attach(entry.call), resolution.builder);
-      removeFirst(null);
+      removeFirst(entry);
     }
     entry.replacing = this.drawnCount() < drawn;
+    // The page the app started on gives way in one render: a start is quickest so.
+    entry.drawnApart = entry.replacing && !(start && !this.stack.includes(start));
+    this.startPage ??= entry;
     this.stack.push(entry);
     this.changed();
     return entry.result as Promise<R | undefined>;
@@ -311,23 +317,20 @@ export class Navigator extends ChangeNotifier {
     if (entry) this.leave(entry, result, popped);
   }
 
-  /** Takes the top entry off for a push; it stays drawn beneath until the new one has come in. */
-  private replaceTop(result: unknown, loading: Promise<unknown> | null): void {
+  /** Takes the top entry off for a push; it stays drawn beneath until `next` has come in. */
+  private replaceTop(result: unknown, next: StackEntry): void {
     const entry = this.stack.pop();
     if (!entry) return;
     entry.complete(result);
     if (!entry.resolved) return;
-    if (!loading && this.transitionMs === 0) {
-      this.release(entry);
-      return;
-    }
     this.beneath.unshift(entry);
     const comeIn = () => new Promise((resolve) => setTimeout(resolve, this.transitionMs));
-    void (loading ?? Promise.resolve()).then(comeIn).then(() => this.release(entry));
+    void next.drawnOrGone.then(comeIn).then(() => this.release(entry));
   }
 
   private leave(entry: StackEntry, result: unknown, drawnOnTop: boolean): void {
     entry.complete(result);
+    entry.settleDrawn();
     if (!entry.resolved) return;
     if (drawnOnTop) this.leaving.push(entry);
     const finish = () => this.release(entry);

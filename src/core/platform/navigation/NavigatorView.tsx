@@ -1,5 +1,7 @@
 import {
   useCallback,
+  useDeferredValue,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -85,18 +87,26 @@ function EntryView({
 }) {
   const inert = placement !== 'top';
   const pageRef = useRef<HTMLDivElement>(null);
-  // The ways a page comes on screen, chosen here. The first page (no press to show, nothing
-  // beneath) and a page that replaces others draw their content as soon as their code is there,
-  // the latter in the frame the others go. A page pushed on top draws it once its code is there
-  // and the frame showing the press that pushed it has been painted, in one render (quicker than
-  // a render sliced between frames). Until its code comes it draws nothing, so that the screen
-  // beneath, its pressed control still marked, stays in view; from `LOADING_PAGE_DELAY_MS` after
-  // the press that pushed it (after the push, without one) on, the loading page, which comes in
-  // as the page would and gives way to it in place. The pages a push replaces stay drawn instead, until it has come. An empty page is one
-  // not drawn yet (`pressedPages.ts` waits for none to be left).
+  // The ways a page comes on screen, chosen here. The first page (no press to show, nothing beneath)
+  // draws its content as soon as its code is there, and so does the page that replaces it. Another
+  // page that replaces others renders it then too, but in a render React may slice between frames,
+  // the pages it replaces staying in view until it is drawn: no single frame holds the whole of a
+  // screen such as the home after the sign-in. A page pushed on top draws it once its code is there
+  // and the frame showing the press that pushed it has been painted, in one render (quicker than a
+  // render sliced between frames). Until its code comes it draws nothing, so that the screen
+  // beneath, its pressed control still marked, stays in view; from `LOADING_PAGE_DELAY_MS` after the
+  // press that pushed it (after the push, without one) on, the loading page, which comes in as the
+  // page would and gives way to it in place. A page that replaces others shows no loading page: they
+  // stay drawn instead. An empty page is one not drawn yet (`pressedPages.ts` waits for none to be
+  // left).
   const direct = entry.replacing || navigator.entries[0] === entry;
   const drawnAtOnce = useDrawnAtOnce(entry.resolved, direct);
-  const contentShown = useHeldUntil(entry.resolved, afterNextPaint) || drawnAtOnce;
+  const shownNow = useHeldUntil(entry.resolved, afterNextPaint) || drawnAtOnce;
+  const deferredShown = useDeferredValue(shownNow, false);
+  const contentShown = entry.drawnApart ? deferredShown : shownNow;
+  useEffect(() => {
+    if (contentShown) entry.settleDrawn();
+  }, [contentShown, entry]);
   const rememberFocus = usePageFocus(
     pageRef,
     placement === 'top',

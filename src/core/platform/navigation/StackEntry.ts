@@ -18,6 +18,8 @@ export class StackEntry {
   readonly call: RouteCall;
   readonly result: Promise<unknown>;
   readonly willPopGuards = new Set<WillPopGuard>();
+  /** Settles once the entry is drawn or has left the stack undrawn: what it replaced waits on it. */
+  readonly drawnOrGone: Promise<void>;
   builder: PageBuilder | null = null;
   moduleScope: ModuleScope | null = null;
   /** Whether the route has been resolved (a not-found route is resolved with no builder). */
@@ -27,9 +29,15 @@ export class StackEntry {
    * and it is drawn in the frame they go.
    */
   replacing = false;
+  /**
+   * Replacing, it renders apart from the frame that swaps it in, in a render React may slice
+   * between frames, the entries it replaces staying drawn until it is.
+   */
+  drawnApart = false;
   /** When the press that pushed this page began, on `performance.now()`'s clock; null without one. */
   pressedAt: number | null = null;
   private settle!: (value: unknown) => void;
+  private endDrawWait!: () => void;
   private settled = false;
 
   constructor(
@@ -47,6 +55,7 @@ export class StackEntry {
     readonly barrierDismissible = true,
   ) {
     this.result = new Promise((resolve) => (this.settle = resolve));
+    this.drawnOrGone = new Promise((resolve) => (this.endDrawWait = resolve));
     this.call = { route: name, args, opener };
     this.injector = new Injector(
       () => [...this.pusherScopes, ...(this.moduleScope?.lineage() ?? [])],
@@ -57,6 +66,11 @@ export class StackEntry {
 
   get isSettled(): boolean {
     return this.settled;
+  }
+
+  /** The entry is drawn, or never will be. */
+  settleDrawn(): void {
+    this.endDrawWait();
   }
 
   complete(value: unknown): void {

@@ -127,10 +127,13 @@ describe('ChangeUserPage actions', () => {
       const { navigator, session, store, catcher } = await openAccounts([ana, bia], ana);
       catcher.setUser(ana.name, ana.subdomain);
       fireEvent.click(within(card(index)).getByText(chosen.email));
+      // The pages the restart replaces stay drawn until the new home is.
+      await waitFor(() =>
+        expect(navigator.entries.map((entry) => entry.name)).toEqual(['/home']),
+      );
       await screen.findByText('início');
       expect(session.user?.equals(chosen)).toBe(true);
       expect(store.entries.get('user')).toBe(storedText(chosen));
-      expect(navigator.entries.map((entry) => entry.name)).toEqual(['/home']);
       // Crash reports from now on name the account switched to.
       expect(catcher.customParameters).toEqual({ name: chosen.name, tenant: chosen.subdomain });
     },

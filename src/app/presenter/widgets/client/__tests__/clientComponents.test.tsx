@@ -180,7 +180,7 @@ describe('ClientIconButtonListWidget', () => {
     const home = vi.spyOn(navigator, 'pushNamedAndRemoveUntil');
     const push = vi.spyOn(navigator, 'pushNamed');
     fireEvent.click(await screen.findByTestId('client-menu-home'));
-    fireEvent.click(screen.getByTestId('client-menu-informations'));
+    fireEvent.click(await screen.findByTestId('client-menu-informations'));
     fireEvent.click(screen.getByTestId('client-menu-new_clients'));
     expect(home).toHaveBeenCalledWith(AppRoutes.home, AppRoutes.splash, expect.anything());
     await waitFor(() =>
