@@ -29,6 +29,9 @@
  *   npm run bench -- cold    (only the cold start; `list` only the long list, `key` only the
  *                             first key, `frames` only the home's first seconds, `open` only
  *                             the taps, and after it the entries' names to tap only those)
+ *
+ * BENCH_AGAINST=<address> times another build of the app beside this one in the cold start and
+ * the restart, taking turns with it: another checkout's e2e build served with its double, say.
  */
 import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
@@ -99,6 +102,9 @@ const SCREENS: readonly Screen[] = [
   { name: 'due', entry: 'A VENCER' },
   { name: 'settled', entry: 'QUITADAS' },
 ];
+
+/** The other build the starts are timed against, when one is given. */
+const AGAINST = process.env.BENCH_AGAINST ? new URL('/', process.env.BENCH_AGAINST).href : null;
 
 const BARE_ROOT = fileURLToPath(new URL('./bare/', import.meta.url));
 const BARE_BASE = '/bare/';
@@ -214,7 +220,7 @@ async function restart(browser: Browser, url: string): Promise<StartMoments> {
   const context = first.context();
   try {
     await pastFirstStart(first);
-    if (url === appUrl('/')) {
+    if (!url.includes(BARE_BASE)) {
       await first.goto(url);
       await signIn(first);
     } else {
@@ -230,6 +236,8 @@ async function restart(browser: Browser, url: string): Promise<StartMoments> {
 interface StartRuns {
   app: StartMoments[];
   bare: StartMoments[];
+  /** The other build's, when one is given. */
+  against: StartMoments[];
 }
 
 interface ColdStarts {
@@ -237,15 +245,18 @@ interface ColdStarts {
   restart: StartRuns;
 }
 
-/** The two pages take turns, so that a slow moment of the machine weighs on both. */
+/** The pages take turns, so that a slow moment of the machine weighs on each. */
 async function coldStarts(browser: Browser): Promise<ColdStarts> {
-  const result: ColdStarts = { cold: { app: [], bare: [] }, restart: { app: [], bare: [] } };
-  const bareUrl = appUrl(`${BARE_BASE}index.html`);
+  const runs = (): StartRuns => ({ app: [], bare: [], against: [] });
+  const result: ColdStarts = { cold: runs(), restart: runs() };
+  const pages: [keyof StartRuns, string][] = [
+    ['app', appUrl('/')],
+    ['bare', appUrl(`${BARE_BASE}index.html`)],
+    ...(AGAINST ? [['against', AGAINST] as [keyof StartRuns, string]] : []),
+  ];
   for (let run = 0; run < COLD_STARTS; run += 1) {
-    result.cold.app.push(await coldStart(browser, appUrl('/')));
-    result.cold.bare.push(await coldStart(browser, bareUrl));
-    result.restart.app.push(await restart(browser, appUrl('/')));
-    result.restart.bare.push(await restart(browser, bareUrl));
+    for (const [name, url] of pages) result.cold[name].push(await coldStart(browser, url));
+    for (const [name, url] of pages) result.restart[name].push(await restart(browser, url));
   }
   return result;
 }
@@ -362,14 +373,22 @@ function printBreakdown(runs: readonly StartMoments[], page: string): void {
   );
 }
 
-function printStarts(title: string, { app, bare }: StartRuns, page: string, goal: string): void {
-  const total = (runs: readonly StartMoments[]) => runs.map((run) => run.shownFrame);
+function printStarts(title: string, runs: StartRuns, page: string, goal: string): void {
+  const total = (of: readonly StartMoments[]) => of.map((run) => run.shownFrame);
+  const { app, bare, against } = runs;
   const ratio = median(total(app)) / median(total(bare));
   console.info(`\n${title}, CPU ${CPU_SLOWDOWN}× slower (${COLD_STARTS} runs)`);
   console.info(`  app        median ${ms(median(total(app)))}   (${list(total(app))})`);
   console.info(`  bare React median ${ms(median(total(bare)))}   (${list(total(bare))})`);
   console.info(`  ratio ${ratio.toFixed(2)}× (${goal})`);
   printBreakdown(app, page);
+  if (against.length === 0) return;
+  const over = median(total(app)) / median(total(against));
+  console.info(`  other build median ${ms(median(total(against)))}   (${list(total(against))})`);
+  console.info(
+    `  its ratio ${(median(total(against)) / median(total(bare))).toFixed(2)}×; this build over it ${over.toFixed(2)}× (kept at most 1×)`,
+  );
+  printBreakdown(against, page);
 }
 
 function printColdStarts({ cold, restart: again }: ColdStarts): void {
