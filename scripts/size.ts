@@ -15,12 +15,15 @@ import { build, type Manifest } from 'vite';
 
 /**
  * Kilobytes (1,000 bytes) of gzipped JavaScript: the start page as it stood when the budget was
- * set (102.75 KB) plus room for ten new features. A new feature adds to the start page only its
+ * set (102.24 KB) plus room for ten new features. A new feature adds to the start page only its
  * `AppPrefixes` entry (`StartRoutes.ts`) and its `route.module(…)` line (`AppModule.tsx`), about
- * 65 bytes; a screen inside an existing feature adds nothing. The budget is never raised to fit a
- * change: any other code that joins the start page makes room for itself.
+ * `FEATURE_BYTES`; a screen inside an existing feature adds nothing. The budget is never raised to
+ * fit a change: any other code that joins the start page makes room for itself.
  */
-export const START_PAGE_BUDGET_KB = 103.4;
+export const START_PAGE_BUDGET_KB = 102.9;
+
+/** What a new feature adds to the start page, about. */
+const FEATURE_BYTES = 65;
 
 /** The JavaScript files of the entry and of everything it imports statically. */
 function startFiles(manifest: Manifest): string[] {
@@ -78,6 +81,12 @@ async function main(): Promise<boolean> {
   console.info(
     `  ${kb(total).padStart(9)}  total; orçamento ${START_PAGE_BUDGET_KB} KB: ${passed ? 'dentro' : 'EXCEDIDO'}`,
   );
+  const room = report.budgetBytes - total;
+  if (passed) {
+    console.info(
+      `  sobram ${room} bytes: cabem mais ${Math.floor(room / FEATURE_BYTES)} funcionalidades novas (cerca de ${FEATURE_BYTES} bytes cada)`,
+    );
+  }
   await mkdir('reports', { recursive: true });
   await writeFile('reports/size.json', JSON.stringify(report));
   return passed;

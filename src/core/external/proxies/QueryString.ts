@@ -1,4 +1,5 @@
-import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
+import { asPlainDateTime } from '@/core/utils/extensions/serviceDates';
+
 export type QueryValue =
   | string
   | number
@@ -33,7 +34,7 @@ function write(parts: string[], key: string, value: QueryValue, style: ListStyle
       write(parts, itemKey, item, style);
     });
   } else if (value instanceof Date) {
-    parts.push(`${encode(key)}=${encode(FormatDateHelper.asPlainDateTime(value))}`);
+    parts.push(`${encode(key)}=${encode(asPlainDateTime(value))}`);
   } else if (typeof value === 'object') {
     for (const [member, memberValue] of Object.entries(value)) {
       write(parts, `${key}[${member}]`, memberValue, style);

@@ -1,3 +1,5 @@
+import { asApiDate, asPlainDateTime, two } from './serviceDates';
+
 /** The pt_BR names of the calendar (CLDR), used by every date text. */
 const MONTHS = [
   'janeiro',
@@ -27,10 +29,6 @@ const WEEKDAYS = [
 export interface TimeOfDay {
   readonly hour: number;
   readonly minute: number;
-}
-
-function two(value: number): string {
-  return String(value).padStart(2, '0');
 }
 
 function upperFirst(text: string): string {
@@ -137,17 +135,6 @@ function subtractMonth(date: Date): Date {
   const result = new Date(date);
   result.setDate(date.getDate() - getMonthDurationInDays(previousMonth));
   return result;
-}
-
-/** "2024-03-05": the local calendar day as the services take it (year always four digits). */
-function asApiDate(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** "2024-01-31 14:05:09.120": the local date and time without a zone, every part at full width. */
-function asPlainDateTime(date: Date): string {
-  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-  return `${asApiDate(date)} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}`;
 }
 
 /** Twelve `subtractMonth` steps, each from the previous result. */
