@@ -39,6 +39,16 @@ async function controller() {
   return { settings, reporter };
 }
 
+/**
+ * Started, with its own loads under way: a test's call then joins them, however slow the
+ * machine, instead of racing the frame they wait for.
+ */
+async function loadingController() {
+  const made = await controller();
+  await untilPainted();
+  return made;
+}
+
 /** Waits for whatever `start` began, without asking for anything new. */
 async function settled(settings: AppSettingsController) {
   await Promise.allSettled([settings.loadTemplate(), settings.loadTemplateProposta()]);
@@ -141,7 +151,7 @@ describe('AppSettingsController failures', () => {
     server.use(
       http.get(`${API}${STOCK}`, () => new HttpResponse(null, { status: 500 }), { once: true }),
     );
-    const { settings, reporter } = await controller();
+    const { settings, reporter } = await loadingController();
     await expect(settings.loadTemplate()).rejects.toMatchObject({
       message: STOCK_FAILED,
       status: 500,
@@ -173,7 +183,7 @@ describe('AppSettingsController failures', () => {
     ],
   ])('keeps the proposal flags off on %s, and loads on the next call', async (_, reply, key) => {
     server.use(http.get(`${API}${PROPOSAL}`, () => HttpResponse.json(reply()), { once: true }));
-    const { settings, reporter } = await controller();
+    const { settings, reporter } = await loadingController();
     await expect(settings.loadTemplateProposta()).rejects.toThrow(readFailure(key));
     expect(settings.templateProposta).toBeNull();
     expect([settings.exibeTipoVenda.value, settings.tipoFreteObrigatorio.value]).toEqual([
@@ -189,7 +199,7 @@ describe('AppSettingsController failures', () => {
 
   it('tells a failed configuration to its caller and asks again on the next call', async () => {
     server.use(http.get(`${API}${CONFIGURATION}`, () => HttpResponse.json([]), { once: true }));
-    const { settings } = await controller();
+    const { settings } = await loadingController();
     await settled(settings);
     expect(settings.configuracao).toBeNull();
     await expect(settings.configuracaoWithLoad).resolves.toMatchObject({
