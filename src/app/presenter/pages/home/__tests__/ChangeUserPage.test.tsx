@@ -128,9 +128,7 @@ describe('ChangeUserPage actions', () => {
       catcher.setUser(ana.name, ana.subdomain);
       fireEvent.click(within(card(index)).getByText(chosen.email));
       // The pages the restart replaces stay drawn until the new home is.
-      await waitFor(() =>
-        expect(navigator.entries.map((entry) => entry.name)).toEqual(['/home']),
-      );
+      await waitFor(() => expect(navigator.entries.map((entry) => entry.name)).toEqual(['/home']));
       await screen.findByText('início');
       expect(session.user?.equals(chosen)).toBe(true);
       expect(store.entries.get('user')).toBe(storedText(chosen));
