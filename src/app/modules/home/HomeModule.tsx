@@ -65,7 +65,9 @@ export class HomeModule extends Module {
       DrawerState,
       (i) => new DrawerState(i.get(LogoutUsecase), i.get(SessionController), i.get(Navigator)),
     ),
-    Bind.singleton(AppSettingsController, (i) =>
+    // Started by the home screen once it is there, not with the module: a sign-in's home is
+    // drawn a few frames after its push.
+    Bind.lazySingleton(AppSettingsController, (i) =>
       createAppSettingsController(i.get(NewApiProxy), i.get(IErrorReporter)),
     ),
     Bind.lazySingleton(

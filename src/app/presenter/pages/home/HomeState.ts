@@ -6,7 +6,13 @@ import type {
 } from '@/components/presenter/version_verifier_modal/VersionVerifierModal';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { afterNextPaint, ChangeNotifier, ValueNotifier, type NavigatorApi } from '@/core/platform';
+import {
+  afterNextPaint,
+  ChangeNotifier,
+  startOnce,
+  ValueNotifier,
+  type NavigatorApi,
+} from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { TriController } from '@/core/presenter/controllers/TriController';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
@@ -24,8 +30,11 @@ export class HomeState extends ChangeNotifier {
   private readonly openedFor: UserEntity;
 
   constructor(
-    /** Its price-table flag shows or hides the price-table entry. */
-    readonly settingsController: Pick<AppSettingsController, 'exibeTabelaPreco'>,
+    /**
+     * Its price-table flag shows or hides the price-table entry; the screen starts its loads,
+     * which wait, as the store check does, for the screen to be painted.
+     */
+    readonly settingsController: Pick<AppSettingsController, 'exibeTabelaPreco' | 'start'>,
     private readonly session: SessionController,
     private readonly reporter: IErrorReporter,
     /** Where the update dialog opens. */
@@ -53,6 +62,7 @@ export class HomeState extends ChangeNotifier {
    * request would lengthen the frame that first draws it.
    */
   start(): void {
+    startOnce(this.settingsController);
     this.own(afterNextPaint(() => this.checkVersion(this.dialogs)));
   }
 

@@ -70,7 +70,7 @@ async function openHome(user: UserEntity = makeUser()) {
   const { session } = await startSession();
   await session.setUser(user);
   const repository = new ScriptedRepository();
-  const settings = { exibeTabelaPreco: new ValueNotifier(false) };
+  const settings = { exibeTabelaPreco: new ValueNotifier(false), start: () => {} };
   const reporter = new RecordingReporter();
   class HomeTestModule extends Module {
     override readonly imports = [new PerformedSalesModule()];

@@ -14,7 +14,7 @@ async function homeState(
   await session.setUser(makeUser({ name: 'Ana' }));
   const reporter = new RecordingReporter();
   const state = new HomeState(
-    { exibeTabelaPreco: new ValueNotifier(false) },
+    { exibeTabelaPreco: new ValueNotifier(false), start: () => {} },
     session,
     reporter,
     { showDialog: vi.fn() } as never,
