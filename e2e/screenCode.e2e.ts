@@ -104,6 +104,9 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     page.on('requestfailed', (request) => (lastSettled ||= last(request.url())));
     page.on('requestfinished', (request) => (lastSettled ||= last(request.url())));
     await openHome(page);
+    // Its entry shows once the settings have said that the tenant has price tables, so that the
+    // background's list holds them.
+    await page.getByTestId('proposal-white-ribbon').waitFor();
     await page.context().setOffline(true);
     await expect.poll(() => lastSettled, { timeout: 60_000 }).toBe(true);
     // The test's hooks fail it on any uncaught error of the page.
