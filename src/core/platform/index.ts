@@ -37,6 +37,8 @@ export {
 export {
   Navigator,
   NavigatorApi,
+  PageCodeTimeoutError,
+  REPLACED_HOLD_MS,
   type EntryPromise,
   type LoadFailureListener,
   type RoutePredicate,
@@ -51,5 +53,11 @@ export {
   type RoutePath,
   type RoutePrefix,
 } from './navigation/RoutePath';
-export { StackEntry, type EntryKind, type WillPopGuard } from './navigation/StackEntry';
+export {
+  StackEntry,
+  type EntryArrival,
+  type EntryKind,
+  type EntryShown,
+  type WillPopGuard,
+} from './navigation/StackEntry';
 export { afterNextPaint } from './scheduling/afterNextPaint';

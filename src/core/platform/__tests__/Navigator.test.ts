@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   Bind,
   ChangeNotifier,
   createToken,
   Module,
+  type ModuleScope,
   Navigator,
+  PageCodeTimeoutError,
+  REPLACED_HOLD_MS,
   route,
   routePath,
   routePrefix,
@@ -86,7 +89,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** As the navigator's view does once the top page is on screen; then what it replaced goes. */
 async function drawTop(navigator: Navigator): Promise<void> {
   const top = navigator.current!;
-  top.settleDrawn();
+  top.show('content');
   await top.drawnOrGone;
   await flush();
 }
@@ -326,16 +329,22 @@ describe('module lifetime and lookup', () => {
     expect(counter.disposedHere).toBe(true);
   });
 
-  it('keeps the module of a replaced page alive until the page replacing it is drawn', async () => {
-    const navigator = navigatorAt('/', '/clients/');
+  it('keeps the module of a replaced page alive until the page replacing it is drawn and has come in', async () => {
+    vi.useFakeTimers();
+    const navigator = new Navigator(new RootModule(), { transitionMs: 300 });
+    void navigator.pushNamed(routePath('/'));
+    void navigator.pushNamed(routePath('/clients/'));
     const counter = navigator.current!.injector.get(Counter);
     void navigator.pushReplacementNamed(routePath('/x'));
-    await flush();
-    expect(navigator.replaced).toHaveLength(1);
-    expect(counter.disposedHere).toBe(false);
-    await drawTop(navigator);
-    expect(navigator.replaced).toHaveLength(0);
-    expect(counter.disposedHere).toBe(true);
+    // Not drawn yet, half a second later: still there, whatever the tasks run meanwhile.
+    await vi.advanceTimersByTimeAsync(REPLACED_HOLD_MS / 2);
+    expect([navigator.replaced.length, counter.disposedHere]).toEqual([1, false]);
+    navigator.current!.show('content');
+    await vi.advanceTimersByTimeAsync(299);
+    expect([navigator.replaced.length, counter.disposedHere]).toEqual([1, false]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([navigator.replaced.length, counter.disposedHere]).toEqual([0, true]);
+    vi.useRealTimers();
   });
 
   it('keeps a module alive while a dialog pushed from its page is open', () => {
@@ -406,6 +415,21 @@ describe('module lifetime and lookup', () => {
     expect(() => navigator.current!.injector.get(ISettings)).toThrow('ISettings');
   });
 
+  it.each([
+    { name: 'joins a fresh module', later: '/clients/', same: false },
+    { name: 'falls back to no module left from before', later: '/x', same: undefined },
+  ])('after startAfresh, a push $name, whatever is still drawn', async ({ later, same }) => {
+    const navigator = navigatorAt('/', '/clients/');
+    const before = navigator.current!.injector.get(Counter);
+    navigator.startAfresh();
+    void navigator.pushNamedAndRemoveUntil(routePath(later), () => false);
+    expect(navigator.replaced).toHaveLength(2);
+    const after = navigator.current!.injector.tryGet(Counter);
+    expect(after && after === before).toBe(same);
+    await drawTop(navigator);
+    expect(before.disposedHere).toBe(true);
+  });
+
   it('starts a singleton with its module, once, and disposes what it started with the module', () => {
     const events: string[] = [];
     class Loader extends ChangeNotifier {
@@ -433,5 +457,159 @@ describe('module lifetime and lookup', () => {
     expect(events).toEqual(['start']);
     navigator.pop();
     expect(events).toEqual(['start', 'stop']);
+  });
+});
+
+describe('every way an entry ends releases it', () => {
+  /** A root whose "/later/" code comes, or fails, when the test says. */
+  function rootWithLaterCode() {
+    const loads: Array<{ come: () => void; fail: () => void }> = [];
+    class LaterModule extends Module {
+      override readonly routes = [route.child(routePath('/later/'), () => 'later')];
+    }
+    class PagesModule extends Module {
+      override readonly routes = [
+        route.child(routePath('/pages/'), () => 'pages'),
+        route.child(routePath('/pages/other'), () => 'other'),
+      ];
+    }
+    class Root extends Module {
+      override readonly routes = [
+        route.child(routePath('/'), () => 'splash'),
+        route.module(routePrefix('/pages/'), () => PagesModule),
+        route.module(
+          routePrefix('/later/'),
+          () =>
+            new Promise<typeof LaterModule>((resolve, reject) =>
+              loads.push({ come: () => resolve(LaterModule), fail: () => reject(new Error('x')) }),
+            ),
+        ),
+      ];
+    }
+    return { Root, loads };
+  }
+
+  /** Every module a page of the stack was built in, with whether it is disposed now. */
+  function scopesOf(navigator: Navigator) {
+    const seen = new Set<ModuleScope>();
+    const watch = () =>
+      [...navigator.entries, ...navigator.replaced, ...navigator.exiting].forEach((entry) => {
+        if (entry.moduleScope && entry.moduleScope !== navigator.tree.root)
+          seen.add(entry.moduleScope);
+      });
+    navigator.addListener(watch);
+    watch();
+    return () =>
+      [...seen].filter((scope) => !scope.disposed).map((scope) => scope.module.constructor.name);
+  }
+
+  type Step = (
+    navigator: Navigator,
+    loads: ReturnType<typeof rootWithLaterCode>['loads'],
+  ) => void | Promise<unknown>;
+  const CODE_TIMEOUT_MS = 5000;
+  const replaceBy =
+    (path: string): Step =>
+    (navigator) =>
+      void navigator.pushReplacementNamed(routePath(path));
+  const restart: Step = (navigator) =>
+    void navigator.pushNamedAndRemoveUntil(routePath('/pages/other'), () => false);
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each<{ name: string; steps: Step[]; top: string }>([
+    {
+      name: 'replaced before its code came',
+      steps: [replaceBy('/later/'), (nav) => void nav.pushReplacementNamed(routePath('/'))],
+      top: '/',
+    },
+    {
+      name: 'replaced twice in one task',
+      steps: [replaceBy('/pages/other'), replaceBy('/')],
+      top: '/',
+    },
+    {
+      name: 'replaced while the replacing page’s code fails',
+      steps: [replaceBy('/later/'), (_, loads) => loads[0].fail()],
+      top: '/',
+    },
+    {
+      name: 'replaced by a page never drawn within the bound',
+      steps: [replaceBy('/pages/other')],
+      top: '/pages/other',
+    },
+    {
+      name: 'given up: its code did not come in time',
+      steps: [
+        (nav) => void nav.pushNamed(routePath('/later/')),
+        () => vi.advanceTimersByTimeAsync(CODE_TIMEOUT_MS),
+      ],
+      top: '/pages',
+    },
+    {
+      name: 'popped before it was drawn',
+      steps: [(nav) => void nav.pushNamed(routePath('/later/')), (nav) => nav.pop()],
+      top: '/pages',
+    },
+    {
+      name: 'left behind by an account change while the next page’s code loads',
+      steps: [
+        (nav) => void nav.pushNamed(routePath('/later/')),
+        (nav) => nav.startAfresh(),
+        restart,
+        (_, loads) => loads[0].come(),
+      ],
+      top: '/pages/other',
+    },
+  ])(
+    '$name: nothing is left beneath or leaving, and every gone page’s module is disposed',
+    async ({ steps, top }) => {
+      vi.useFakeTimers();
+      const { Root, loads } = rootWithLaterCode();
+      const navigator = new Navigator(new Root(), {
+        transitionMs: 300,
+        codeTimeoutMs: CODE_TIMEOUT_MS,
+      });
+      navigator.addLoadFailureListener(() => {});
+      const live = scopesOf(navigator);
+      void navigator.pushNamed(routePath('/'));
+      void navigator.pushNamed(routePath('/pages/'));
+      navigator.current!.show('content');
+      for (const step of steps) {
+        await step(navigator, loads);
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      await vi.advanceTimersByTimeAsync(300 + REPLACED_HOLD_MS);
+      expect(names(navigator).at(-1)).toBe(top);
+      expect([navigator.replaced, navigator.exiting]).toEqual([[], []]);
+      const kept = navigator.entries
+        .map((entry) => entry.moduleScope)
+        .filter((scope) => scope && scope !== navigator.tree.root)
+        .map((scope) => scope!.module.constructor.name);
+      expect(live().sort()).toEqual(kept.sort());
+    },
+  );
+
+  it('gives up a push whose code has not come in time, tells why, ignores the late file and asks again', async () => {
+    vi.useFakeTimers();
+    const { Root, loads } = rootWithLaterCode();
+    const navigator = new Navigator(new Root(), {
+      transitionMs: 0,
+      codeTimeoutMs: CODE_TIMEOUT_MS,
+    });
+    const failures: unknown[] = [];
+    navigator.addLoadFailureListener((error) => failures.push(error));
+    void navigator.pushNamed(routePath('/'));
+    void navigator.pushNamed(routePath('/later/'));
+    await vi.advanceTimersByTimeAsync(CODE_TIMEOUT_MS - 1);
+    expect([names(navigator), failures]).toEqual([['/', '/later'], []]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(names(navigator)).toEqual(['/']);
+    expect(failures).toEqual([new PageCodeTimeoutError('/later/')]);
+    loads[0].come();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names(navigator)).toEqual(['/']);
+    void navigator.pushNamed(routePath('/later/'));
+    expect(pageOf(navigator)).toBe('later');
   });
 });

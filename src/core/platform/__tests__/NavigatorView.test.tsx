@@ -9,6 +9,7 @@ import {
   Navigator,
   NavigatorView,
   type NavigatorApi,
+  REPLACED_HOLD_MS,
   route,
   type StackEntry,
   routePath,
@@ -394,6 +395,23 @@ describe('NavigatorView page whose code is on the way', () => {
     await act(async () => loads[0].resolve(Later));
     expect(screen.getByText('depois')).toBeInTheDocument();
     vi.useRealTimers();
+  });
+
+  it('keeps the page a push replaces no longer than its bound, the loading page in its place then', async () => {
+    vi.useFakeTimers();
+    const { navigator, loads } = mountLoading();
+    act(() => void navigator.pushReplacementNamed(routePath('/later/')));
+    await wait(REPLACED_HOLD_MS - 1);
+    expect([screen.queryByText('antes'), screen.queryByText('carregando')]).toEqual([
+      expect.anything(),
+      null,
+    ]);
+    await wait(1);
+    expect(screen.queryByText('antes')).toBeNull();
+    expect(screen.getByText('carregando')).toBeInTheDocument();
+    await act(async () => loads[0].resolve(Later));
+    expect(screen.getByText('depois')).toBeInTheDocument();
+    expect(screen.queryByText('carregando')).toBeNull();
   });
 
   it.each([

@@ -21,6 +21,8 @@ function collectBinds(module: Module): Bind[] {
 export class ModuleScope extends Scope {
   readonly children = new Map<string, ModuleScope>();
   users = 0;
+  /** Kept only for the entries that hold it: see `ModuleTree.retireAll`. */
+  retired = false;
 
   constructor(
     readonly module: Module,

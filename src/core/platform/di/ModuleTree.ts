@@ -19,13 +19,21 @@ export class ModuleTree implements LiveScopes {
   }
 
   liveModuleScopes(): readonly Scope[] {
-    return this.live;
+    return this.live.filter((scope) => !scope.retired);
   }
 
-  /** The live child mounted at `key`, or a newly started one built from `module`. */
+  /**
+   * Every module live now serves only the entries that hold it: no later push joins it and no
+   * lookup falls back to it, and it is disposed once those entries leave.
+   */
+  retireAll(): void {
+    for (const scope of this.live) if (scope !== this.root) scope.retired = true;
+  }
+
+  /** The child mounted at `key` if it may serve a push, or a newly started one built from `module`. */
   childOf(parent: ModuleScope, key: string, module: Module, call: RouteCall): ModuleScope {
     const existing = parent.children.get(key);
-    if (existing) return existing;
+    if (existing && !existing.retired) return existing;
     const scope = new ModuleScope(module, parent, key, this);
     parent.children.set(key, scope);
     this.live.push(scope);
@@ -47,7 +55,8 @@ export class ModuleTree implements LiveScopes {
   }
 
   private disposeScope(scope: ModuleScope): void {
-    scope.parent?.children.delete(scope.key);
+    // A retired module's place may hold its successor by now.
+    if (scope.parent?.children.get(scope.key) === scope) scope.parent.children.delete(scope.key);
     const index = this.live.indexOf(scope);
     if (index >= 0) this.live.splice(index, 1);
     scope.dispose();

@@ -8,13 +8,27 @@ import { ChangeNotifier } from '../observable/ChangeNotifier';
 import { normalizePath } from './paths';
 import { RouteResolver, type Resolution } from './RouteResolver';
 import type { AnyRoutePath, NamedPushOptionsBase, PushOptionsParam, RoutePath } from './RoutePath';
-import { StackEntry, type EntryKind } from './StackEntry';
+import { StackEntry, type EntryArrival, type EntryKind } from './StackEntry';
 
 export type RoutePredicate = (entry: StackEntry) => boolean;
 export type EntryPromise<R> = Promise<R | undefined> & { readonly entry: StackEntry };
 export type RouteListener = (entry: StackEntry) => void;
 /** Hears a push whose code could not be loaded, once the stack is back as it was. */
 export type LoadFailureListener = (error: unknown) => void;
+
+/** How long past its transition a replaced page may stay drawn while the page replacing it is not. */
+export const REPLACED_HOLD_MS = 1000;
+
+/** A push whose code has not come within the navigator's `codeTimeoutMs`. */
+export class PageCodeTimeoutError extends Error {
+  constructor(readonly path: string) {
+    super(`O código de ${path} não chegou a tempo.`);
+    this.name = 'PageCodeTimeoutError';
+  }
+}
+
+/** How an entry leaves the stack: taken off (`onTop` while it was the top entry), or replaced by `by`. */
+type Exit = { onTop: boolean; by?: undefined } | { by: StackEntry };
 
 /** What a replacing push may give the entry it replaces. */
 type ReplaceOptions = { result?: unknown };
@@ -25,7 +39,11 @@ type AnyPushOptions = NamedPushOptionsBase & ReplaceOptions & { arguments?: unkn
 export interface NavigatorOptions {
   /** How long a leaving entry stays drawn (its exit transition). */
   transitionMs?: number;
+  /** How long a push waits for its page's code before it gives up; without it, as long as it takes. */
+  codeTimeoutMs?: number;
 }
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -41,6 +59,7 @@ function predicateOf(until: RoutePredicate | AnyRoutePath): RoutePredicate {
 export class Navigator extends ChangeNotifier {
   readonly tree: ModuleTree;
   readonly transitionMs: number;
+  private readonly codeTimeoutMs: number | undefined;
   private readonly resolver: RouteResolver;
   private stack: StackEntry[] = [];
   private leaving: StackEntry[] = [];
@@ -55,6 +74,7 @@ export class Navigator extends ChangeNotifier {
   constructor(rootModule: Module, options: NavigatorOptions = {}) {
     super();
     this.transitionMs = options.transitionMs ?? (prefersReducedMotion() ? 0 : 300);
+    this.codeTimeoutMs = options.codeTimeoutMs;
     this.tree = new ModuleTree(rootModule, [Bind.instance(Navigator, this)]);
     this.resolver = new RouteResolver(this.tree);
   }
@@ -82,6 +102,15 @@ export class Navigator extends ChangeNotifier {
 
   canPop(): boolean {
     return this.stack.length > 1;
+  }
+
+  /**
+   * From now on no push joins a module that is live now, and no lookup falls back to one: the
+   * pages on the stack keep theirs until they leave. For a change of account, whose screens must
+   * meet nothing the former account's built.
+   */
+  startAfresh(): void {
+    this.tree.retireAll();
   }
 
   /**
@@ -168,7 +197,7 @@ export class Navigator extends ChangeNotifier {
     const index = this.stack.indexOf(entry);
     if (index < 0) return;
     this.stack.splice(index, 1);
-    this.leave(entry, result, index === this.stack.length);
+    this.end(entry, result, { onTop: index === this.stack.length });
     this.changed();
   }
 
@@ -260,12 +289,7 @@ export class Navigator extends ChangeNotifier {
     const drawn = this.drawnCount();
     const start = this.startPage && this.stack.includes(this.startPage) ? this.startPage : null;
     if (resolution instanceof Promise) {
-      const settled = resolution.then(
-        (found) => this.finishResolution(entry, found),
-        (error: unknown) => this.failResolution(entry, error),
-      );
-      this.pending.add(settled);
-      void settled.finally(() => this.pending.delete(settled));
+      this.awaitCode(entry, resolution);
       removeFirst(entry);
     } else {
       // The new entry holds its modules before the entries it replaces let go of them, so a
@@ -273,13 +297,37 @@ export class Navigator extends ChangeNotifier {
       this.activate(entry, resolution.attach(entry.call), resolution.builder);
       removeFirst(entry);
     }
-    entry.replacing = this.drawnCount() < drawn;
-    // The page the app started on gives way in one render: a start is quickest so.
-    entry.drawnApart = entry.replacing && !(start && !this.stack.includes(start));
+    entry.arrival = this.arrivalAfter(drawn, start);
     this.startPage ??= entry;
     this.stack.push(entry);
     this.changed();
     return entry.result as Promise<R | undefined>;
+  }
+
+  /** How a page pushed now comes in, once what it replaces is off: see `EntryArrival`. */
+  private arrivalAfter(drawnBefore: number, start: StackEntry | null): EntryArrival {
+    if (this.drawnCount() === drawnBefore) return this.stack.length === 0 ? 'start' : 'pushed';
+    return start && !this.stack.includes(start) ? 'start' : 'replacing';
+  }
+
+  private awaitCode(entry: StackEntry, resolution: Promise<Resolution>): void {
+    const settled = this.withinCodeTimeout(entry, resolution).then(
+      (found) => this.finishResolution(entry, found),
+      (error: unknown) => this.failResolution(entry, error),
+    );
+    this.pending.add(settled);
+    void settled.finally(() => this.pending.delete(settled));
+  }
+
+  /** The code, or a failure once it has not come within `codeTimeoutMs`. */
+  private withinCodeTimeout(entry: StackEntry, code: Promise<Resolution>): Promise<Resolution> {
+    const limit = this.codeTimeoutMs;
+    if (limit === undefined) return code;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stall = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new PageCodeTimeoutError(entry.path ?? '')), limit);
+    });
+    return Promise.race([code, stall]).finally(() => clearTimeout(timer));
   }
 
   private drawnCount(): number {
@@ -314,31 +362,44 @@ export class Navigator extends ChangeNotifier {
 
   private removeTop(result: unknown, popped = false): void {
     const entry = this.stack.pop();
-    if (entry) this.leave(entry, result, popped);
+    if (entry) this.end(entry, result, { onTop: popped });
   }
 
   /** Takes the top entry off for a push; it stays drawn beneath until `next` has come in. */
   private replaceTop(result: unknown, next: StackEntry): void {
     const entry = this.stack.pop();
-    if (!entry) return;
-    entry.complete(result);
-    if (!entry.resolved) return;
-    this.beneath.unshift(entry);
-    const comeIn = () => new Promise((resolve) => setTimeout(resolve, this.transitionMs));
-    void next.drawnOrGone.then(comeIn).then(() => this.release(entry));
+    if (entry) this.end(entry, result, { by: next });
   }
 
-  private leave(entry: StackEntry, result: unknown, drawnOnTop: boolean): void {
+  /**
+   * Every way an entry leaves the stack ends here: its push completes, what waited for it to be
+   * drawn is told, and the modules it held are released once it is no longer drawn.
+   */
+  private end(entry: StackEntry, result: unknown, exit: Exit): void {
     entry.complete(result);
-    entry.settleDrawn();
+    if (exit.by && entry.shown !== 'content') entry.handOver(exit.by);
+    else entry.show('gone');
     if (!entry.resolved) return;
-    if (drawnOnTop) this.leaving.push(entry);
-    const finish = () => this.release(entry);
-    if (this.transitionMs === 0 && this.pending.size === 0) finish();
-    else {
-      const waits = [new Promise((r) => setTimeout(r, this.transitionMs)), ...this.pending];
-      void Promise.allSettled(waits).then(finish);
+    if (exit.by) {
+      this.beneath.unshift(entry);
+      void this.replacedHold(exit.by).then(() => this.release(entry));
+    } else if (this.transitionMs === 0 && this.pending.size === 0) {
+      this.release(entry);
+    } else {
+      if (exit.onTop) this.leaving.push(entry);
+      const waits = [delay(this.transitionMs), ...this.pending];
+      void Promise.allSettled(waits).then(() => this.release(entry));
     }
+  }
+
+  /** A replaced page stays until `next` is drawn and has come in, or its bound has passed. */
+  private replacedHold(next: StackEntry): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, this.transitionMs + REPLACED_HOLD_MS);
+    });
+    const comeIn = next.drawnOrGone.then(() => delay(this.transitionMs));
+    return Promise.race([comeIn, bound]).finally(() => clearTimeout(timer));
   }
 
   private release(entry: StackEntry): void {

@@ -1,10 +1,9 @@
 import {
   useCallback,
   useDeferredValue,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
@@ -52,11 +51,28 @@ function afterLoadingDelay(entry: StackEntry, done: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** True once `ready` has held while `now` did, and from then on. */
-function useDrawnAtOnce(ready: boolean, now: boolean): boolean {
-  const [drawn, setDrawn] = useState(false);
-  if (ready && now && !drawn) setDrawn(true);
-  return drawn || (ready && now);
+/**
+ * Whether the entry's content is drawn. The ways a page comes on screen, by its arrival, are
+ * chosen here, and nowhere else:
+ * - `start` (the app's first page, or one replacing it) draws its content in the render its code
+ *   comes in: a start is quickest so.
+ * - `replacing` renders its content then too, but in a render React may slice between frames: no
+ *   single frame holds the whole of a screen such as the home after the sign-in.
+ * - `pushed` draws its content once its code is there and the frame showing the press that pushed
+ *   it has been painted, in one render (quicker than a render sliced between frames).
+ * Until then the page draws nothing, so that the screen beneath (its pressed control still marked,
+ * or the pages a replacing push took off) stays in view; from `LOADING_PAGE_DELAY_MS` after the
+ * press that pushed it (after the push, without one) on, and once no page it replaced is still
+ * drawn beneath (`Navigator.replaced`, held at most the transition and `REPLACED_HOLD_MS`), it
+ * draws the loading page, which comes in as the page would and gives way to it in place.
+ * An entry goes through `EntryShown`: nothing, its loading page, its content (what it replaced
+ * waits for that), gone; the view tells it each step as it is committed, before it is painted.
+ */
+function useContentShown(entry: StackEntry): boolean {
+  const painted = useHeldUntil(entry.resolved && entry.arrival === 'pushed', afterNextPaint);
+  const apart = useDeferredValue(entry.resolved, false);
+  if (entry.arrival === 'pushed') return painted;
+  return entry.arrival === 'replacing' ? apart : entry.resolved;
 }
 
 function EntryContent({ entry }: { entry: StackEntry }) {
@@ -87,26 +103,7 @@ function EntryView({
 }) {
   const inert = placement !== 'top';
   const pageRef = useRef<HTMLDivElement>(null);
-  // The ways a page comes on screen, chosen here. The first page (no press to show, nothing beneath)
-  // draws its content as soon as its code is there, and so does the page that replaces it. Another
-  // page that replaces others renders it then too, but in a render React may slice between frames,
-  // the pages it replaces staying in view until it is drawn: no single frame holds the whole of a
-  // screen such as the home after the sign-in. A page pushed on top draws it once its code is there
-  // and the frame showing the press that pushed it has been painted, in one render (quicker than a
-  // render sliced between frames). Until its code comes it draws nothing, so that the screen
-  // beneath, its pressed control still marked, stays in view; from `LOADING_PAGE_DELAY_MS` after the
-  // press that pushed it (after the push, without one) on, the loading page, which comes in as the
-  // page would and gives way to it in place. A page that replaces others shows no loading page: they
-  // stay drawn instead. An empty page is one not drawn yet (`pressedPages.ts` waits for none to be
-  // left).
-  const direct = entry.replacing || navigator.entries[0] === entry;
-  const drawnAtOnce = useDrawnAtOnce(entry.resolved, direct);
-  const shownNow = useHeldUntil(entry.resolved, afterNextPaint) || drawnAtOnce;
-  const deferredShown = useDeferredValue(shownNow, false);
-  const contentShown = entry.drawnApart ? deferredShown : shownNow;
-  useEffect(() => {
-    if (contentShown) entry.settleDrawn();
-  }, [contentShown, entry]);
+  const contentShown = useContentShown(entry);
   const rememberFocus = usePageFocus(
     pageRef,
     placement === 'top',
@@ -114,10 +111,15 @@ function EntryView({
     contentShown,
   );
   const waitLoading = useCallback((done: () => void) => afterLoadingDelay(entry, done), [entry]);
-  const loadingShown = useHeldUntil(
-    entry.kind === 'page' && !entry.resolved && !entry.replacing && loadingPage !== undefined,
+  const loadingDue = useHeldUntil(
+    entry.kind === 'page' && !entry.resolved && loadingPage !== undefined,
     waitLoading,
   );
+  const loadingShown = loadingDue && !contentShown && navigator.replaced.length === 0;
+  useLayoutEffect(() => {
+    if (contentShown) entry.show('content');
+    else if (loadingShown) entry.show('loading');
+  }, [contentShown, loadingShown, entry]);
   const drawn = contentShown || loadingShown;
   const motion = placement === 'leaving' ? styles.leaving : animate && drawn ? styles.entering : '';
   if (entry.kind === 'page') {

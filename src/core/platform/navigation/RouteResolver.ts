@@ -86,7 +86,8 @@ export class RouteResolver {
       const routeDef = modules[index];
       if (!routeDef) return null;
       const key = normalizePath(routeDef.name);
-      const live = node.scope?.children.get(key);
+      const found = node.scope?.children.get(key);
+      const live = found && !found.retired ? found : null;
       const childNode = live
         ? { module: live.module, scope: live, parent: node, key }
         : then(loadClass(node.module, routeDef, step), (moduleClass) => ({
@@ -105,8 +106,8 @@ export class RouteResolver {
   private attach(node: Node, call: RouteCall): ModuleScope {
     if (!node.parent) return this.tree.root;
     const parentScope = this.attach(node.parent, call);
-    // A module that was disposed while the route loaded is started afresh.
-    const live = node.scope && !node.scope.disposed ? node.scope : null;
+    // A module that was disposed or retired while the route loaded is started afresh.
+    const live = node.scope && !node.scope.disposed && !node.scope.retired ? node.scope : null;
     return live ?? this.tree.childOf(parentScope, node.key, node.module, call);
   }
 }

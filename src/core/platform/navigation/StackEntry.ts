@@ -6,6 +6,20 @@ import type { Scope } from '../di/Scope';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 
+/**
+ * How a page comes in, fixed by its push (`NavigatorView`'s `useContentShown` says what each
+ * means on screen):
+ * - `start`: the app's first page, or a page that replaces the page the app started on;
+ * - `pushed`: on top of the pages in view;
+ * - `replacing`: in place of drawn pages other than the start page.
+ */
+export type EntryArrival = 'start' | 'pushed' | 'replacing';
+
+/** What of an entry is on screen, in the order it goes through them. */
+export type EntryShown = 'nothing' | 'loading' | 'content' | 'gone';
+
+const SHOWN_ORDER: readonly EntryShown[] = ['nothing', 'loading', 'content', 'gone'];
+
 export type WillPopGuard = () => boolean | Promise<boolean>;
 
 let nextId = 1;
@@ -18,26 +32,21 @@ export class StackEntry {
   readonly call: RouteCall;
   readonly result: Promise<unknown>;
   readonly willPopGuards = new Set<WillPopGuard>();
-  /** Settles once the entry is drawn or has left the stack undrawn: what it replaced waits on it. */
+  /** Settles once the entry's content is drawn or it has left the stack: what it replaced waits on it. */
   readonly drawnOrGone: Promise<void>;
+  /** Settles once the entry's loading page or content is drawn, or it has left the stack. */
+  readonly visibleOrGone: Promise<void>;
   builder: PageBuilder | null = null;
   moduleScope: ModuleScope | null = null;
   /** Whether the route has been resolved (a not-found route is resolved with no builder). */
   resolved = false;
-  /**
-   * Pushed in place of drawn entries: they stay drawn while it loads, instead of a loading page,
-   * and it is drawn in the frame they go.
-   */
-  replacing = false;
-  /**
-   * Replacing, it renders apart from the frame that swaps it in, in a render React may slice
-   * between frames, the entries it replaces staying drawn until it is.
-   */
-  drawnApart = false;
+  arrival: EntryArrival = 'pushed';
   /** When the press that pushed this page began, on `performance.now()`'s clock; null without one. */
   pressedAt: number | null = null;
-  private settle!: (value: unknown) => void;
+  private state: EntryShown = 'nothing';
   private endDrawWait!: () => void;
+  private endVisibleWait!: () => void;
+  private settle!: (value: unknown) => void;
   private settled = false;
 
   constructor(
@@ -56,6 +65,7 @@ export class StackEntry {
   ) {
     this.result = new Promise((resolve) => (this.settle = resolve));
     this.drawnOrGone = new Promise((resolve) => (this.endDrawWait = resolve));
+    this.visibleOrGone = new Promise((resolve) => (this.endVisibleWait = resolve));
     this.call = { route: name, args, opener };
     this.injector = new Injector(
       () => [...this.pusherScopes, ...(this.moduleScope?.lineage() ?? [])],
@@ -68,9 +78,26 @@ export class StackEntry {
     return this.settled;
   }
 
-  /** The entry is drawn, or never will be. */
-  settleDrawn(): void {
-    this.endDrawWait();
+  get shown(): EntryShown {
+    return this.state;
+  }
+
+  /** Moves the entry on to `state`; an entry never goes back to an earlier one. */
+  show(state: Exclude<EntryShown, 'nothing'>): void {
+    if (SHOWN_ORDER.indexOf(state) <= SHOWN_ORDER.indexOf(this.state)) return;
+    this.state = state;
+    this.endVisibleWait();
+    if (state !== 'loading') this.endDrawWait();
+  }
+
+  /**
+   * Replaced before it was drawn: what waited for it to be drawn waits for `next` instead, so the
+   * screen goes from the last page drawn straight to the one that is now coming.
+   */
+  handOver(next: StackEntry): void {
+    void next.drawnOrGone.then(this.endDrawWait);
+    void next.visibleOrGone.then(this.endVisibleWait);
+    this.state = 'gone';
   }
 
   complete(value: unknown): void {
