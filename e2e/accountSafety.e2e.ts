@@ -5,12 +5,14 @@ import { E2E_REQUEST_TIMEOUT_MS } from './support/addresses';
 import { appUrl, failRoute, phonePagePerTest, resetDouble } from './support/browser';
 import {
   DEMO_ACCOUNT,
+  type Account,
   pastFirstStart,
   signIn,
   submitLogin,
   SULMINAS_ACCOUNT,
 } from './support/session';
 import { demoPassword } from '../server/store/seed';
+import { SESSION_EXPIRED } from '../src/app/presenter/pages/authenticate/pages/login/LoginPage';
 
 const session = phonePagePerTest();
 
@@ -41,6 +43,91 @@ async function openAccounts(page: Page): Promise<void> {
   await page.getByTestId('home-drawer-change-account').click();
   await page.getByTestId('tenant-list-widget-scroll').waitFor();
 }
+
+/** The home's tenant settings, asked for by every account's own home. */
+const SETTINGS_PATHS = ['/v3/configuracoes', '/v3/pedidos/campos-personalizados'];
+
+type Change = (page: Page, to: Account) => Promise<void>;
+
+/** The name each account's home greets. */
+const nameOf = (account: Account) => (account === SULMINAS_ACCOUNT ? 'Ana Paula' : 'Carlos');
+
+const switchTo: Change = async (page, to) => {
+  await openAccounts(page);
+  await page
+    .getByTestId('change-account-name')
+    .filter({ hasText: nameOf(to) })
+    .click();
+};
+const signOutThenIn: Change = async (page, to) => {
+  await signOut(page);
+  await submitLogin(page, to);
+};
+const pickSavedOnLogin: Change = async (page, to) => {
+  await signOut(page);
+  const saved = page.getByTestId('validator-dropdown');
+  const label = await saved.locator('option', { hasText: nameOf(to) }).textContent();
+  await saved.selectOption({ label: label ?? nameOf(to) });
+};
+const refusedThenIn: Change = async (page, to) => {
+  await failRoute('/v3/clientes', { status: 401, times: 1 });
+  await page.getByTestId('client-yellow-ribbon').click();
+  await page.getByText(SESSION_EXPIRED).waitFor();
+  await submitLogin(page, to);
+};
+
+describe('a change of account meets nothing of the account before it, with motion on', () => {
+  it.each([
+    {
+      name: 'a switch to a tenant without price tables',
+      from: DEMO_ACCOUNT,
+      to: SULMINAS_ACCOUNT,
+      change: switchTo,
+    },
+    { name: 'a switch back', from: SULMINAS_ACCOUNT, to: DEMO_ACCOUNT, change: switchTo },
+    {
+      name: '"Sair" then a sign-in at once',
+      from: DEMO_ACCOUNT,
+      to: SULMINAS_ACCOUNT,
+      change: signOutThenIn,
+    },
+    {
+      name: 'a saved account picked on the login',
+      from: SULMINAS_ACCOUNT,
+      to: DEMO_ACCOUNT,
+      change: pickSavedOnLogin,
+    },
+    {
+      name: 'a refused token then a sign-in',
+      from: DEMO_ACCOUNT,
+      to: SULMINAS_ACCOUNT,
+      change: refusedThenIn,
+    },
+  ])(
+    '$name: the settings are asked for again and the menu is the new tenant’s',
+    async ({ from, to, change }) => {
+      const { page } = session;
+      await page.emulateMedia({ reducedMotion: 'no-preference' });
+      await pastFirstStart(page);
+      await page.goto(appUrl('/'));
+      // Both accounts saved on the device, `from` current.
+      await signIn(page, to);
+      await signOut(page);
+      await signIn(page, from);
+      await page.getByTestId('home-header').waitFor();
+      const settings = SETTINGS_PATHS.map((path) => countRequests(page, path));
+      await change(page, to);
+      await page.getByTestId('home-header').filter({ hasText: nameOf(to) }).waitFor();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="home-page"]').length === 1,
+      );
+      await expect.poll(() => settings.map((each) => each.count > 0)).toEqual([true, true]);
+      await page.waitForLoadState('networkidle');
+      const priceTables = await page.getByTestId(PRICE_TABLES).count();
+      expect(priceTables).toBe(to === DEMO_ACCOUNT ? 1 : 0);
+    },
+  );
+});
 
 describe('accounts and sessions in Chromium', () => {
   it('switching account shows the new tenant’s own menu, with its settings loaded again', async () => {

@@ -38,7 +38,10 @@ export async function startApp(
     const catcher = new CatcherController(environment);
     await catcher.initializeData();
     catcher.install();
-    const navigator = new Navigator(buildRootModule(catcher, environment));
+    // A screen's code that does not come is given up as a request is.
+    const navigator = new Navigator(buildRootModule(catcher, environment), {
+      codeTimeoutMs: environment.requestTimeoutMs,
+    });
     bindBrowserBack(navigator);
     void navigator.pushNamed(StartRoutes.splash);
     const renderApp = options.renderApp ?? ((nav: Navigator) => <NavigatorView navigator={nav} />);

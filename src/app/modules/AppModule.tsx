@@ -18,6 +18,7 @@ import { CacheModule } from '@/core/modules/CacheModule';
 import { SessionModule } from '@/core/modules/SessionModule';
 import { ThemeModule } from '@/core/modules/ThemeModule';
 import { Bind, Module, Navigator, route, type LoadStep } from '@/core/platform';
+import { AccountBoundary } from '@/core/presenter/controllers/session/AccountBoundary';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { Environment } from '@/core/utils/env/Environment';
 import type { FeatureModuleName } from './featureModules';
@@ -105,6 +106,10 @@ export class AppModule extends Module {
           [i.get(AuthTokenInterceptor)],
           i.get(SessionController),
         ),
+      ),
+      Bind.singleton(
+        AccountBoundary,
+        (i) => new AccountBoundary(i.get(SessionController), i.get(Navigator)),
       ),
       Bind.lazySingleton(DiskDAO, () => new DiskDAO()),
       Bind.lazySingleton(PreferencesStore, () => createPreferencesStore()),

@@ -1,3 +1,4 @@
+import { PageCodeTimeoutError } from '@/core/platform';
 /**
  * Why a screen's code could not be had: the device is offline, the file is gone (a new version
  * was deployed while the app was open, and the old files went with the old version), the app's
@@ -38,6 +39,8 @@ export async function codeFailureCause(
   fetcher: Fetcher = pageFetch,
 ): Promise<CodeFailureCause> {
   if (!navigator.onLine) return 'offline';
+  // A file that did not come in time: the connection or the server is stalling.
+  if (error instanceof PageCodeTimeoutError) return 'unavailable';
   const file = namedFile(error);
   // Without a file to ask for, the app's page tells whether its server answers.
   const address = file ?? new URL(import.meta.env.BASE_URL, document.baseURI).href;

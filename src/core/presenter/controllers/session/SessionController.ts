@@ -30,6 +30,7 @@ export class SessionController extends ChangeNotifier implements ICurrentSession
   /** Edits made before the stored list arrived, replayed on it; null once it has. */
   private editsBeforeLoad: AccountsEdit[] | null = [];
   private userChangedSinceStart = false;
+  private readonly accountListeners = new Set<() => void>();
 
   /** Settles when both start-up reads have ended (a failed read is reported, never thrown here). */
   readonly ready: Promise<void>;
@@ -53,11 +54,21 @@ export class SessionController extends ChangeNotifier implements ICurrentSession
     return [...this.saved];
   }
 
+  /**
+   * Hears every account made current or signed out (`setUser`), once it is, before the session's
+   * other listeners; answers the disposer.
+   */
+  addAccountListener(listener: () => void): () => void {
+    this.accountListeners.add(listener);
+    return () => this.accountListeners.delete(listener);
+  }
+
   /** Stores the account and makes it current; null signs out and keeps the saved accounts. */
   async setUser(user: UserEntity | null): Promise<void> {
     await this.setUserUsecase.call(user);
     this.current = user;
     this.userChangedSinceStart = true;
+    for (const listener of [...this.accountListeners]) listener();
     if (user) this.editSaved(upsert(user));
     this.notifyListeners();
   }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageCodeTimeoutError } from '@/core/platform';
 import { codeFailureCause } from '../codeFailureCause';
 
 const script = `${location.origin}/assets/ClientsModule-a1b2c3.js`;
@@ -35,6 +36,14 @@ describe('codeFailureCause', () => {
   ])('tells %s', async (_, failure, cause) => {
     const fetcher = vi.fn(() => Promise.reject(failure));
     expect(await codeFailureCause(importFailure, fetcher)).toBe(cause);
+  });
+
+  it('tells a file that did not come in time as a stall, without asking for it again', async () => {
+    const fetcher = vi.fn(() => Promise.resolve(new Response('', { headers: js })));
+    expect(await codeFailureCause(new PageCodeTimeoutError('/clients/'), fetcher)).toBe(
+      'unavailable',
+    );
+    expect(fetcher).not.toHaveBeenCalled();
   });
 
   it('says offline without asking when the device knows it is', async () => {

@@ -177,3 +177,17 @@ describe('SessionController changes', () => {
     expect(session.user?.configurations).toBeNull();
   });
 });
+
+describe('SessionController account listeners', () => {
+  it('are told of every account made current or signed out, before the other listeners, and of nothing else', async () => {
+    const store = new MemorySecureStore({ user: storedText(ana) });
+    const { session } = await startSession(store);
+    const heard: string[] = [];
+    session.addAccountListener(() => heard.push(`conta ${session.user?.name ?? 'nenhuma'}`));
+    session.addListener(() => heard.push('sessão'));
+    await session.setUser(bruno);
+    await session.removeUser(ana);
+    await session.setUser(null);
+    expect(heard).toEqual(['conta Bruno', 'sessão', 'sessão', 'conta nenhuma', 'sessão']);
+  });
+});
