@@ -117,7 +117,10 @@ describe('a change of account meets nothing of the account before it, with motio
       await page.getByTestId('home-header').waitFor();
       const settings = SETTINGS_PATHS.map((path) => countRequests(page, path));
       await change(page, to);
-      await page.getByTestId('home-header').filter({ hasText: nameOf(to) }).waitFor();
+      await page
+        .getByTestId('home-header')
+        .filter({ hasText: nameOf(to) })
+        .waitFor();
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="home-page"]').length === 1,
       );
