@@ -1,5 +1,6 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
+import { POLL_TIMEOUT_MS } from './src/test/pollTimeout.ts';
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
@@ -14,6 +15,7 @@ export default defineConfig((env) =>
       ],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      expect: { poll: { timeout: POLL_TIMEOUT_MS } },
       // Component tests that walk a picker can take seconds on a busy machine.
       testTimeout: 20_000,
     },

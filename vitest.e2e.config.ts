@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { POLL_TIMEOUT_MS } from './src/test/pollTimeout.ts';
 import { E2E_LANES } from './e2e/support/addresses.ts';
 import { LongFilesFirst } from './e2e/support/longFilesFirst.ts';
 
@@ -16,5 +17,7 @@ export default defineConfig({
     sequence: { sequencer: LongFilesFirst },
     testTimeout: 30_000,
     hookTimeout: 60_000,
+    // The unit tests' one bound of a polling wait, not vitest's second.
+    expect: { poll: { timeout: POLL_TIMEOUT_MS } },
   },
 });

@@ -690,13 +690,10 @@ const ROWS: Row[] = [
       // The items tab opens only once the view has settled in: asked until it is chosen.
       const itens = page.getByRole('tab', { name: 'Itens', exact: true });
       await expect
-        .poll(
-          async () => {
-            await itens.click();
-            return itens.getAttribute('aria-selected');
-          },
-          { timeout: 10_000 },
-        )
+        .poll(async () => {
+          await itens.click();
+          return itens.getAttribute('aria-selected');
+        })
         .toBe('true');
     },
     message: 'Ocorreu um erro ao carregar os itens.',

@@ -18,7 +18,9 @@ async function openHome(page: Page): Promise<void> {
 }
 
 const loadingPage = (page: Page) => page.getByRole('status', { name: 'Carregando', exact: true });
-const clientsList = (page: Page) => page.getByTestId('card-client-widget').first();
+/** The clients' screen, with its first card drawn. */
+const clientsList = (page: Page) =>
+  page.getByTestId('clients-page').getByTestId('card-client-widget').first();
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 
 const RELOAD_NEEDED = 'Para abrir esta tela, recarregue o app.';
@@ -38,8 +40,34 @@ async function reloadFromOffer(page: Page, message: string, action: string): Pro
   await page.getByTestId('home-page').waitFor();
 }
 
+/** What a tap on "CLIENTES" has come to so far: the clients' screen, or the reload offered. */
+async function tapOutcome(page: Page): Promise<'screen' | 'reload' | null> {
+  if (await clientsList(page).isVisible()) return 'screen';
+  if ((await snackbar(page).filter({ hasText: RELOAD_NEEDED }).count()) > 0) return 'reload';
+  return null;
+}
+
+/**
+ * Taps "CLIENTES" once its code can be had again, after a load of it failed. A browser that asks
+ * for a failed module again opens the clients' screen; one that keeps it failed until a reload
+ * has the tap offer that reload, whose press brings the app back signed in, where the tap opens
+ * the screen.
+ */
+async function tapOnceCodeIsBack(page: Page): Promise<void> {
+  await page.getByTestId('client-yellow-ribbon').click();
+  let outcome: Awaited<ReturnType<typeof tapOutcome>> = null;
+  await expect.poll(async () => (outcome = await tapOutcome(page))).toBeOneOf(['screen', 'reload']);
+  if (outcome === 'screen') {
+    expect(await snackbar(page).filter({ hasText: RELOAD_NEEDED }).count()).toBe(0);
+    return;
+  }
+  await reloadFromOffer(page, RELOAD_NEEDED, RELOAD_ACTION);
+  await page.getByTestId('client-yellow-ribbon').click();
+  await clientsList(page).waitFor();
+}
+
 describe('a screen whose code is slow or cannot be had, in Chromium', () => {
-  it('offline after sign-in, a tap says so and keeps the home; back online, the tap opens the screen', async () => {
+  it('offline after sign-in, a tap says so and keeps the home; back online, the tap opens the screen, or the reload that does', async () => {
     const { page } = session;
     // The clients' code must not have come before the network goes, whatever the background did.
     await page.route(CLIENTS_SCRIPT, (route) => route.abort('internetdisconnected'));
@@ -53,14 +81,9 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     expect(await page.locator('[data-route="/home"]').getAttribute('inert')).toBeNull();
     await screenshot(page, 'screen-code-offline');
 
-    // Back online, the browser still holds the failed file as failed: the tap offers the reload
-    // that loads it, and the app comes back signed in, where the tap opens the screen.
     await page.context().setOffline(false);
     await page.unroute(CLIENTS_SCRIPT);
-    await page.getByTestId('client-yellow-ribbon').click();
-    await reloadFromOffer(page, RELOAD_NEEDED, RELOAD_ACTION);
-    await page.getByTestId('client-yellow-ribbon').click();
-    await clientsList(page).waitFor();
+    await tapOnceCodeIsBack(page);
   });
 
   it('a code file gone with a new version offers the update, whose reload opens the screen, signed in', async () => {
@@ -79,7 +102,7 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     await clientsList(page).waitFor();
   });
 
-  it('a code file the server fails to give says to try again', async () => {
+  it('a code file the server fails to give says to try again; given again, the tap opens the screen, or the reload that does', async () => {
     const { page } = session;
     await page.route(CLIENTS_SCRIPT, (route) => route.fulfill({ status: 500 }));
     await openHome(page);
@@ -88,12 +111,8 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     await expect.poll(() => snackbar(page).textContent()).toContain(TRY_AGAIN);
     expect(await page.getByTestId('home-page').isVisible()).toBe(true);
 
-    // Once the server gives the file again, the tap offers the reload the browser needs for it.
     await page.unroute(CLIENTS_SCRIPT);
-    await page.getByTestId('client-yellow-ribbon').click();
-    await reloadFromOffer(page, RELOAD_NEEDED, RELOAD_ACTION);
-    await page.getByTestId('client-yellow-ribbon').click();
-    await clientsList(page).waitFor();
+    await tapOnceCodeIsBack(page);
   });
 
   it('offline, the background loading of the screens the home opens leaves no uncaught error', async () => {

@@ -1,15 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+import { POLL_TIMEOUT_MS } from './pollTimeout';
 import './themedStyle';
 
-/**
- * The one bound of every polling wait (`findBy…`, `waitFor`, `vi.waitFor`): ten times the
- * libraries' own second, so a loaded machine does not fail a wait that would succeed, and half
- * of vitest's test timeout, so a wait that cannot succeed still reports what it waited for.
- */
-const POLL_TIMEOUT_MS = 10_000;
-
+// Testing Library's `findBy…` and `waitFor` take the one bound; `expect.poll` takes it from the
+// vitest configs.
 configure({ reactStrictMode: true, asyncUtilTimeout: POLL_TIMEOUT_MS });
 
 // vitest has no setting for it: its `waitFor` takes the bound unless a call gives its own.

@@ -3,7 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { untilPainted } from '@/test/untilPainted';
 import { AppWidget } from '@/app/presenter/AppWidget';
 import { OFFLINE_MESSAGE, TRY_AGAIN_FAILURE } from '@/app/presenter/shared/shellFailureTexts';
-import { UPDATE_ACTION, UPDATE_AVAILABLE } from '@/app/presenter/widgets/shared/codeFailureNotice';
+import {
+  RELOAD_ACTION,
+  RELOAD_NEEDED,
+  UPDATE_ACTION,
+  UPDATE_AVAILABLE,
+} from '@/app/presenter/widgets/shared/codeFailureNotice';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { ThemeModule } from '@/core/modules/ThemeModule';
 import { Bind, Module, Navigator, route, routePath, routePrefix } from '@/core/platform';
@@ -83,11 +88,20 @@ describe('AppWidget, a screen whose code is on the way', () => {
     expect(shown).toMatchObject({ kind: 'error', message: TRY_AGAIN_FAILURE });
   });
 
-  it('offers the new version, with the button that loads it, when the code file is gone', async () => {
-    await failCode(() => Promise.resolve(new Response(null, { status: 404 })));
-    const bar = screen.getByTestId('snackbar');
-    expect(bar).toHaveRole('status');
-    expect(bar).toHaveTextContent(UPDATE_AVAILABLE);
-    expect(within(bar).getByRole('button', { name: UPDATE_ACTION })).toBeEnabled();
-  });
+  // The file there again stands for a browser that keeps a failed module failed until a reload:
+  // the browsers the browser tests drive may ask for it again instead, and open the screen.
+  it.each([
+    ['the new version', 'the code file is gone', 404, UPDATE_AVAILABLE, UPDATE_ACTION],
+    ['a reload', 'the code file is there again', 200, RELOAD_NEEDED, RELOAD_ACTION],
+  ])(
+    'offers %s, with the button that loads it, when %s',
+    async (_, _when, status, message, action) => {
+      const type = { 'content-type': 'text/javascript' };
+      await failCode(() => Promise.resolve(new Response(null, { status, headers: type })));
+      const bar = screen.getByTestId('snackbar');
+      expect(bar).toHaveRole('status');
+      expect(bar).toHaveTextContent(message);
+      expect(within(bar).getByRole('button', { name: action })).toBeEnabled();
+    },
+  );
 });

@@ -3,7 +3,8 @@ import { PageCodeTimeoutError } from '@/core/platform';
  * Why a screen's code could not be had: the device is offline, the file is gone (a new version
  * was deployed while the app was open, and the old files went with the old version), the app's
  * own server failed or stalled, or the file is there but the page holds on to an earlier failure
- * of it (a browser keeps a module that failed to load as failed until the page is loaded again).
+ * of it (some browsers keep a module that failed to load as failed until the page is loaded
+ * again; others ask for it again at the next import).
  */
 export type CodeFailureCause = 'offline' | 'outdated' | 'unavailable' | 'held';
 
