@@ -207,6 +207,29 @@ describe('a paste the profile step cannot hold, in Chromium', () => {
   });
 });
 
+describe('a drop on the CEP, in Chromium', () => {
+  it('is refused as its paste is when too long, and taken where it lands when it fits', async () => {
+    const { page } = session;
+    await openNewWizard(page, 1);
+    const zipcode = page.getByTestId('address-zipcode');
+    const address = page.getByTestId('address-form');
+    const district = page.getByTestId('address-district');
+    // The text is dragged from another field of the form, as a user moves what they typed.
+    await district.fill('013101001234');
+    await district.selectText();
+    await district.dragTo(zipcode);
+    await address.getByText('Cep inválido.', { exact: true }).waitFor();
+    expect(await zipcode.inputValue()).toBe('');
+
+    await zipcode.pressSequentially('01310');
+    await district.fill('100');
+    await district.selectText();
+    await district.dragTo(zipcode, { targetPosition: { x: 200, y: 10 } });
+    expect(await zipcode.inputValue()).toBe('01.310-100');
+    expect(await address.getByText('Cep inválido.').count()).toBe(0);
+  });
+});
+
 describe('an integrated tenant keeps its e-mail, in Chromium', () => {
   it('shows the stored landline, and neither the look-up nor the edit changes the e-mail', async () => {
     const { page } = session;

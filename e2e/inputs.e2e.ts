@@ -4,6 +4,7 @@ import {
   harnessUrl,
   launchBrowser,
   newPhonePage,
+  pasteAt,
   pasteOver,
   screenshot,
   settled,
@@ -89,6 +90,23 @@ describe('the inputs in Chromium', () => {
     expect(plain(await discount.inputValue())).toBe('');
     await settled(page);
     await screenshot(page, 'inputs-paste-refused');
+  });
+
+  it('edits an amount where a paste lands inside it', async () => {
+    const amount = page.getByTestId('inputs-amount');
+    await amount.pressSequentially('2500');
+    expect(plain(await amount.inputValue())).toBe('R$ 25,00');
+    // Over the cents, the cents change; at the end, the digits enter as typed ones do.
+    await pasteAt(amount, '50', 6, 8);
+    expect(plain(await amount.inputValue())).toBe('R$ 25,50');
+    await pasteAt(amount, '7', 8);
+    expect(plain(await amount.inputValue())).toBe('R$ 255,07');
+    await pasteAt(amount, '1', 3);
+    expect(plain(await amount.inputValue())).toBe('R$ 1.255,07');
+    // Inside a value, only digits go.
+    await pasteAt(amount, '2,5', 3);
+    await page.getByText('Valor inválido.').waitFor();
+    expect(plain(await amount.inputValue())).toBe('R$ 1.255,07');
   });
 
   it('picks a date in the calendar, in another year, and opens on the starting date again', async () => {

@@ -175,13 +175,37 @@ export function phonePagePerTest(): { readonly page: Page } {
   };
 }
 
-/** Pastes `text` over the whole of `field` from the clipboard, as the user's paste does. */
-export async function pasteOver(field: Locator, text: string): Promise<void> {
+/** Puts `text` on the clipboard of `field`'s page. */
+async function copyFor(field: Locator, text: string): Promise<void> {
   const page = field.page();
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: new URL(page.url()).origin,
   });
   await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+}
+
+/** Pastes `text` over the whole of `field` from the clipboard, as the user's paste does. */
+export async function pasteOver(field: Locator, text: string): Promise<void> {
+  await copyFor(field, text);
   await field.selectText();
+  await field.press('ControlOrMeta+V');
+}
+
+/**
+ * Pastes `text` from the clipboard over the characters of `field` from `start` to `end` (the
+ * caret there when they are equal), as the user's paste inside a value does.
+ */
+export async function pasteAt(
+  field: Locator,
+  text: string,
+  start: number,
+  end = start,
+): Promise<void> {
+  await copyFor(field, text);
+  await field.focus();
+  await field.evaluate(
+    (input: HTMLInputElement, [from, to]) => input.setSelectionRange(from, to),
+    [start, end],
+  );
   await field.press('ControlOrMeta+V');
 }

@@ -21,6 +21,24 @@ export type WrittenNumber = { value: number } | { fault: WrittenNumberFault };
 /** Whole part with or without thousands points, then a comma and the decimals: "1.000,50", "2,5". */
 const BRAZILIAN_NUMBER = /^(\d{1,3}(?:\.\d{3})+|\d+)(?:,(\d+))?$/;
 
+/** Whole part and decimals of a number written in Brazilian notation; "R$", `symbol` and blanks aside. */
+function writtenParts(
+  text: string,
+  symbol: string,
+): { whole: string; decimals: string } | undefined {
+  let plain = text.replace(/\s/g, '').replaceAll('R$', '');
+  if (symbol) plain = plain.replaceAll(symbol, '');
+  const match = BRAZILIAN_NUMBER.exec(plain);
+  return match ? { whole: match[1].replace(/\./g, ''), decimals: match[2] ?? '' } : undefined;
+}
+
+/** The number of `units` of the smallest unit, when it is held exactly and is at most `maxValue`. */
+function fieldNumber(units: number, decimalDigits: number, maxValue?: number): WrittenNumber {
+  if (!Number.isSafeInteger(units)) return { fault: 'tooLarge' };
+  const value = units / 10 ** decimalDigits;
+  return maxValue !== undefined && value > maxValue ? { fault: 'tooLarge' } : { value };
+}
+
 /**
  * A number written whole in Brazilian notation, as a paste or an autofill brings it: dots group
  * thousands, a comma starts the decimals, "R$", the field's own `symbol` and every blank (the
@@ -34,16 +52,31 @@ export function readWrittenNumber(
   decimalDigits: number,
   maxValue?: number,
 ): WrittenNumber {
-  let plain = text.replace(/\s/g, '').replaceAll('R$', '');
-  if (symbol) plain = plain.replaceAll(symbol, '');
-  const match = BRAZILIAN_NUMBER.exec(plain);
-  if (!match) return { fault: 'notANumber' };
-  const decimals = (match[2] ?? '').replace(/0+$/, '');
+  const parts = writtenParts(text, symbol);
+  if (!parts) return { fault: 'notANumber' };
+  const decimals = parts.decimals.replace(/0+$/, '');
   if (decimals.length > decimalDigits) return { fault: 'tooManyDecimals' };
-  const units = Number(match[1].replace(/\./g, '') + decimals.padEnd(decimalDigits, '0'));
-  if (!Number.isSafeInteger(units)) return { fault: 'tooLarge' };
-  const value = units / 10 ** decimalDigits;
-  return maxValue !== undefined && value > maxValue ? { fault: 'tooLarge' } : { value };
+  const units = Number(parts.whole + decimals.padEnd(decimalDigits, '0'));
+  return fieldNumber(units, decimalDigits, maxValue);
+}
+
+/**
+ * A field's text after digits were brought inside it: the number it writes when it is one of at
+ * most `decimalDigits` decimals ("R$ 25,50", " 12.500"); otherwise its digits, read as typing
+ * reads them ("R$ 25,007" is 250,07), so that digits brought at the end enter as typed ones do.
+ */
+export function readEditedNumber(
+  text: string,
+  symbol: string,
+  decimalDigits: number,
+  maxValue?: number,
+): WrittenNumber {
+  const parts = writtenParts(text, symbol);
+  const units =
+    parts && parts.decimals.length <= decimalDigits
+      ? Number(parts.whole + parts.decimals.padEnd(decimalDigits, '0'))
+      : Number(text.replace(/\D/g, ''));
+  return fieldNumber(units, decimalDigits, maxValue);
 }
 
 /**

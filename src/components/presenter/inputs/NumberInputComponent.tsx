@@ -3,7 +3,9 @@ import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
 import {
   CurrencyInputFormatter,
   digitsValue,
+  readEditedNumber,
   readWrittenNumber,
+  type WrittenNumber,
   type WrittenNumberFault,
 } from '@/components/utils/CurrencyInputFormatter';
 import type { EditedText } from '@/components/utils/editedText';
@@ -53,17 +55,33 @@ function faultMessage(fault: WrittenNumberFault, wholeReais: boolean): string {
 }
 
 /**
+ * What a paste, a drop or an autofill makes of a number field's text. Brought over the whole
+ * number (or into an empty field), it is read as the number it writes, even of one character.
+ * Brought inside the number, it edits the text the field holds, and brings digits only.
+ */
+function readBrought(
+  edit: EditedText,
+  prefix: string,
+  decimalDigits: number,
+  maxValue: number | undefined,
+): WrittenNumber {
+  if (!/\d/.test(edit.before + edit.after))
+    return readWrittenNumber(edit.brought, prefix, decimalDigits, maxValue);
+  if (!/^\d+$/.test(edit.brought)) return { fault: 'notANumber' };
+  return readEditedNumber(edit.before + edit.brought + edit.after, prefix, decimalDigits, maxValue);
+}
+
+/**
  * A number field's edits: a keystroke enters from the right, under the maximum; a paste, a drop
- * or an autofill, even of one character, is read as the number it writes, which the field then
- * holds, or refused with why.
+ * or an autofill is read where it lands (`readBrought`), and the field then holds that number, or
+ * refuses it with why.
  */
 function numberEditRules(prefix: string, decimalDigits: number, maxValue: number | undefined) {
   const currency = new CurrencyInputFormatter(prefix, decimalDigits);
   const formatters: TextInputFormatter[] = [denyMinus];
   if (maxValue !== undefined) formatters.push(new MaxValueInputFormatter(maxValue, decimalDigits));
   const typing = chainFormatters([...formatters, currency]);
-  const written = (edit: EditedText) =>
-    readWrittenNumber(edit.brought, prefix, decimalDigits, maxValue);
+  const written = (edit: EditedText) => readBrought(edit, prefix, decimalDigits, maxValue);
   const wholeReais = decimalDigits === 0 && prefix !== '';
   return {
     refuseEdit: (_: string, newText: string, edit: EditedText) => {
@@ -86,8 +104,8 @@ function numberEditRules(prefix: string, decimalDigits: number, maxValue: number
 /**
  * A labelled number field for quantities, prices, percentages and money: digits typed enter from
  * the right, a minus sign is never taken, and `maxValue` refuses the keystroke that would pass it.
- * A paste, a drop or an autofill is read as the number it writes in Brazilian notation, whatever
- * its length. Digits beyond what a number holds exactly are refused with `VALUE_TOO_LARGE`, never
+ * A paste, a drop or an autofill over the number is read as the number it writes in Brazilian
+ * notation, whatever its length; one inside it edits the number where it lands. Digits beyond what a number holds exactly are refused with `VALUE_TOO_LARGE`, never
  * cut.
  */
 export function NumberInputComponent({

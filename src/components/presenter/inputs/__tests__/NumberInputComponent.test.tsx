@@ -138,7 +138,7 @@ const HELD = {
   QUANTITY: ' 10,000',
 };
 
-/** A paste: the field, what is pasted, and the text and value it gives, or the refusal. */
+/** A paste over the whole text: the field, what is pasted, and the text and value it gives, or the refusal. */
 const PASTES: [
   field: keyof typeof FIELDS,
   pasted: string,
@@ -185,7 +185,7 @@ describe('NumberInputComponent pastes', () => {
   it.each(PASTES)('%s: pasted %j gives %j', async (kind, pasted, outcome) => {
     const onChanged = vi.fn();
     const { user, input } = renderInput({ ...FIELDS[kind], onChanged });
-    await user.click(input);
+    await user.tripleClick(input);
     await user.paste(pasted);
     if ('refusal' in outcome) {
       expect(shown()).toBe(HELD[kind]);
@@ -282,6 +282,88 @@ describe('NumberInputComponent tells a keystroke from a paste by the input, not 
       expect(screen.getByRole('alert')).toHaveTextContent(VALUE_INVALID);
     },
   );
+});
+
+/**
+ * A paste or a drop of `text` over the characters from `start` to `end` of the field's text (the
+ * caret when they are equal), sent as a browser sends it: the inserted text ends at the caret.
+ */
+function browserInsertion(
+  field: HTMLInputElement,
+  inputType: 'insertFromPaste' | 'insertFromDrop',
+  [start, end]: readonly [number, number],
+  text: string,
+) {
+  field.setSelectionRange(start, end);
+  const init = { bubbles: true, inputType, data: text };
+  fireEvent(field, new InputEvent('beforeinput', { ...init, cancelable: true }));
+  setValue.call(field, field.value.slice(0, start) + text + field.value.slice(end));
+  field.setSelectionRange(start + text.length, start + text.length);
+  fireEvent(field, new InputEvent('input', init));
+}
+
+/** The kinds of number field an input lands in. */
+const LANDING_FIELDS = {
+  cents: { isDecimal: true, prefix: 'R$' },
+  'whole reais': { prefix: 'R$' },
+  'whole number': {},
+  'at most 100': { isDecimal: true, maxValue: 100 },
+} as const;
+
+/**
+ * An input landing in a field holding `held`: where (the selection's ends), what it brings, and
+ * the text and value it gives, or the refusal.
+ */
+const LANDINGS: [
+  field: keyof typeof LANDING_FIELDS,
+  held: string,
+  input: 'insertFromPaste' | 'insertFromDrop',
+  at: readonly [number, number],
+  brought: string,
+  outcome: { text: string; value: number } | { refusal: string },
+][] = [
+  ['cents', 'R$ 25,00', 'insertFromPaste', [6, 8], '50', { text: 'R$ 25,50', value: 25.5 }],
+  ['cents', 'R$ 25,00', 'insertFromPaste', [3, 4], '9', { text: 'R$ 95,00', value: 95 }],
+  ['cents', 'R$ 25,00', 'insertFromPaste', [3, 3], '1', { text: 'R$ 125,00', value: 125 }],
+  ['cents', 'R$ 25,00', 'insertFromPaste', [8, 8], '7', { text: 'R$ 250,07', value: 250.07 }],
+  ['cents', 'R$ 25,00', 'insertFromPaste', [8, 8], '00', { text: 'R$ 2.500,00', value: 2500 }],
+  ['cents', 'R$ 25,00', 'insertFromDrop', [8, 8], '7', { text: 'R$ 250,07', value: 250.07 }],
+  ['cents', 'R$ 25,00', 'insertFromDrop', [4, 5], '0', { text: 'R$ 20,00', value: 20 }],
+  ['cents', 'R$ 25,00', 'insertFromPaste', [0, 8], '7', { text: 'R$ 7,00', value: 7 }],
+  ['cents', 'R$ 25,00', 'insertFromPaste', [3, 8], '7', { text: 'R$ 7,00', value: 7 }],
+  ['cents', 'R$ 25,00', 'insertFromDrop', [0, 8], '7', { text: 'R$ 7,00', value: 7 }],
+  ['cents', 'R$ 25,00', 'insertFromPaste', [8, 8], '7,5', { refusal: VALUE_INVALID }],
+  ['cents', 'R$ 25,00', 'insertFromDrop', [4, 4], 'a', { refusal: VALUE_INVALID }],
+  ['cents', 'R$ 25,00', 'insertFromPaste', [8, 8], '9'.repeat(15), { refusal: VALUE_TOO_LARGE }],
+  ['whole reais', 'R$ 2.500', 'insertFromPaste', [3, 3], '1', { text: 'R$ 12.500', value: 12500 }],
+  ['whole reais', 'R$ 2.500', 'insertFromPaste', [8, 8], '0', { text: 'R$ 25.000', value: 25000 }],
+  ['whole reais', 'R$ 2.500', 'insertFromDrop', [5, 6], '7', { text: 'R$ 2.700', value: 2700 }],
+  ['whole reais', 'R$ 2.500', 'insertFromPaste', [8, 8], ',50', { refusal: VALUE_INVALID }],
+  ['whole number', ' 2.500', 'insertFromPaste', [1, 1], '1', { text: ' 12.500', value: 12500 }],
+  ['whole number', ' 2.500', 'insertFromPaste', [6, 6], '0', { text: ' 25.000', value: 25000 }],
+  ['whole number', ' 2.500', 'insertFromDrop', [1, 1], '3', { text: ' 32.500', value: 32500 }],
+  ['whole number', ' 2', 'insertFromPaste', [2, 2], '00', { text: ' 200', value: 200 }],
+  ['whole number', ' 2', 'insertFromPaste', [1, 2], '00', { text: ' 0', value: 0 }],
+  ['whole number', ' 2.500', 'insertFromPaste', [6, 6], '-1', { refusal: VALUE_INVALID }],
+  ['at most 100', ' 10,00', 'insertFromPaste', [6, 6], '1', { refusal: VALUE_TOO_LARGE }],
+];
+
+describe('NumberInputComponent edits its number where a paste or a drop lands', () => {
+  it.each(LANDINGS)('%s %j: %s at %j of %j gives %j', (kind, held, input, at, brought, outcome) => {
+    const onChanged = vi.fn();
+    const controller = new TextEditingController(held);
+    const { input: field } = renderInput({ ...LANDING_FIELDS[kind], controller, onChanged });
+    browserInsertion(field as HTMLInputElement, input, at, brought);
+    if ('refusal' in outcome) {
+      expect(shown()).toBe(held);
+      expect(onChanged).not.toHaveBeenCalled();
+      expect(screen.getByRole('alert')).toHaveTextContent(outcome.refusal);
+    } else {
+      expect(shown()).toBe(outcome.text);
+      expect(onChanged).toHaveBeenLastCalledWith(outcome.value);
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    }
+  });
 });
 
 describe('NumberInputComponent maximum', () => {

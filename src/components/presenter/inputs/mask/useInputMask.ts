@@ -24,6 +24,15 @@ export interface LongInputRule {
 }
 
 /**
+ * A drop the mask may take: the mask reads the whole text the drop left, for it does not follow
+ * where a drop lands (it knows only the selection before it).
+ */
+function dropped(event: Event, reading: InputReading, text: string): InputReading {
+  const isDrop = event instanceof InputEvent && event.inputType === 'insertFromDrop';
+  return isDrop && reading.as === 'masked' ? { as: 'digits', digits: text } : reading;
+}
+
+/**
  * Puts the element's typing under `options` (none: no mask). What the user types reaches
  * `onEdit` already masked; a text written into the controller by code is masked too, without
  * counting as an edit. `options` and `longInput` must keep their identity between drawings.
@@ -47,7 +56,7 @@ export function useInputMask(
       if (!longInput) return;
       const edit = inputEdit(event, element, mask.value);
       if (edit.typed) return;
-      const reading = longInput.read(edit);
+      const reading = dropped(event, longInput.read(edit), element.value);
       if (reading.as === 'masked') return;
       event.stopImmediatePropagation();
       if (reading.as === 'digits') mask.value = reading.digits;
@@ -57,6 +66,9 @@ export function useInputMask(
       if (reading.as === 'refused') longInput.onRefused();
     };
     element.addEventListener('input', readLongInput);
+    // The mask refuses every drop without a word; a field that judges its pastes takes drops too.
+    const allowDrop = (event: Event) => event.stopImmediatePropagation();
+    if (longInput) element.addEventListener('drop', allowDrop);
     const mask = IMask(element, options);
     let writingFromCode = false;
     const followController = () => {
@@ -74,6 +86,7 @@ export function useInputMask(
     return () => {
       stopFollowing();
       element.removeEventListener('input', readLongInput);
+      element.removeEventListener('drop', allowDrop);
       mask.destroy();
     };
   }, [elementRef, options, controller, longInput]);

@@ -192,6 +192,23 @@ async function autofill(element: HTMLInputElement, text: string): Promise<void> 
   await Promise.resolve();
 }
 
+/** The value setter the mask and React watch, so that a text set here counts as the user's. */
+const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+
+/**
+ * A drop of `text` at `at` in the field's text, as a browser sends it: the `drop`, and unless a
+ * listener prevents it (the browser then drops nothing), the insertion the browser makes of it,
+ * the dropped text ending at the caret.
+ */
+function dropAt(element: HTMLInputElement, text: string, at: number): void {
+  if (!fireEvent.drop(element)) return;
+  const init = { bubbles: true, inputType: 'insertFromDrop', data: text };
+  fireEvent(element, new InputEvent('beforeinput', { ...init, cancelable: true }));
+  setValue.call(element, element.value.slice(0, at) + text + element.value.slice(at));
+  element.setSelectionRange(at + text.length, at + text.length);
+  fireEvent(element, new InputEvent('input', init));
+}
+
 const CASES = FIELDS.flatMap((field) =>
   INPUTS.map(({ input, brought, send }) => ({ ...field, input, text: brought(field), send })),
 );
@@ -210,6 +227,24 @@ describe('every masked field', () => {
     if (refused) expect(screen.getByRole('alert')).toHaveTextContent(row.refusal);
     else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
+
+  it.each(FIELDS)(
+    '$field: takes a drop where it lands, and refuses one too long with its message',
+    async (row) => {
+      const saved = row.draw();
+      const element = await screen.findByTestId<HTMLInputElement>(row.testId);
+      const half = row.fits.digits.length >> 1;
+      dropAt(element, row.fits.digits.slice(half), 0);
+      dropAt(element, row.fits.digits.slice(0, half), 0);
+      expect(element.value).toBe(row.fits.masked);
+      if (saved) expect(saved()).toBe(row.fits.masked);
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      dropAt(element, row.tooLong, element.value.length);
+      expect(element.value).toBe(row.fits.masked);
+      if (saved) expect(saved()).toBe(row.fits.masked);
+      expect(screen.getByRole('alert')).toHaveTextContent(row.refusal);
+    },
+  );
 
   it.each(FIELDS)('$field: typing stops at the mask, without a word', async (row) => {
     const saved = row.draw();

@@ -4,6 +4,7 @@ import { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import type { FormResult } from '@/app/domain/utils/typedefs/form/FormResult';
 import { ConfirmationModalComponent } from '@/app/presenter/shared/ConfirmationModalComponent';
 import type { TabEntity } from '@/components/domain/entities/tabs/TabEntity';
+import { FormController } from '@/components/presenter/inputs/form/FormController';
 import { showLoadingOverlay } from '@/components/presenter/loading_overlay/showLoadingOverlay';
 import {
   RequestTimeoutError,
@@ -45,6 +46,8 @@ export class EventFormState extends EventFormChoices implements Startable {
   readonly eventEditOption = this.own(new ValueNotifier(EventEditEnum.one));
   readonly tabs: readonly TabEntity[];
   readonly allDeleteOptions = EventEditEnum.values;
+  /** The check of "A cada", run by a save it refuses; then again as the count changes. */
+  readonly repeatCountCheck = new FormController({ recheckAfterSubmit: true });
   private titleEditedByUser = false;
   private lastAutomaticTitle: string | null = null;
   private titleRuns = 0;
@@ -272,9 +275,21 @@ export class EventFormState extends EventFormChoices implements Startable {
           ? [TEXTS.fillTitle, 'title']
           : this.startDate.value?.getTime() === this.finalDate.value?.getTime()
             ? [TEXTS.sameDates, 'period']
-            : [null, null];
+            : this.repeatCountFault()
+              ? [TEXTS.repeatEveryZero, 'recurrence']
+              : [null, null];
     if (failed) SnackbarHelper.error(failed);
+    // The count's own message stands under it, as well as in the snackbar.
+    if (field === 'recurrence') this.repeatCountCheck.validate();
     return field;
+  }
+
+  /** Why "A cada" keeps the event from being sent: it would repeat every 0 days (or weeks…). */
+  repeatCountFault(): string | undefined {
+    const record = this.record();
+    return record.isRecurrent && record.recurrenceQuantity === 0
+      ? TEXTS.repeatEveryZero
+      : undefined;
   }
 
   async save(context: EventFormContext): Promise<void> {

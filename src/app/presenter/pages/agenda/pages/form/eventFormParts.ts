@@ -21,7 +21,7 @@ export interface EventFormContext {
 }
 
 /** The fields a save can be refused for. */
-export type EventFormField = 'client' | 'title' | 'period';
+export type EventFormField = 'client' | 'title' | 'period' | 'recurrence';
 
 export interface PeriodPick {
   readonly context: EventFormContext;

@@ -90,6 +90,7 @@ export const TEXTS = {
   chooseClient: 'Escolha um cliente para prosseguir',
   fillTitle: 'Preencha o título do evento para prosseguir',
   sameDates: 'A data de início não pode ser igual à data de término do evento',
+  repeatEveryZero: 'O intervalo de repetição não pode ser zero',
   genericFailure: GENERIC_FAILURE_MESSAGE,
   removeFailed: TRY_AGAIN_FAILURE,
 };

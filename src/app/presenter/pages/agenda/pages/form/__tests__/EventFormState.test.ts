@@ -178,6 +178,16 @@ describe('EventFormState', () => {
       'A data de início não pode ser igual à data de término do evento',
       'period',
     ],
+    [
+      'an appointment repeating every 0 days',
+      { type: EventTypeEnum.appointment },
+      (state: EventFormState) => {
+        state.setRecurrence('Diário');
+        state.recurrenceQuantity.value = 0;
+      },
+      'O intervalo de repetição não pode ser zero',
+      'recurrence',
+    ],
   ])('refuses %s, sends nothing and shows the field', async (_, route, change, message, field) => {
     const { state } = await formState(route);
     change(state);
@@ -186,6 +196,17 @@ describe('EventFormState', () => {
     expect(shown()).toBe(message);
     expect(sent()).toEqual([]);
     expect(revealField).toHaveBeenCalledExactlyOnceWith(field);
+  });
+
+  it('sends a count of 0 that no repetition uses: "Não Repetir" was chosen', async () => {
+    const { state } = await formState({ type: EventTypeEnum.appointment });
+    state.setRecurrence('Diário');
+    state.recurrenceQuantity.value = 0;
+    state.setRecurrence('Não Repetir');
+    const page = context();
+    await state.save(page.page);
+    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    expect(page.popped).toEqual(['Evento criado com sucesso!']);
   });
 
   it('asks the scope of a stored recurrent event and sends the one chosen', async () => {

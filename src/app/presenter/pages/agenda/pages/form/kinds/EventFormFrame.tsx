@@ -31,6 +31,7 @@ const FIELD_TEST_IDS: Record<EventFormField, string> = {
   client: 'event-client-field',
   title: 'event-title-field',
   period: 'period-card',
+  recurrence: 'recurrence-quantity',
 };
 
 function SaveButton({

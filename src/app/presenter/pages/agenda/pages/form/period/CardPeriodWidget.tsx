@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { DropdownItemEntity } from '@/components/domain/entities/inputs/DropdownItemEntity';
 import { DropdownInputComponent } from '@/components/presenter/inputs/DropdownInputComponent';
 import { TextEditingController } from '@/components/presenter/inputs/controllers/TextEditingController';
+import { Form } from '@/components/presenter/inputs/form/Form';
 import { NumberInputComponent } from '@/components/presenter/inputs/NumberInputComponent';
 import { PickerField } from '@/components/presenter/inputs/widgets/PickerField';
 import { useController, useListenable } from '@/core/platform';
@@ -34,6 +35,8 @@ export type PeriodForm = Pick<
   | 'setClock'
   | 'setRecurrenceEndDate'
   | 'setRecurrence'
+  | 'repeatCountCheck'
+  | 'repeatCountFault'
 >;
 
 interface PeriodProps {
@@ -147,18 +150,25 @@ export function FieldDurationWidget({
   );
 }
 
-/** A whole-number field, so that what it shows is the quantity kept; an emptied one keeps it. */
-function RepeatCount({ quantity, type }: { quantity: TriController<number | null>; type: number }) {
+/**
+ * A whole-number field, so that what it shows is the quantity kept; an emptied one keeps it. A
+ * save refused for a count of 0 says so under it, until the count is mended.
+ */
+function RepeatCount({ form, type }: { form: PeriodForm; type: number }) {
+  const quantity = form.recurrenceQuantity;
   return (
-    <NumberInputComponent
-      label="A cada"
-      initialValue={quantity.value ?? undefined}
-      onChanged={(value) => {
-        if (value !== undefined) quantity.set(value);
-      }}
-      suffix={<span className={styles.suffix}>{SUFFIXES[type] ?? ''}</span>}
-      testId="recurrence-quantity"
-    />
+    <Form controller={form.repeatCountCheck}>
+      <NumberInputComponent
+        label="A cada"
+        initialValue={quantity.value ?? undefined}
+        onChanged={(value) => {
+          if (value !== undefined) quantity.set(value);
+        }}
+        validator={() => form.repeatCountFault()}
+        suffix={<span className={styles.suffix}>{SUFFIXES[type] ?? ''}</span>}
+        testId="recurrence-quantity"
+      />
+    </Form>
   );
 }
 
@@ -208,7 +218,7 @@ export function RecurrenceFieldWidget({ form, context }: PeriodProps) {
               controller={form.recurrenceType}
               builder={(type) => (
                 <div className={styles.repeatFields}>
-                  <RepeatCount quantity={form.recurrenceQuantity} type={type ?? 0} />
+                  <RepeatCount form={form} type={type ?? 0} />
                   <RepeatEnd form={form} context={context} />
                 </div>
               )}

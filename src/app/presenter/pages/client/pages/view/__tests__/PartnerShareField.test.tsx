@@ -20,7 +20,7 @@ describe('the partner form\'s "Participação (%)"', () => {
       <PartnersInformationForm partner={new ClientPartnerEntity({ participation: '10' })} />
     ));
     const user = userEvent.setup();
-    await user.click(await screen.findByTestId('partner-share'));
+    await user.tripleClick(await screen.findByTestId('partner-share'));
     await user.paste(pasted);
     expect(shown()).toBe(text);
     if (refusal) expect(screen.getByRole('alert')).toHaveTextContent(refusal);

@@ -1,10 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ReserveEntity } from '@/app/domain/entities/agenda/ReserveEntity';
+import { EventTypeEnum } from '@/app/domain/enums/agenda/EventTypeEnum';
 import { TabsEventFormUsecase } from '@/app/domain/usecases/agenda/form/TabsEventFormUsecase';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { EventFormState } from '../../EventFormState';
+import { MapLocationState } from '../../MapLocationState';
 import type { EventFormCollaborators, EventFormContext } from '../../eventFormParts';
 import { CardPeriodWidget } from '../CardPeriodWidget';
 
@@ -13,7 +15,10 @@ const at = (day: number, hour: number, minute = 0) => new Date(2024, 4, day, hou
 /** A loaded form of a timed event from 14:20 to 15:20 on 5 May 2024; the pickers are spied. */
 function loadedForm() {
   const form = new EventFormState(
-    { tabs: new TabsEventFormUsecase() } as unknown as EventFormCollaborators,
+    {
+      tabs: new TabsEventFormUsecase(),
+      mapLocation: new MapLocationState(),
+    } as unknown as EventFormCollaborators,
     {},
   );
   form.startDate.value = at(5, 14, 20);
@@ -34,7 +39,7 @@ function loadedForm() {
   const setClock = vi.spyOn(form, 'setClock').mockResolvedValue();
   const context = { navigator: {}, mounted: () => true } as unknown as EventFormContext;
   render(<CardPeriodWidget form={form} context={context} />);
-  return { form, setDuration, setClock };
+  return { form, context, setDuration, setClock };
 }
 
 describe('CardPeriodWidget', () => {
@@ -79,6 +84,28 @@ describe('CardPeriodWidget', () => {
     expect(form.isRecurrent.value).toBe(false);
     expect(screen.queryByTestId('recurrence-quantity')).toBeNull();
     expect([form.recurrenceType.value, form.recurrenceQuantity.value]).toEqual([3, 2]);
+  });
+
+  it('says under "A cada" why a save of a count of 0 is refused, until the count is mended', async () => {
+    const { form, context } = loadedForm();
+    form.eventTypeEnum.value = EventTypeEnum.appointment;
+    await userEvent.click(screen.getByTestId('recurrence-dropdown'));
+    await userEvent.click(screen.getByRole('option', { name: 'Diário' }));
+    const field = screen.getByTestId<HTMLInputElement>('recurrence-quantity');
+    await userEvent.type(field, '2');
+    await userEvent.tripleClick(field);
+    await userEvent.paste('0');
+    expect(form.recurrenceQuantity.value).toBe(0);
+    const revealField = vi.fn();
+    await act(() => form.save({ ...context, revealField }));
+    expect(revealField).toHaveBeenCalledExactlyOnceWith('recurrence');
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'O intervalo de repetição não pode ser zero',
+    );
+    await userEvent.type(field, '5');
+    expect(form.recurrenceQuantity.value).toBe(5);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('shows the end of the repetition as a short date', async () => {
