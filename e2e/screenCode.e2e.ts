@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeFindings } from './support/axe';
+import { E2E_REQUEST_TIMEOUT_MS } from './support/addresses';
 import { appUrl, phonePagePerTest, screenshot } from './support/browser';
 import { pastFirstStart, signIn } from './support/session';
 import { CLIENTS_SCRIPT, holdClientsScript } from './support/taps';
@@ -166,5 +167,26 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     await expect.poll(() => snackbar(page).textContent()).toContain(OFFLINE_MESSAGE);
     expect(await loadingPage(page).count()).toBe(0);
     expect(await page.getByTestId('home-page').isVisible()).toBe(true);
+  });
+
+  it('gives up code that has not come within the requests’ time-out, keeps the home, ignores the late file and opens the screen on the next tap', async () => {
+    const { page } = session;
+    const script = await holdClientsScript(page);
+    await openHome(page);
+    await page.getByTestId('client-yellow-ribbon').click();
+    await loadingPage(page).waitFor();
+
+    await expect
+      .poll(() => snackbar(page).textContent(), { timeout: E2E_REQUEST_TIMEOUT_MS + 4000 })
+      .toContain(TRY_AGAIN);
+    expect(await loadingPage(page).count()).toBe(0);
+    expect(await page.locator('[data-route="/home"]').getAttribute('inert')).toBeNull();
+    await screenshot(page, 'screen-code-stalled');
+
+    script.send();
+    await page.waitForLoadState('networkidle');
+    expect(await page.getByTestId('clients-page').count()).toBe(0);
+    await page.getByTestId('client-yellow-ribbon').click();
+    await clientsList(page).waitFor();
   });
 });
