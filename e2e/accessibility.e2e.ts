@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeFindings } from './support/axe';
 import { launchBrowser, resetDouble } from './support/browser';
+import { pushedSideways } from './support/sideways';
 import { openWalk, signedInWalkPage, SMALL_PHONE, WALKS } from './support/walks';
 
 let browser: Browser;
@@ -104,10 +105,11 @@ describe('axe finds nothing serious on the screens home and the drawer reach (WC
   });
 });
 
-describe('on a 320 × 640 phone, no dialog or sheet cuts a control and axe finds nothing', () => {
+describe('on a 320 × 640 phone, nothing scrolls sideways, no dialog or sheet cuts a control and axe finds nothing', () => {
   const page = signedInPage(SMALL_PHONE);
   it.each(WALKS)('$name', async (walk) => {
     await openWalk(page(), walk);
+    expect(await pushedSideways(page())).toEqual([]);
     expect(await cutControls(page())).toEqual([]);
     expect(await axeFindings(page())).toEqual([]);
   });

@@ -242,6 +242,40 @@ describe('a refused save from a later step, in Chromium', () => {
   );
 });
 
+describe('a refused save from the last step, tapped on a phone, in Chromium', () => {
+  it.each([
+    { taps: 'once', gapMs: null },
+    { taps: 'twice, 40 ms apart', gapMs: 40 },
+    { taps: 'twice, 150 ms apart', gapMs: 150 },
+  ])(
+    'tapped $taps shows the profile step with its first empty field focused and marked',
+    async ({ gapMs }) => {
+      const { page } = session;
+      await openNewWizard(page, 1);
+      await step(page, 4).click();
+      expect(await step(page, 4).getAttribute('aria-current')).toBe('step');
+      const save = (await page.getByTestId('stepper-save').boundingBox())!;
+      const at = { x: save.x + save.width / 2, y: save.y + save.height / 2 };
+
+      await page.touchscreen.tap(at.x, at.y);
+      if (gapMs !== null) {
+        // The finger's own pace between its two touches, not a wait for the page: the second
+        // lands where "Próxima" takes the place of "Salvar" once the profile step is back.
+        await page.waitForTimeout(gapMs);
+        await page.touchscreen.tap(at.x, at.y);
+      }
+      await page
+        .getByTestId('snackbar')
+        .filter({ hasText: 'Campos obrigatórios não preenchidos' })
+        .waitFor();
+      expect(await focusAfterOverlay(page)).toBe('profile-trade-name');
+      expect(await step(page, 0).getAttribute('aria-current')).toBe('step');
+      const underField = page.getByTestId('profile-trade-name').locator('xpath=../..');
+      expect(await underField.getByRole('alert').textContent()).toBe('Digite o nome fantasia');
+    },
+  );
+});
+
 describe('the wizard information step in Chromium', () => {
   it('chooses segments and the purchase profile of a company, and the save sends them', async () => {
     const { page } = session;

@@ -254,5 +254,7 @@ describe('a filter screen whose own load fails, in the app', () => {
     await loaded();
     expect(await page.getByTestId('filter-section').count()).toBeGreaterThan(0);
     expect(await failure.count()).toBe(0);
+    // The red bar that told the failure goes with it, drawn in the same commit as the sections.
+    expect(await page.getByTestId('snackbar').count()).toBe(0);
   });
 });

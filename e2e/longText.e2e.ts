@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, resetDouble } from './support/browser';
+import { pushedSideways } from './support/sideways';
 import { openWalk, signedInWalkPage, SMALL_PHONE, WALKS } from './support/walks';
 
 /** A word no field can break at a blank, as long as a pasted address or note may be. */
@@ -61,43 +62,6 @@ async function fillEveryField(page: Page): Promise<number> {
   const fields = await page.locator(FIELDS).filter({ visible: true }).all();
   for (const field of fields) await field.fill(LONG_WORD, { timeout: 5_000 });
   return fields.length;
-}
-
-/**
- * What the typed text pushed sideways: the page, or a scroller of the screen in front (a
- * multi-line field among them, which must wrap), wider than its box or drawn past the screen's
- * sides, and a field drawn past them. A single-line field scrolls its own text; a tab bar
- * scrolls sideways by design.
- */
-function pushedSideways(page: Page, fields: string): Promise<string[]> {
-  return page.evaluate((selector) => {
-    const named = (element: Element) =>
-      element.getAttribute('data-testid') ??
-      `${element.tagName.toLowerCase()} "${element.textContent?.trim().slice(0, 30) ?? ''}"`;
-    const pastSides = (element: Element) => {
-      const { left, right } = element.getBoundingClientRect();
-      return left < -0.5 || right > innerWidth + 0.5;
-    };
-    const found: string[] = [];
-    const root = document.scrollingElement ?? document.documentElement;
-    if (root.scrollWidth > root.clientWidth) {
-      found.push(`a página: ${root.scrollWidth} > ${root.clientWidth}`);
-    }
-    for (const element of document.querySelectorAll('body *')) {
-      if (element.matches('input, [role="tablist"], [inert] *')) continue;
-      if (!['auto', 'scroll'].includes(getComputedStyle(element).overflowX)) continue;
-      if (!element.checkVisibility({ visibilityProperty: true })) continue;
-      if (element.scrollWidth > element.clientWidth || pastSides(element)) {
-        found.push(`${named(element)}: ${element.scrollWidth} > ${element.clientWidth}`);
-      }
-    }
-    for (const field of document.querySelectorAll(selector)) {
-      if (field.checkVisibility({ visibilityProperty: true }) && pastSides(field)) {
-        found.push(`o campo ${named(field)} passa da tela`);
-      }
-    }
-    return found;
-  }, fields);
 }
 
 describe.each([

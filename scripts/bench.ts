@@ -75,7 +75,7 @@ const GOALS = {
   keyRatio: 3,
   openRatio: 1.5,
   tapToChangeMs: 200,
-  homeFrameMs: 200,
+  homeFrameMs: 130,
   longestFrameMs: 100,
   layoutShift: 0,
   framesAtRest: 0,

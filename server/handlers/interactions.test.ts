@@ -38,7 +38,7 @@ describe('the seeded interactions', () => {
   it.each([
     ['an interaction the double never had', 'v3/interacoes/7', 404],
     ['a seeded one', 'v3/interacoes/10200', 204],
-  ])('deleting %s answers %i', async (_, path, status) => {
+  ])('deleting %s answers $2', async (_, path, status) => {
     expect((await call(path, { method: 'DELETE' })).status).toBe(status);
   });
 });

@@ -2,6 +2,7 @@ import type { BrowserOptions } from '@sentry/react';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { isHttpError } from '@/core/external/errors/isHttpError';
 import type { Environment } from '@/core/utils/env/Environment';
+import { whenIdle } from '@/core/utils/helpers/whenIdle';
 
 export interface PackageInfo {
   readonly appName: string;
@@ -32,10 +33,7 @@ const IDLE_TIMEOUT_MS = 3000;
 
 /** Runs `task` once the page has loaded and the browser has a moment to spare. */
 function whenPageIdle(win: Window, task: () => void): void {
-  const idle = () => {
-    if (win.requestIdleCallback) win.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(task);
-  };
+  const idle = () => void whenIdle(task, IDLE_TIMEOUT_MS);
   if (win.document?.readyState === 'complete') idle();
   else win.addEventListener('load', idle, { once: true });
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type SyntheticEvent } from 'react';
 import type { StepperItemEntity } from '@/components/domain/entities/stepper/StepperItemEntity';
 import { useIsMounted } from '@/components/presenter/inputs/utils/useIsMounted';
 import { shownMessage } from '@/core/external/errors/ServiceRequestError';
@@ -83,7 +83,7 @@ function StepBar({
     // A second tap while the first save runs would send the same form twice.
     setSaving(true);
     try {
-      await step?.onSave((index) => state.jumpTo(index));
+      await step?.onSave((index) => state.showAfterSave(index));
     } catch (error) {
       SnackbarHelper.error(shownMessage(error, SAVE_FAILED));
     } finally {
@@ -94,8 +94,14 @@ function StepBar({
     state.nextPage();
     step?.onNext?.();
   };
+  // While the bar rests a touch neither presses a cell nor takes the focus from the field shown.
+  const unlessResting = (event: SyntheticEvent) => {
+    if (!state.barRests) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
   return (
-    <div className={styles.bar}>
+    <div className={styles.bar} onMouseDownCapture={unlessResting} onClickCapture={unlessResting}>
       {current !== 0 && (
         <button
           type="button"

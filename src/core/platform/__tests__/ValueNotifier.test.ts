@@ -5,11 +5,11 @@ const sameLength = (a: string, b: string) => a.length === b.length;
 
 describe('ValueNotifier', () => {
   it.each([
-    ['identity, the same text', undefined, 'abc', 0],
-    ['identity, another text', undefined, 'abd', 1],
-    ['the given equality, an equal text', sameLength, 'xyz', 0],
-    ['the given equality, an unequal text', sameLength, 'abcd', 1],
-  ])('compares by %s: %s notifies %i times', (_, equals, next, calls) => {
+    ['identity, the same text', 'abc', 0, undefined],
+    ['identity, another text', 'abd', 1, undefined],
+    ['the given equality, an equal text', 'xyz', 0, sameLength],
+    ['the given equality, an unequal text', 'abcd', 1, sameLength],
+  ])('compares by %s: %s notifies %i times', (_, next, calls, equals) => {
     const notifier = new ValueNotifier<string>('abc', { equals });
     const listener = vi.fn();
     notifier.addListener(listener);

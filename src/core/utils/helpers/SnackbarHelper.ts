@@ -94,3 +94,18 @@ export const SnackbarHelper = {
     return snackbarController.show(kind, '', { content, durationMs });
   },
 };
+
+/** A load's failure message, which goes once a later load (its retry) succeeds. */
+export class LoadFailureMessage {
+  #shown: SnackbarHandle | null = null;
+
+  show(message: string): void {
+    this.#shown = snackbarController.show('error', message);
+  }
+
+  /** The load succeeded: the failure's message goes, if it is still the bar shown. */
+  clear(): void {
+    this.#shown?.dismiss();
+    this.#shown = null;
+  }
+}

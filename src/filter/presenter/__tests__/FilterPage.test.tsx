@@ -251,6 +251,26 @@ describe('the filter screen', () => {
     expect(screen.queryByTestId('filters-load-failed')).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['the first load', null],
+    ['a change', 'change'],
+  ])("takes the failure's message away once the retry of %s succeeds", async (_case, when) => {
+    const user = userEvent.setup();
+    const usecase = feature();
+    if (when === null) usecase.call.mockRejectedValueOnce(new Error('Servidor fora do ar'));
+    openFilterHost(usecase);
+    if (when === 'change') {
+      await shown();
+      usecase.call.mockRejectedValueOnce(new Error('Servidor fora do ar'));
+      await user.click(screen.getByRole('button', { name: 'Status' }));
+      await user.click(chip('Status', 'Ativo'));
+    }
+    await user.click(await screen.findByTestId('filters-load-failed-retry'));
+    await shown();
+
+    expect(screen.queryByText('Ocorreu um erro ao carregar os filtros!')).not.toBeInTheDocument();
+  });
+
   it('sends a failed change again on "Tentar novamente" and keeps its choices', async () => {
     const user = userEvent.setup();
     const usecase = feature();

@@ -294,6 +294,23 @@ describe('a failed load on an option page', () => {
     ['paged', true],
     ['unpaged', false],
   ])(
+    "takes the failure's message away once the retry (%s) has the options",
+    async (_case, paged) => {
+      let fail = true;
+      open(paged, () => fail);
+      await openOptions();
+      await screen.findByTestId('options-load-failed');
+      fail = false;
+      await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await screen.findByText('Bruno');
+      expect(screen.queryByText('Ocorreu um erro ao carregar as opções!')).not.toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    ['paged', true],
+    ['unpaged', false],
+  ])(
     'keeps the search text and the choices when the reload of a new search fails (%s)',
     async (_case, isPaginated) => {
       let fail = true;

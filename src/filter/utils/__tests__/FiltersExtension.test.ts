@@ -12,7 +12,7 @@ describe('FiltersExtension.isFilled', () => {
     ['sections without options', [section('Status', 'status', null)], false],
     ['nothing chosen', [status(false), section('Cidades', 'cities', [])], false],
     ['one choice in a later section', [status(false), section('B', 'b', [chosen('X', 1)])], true],
-  ])('%s: %s', (_case, filters, expected) => {
+  ])('%s: $2', (_case, filters, expected) => {
     expect(FiltersExtension.isFilled(filters)).toBe(expected);
   });
 });
@@ -54,7 +54,7 @@ describe('FiltersExtension.equals', () => {
       [section('P', 'periodo', [chosen('Definir período', 8)])],
       false,
     ],
-  ])('%s: %s', (_case, a, b, expected) => {
+  ])('%s: $3', (_case, a, b, expected) => {
     expect(FiltersExtension.equals(a, b)).toBe(expected);
   });
 });

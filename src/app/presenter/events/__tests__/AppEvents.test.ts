@@ -21,7 +21,7 @@ describe('application buses', () => {
     ['SegmentEvents', () => SegmentEvents.getInstance(), 1],
     ['InteractionEvents', () => InteractionEvents.getInstance(), 1],
     ['OrderEvents', () => new OrderEvents(), 14],
-  ])('%s lists all its %i emitters for disposeOwner, in order', (_, create, size) => {
+  ])('%s lists all its $2 emitters for disposeOwner, in order', (_, create, size) => {
     const bus = create();
     const declared = declaredEmitters(bus);
     expect(declared).toHaveLength(size);

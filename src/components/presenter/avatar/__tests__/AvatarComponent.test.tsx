@@ -36,7 +36,7 @@ describe('AvatarComponent', () => {
     ['no address at all', () => ({}), 'avatar-initials'],
     ['an address', () => ({ imageUrl: PHOTO }), 'avatar-image'],
     ['a local file', () => ({ file: new Blob(['x'], { type: 'image/png' }) }), 'avatar-image'],
-  ])('with %s shows the %s tile', (_, props, tile) => {
+  ])('with %s shows the tile $2', (_, props, tile) => {
     renderAvatar(props());
     expect(screen.getByTestId(tile)).toBeInTheDocument();
   });

@@ -8,6 +8,7 @@ import type { IconPath } from '@/icons/AppIcon';
 import { resolveThemed } from '@/test/themedStyle';
 import { renderInNavigator } from '../../__tests__/renderInNavigator';
 import { SAVE_FAILED } from '../StepperFormComponent';
+import { BAR_REST_MS } from '../StepperFormComponentState';
 import { StepperSectionComponent } from '../StepperSectionComponent';
 
 const ICONS: IconPath[] = [
@@ -114,6 +115,59 @@ describe('StepperSectionComponent bar', () => {
     await user.click(screen.getByText('Salvar'));
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(screen.getByText('Salvar')).toBeEnabled();
+  });
+});
+
+describe('StepperSectionComponent bar after a save brought another step', () => {
+  /** The last step's save brings the first one, whose bar holds other cells, and focuses its field. */
+  function refusedFromLastStep() {
+    const clock = { now: 1000 };
+    vi.spyOn(performance, 'now').mockImplementation(() => clock.now);
+    const steps = ICONS.map(
+      (icon, index) =>
+        new StepperItemEntity({
+          page: (
+            <input aria-label={`Campo ${index}`} data-testid="step-page" value={index} readOnly />
+          ),
+          icon,
+          name: NAMES[index]!,
+          onSave: vi.fn(async (showStep: (index: number) => void) => {
+            showStep(0);
+            await Promise.resolve();
+            screen.getByLabelText('Campo 0').focus();
+          }),
+          onNext: vi.fn(),
+        }),
+    );
+    const user = userEvent.setup();
+    renderInNavigator(() => <StepperSectionComponent steps={steps} />);
+    return { steps, user, clock };
+  }
+
+  it.each([40, 150, BAR_REST_MS - 1])(
+    "takes no touch %i ms after: the double tap's second leaves the field shown focused",
+    async (afterMs) => {
+      const { steps, user, clock } = refusedFromLastStep();
+      await user.click(screen.getByTestId('stepper-step-4'));
+      await user.click(screen.getByText('Salvar'));
+      expect(screen.getByLabelText('Campo 0')).toHaveFocus();
+      clock.now += afterMs;
+      // Where "Salvar" was on the last step, "Próxima" is now.
+      await user.click(screen.getByText('Próxima'));
+      expect(screen.getByLabelText('Campo 0')).toHaveFocus();
+      expect(steps[0]!.onNext).not.toHaveBeenCalled();
+      expect(steps[4]!.onSave).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('takes touches again once it has rested', async () => {
+    const { steps, user, clock } = refusedFromLastStep();
+    await user.click(screen.getByTestId('stepper-step-4'));
+    await user.click(screen.getByText('Salvar'));
+    clock.now += BAR_REST_MS;
+    await user.click(screen.getByText('Próxima'));
+    expect(screen.getByLabelText('Campo 1')).toBeInTheDocument();
+    expect(steps[0]!.onNext).toHaveBeenCalledOnce();
   });
 });
 

@@ -42,7 +42,7 @@ describe('ValueRecord', () => {
     ['another instant', { dia: new Date(2024, 2, 6) }, false],
     ['a longer list', { tags: ['a', 'b', 'c'] }, false],
     ['another id', { id: 2 }, false],
-  ])('compares equal to a record with %s: %s', (_, changes, expected) => {
+  ])('compares equal to a record with %s: $2', (_, changes, expected) => {
     expect(new Linha(base).equals(new Linha({ ...base, ...changes }))).toBe(expected);
   });
 

@@ -20,7 +20,7 @@ describe('JsonReader members read only in one shape', () => {
     ['null', null, null],
     ['absent', undefined, null],
     ['an object the record refuses', { nome: 3 }, 'cliente.status.nome'],
-  ])('recordIfMap reads %s as %s', (_case, value, expected) => {
+  ])('recordIfMap reads %s as $2', (_case, value, expected) => {
     const reader = JsonReader.of(value === undefined ? {} : { status: value }, 'cliente');
     expect(attempt(() => reader.recordIfMap('status', readName))).toEqual(expected);
   });

@@ -52,7 +52,7 @@ describe('the chart points and the ranked city', () => {
       new ChartCoordinateEntity({ x: 31, y: 2 }),
       false,
     ],
-  ])('%s are equal: %s', (_case, a, b, equal) => {
+  ])('%s are equal: $3', (_case, a, b, equal) => {
     expect((a as ClientCityEntity).equals(b)).toBe(equal);
   });
 

@@ -67,7 +67,7 @@ describe('the client profile enumerations', () => {
     ],
     ['SellerTypeEnum', SellerTypeEnum.fromIndex, 2, SellerTypeEnum.agent, 'Preposto'],
     ['GenderEnum', GenderEnum.fromIndex, 2, GenderEnum.female, 'Feminino'],
-  ])('%s finds %s by its server value', (_name, lookup, value, member, text) => {
+  ])('%s finds $4 by its server value $2', (_name, lookup, value, member, text) => {
     const found = lookup(value as never) as { label?: string; nome?: string; name?: string };
     expect(found).toBe(member);
     expect(found.label ?? found.nome ?? found.name).toBe(text);

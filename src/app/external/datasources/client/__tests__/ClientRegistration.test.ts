@@ -178,7 +178,7 @@ describe('the sellers and custom fields of the registration', () => {
   it.each([
     ['null', null, []],
     ['an empty list', [], []],
-  ])('a custom-fields body of %s reads as %j', async (_case, reply, expected) => {
+  ])('a custom-fields body of %s reads as $2', async (_case, reply, expected) => {
     server.use(http.get(`${TENANT}v1/clientes/customFields`, () => HttpResponse.json(reply)));
     const { repository } = await clientStack(store);
     await expect(new GetClientCustomFieldsUsecase(repository).call()).resolves.toEqual(expected);

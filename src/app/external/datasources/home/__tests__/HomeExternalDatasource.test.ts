@@ -28,7 +28,7 @@ describe('HomeExternalDatasource against the double', () => {
     ['the currency entry', 0, []],
     ['a unit of measure', 7, ['7']],
   ])(
-    'asks for the units without sales and, for %s, the unit ids %j',
+    'asks for the units without sales and, for %s, the unit ids $2',
     async (_case, unitId, ids) => {
       const source = new HomeExternalDatasource(await demoApi(store));
       await source.getInvoices('SEMANA', unitId);

@@ -77,7 +77,7 @@ describe('AddSettingsInformationMapper', () => {
     ['another share_company_copy, which is not kept', { share_company_copy: true }, true],
     ['another share_client_copy', { share_client_copy: true }, false],
     ['another show_how', { show_how: 'tela' }, false],
-  ])('settings with %s are equal: %s', (_case, changes, expected) => {
+  ])('settings with %s are equal: $2', (_case, changes, expected) => {
     const base = { share_order_link: false, share_client_copy: false, show_how: 'popup' };
     const a = AddSettingsInformationMapper.fromMap(base);
     expect(a?.equals(AddSettingsInformationMapper.fromMap({ ...base, ...changes }))).toBe(expected);
@@ -91,7 +91,7 @@ describe('DepositMapper', () => {
     ['the text id doze', { id: 'doze' }, FAILS],
     ['a fractional id', { id: 12.5 }, FAILS],
     ['no id', {}, FAILS],
-  ])('with %s holds the id %j', (_case, map, expected) => {
+  ])('with %s holds the id $2', (_case, map, expected) => {
     const read = attempt(() => DepositMapper.fromMap(map));
     expect(read === FAILS ? read : read.id).toBe(expected);
   });
@@ -108,7 +108,7 @@ describe('DepositMapper', () => {
     ['the same values', {}, true],
     ['another code', { code: 'D2' }, false],
     ['another company', { company: { ...company, id: 4 } }, false],
-  ])('deposits with %s are equal: %s', (_case, changes, expected) => {
+  ])('deposits with %s are equal: $2', (_case, changes, expected) => {
     const base = { id: 1, code: 'D1', name: 'Central', company };
     const a = DepositMapper.fromMap(base);
     expect(a.equals(DepositMapper.fromMap({ ...base, ...changes }))).toBe(expected);

@@ -123,14 +123,14 @@ describe('item and product texts', () => {
       '3,00 Metro Quadrado',
     ],
     ['no unit: the text ends in the blank', { quantity: 2 }, '2,00 '],
-  ])("a product's quantity with %s is %j", (_case, changes, text) => {
+  ])("a product's quantity with %s is $2", (_case, changes, text) => {
     expect(OrderProductMapper.fromMap(product(changes)).quantityText).toBe(text);
   });
 
   it.each<[string, Json, string | null]>([
     ['no quantity', {}, null],
     ["its own quantity in its product's unit", { quantity: 10 }, '10,00 Kg'],
-  ])("an item's quantity with %s is %j", (_case, changes, text) => {
+  ])("an item's quantity with %s is $2", (_case, changes, text) => {
     const map = item({ product: product({ quantity: 1, measurement_unit: 'KG' }), ...changes });
     expect(AddedProductMapper.fromMap(map).quantityText).toBe(text);
   });
@@ -219,7 +219,7 @@ describe('RemovedProductMapper', () => {
     ['a status_cor without "#"', { status_cor: '3F888F' }, '#3F888F'],
     ['no status_cor', { status_cor: undefined }, FAILS],
     ['no status', { status: undefined }, FAILS],
-  ])('a removed product with %s has the colour %j', (_case, changes, expected) => {
+  ])('a removed product with %s has the colour $2', (_case, changes, expected) => {
     const read = attempt(() =>
       OrderRemovedProductMapper.fromMap({ ...removedProduct, ...changes }),
     );

@@ -42,7 +42,7 @@ describe('ItemsPedidoMapper', () => {
     ['the text 10.00', '10.00', '10.00'],
     ['true', true, null],
     ['absent', undefined, null],
-  ])('a balance sent as %s is held as %j', (_, saldo, expected) => {
+  ])('a balance sent as %s is held as $2', (_, saldo, expected) => {
     expect(ItemsPedidoMapper.fromMap(item({ saldo })).saldo).toBe(expected);
   });
 
@@ -54,7 +54,7 @@ describe('ItemsPedidoMapper', () => {
     ],
     ['an empty photo list', produto({ fotos: [] }), null],
     ['no photo list', produto(), null],
-  ])('a product with %s gives the thumbnail %j', (_, product, expected) => {
+  ])('a product with %s gives the thumbnail $2', (_, product, expected) => {
     expect(ItemsPedidoMapper.fromMap(item({ produto: product })).fotoThumbUrl).toBe(expected);
   });
 

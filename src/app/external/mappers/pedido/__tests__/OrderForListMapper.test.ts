@@ -73,7 +73,7 @@ describe("an order row's quantities as text", () => {
       '1.200,00 Metro Quadrado',
     ],
     ['the order keys', [{ unidade_medida: 'UN', quantidade: '3' }], '3,00 Un'],
-  ])('with %s is "%s"', (_case, quantities, text) => {
+  ])('with %s is $2', (_case, quantities, text) => {
     const row = OrderForListMapper.fromMap({
       is_duplicated: false,
       status,

@@ -72,7 +72,7 @@ describe('PedidoStatusMapper', () => {
     ['empty', '', null],
     ['absent', undefined, null],
     ['the number 5', 5, FAILS],
-  ])('cor_primaria %s gives %j', (_, cor, expected) => {
+  ])('cor_primaria %s gives $2', (_, cor, expected) => {
     const read = attempt(() => PedidoStatusMapper.fromMap({ ...status(), cor_primaria: cor }));
     expect(read === FAILS ? read : read.corPrimaria).toBe(expected);
     const client = attempt(() => ClienteStatusMapper.fromMap({ id: 1, cor_primaria: cor }));

@@ -141,7 +141,7 @@ describe('PedidoMapper plain and with-seller readings', () => {
       FAILS,
     ],
     ['status absent, "pedido" a number', without(order({ pedido: 5 }), 'status'), null, FAILS],
-  ])('%s: plain %j, with seller %j', (_, map, plain, withSeller) => {
+  ])('%s: plain $2, with seller $3', (_, map, plain, withSeller) => {
     expect(outcome('plain', map, statusId)).toEqual(plain);
     expect(outcome('withSeller', map, statusId)).toEqual(withSeller);
   });
@@ -162,7 +162,7 @@ describe('PedidoMapper plain and with-seller readings', () => {
     ],
     ['no seller', without(order(), 'vendedor'), null, FAILS],
     ['a seller id', order({ vendedor: 7 }), FAILS, FAILS],
-  ])('%s: plain %j, with seller %j', (_, map, plain, withSeller) => {
+  ])('%s: plain $2, with seller $3', (_, map, plain, withSeller) => {
     const seller = (p: Pedido) =>
       p.vendedorCliente && [
         p.vendedorCliente.temVendedor,
@@ -202,7 +202,7 @@ describe('PedidoMapper lists', () => {
     ['empty', [], []],
     ['an answer without its definition', [{ valor: 'x' }], FAILS],
     ['an answer that is not an object', ['x'], FAILS],
-  ])('custom-field answers %s give %j', (_, value, expected) => {
+  ])('custom-field answers %s give $2', (_, value, expected) => {
     expect(fieldOf('resposta_campo_personalizado', value, 'respostasCamposPersonalizados')).toEqual(
       expected,
     );
@@ -212,7 +212,7 @@ describe('PedidoMapper lists', () => {
     ['absent', ABSENT, null],
     ['empty', [], []],
     ['an object', {}, FAILS],
-  ])('the schedule %s gives %j', (_, value, expected) => {
+  ])('the schedule %s gives $2', (_, value, expected) => {
     expect(fieldOf('produtos_agrupados', value, 'programacaoPedido')).toEqual(expected);
   });
 
@@ -304,7 +304,7 @@ describe('PedidoPorDiaMapper', () => {
     ['an empty list', { dia: '2024-03-10', pedido: [] }, 0],
     ['no list', { dia: '2024-03-10' }, FAILS],
     ['a day in another form', { dia: '10/03/2024', pedido: [] }, FAILS],
-  ])('a day with %s gives %j orders', (_, map, expected) => {
+  ])('a day with %s gives $2 orders', (_, map, expected) => {
     const count = () => {
       try {
         return PedidoPorDiaMapper.fromMap(map).pedido.length;

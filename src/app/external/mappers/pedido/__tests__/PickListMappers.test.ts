@@ -51,7 +51,7 @@ describe('ClienteMapper', () => {
     ['an object', { id: 4, titulo: 'Ativo', cor_primaria: '#00FF00' }, 4],
     ['an integer', 4, null],
     ['a text', 'ativo', null],
-  ])('a status given as %s gives %j', (_, status, expected) => {
+  ])('a status given as %s gives $2', (_, status, expected) => {
     expect(ClienteMapper.fromMap({ ...cliente(), status }).status?.id ?? null).toBe(expected);
   });
 

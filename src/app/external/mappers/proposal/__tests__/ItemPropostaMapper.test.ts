@@ -204,7 +204,7 @@ describe('EmailPropostaMapper', () => {
     ['without a signature', { usuario_assinatura: undefined }, true],
     ['without the template', { template_email: undefined }, false],
     ['with "contatos" that is not an object', { contatos: [] }, false],
-  ])('a reply %s is read: %s', (_, changes, read) => {
+  ])('a reply %s is read: $2', (_, changes, read) => {
     expect(attempt(() => EmailPropostaMapper.fromMap(email(changes))) !== FAILS).toBe(read);
   });
 

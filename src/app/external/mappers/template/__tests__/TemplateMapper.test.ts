@@ -19,7 +19,7 @@ describe('TemplateMapper switches', () => {
     ['the JSON true', true, false],
     ['the text "1"', '1', false],
     ['absent', REMOVED, false],
-  ])('a flag-1 setting given %s reads %s', (_, value, expected) => {
+  ])('a flag-1 setting given %s reads $2', (_, value, expected) => {
     expect(read(`${PEDIDO}.editar`, value).configuracoesPedido.editar).toBe(expected);
   });
 

@@ -15,7 +15,7 @@ describe('NetworkConnectivityService', () => {
       () => Promise.reject(new DOMException('timeout', 'TimeoutError')),
       false,
     ],
-  ])('%s gives %s', async (_case, fetcher, online) => {
+  ])('%s gives online: $2', async (_case, fetcher, online) => {
     await expect(serviceWith(fetcher as typeof fetch).checkConnectivity()).resolves.toBe(online);
   });
 

@@ -129,7 +129,7 @@ describe('CardClientWidget integration warning', () => {
     ['an unflagged note', 'Conferir IE', false, true],
     ['a flagged note', 'Conferir IE', true, false],
     ['an empty note', '', false, false],
-  ])('with %s warns: %s', (_, notaIntegracao, flagIntegracao, warns) => {
+  ])('with %s warns: $3', (_, notaIntegracao, flagIntegracao, warns) => {
     const { navigator } = drawCard(client(1, { notaIntegracao, flagIntegracao }));
     expect(!!screen.queryByTestId('client-integration-warning')).toBe(warns);
     const push = vi.spyOn(navigator, 'pushNamed');

@@ -204,7 +204,7 @@ describe('the tenant switches', () => {
     ['module 2 with multiple companies', { systemModule: 2, multipleCompanies: true }, true],
     ['module 2 without multiple companies', { systemModule: 2, multipleCompanies: false }, false],
     ['no configuration', null, false],
-  ])('useCompany with %s is %s', (_, configuration, expected) => {
+  ])('useCompany with %s is $2', (_, configuration, expected) => {
     expect(switches(configuration).useCompany).toBe(expected);
   });
 

@@ -25,7 +25,7 @@ describe('the proposal card', () => {
     ['no value', { valor_total_produtos: null }, 'Valor: -', false],
     ['a validity on the issue day', {}, 'Validade: 01/03/2024 • Expira hoje', true],
     ['no validity', { data_validacao: null }, 'Validade: -', true],
-  ])('with %s shows "%s": %s', (_, changes, line, shown) => {
+  ])('with %s shows $2: $3', (_, changes, line, shown) => {
     expect(labels(changes).includes(line)).toBe(shown);
   });
 

@@ -58,7 +58,7 @@ describe('the lost-opportunity state', () => {
     ['typed and erased', (state) => (state.setRemark('x'), state.setRemark('')), ''],
     ['typed', (state) => state.setRemark('Cliente fechou com outro'), 'Cliente fechou com outro'],
   ])(
-    'confirming with the remark %s sends it as %j, then closes with true',
+    'confirming with the remark %s sends it as $2, then closes with true',
     async (_, edit, sent) => {
       const { state, save } = stateWith(null);
       const { navigator, steps } = fakeNavigator();

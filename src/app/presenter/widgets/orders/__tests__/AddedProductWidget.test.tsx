@@ -51,7 +51,7 @@ describe('AddedProductWidget', () => {
   it.each<[string, string[], string]>([
     ['no images', [], 'product-card-swatch'],
     ['images', ['https://img.test/a.png', 'https://img.test/b.png'], 'product-card-picture'],
-  ])('a product with %s shows its %s', (_case, images, shown) => {
+  ])('a product with %s shows its $2', (_case, images, shown) => {
     draw(anItem({}, { images }));
     expect(screen.getByTestId(shown)).toBeInTheDocument();
     const hidden = shown === 'product-card-swatch' ? 'product-card-picture' : 'product-card-swatch';

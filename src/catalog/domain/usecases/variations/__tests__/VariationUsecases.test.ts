@@ -10,7 +10,7 @@ describe('VariationMapper', () => {
     ['no "rgb"', {}, '#0'],
     ['an empty "rgb"', { rgb: '' }, '#0'],
     ['its "rgb"', { rgb: '#1E5AA8' }, '#1E5AA8'],
-  ])('gives a variation with %s the colour %s', (_, changes, rgb) => {
+  ])('gives a variation with %s the colour $2', (_, changes, rgb) => {
     expect(variation(changes).rgb).toBe(rgb);
   });
 

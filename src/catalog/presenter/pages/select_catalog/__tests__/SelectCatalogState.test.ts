@@ -36,7 +36,7 @@ describe('SelectCatalogState', () => {
     ['more pages to come', false, false, [2, 3], [1, 2, 3]],
     ['the last page given', true, false, [], [1]],
     ['a failed load', true, true, [], [1]],
-  ])('with %s asks for %j as the end nears', async (_case, reachedEnd, hasError, asked, shown) => {
+  ])('with %s asks for $3 as the end nears', async (_case, reachedEnd, hasError, asked, shown) => {
     const { state, call } = choice({ reached_end: reachedEnd, has_error: hasError });
     expect(ids(state)).toEqual([1]);
     state.start();

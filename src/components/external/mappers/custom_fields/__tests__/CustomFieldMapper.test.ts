@@ -64,7 +64,7 @@ describe('CustomFieldMapper fallbacks', () => {
     ['the text "1"', '1', false],
     ['null', null, false],
     ['absent', undefined, false],
-  ])('a switch given %s reads %s', (_, value, expected) => {
+  ])('a switch given %s reads $2', (_, value, expected) => {
     const field = read({ obrigatorio: value, inteiro: value, bloqueado: value });
     expect([field.required, field.integer, field.blocked]).toEqual([expected, expected, expected]);
   });

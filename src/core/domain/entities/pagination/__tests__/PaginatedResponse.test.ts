@@ -26,7 +26,7 @@ describe('PaginatedResponse.equals', () => {
     ['another page size', page({ perPage: 30 }), false],
     ['another last page', page({ lastPage: 3 }), false],
     ['nothing', null, false],
-  ])('against %s gives %s', (_case, other, expected) => {
+  ])('against %s gives $2', (_case, other, expected) => {
     expect(page().equals(other)).toBe(expected);
   });
 

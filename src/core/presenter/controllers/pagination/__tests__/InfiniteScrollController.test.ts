@@ -263,7 +263,7 @@ describe('InfiniteScrollController search and filters', () => {
     ['another list with the same content', (l: FilterEntity[]) => [...l], 2],
     ['the same list changed in place', (l: FilterEntity[]) => (l.push(filter('Inativos')), l), 1],
     ['no filters', () => null, 2],
-  ])('given %s reloads to %i requests in all', async (_case, next, requests) => {
+  ])('given %s reloads to $2 requests in all', async (_case, next, requests) => {
     const filters: FilterEntity[] = [filter('Ativos')];
     state.filters = filters;
     await settle();

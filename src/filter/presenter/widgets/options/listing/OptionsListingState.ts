@@ -1,6 +1,6 @@
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { ChangeNotifier } from '@/core/platform';
-import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
+import { LoadFailureMessage } from '@/core/utils/helpers/SnackbarHelper';
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import type { FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEntity';
 import type { OptionsStore } from '@/filter/presenter/pages/options/OptionsStore';
@@ -65,6 +65,7 @@ function withChoicesKept(
  */
 export abstract class OptionsListingState extends ChangeNotifier {
   #generation = 0;
+  readonly #failure = new LoadFailureMessage();
 
   constructor(
     readonly store: OptionsStore,
@@ -104,12 +105,13 @@ export abstract class OptionsListingState extends ChangeNotifier {
       if (this.isStale(generation)) return false;
       this.take(reply, withChoicesKept(this.options, reply.options ?? []));
       this.store.controller.triggerSuccess();
+      this.#failure.clear();
       return true;
     } catch (failure) {
       this.reporter.report(failure);
       if (this.isStale(generation)) return false;
       this.store.controller.throwException(new OptionsLoadError(failure));
-      SnackbarHelper.error(OPTIONS_LOAD_ERROR);
+      this.#failure.show(OPTIONS_LOAD_ERROR);
       return false;
     }
   }

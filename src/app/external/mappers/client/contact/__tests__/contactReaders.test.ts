@@ -144,7 +144,7 @@ describe('the curriculum readers', () => {
     ['without experiences', { id: 1, degrees: [], certifications: [] }, null],
     ['without degrees', { id: 1, experiencies: [], certifications: [] }, 'data.degrees'],
     ['without certifications', { id: 1, experiencies: [], degrees: [] }, 'data.certifications'],
-  ])('reads a curriculum %s: %s', (_case, map, missing) => {
+  ])('reads a curriculum %s: $2', (_case, map, missing) => {
     if (missing === null) expect(ContactInformationMapper.fromMap(map)?.experiences).toEqual([]);
     else expect(() => ContactInformationMapper.fromMap(map)).toThrow(readFailure(missing));
   });

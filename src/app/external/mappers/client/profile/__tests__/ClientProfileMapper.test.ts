@@ -91,7 +91,7 @@ describe('ClientProfileMapper', () => {
     ['1', 1, true],
     ['true', true, false],
     ['absent', undefined, false],
-  ])('reads "flag_integracao" %s as %s', (_case, flag, expected) => {
+  ])('reads "flag_integracao" %s as $2', (_case, flag, expected) => {
     expect(read({ flag_integracao: flag }).integrationFlag).toBe(expected);
   });
 

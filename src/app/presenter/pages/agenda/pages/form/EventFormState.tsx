@@ -12,7 +12,7 @@ import {
 } from '@/core/external/errors/ServiceRequestError';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { TriController } from '@/core/presenter/controllers/TriController';
-import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
+import { LoadFailureMessage, SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { ValueNotifier, type Startable } from '@/core/platform';
 import { AgendaTiposEnum } from '@/design_system/domain/enums/AgendaTiposEnum';
 import { EventFormChoices } from './EventFormChoices';
@@ -51,6 +51,7 @@ export class EventFormState extends EventFormChoices implements Startable {
   private titleEditedByUser = false;
   private lastAutomaticTitle: string | null = null;
   private titleRuns = 0;
+  private readonly loadFailure = new LoadFailureMessage();
 
   constructor(parts: EventFormCollaborators, route: EventFormRouteValues) {
     super(parts);
@@ -155,9 +156,10 @@ export class EventFormState extends EventFormChoices implements Startable {
       this.event.value = fetched;
       this.recurrenceType.value = fetched.recurrenceType;
       this.parts.mapLocation.address.value = fetched.address;
+      this.loadFailure.clear();
     } catch (error) {
       failure = error;
-      SnackbarHelper.error(TEXTS.genericFailure);
+      this.loadFailure.show(TEXTS.genericFailure);
     }
     this.fillStored(this.event.value as EventEntity);
     if (failure !== null) {

@@ -18,7 +18,7 @@ describe('the item values', () => {
     ['an export order', 100, true, 5, 20],
     ['an export order without a rate', 100, true, null, null],
     ['an export order with a rate of 0', 100, true, 0, null],
-  ])('%s: list price %s gives %s', (_, price, exportacao, cotacaoDollar, expected) => {
+  ])('%s: list price %s gives $4', (_, price, exportacao, cotacaoDollar, expected) => {
     expect(listPrice(price, { exportacao, cotacaoDollar })).toBe(expected);
   });
 

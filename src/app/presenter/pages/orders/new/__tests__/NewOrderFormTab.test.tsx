@@ -122,7 +122,7 @@ describe('the header form tab', () => {
   it.each([
     ['a new order with a manual rate', null, true],
     ['an existing order', 5102, false],
-  ])('%s: the export switch and rate enabled: %s', async (_, orderId, enabled) => {
+  ])('%s: the export switch and rate enabled: $2', async (_, orderId, enabled) => {
     settingsWith({
       'configuracoes_pedido.exportacao_importacao': 1,
       'configuracoes_pedido.cotacao_dolar_manual': 1,

@@ -138,7 +138,7 @@ describe('the header rows', () => {
   it.each([
     ['a new order', null, true],
     ['an order from a proposal that brought a sale type', 9, false],
-  ])('%s: the sale type row may be chosen: %s', async (_, propostaId, enabled) => {
+  ])('%s: the sale type row may be chosen: $2', async (_, propostaId, enabled) => {
     const store = new NewOrderFormStore(null, propostaId);
     if (propostaId !== null) store.setTipoVenda(options.tipoVenda(1));
     const rows = await drawRows(store, {});

@@ -56,7 +56,7 @@ describe('the related products list', () => {
     ['a media item without a product', { mediaItemId: 901, isRelated: false }, 'media'],
     ['a related list', { productId: 7, isRelated: true, seasonId: 1 }, 'related'],
     ['an alternative list', { productId: 7, isRelated: false }, 'alternatives'],
-  ])('with %s asks the %s source', async (_, args, source) => {
+  ])('with %s asks the $2 source', async (_, args, source) => {
     const { state, sources } = relatedState(args);
     await state.refresh();
     const used = Object.entries(sources).filter(([, call]) => call.mock.calls.length > 0);

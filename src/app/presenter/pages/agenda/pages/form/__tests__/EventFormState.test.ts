@@ -161,6 +161,21 @@ describe('EventFormState', () => {
     expect(state.eventTypeEnum.value).toBe(EventTypeEnum.reminder);
   });
 
+  it("takes the failure's message away once its retry has fetched the event", async () => {
+    let failing = true;
+    server.use(
+      http.get('*/v3/agendas/:id', () =>
+        failing ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    const { state } = await formState({ event: new EventEntity({ id: 2001 }) });
+    expect(shown()).toBe('Ocorreu um erro. Tente novamente mais tarde.');
+    failing = false;
+    state.retry();
+    await untilNotified(state.event, () => state.event.behavior === StateBehaviorEnum.success);
+    expect(shown()).toBeUndefined();
+  });
+
   it('goes on without objectives when they fail, reporting it', async () => {
     server.use(http.get('*/v3/agendas/objetivos', () => HttpResponse.json({}, { status: 500 })));
     const { state, reporter } = await formState({});

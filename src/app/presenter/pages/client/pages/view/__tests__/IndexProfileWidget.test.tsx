@@ -75,7 +75,7 @@ describe('IndexProfileWidget rows', () => {
     ['a group named otherwise', 'Norte Participações S.A.', true],
     ['a group named as the client', 'MERCADO SÃO JOSÉ LTDA', false],
     ['no group', null, false],
-  ])('shows the group row for %s: %s', (_case, groupName, shown) => {
+  ])('shows the group row for %s: $2', (_case, groupName, shown) => {
     draw({}, groupName);
     expect(rows().includes(`Grupo Econômico${groupName}`)).toBe(shown);
   });

@@ -196,7 +196,7 @@ describe('saving the wizard', () => {
   it.each([
     ['on', true, 'fiscal@loja.com.br'],
     ['off', false, 'outro@loja.com.br'],
-  ])('with the integration %s, an edit sends the e-mail %s', async (_case, integration, sent) => {
+  ])('with the integration %s, an edit sends the e-mail $2', async (_case, integration, sent) => {
     const w = wizard(5, integration);
     const loaded = new ClientProfileEntity({ id: 5, email: 'fiscal@loja.com.br' });
     w.getClientProfile.call.mockResolvedValueOnce(loaded);

@@ -199,7 +199,7 @@ describe('the profile step', () => {
   it.each([
     ['on', true, 'fiscal@loja.com.br'],
     ['off', false, 'r@r.com'],
-  ])('with the integration %s, a CNPJ look-up leaves the e-mail %s', async (_c, on, email) => {
+  ])('with the integration %s, a CNPJ look-up leaves the e-mail $2', async (_c, on, email) => {
     const loaded = new ClientProfileEntity({ id: 8, email: 'fiscal@loja.com.br' });
     const { state, form, navigator } = step(ClienteTiposEnum.pessoaJuridica, loaded, on);
     state.start();

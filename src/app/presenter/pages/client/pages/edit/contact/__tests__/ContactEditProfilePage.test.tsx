@@ -75,7 +75,7 @@ describe('the contact edit screen', () => {
       'true',
       ['Instagram', 'Twitter', 'Linkedin'],
     ],
-  ])('with %s the networks panel starts %s', async (_case, links, open, shown) => {
+  ])('with %s the networks panel starts open: $2', async (_case, links, open, shown) => {
     await draw(links);
     expect(expanded('contact-social-media')).toBe(open);
     if (open === 'true') {

@@ -19,9 +19,9 @@ function screenOf(clientId: number) {
 
 describe('InvolvedState', () => {
   it.each([
-    ['with a client', 7, 3, 1],
-    ['without a client', 0, 2, 0],
-  ])('%s has %i tabs and opens on tab %i', (_case, clientId, tabs, opening) => {
+    ['with a client', 3, 1, 7],
+    ['without a client', 2, 0, 0],
+  ])('%s has %i tabs and opens on tab %i', (_case, tabs, opening, clientId) => {
     const state = screenOf(clientId);
     expect([state.tabs.length, state.tabs.index, state.companiesTitle]).toEqual([
       tabs,

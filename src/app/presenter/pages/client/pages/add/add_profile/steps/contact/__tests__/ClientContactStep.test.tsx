@@ -114,7 +114,7 @@ describe('ClientContactStep', () => {
   it.each<[string, number | null, boolean]>([
     ['a new client', null, true],
     ['a registered client', 7, false],
-  ])('for %s offers the add button and options: %s', async (_, clientId, offered) => {
+  ])('for %s offers the add button and options: $2', async (_, clientId, offered) => {
     draw(clientId, [contact('ana', 1)]);
     await screen.findByTestId('new-client-contact-card');
     expect(!!screen.queryByTestId('new-client-contact')).toBe(offered);
