@@ -19,6 +19,18 @@ export function useFocusStandIn(
   );
 }
 
+/** The screen's title: a heading that takes the focus without being a Tab stop. */
+export const TITLE = 'h1[tabindex="-1"]';
+
+/**
+ * The title of the page in use: the one outside every `inert` part (the pages beneath, and the
+ * page behind a modal drawn inside it, are inert). None while a dialog or a sheet is on top.
+ */
+export function titleInUse(): HTMLElement | null {
+  const titles = [...document.querySelectorAll<HTMLElement>(TITLE)];
+  return titles.find((title) => !title.closest('[inert]')) ?? null;
+}
+
 /**
  * Where the focus given back to `control` goes: to it while it is still in the page, else to the
  * control named to stand for it, else to `fallback`.
@@ -31,3 +43,4 @@ export function focusReturnOf(
   const there = [control, standIn].find((each) => each?.isConnected);
   return there instanceof HTMLElement ? there : fallback;
 }
+
