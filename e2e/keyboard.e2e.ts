@@ -389,7 +389,9 @@ describe('the keyboard in Chromium', () => {
       .first()
       .textContent();
     await viewer.locator('img').first().waitFor();
-    const alts = await viewer.locator('img').evaluateAll((all) => all.map((img) => img.alt));
+    const alts = await viewer
+      .locator('img')
+      .evaluateAll((all) => all.map((img) => (img as HTMLImageElement).alt));
     expect(new Set(alts)).toEqual(new Set([name]));
     expect((await viewer.getByTestId('photo-view-legends').textContent())?.trim()).toBe('');
     await settled(page);

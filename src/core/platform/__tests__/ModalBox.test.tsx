@@ -15,22 +15,22 @@ import {
 
 const home = routePath('/');
 
-function Sheet() {
+function Sheet({ onDelete }: { onDelete: () => void }) {
   useModalName('Opções do pedido');
-  return <button>Excluir</button>;
+  return <button onClick={onDelete}>Excluir</button>;
 }
 
 /**
- * A list whose row opens a sheet; the row, and the control named to stand for its button, may
- * leave the page while the sheet is open (a deletion).
+ * A list whose row opens a sheet that deletes it: the row, and with `standInToo` the control
+ * named to stand for its button, leave the page while the sheet is open.
  */
-function Orders({ remove }: { remove: { current: (standInToo: boolean) => void } }) {
+function Orders({ standInToo }: { standInToo: boolean }) {
   const navigator = useNavigator();
   const search = useRef<HTMLButtonElement>(null);
   const standIn = useFocusStandIn(search);
   const [row, setRow] = useState(true);
   const [searchShown, setSearchShown] = useState(true);
-  remove.current = (standInToo) => {
+  const remove = () => {
     setRow(false);
     if (standInToo) setSearchShown(false);
   };
@@ -39,7 +39,10 @@ function Orders({ remove }: { remove: { current: (standInToo: boolean) => void }
       <h1 tabIndex={-1}>Pedidos</h1>
       {searchShown && <button ref={search}>Buscar</button>}
       {row && (
-        <button ref={standIn} onClick={() => void navigator.showBottomSheet(() => <Sheet />)}>
+        <button
+          ref={standIn}
+          onClick={() => void navigator.showBottomSheet(() => <Sheet onDelete={remove} />)}
+        >
           Mais opções
         </button>
       )}
@@ -56,17 +59,18 @@ describe('a dialog or sheet whose opener has left the page', () => {
       focused: () => screen.getByRole('heading', { name: 'Pedidos' }),
     },
   ])('once closed gives the focus to what is left: $case gone', async (row) => {
-    const remove = { current: (_standInToo: boolean) => {} };
     class Root extends Module {
-      override readonly routes = [route.child(home, () => <Orders remove={remove} />)];
+      override readonly routes = [route.child(home, () => <Orders standInToo={row.standInToo} />)];
     }
     const navigator = new Navigator(new Root(), { transitionMs: 0 });
     void navigator.pushNamed(home);
     render(<NavigatorView navigator={navigator} />);
-    await userEvent.setup().click(await screen.findByText('Mais opções'));
+    const user = userEvent.setup();
+    await user.click(await screen.findByText('Mais opções'));
     expect(screen.getByRole('dialog')).toHaveFocus();
 
-    act(() => remove.current(row.standInToo));
+    await user.click(screen.getByText('Excluir'));
+    expect(screen.queryByText('Mais opções')).toBeNull();
     act(() => navigator.pop());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(row.focused()).toHaveFocus();
