@@ -382,6 +382,18 @@ describe('the keyboard in Chromium', () => {
     const title = await focusIs(page, (at) => at.tag === 'h1' && !at.inert);
     expect(title.text).toBe('Fotos');
     expect(await viewer.getByRole('heading', { level: 1, name: 'Fotos' }).count()).toBe(1);
+    // Each photo is named by its product, which the list's card shows; no legend is drawn.
+    const name = await page
+      .getByTestId('product-list-page')
+      .getByTestId('name-info-product-card')
+      .first()
+      .textContent();
+    await viewer.locator('img').first().waitFor();
+    const alts = await viewer
+      .locator('img')
+      .evaluateAll((all) => all.map((img) => (img as HTMLImageElement).alt));
+    expect(new Set(alts)).toEqual(new Set([name]));
+    expect((await viewer.getByTestId('photo-view-legends').textContent())?.trim()).toBe('');
     await settled(page);
     await page.keyboard.press('Escape');
     await viewer.waitFor({ state: 'detached' });

@@ -90,6 +90,25 @@ describe('the order actions sheet in Chromium', () => {
     await sheet.waitFor({ state: 'detached' });
   });
 
+  it('deletes once confirmed, and the focus, its row gone, goes to the title', async () => {
+    const { page } = session;
+    await openOrders(page);
+    const cards = page.getByTestId('order-card');
+    const before = await cards.count();
+    const sheet = await openSheet(page, 2006);
+    await sheet.getByRole('button', { name: 'Excluir' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByText('Pedido removido!').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => cards.count()).toBe(before - 1);
+    const focused = () =>
+      page.evaluate(() => {
+        const at = document.activeElement;
+        return at === document.body ? 'body' : `${at?.tagName} ${at?.textContent}`;
+      });
+    await expect.poll(focused).toBe('H1 Pedidos');
+  });
+
   it('puts the shared link on the clipboard', async () => {
     const { page } = session;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeFindings } from './support/axe';
 import { E2E_REQUEST_TIMEOUT_MS } from './support/addresses';
@@ -27,12 +27,41 @@ const snackbar = (page: Page) => page.getByTestId('snackbar');
 const RELOAD_NEEDED = 'Para abrir esta tela, recarregue o app.';
 const RELOAD_ACTION = 'Recarregar';
 
+/** WCAG's contrast of two colours given as CSS "rgb(r, g, b)". */
+function contrast(one: string, other: string): number {
+  const luminance = (color: string) => {
+    const [r, g, b] = (color.match(/\d+(\.\d+)?/g) ?? []).map((value) => {
+      const c = Number(value) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The colour of the ring `button` draws when focused, and of the bar's ground around it. */
+function ringAndGround(button: Locator): Promise<[string, string]> {
+  return button.evaluate((element) => {
+    const probe = document.createElement('span');
+    probe.style.color = 'var(--focus-ring-color)';
+    element.append(probe);
+    const ring = getComputedStyle(probe).color;
+    probe.remove();
+    const bar = element.closest('[data-testid="snackbar"]')!;
+    return [ring, getComputedStyle(bar).backgroundColor];
+  });
+}
+
 /** Reads the offer of a reload, presses its button, and waits for the app back, still signed in. */
 async function reloadFromOffer(page: Page, message: string, action: string): Promise<void> {
   const offer = snackbar(page);
   await expect.poll(() => offer.textContent()).toContain(message);
   expect(await offer.textContent()).not.toContain(OFFLINE_MESSAGE);
   expect(await page.getByTestId('home-page').isVisible()).toBe(true);
+  // The button's ring stands out from the bar as every ring does.
+  const [ring, ground] = await ringAndGround(offer.getByRole('button', { name: action }));
+  expect(contrast(ring, ground)).toBeGreaterThanOrEqual(3);
   await Promise.all([
     page.waitForEvent('load'),
     offer.getByRole('button', { name: action }).click(),

@@ -8,8 +8,11 @@ const session = phonePagePerTest();
 
 type Body = { email?: unknown; contatos?: { email?: unknown }[] };
 
-/** An address pasted with the blanks a copy from a message or a sheet brings along. */
-const PASTED = ' hdois@exemplo.com.br ';
+/**
+ * An address pasted with what a copy from a message, a web page or a sheet brings along: blanks,
+ * and zero-width spaces and a word joiner, which are not blanks to `trim`.
+ */
+const PASTED = ' \u200bhdois@exemplo.com.br\u200b\u2060 ';
 
 async function choose(page: Page, testId: string, option: string): Promise<void> {
   await page.getByTestId(testId).click();
@@ -124,7 +127,7 @@ const FORMS: {
 ];
 
 describe('a pasted e-mail in Chromium', () => {
-  it.each(FORMS)('$form sends it without its blanks, as its check read it', async (row) => {
+  it.each(FORMS)('$form sends it without what surrounds it, as its check read it', async (row) => {
     const { page } = session;
     const bodies: Body[] = [];
     page.on('request', (request) => {

@@ -28,13 +28,19 @@ export interface LineTooltipProps {
 /** A line of text that explains itself: hover, focus or a long-press shows `message`. */
 export function LineTooltip({ message, children, testId }: LineTooltipProps) {
   const [open, setOpen] = useState(false);
+  // Once the line has lost the focus, a hover opens its tip only when the pointer comes onto the
+  // line anew: not by the moves Chromium reports under a still pointer while the page scrolls,
+  // which kept the keyboard's tip open over the next stops and the focus.
+  const hoverWaitsForEntry = useRef(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const theme = useThemeData();
   const [reference, setReference] = useState<HTMLElement | null>(null);
   const [tip, setTip] = useState<HTMLElement | null>(null);
   const { floatingStyles, context } = useFloating({
     open,
-    onOpenChange: setOpen,
+    onOpenChange: (next, _event, reason) => {
+      if (!(next && reason === 'hover' && hoverWaitsForEntry.current)) setOpen(next);
+    },
     elements: { reference, floating: tip },
     whileElementsMounted: autoUpdate,
     placement: 'top',
@@ -63,6 +69,14 @@ export function LineTooltip({ message, children, testId }: LineTooltipProps) {
         tabIndex={0}
         data-testid={testId}
         {...referenceProps}
+        onBlur={(event) => {
+          referenceProps.onBlur?.(event);
+          hoverWaitsForEntry.current = true;
+        }}
+        onPointerEnter={(event) => {
+          referenceProps.onPointerEnter?.(event);
+          hoverWaitsForEntry.current = false;
+        }}
         onPointerDown={(event) => {
           referenceProps.onPointerDown?.(event);
           press(event.pointerType);
@@ -77,6 +91,7 @@ export function LineTooltip({ message, children, testId }: LineTooltipProps) {
         }}
         onPointerLeave={(event) => {
           referenceProps.onPointerLeave?.(event);
+          hoverWaitsForEntry.current = false;
           release();
         }}
         onContextMenu={(event) => event.preventDefault()}

@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { focusReturnOf } from './focusReturn';
+import { focusReturnOf, titleInUse } from './focusReturn';
 import type { Navigator } from './Navigator';
 import type { StackEntry } from './StackEntry';
 
@@ -63,8 +63,10 @@ function dismissOf(entry: StackEntry, navigator: Navigator): () => void {
 /**
  * Holds the keyboard's focus in `box` while `active`: taken on becoming active (on the control
  * last used there, when it comes back), and given back to what had it before once `gone()`
- * (by default, once the box has left the document). Answers the focus handler that remembers
- * the control last used.
+ * (by default, once the box has left the document); when that has left the page meanwhile (the
+ * row a sheet deleted), to the control named to stand for it, else to the title of the page in
+ * use, as a page's focus comes back. Answers the focus handler that remembers the control last
+ * used.
  */
 export function useHeldFocus(
   box: RefObject<HTMLElement | null>,
@@ -91,7 +93,7 @@ export function useHeldFocus(
       const now = document.activeElement;
       const unclaimed = now === null || now === document.body || node?.contains(now) === true;
       if (unclaimed && (isGone.current?.() ?? !node?.isConnected)) {
-        focusReturnOf(opener.current, null)?.focus();
+        focusReturnOf(opener.current, titleInUse())?.focus();
       }
     };
   }, [active, box]);

@@ -1,9 +1,6 @@
 import { useEffect, useRef, type FocusEvent, type RefObject } from 'react';
 import { afterNextPaint } from '../scheduling/afterNextPaint';
-import { focusReturnOf } from './focusReturn';
-
-/** The screen's title: a heading that takes the focus without being a Tab stop. */
-const TITLE = 'h1[tabindex="-1"]';
+import { focusReturnOf, TITLE } from './focusReturn';
 
 /**
  * Puts the focus on the page's title, now or once the page draws it, unless it is already

@@ -41,11 +41,25 @@ export function isValidCnpj(text: string): boolean {
   return hasCheckDigits(digitsOf(text), 14, cnpjWeights);
 }
 
-/** One "@" with text on both sides, a dot inside the domain, no blanks. */
-const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+/**
+ * One "@" with text on both sides, a dot inside the domain, no blanks and no invisible format
+ * characters (zero-width spaces, word joiners, byte-order marks: `\p{Cf}`).
+ */
+const EMAIL = /^[^\s\p{Cf}@]+@[^\s\p{Cf}@.]+(\.[^\s\p{Cf}@.]+)+$/u;
 
 export function isEmailAddress(text: string): boolean {
   return EMAIL.test(text);
+}
+
+/** Blanks and invisible format characters at either end, which `trim` leaves (U+200B, U+2060). */
+const EDGE_FILLER = /^[\s\p{Cf}]+|[\s\p{Cf}]+$/gu;
+
+/**
+ * A typed or pasted e-mail as it is checked, kept and sent: without the blanks and the invisible
+ * characters around it, which a copy from a web page or a chat carries along.
+ */
+export function trimEmail(text: string): string {
+  return text.replace(EDGE_FILLER, '');
 }
 
 /** Brazil's calling code, which numbers pasted or filled in by the browser often carry. */

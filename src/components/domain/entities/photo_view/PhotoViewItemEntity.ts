@@ -12,6 +12,8 @@ export class PhotoViewItemEntity {
   readonly name: string | null;
   /** Second legend. */
   readonly description: string | null;
+  /** What screen readers say the photo shows, drawn nowhere; its name when not given. */
+  readonly alt: string | null;
   readonly extraDescriptions: readonly string[];
   /** Extra buttons shown before the close button while this item is on screen. */
   readonly actions: readonly ReactNode[];
@@ -21,6 +23,7 @@ export class PhotoViewItemEntity {
     this.color = fields.color ?? null;
     this.name = fields.name ?? null;
     this.description = fields.description ?? null;
+    this.alt = fields.alt ?? null;
     this.extraDescriptions = fields.extraDescriptions ?? [];
     this.actions = fields.actions ?? [];
     Object.freeze(this);

@@ -36,7 +36,7 @@ function swatchName(name: string | null) {
 export function GalleryPager({ state }: { state: PhotoViewState }) {
   const { items, kind } = state;
   const slides = useMemo<Slide[]>(
-    () => items.map((item) => ({ src: item.url ?? '', alt: item.name ?? '' })),
+    () => items.map((item) => ({ src: item.url ?? '', alt: item.alt ?? item.name ?? '' })),
     [items],
   );
   const renderSlide = ({ slide, rect }: RenderSlideProps) => {

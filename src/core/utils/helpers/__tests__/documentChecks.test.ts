@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isEmailAddress, isValidCnpj, isValidCpf } from '../documentChecks';
+import { isEmailAddress, isValidCnpj, isValidCpf, trimEmail } from '../documentChecks';
 
 describe('tax-number check digits', () => {
   it.each([
@@ -41,7 +41,22 @@ describe('e-mail addresses', () => {
     ['two "@"', 'ana@x@loja.com', false],
     ['a blank inside', 'ana lima@loja.com', false],
     ['"com" without "@"', 'loja.com', false],
+    ['a zero-width space inside', 'ana\u200b@loja.com', false],
+    ['a word joiner in the domain', 'ana@lo\u2060ja.com', false],
+    ['a byte-order mark after the dot', 'ana@loja.\ufeffcom', false],
+    ['a zero-width space ending it', 'ana@loja.com\u200b', false],
   ])('%s', (_case, text, valid) => {
     expect(isEmailAddress(text)).toBe(valid);
+  });
+
+  it.each([
+    ['blanks', ' ana@loja.com\t', 'ana@loja.com'],
+    ['zero-width spaces', '\u200bana@loja.com\u200b', 'ana@loja.com'],
+    ['a byte-order mark and a word joiner', '\ufeffana@loja.com\u2060', 'ana@loja.com'],
+    ['both kinds mixed', ' \u200b ana@loja.com \u200d\n', 'ana@loja.com'],
+    ['one inside, kept', 'ana\u200b@loja.com', 'ana\u200b@loja.com'],
+    ['nothing but them', ' \u200b\u2060 ', ''],
+  ])('trimmed of %s at the ends', (_case, text, trimmed) => {
+    expect(trimEmail(text)).toBe(trimmed);
   });
 });

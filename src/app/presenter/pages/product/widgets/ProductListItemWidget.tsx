@@ -39,7 +39,11 @@ function ProductPicture({ product }: { product: ProductListEntity }) {
   if (product.images.length === 0) return avatar;
   const open = (event: MouseEvent) => {
     event.stopPropagation();
-    const photos = product.images.map((image) => new PhotoViewItemEntity({ url: image.photoUrl }));
+    // The photos draw no legend; each is named by its product for screen readers.
+    const alt = product.name ? StringExtensions.title(product.name) : null;
+    const photos = product.images.map(
+      (image) => new PhotoViewItemEntity({ url: image.photoUrl, alt }),
+    );
     void navigator.push(() => PhotoViewComponent.photos(photos, 0));
   };
   return (

@@ -28,7 +28,8 @@ export function ProductsInfoWidget({ name, code, images }: ProductsInfoWidgetPro
   const openPhotoView = (event: MouseEvent) => {
     // The gallery, not a choice: the card around the picture must not take the tap.
     event.stopPropagation();
-    const photos = images.map((url) => new PhotoViewItemEntity({ url }));
+    const alt = StringExtensions.title(name);
+    const photos = images.map((url) => new PhotoViewItemEntity({ url, alt }));
     void navigator.push(() => PhotoViewComponent.photos(photos, 0));
   };
   const picture =

@@ -1,3 +1,4 @@
+import { useFocusAcrossBusy } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressIndicator';
 import styles from './NewOrderBaseWidgets.module.css';
@@ -8,12 +9,16 @@ export interface NewOrderSaveButtonWidgetProps {
   onItems: () => void;
 }
 
-/** The header's save bar; while a save runs it is a progress indicator, so no second save starts. */
+/**
+ * The header's save bar; while a save runs it is a progress indicator, so no second save starts,
+ * and after a refused save the button pressed comes back with the focus.
+ */
 export function NewOrderSaveButtonWidget({
   saving,
   onSave,
   onItems,
 }: NewOrderSaveButtonWidgetProps) {
+  const focusBack = useFocusAcrossBusy(saving);
   if (saving) {
     return (
       <div className={styles.saving}>
@@ -23,11 +28,11 @@ export function NewOrderSaveButtonWidget({
   }
   return (
     <div className={styles.saveBar} data-testid="new-order-save-bar">
-      <button type="button" className={styles.saveHalf} onClick={onSave}>
+      <button type="button" className={styles.saveHalf} onClick={onSave} {...focusBack('save')}>
         Salvar
       </button>
       <span className={styles.saveSeparator} aria-hidden="true" />
-      <button type="button" className={styles.saveHalf} onClick={onItems}>
+      <button type="button" className={styles.saveHalf} onClick={onItems} {...focusBack('items')}>
         Itens do Pedido
       </button>
     </div>

@@ -140,6 +140,31 @@ describe('LoginPage form', () => {
     expect(field('login-form-field-email').value).toBe('ana@acme.com.br');
     expect(repository.logins).toHaveLength(1);
   });
+
+  it.each([
+    // Past the password's eye button.
+    {
+      case: '"ENTRAR" reached by Tab',
+      submit: '{Tab}{Tab}{Enter}',
+      focused: 'login-button-action',
+    },
+    { case: 'sent from the password', submit: '{Enter}', focused: 'login-form-field-senha' },
+  ])('after a failure the focus is where the sign-in was sent from: $case', async (row) => {
+    let fail!: (error: unknown) => void;
+    const repository = new ScriptedRepository();
+    repository.reply = () => new Promise((_resolve, reject) => (fail = reject));
+    await openLogin({ repository });
+    const user = userEvent.setup();
+    await user.type(field('login-form-field-empresa'), 'acme');
+    await user.type(field('login-form-field-email'), 'ana@acme.com.br');
+    await user.type(field('login-form-field-senha'), 'x');
+    await user.keyboard(row.submit);
+    await screen.findByTestId('login-loading-indicator');
+    await act(async () => fail(new Error('sem rede')));
+
+    await screen.findByTestId('login-button-action');
+    expect(screen.getByTestId(row.focused)).toHaveFocus();
+  });
 });
 
 describe('LoginPage saved accounts', () => {

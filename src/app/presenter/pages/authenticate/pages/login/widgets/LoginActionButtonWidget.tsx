@@ -1,4 +1,4 @@
-import { useListenable, type ValueNotifier } from '@/core/platform';
+import { useFocusAcrossBusy, useListenable, type ValueNotifier } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressIndicator';
@@ -12,7 +12,7 @@ export interface LoginActionButtonWidgetProps {
 
 /**
  * The submit button of the sign-in form; while a sign-in runs a spinner takes its place, so it
- * cannot be pressed twice.
+ * cannot be pressed twice, and after a failure it comes back with the focus it had.
  */
 export function LoginActionButtonWidget({
   isLoading,
@@ -20,6 +20,7 @@ export function LoginActionButtonWidget({
   testId,
 }: LoginActionButtonWidgetProps) {
   useListenable(isLoading);
+  const focusBack = useFocusAcrossBusy(isLoading.value);
   return (
     <div className={styles.box} data-testid={testId}>
       {isLoading.value ? (
@@ -33,6 +34,7 @@ export function LoginActionButtonWidget({
       ) : (
         <button
           key="button"
+          {...focusBack('submit')}
           type="submit"
           className={`${styles.fade} ${styles.button}`}
           data-testid="login-button-action"

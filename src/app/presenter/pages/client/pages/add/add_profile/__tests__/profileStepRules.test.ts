@@ -50,6 +50,18 @@ describe('the profile step forms', () => {
     ['pasted export e-mail', exportRules.email, ' buyer@abroad.com ', undefined],
     ['blank person e-mail', naturalPersonRules.email, '  ', 'E-mail inválido.'],
     ['pasted wrong e-mail', naturalPersonRules.email, ' ana.com ', 'E-mail inválido.'],
+    [
+      'e-mail pasted with invisible ends',
+      naturalPersonRules.email,
+      '\u200bana@loja.com\u2060',
+      undefined,
+    ],
+    [
+      'e-mail with an invisible character inside',
+      legalPersonRules.email,
+      'fiscal@lo\u200bja.com',
+      'E-mail inválido.',
+    ],
     ['blank first name', naturalPersonRules.firstName, '  ', 'Digite o nome'],
     ['blank last name', naturalPersonRules.lastName, '  ', 'Digite o sobrenome'],
     ['short CPF', naturalPersonRules.cpf, '123.456.789-0', 'Cpf é obrigatório.'],

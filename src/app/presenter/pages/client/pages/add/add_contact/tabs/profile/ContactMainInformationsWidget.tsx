@@ -9,6 +9,7 @@ import { DateInputComponent } from '@/components/presenter/inputs/DateInputCompo
 import { TextInputComponent } from '@/components/presenter/inputs/TextInputComponent';
 import type { NavigatorApi, ValueNotifier } from '@/core/platform';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
+import { trimEmail } from '@/core/utils/helpers/documentChecks';
 import styles from '../../AddContact.module.css';
 import { CELLPHONE_MASK, contactRules, TELEPHONE_MASK } from './contactRules';
 
@@ -33,7 +34,7 @@ export interface ContactMainInformationsWidgetProps {
   onFirstNameChanged: (text: string) => void;
   onLastNameChanged: (text: string) => void;
   onBirthdayPicked: (date: Date) => void;
-  /** Given the e-mail as its check reads it, without the blanks around it. */
+  /** Given the e-mail as its check reads it, without the blanks and invisible characters around it. */
   onEmailChanged: (text: string) => void;
   onTelephoneChanged: (text: string) => void;
   onCellphoneChanged: (text: string) => void;
@@ -89,7 +90,7 @@ export function ContactMainInformationsWidget(props: ContactMainInformationsWidg
           initialValue={contact.email ?? ''}
           keyboardType="email"
           validator={contactRules.email}
-          onChanged={(text) => props.onEmailChanged(text.trim())}
+          onChanged={(text) => props.onEmailChanged(trimEmail(text))}
           testId="contact-email"
         />
         <TextInputComponent

@@ -1,4 +1,5 @@
 import { InvalidWebLinkError, LaunchUrlUsecase } from '@/app/domain/usecases/LaunchUrlUsecase';
+import { isEmailAddress, trimEmail } from '@/core/utils/helpers/documentChecks';
 import {
   LINK_REQUIRED,
   NAME_REQUIRED,
@@ -11,13 +12,13 @@ export const GENDER_REQUIRED = 'Gênero é obrigatório';
 export const TELEPHONE_MASK = '(##)####-####';
 export const CELLPHONE_MASK = '(##)#####-####';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /** The main-data checks of a contact; empty phones and e-mail pass, name and gender do not. */
 export const contactRules = {
   firstName: (text: string | null | undefined) =>
     (text ?? '').trim() === '' ? NAME_REQUIRED : undefined,
-  email: (text: string) => (text !== '' && !EMAIL.test(text.trim()) ? EMAIL_INVALID : undefined),
+  /** Read as it is kept, without the blanks and invisible characters around it. */
+  email: (text: string) =>
+    text !== '' && !isEmailAddress(trimEmail(text)) ? EMAIL_INVALID : undefined,
   /** Counted with the mask's characters: a complete number fills it. */
   telephone: (text: string) =>
     text !== '' && text.length < TELEPHONE_MASK.length ? NUMBER_REQUIRED : undefined,

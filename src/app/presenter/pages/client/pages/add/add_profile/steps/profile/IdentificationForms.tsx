@@ -10,6 +10,7 @@ import {
   type TextInputComponentProps,
 } from '@/components/presenter/inputs/TextInputComponent';
 import type { NavigatorApi } from '@/core/platform';
+import { trimEmail } from '@/core/utils/helpers/documentChecks';
 import { AppIcon } from '@/icons/AppIcon';
 import type { ClientProfileStepState } from './ClientProfileStepState';
 import { CPF_REQUIRED } from '@/app/presenter/shared/validationTexts';
@@ -99,7 +100,7 @@ function phoneRow(state: ClientProfileStepState, validator: TextRow['validator']
 
 /**
  * The e-mail row; a locked e-mail is neither edited nor checked. The profile keeps the e-mail as
- * its check reads it, without the blanks around it.
+ * its check reads it, without the blanks and invisible characters around it.
  */
 function emailRow(
   state: ClientProfileStepState,
@@ -112,7 +113,7 @@ function emailRow(
     keyboardType: 'email',
     enabled: !state.emailLocked,
     validator: state.emailLocked ? undefined : validator,
-    onChanged: (email) => state.set({ email: email.trim() }),
+    onChanged: (email) => state.set({ email: trimEmail(email) }),
     testId: 'profile-email',
   };
 }

@@ -4,6 +4,7 @@ import {
   isEmailAddress,
   isValidCnpj,
   isValidCpf,
+  trimEmail,
 } from '@/core/utils/helpers/documentChecks';
 import { CPF_REQUIRED, NAME_REQUIRED } from '@/app/presenter/shared/validationTexts';
 
@@ -54,8 +55,8 @@ const optional =
 
 const emailAddress = all(fits, (text) => (isEmailAddress(text) ? undefined : EMAIL_INVALID));
 
-/** What is typed is read without the blanks around it, as the profile keeps it. */
-const email = optional((text) => emailAddress(text.trim()));
+/** What is typed is read without the blanks and invisible characters around it, as kept. */
+const email = optional((text) => emailAddress(trimEmail(text)));
 
 /** A number with at least `digits` digits: a landline or a mobile one where both will do. */
 const phone =
