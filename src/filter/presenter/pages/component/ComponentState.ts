@@ -1,6 +1,6 @@
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { ChangeNotifier } from '@/core/platform';
-import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
+import { LoadFailureMessage } from '@/core/utils/helpers/SnackbarHelper';
 import type { FilterEntity } from '@/filter/domain/entities/FilterEntity';
 import type { FilterOptionEntity } from '@/filter/domain/entities/FilterOptionEntity';
 import type { IGetFiltersUsecase } from '@/filter/domain/usecases/IGetFiltersUsecase';
@@ -57,6 +57,7 @@ export class ComponentState extends ChangeNotifier {
   #generation = 0;
   // The latest load started, which the failure's "Tentar novamente" runs again.
   #latest: Fetch | null = null;
+  readonly #failure = new LoadFailureMessage();
 
   constructor(
     readonly store: ComponentStore,
@@ -135,11 +136,12 @@ export class ComponentState extends ChangeNotifier {
       if (this.isStale(generation)) return;
       this.filters = filters;
       this.filtersController.triggerSuccess();
+      this.#failure.clear();
     } catch (failure) {
       this.reporter.report(failure);
       if (this.isStale(generation)) return;
       this.filtersController.throwException(failure);
-      SnackbarHelper.error(FILTERS_LOAD_ERROR);
+      this.#failure.show(FILTERS_LOAD_ERROR);
     }
   }
 
