@@ -45,6 +45,15 @@ export interface NavigatorOptions {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** `work`, or what `late` gives once `ms` have passed first; the timer goes with the race. */
+function within<T>(work: Promise<T>, ms: number, late: () => T | Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(late()), ms);
+  });
+  return Promise.race([work, bound]).finally(() => clearTimeout(timer));
+}
+
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
@@ -323,11 +332,7 @@ export class Navigator extends ChangeNotifier {
   private withinCodeTimeout(entry: StackEntry, code: Promise<Resolution>): Promise<Resolution> {
     const limit = this.codeTimeoutMs;
     if (limit === undefined) return code;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stall = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new PageCodeTimeoutError(entry.path ?? '')), limit);
-    });
-    return Promise.race([code, stall]).finally(() => clearTimeout(timer));
+    return within(code, limit, () => Promise.reject(new PageCodeTimeoutError(entry.path ?? '')));
   }
 
   private drawnCount(): number {
@@ -394,12 +399,8 @@ export class Navigator extends ChangeNotifier {
 
   /** A replaced page stays until `next` is drawn and has come in, or its bound has passed. */
   private replacedHold(next: StackEntry): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const bound = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, this.transitionMs + REPLACED_HOLD_MS);
-    });
     const comeIn = next.drawnOrGone.then(() => delay(this.transitionMs));
-    return Promise.race([comeIn, bound]).finally(() => clearTimeout(timer));
+    return within(comeIn, this.transitionMs + REPLACED_HOLD_MS, () => undefined);
   }
 
   private release(entry: StackEntry): void {
