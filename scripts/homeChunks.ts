@@ -7,6 +7,8 @@ type ModuleInfo = { readonly importedIds: readonly string[] };
 const HOME_MODULE = fileURLToPath(
   new URL('../src/app/modules/home/HomeModule.tsx', import.meta.url),
 );
+/** The app's entry: a build without it (the browser tests' harness pages) has no start page. */
+const APP_ENTRY = fileURLToPath(new URL('../src/main.tsx', import.meta.url));
 
 /**
  * Source bytes under which a part of the home's code, shared by one set of features, joins the
@@ -58,7 +60,8 @@ export function homeChunks(): Pick<
       {
         debugName: 'home',
         name: (id, ctx) => {
-          home ??= homeGraph((each) => ctx.getModuleInfo(each));
+          const info = (each: string) => ctx.getModuleInfo(each);
+          home ??= info(APP_ENTRY) ? homeGraph(info) : new Set();
           return home.has(id) ? 'home' : null;
         },
         priority: 1,
