@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
 import { compileHintsPlugin } from './scripts/compileHints.ts';
 import { featureFilesPlugin } from './scripts/featureFiles.ts';
+import { homeChunks } from './scripts/homeChunks.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { inlineSvgPlugin } from './scripts/inlineSvg.ts';
 import { serviceDefaults } from './scripts/serviceDefaults.ts';
@@ -61,6 +62,7 @@ export default defineConfig(({ mode }) => {
       // Each e2e run builds into its own folder, so runs on other ports do not collide.
       outDir: e2e ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist',
       modulePreload: { resolveDependencies: preloads.resolveDependencies },
+      rolldownOptions: { output: homeChunks() },
     },
   };
 });

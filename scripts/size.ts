@@ -1,8 +1,10 @@
 /**
  * The start page's size budget: builds the app as it ships and adds up, gzipped, the JavaScript
  * the start page loads: the entry with everything it imports statically (the splash and the
- * login among it). Fails when the sum passes the budget, and writes reports/size.json for the CI
- * summary.
+ * login among it). Counts too the scripts the home's code comes in (its module with its static
+ * imports beyond the start page's, and the feature table preloaded with them). Fails when the
+ * sum passes the budget or the home comes in more scripts than its own, and writes
+ * reports/size.json for the CI summary.
  *
  *   npm run size
  */
@@ -22,36 +24,59 @@ import { build, type Manifest } from 'vite';
  */
 export const START_PAGE_BUDGET_KB = 103.05;
 
+/**
+ * The scripts the home may come in: each is one more request and one more preload link to write
+ * before the home draws, which took hundreds of milliseconds for some forty of them on a loaded
+ * phone. The build groups the home's code into a few (`scripts/homeChunks.ts`).
+ */
+export const HOME_SCRIPTS_BUDGET = 8;
+
 /** What a new feature adds to the start page, about: a one-screen feature added 74 and 81 bytes. */
 const FEATURE_BYTES = 80;
 
-/** The JavaScript files of the entry and of everything it imports statically. */
-function startFiles(manifest: Manifest): string[] {
+const HOME_MODULE = 'src/app/modules/home/HomeModule.tsx';
+const FEATURE_TABLE = 'src/app/modules/featureModules.ts';
+
+/** The JavaScript files of `key` and of everything it imports statically, less `loaded`. */
+function staticFiles(manifest: Manifest, key: string, loaded = new Set<string>()): string[] {
   const files = new Set<string>();
-  const visit = (key: string) => {
-    const chunk = manifest[key];
-    if (!chunk) throw new Error(`O módulo ${key} não está no manifesto da build.`);
-    if (files.has(chunk.file)) return;
+  const visit = (at: string) => {
+    const chunk = manifest[at];
+    if (!chunk) throw new Error(`O módulo ${at} não está no manifesto da build.`);
+    if (files.has(chunk.file) || loaded.has(chunk.file)) return;
     files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  visit('index.html');
+  visit(key);
   return [...files].filter((file) => file.endsWith('.js'));
 }
 
-async function measure(): Promise<{ file: string; bytes: number }[]> {
+/** The scripts the home's code comes in once the start page is loaded. */
+export function homeScripts(manifest: Manifest): string[] {
+  const start = new Set(staticFiles(manifest, 'index.html'));
+  const home = staticFiles(manifest, HOME_MODULE, start);
+  return [...home, ...staticFiles(manifest, FEATURE_TABLE, new Set([...start, ...home]))];
+}
+
+interface Measured {
+  files: { file: string; bytes: number }[];
+  homeScripts: number;
+}
+
+async function measure(): Promise<Measured> {
   const outDir = await mkdtemp(join(tmpdir(), 'size-'));
   try {
     await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
     const manifest = JSON.parse(
       await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8'),
     ) as Manifest;
-    return await Promise.all(
-      startFiles(manifest).map(async (file) => ({
+    const files = await Promise.all(
+      staticFiles(manifest, 'index.html').map(async (file) => ({
         file,
         bytes: gzipSync(await readFile(join(outDir, file)), { level: 9 }).length,
       })),
     );
+    return { files, homeScripts: homeScripts(manifest).length };
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }
@@ -59,37 +84,49 @@ async function measure(): Promise<{ file: string; bytes: number }[]> {
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
-/** The CI summary's report of the budget, one check that failed when the start page is over it. */
-export function sizeReport(totalBytes: number, budgetBytes = START_PAGE_BUDGET_KB * 1000) {
-  const passed = totalBytes <= budgetBytes;
+/**
+ * The CI summary's report of the budget, one check that failed when the start page is over it or
+ * the home comes in too many scripts.
+ */
+export function sizeReport(
+  totalBytes: number,
+  homeScriptCount: number,
+  budgetBytes = START_PAGE_BUDGET_KB * 1000,
+) {
+  const passed = totalBytes <= budgetBytes && homeScriptCount <= HOME_SCRIPTS_BUDGET;
   return {
     success: passed,
     numPassedTests: passed ? 1 : 0,
     numFailedTests: passed ? 0 : 1,
     totalBytes,
     budgetBytes,
+    homeScripts: homeScriptCount,
   };
 }
 
 async function main(): Promise<boolean> {
-  const files = (await measure()).sort((a, b) => b.bytes - a.bytes);
+  const measured = await measure();
+  const files = measured.files.sort((a, b) => b.bytes - a.bytes);
   const total = files.reduce((sum, { bytes }) => sum + bytes, 0);
-  const report = sizeReport(total);
-  const passed = report.success;
+  const report = sizeReport(total, measured.homeScripts);
+  const room = report.budgetBytes - total;
+  const verdict = (within: boolean) => (within ? 'dentro' : 'EXCEDIDO');
   console.info('JavaScript da página inicial (gzip):');
   for (const { file, bytes } of files) console.info(`  ${kb(bytes).padStart(9)}  ${file}`);
   console.info(
-    `  ${kb(total).padStart(9)}  total; orçamento ${START_PAGE_BUDGET_KB} KB: ${passed ? 'dentro' : 'EXCEDIDO'}`,
+    `  ${kb(total).padStart(9)}  total; orçamento ${START_PAGE_BUDGET_KB} KB: ${verdict(room >= 0)}`,
   );
-  const room = report.budgetBytes - total;
-  if (passed) {
+  console.info(
+    `  o código da home em ${measured.homeScripts} scripts; no máximo ${HOME_SCRIPTS_BUDGET}: ${verdict(measured.homeScripts <= HOME_SCRIPTS_BUDGET)}`,
+  );
+  if (room >= 0) {
     console.info(
       `  sobram ${room} bytes: cabem mais ${Math.floor(room / FEATURE_BYTES)} funcionalidades novas (cerca de ${FEATURE_BYTES} bytes cada)`,
     );
   }
   await mkdir('reports', { recursive: true });
   await writeFile('reports/size.json', JSON.stringify(report));
-  return passed;
+  return report.success;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -76,14 +76,18 @@ describe('runChecks', () => {
 
 describe('the size budget report', () => {
   it.each([
-    [104_000, 104_400, 0],
-    [104_400, 104_400, 0],
-    [104_401, 104_400, 1],
-  ])('of %i bytes against %i counts %i failed', (total, budget, failed) => {
-    const dir = mkdtempSync(join(tmpdir(), 'size-'));
-    const report = reportOf('size', dir);
-    writeFileSync(report, JSON.stringify(sizeReport(total, budget)));
-    expect(count(report)).toEqual({ passed: 1 - failed, failed });
-    expect(sizeReport(total, budget).success).toBe(failed === 0);
-  });
+    [104_000, 5, 104_400, 0],
+    [104_400, 8, 104_400, 0],
+    [104_401, 5, 104_400, 1],
+    [104_000, 9, 104_400, 1],
+  ])(
+    'of %i bytes and %i home scripts against %i bytes counts %i failed',
+    (total, scripts, budget, failed) => {
+      const dir = mkdtempSync(join(tmpdir(), 'size-'));
+      const report = reportOf('size', dir);
+      writeFileSync(report, JSON.stringify(sizeReport(total, scripts, budget)));
+      expect(count(report)).toEqual({ passed: 1 - failed, failed });
+      expect(sizeReport(total, scripts, budget).success).toBe(failed === 0);
+    },
+  );
 });

@@ -12,7 +12,7 @@ import { SnackbarHelper, type SnackbarHandle } from '@/core/utils/helpers/Snackb
 
 export const RETRY_INTERVAL_MS = 40_000;
 
-export type SplashNavigator = Pick<NavigatorApi, 'pushNamed' | 'pushReplacementNamed'>;
+export type SplashNavigator = Pick<NavigatorApi, 'pushNamed' | 'pushReplacementNamed' | 'preload'>;
 
 /**
  * Checks the connection once started, retrying every 40 seconds while offline, then opens the
@@ -36,6 +36,7 @@ export class SplashScreenState extends ChangeNotifier {
   }
 
   start(): void {
+    void this.loadHomeCode();
     void this.init();
   }
 
@@ -83,6 +84,19 @@ export class SplashScreenState extends ChangeNotifier {
       this.catcher.report(error);
       return false;
     }
+  }
+
+  /**
+   * A stored account sends the user to the home: its code loads while the connection is
+   * checked, so that the home draws as soon as the splash decides. Code only: no module of the
+   * home starts before that decision.
+   */
+  private async loadHomeCode(): Promise<void> {
+    await this.session.ready;
+    if (this.disposed || !this.session.user) return;
+    this.navigator.preload(StartRoutes.home).catch(() => {
+      // The push that opens the home loads it again, and reports it if it fails.
+    });
   }
 
   private startTimer(): void {

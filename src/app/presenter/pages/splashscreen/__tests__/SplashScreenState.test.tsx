@@ -14,6 +14,8 @@ import { SetServiceUserUsecase } from '@/core/domain/usecases/session/SetService
 import { SessionDriver } from '@/core/external/drivers/SessionDriver';
 import { SessionService } from '@/core/infra/services/SessionService';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { AppPrefixes, StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
+import { Bind, createToken, Module, Navigator, route } from '@/core/platform';
 import { makeUser, RecordingReporter, storedText } from '@/test/sessionFixtures';
 import { SplashScreenState, type SplashNavigator } from '../SplashScreenState';
 
@@ -53,7 +55,10 @@ class RecordingNavigator implements SplashNavigator {
     this.log.push(`replace ${path}`);
     return undefined;
   };
+  preload = async () => {};
 }
+
+const HomeStarted = createToken<number>('HomeStarted');
 
 const ana = makeUser({ name: 'Ana', subdomain: 'acme' });
 
@@ -182,6 +187,42 @@ describe('SplashScreenState, once online', () => {
     answer(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(navigator.calls).toHaveLength(1);
+  });
+});
+
+describe('SplashScreenState, while the connection is checked', () => {
+  it.each([
+    ['a stored account loads it', true, 1],
+    ['no account leaves it', false, 0],
+  ])("%s: the home's code, starting no module of it", async (_case, signedIn, loads) => {
+    const { session, connectivity } = await setUp({ signedIn });
+    // The probe never answers: the splash has not decided.
+    connectivity.checkConnectivity = () => new Promise<boolean>(() => {});
+    const home = { loads: 0, started: 0 };
+    class HomeStub extends Module {
+      // Built as the module starts.
+      override readonly binds = [Bind.singleton(HomeStarted, () => (home.started += 1))];
+      override readonly routes = [route.child(StartRoutes.home, () => <p />)];
+    }
+    class Root extends Module {
+      override readonly routes = [
+        route.module(AppPrefixes.home, async () => {
+          home.loads += 1;
+          return HomeStub;
+        }),
+      ];
+    }
+    const navigator = new Navigator(new Root(), { transitionMs: 0 });
+    new SplashScreenState(
+      connectivity,
+      session,
+      new CatcherController(new Environment({}), 'debug'),
+      new FlagStore({ first_time_user: false }),
+      navigator,
+    ).start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(home).toEqual({ loads, started: 0 });
+    expect(navigator.entries).toEqual([]);
   });
 });
 
