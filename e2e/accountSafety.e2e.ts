@@ -52,6 +52,20 @@ type Change = (page: Page, to: Account) => Promise<void>;
 /** The name each account's home greets. */
 const nameOf = (account: Account) => (account === SULMINAS_ACCOUNT ? 'Ana Paula' : 'Carlos');
 
+/**
+ * Waits for the account's home alone on screen: the page a change of account replaced may stay
+ * beneath the new one while it comes in.
+ */
+async function homeOf(page: Page, account: Account): Promise<void> {
+  await page
+    .getByTestId('home-header')
+    .filter({ hasText: nameOf(account) })
+    .waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="home-page"]').length === 1,
+  );
+}
+
 const switchTo: Change = async (page, to) => {
   await openAccounts(page);
   await page
@@ -114,16 +128,10 @@ describe('a change of account meets nothing of the account before it, with motio
       await signIn(page, to);
       await signOut(page);
       await signIn(page, from);
-      await page.getByTestId('home-header').waitFor();
+      await homeOf(page, from);
       const settings = SETTINGS_PATHS.map((path) => countRequests(page, path));
       await change(page, to);
-      await page
-        .getByTestId('home-header')
-        .filter({ hasText: nameOf(to) })
-        .waitFor();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="home-page"]').length === 1,
-      );
+      await homeOf(page, to);
       await expect.poll(() => settings.map((each) => each.count > 0)).toEqual([true, true]);
       await page.waitForLoadState('networkidle');
       const priceTables = await page.getByTestId(PRICE_TABLES).count();
