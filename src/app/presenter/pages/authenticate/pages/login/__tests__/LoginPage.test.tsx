@@ -120,15 +120,21 @@ describe('LoginPage form', () => {
     expect(field('login-form-field-senha').type).toBe('password');
   });
 
-  it('replaces the button by a spinner while signing in and brings it back after a failure', async () => {
-    let fail!: (error: unknown) => void;
+  /** The login filled in, over a sign-in whose reply waits until the test fails it. */
+  async function filledLoginWithHeldReply() {
+    let reject!: (error: unknown) => void;
     const repository = new ScriptedRepository();
-    repository.reply = () => new Promise((_resolve, reject) => (fail = reject));
+    repository.reply = () => new Promise((_resolve, failWith) => (reject = failWith));
     await openLogin({ repository });
     const user = userEvent.setup();
     await user.type(field('login-form-field-empresa'), 'acme');
     await user.type(field('login-form-field-email'), 'ana@acme.com.br');
     await user.type(field('login-form-field-senha'), 'x');
+    return { user, repository, fail: (error: unknown) => reject(error) };
+  }
+
+  it('replaces the button by a spinner while signing in and brings it back after a failure', async () => {
+    const { user, repository, fail } = await filledLoginWithHeldReply();
     await user.click(screen.getByTestId('login-button-action'));
 
     await screen.findByTestId('login-loading-indicator');
@@ -150,14 +156,7 @@ describe('LoginPage form', () => {
     },
     { case: 'sent from the password', submit: '{Enter}', focused: 'login-form-field-senha' },
   ])('after a failure the focus is where the sign-in was sent from: $case', async (row) => {
-    let fail!: (error: unknown) => void;
-    const repository = new ScriptedRepository();
-    repository.reply = () => new Promise((_resolve, reject) => (fail = reject));
-    await openLogin({ repository });
-    const user = userEvent.setup();
-    await user.type(field('login-form-field-empresa'), 'acme');
-    await user.type(field('login-form-field-email'), 'ana@acme.com.br');
-    await user.type(field('login-form-field-senha'), 'x');
+    const { user, fail } = await filledLoginWithHeldReply();
     await user.keyboard(row.submit);
     await screen.findByTestId('login-loading-indicator');
     await act(async () => fail(new Error('sem rede')));
