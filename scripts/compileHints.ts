@@ -55,10 +55,19 @@ export function featureCode(bundle: Rolldown.OutputBundle): Set<string> {
 }
 
 /**
- * Marks the feature modules' own code with the compile hint. That code loads ahead of its use,
- * while the home is idle, so the engine compiles its functions then (off the main thread where
- * the file streams) instead of one by one on the main thread at the tap that first runs them.
- * The start page's and the home's code stay compiled lazily, as they run at once when loaded.
+ * The chunks worth compiling whole as they load: the start page's and the home's, which run at
+ * once, and the features', loaded ahead in the background. A lazy widget's chunk, loaded when
+ * first drawn, is left to the engine's lazy compiling.
+ */
+export function hintedCode(bundle: Rolldown.OutputBundle): Set<string> {
+  return new Set([...shellCode(chunksOf(bundle)), ...featureCode(bundle)]);
+}
+
+/**
+ * Marks `hintedCode` with the compile hint, so the engine compiles their functions as the file
+ * streams in, off the main thread, instead of one by one on the main thread as each first runs:
+ * for the start page and the home that is the restart's and the sign-in's critical path, for a
+ * feature the tap that first opens it.
  */
 export function compileHintsPlugin(): Plugin {
   return {
@@ -68,7 +77,7 @@ export function compileHintsPlugin(): Plugin {
       // After the preload lists are written at the top of the chunks: the hint must come first.
       order: 'post',
       handler(_options, bundle) {
-        for (const fileName of featureCode(bundle)) {
+        for (const fileName of hintedCode(bundle)) {
           const chunk = bundle[fileName] as Rolldown.OutputChunk;
           chunk.code = COMPILE_HINT + chunk.code;
         }

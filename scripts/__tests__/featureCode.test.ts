@@ -1,6 +1,6 @@
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { featureCode } from '../compileHints';
+import { featureCode, hintedCode } from '../compileHints';
 import { startPagePreloads } from '../startPagePreloads';
 
 interface Shape {
@@ -64,6 +64,20 @@ describe('featureCode', () => {
 
   it('is empty in a build without the feature table', () => {
     expect(featureCode(bundle({ 'assets/index-b2.js': { entry: true } })).size).toBe(0);
+  });
+});
+
+describe('hintedCode', () => {
+  it("is the start page's, the home's and the features' chunks, not a lazy widget's", () => {
+    expect([...hintedCode(APP)].sort()).toEqual([
+      'assets/ClientsModule-a1.js',
+      'assets/HomeModule-a1.js',
+      'assets/OrdersModule-a1.js',
+      'assets/cards-a1.js',
+      'assets/index-a1.js',
+      'assets/list-a1.js',
+      'assets/shell-a1.js',
+    ]);
   });
 });
 
