@@ -105,8 +105,8 @@ function numberEditRules(prefix: string, decimalDigits: number, maxValue: number
  * A labelled number field for quantities, prices, percentages and money: digits typed enter from
  * the right, a minus sign is never taken, and `maxValue` refuses the keystroke that would pass it.
  * A paste, a drop or an autofill over the number is read as the number it writes in Brazilian
- * notation, whatever its length; one inside it edits the number where it lands. Digits beyond what a number holds exactly are refused with `VALUE_TOO_LARGE`, never
- * cut.
+ * notation, whatever its length; one inside it edits the number where it lands. Digits beyond
+ * what a number holds exactly are refused with `VALUE_TOO_LARGE`, never cut.
  */
 export function NumberInputComponent({
   label,

@@ -34,7 +34,7 @@ export interface ContactMainInformationsWidgetProps {
   onFirstNameChanged: (text: string) => void;
   onLastNameChanged: (text: string) => void;
   onBirthdayPicked: (date: Date) => void;
-  /** Given the e-mail as its check reads it, without the blanks and invisible characters around it. */
+  /** The e-mail as its check reads it, without the blanks and invisible characters at its ends. */
   onEmailChanged: (text: string) => void;
   onTelephoneChanged: (text: string) => void;
   onCellphoneChanged: (text: string) => void;
