@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { REQUEST_TIMEOUT_MESSAGE } from '../src/core/external/errors/ServiceRequestError';
 import { E2E_REQUEST_TIMEOUT_MS } from './support/addresses';
-import { appUrl, failRoute, phonePagePerTest, resetDouble } from './support/browser';
+import { POLL_TIMEOUT_MS } from '../src/test/pollTimeout';
+import { appUrl, failRoute, networkQuiet, phonePagePerTest, resetDouble } from './support/browser';
 import {
   DEMO_ACCOUNT,
   type Account,
@@ -53,17 +54,15 @@ type Change = (page: Page, to: Account) => Promise<void>;
 const nameOf = (account: Account) => (account === SULMINAS_ACCOUNT ? 'Ana Paula' : 'Carlos');
 
 /**
- * Waits for the account's home alone on screen: the page a change of account replaced may stay
- * beneath the new one while it comes in.
+ * Waits for the account's home alone on screen: the pages a change of account or a sign-in
+ * replaced (a home, a login) may stay beneath the new one while it comes in.
  */
 async function homeOf(page: Page, account: Account): Promise<void> {
   await page
     .getByTestId('home-header')
     .filter({ hasText: nameOf(account) })
     .waitFor();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="home-page"]').length === 1,
-  );
+  await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1);
 }
 
 const switchTo: Change = async (page, to) => {
@@ -133,7 +132,7 @@ describe('a change of account meets nothing of the account before it, with motio
       await change(page, to);
       await homeOf(page, to);
       await expect.poll(() => settings.map((each) => each.count > 0)).toEqual([true, true]);
-      await page.waitForLoadState('networkidle');
+      await networkQuiet(page);
       const priceTables = await page.getByTestId(PRICE_TABLES).count();
       expect(priceTables).toBe(to === DEMO_ACCOUNT ? 1 : 0);
     },
@@ -159,7 +158,7 @@ describe('accounts and sessions in Chromium', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="home-page"]').length === 1,
     );
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     expect(settingsLoads.count).toBeGreaterThan(0);
     expect(await page.getByTestId(PRICE_TABLES).count()).toBe(0);
   });
@@ -175,7 +174,7 @@ describe('accounts and sessions in Chromium', () => {
     const homeOpenings = countRequests(page, '/v3/dashboard');
     await page.reload();
     await page.getByTestId('login-form-field-empresa').waitFor();
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     expect(homeOpenings.count).toBe(0);
     expect(await page.getByTestId('home-page').count()).toBe(0);
   });
@@ -188,7 +187,7 @@ describe('accounts and sessions in Chromium', () => {
     await submitLogin(page);
     await page
       .getByText(REQUEST_TIMEOUT_MESSAGE)
-      .waitFor({ timeout: E2E_REQUEST_TIMEOUT_MS + 4000 });
+      .waitFor({ timeout: E2E_REQUEST_TIMEOUT_MS + POLL_TIMEOUT_MS });
     expect(await page.getByTestId('login-button-action').count()).toBe(1);
   });
 
@@ -219,7 +218,7 @@ describe('accounts and sessions in Chromium', () => {
       .getByRole('button', { name: 'Recuperar senha' })
       .dblclick();
     await page.getByText('E-mail de recuperação enviado.').waitFor();
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     expect(recoveries.count).toBe(1);
   });
 

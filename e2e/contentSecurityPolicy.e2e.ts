@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest } from './support/browser';
+import { appUrl, networkQuiet, phonePagePerTest } from './support/browser';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -30,7 +30,7 @@ describe('Content-Security-Policy in Chromium', () => {
       .getAttribute('content');
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain("base-uri 'none'");
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     expect(await violations(page)).toEqual([]);
   });
 
@@ -41,7 +41,7 @@ describe('Content-Security-Policy in Chromium', () => {
     await page.goto(appUrl('/'));
     await signIn(page);
     await page.getByTestId('performed-sales-carousel').waitFor();
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     expect(await violations(page)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { appUrl, networkQuiet, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, searchFor } from './support/lists';
 import { pickDay } from './support/dates';
 import { pastFirstStart, signIn } from './support/session';
@@ -104,7 +104,7 @@ describe('the event form in Chromium', () => {
     await call.getByTestId('event-link').waitFor();
     expect(await call.getByTestId('event-observations').inputValue()).toBe('Levar catálogo novo');
     // The agenda beneath has heard of the replaced pages; count only what follows the save.
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     const reloads = requestsTo(page, /\/v1\/agenda\/events$/);
     await call.getByTestId('event-form-save').click();
     await page.getByRole('status').getByText('Evento criado com sucesso!').waitFor();

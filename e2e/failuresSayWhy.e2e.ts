@@ -7,6 +7,7 @@ import {
   harnessUrl,
   launchBrowser,
   newPhonePage,
+  networkQuiet,
   phonePagePerTest,
   resetDouble,
   screenshot,
@@ -394,7 +395,7 @@ describe('the session ends mid-use', () => {
   it('the login says the session expired', async () => {
     const { page } = session;
     await signedIn(page);
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     // The service forgets every token: the next request is refused.
     await resetDouble();
     await page.getByTestId('agenda-button').click();

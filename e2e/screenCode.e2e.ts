@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeFindings } from './support/axe';
 import { E2E_REQUEST_TIMEOUT_MS } from './support/addresses';
+import { POLL_TIMEOUT_MS } from '../src/test/pollTimeout';
 import { appUrl, phonePagePerTest, screenshot } from './support/browser';
 import { pastFirstStart, signIn } from './support/session';
 import { CLIENTS_SCRIPT, holdClientsScript } from './support/taps';
@@ -206,14 +207,21 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     await loadingPage(page).waitFor();
 
     await expect
-      .poll(() => snackbar(page).textContent(), { timeout: E2E_REQUEST_TIMEOUT_MS + 4000 })
+      .poll(() => snackbar(page).textContent(), {
+        timeout: E2E_REQUEST_TIMEOUT_MS + POLL_TIMEOUT_MS,
+      })
       .toContain(TRY_AGAIN);
     expect(await loadingPage(page).count()).toBe(0);
     expect(await page.locator('[data-route="/home"]').getAttribute('inert')).toBeNull();
     await screenshot(page, 'screen-code-stalled');
 
+    const late = page.waitForResponse(CLIENTS_SCRIPT);
     script.send();
-    await page.waitForLoadState('networkidle');
+    // The app's own import of the late file has settled once the same import here has.
+    const file = JSON.stringify((await late).url());
+    await page.evaluate(
+      `import(${file}).then(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))))`,
+    );
     expect(await page.getByTestId('clients-page').count()).toBe(0);
     await page.getByTestId('client-yellow-ribbon').click();
     await clientsList(page).waitFor();

@@ -71,7 +71,37 @@ export async function newPhonePage(
   settings: BrowserContextOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({ ...PHONE, ...settings });
-  return context.newPage();
+  return watchTraffic(await context.newPage());
+}
+
+/** Each phone page's requests still waiting on their reply, and when that count last changed. */
+const traffic = new WeakMap<Page, { open: number; changedAt: number }>();
+
+function watchTraffic(page: Page): Page {
+  const seen = { open: 0, changedAt: Date.now() };
+  const step = (by: number) => () => {
+    seen.open += by;
+    seen.changedAt = Date.now();
+  };
+  page.on('request', step(1));
+  page.on('requestfinished', step(-1));
+  page.on('requestfailed', step(-1));
+  traffic.set(page, seen);
+  return page;
+}
+
+/** How long no request may be waiting for the page's network to count as quiet. */
+const QUIET_MS = 500;
+
+/**
+ * Waits until no request of the phone page has waited on its reply for half a second, so what the
+ * page was fetching has come. Playwright's "networkidle" is reached once, after the page's load:
+ * an app that fetches later never waits on it.
+ */
+export async function networkQuiet(page: Page): Promise<void> {
+  const seen = traffic.get(page);
+  if (!seen) throw new Error('networkQuiet lê só as páginas de newPhonePage.');
+  await expect.poll(() => seen.open === 0 && Date.now() - seen.changedAt >= QUIET_MS).toBe(true);
 }
 
 export function appUrl(path = '/'): string {
