@@ -1,7 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo } from './support/lists';
+import { choose, fillHeader, openPickList } from './support/orders';
 import { pastFirstStart, SULMINAS_ACCOUNT, signIn, type Account } from './support/session';
 
 const session = phonePagePerTest();
@@ -94,19 +95,6 @@ describe('the new-order screen in Chromium', () => {
   });
 });
 
-/** Opens a header row's pick list and answers the list's page. */
-async function openPickList(page: Page, row: string, list: string): Promise<Locator> {
-  await page.getByTestId(row).getByRole('button').first().click();
-  const picker = page.getByTestId(list);
-  await picker.getByTestId('new-order-option').first().waitFor();
-  return picker;
-}
-
-async function choose(picker: Locator, text: string): Promise<void> {
-  await picker.getByTestId('new-order-option').filter({ hasText: text }).first().click();
-  await picker.waitFor({ state: 'detached' });
-}
-
 describe('entering a new order in Chromium', () => {
   it('fills the header through the pick lists, shows the client tab and saves', async () => {
     const { page } = session;
@@ -180,19 +168,6 @@ describe('entering a new order in Chromium', () => {
     expect(writes.filter((write) => write.startsWith('POST'))).toHaveLength(1);
   });
 });
-
-/** A header with client, company, sale type, a freight type without carrier, terms and a price table. */
-async function fillHeader(page: Page): Promise<void> {
-  const pick = async (row: string, list: string, text: string) =>
-    choose(await openPickList(page, row, list), text);
-  await pick('client-form-field', 'select-client-page', 'Supermercado Bom Preço');
-  await pick('company-form-field', 'select-company-page', '');
-  await pick('sale-type-form-field', 'select-sale-type-page', 'Venda');
-  await pick('freight-type-form-field', 'select-freight-type-page', 'Sem frete');
-  await pick('payment-condition-form-field', 'select-payment-condition-page', '30 dias');
-  await pick('pricing-table-form-field', 'select-pricing-table-page', '');
-  await page.getByTestId('custom-field-41').fill('OC-779');
-}
 
 describe('adding products to a new order in Chromium', () => {
   it('opens the catalogue from "Itens do Pedido", reorders, searches and adds an item', async () => {

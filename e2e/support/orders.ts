@@ -65,3 +65,29 @@ export async function previewPageBoxes(viewer: Locator) {
     }),
   );
 }
+
+/** Opens a header row's pick list and answers the list's page. */
+export async function openPickList(page: Page, row: string, list: string): Promise<Locator> {
+  await page.getByTestId(row).getByRole('button').first().click();
+  const picker = page.getByTestId(list);
+  await picker.getByTestId('new-order-option').first().waitFor();
+  return picker;
+}
+
+export async function choose(picker: Locator, text: string): Promise<void> {
+  await picker.getByTestId('new-order-option').filter({ hasText: text }).first().click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+/** A header with client, company, sale type, a freight type without carrier, terms and a price table. */
+export async function fillHeader(page: Page): Promise<void> {
+  const pick = async (row: string, list: string, text: string) =>
+    choose(await openPickList(page, row, list), text);
+  await pick('client-form-field', 'select-client-page', 'Supermercado Bom Preço');
+  await pick('company-form-field', 'select-company-page', '');
+  await pick('sale-type-form-field', 'select-sale-type-page', 'Venda');
+  await pick('freight-type-form-field', 'select-freight-type-page', 'Sem frete');
+  await pick('payment-condition-form-field', 'select-payment-condition-page', '30 dias');
+  await pick('pricing-table-form-field', 'select-pricing-table-page', '');
+  await page.getByTestId('custom-field-41').fill('OC-779');
+}

@@ -9,6 +9,7 @@ import { FailedListWidget } from '@/app/presenter/shared/widgets/FailedListWidge
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LFAB } from '@/design_system/presenter/widgets/LFAB';
+import { LScaffold } from '@/design_system/presenter/widgets/LScaffold';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { AppIcon } from '@/icons/AppIcon';
 import { ProposalClosing } from '../../widgets/ProposalClosing';
@@ -112,35 +113,39 @@ export function ProposalItensTab({ onRetry }: { onRetry: () => Promise<void> }) 
   const proposal = state.store.proposal;
   return (
     <div className={styles.frame} data-testid="proposal-items-tab">
-      <div className={styles.tab}>
-        <TriBuilder
-          controller={state.controller}
-          waitingBuilder={() => null}
-          loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
-          errorBuilder={() => (
-            <FailedListWidget
-              message={ITEMS_LOAD_FAILED}
-              onRetry={() => state.retry(onRetry)}
-              testId="proposal-items-failure"
-            />
-          )}
-          builder={() => <ItensList state={state} mounted={mounted} />}
-        />
-      </div>
-      {proposal && state.acceptsChanges && (
-        <div className={styles.fab}>
-          <LFAB
-            label="Adicionar produtos"
-            child={
-              <AppIcon path="lib/src/assets/icons/plus.svg" height={30} color={Palette.white} />
-            }
-            onPressed={() =>
-              void navigator.pushNamed(AppRoutes.proposalEditItens, { arguments: { proposal } })
-            }
-            testId="add-proposal-items-fab"
+      <LScaffold
+        padding="25px 15px"
+        body={
+          <TriBuilder
+            controller={state.controller}
+            waitingBuilder={() => null}
+            loadingBuilder={() => <LoadingComponent color={Palette.yellow} />}
+            errorBuilder={() => (
+              <FailedListWidget
+                message={ITEMS_LOAD_FAILED}
+                onRetry={() => state.retry(onRetry)}
+                testId="proposal-items-failure"
+              />
+            )}
+            builder={() => <ItensList state={state} mounted={mounted} />}
           />
-        </div>
-      )}
+        }
+        floatingActionButton={
+          proposal &&
+          state.acceptsChanges && (
+            <LFAB
+              label="Adicionar produtos"
+              child={
+                <AppIcon path="lib/src/assets/icons/plus.svg" height={30} color={Palette.white} />
+              }
+              onPressed={() =>
+                void navigator.pushNamed(AppRoutes.proposalEditItens, { arguments: { proposal } })
+              }
+              testId="add-proposal-items-fab"
+            />
+          )
+        }
+      />
     </div>
   );
 }
