@@ -54,10 +54,19 @@ function asAbntShortDate(date: Date): string {
   return `${two(date.getDate())}/${SHORT_MONTHS[date.getMonth()]}/${year}`;
 }
 
+/** "sáb": the abbreviated weekday (CLDR's "sáb."), without its point, as calendars head columns. */
+function shortWeekday(date: Date): string {
+  return WEEKDAYS[date.getDay()].slice(0, 3);
+}
+
 /** "qui., 07 de mar." */
 function asShortWeekdayDate(date: Date): string {
-  const weekday = WEEKDAYS[date.getDay()].slice(0, 3);
-  return `${weekday}., ${two(date.getDate())} de ${SHORT_MONTHS[date.getMonth()]}`;
+  return `${shortWeekday(date)}., ${two(date.getDate())} de ${SHORT_MONTHS[date.getMonth()]}`;
+}
+
+/** "sáb., 9 de mar.": the medium date with its weekday (CLDR's "EEE, d 'de' MMM"). */
+function asMediumWeekdayDate(date: Date): string {
+  return `${shortWeekday(date)}., ${date.getDate()} de ${SHORT_MONTHS[date.getMonth()]}`;
 }
 
 /** "07 de março de 2024" */
@@ -150,7 +159,9 @@ export const FormatDateHelper = {
   asPlainDateTime,
   asAbntNumDate,
   asAbntShortDate,
+  shortWeekday,
   asShortWeekdayDate,
+  asMediumWeekdayDate,
   asAbntLongDate,
   asAbntLongMonthYear,
   asAbntLongMonthYearDate,

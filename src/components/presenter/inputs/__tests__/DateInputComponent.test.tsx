@@ -86,6 +86,31 @@ describe('DateInputComponent', () => {
     expect(dayButton(21, 'março de 2024')).toBeDisabled();
   });
 
+  it('heads its columns and its date with the pt-BR abbreviations, accents kept', async () => {
+    const user = userEvent.setup();
+    renderInNavigator(() => (
+      <DateInputComponent
+        label="Data"
+        initialDate={new Date(2024, 2, 9)}
+        firstDate={new Date(2024, 0, 1)}
+        lastDate={new Date(2024, 11, 31)}
+        testId="birth"
+      />
+    ));
+    await user.click(screen.getByTestId('birth'));
+    const weekdays = screen.getByTestId('date-picker').querySelectorAll('thead th');
+    expect([...weekdays].map((cell) => cell.textContent)).toEqual([
+      'DOM',
+      'SEG',
+      'TER',
+      'QUA',
+      'QUI',
+      'SEX',
+      'SÁB',
+    ]);
+    expect(screen.getByTestId('date-picker-headline')).toHaveTextContent(/^Sáb\., 9 de mar\.$/);
+  });
+
   it('shows its starting date, writes a picked date and calls back once', async () => {
     const onDatePicked = vi.fn();
     const user = userEvent.setup();

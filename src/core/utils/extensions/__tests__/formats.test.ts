@@ -17,6 +17,13 @@ describe('FormatDateHelper texts', () => {
     ['asAbntNumDate', D.asAbntNumDate(sample), '07/03/2024'],
     ['asAbntShortDate', D.asAbntShortDate(sample), '07/mar./24'],
     ['asAbntShortDate of May', D.asAbntShortDate(day(2009, 5, 1)), '01/mai./09'],
+    ['shortWeekday of a Saturday', D.shortWeekday(day(2024, 3, 9)), 'sáb'],
+    ['shortWeekday of a Tuesday', D.shortWeekday(day(2024, 3, 12)), 'ter'],
+    [
+      'asMediumWeekdayDate of a Saturday',
+      D.asMediumWeekdayDate(day(2024, 3, 9)),
+      'sáb., 9 de mar.',
+    ],
     ['asShortWeekdayDate', D.asShortWeekdayDate(sample), 'qui., 07 de mar.'],
     ['asShortWeekdayDate of a Saturday', D.asShortWeekdayDate(day(2024, 3, 9)), 'sáb., 09 de mar.'],
     ['asAbntLongDate', D.asAbntLongDate(sample), '07 de março de 2024'],

@@ -39,8 +39,7 @@ const FORMATTERS = {
   // "Março de 2024", centred in the header.
   formatCaption: (month: Date) => FormatDateHelper.asAbntLongMonthYearDate(month),
   // The abbreviated weekday: "dom", "seg", …
-  formatWeekdayName: (weekday: Date) =>
-    new Intl.DateTimeFormat('pt-BR', { weekday: 'short' }).format(weekday).replace('.', ''),
+  formatWeekdayName: FormatDateHelper.shortWeekday,
 };
 
 function pickerRange({ from, to }: CalendarRangePickerController['selectedRange']): DateRange {

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { DayPicker, type ClassNames } from 'react-day-picker';
 import { ptBR } from 'react-day-picker/locale/pt-BR';
@@ -39,6 +38,12 @@ const CLASS_NAMES: Partial<ClassNames> = {
   outside: styles.outside,
 };
 
+// "DOM SEG … SÁB" and "Sáb., 9 de mar.": the picker's own locale data writes "sab" and "sábado".
+const FORMATTERS = {
+  formatWeekdayName: (weekday: Date) =>
+    FormatDateHelper.shortWeekday(weekday).toLocaleUpperCase('pt-BR'),
+};
+
 function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
@@ -65,7 +70,7 @@ function DatePickerDialog({
       <header className={styles.header}>
         <span className={styles.helpText}>{title}</span>
         <strong className={styles.headline} data-testid="date-picker-headline">
-          {StringExtensions.capitalize(format(selected, "EEE, d 'de' MMM", { locale: ptBR }))}
+          {StringExtensions.capitalize(FormatDateHelper.asMediumWeekdayDate(selected))}
         </strong>
       </header>
       <DayPicker
@@ -80,6 +85,7 @@ function DatePickerDialog({
         captionLayout="dropdown"
         weekStartsOn={0}
         locale={ptBR}
+        formatters={FORMATTERS}
         classNames={CLASS_NAMES}
       />
       <footer className={styles.actions}>

@@ -20,6 +20,12 @@ const CLASS_NAMES: Partial<ClassNames> = {
   day: styles.day,
 };
 
+// "Dom Seg … Sáb": the picker's own locale data writes "sab".
+const FORMATTERS = {
+  formatWeekdayName: (weekday: Date) =>
+    StringExtensions.capitalize(FormatDateHelper.shortWeekday(weekday)),
+};
+
 export interface CalendarWidgetProps {
   events: Map<string, EventEntity[]>;
   /** False after the month failed to load: its days have no count to show, not a count of 0. */
@@ -153,6 +159,7 @@ export function CalendarWidget({
         showOutsideDays
         weekStartsOn={0}
         locale={ptBR}
+        formatters={FORMATTERS}
         startMonth={FIRST_DAY}
         endMonth={LAST_DAY}
         disabled={[{ before: FIRST_DAY }, { after: LAST_DAY }]}

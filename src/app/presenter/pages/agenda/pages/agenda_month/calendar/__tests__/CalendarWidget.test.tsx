@@ -31,6 +31,26 @@ describe('CalendarWidget', () => {
   });
 });
 
+describe('CalendarWidget columns', () => {
+  it.each(['month', 'week'] as const)(
+    'heads the %s layout with the pt-BR abbreviated weekdays, Sunday first',
+    (calendarFormat) => {
+      render(
+        <CalendarWidget
+          events={new Map()}
+          counted
+          selectedDate={SELECTED}
+          calendarFormat={calendarFormat}
+          onDaySelected={() => {}}
+        />,
+      );
+      const cells = screen.getByTestId('calendar-widget').querySelectorAll('thead th');
+      const heads = [...cells].map((cell) => cell.textContent);
+      expect(heads).toEqual(['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb']);
+    },
+  );
+});
+
 describe('CalendarWidget after a failed month', () => {
   it('names a day by its date alone and draws no count under it', () => {
     render(

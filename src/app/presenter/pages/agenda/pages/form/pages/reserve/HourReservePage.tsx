@@ -12,7 +12,6 @@ import { FormatDateHelper } from '@/core/utils/extensions/FormatDateHelper';
 const SLOT_MINUTES = 30;
 const SLOT_HEIGHT = 50;
 const LAST_MINUTE = 23 * 60 + 59;
-const WEEKDAYS = ['dom.', 'seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.'];
 const PICKER = { cancel: 'CANCELAR' } as const;
 
 /** The hours the grid shows: the first schedule's day, or the whole day without schedules. */
@@ -101,7 +100,7 @@ export function HourReservePage() {
           <AppIcon path="lib/src/assets/icons/arrow-right.svg" height={20} color="currentColor" />
         </button>
         <span className={styles.dayName} data-testid="hour-reserve-day">
-          <strong>{day.getDate()}</strong> {WEEKDAYS[day.getDay()]}
+          <strong>{day.getDate()}</strong> {FormatDateHelper.shortWeekday(day)}.
         </span>
         <button
           type="button"
