@@ -13,6 +13,7 @@ import { LSpacer } from '@/design_system/presenter/widgets/LSpacer';
 import { AgendaInformativesState } from './AgendaInformativesState';
 import { informativeSections, showsTypes } from './informativeSections';
 import styles from './AgendaInformativesPage.module.css';
+import ring from '@/design_system/presenter/themes/ScrollerRing.module.css';
 
 export function SectionTextWidget({
   text,
@@ -75,23 +76,26 @@ export function AgendaInformativesPage() {
           categories.length === 0 ? (
             <CentredMessage text="Não há eventos neste período." />
           ) : (
-            <div className={styles.scroll}>
-              <CardComponent
-                title={FormatDateHelper.asAbntLongMonthYearDate(state.store.selectedDate)}
-                contentPadding={15}
-                testId="informatives-card"
-                child={
-                  <div className={styles.sections}>
-                    {informativeSections(categories).map(({ category, showDivider }) => (
-                      <EventCategorySectionWidget
-                        key={category.categoryCode.id}
-                        category={category}
-                        showDivider={showDivider}
-                      />
-                    ))}
-                  </div>
-                }
-              />
+            <div className={`${styles.frame} ${ring.frame}`}>
+              {/* Focusable, so that a keyboard scrolls the card, which takes no focus of its own. */}
+              <div className={`${styles.scroll} ${ring.scroller}`} tabIndex={0}>
+                <CardComponent
+                  title={FormatDateHelper.asAbntLongMonthYearDate(state.store.selectedDate)}
+                  contentPadding={15}
+                  testId="informatives-card"
+                  child={
+                    <div className={styles.sections}>
+                      {informativeSections(categories).map(({ category, showDivider }) => (
+                        <EventCategorySectionWidget
+                          key={category.categoryCode.id}
+                          category={category}
+                          showDivider={showDivider}
+                        />
+                      ))}
+                    </div>
+                  }
+                />
+              </div>
             </div>
           )
         }
