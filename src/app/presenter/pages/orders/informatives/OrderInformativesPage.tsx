@@ -72,7 +72,7 @@ function Dashboard({ state }: { state: OrderInformativesState }) {
 export function OrderInformativesPage() {
   const state = useController(OrderInformativesState);
   return (
-    <div className={styles.scroll} data-testid="order-informatives-page">
+    <div className={styles.list} data-testid="order-informatives-page">
       <PullToRefreshList
         items={[state]}
         itemKey={() => 'dashboard'}
