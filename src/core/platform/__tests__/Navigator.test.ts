@@ -512,6 +512,10 @@ describe('every way an entry ends releases it', () => {
     (path: string): Step =>
     (navigator) =>
       void navigator.pushReplacementNamed(routePath(path));
+  const replaceAllBy =
+    (path: string): Step =>
+    (navigator) =>
+      void navigator.pushNamedAndRemoveUntil(routePath(path), () => false);
   const restart: Step = (navigator) =>
     void navigator.pushNamedAndRemoveUntil(routePath('/pages/other'), () => false);
 
@@ -531,7 +535,22 @@ describe('every way an entry ends releases it', () => {
     {
       name: 'replaced while the replacing page’s code fails',
       steps: [replaceBy('/later/'), (_, loads) => loads[0].fail()],
-      top: '/',
+      top: '/pages',
+    },
+    {
+      name: 'the whole stack replaced while the replacing page’s code fails',
+      steps: [replaceAllBy('/later/'), (_, loads) => loads[0].fail()],
+      top: '/pages',
+    },
+    {
+      name: 'the whole stack replaced by a page whose code did not come in time',
+      steps: [replaceAllBy('/later/'), () => vi.advanceTimersByTimeAsync(CODE_TIMEOUT_MS)],
+      top: '/pages',
+    },
+    {
+      name: 'the whole stack replaced by a page whose code comes later',
+      steps: [replaceAllBy('/later/'), (_, loads) => loads[0].come()],
+      top: '/later',
     },
     {
       name: 'replaced by a page never drawn within the bound',
@@ -611,5 +630,31 @@ describe('every way an entry ends releases it', () => {
     expect(names(navigator)).toEqual(['/']);
     void navigator.pushNamed(routePath('/later/'));
     expect(pageOf(navigator)).toBe('later');
+  });
+
+  it('keeps the pages a push would take off on the stack, beneath it, until its code comes', async () => {
+    const { Root, loads } = rootWithLaterCode();
+    const navigator = new Navigator(new Root(), { transitionMs: 0 });
+    void navigator.pushNamed(routePath('/'));
+    void navigator.pushNamed(routePath('/pages/'));
+    void navigator.pushNamedAndRemoveUntil(routePath('/later/'), () => false);
+    expect(names(navigator)).toEqual(['/', '/pages', '/later']);
+    loads[0].come();
+    await navigator.settled();
+    expect(names(navigator)).toEqual(['/later']);
+    expect(navigator.current!.arrival).toBe('start');
+  });
+
+  it('gives up a preload whose code has not come in time, as it gives up a push', async () => {
+    vi.useFakeTimers();
+    const { Root } = rootWithLaterCode();
+    const navigator = new Navigator(new Root(), {
+      transitionMs: 0,
+      codeTimeoutMs: CODE_TIMEOUT_MS,
+    });
+    let failure: unknown = null;
+    navigator.preload(routePath('/later/')).catch((error: unknown) => (failure = error));
+    await vi.advanceTimersByTimeAsync(CODE_TIMEOUT_MS);
+    expect(failure).toEqual(new PageCodeTimeoutError('/later/'));
   });
 });

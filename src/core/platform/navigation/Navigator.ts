@@ -124,10 +124,14 @@ export class Navigator extends ChangeNotifier {
 
   /**
    * Loads the code of a route's modules without opening it, so that its push opens at once;
-   * with `step`, in the small pieces a background load schedules.
+   * with `step`, in the small pieces a background load schedules. Fails as a push does: with the
+   * load's error, or a `PageCodeTimeoutError` once it has not come within `codeTimeoutMs`.
    */
   async preload(path: AnyRoutePath, step?: LoadStep): Promise<void> {
-    await this.resolver.resolve(normalizePath(path), step);
+    await this.withinCodeTimeout(
+      path,
+      Promise.resolve(this.resolver.resolve(normalizePath(path), step)),
+    );
   }
 
   /** Resolves once no push is waiting for its code. */
@@ -277,7 +281,8 @@ export class Navigator extends ChangeNotifier {
 
   /**
    * `removeFirst` takes entries off before the push; it is given the new entry, whose drawing
-   * the entries it takes off wait for.
+   * the entries it takes off wait for. A push whose code is still to come goes on top of them,
+   * and takes them off once its code is here: a push that fails or is given up leaves them.
    */
   private insertNamed<R>(
     path: string,
@@ -295,33 +300,46 @@ export class Navigator extends ChangeNotifier {
       this.tree,
     );
     const resolution = this.resolver.resolve(name);
-    const drawn = this.drawnCount();
-    const start = this.startPage && this.stack.includes(this.startPage) ? this.startPage : null;
     if (resolution instanceof Promise) {
-      this.awaitCode(entry, resolution);
-      removeFirst(entry);
+      this.awaitCode(entry, resolution, removeFirst);
+      this.startPage ??= entry;
+      this.stack.push(entry);
     } else {
       // The new entry holds its modules before the entries it replaces let go of them, so a
       // module that both use lives on instead of starting again.
       this.activate(entry, resolution.attach(entry.call), resolution.builder);
-      removeFirst(entry);
+      this.place(entry, removeFirst);
     }
-    entry.arrival = this.arrivalAfter(drawn, start);
-    this.startPage ??= entry;
-    this.stack.push(entry);
     this.changed();
     return entry.result as Promise<R | undefined>;
   }
 
+  /** Takes off what `entry`'s push replaces and puts it in its place, under what was pushed over it. */
+  private place(entry: StackEntry, removeFirst: (next: StackEntry) => void): void {
+    const index = this.stack.indexOf(entry);
+    const over = index < 0 ? [entry] : this.stack.splice(index);
+    const drawn = this.resolvedCount();
+    const start = this.startPage && this.stack.includes(this.startPage) ? this.startPage : null;
+    removeFirst(entry);
+    entry.arrival = this.arrivalAfter(drawn, start);
+    this.startPage ??= entry;
+    this.stack.push(...over);
+  }
+
   /** How a page pushed now comes in, once what it replaces is off: see `EntryArrival`. */
-  private arrivalAfter(drawnBefore: number, start: StackEntry | null): EntryArrival {
-    if (this.drawnCount() === drawnBefore) return this.stack.length === 0 ? 'start' : 'pushed';
+  private arrivalAfter(resolvedBefore: number, start: StackEntry | null): EntryArrival {
+    if (this.resolvedCount() === resolvedBefore)
+      return this.stack.length === 0 ? 'start' : 'pushed';
     return start && !this.stack.includes(start) ? 'start' : 'replacing';
   }
 
-  private awaitCode(entry: StackEntry, resolution: Promise<Resolution>): void {
-    const settled = this.withinCodeTimeout(entry, resolution).then(
-      (found) => this.finishResolution(entry, found),
+  private awaitCode(
+    entry: StackEntry,
+    resolution: Promise<Resolution>,
+    removeFirst: (next: StackEntry) => void,
+  ): void {
+    const settled = this.withinCodeTimeout(entry.path ?? '', resolution).then(
+      (found) => this.finishResolution(entry, found, removeFirst),
       (error: unknown) => this.failResolution(entry, error),
     );
     this.pending.add(settled);
@@ -329,23 +347,32 @@ export class Navigator extends ChangeNotifier {
   }
 
   /** The code, or a failure once it has not come within `codeTimeoutMs`. */
-  private withinCodeTimeout(entry: StackEntry, code: Promise<Resolution>): Promise<Resolution> {
+  private withinCodeTimeout<T>(path: string, code: Promise<T>): Promise<T> {
     const limit = this.codeTimeoutMs;
     if (limit === undefined) return code;
-    return within(code, limit, () => Promise.reject(new PageCodeTimeoutError(entry.path ?? '')));
+    return within(code, limit, () => Promise.reject(new PageCodeTimeoutError(path)));
   }
 
-  private drawnCount(): number {
+  /** Entries whose code has come (a not-found route's included), drawn or not. */
+  private resolvedCount(): number {
     return this.stack.filter((each) => each.resolved).length;
   }
 
-  private finishResolution(entry: StackEntry, found: Resolution): void {
+  private finishResolution(
+    entry: StackEntry,
+    found: Resolution,
+    removeFirst: (next: StackEntry) => void,
+  ): void {
     if (!this.stack.includes(entry)) return;
     this.activate(entry, found.attach(entry.call), found.builder);
+    this.place(entry, removeFirst);
     this.changed();
   }
 
-  /** A module whose code cannot load leaves the stack as it was; the next push asks again. */
+  /**
+   * A module whose code cannot load leaves the stack as it was, the pages its push would have
+   * taken off included; the next push asks again.
+   */
   private failResolution(entry: StackEntry, error: unknown): void {
     if (!this.stack.includes(entry)) return;
     this.removeRoute(entry);
@@ -385,13 +412,14 @@ export class Navigator extends ChangeNotifier {
     if (exit.by && entry.shown !== 'content') entry.handOver(exit.by);
     else entry.show('gone');
     if (!entry.resolved) return;
-    if (exit.by) {
+    // A page that draws its loading page already covers what it replaces, drawn no more.
+    if (exit.by && exit.by.shown === 'nothing') {
       this.beneath.unshift(entry);
       void this.replacedHold(exit.by).then(() => this.release(entry));
     } else if (this.transitionMs === 0 && this.pending.size === 0) {
       this.release(entry);
     } else {
-      if (exit.onTop) this.leaving.push(entry);
+      if (!exit.by && exit.onTop) this.leaving.push(entry);
       const waits = [delay(this.transitionMs), ...this.pending];
       void Promise.allSettled(waits).then(() => this.release(entry));
     }
