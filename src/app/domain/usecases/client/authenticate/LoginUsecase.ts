@@ -37,7 +37,7 @@ export class LoginUsecase {
     const user = await this.repository.login(deviceName, email, password, subdomain);
     await switchAccount(user, () => this.session.setUser(user));
     await this.clearFirstTimeFlag();
-    openHome(navigator);
+    await openHome(navigator);
   }
 
   private async clearFirstTimeFlag(): Promise<void> {
