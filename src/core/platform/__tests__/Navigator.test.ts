@@ -86,11 +86,19 @@ const names = (navigator: Navigator) => navigator.entries.map((entry) => entry.n
 const pageOf = (navigator: Navigator) => navigator.current?.builder?.(navigator.current.args);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** As the navigator's view does once the top page is on screen; then what it replaced goes. */
+// A test that fails under fake timers leaves none to the next one, whose waits would stall.
+afterEach(() => vi.useRealTimers());
+
+/**
+ * As the navigator's view does once the top page is on screen; then what it replaced goes. A top
+ * page never taken as drawn fails within the suite's bound, saying so.
+ */
 async function drawTop(navigator: Navigator): Promise<void> {
   const top = navigator.current!;
   top.show('content');
-  await top.drawnOrGone;
+  let drawn = false;
+  void top.drawnOrGone.then(() => (drawn = true));
+  await expect.poll(() => drawn, { message: 'the top page is taken as drawn' }).toBe(true);
   await flush();
 }
 
@@ -344,7 +352,6 @@ describe('module lifetime and lookup', () => {
     expect([navigator.replaced.length, counter.disposedHere]).toEqual([1, false]);
     await vi.advanceTimersByTimeAsync(1);
     expect([navigator.replaced.length, counter.disposedHere]).toEqual([0, true]);
-    vi.useRealTimers();
   });
 
   it('keeps a module alive while a dialog pushed from its page is open', () => {
@@ -519,9 +526,10 @@ describe('every way an entry ends releases it', () => {
   const restart: Step = (navigator) =>
     void navigator.pushNamedAndRemoveUntil(routePath('/pages/other'), () => false);
 
-  afterEach(() => vi.useRealTimers());
+  /** How long the table waits, after the steps, for what they took off to go. */
+  const WITHIN_THE_BOUND = 300 + REPLACED_HOLD_MS;
 
-  it.each<{ name: string; steps: Step[]; top: string }>([
+  it.each<{ name: string; steps: Step[]; top: string; settledWithin?: number }>([
     {
       name: 'replaced before its code came',
       steps: [replaceBy('/later/'), (nav) => void nav.pushReplacementNamed(routePath('/'))],
@@ -531,6 +539,18 @@ describe('every way an entry ends releases it', () => {
       name: 'replaced twice in one task',
       steps: [replaceBy('/pages/other'), replaceBy('/')],
       top: '/',
+    },
+    {
+      // What waited for the page replaced in between waits for the newest page instead.
+      name: 'replaced twice in one task, the newest page drawn at 50 ms: gone by the transition’s end',
+      steps: [
+        replaceBy('/pages/other'),
+        replaceBy('/'),
+        () => vi.advanceTimersByTimeAsync(50),
+        (nav) => nav.current!.show('content'),
+      ],
+      top: '/',
+      settledWithin: 300,
     },
     {
       name: 'replaced while the replacing page’s code fails',
@@ -582,7 +602,7 @@ describe('every way an entry ends releases it', () => {
     },
   ])(
     '$name: nothing is left beneath or leaving, and every gone page’s module is disposed',
-    async ({ steps, top }) => {
+    async ({ steps, top, settledWithin = WITHIN_THE_BOUND }) => {
       vi.useFakeTimers();
       const { Root, loads } = rootWithLaterCode();
       const navigator = new Navigator(new Root(), {
@@ -598,7 +618,7 @@ describe('every way an entry ends releases it', () => {
         await step(navigator, loads);
         await vi.advanceTimersByTimeAsync(0);
       }
-      await vi.advanceTimersByTimeAsync(300 + REPLACED_HOLD_MS);
+      await vi.advanceTimersByTimeAsync(settledWithin);
       expect(names(navigator).at(-1)).toBe(top);
       expect([navigator.replaced, navigator.exiting]).toEqual([[], []]);
       const kept = navigator.entries
