@@ -97,7 +97,7 @@ async function drawTop(navigator: Navigator): Promise<void> {
   const top = navigator.current!;
   top.show('content');
   let drawn = false;
-  void top.drawnOrGone.then(() => (drawn = true));
+  void top.drawnOrOffStack.then(() => (drawn = true));
   await expect.poll(() => drawn, { message: 'the top page is taken as drawn' }).toBe(true);
   await flush();
 }
@@ -437,6 +437,16 @@ describe('module lifetime and lookup', () => {
     expect(before.disposedHere).toBe(true);
   });
 
+  it('after startAfresh, a push into a module still held starts it anew, from a fresh instance', () => {
+    const navigator = navigatorAt('/', '/clients/');
+    const before = navigator.current!.moduleScope!;
+    navigator.startAfresh();
+    void navigator.pushNamed(routePath('/clients/view'));
+    const after = navigator.current!.moduleScope!;
+    expect([after === before, after.module === before.module]).toEqual([false, false]);
+    expect(navigator.tree.liveModuleScopes()).not.toContain(before);
+  });
+
   it('starts a singleton with its module, once, and disposes what it started with the module', () => {
     const events: string[] = [];
     class Loader extends ChangeNotifier {
@@ -652,17 +662,21 @@ describe('every way an entry ends releases it', () => {
     expect(pageOf(navigator)).toBe('later');
   });
 
-  it('keeps the pages a push would take off on the stack, beneath it, until its code comes', async () => {
+  it('puts the pages a push took off back, their pushes unended, when its code fails', async () => {
     const { Root, loads } = rootWithLaterCode();
     const navigator = new Navigator(new Root(), { transitionMs: 0 });
+    navigator.addLoadFailureListener(() => {});
     void navigator.pushNamed(routePath('/'));
-    void navigator.pushNamed(routePath('/pages/'));
+    let ended = false;
+    void navigator.pushNamed(routePath('/pages/')).then(() => (ended = true));
+    const pages = [...navigator.entries];
     void navigator.pushNamedAndRemoveUntil(routePath('/later/'), () => false);
-    expect(names(navigator)).toEqual(['/', '/pages', '/later']);
-    loads[0].come();
-    await navigator.settled();
     expect(names(navigator)).toEqual(['/later']);
-    expect(navigator.current!.arrival).toBe('start');
+    loads[0].fail();
+    await navigator.settled();
+    await flush();
+    expect(navigator.entries).toEqual(pages);
+    expect([ended, pages[1].moduleScope?.disposed]).toEqual([false, false]);
   });
 
   it('gives up a preload whose code has not come in time, as it gives up a push', async () => {

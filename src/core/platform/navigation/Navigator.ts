@@ -79,6 +79,10 @@ export class Navigator extends ChangeNotifier {
   private readonly routeListeners = new Set<RouteListener>();
   private readonly loadFailureListeners = new Set<LoadFailureListener>();
   private reportedTop: StackEntry | null = null;
+  /** The entries each push still waiting for its code took off, with their pushes' results. */
+  private readonly heldFor = new Map<StackEntry, { entry: StackEntry; result: unknown }[]>();
+  /** Each drawn-off entry's latest exit, so that a release meant for an earlier one does nothing. */
+  private readonly exits = new WeakMap<StackEntry, object>();
 
   constructor(rootModule: Module, options: NavigatorOptions = {}) {
     super();
@@ -281,8 +285,8 @@ export class Navigator extends ChangeNotifier {
 
   /**
    * `removeFirst` takes entries off before the push; it is given the new entry, whose drawing
-   * the entries it takes off wait for. A push whose code is still to come goes on top of them,
-   * and takes them off once its code is here: a push that fails or is given up leaves them.
+   * the entries it takes off wait for. While the new entry waits for its code, they are kept:
+   * a push whose code fails or is given up puts them back.
    */
   private insertNamed<R>(
     path: string,
@@ -300,30 +304,22 @@ export class Navigator extends ChangeNotifier {
       this.tree,
     );
     const resolution = this.resolver.resolve(name);
+    const resolved = this.resolvedCount();
+    const start = this.startPage && this.stack.includes(this.startPage) ? this.startPage : null;
     if (resolution instanceof Promise) {
-      this.awaitCode(entry, resolution, removeFirst);
-      this.startPage ??= entry;
-      this.stack.push(entry);
+      this.awaitCode(entry, resolution);
+      removeFirst(entry);
     } else {
       // The new entry holds its modules before the entries it replaces let go of them, so a
       // module that both use lives on instead of starting again.
       this.activate(entry, resolution.attach(entry.call), resolution.builder);
-      this.place(entry, removeFirst);
+      removeFirst(entry);
     }
+    entry.arrival = this.arrivalAfter(resolved, start);
+    this.startPage ??= entry;
+    this.stack.push(entry);
     this.changed();
     return entry.result as Promise<R | undefined>;
-  }
-
-  /** Takes off what `entry`'s push replaces and puts it in its place, under what was pushed over it. */
-  private place(entry: StackEntry, removeFirst: (next: StackEntry) => void): void {
-    const index = this.stack.indexOf(entry);
-    const over = index < 0 ? [entry] : this.stack.splice(index);
-    const drawn = this.resolvedCount();
-    const start = this.startPage && this.stack.includes(this.startPage) ? this.startPage : null;
-    removeFirst(entry);
-    entry.arrival = this.arrivalAfter(drawn, start);
-    this.startPage ??= entry;
-    this.stack.push(...over);
   }
 
   /** How a page pushed now comes in, once what it replaces is off: see `EntryArrival`. */
@@ -333,13 +329,9 @@ export class Navigator extends ChangeNotifier {
     return start && !this.stack.includes(start) ? 'start' : 'replacing';
   }
 
-  private awaitCode(
-    entry: StackEntry,
-    resolution: Promise<Resolution>,
-    removeFirst: (next: StackEntry) => void,
-  ): void {
+  private awaitCode(entry: StackEntry, resolution: Promise<Resolution>): void {
     const settled = this.withinCodeTimeout(entry.path ?? '', resolution).then(
-      (found) => this.finishResolution(entry, found, removeFirst),
+      (found) => this.finishResolution(entry, found),
       (error: unknown) => this.failResolution(entry, error),
     );
     this.pending.add(settled);
@@ -358,23 +350,20 @@ export class Navigator extends ChangeNotifier {
     return this.stack.filter((each) => each.resolved).length;
   }
 
-  private finishResolution(
-    entry: StackEntry,
-    found: Resolution,
-    removeFirst: (next: StackEntry) => void,
-  ): void {
+  private finishResolution(entry: StackEntry, found: Resolution): void {
     if (!this.stack.includes(entry)) return;
     this.activate(entry, found.attach(entry.call), found.builder);
-    this.place(entry, removeFirst);
+    this.letGo(entry);
     this.changed();
   }
 
   /**
-   * A module whose code cannot load leaves the stack as it was, the pages its push would have
-   * taken off included; the next push asks again.
+   * A module whose code cannot load leaves the stack as it was, the entries its push took off
+   * put back where they were; the next push asks again.
    */
   private failResolution(entry: StackEntry, error: unknown): void {
     if (!this.stack.includes(entry)) return;
+    this.putBack(entry);
     this.removeRoute(entry);
     const listeners = [...this.loadFailureListeners];
     if (listeners.length === 0) {
@@ -383,6 +372,34 @@ export class Navigator extends ChangeNotifier {
       });
     }
     for (const listener of listeners) listener(error);
+  }
+
+  /** The entries `next` took off, under it again, as they were: their push and modules unended. */
+  private putBack(next: StackEntry): void {
+    const held = this.heldFor.get(next) ?? [];
+    this.heldFor.delete(next);
+    for (const { entry } of held) {
+      this.exits.delete(entry);
+      const index = this.beneath.indexOf(entry);
+      if (index >= 0) this.beneath.splice(index, 1);
+    }
+    this.stack.splice(this.stack.indexOf(next), 0, ...held.map(({ entry }) => entry));
+  }
+
+  /** What `next` kept while its code came goes for good: its push is done, or it has gone. */
+  private letGo(next: StackEntry): void {
+    const held = this.heldFor.get(next);
+    if (!held) return;
+    this.heldFor.delete(next);
+    for (const { entry, result } of held) {
+      entry.complete(result);
+      // One still drawn beneath goes with its hold, as any replaced page does.
+      if (!this.beneath.includes(entry)) this.releaseModules(entry);
+    }
+  }
+
+  private isHeld(entry: StackEntry): boolean {
+    return [...this.heldFor.values()].some((held) => held.some((each) => each.entry === entry));
   }
 
   private activate(entry: StackEntry, scope: ModuleScope, builder: StackEntry['builder']): void {
@@ -405,38 +422,57 @@ export class Navigator extends ChangeNotifier {
 
   /**
    * Every way an entry leaves the stack ends here: its push completes, what waited for it to be
-   * drawn is told, and the modules it held are released once it is no longer drawn.
+   * drawn is told, and the modules it held are released once it is no longer drawn. One taken off
+   * by a push still waiting for its code is kept until that code comes (see `putBack`).
    */
   private end(entry: StackEntry, result: unknown, exit: Exit): void {
-    entry.complete(result);
+    this.letGo(entry);
+    const waiting = exit.by && !exit.by.resolved ? exit.by : null;
+    if (waiting) this.hold(waiting, entry, result);
+    else entry.complete(result);
     if (exit.by && entry.shown !== 'content') entry.handOver(exit.by);
-    else entry.show('gone');
+    else entry.show('offStack');
     if (!entry.resolved) return;
-    // A page that draws its loading page already covers what it replaces, drawn no more.
-    if (exit.by && exit.by.shown === 'nothing') {
+    const exitMark = {};
+    this.exits.set(entry, exitMark);
+    if (exit.by) {
       this.beneath.unshift(entry);
-      void this.replacedHold(exit.by).then(() => this.release(entry));
+      void this.replacedHold(exit.by).then(() => this.release(entry, exitMark));
     } else if (this.transitionMs === 0 && this.pending.size === 0) {
-      this.release(entry);
+      this.release(entry, exitMark);
     } else {
-      if (!exit.by && exit.onTop) this.leaving.push(entry);
+      if (exit.onTop) this.leaving.push(entry);
       const waits = [delay(this.transitionMs), ...this.pending];
-      void Promise.allSettled(waits).then(() => this.release(entry));
+      void Promise.allSettled(waits).then(() => this.release(entry, exitMark));
     }
+  }
+
+  /** Replaced from the top down: the list keeps the stack's order. */
+  private hold(next: StackEntry, entry: StackEntry, result: unknown): void {
+    const held = this.heldFor.get(next) ?? [];
+    held.unshift({ entry, result });
+    this.heldFor.set(next, held);
   }
 
   /** A replaced page stays until `next` is drawn and has come in, or its bound has passed. */
   private replacedHold(next: StackEntry): Promise<void> {
-    const comeIn = next.drawnOrGone.then(() => delay(this.transitionMs));
+    const comeIn = next.drawnOrOffStack.then(() => delay(this.transitionMs));
     return within(comeIn, this.transitionMs + REPLACED_HOLD_MS, () => undefined);
   }
 
-  private release(entry: StackEntry): void {
+  /** The entry is drawn no more; its modules go unless a push waiting for its code keeps it. */
+  private release(entry: StackEntry, exitMark: object): void {
+    // Put back on the stack since, or gone again: that later exit releases it.
+    if (this.exits.get(entry) !== exitMark) return;
     const drawn = [this.leaving, this.beneath].filter((list) => list.includes(entry));
     for (const list of drawn) list.splice(list.indexOf(entry), 1);
+    if (!this.isHeld(entry)) this.releaseModules(entry);
+    if (drawn.length > 0) this.notifyListeners();
+  }
+
+  private releaseModules(entry: StackEntry): void {
     if (entry.moduleScope) this.tree.release(entry.moduleScope);
     entry.moduleScope = null;
-    if (drawn.length > 0) this.notifyListeners();
   }
 
   private changed(): void {
