@@ -45,8 +45,6 @@ export interface PdfCell {
   readonly flex?: number;
   readonly width?: number;
   readonly upTo?: number;
-  /** Its content pushed to the cell's right end. */
-  readonly end?: boolean;
   readonly children: readonly PdfNode[];
 }
 

@@ -56,7 +56,7 @@ function cellSize(each: PdfCell) {
 
 function renderCell(each: PdfCell, key: number): ReactElement {
   return (
-    <View key={key} style={{ ...cellSize(each), ...(each.end ? { alignItems: 'flex-end' } : {}) }}>
+    <View key={key} style={cellSize(each)}>
       {each.children.map(renderNode)}
     </View>
   );
