@@ -140,13 +140,15 @@ export function sellerTile(context: ProposalPdfContext): PdfNode {
 }
 
 /**
- * The widths of the letterhead's parts when the frame has room for them (a landscape frame holds
- * the three side by side); each part narrows, and its lines wrap, when it has not.
+ * The widths of the letterhead's parts, which the landscape frame holds side by side: the
+ * proposal's number of four digits on one line, the company's and the seller's lines as wide as
+ * each other; the natural layout's centred tile has lines 200 wide. A part narrows, and its lines
+ * wrap, when the frame has no room for it.
  */
-const COMPANY_PART = 260;
-const PROPOSAL_PART = 220;
-const TILE_PART = 225;
-const CENTRED_TILE = 340;
+const PROPOSAL_PART = 204;
+const COMPANY_PART = 98 + 157;
+const TILE_PART = 90 + 158;
+const CENTRED_TILE = 90 + 200;
 
 /** The represented company's logo and lines, the proposal block and the seller tile. */
 export function letterhead(context: ProposalPdfContext): PdfNode {
