@@ -4,7 +4,9 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { EmpresaPropostaMapper } from '@/app/external/mappers/proposal/EmpresaPropostaMapper';
 import { CustomFieldMapper } from '@/components/external/mappers/custom_fields/CustomFieldMapper';
+import { ConfiguracaoMapper } from '@/app/external/mappers/configuracao/ConfiguracaoMapper';
 import { campo, type Json } from '@/app/external/mappers/pedido/__tests__/orderFixtures';
+import { demoSettings } from '@/app/external/mappers/template/__tests__/templateFixtures';
 import { renderPdf } from '../../pdf/renderPdfModel';
 import { layoutFaults, PAGE_MARGIN } from '../../pdf/__tests__/pdfTextBoxes';
 import { pedidoDocument } from '../PedidoPdfController';
@@ -161,20 +163,34 @@ const customField = CustomFieldMapper.fromMap({
   sub_modulo: { id: 1, nome: 'Pedido' },
 });
 
+interface Layout {
+  readonly isCompany: boolean;
+  readonly landscape: boolean;
+  readonly user: Json;
+  /** The seller's kind: 1 a seller, 2 a representative. */
+  readonly sellerType: number;
+  readonly triangular: boolean;
+}
+
 /** The order with every printed field 80 characters long, in one copy, layout and seller block. */
-function longContext(isCompany: boolean, landscape: boolean, user: Json, triangular: boolean) {
+function longContext({ isCompany, landscape, user, sellerType, triangular }: Layout) {
   const second = {
     ...longItem(),
     id: 2,
     produto: { ...product(), id: 12, unidade_medida: { id: 2, abreviacao: long('outra') } },
   };
+  const order = pedido(triangular);
   return context({
-    pedido: pedido(triangular),
+    pedido: { ...order, vendedor: { ...(order.vendedor as Json), tipo: sellerType } },
     itens: [longItem(), second],
     closure,
     template: TEMPLATE,
     user,
     context: {
+      configuracao: ConfiguracaoMapper.fromMap({
+        ...demoSettings().configurations[0],
+        nome_representadas: long('nomeRepresentadas'),
+      }),
       represented: EmpresaPropostaMapper.fromMap({
         ...company('propria'),
         endereco: long('propriaRua'),
@@ -195,22 +211,52 @@ function longContext(isCompany: boolean, landscape: boolean, user: Json, triangu
 }
 
 describe('the order document with texts longer than their columns', () => {
-  it.each<[string, boolean, boolean, Json, boolean]>([
-    ['client copy, portrait, the seller', false, false, { system_module: 2 }, false],
+  it.each<[string, Layout]>([
+    [
+      'client copy, portrait, the seller',
+      {
+        isCompany: false,
+        landscape: false,
+        user: { system_module: 2 },
+        sellerType: 1,
+        triangular: false,
+      },
+    ],
     [
       'client copy, landscape, the own company',
-      false,
-      true,
-      { system_module: 1, integration: false },
-      true,
+      {
+        isCompany: false,
+        landscape: true,
+        user: { system_module: 1, integration: false },
+        sellerType: 1,
+        triangular: true,
+      },
     ],
-    ['company copy, portrait, the represented company', true, false, { system_module: 1 }, true],
-    ['company copy, landscape, the seller’s company', true, true, { system_module: 2 }, false],
+    [
+      'company copy, portrait, the represented company',
+      {
+        isCompany: true,
+        landscape: false,
+        user: { system_module: 1 },
+        sellerType: 1,
+        triangular: true,
+      },
+    ],
+    [
+      'company copy, landscape, the seller’s company',
+      {
+        isCompany: true,
+        landscape: true,
+        user: { system_module: 2 },
+        sellerType: 2,
+        triangular: false,
+      },
+    ],
   ])(
     '%s: every text inside the frame, none over another',
-    async (_, isCompany, landscape, user, triangular) => {
-      const document = pedidoDocument(longContext(isCompany, landscape, user, triangular), LOGO);
-      const bytes = await renderPdf(document, landscape ? 'landscape' : 'portrait');
+    async (_, layout) => {
+      const document = pedidoDocument(longContext(layout), LOGO);
+      const bytes = await renderPdf(document, layout.landscape ? 'landscape' : 'portrait');
       expect(await layoutFaults(bytes, PAGE_MARGIN)).toEqual([]);
     },
     60_000,
