@@ -171,7 +171,7 @@ export function commercialInfo(pedido: Pedido, template: Template | null): PdfNo
   return section('Informações Comerciais:', [
     row(
       shown.map((piece) => ({ flex: 1, children: [piece] })),
-      { justify: 'space-between', align: 'start' },
+      { align: 'start' },
     ),
   ]);
 }
