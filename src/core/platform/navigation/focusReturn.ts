@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 
 /** For a control that leaves the page once used, the control that stands for it there. */
 const standIns = new WeakMap<Element, RefObject<HTMLElement | null>>();
@@ -42,32 +42,4 @@ export function focusReturnOf(
   const standIn = control ? standIns.get(control)?.current : null;
   const there = [control, standIn].find((each) => each?.isConnected);
   return there instanceof HTMLElement ? there : fallback;
-}
-
-/**
- * For controls that a spinner takes the place of while they work (a sign-in's button, a save
- * bar's), whose focus goes with them: when they come back, the one last focused takes the focus
- * again, unless it has been put elsewhere meanwhile. Answers the props to give each control, by a
- * name of its own.
- */
-export function useFocusAcrossBusy(
-  busy: boolean,
-): (name: string) => { ref: (control: HTMLElement | null) => void; onFocus: () => void } {
-  const controls = useRef(new Map<string, HTMLElement>());
-  const focused = useRef<string | null>(null);
-  const wasBusy = useRef(busy);
-  useLayoutEffect(() => {
-    if (busy === wasBusy.current) return;
-    wasBusy.current = busy;
-    const now = document.activeElement;
-    const unclaimed = now === null || now === document.body;
-    if (!busy && unclaimed && focused.current) controls.current.get(focused.current)?.focus();
-  }, [busy]);
-  return (name) => ({
-    ref: (control) => {
-      if (control) controls.current.set(name, control);
-      else controls.current.delete(name);
-    },
-    onFocus: () => (focused.current = name),
-  });
 }
