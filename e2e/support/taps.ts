@@ -177,10 +177,29 @@ export function watchTap(
 }
 
 /**
+ * Resolves once a touch on the middle of `target` reaches it: nothing over it, and the page or
+ * box it is on taking touches again after its first drawing. Input sent past Playwright's own
+ * checks (a raw touch, a pointer, a forced click) waits for this first.
+ */
+export async function untilTouchable(target: Locator): Promise<void> {
+  const element = await target.elementHandle({ timeout: POLL_TIMEOUT_MS });
+  await target.page().waitForFunction(
+    (shown) => {
+      const box = shown!.getBoundingClientRect();
+      const under = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return !!under && shown!.contains(under);
+    },
+    element,
+    { timeout: POLL_TIMEOUT_MS, polling: 'raf' },
+  );
+}
+
+/**
  * A finger's touch at `at`, lifted after `holdMs` (a finger rests on the glass about 90 ms; 0 is
  * the instant tap that `page.touchscreen` gives).
  */
 export async function touch(page: Page, at: { x: number; y: number }, holdMs = 0): Promise<void> {
+  await touchable(page, at);
   if (holdMs === 0) return page.touchscreen.tap(at.x, at.y);
   const cdp = await page.context().newCDPSession(page);
   try {
