@@ -84,9 +84,14 @@ function twoFrames(page: Page): Promise<unknown> {
   );
 }
 
-/** Pulls the home's list down far enough to reload it. */
+/**
+ * Pulls the home's list down far enough to reload it, from its top, where a pull starts (a click
+ * that waited for the page may have scrolled it).
+ */
 async function pullDown(page: Page): Promise<void> {
-  const box = await page.getByTestId('main-scroll').boundingBox();
+  const scroller = page.getByTestId('main-scroll');
+  await scroller.evaluate((list) => list.scrollTo(0, 0));
+  const box = await scroller.boundingBox();
   if (!box) throw new Error('A lista da tela inicial não está visível.');
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
