@@ -15,6 +15,7 @@ import {
   phonePageWithMotion,
   touchable,
   touchAfterDrawn,
+  untilTouchable,
   watchDrawing,
 } from './support/taps';
 
@@ -91,6 +92,7 @@ function twoFrames(page: Page): Promise<unknown> {
 async function pullDown(page: Page): Promise<void> {
   const scroller = page.getByTestId('main-scroll');
   await scroller.evaluate((list) => list.scrollTo(0, 0));
+  await untilTouchable(scroller);
   const box = await scroller.boundingBox();
   if (!box) throw new Error('A lista da tela inicial não está visível.');
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
