@@ -187,14 +187,17 @@ describe('LoginState, signing in', () => {
       press: (state: LoginState, navigator: Navigator) =>
         state.selectUser(navigator, makeUser({ id: 30, subdomain: 'beta' })),
     },
-  ])('once $way is pressed, never puts the login on top again: the overlay holds it', async (row) => {
-    const stack = await authenticateStack();
-    const navigator = screens(AppRoutes.login);
-    const tops: string[] = [];
-    navigator.addListener(() => tops.push(navigator.current?.name ?? 'overlay'));
-    await row.press(loginState(stack, new FlagStore()), navigator);
-    expect(tops).toEqual(['overlay', '/home']);
-  });
+  ])(
+    'once $way is pressed, never puts the login on top again: the overlay holds it',
+    async (row) => {
+      const stack = await authenticateStack();
+      const navigator = screens(AppRoutes.login);
+      const tops: string[] = [];
+      navigator.addListener(() => tops.push(navigator.current?.name ?? 'overlay'));
+      await row.press(loginState(stack, new FlagStore()), navigator);
+      expect(tops).toEqual(['overlay', '/home']);
+    },
+  );
 
   it('reports the tenant and then the e-mail to analytics', async () => {
     const calls: [string, string | null][] = [];
