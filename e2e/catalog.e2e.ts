@@ -5,6 +5,7 @@ import { demoCatalogsReply } from '../server/handlers/catalog';
 import { DOUBLE_ORIGIN } from './support/addresses';
 import { answerCatalogs, openCatalog } from './support/catalog';
 import { lift, requestsTo, scrollListToEnd, searchFor, touchDrag } from './support/lists';
+import { untilTouchable } from './support/taps';
 
 const session = phonePagePerTest();
 
@@ -322,6 +323,7 @@ describe('the catalogue product list in Chromium', () => {
     const position = () => photos.getByTestId('index-text-indicator').textContent();
     expect(await position()).toBe('1');
     expect(await photos.getByTestId('quantity-text-indicator').textContent()).toBe('3');
+    await untilTouchable(photos);
     const box = (await photos.boundingBox())!;
     const y = box.y + box.height / 2;
     const swipe = async (from: number, to: number) => {

@@ -8,6 +8,16 @@ import {
   SULMINAS_ACCOUNT,
   type Account,
 } from './support/session';
+import {
+  clicksSeen,
+  doubleTouch,
+  middleOf,
+  phonePageWithMotion,
+  touchable,
+  touchAfterDrawn,
+  untilTouchable,
+  watchDrawing,
+} from './support/taps';
 
 const session = phonePagePerTest();
 
@@ -75,9 +85,15 @@ function twoFrames(page: Page): Promise<unknown> {
   );
 }
 
-/** Pulls the home's list down far enough to reload it. */
+/**
+ * Pulls the home's list down far enough to reload it, from its top, where a pull starts (a click
+ * that waited for the page may have scrolled it).
+ */
 async function pullDown(page: Page): Promise<void> {
-  const box = await page.getByTestId('main-scroll').boundingBox();
+  const scroller = page.getByTestId('main-scroll');
+  await scroller.evaluate((list) => list.scrollTo(0, 0));
+  await untilTouchable(scroller);
+  const box = await scroller.boundingBox();
   if (!box) throw new Error('A lista da tela inicial não está visível.');
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
@@ -315,4 +331,40 @@ describe('home screen in Chromium', () => {
     await page.goBack();
     await page.waitForURL('about:blank', { timeout: 5000 });
   });
+});
+
+/** The stack's pages, bottom first. */
+const routes = (page: Page) =>
+  page
+    .locator('[data-route]')
+    .evaluateAll((all) => all.map((each) => each.getAttribute('data-route')));
+
+describe('a quick double tap on a home entry, in Chromium', () => {
+  it.each(
+    (['on', 'reduced'] as const).flatMap((motion) => [
+      { motion, gapMs: 40 },
+      { motion, gapMs: 150 },
+    ]),
+  )(
+    'motion $motion, touches $gapMs ms apart: the second does nothing on the screen the first opened',
+    async ({ motion, gapMs }) => {
+      const page = await phonePageWithMotion(session, motion);
+      await openHome(page);
+      const entry = page.getByTestId('invoice-yellow-ribbon');
+      await entry.scrollIntoViewIfNeeded();
+      await settled(page);
+      const at = await middleOf(entry);
+      await touchable(page, at);
+      await watchDrawing(page, '/invoices');
+
+      await doubleTouch(page, at, gapMs);
+      await clicksSeen(page, 2);
+      await page.getByTestId('invoice-card').first().waitFor();
+      // Where the second touch came, the invoice's own button lies: it opened nothing.
+      expect(await routes(page)).toEqual(['/home', '/invoices']);
+
+      await touchAfterDrawn(page, at, 350);
+      await page.getByTestId('invoice-view-page').waitFor();
+    },
+  );
 });

@@ -46,6 +46,7 @@ export {
 export { keepTabInside, useHeldFocus, useModalBox, useModalName } from './navigation/ModalBox';
 export { useFocusStandIn } from './navigation/focusReturn';
 export { NavigatorView } from './navigation/NavigatorView';
+export { useTouchRest } from './navigation/touchRest';
 export {
   routePath,
   routePrefix,

@@ -19,6 +19,12 @@ export type LoadFailureListener = (error: unknown) => void;
 /** How long past its transition a replaced page may stay drawn while the page replacing it is not. */
 export const REPLACED_HOLD_MS = 1000;
 
+/**
+ * How long a page, a dialog or a sheet takes no touch once first drawn: the second touch of a
+ * quick double tap was meant for what lay under the first. Motion or none.
+ */
+export const TOUCH_REST_MS = 300;
+
 /** A push whose code has not come within the navigator's `codeTimeoutMs`. */
 export class PageCodeTimeoutError extends Error {
   constructor(readonly path: string) {
@@ -41,6 +47,8 @@ export interface NavigatorOptions {
   transitionMs?: number;
   /** How long a push waits for its page's code before it gives up; without it, as long as it takes. */
   codeTimeoutMs?: number;
+  /** How long a page, a dialog or a sheet takes no touch once first drawn (`TOUCH_REST_MS`). */
+  touchRestMs?: number;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -68,6 +76,7 @@ function predicateOf(until: RoutePredicate | AnyRoutePath): RoutePredicate {
 export class Navigator extends ChangeNotifier {
   readonly tree: ModuleTree;
   readonly transitionMs: number;
+  readonly touchRestMs: number;
   private readonly codeTimeoutMs: number | undefined;
   private readonly resolver: RouteResolver;
   private stack: StackEntry[] = [];
@@ -87,6 +96,7 @@ export class Navigator extends ChangeNotifier {
   constructor(rootModule: Module, options: NavigatorOptions = {}) {
     super();
     this.transitionMs = options.transitionMs ?? (prefersReducedMotion() ? 0 : 300);
+    this.touchRestMs = options.touchRestMs ?? TOUCH_REST_MS;
     this.codeTimeoutMs = options.codeTimeoutMs;
     this.tree = new ModuleTree(rootModule, [Bind.instance(Navigator, this)]);
     this.resolver = new RouteResolver(this.tree);

@@ -17,6 +17,7 @@ import styles from './NavigatorView.module.css';
 import { NotFoundPage } from './NotFoundPage';
 import { afterNextPaint } from '../scheduling/afterNextPaint';
 import type { StackEntry } from './StackEntry';
+import { useTouchRest } from './touchRest';
 import { usePageFocus } from './usePageFocus';
 
 type Placement = 'top' | 'visible' | 'covered' | 'leaving';
@@ -121,12 +122,15 @@ function EntryView({
     else if (loadingShown) entry.show('loading');
   }, [contentShown, loadingShown, entry]);
   const drawn = contentShown || loadingShown;
+  // Whether it slides in or comes in place: a touch of the tap that opened it is not for it.
+  const resting = useTouchRest(contentShown);
   const motion = placement === 'leaving' ? styles.leaving : animate && drawn ? styles.entering : '';
   if (entry.kind === 'page') {
     const className = [
       contentShown ? styles.page : styles.loading,
       placement === 'covered' ? styles.covered : '',
       motion,
+      resting,
     ].join(' ');
     return (
       <div

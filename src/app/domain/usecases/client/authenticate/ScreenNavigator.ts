@@ -7,7 +7,8 @@ export type ScreenNavigator = Pick<NavigatorApi, 'pushNamedAndRemoveUntil' | 'pr
 
 /**
  * How the screen shows an account becoming current: it runs `makeCurrent` (which stores the
- * account and makes it the session's) in its own way, and passes that run's failure on.
+ * account, makes it the session's and opens the screen that follows) in its own way, and passes
+ * that run's failure on.
  */
 export type AccountSwitch = (user: UserEntity, makeCurrent: () => Promise<void>) => Promise<void>;
 

@@ -18,7 +18,10 @@ export class SelectUserUsecase {
     switchAccount: AccountSwitch,
     then: AfterSwitch = openHome,
   ): Promise<void> {
-    await switchAccount(user, () => this.session.setUser(user));
-    await then(navigator);
+    // The way on is taken while the screen is still held by the switch: it takes no touch again.
+    await switchAccount(user, async () => {
+      await this.session.setUser(user);
+      await then(navigator);
+    });
   }
 }

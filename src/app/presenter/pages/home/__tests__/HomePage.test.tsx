@@ -16,6 +16,7 @@ import { VersionVerifierModal } from '@/components/presenter/version_verifier_mo
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, Module, Navigator, NavigatorView, route, ValueNotifier } from '@/core/platform';
+import restStyles from '@/core/platform/navigation/touchRest.module.css';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { makeUser, RecordingReporter, startSession } from '@/test/sessionFixtures';
@@ -257,6 +258,17 @@ describe('HomePage drawer', () => {
       expect(screen.getByTestId('main-scroll').closest('[inert]')).toBeNull();
     },
   );
+
+  it('takes no touch on its scrim or its rows until 300 ms after it is painted', async () => {
+    await openHome();
+    fireEvent.click(screen.getByTestId('home-menu-button'));
+    const openedAt = performance.now();
+    const layer = screen.getByTestId('home-drawer-scrim').parentElement!;
+    expect(layer).toHaveClass(restStyles.resting);
+    expect(layer).toContainElement(screen.getByTestId('home-drawer-change-account'));
+    await vi.waitFor(() => expect(layer).not.toHaveClass(restStyles.resting));
+    expect(performance.now() - openedAt).toBeGreaterThanOrEqual(300);
+  });
 
   it('opens the saved accounts over the home screen', async () => {
     const { navigator } = await openHome();
