@@ -33,14 +33,17 @@ export function titleInUse(): HTMLElement | null {
 
 /**
  * Where the focus given back to `control` goes: to it while it is still in the page, else to the
- * control named to stand for it, else to `fallback`.
+ * control named to stand for it, else to `fallback`. The page's body is no control: a focus that
+ * was nowhere (a menu's item gone as its box opened) comes back to `fallback`.
  */
 export function focusReturnOf(
   control: Element | null,
   fallback: HTMLElement | null,
 ): HTMLElement | null {
   const standIn = control ? standIns.get(control)?.current : null;
-  const there = [control, standIn].find((each) => each?.isConnected);
+  const there = [control, standIn].find(
+    (each) => each?.isConnected && each !== each.ownerDocument.body,
+  );
   return there instanceof HTMLElement ? there : fallback;
 }
 
