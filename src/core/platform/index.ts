@@ -44,7 +44,11 @@ export {
   type RoutePredicate,
 } from './navigation/Navigator';
 export { keepTabInside, useHeldFocus, useModalBox, useModalName } from './navigation/ModalBox';
-export { useFocusAcrossBusy, useFocusStandIn } from './navigation/focusReturn';
+export {
+  useFocusAcrossBusy,
+  useFocusBackOnLeaving,
+  useFocusStandIn,
+} from './navigation/focusReturn';
 export { NavigatorView } from './navigation/NavigatorView';
 export {
   routePath,

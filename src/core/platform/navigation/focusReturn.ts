@@ -74,3 +74,37 @@ export function useFocusAcrossBusy(
     onFocus: () => (focused.current = name),
   });
 }
+
+/**
+ * For a part of the screen that leaves on its own (a message bar whose time is up): when it goes
+ * while it holds the focus, the focus goes back to where it was before it entered the part, else
+ * to the title of the page in use, instead of falling to the page's body. `shown` tells one
+ * showing of the part from the next.
+ */
+export function useFocusBackOnLeaving(part: RefObject<HTMLElement | null>, shown: unknown): void {
+  useLayoutEffect(() => {
+    const node = part.current;
+    if (!node) return;
+    let before: Element | null = null;
+    let holds = false;
+    const entered = (event: FocusEvent) => {
+      if (node.contains(event.relatedTarget as Node | null)) return;
+      before = event.relatedTarget as Element | null;
+      holds = true;
+    };
+    // A focus that goes nowhere (the part taken away under it) is still the part's.
+    const left = (event: FocusEvent) => {
+      const to = event.relatedTarget as Node | null;
+      if (to && !node.contains(to)) holds = false;
+    };
+    node.addEventListener('focusin', entered);
+    node.addEventListener('focusout', left);
+    return () => {
+      node.removeEventListener('focusin', entered);
+      node.removeEventListener('focusout', left);
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || node.contains(now);
+      if (holds && lost) focusReturnOf(before, titleInUse())?.focus({ preventScroll: true });
+    };
+  }, [part, shown]);
+}
