@@ -45,6 +45,7 @@ export {
 } from './navigation/Navigator';
 export { keepTabInside, useHeldFocus, useModalBox, useModalName } from './navigation/ModalBox';
 export {
+  titleInUse,
   useFocusAcrossBusy,
   useFocusBackOnLeaving,
   useFocusStandIn,
