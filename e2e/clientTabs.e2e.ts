@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, clearFaults, failRoute, phonePagePerTest, screenshot } from './support/browser';
+import { chartFocusStops } from './support/charts';
 import { requestsTo } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
@@ -72,6 +73,8 @@ describe('the clients screen tabs in Chromium', () => {
     const requests = requestsTo(page, /\/v1\/clients\/informative\//);
     await tab(page, 'Informativos');
     await page.locator('[data-testid="clients-chart"] .recharts-pie-sector').first().waitFor();
+    // The cards say the figures as text; the chart is no Tab stop.
+    expect(await chartFocusStops(page.getByTestId('clients-chart'))).toBe(0);
     expect(requests).toHaveLength(5);
     for (const card of [
       'clients-total-active-card',
