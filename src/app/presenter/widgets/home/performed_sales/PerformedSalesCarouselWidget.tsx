@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { HomeSalesUnitsEntity } from '@/app/domain/entities/home/HomeSalesUnitsEntity';
-import { afterNextPaint, useController, useListenable, type Disposer } from '@/core/platform';
+import { afterNextPaint, useController, useListenable } from '@/core/platform';
+import { prepareLocaleData } from '@/core/utils/helpers/prepareLocaleData';
 import type { TriController } from '@/core/presenter/controllers/TriController';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { AccumulatedExpansibleWidget } from './AccumulatedExpansibleWidget';
@@ -126,13 +127,14 @@ export interface PerformedSalesCarouselWidgetProps {
 export function PerformedSalesCarouselWidget({ controller }: PerformedSalesCarouselWidgetProps) {
   const state = useController(PerformedSalesCarouselState);
   useEffect(() => {
-    // The figures are asked for once the shimmer is painted: building the request in the task
-    // that draws the home would lengthen that frame.
-    let stop: Disposer | undefined;
-    const cancel = afterNextPaint(() => (stop = state.init(controller)));
+    // The figures are the home's first requests: asked for as the home is drawn, not a paint
+    // later. While they are on their way the locale's data loads (a sign-in's login has loaded it
+    // already), so that their reply's task only draws them.
+    const stop = state.init(controller);
+    const cancel = afterNextPaint(prepareLocaleData);
     return () => {
       cancel();
-      stop?.();
+      stop();
     };
   }, [state, controller]);
   return (
