@@ -11,7 +11,6 @@ import { AuthTokenInterceptor } from '@/app/presenter/controllers/AuthTokenInter
 import { CatcherController } from '@/app/presenter/controllers/CatcherController';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { PreferencesStore } from '@/core/domain/services/PreferencesStore';
-import { loadHttpClient } from '@/core/external/proxies/httpClient';
 import { NewApiProxy } from '@/core/external/proxies/NewApiProxy';
 import { OldApiProxy } from '@/core/external/proxies/OldApiProxy';
 import { createPreferencesStore } from '@/core/external/storage/createPreferencesStore';
@@ -52,12 +51,9 @@ export class AppModule extends Module {
     route.module(AppPrefixes.agenda, feature('agenda')),
     route.module(AppPrefixes.duplicates, feature('duplicates')),
     route.module(AppPrefixes.clients, feature('clients')),
-    route.module(AppPrefixes.home, () => {
-      // The HTTP client loads beside the home's code, so that the home's figures are asked for as
-      // it is drawn; should it fail, the first request asks for it again.
-      loadHttpClient().catch(() => {});
-      return import('@/app/modules/home/HomeModule').then((m) => m.HomeModule);
-    }),
+    route.module(AppPrefixes.home, () =>
+      import('@/app/modules/home/HomeModule').then((m) => m.HomeModule),
+    ),
     route.module(AppPrefixes.catalog, feature('catalog')),
     route.module(AppPrefixes.invoices, feature('invoices')),
     route.module(AppPrefixes.orders, feature('orders')),

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import type { HomeSalesUnitsEntity } from '@/app/domain/entities/home/HomeSalesUnitsEntity';
-import { afterNextPaint, useController, useListenable } from '@/core/platform';
-import { prepareLocaleData } from '@/core/utils/helpers/prepareLocaleData';
+import { useController, useListenable } from '@/core/platform';
 import type { TriController } from '@/core/presenter/controllers/TriController';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { AccumulatedExpansibleWidget } from './AccumulatedExpansibleWidget';
@@ -126,17 +125,9 @@ export interface PerformedSalesCarouselWidgetProps {
 /** Today's sales and invoices, unit by unit, with their accumulated figures on request. */
 export function PerformedSalesCarouselWidget({ controller }: PerformedSalesCarouselWidgetProps) {
   const state = useController(PerformedSalesCarouselState);
-  useEffect(() => {
-    // The figures are the home's first requests: asked for as the home is drawn, not a paint
-    // later. While they are on their way the locale's data loads (a sign-in's login has loaded it
-    // already), so that their reply's task only draws them.
-    const stop = state.init(controller);
-    const cancel = afterNextPaint(prepareLocaleData);
-    return () => {
-      cancel();
-      stop();
-    };
-  }, [state, controller]);
+  // The figures are the home's first requests: asked for in the commit that draws the home, so
+  // before its paint whenever the render's effects run.
+  useLayoutEffect(() => state.init(controller), [state, controller]);
   return (
     <section
       className={styles.carousel}
