@@ -55,10 +55,13 @@ describe('HomeState', () => {
   });
 
   it.each([
-    ['drawn', (holder: TriController<number>) => holder.triggerSuccess()],
-    ['failed', (holder: TriController<number>) => holder.throwException(new Error('fora do ar'))],
+    ['are drawn', (holder: TriController<number>) => holder.triggerSuccess()],
+    [
+      'fail to load',
+      (holder: TriController<number>) => holder.throwException(new Error('fora do ar')),
+    ],
   ])(
-    'starts the settings and, once that frame is painted, asks the store, after the figures are %s',
+    'starts the settings and, once that frame is painted, asks the store, after the figures %s',
     async (_case, settle) => {
       const { state, settings } = await homeState();
       const check = vi.spyOn(state, 'checkVersion').mockImplementation(() => {});
