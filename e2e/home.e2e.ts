@@ -115,7 +115,7 @@ async function text(page: Page, testId: string): Promise<string> {
  * took the focus.
  */
 const WATCH_HOME_FRAME = `(() => {
-  const seen = (window.__homeFrame = { frame: 0, home: null, sent: [], focused: null });
+  const seen = (window.__homeFrame = { frame: 0, home: null, figures: null, sent: [], focused: null });
   const count = () => {
     seen.frame += 1;
     requestAnimationFrame(count);
@@ -132,9 +132,10 @@ const WATCH_HOME_FRAME = `(() => {
     return send.apply(this, args);
   };
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="home-page"]')) return;
+    if (seen.home === null && document.querySelector('[data-testid="home-page"]')) seen.home = seen.frame;
+    if (!document.querySelector('[data-testid="performed-sales-page-0"] [data-testid="sales-title-text"]')) return;
     observer.disconnect();
-    seen.home = seen.frame;
+    seen.figures = seen.frame;
   });
   observer.observe(document, { childList: true, subtree: true });
   document.addEventListener('focusin', (event) => {
@@ -144,6 +145,8 @@ const WATCH_HOME_FRAME = `(() => {
 
 interface HomeFrame {
   readonly home: number;
+  /** The frame that first drew today's figures. */
+  readonly figures: number | null;
   readonly sent: readonly { path: string; frame: number }[];
   readonly focused: number | null;
 }
@@ -191,19 +194,28 @@ describe('home screen in Chromium', () => {
     await screenshot(page, 'home-finance');
   });
 
-  it('puts the focus on its title and asks for the store check, the settings and the figures once it is painted', async () => {
+  it('asks for the figures as it is drawn, puts the focus on its title once painted, and asks for the store check and the settings once the figures are drawn', async () => {
     const { page } = session;
     await page.addInitScript({ content: WATCH_HOME_FRAME });
     await openHome(page);
     await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
-    const seen = await page.evaluate(
-      () => (window as unknown as { __homeFrame: HomeFrame }).__homeFrame,
+    const watched = () =>
+      page.evaluate(() => (window as unknown as { __homeFrame: HomeFrame }).__homeFrame);
+    const afterFigures = (path: string) =>
+      /\/store\/|\/configuracoes\/pedidos|\/configuracoes\/propostas/.test(path);
+    await expect
+      .poll(async () => (await watched()).sent.filter(({ path }) => afterFigures(path)).length)
+      .toBeGreaterThanOrEqual(3);
+    const seen = await watched();
+    // The figures leave in the task that puts the home into the page, not a frame later.
+    expect(seen.sent.filter(({ path }) => path.includes('/vendas-mes/'))).toEqual([
+      { path: '/v3/dashboard/vendas-mes/acumulados', frame: seen.home },
+    ]);
+    expect(seen.figures).not.toBeNull();
+    const early = seen.sent.filter(
+      ({ path, frame }) => afterFigures(path) && frame <= (seen.figures ?? Infinity),
     );
-    const later = seen.sent.filter(({ path }) =>
-      /\/store\/|\/configuracoes\/pedidos|\/configuracoes\/propostas|\/vendas-mes\//.test(path),
-    );
-    expect(later.length).toBeGreaterThanOrEqual(4);
-    expect(later.filter(({ frame }) => frame <= seen.home)).toEqual([]);
+    expect(early).toEqual([]);
     expect(seen.focused).toBeGreaterThan(seen.home);
   });
 

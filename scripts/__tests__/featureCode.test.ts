@@ -111,6 +111,25 @@ describe('compileHintsPlugin', () => {
   });
 });
 
+describe('hintedCode with the HTTP client', () => {
+  it("takes in the client's chunk and what it imports, which the home's first requests run", () => {
+    const app = bundle({
+      'assets/index-c3.js': { entry: true, dynamicImports: ['assets/axios-c3.js'] },
+      'assets/axios-c3.js': {
+        facade: '/repo/node_modules/axios/index.js',
+        imports: ['assets/runtime-c3.js'],
+      },
+      'assets/runtime-c3.js': {},
+      'assets/chart-c3.js': { facade: '/repo/node_modules/recharts/es6/index.js' },
+    });
+    expect([...hintedCode(app)].sort()).toEqual([
+      'assets/axios-c3.js',
+      'assets/index-c3.js',
+      'assets/runtime-c3.js',
+    ]);
+  });
+});
+
 describe('startPagePreloads', () => {
   const { plugin, resolveDependencies } = startPagePreloads();
   const generate = plugin.generateBundle as (options: unknown, bundle: unknown) => void;

@@ -20,7 +20,6 @@ import restStyles from '@/core/platform/navigation/touchRest.module.css';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { makeUser, RecordingReporter, startSession } from '@/test/sessionFixtures';
-import { untilPainted } from '@/test/untilPainted';
 import { HomePage } from '../HomePage';
 import { HomeState } from '../HomeState';
 
@@ -121,8 +120,6 @@ async function openHome(user: UserEntity = makeUser()) {
     </>,
   );
   await screen.findByTestId('home-page');
-  // The figures are asked for once the home is painted.
-  await untilPainted();
   return { navigator, repository, settings, session };
 }
 
@@ -166,6 +163,21 @@ describe('HomePage', () => {
     fireEvent.click(await screen.findByText('salvar interação'));
     await waitFor(() => expect(navigator.entries.map((entry) => entry.name)).toEqual(['/home']));
     expect(screen.getByTestId('snackbar')).toHaveTextContent('Interação salva com sucesso!');
+  });
+
+  it("asks for today's sales as it is drawn, with no frame painted yet", async () => {
+    // Frames never come: whatever waits for a paint never runs.
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    const { repository } = await openHome();
+    expect(repository.calls).toEqual([['sales', 'HOJE', null]]);
+    await act(async () => {
+      repository.answer('sales', 'HOJE', SALES);
+      await settle();
+    });
+    expect(repository.calls).toEqual([
+      ['sales', 'HOJE', null],
+      ['invoices', 'HOJE', null],
+    ]);
   });
 
   it('shows the figures in reais once loaded', async () => {
