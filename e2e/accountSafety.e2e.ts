@@ -120,7 +120,6 @@ describe('a change of account meets nothing of the account before it, with motio
     '$name: the settings are asked for again and the menu is the new tenant’s',
     async ({ from, to, change }) => {
       const { page } = session;
-      await page.emulateMedia({ reducedMotion: 'no-preference' });
       await pastFirstStart(page);
       await page.goto(appUrl('/'));
       // Both accounts saved on the device, `from` current.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
+import { failRoute, pageAlone, phonePagePerTest, screenshot, settled } from './support/browser';
 import { demoCatalogsReply } from '../server/handlers/catalog';
 import { DOUBLE_ORIGIN } from './support/addresses';
 import { answerCatalogs, openCatalog } from './support/catalog';
@@ -131,6 +131,7 @@ async function openHome(page: Page) {
   const home = page.getByTestId('catalog-home-page');
   await home.getByTestId('auxiliary-media-grid').waitFor();
   await expect.poll(() => rootPrimary(page)).toBe('#000000');
+  await pageAlone(page);
   return home;
 }
 
@@ -229,7 +230,6 @@ describe('the catalogue home in Chromium', () => {
     async (_case, count, shown) => {
       const { page } = session;
       // The pages slide: the failed choice is still drawn while the retry's splash comes in.
-      await page.emulateMedia({ reducedMotion: 'no-preference' });
       await failRoute('/v3/catalogos');
       await openCatalog(page);
       const failure = page.getByTestId('catalogs-error');
@@ -256,6 +256,7 @@ describe('the catalogue product list in Chromium', () => {
     const list = page.getByTestId('catalog-products-page');
     await list.getByText('Lista de Produtos').waitFor();
     await list.getByTestId('below-text-product-card').first().waitFor();
+    await pageAlone(page);
     return { list, requests };
   }
 

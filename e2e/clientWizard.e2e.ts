@@ -207,8 +207,7 @@ describe('a refused save from a later step, in Chromium', () => {
     async (_check, field, typed, told, from, pastedPhone) => {
       const { page } = session;
       const posted = clientCreations(page);
-      // With motion, as on a phone: the progress dialog draws out after the field took the focus.
-      await page.emulateMedia({ reducedMotion: 'no-preference' });
+      // The progress dialog draws out after the field took the focus.
       await openNewWizard(page, 1);
       await page.getByTestId('address-zipcode').fill('01310100');
       await page.getByTestId('address-zipcode').press('Enter');

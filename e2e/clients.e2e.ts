@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { appUrl, pageAlone, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, scrollListToEnd, searchFor } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
@@ -145,6 +145,7 @@ describe('the clients screen in Chromium', () => {
     await sheet.getByRole('button', { name: 'Continuar' }).click();
     // The client screen takes the sheet's place.
     await page.getByTestId('client-view-page').waitFor();
+    await pageAlone(page);
     expect(await page.getByTestId('client-view-title').textContent()).toBe('Papelaria Estrela');
     expect(await sheet.count()).toBe(0);
     await page.goBack();

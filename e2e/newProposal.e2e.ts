@@ -99,8 +99,7 @@ describe('the new proposal form in Chromium', () => {
 
   it('keeps the focus on the validity a refused save names, once the progress dialog has gone', async () => {
     const { page } = session;
-    // With motion, as on a phone: the dialog draws out after the validity took the focus.
-    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    // The dialog draws out after the validity took the focus.
     await openNewProposal(page);
     await page.getByTestId('new-proposal-save').click();
     await snackbar(page, 'Selecione a validade da proposta').waitFor();
