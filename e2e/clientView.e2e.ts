@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageAlone, phonePagePerTest, screenshot, settled } from './support/browser';
+import { nextFrame, pageAlone, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, searchFor } from './support/lists';
 import { openClients } from './support/clients';
 
@@ -109,7 +109,9 @@ describe('the client screen in Chromium', () => {
     await page.getByTestId('client-information').waitFor();
     const read = profiles.length;
     await page.getByRole('tab', { name: 'Perfil' }).click();
-    await page.waitForTimeout(300);
+    // A read the tab's showing sent leaves from its effects, run by the frame after it.
+    await page.getByRole('tab', { name: 'Perfil', selected: true }).waitFor();
+    await nextFrame(page);
     expect(profiles).toHaveLength(read);
   });
 

@@ -81,11 +81,13 @@ describe('the place of a visit in Chromium', () => {
 
     const before = asked.length;
     await field.fill('');
-    await page.waitForTimeout(300);
     expect(asked.length).toBe(before);
     // Typed key by key: the field keeps its focus and every character.
     await field.pressSequentially('Rua Inventada 123');
     expect(await field.inputValue()).toBe('Rua Inventada 123');
+    // A search the emptied field had sent would have left before the one of the first key.
+    await expect.poll(() => asked.length).toBeGreaterThan(before);
+    expect(new URL(asked[before]).searchParams.get('input')).toBe('R');
     await settled(page);
     await screenshot(page, 'event-location-typed');
     expect(await savedLocation(page)).toBe('Rua Inventada 123');

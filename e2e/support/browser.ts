@@ -80,22 +80,25 @@ export async function newPhonePage(
   return watchTraffic(await context.newPage());
 }
 
-/** Each phone page's requests still waiting on their reply. */
-const openRequests = new WeakMap<Page, Set<Request>>();
+/** Each phone page's requests still waiting on their reply, and how many it has sent. */
+const traffic = new WeakMap<Page, { readonly open: Set<Request>; sent: number }>();
 
 function watchTraffic(page: Page): Page {
-  const open = new Set<Request>();
-  page.on('request', (request) => open.add(request));
-  page.on('requestfinished', (request) => open.delete(request));
-  page.on('requestfailed', (request) => open.delete(request));
-  openRequests.set(page, open);
+  const seen = { open: new Set<Request>(), sent: 0 };
+  page.on('request', (request) => {
+    seen.open.add(request);
+    seen.sent++;
+  });
+  page.on('requestfinished', (request) => seen.open.delete(request));
+  page.on('requestfailed', (request) => seen.open.delete(request));
+  traffic.set(page, seen);
   return page;
 }
 
-function openOf(page: Page): Set<Request> {
-  const open = openRequests.get(page);
-  if (!open) throw new Error('Só as páginas de newPhonePage contam seus pedidos.');
-  return open;
+function trafficOf(page: Page) {
+  const seen = traffic.get(page);
+  if (!seen) throw new Error('Só as páginas de newPhonePage contam seus pedidos.');
+  return seen;
 }
 
 const named = (request: Request) => `${request.method()} ${new URL(request.url()).pathname}`;
@@ -106,17 +109,41 @@ const named = (request: Request) => `${request.method()} ${new URL(request.url()
  * wait first for the action's own requests (`requestsFrom`) or for the state they lead to.
  */
 export async function networkQuiet(page: Page): Promise<void> {
-  const open = openOf(page);
+  const { open } = trafficOf(page);
   await expect
     .poll(() => [...open].map(named), { message: 'Pedidos ainda sem resposta' })
     .toEqual([]);
 }
 
-/** Waits for the page's next frame and the task after it: what the last event set off is drawn. */
+/**
+ * Waits for the frame after the page's next one: what the last event set off is drawn, and the
+ * effects of that drawing have run (and sent what they send).
+ */
 export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(
-    () => new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn))),
+    () =>
+      new Promise<void>((drawn) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
+      ),
   );
+}
+
+/**
+ * Waits for a frame in which the phone page sends nothing, with no request open: the reads that
+ * what was drawn set off, and those their replies set off in turn, have all come.
+ */
+export async function networkSettled(page: Page): Promise<void> {
+  const seen = trafficOf(page);
+  const deadline = Date.now() + POLL_TIMEOUT_MS;
+  for (;;) {
+    const sent = seen.sent;
+    await nextFrame(page);
+    await networkQuiet(page);
+    if (seen.sent === sent) return;
+    if (Date.now() > deadline) {
+      throw new Error(`A página não parou de pedir em ${POLL_TIMEOUT_MS} ms.`);
+    }
+  }
 }
 
 /** The phone page's requests whose path matches `path`, from the call on. */
@@ -131,7 +158,7 @@ export interface Requests {
 }
 
 export function requestsFrom(page: Page, path: RegExp): Requests {
-  const open = openOf(page);
+  const { open } = trafficOf(page);
   const sent: Request[] = [];
   page.on('request', (request) => {
     if (path.test(new URL(request.url()).pathname)) sent.push(request);

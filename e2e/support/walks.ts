@@ -3,25 +3,31 @@ import { afterAll, beforeAll } from 'vitest';
 import { AppRoutes } from '../../src/app/domain/enums/shared/AppRoutes';
 import type { RoutePath } from '../../src/core/platform';
 import { normalizePath } from '../../src/core/platform/navigation/paths';
-import { appUrl, harnessUrl, newPhonePage, settled, trackPageErrors } from './browser';
+import {
+  appUrl,
+  harnessUrl,
+  networkSettled,
+  newPhonePage,
+  pageAlone,
+  trackPageErrors,
+} from './browser';
 import { openItensTab, openProposalFromList } from './proposals';
 import { pastFirstStart, signIn } from './session';
 
 /** The narrowest phone the app is drawn for. */
 export const SMALL_PHONE = { viewport: { width: 320, height: 640 } };
 
-/** The top entry of the stack, once it has stopped loading and moving. */
+/**
+ * The top entry of the stack, once it has stopped loading and moving: what it read has come and
+ * is drawn (no loading bar left), and it is alone on screen.
+ */
 export async function ready(page: Page): Promise<void> {
-  const idle = () =>
-    page.waitForFunction(() => {
-      const stack = document.querySelector('[data-route]')?.parentElement;
-      return !stack?.lastElementChild?.querySelector('[role="progressbar"]');
-    });
-  await idle();
-  await settled(page);
-  await page.waitForTimeout(300);
-  await idle();
-  await settled(page);
+  await networkSettled(page);
+  await page.waitForFunction(() => {
+    const stack = document.querySelector('[data-route]')?.parentElement;
+    return !stack?.lastElementChild?.querySelector('[role="progressbar"]');
+  });
+  await pageAlone(page);
 }
 
 /** The home, in the app harness when the walk pushes a route no screen opens. */
