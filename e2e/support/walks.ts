@@ -125,7 +125,7 @@ const PROPOSAL = [PROPOSALS, tap('order-details-button')];
 const OPEN_PROPOSAL: Step = (page) => openProposalFromList(page, 306);
 /** A sheet or dialog must have opened: the walk measures it, not the screen beneath. */
 const OPENED: Step = (page) =>
-  page.getByRole('dialog').filter({ visible: true }).waitFor({ timeout: 10_000 });
+  page.getByRole('dialog').filter({ visible: true }).waitFor();
 const EVENT = [ACTIVITIES, tap('event-card-open')];
 const CATALOGUE = [tap('catalog-white-ribbon'), tap('catalog-banner')];
 
