@@ -152,10 +152,7 @@ describe('accounts and sessions in Chromium', () => {
     const settingsLoads = requestsFrom(page, /^\/v3\/configuracoes/);
     await openAccounts(page);
     await page.getByTestId('change-account-name').filter({ hasText: 'Ana Paula' }).click();
-    await page.getByTestId('home-page').waitFor();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="home-page"]').length === 1,
-    );
+    await homeOf(page, SULMINAS_ACCOUNT);
     await settingsLoads.answered();
     await networkQuiet(page);
     expect(settingsLoads.count).toBeGreaterThan(0);

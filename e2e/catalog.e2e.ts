@@ -53,6 +53,7 @@ describe('the catalogue entry in Chromium', () => {
 
     const choice = page.getByTestId('select-catalog-page');
     await choice.getByText('Selecione o catálogo').waitFor();
+    await pageAlone(page);
     expect(await splash.count()).toBe(0);
     const banners = choice.getByTestId('catalog-banner');
     expect(

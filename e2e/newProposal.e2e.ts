@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { appUrl, pageAlone, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, scrollListToEnd } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
@@ -149,6 +149,7 @@ describe('the new proposal form in Chromium', () => {
     await page.getByTestId('new-proposal-items').click();
     const { data } = (await (await created).json()) as { data: { id: number } };
     await page.getByText(`Proposta ${data.id}`, { exact: true }).first().waitFor();
+    await pageAlone(page);
     expect(await page.getByTestId('new-proposal-page').count()).toBe(0);
     await settled(page);
     await screenshot(page, 'new-proposal-items');

@@ -4,6 +4,7 @@ import {
   appUrl,
   clearFaults,
   failRoute,
+  pageAlone,
   phonePagePerTest,
   screenshot,
   settled,
@@ -132,6 +133,7 @@ describe('the price tables in Chromium', () => {
       })
       .toBe(true);
     await products(page).getByTestId('app-bar-back-button').click();
+    await pageAlone(page);
 
     // The list keeps its search: the same card opens the table again, now failing.
     await failRoute('/v3/tabelas-precos/31*');
