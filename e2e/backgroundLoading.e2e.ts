@@ -113,13 +113,13 @@ describe('the code of the screens the home opens, in Chromium', () => {
     await clients.route();
     await catalog.route();
     await settings.route();
+    const settingsRead = requestsFrom(page, /\/v3\/configuracoes\/pedidos\/?$/);
     await signInWatchingHome(page);
     await homeDrawnAt(page);
     const tappedAt = await page.evaluate(() => {
       document.querySelector<HTMLElement>('[data-testid="catalog-white-ribbon"]')!.click();
       return performance.now();
     });
-    const settingsRead = requestsFrom(page, /\/v3\/configuracoes\/pedidos\/?$/);
     clients.release();
     settings.release();
     // While the tapped screen waits for its code, the background starts nothing, however long

@@ -114,6 +114,7 @@ describe('the price tables in Chromium', () => {
       await screenshot(page, `pricing-table-${card}-${title.length}`);
       await products(page).getByTestId('app-bar-back-button').click();
       await page.getByTestId('pricing-table-list-page').waitFor();
+      await pageAlone(page);
     }
     await openTable(page, 'Tabela Lançamentos');
     await products(page)

@@ -28,7 +28,8 @@ export async function turnsEvery(page: Page, indicator: Locator, pauseMs: number
     Number(await indicator.getByTestId('index-text-indicator').textContent());
   const count = Number(await indicator.getByTestId('quantity-text-indicator').textContent());
   expect(count).toBeGreaterThan(2);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+  // Stopped a second on: the page's clock keeps flowing until then.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   // The pause under way may have begun before the clock stopped: it still ends within one more.
   const at = await read();
   for (const turn of [1, 2]) {
