@@ -52,7 +52,8 @@ describe('Content-Security-Policy in Chromium', () => {
     await pastFirstStart(page);
     await page.goto(appUrl('/'));
     await signIn(page);
-    await page.getByTestId('performed-sales-carousel').waitFor();
+    // The figures, asked for once the home is painted, have come.
+    await page.getByTestId('performed-sales-page-0').waitFor();
     await allLoaded(page);
     expect(await violations(page)).toEqual([]);
   });

@@ -395,7 +395,8 @@ describe('the session ends mid-use', () => {
   it('the login says the session expired', async () => {
     const { page } = session;
     await signedIn(page);
-    // The home's reads, some sent a frame after its drawing, are answered before the tokens go.
+    // The home's reads, its figures' sent once it is painted, are answered before the tokens go.
+    await page.getByTestId('performed-sales-page-0').waitFor();
     await networkSettled(page);
     // The service forgets every token: the next request is refused.
     await resetDouble();

@@ -18,8 +18,40 @@ import { pastFirstStart, signIn } from './session';
 export const SMALL_PHONE = { viewport: { width: 320, height: 640 } };
 
 /**
+ * Waits for a frame in which nothing of the document changed: what script moves frame by frame
+ * (a tab view's slide) has ended too, which the document's animations do not tell.
+ */
+async function still(page: Page): Promise<void> {
+  const watch = await page.evaluateHandle(() => {
+    const seen = { changes: 0, last: -1 };
+    const observer = new MutationObserver(() => seen.changes++);
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    return { seen, observer };
+  });
+  try {
+    await page.waitForFunction(
+      ({ seen }) => {
+        const unchanged = seen.changes === seen.last;
+        seen.last = seen.changes;
+        return unchanged;
+      },
+      watch,
+      { polling: 'raf' },
+    );
+  } finally {
+    await watch.evaluate(({ observer }) => observer.disconnect());
+    await watch.dispose();
+  }
+}
+
+/**
  * The top entry of the stack, once it has stopped loading and moving: what it read has come and
- * is drawn (no loading bar left), and it is alone on screen.
+ * is drawn (no loading bar left), it is alone on screen, and nothing in it moves.
  */
 export async function ready(page: Page): Promise<void> {
   await networkSettled(page);
@@ -28,6 +60,7 @@ export async function ready(page: Page): Promise<void> {
     return !stack?.lastElementChild?.querySelector('[role="progressbar"]');
   });
   await pageAlone(page);
+  await still(page);
 }
 
 /** The home, in the app harness when the walk pushes a route no screen opens. */
@@ -124,8 +157,7 @@ const PROPOSAL = [PROPOSALS, tap('order-details-button')];
 /** Proposal 306, open to changes, on the list's second page. */
 const OPEN_PROPOSAL: Step = (page) => openProposalFromList(page, 306);
 /** A sheet or dialog must have opened: the walk measures it, not the screen beneath. */
-const OPENED: Step = (page) =>
-  page.getByRole('dialog').filter({ visible: true }).waitFor();
+const OPENED: Step = (page) => page.getByRole('dialog').filter({ visible: true }).waitFor();
 const EVENT = [ACTIVITIES, tap('event-card-open')];
 const CATALOGUE = [tap('catalog-white-ribbon'), tap('catalog-banner')];
 
