@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
+import { failRoute, pageAlone, phonePagePerTest, screenshot, settled } from './support/browser';
 import { demoCatalogsReply } from '../server/handlers/catalog';
 import { DOUBLE_ORIGIN } from './support/addresses';
 import { answerCatalogs, openCatalog } from './support/catalog';
@@ -54,6 +54,7 @@ describe('the catalogue entry in Chromium', () => {
 
     const choice = page.getByTestId('select-catalog-page');
     await choice.getByText('Selecione o catálogo').waitFor();
+    await pageAlone(page);
     expect(await splash.count()).toBe(0);
     const banners = choice.getByTestId('catalog-banner');
     expect(
@@ -132,6 +133,7 @@ async function openHome(page: Page) {
   const home = page.getByTestId('catalog-home-page');
   await home.getByTestId('auxiliary-media-grid').waitFor();
   await expect.poll(() => rootPrimary(page)).toBe('#000000');
+  await pageAlone(page);
   return home;
 }
 
@@ -230,7 +232,6 @@ describe('the catalogue home in Chromium', () => {
     async (_case, count, shown) => {
       const { page } = session;
       // The pages slide: the failed choice is still drawn while the retry's splash comes in.
-      await page.emulateMedia({ reducedMotion: 'no-preference' });
       await failRoute('/v3/catalogos');
       await openCatalog(page);
       const failure = page.getByTestId('catalogs-error');
@@ -257,6 +258,7 @@ describe('the catalogue product list in Chromium', () => {
     const list = page.getByTestId('catalog-products-page');
     await list.getByText('Lista de Produtos').waitFor();
     await list.getByTestId('below-text-product-card').first().waitFor();
+    await pageAlone(page);
     return { list, requests };
   }
 

@@ -74,7 +74,6 @@ describe('the screens’ shared chrome in Chromium', () => {
 
   it('shows the gallery on the chosen photo, swipes to the next with its legends, and closes', async () => {
     // The gallery follows no swipe under reduced motion yet; this test watches the swipe itself.
-    await session.page.emulateMedia({ reducedMotion: 'no-preference' });
     const page = await openSuite();
     await page.getByTestId('open-gallery').click();
     const counter = page.getByTestId('photo-view-counter');

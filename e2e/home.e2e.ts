@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
+import {
+  appUrl,
+  failRoute,
+  pageAlone,
+  phonePagePerTest,
+  screenshot,
+  settled,
+} from './support/browser';
 import {
   DEMO_ACCOUNT,
   pastFirstStart,
@@ -315,6 +322,7 @@ describe('home screen in Chromium', () => {
 
     await page.getByTestId('home-drawer-logout').click();
     await page.getByTestId('login-form-field-empresa').waitFor();
+    await pageAlone(page);
     expect(await page.getByTestId('home-page').count()).toBe(0);
   });
 

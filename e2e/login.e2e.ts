@@ -64,8 +64,6 @@ describe('splash and sign-in in Chromium', () => {
 
   it('signs the demo user in to the home screen, and a reload goes straight back there', async () => {
     const { page } = session;
-    // This test watches the login's own motion, which reduced motion leaves out.
-    await page.emulateMedia({ reducedMotion: 'no-preference' });
     await pastFirstStart(page);
     await page.goto(appUrl('/'));
     await page.getByTestId('login-form-field-empresa').waitFor();

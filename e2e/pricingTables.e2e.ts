@@ -4,6 +4,7 @@ import {
   appUrl,
   clearFaults,
   failRoute,
+  pageAlone,
   phonePagePerTest,
   screenshot,
   settled,
@@ -167,6 +168,7 @@ describe('the price tables in Chromium', () => {
       await screenshot(page, `pricing-table-${card}-${title.length}`);
       await products(page).getByTestId('app-bar-back-button').click();
       await page.getByTestId('pricing-table-list-page').waitFor();
+      await pageAlone(page);
     }
     await openTable(page, 'Tabela Lançamentos');
     await products(page)
@@ -186,6 +188,7 @@ describe('the price tables in Chromium', () => {
       })
       .toBe(true);
     await products(page).getByTestId('app-bar-back-button').click();
+    await pageAlone(page);
 
     // The list keeps its search: the same card opens the table again, now failing.
     await failRoute('/v3/tabelas-precos/31*');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { appUrl, pageAlone, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, scrollListToEnd } from './support/lists';
 import { openItensTab, openProposalFromList } from './support/proposals';
 import { pastFirstStart, signIn } from './support/session';
@@ -16,6 +16,7 @@ async function openProposals(page: Page): Promise<URLSearchParams[]> {
   await page.getByText('OPORTUNIDADES E PROPOSTAS').first().click();
   await page.getByTestId('proposal-list-page').waitFor();
   await page.getByTestId('proposal-card').first().waitFor();
+  await pageAlone(page);
   return requests;
 }
 

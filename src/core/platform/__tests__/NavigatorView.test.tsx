@@ -194,12 +194,16 @@ describe('NavigatorView exit transition', () => {
     // Counts effect runs, which StrictMode doubles on purpose.
     render(<NavigatorView navigator={navigator} />, { reactStrictMode: false });
     await untilPainted();
+    const stack = screen.getByText('início').closest('[data-route]')?.parentElement;
+    expect(stack).not.toHaveAttribute('data-leaving');
     act(() => navigator.pop());
     expect(screen.getByText('rastreada')).toBeInTheDocument();
+    expect(stack).toHaveAttribute('data-leaving', '1');
     await act(async () => {
       await vi.advanceTimersByTimeAsync(300);
     });
     expect(screen.queryByText('rastreada')).toBeNull();
+    expect(stack).not.toHaveAttribute('data-leaving');
     expect(mounts).toEqual(['mount', 'unmount']);
     vi.useRealTimers();
   });
@@ -254,6 +258,7 @@ describe('NavigatorView replacing push', () => {
     const before = screen.getByText('antes').closest('[data-route]');
     expect(before).toHaveAttribute('inert');
     expect(before?.nextElementSibling).toBeEmptyDOMElement();
+    expect(before?.parentElement).toHaveAttribute('data-leaving', '1');
 
     await act(async () => load(Later));
     expect(screen.getByText('depois')).toBeInTheDocument();
@@ -262,6 +267,9 @@ describe('NavigatorView replacing push', () => {
       await vi.advanceTimersByTimeAsync(300);
     });
     expect(screen.queryByText('antes')).toBeNull();
+    expect(screen.getByText('depois').closest('[data-route]')?.parentElement).not.toHaveAttribute(
+      'data-leaving',
+    );
     vi.useRealTimers();
   });
 });

@@ -196,7 +196,12 @@ export function NavigatorView({ navigator, loadingPage }: NavigatorViewProps) {
   const style = { '--transition-ms': `${navigator.transitionMs}ms` } as CSSProperties;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className={styles.stack} style={style}>
+      {/* `data-leaving` while a page or box leaves: a browser test waits for the top one alone. */}
+      <div
+        className={styles.stack}
+        style={style}
+        data-leaving={navigator.exiting.length + replaced.length || undefined}
+      >
         {/* One keyed list: a popped or replaced entry keeps its mounted page while it is drawn. */}
         {[
           ...entries
