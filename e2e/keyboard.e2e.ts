@@ -459,7 +459,6 @@ describe('the keyboard in Chromium', () => {
     'the interests’ row menu moves by the arrows, closes onto its button, and its items give the focus back',
     async () => {
       const { page } = session;
-      await page.emulateMedia({ reducedMotion: 'no-preference' });
       await pastFirstStart(page);
       await page.goto(appUrl('/'));
       await signIn(page);

@@ -129,7 +129,6 @@ describe('splash and sign-in in Chromium', () => {
 
   it('keeps the login as typed when the home’s code does not come, and the next "ENTRAR" opens the home once it can', async () => {
     const { page } = session;
-    await page.emulateMedia({ reducedMotion: 'no-preference' });
     await pastFirstStart(page);
     const letThrough = await holdHomeScript(page);
     await page.goto(appUrl('/'));
@@ -155,7 +154,6 @@ describe('splash and sign-in in Chromium', () => {
 
   it('keeps the splash with its red bar when the home’s code does not come, and its retry opens the home once it can', async () => {
     const { page } = session;
-    await page.emulateMedia({ reducedMotion: 'no-preference' });
     await pastFirstStart(page);
     await page.goto(appUrl('/'));
     await signIn(page);

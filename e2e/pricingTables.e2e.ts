@@ -101,7 +101,6 @@ describe('the price tables in Chromium', () => {
 
   it('opens a tip by hover only for a pointer moved onto its line, and Escape closes every tip', async () => {
     const { page } = session;
-    await page.emulateMedia({ reducedMotion: 'no-preference' });
     await pastFirstStart(page);
     await page.goto(appUrl('/'));
     await signIn(page);

@@ -158,7 +158,6 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
 
   it('the update offer, leaving with the focus on its button, gives the focus back to the entry that asked', async () => {
     const { page } = session;
-    await page.emulateMedia({ reducedMotion: 'no-preference' });
     await page.route(CLIENTS_SCRIPT, (route) => route.fulfill({ status: 404 }));
     await openHome(page);
 
