@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { REQUEST_TIMEOUT_MESSAGE } from '../src/core/external/errors/ServiceRequestError';
 import { E2E_REQUEST_TIMEOUT_MS } from './support/addresses';
 import { POLL_TIMEOUT_MS } from '../src/test/pollTimeout';
-import { appUrl, failRoute, networkQuiet, phonePagePerTest, resetDouble } from './support/browser';
+import {
+  appUrl,
+  failRoute,
+  networkQuiet,
+  phonePagePerTest,
+  requestsFrom,
+  resetDouble,
+} from './support/browser';
 import {
   DEMO_ACCOUNT,
   type Account,
@@ -18,15 +25,6 @@ import { SESSION_EXPIRED } from '../src/app/presenter/pages/authenticate/pages/l
 const session = phonePagePerTest();
 
 const PRICE_TABLES = 'proposal-white-ribbon';
-
-/** Requests whose path starts with `path`, counted from now on. */
-function countRequests(page: Page, path: string): { readonly count: number } {
-  const seen = { count: 0 };
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith(path)) seen.count++;
-  });
-  return seen;
-}
 
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('home-menu-button').click();
@@ -120,7 +118,6 @@ describe('a change of account meets nothing of the account before it, with motio
     '$name: the settings are asked for again and the menu is the new tenant’s',
     async ({ from, to, change }) => {
       const { page } = session;
-      await page.emulateMedia({ reducedMotion: 'no-preference' });
       await pastFirstStart(page);
       await page.goto(appUrl('/'));
       // Both accounts saved on the device, `from` current.
@@ -128,10 +125,11 @@ describe('a change of account meets nothing of the account before it, with motio
       await signOut(page);
       await signIn(page, from);
       await homeOf(page, from);
-      const settings = SETTINGS_PATHS.map((path) => countRequests(page, path));
+      const settings = SETTINGS_PATHS.map((path) => requestsFrom(page, new RegExp(`^${path}`)));
       await change(page, to);
       await homeOf(page, to);
       await expect.poll(() => settings.map((each) => each.count > 0)).toEqual([true, true]);
+      for (const each of settings) await each.answered();
       await networkQuiet(page);
       const priceTables = await page.getByTestId(PRICE_TABLES).count();
       expect(priceTables).toBe(to === DEMO_ACCOUNT ? 1 : 0);
@@ -151,13 +149,11 @@ describe('accounts and sessions in Chromium', () => {
     await signIn(page, DEMO_ACCOUNT);
     await page.getByTestId(PRICE_TABLES).waitFor();
 
-    const settingsLoads = countRequests(page, '/v3/configuracoes');
+    const settingsLoads = requestsFrom(page, /^\/v3\/configuracoes/);
     await openAccounts(page);
     await page.getByTestId('change-account-name').filter({ hasText: 'Ana Paula' }).click();
-    await page.getByTestId('home-page').waitFor();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="home-page"]').length === 1,
-    );
+    await homeOf(page, SULMINAS_ACCOUNT);
+    await settingsLoads.answered();
     await networkQuiet(page);
     expect(settingsLoads.count).toBeGreaterThan(0);
     expect(await page.getByTestId(PRICE_TABLES).count()).toBe(0);
@@ -171,9 +167,11 @@ describe('accounts and sessions in Chromium', () => {
     await resetDouble();
     await page.reload();
     await page.getByTestId('login-form-field-empresa').waitFor();
-    const homeOpenings = countRequests(page, '/v3/dashboard');
+    const homeOpenings = requestsFrom(page, /^\/v3\/dashboard/);
     await page.reload();
     await page.getByTestId('login-form-field-empresa').waitFor();
+    // The start decides before it draws the login: a read of the home would have left by now,
+    // and no reply still to come may change the decision.
     await networkQuiet(page);
     expect(homeOpenings.count).toBe(0);
     expect(await page.getByTestId('home-page').count()).toBe(0);
@@ -212,12 +210,13 @@ describe('accounts and sessions in Chromium', () => {
     expect(await company.evaluate((element) => element === document.activeElement)).toBe(true);
     await company.fill(DEMO_ACCOUNT.tenant);
     await page.getByTestId('recover-password-field-email').fill(DEMO_ACCOUNT.email);
-    const recoveries = countRequests(page, '/v1/autenticacao/email-recuperar-senha');
+    const recoveries = requestsFrom(page, /^\/v1\/autenticacao\/email-recuperar-senha/);
     await page
       .getByTestId('recover-password-screen')
       .getByRole('button', { name: 'Recuperar senha' })
       .dblclick();
     await page.getByText('E-mail de recuperação enviado.').waitFor();
+    // Both taps came before the first reply: a second request would have left by now.
     await networkQuiet(page);
     expect(recoveries.count).toBe(1);
   });

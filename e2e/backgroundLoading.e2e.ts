@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { RESUME_AFTER_INPUT_MS } from '../src/core/utils/helpers/preloadInBackground';
+import {
+  appUrl,
+  networkQuiet,
+  phonePagePerTest,
+  requestsFrom,
+  screenshot,
+  settled,
+} from './support/browser';
 import { homeDrawnAt, pastFirstStart, signIn, WATCH_HOME } from './support/session';
 
 const session = phonePagePerTest();
@@ -22,6 +30,11 @@ const HOME_SCREENS = [
 ];
 
 const SCREEN_SCRIPT = new RegExp(`/assets/(${HOME_SCREENS.join('|')})-[\\w-]+\\.js$`);
+
+/** Runs in the page: many of its idle periods, each of which a background step may take. */
+async function idlePeriods(): Promise<void> {
+  for (let i = 0; i < 40; i++) await new Promise((resolve) => requestIdleCallback(resolve));
+}
 
 interface Fetch {
   readonly name: string;
@@ -100,6 +113,7 @@ describe('the code of the screens the home opens, in Chromium', () => {
     await clients.route();
     await catalog.route();
     await settings.route();
+    const settingsRead = requestsFrom(page, /\/v3\/configuracoes\/pedidos\/?$/);
     await signInWatchingHome(page);
     await homeDrawnAt(page);
     const tappedAt = await page.evaluate(() => {
@@ -109,11 +123,14 @@ describe('the code of the screens the home opens, in Chromium', () => {
     clients.release();
     settings.release();
     // While the tapped screen waits for its code, the background starts nothing, however long
-    // the page stays idle (well past its pause after an input).
-    await page.evaluate(async () => {
-      for (let i = 0; i < 40; i++) await new Promise((resolve) => requestIdleCallback(resolve));
-      await new Promise((resolve) => setTimeout(resolve, 2000));
-    });
+    // the page stays idle. Only time shows it: wait for what would start it, the settings' reply
+    // (the home's load begun again), the end of the pause after the tap, then idle periods.
+    await settingsRead.answered();
+    await page.evaluate(
+      (resumesAt) => new Promise((resolve) => setTimeout(resolve, resumesAt - performance.now())),
+      tappedAt + RESUME_AFTER_INPUT_MS,
+    );
+    await page.evaluate(idlePeriods);
     const started = async () =>
       (await screenFetches(page)).filter((fetch) => fetch.start > tappedAt);
     expect(await started()).toEqual([]);
@@ -141,8 +158,11 @@ describe('the code of the screens the home opens, in Chromium', () => {
     expect(await page.evaluate(savesData)).toBe(true);
     await homeDrawnAt(page);
     await settled(page);
-    // Longer than the whole background load takes when it runs.
-    await page.waitForTimeout(4000);
+    // Only time shows that nothing starts: wait for what would start it, the home's reads
+    // answered (their settings start the load again), then idle periods, in the first of which
+    // the load's first step would run.
+    await networkQuiet(page);
+    await page.evaluate(idlePeriods);
     expect(await screenFetches(page)).toEqual([]);
 
     await page.getByTestId('order-yellow-ribbon').click();

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
+import { failRoute, pageAlone, phonePagePerTest, screenshot, settled } from './support/browser';
 import { demoCatalogsReply } from '../server/handlers/catalog';
 import { DOUBLE_ORIGIN } from './support/addresses';
 import { answerCatalogs, openCatalog } from './support/catalog';
 import { lift, requestsTo, scrollListToEnd, searchFor, touchDrag } from './support/lists';
+import { untilTouchable } from './support/taps';
 
 const session = phonePagePerTest();
 
@@ -53,6 +54,7 @@ describe('the catalogue entry in Chromium', () => {
 
     const choice = page.getByTestId('select-catalog-page');
     await choice.getByText('Selecione o catálogo').waitFor();
+    await pageAlone(page);
     expect(await splash.count()).toBe(0);
     const banners = choice.getByTestId('catalog-banner');
     expect(
@@ -131,6 +133,7 @@ async function openHome(page: Page) {
   const home = page.getByTestId('catalog-home-page');
   await home.getByTestId('auxiliary-media-grid').waitFor();
   await expect.poll(() => rootPrimary(page)).toBe('#000000');
+  await pageAlone(page);
   return home;
 }
 
@@ -229,7 +232,6 @@ describe('the catalogue home in Chromium', () => {
     async (_case, count, shown) => {
       const { page } = session;
       // The pages slide: the failed choice is still drawn while the retry's splash comes in.
-      await page.emulateMedia({ reducedMotion: 'no-preference' });
       await failRoute('/v3/catalogos');
       await openCatalog(page);
       const failure = page.getByTestId('catalogs-error');
@@ -256,6 +258,7 @@ describe('the catalogue product list in Chromium', () => {
     const list = page.getByTestId('catalog-products-page');
     await list.getByText('Lista de Produtos').waitFor();
     await list.getByTestId('below-text-product-card').first().waitFor();
+    await pageAlone(page);
     return { list, requests };
   }
 
@@ -322,6 +325,7 @@ describe('the catalogue product list in Chromium', () => {
     const position = () => photos.getByTestId('index-text-indicator').textContent();
     expect(await position()).toBe('1');
     expect(await photos.getByTestId('quantity-text-indicator').textContent()).toBe('3');
+    await untilTouchable(photos);
     const box = (await photos.boundingBox())!;
     const y = box.y + box.height / 2;
     const swipe = async (from: number, to: number) => {

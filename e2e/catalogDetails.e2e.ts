@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
-import { answerCatalogs, openCatalog } from './support/catalog';
+import { AUTOPLAY_MS } from '../src/catalog/presenter/pages/products/details/widgets/ProductImagesCarouselWidget';
+import { answerCatalogs, openCatalog, turnsEvery } from './support/catalog';
 
 const session = phonePagePerTest();
 
@@ -30,6 +31,8 @@ async function back(page: Page) {
 describe('the catalogue product details in Chromium', () => {
   it('loads, turns its photos, shows the header and the sections in the template’s order', async () => {
     const { page } = session;
+    // The carousel's own timing, read on a clock the test moves, not the machine's.
+    await page.clock.install();
     await failRoute('/v3/produtos/101', { delayMs: 1200, times: 1 });
     const details = await openFirstProduct(page);
     await details.locator('header').getByText('Produto 1', { exact: true }).waitFor();
@@ -61,9 +64,7 @@ describe('the catalogue product details in Chromium', () => {
     expect(await details.getByTestId('product-download-item').count()).toBe(2);
     await settled(page);
     await screenshot(page, 'catalog-product-details');
-    await expect
-      .poll(() => carousel.getByTestId('index-text-indicator').textContent(), { timeout: 9000 })
-      .toBe('2');
+    await turnsEvery(page, carousel, AUTOPLAY_MS);
   });
 
   it('opens a description’s site in a new tab and follows no other link, the app staying', async () => {

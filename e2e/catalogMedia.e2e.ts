@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoCatalogsReply } from '../server/handlers/catalog';
+import { AUTOPLAY_MS } from '../src/catalog/presenter/pages/media/widgets/MediaFilesCarousel';
 import { DOUBLE_ORIGIN } from './support/addresses';
 import { appUrl, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
+import { turnsEvery } from './support/catalog';
 import { requestsTo } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
@@ -60,12 +62,14 @@ describe('the catalogue media in Chromium', () => {
 
   it('opens a media: the carousel turns every 3 s and an image opens the gallery on itself', async () => {
     const { page } = session;
+    // The carousel's own timing, read on a clock the test moves, not the machine's.
+    await page.clock.install();
     const { list } = await openFolder(page, 9);
     await list.getByTestId('media-card').first().click();
     const media = page.getByTestId('media-page');
-    const position = media.getByTestId('media-position').getByTestId('index-text-indicator');
-    await expect.poll(() => position.textContent()).toBe('1');
-    await expect.poll(() => position.textContent(), { timeout: 4_500 }).toBe('2');
+    const position = media.getByTestId('media-position');
+    await expect.poll(() => position.getByTestId('index-text-indicator').textContent()).toBe('1');
+    await turnsEvery(page, position, AUTOPLAY_MS);
     await settled(page);
     await screenshot(page, 'catalog-media-page');
     // The pages keep turning: the tap goes to the second file's page wherever it is.

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   launchBrowser,
   newPhonePage,
+  pageAlone,
   resetDouble,
   screenshot,
   settled,
@@ -50,6 +51,7 @@ describe('the catalogue QR-code reader in Chromium', () => {
       await details.getByTestId('product-details-header').getByText('Código: 7001').waitFor();
       expect(lookups).toHaveLength(1);
       expect(lookups[0].get('catalogo')).toBe('3');
+      await pageAlone(page);
       expect(await page.getByTestId('scan-qrcode-page').count()).toBe(0);
     });
   });

@@ -2,6 +2,15 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessUrl, phonePagePerTest, screenshot, settled } from './support/browser';
 import { DEMO_ACCOUNT, pastFirstStart, signIn, SULMINAS_ACCOUNT } from './support/session';
+import {
+  clicksSeen,
+  doubleTouch,
+  middleOf,
+  phonePageWithMotion,
+  touchable,
+  touchAfterDrawn,
+  watchDrawing,
+} from './support/taps';
 
 const session = phonePagePerTest();
 
@@ -97,4 +106,45 @@ describe('change account in Chromium', () => {
     await openAccounts(page);
     expect(await page.getByTestId('change-account-name').allTextContents()).toEqual(['Ana Paula']);
   });
+});
+
+describe('a quick double tap on a saved account, in Chromium', () => {
+  it.each(
+    (['on', 'reduced'] as const).flatMap((motion) => [
+      { motion, gapMs: 40 },
+      { motion, gapMs: 150 },
+    ]),
+  )(
+    'motion $motion, touches $gapMs ms apart: the second does nothing on the home the first opened',
+    async ({ motion, gapMs }) => {
+      const page = await phonePageWithMotion(session, motion);
+      await twoSavedAccounts(page);
+      await openAccounts(page);
+      const users = page.locator('[data-route="/users"]');
+      await settled(page);
+      // Where the home draws its avatar, which opens its drawer.
+      const at = await middleOf(card(page, 0).locator('span[aria-hidden]').first());
+      await touchable(page, at);
+      await watchDrawing(page, '/home');
+      // From the tap on, the list never takes a touch again: it stays inert till it goes.
+      await users.evaluate((list) => {
+        const seen = { reachable: false };
+        (window as { __leaving?: typeof seen }).__leaving = seen;
+        new MutationObserver(() => {
+          if (list.isConnected && !list.hasAttribute('inert')) seen.reachable = true;
+        }).observe(list, { attributeFilter: ['inert'] });
+      });
+
+      await doubleTouch(page, at, gapMs);
+      await clicksSeen(page, 2);
+      await users.waitFor({ state: 'detached' });
+      expect(await page.evaluate(() => (window as { __leaving?: object }).__leaving)).toEqual({
+        reachable: false,
+      });
+      expect(await page.getByTestId('home-drawer').count()).toBe(0);
+
+      await touchAfterDrawn(page, at, 350);
+      await page.getByTestId('home-drawer').getByText('Carlos').waitFor();
+    },
+  );
 });

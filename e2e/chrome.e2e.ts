@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { untilTouchable } from './support/taps';
 
 const session = phonePagePerTest();
 
@@ -53,7 +54,9 @@ describe('the screens’ shared chrome in Chromium', () => {
     await screenshot(page, 'chrome-bottom-sheet');
 
     // Marked aria-disabled, so Playwright will not click it; a finger still can, and learns why.
-    await page.getByRole('button', { name: 'Faturar' }).click({ force: true });
+    const invoice = page.getByRole('button', { name: 'Faturar' });
+    await untilTouchable(invoice);
+    await invoice.click({ force: true });
     await page.getByRole('alert').filter({ hasText: 'Este pedido já foi faturado.' }).waitFor();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.getByTestId('snackbar').getByRole('button', { name: 'Fechar' }).click();
@@ -71,7 +74,6 @@ describe('the screens’ shared chrome in Chromium', () => {
 
   it('shows the gallery on the chosen photo, swipes to the next with its legends, and closes', async () => {
     // The gallery follows no swipe under reduced motion yet; this test watches the swipe itself.
-    await session.page.emulateMedia({ reducedMotion: 'no-preference' });
     const page = await openSuite();
     await page.getByTestId('open-gallery').click();
     const counter = page.getByTestId('photo-view-counter');
@@ -97,6 +99,7 @@ describe('the screens’ shared chrome in Chromium', () => {
   it('enlarges the avatar’s photo on a long press', async () => {
     const page = await openSuite();
     const avatar = page.getByTestId('chrome-avatar').getByTestId('avatar-image');
+    await untilTouchable(avatar);
     const box = (await avatar.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();

@@ -95,7 +95,8 @@ describe('the client information tab in Chromium', () => {
       .poll(() => partnerNames(page, 'partners-page'))
       .toEqual(['Lucia Prado', 'Marcos Prado']);
 
-    await screen.getByTestId('partner-card').first().getByRole('button').click();
+    // Each card's options are named with its partner.
+    await screen.getByRole('button', { name: 'Opções de Lucia Prado', exact: true }).click();
     await page.getByTestId('partner-options').getByText('Editar informações').click();
     await page.getByTestId('partner-first-name').fill('Lúcia Helena');
     await page.getByTestId('partner-form-confirm').click();
@@ -106,7 +107,7 @@ describe('the client information tab in Chromium', () => {
       'Marcos Prado',
     ]);
 
-    await screen.getByTestId('partner-card').last().getByRole('button').click();
+    await screen.getByRole('button', { name: 'Opções de Marcos Prado', exact: true }).click();
     await page.getByTestId('partner-options').getByText('Remover Sócio').click();
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByText('Removido com sucesso').waitFor();

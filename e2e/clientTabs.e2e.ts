@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, clearFaults, failRoute, phonePagePerTest, screenshot } from './support/browser';
+import {
+  appUrl,
+  clearFaults,
+  failRoute,
+  nextFrame,
+  phonePagePerTest,
+  screenshot,
+} from './support/browser';
+import { chartFocusStops } from './support/charts';
 import { requestsTo } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
@@ -15,6 +23,11 @@ async function openClients(page: Page): Promise<void> {
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+/** The tab shown, and the frame after it: a read its showing sent has left by then. */
+async function shownAgain(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name, selected: true }).waitFor();
+  await nextFrame(page);
+}
 const groupCards = (page: Page) => page.getByTestId('economic-group-card');
 const groupNames = (page: Page) => page.getByTestId('economic-group-name').allTextContents();
 
@@ -62,7 +75,7 @@ describe('the clients screen tabs in Chromium', () => {
     await expect.poll(async () => (await groupNames(page))[0]).toBe('Grupo Zanella');
     await tab(page, 'Lista');
     await tab(page, 'Grupo');
-    await page.waitForTimeout(300);
+    await shownAgain(page, 'Grupo');
     expect(requests).toHaveLength(4);
   });
 
@@ -72,6 +85,8 @@ describe('the clients screen tabs in Chromium', () => {
     const requests = requestsTo(page, /\/v1\/clients\/informative\//);
     await tab(page, 'Informativos');
     await page.locator('[data-testid="clients-chart"] .recharts-pie-sector').first().waitFor();
+    // The cards say the figures as text; the chart is no Tab stop.
+    expect(await chartFocusStops(page.getByTestId('clients-chart'))).toBe(0);
     expect(requests).toHaveLength(5);
     for (const card of [
       'clients-total-active-card',
@@ -103,7 +118,7 @@ describe('the clients screen tabs in Chromium', () => {
     await screenshot(page, 'clients-informatives');
     await tab(page, 'Lista');
     await tab(page, 'Informativos');
-    await page.waitForTimeout(300);
+    await shownAgain(page, 'Informativos');
     expect(requests).toHaveLength(5);
   });
 

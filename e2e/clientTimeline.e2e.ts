@@ -49,9 +49,9 @@ describe('the interaction timelines in Chromium', () => {
     await scrollListToEnd(tab);
     await expect.poll(() => pages(seen)).toEqual(['1', '2']);
     await tab.getByText('Reunião de planejamento 14').waitFor();
-    // The last page is in: the end of the list asks for nothing more.
+    // The last page is in: the end of the list asks for nothing more (a page it asked for would
+    // also come before the reload's first page, below).
     await scrollListToEnd(tab);
-    await page.waitForTimeout(300);
     expect(pages(seen)).toEqual(['1', '2']);
 
     await tab.getByTestId('pull-to-refresh-scroller').evaluate((list) => list.scrollTo(0, 0));

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phonePagePerTest, screenshot, settled } from './support/browser';
+import { nextFrame, pageAlone, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, searchFor } from './support/lists';
 import { openClients } from './support/clients';
 
@@ -12,6 +12,7 @@ async function openClient(page: Page, name: string): Promise<void> {
   await page.getByTestId('client-name').filter({ hasText: name }).first().click();
   await page.getByTestId('client-view-page').waitFor();
   await page.getByTestId('index-profile').waitFor();
+  await pageAlone(page);
 }
 
 const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
@@ -102,12 +103,15 @@ describe('the client screen in Chromium', () => {
     await edit.waitFor({ state: 'detached' });
     await screen.getByTestId('app-bar-back-button').click();
     await page.getByTestId('client-view-page').waitFor();
+    await pageAlone(page);
     // The information tab reads the profile for itself; coming back to "Perfil" reads nothing.
     await page.getByRole('tab', { name: 'Informações' }).click();
     await page.getByTestId('client-information').waitFor();
     const read = profiles.length;
     await page.getByRole('tab', { name: 'Perfil' }).click();
-    await page.waitForTimeout(300);
+    // A read the tab's showing sent leaves from its effects, run by the frame after it.
+    await page.getByRole('tab', { name: 'Perfil', selected: true }).waitFor();
+    await nextFrame(page);
     expect(profiles).toHaveLength(read);
   });
 
@@ -150,6 +154,7 @@ describe('the client screen in Chromium', () => {
     await page.getByTestId('client-contacts').getByText('Nenhum familiar cadastrado.').waitFor();
     await page.getByTestId('client-view-page').getByTestId('app-bar-back-button').click();
     await page.getByTestId('clients-page').waitFor();
+    await pageAlone(page);
 
     await openClient(page, 'Atacadão Paulista');
     expect(await title(page)).toBe('Atacadão Paulista');

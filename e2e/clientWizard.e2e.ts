@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   appUrl,
   failRoute,
+  networkQuiet,
   pasteOver,
   phonePagePerTest,
   screenshot,
@@ -46,10 +47,11 @@ describe('the client registration wizard in Chromium', () => {
     const { page } = session;
     const requests = await openWizardSeeing(page, 1);
     await page.getByTestId('add-client-page').getByText('Cadastrar', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
-    // Only the tenant's own fields are asked for: nothing of a client.
-    expect(requests).toEqual(['GET /v1/clientes/customFields']);
+    // Only the tenant's own fields are asked for: nothing of a client. Every read the opening
+    // sends leaves from its first effects, before the fields' reply is drawn.
     await page.getByTestId('profile-custom-fields').waitFor();
+    await networkQuiet(page);
+    expect(requests).toEqual(['GET /v1/clientes/customFields']);
     await settled(page);
     await screenshot(page, 'client-wizard-profile');
 
@@ -207,8 +209,7 @@ describe('a refused save from a later step, in Chromium', () => {
     async (_check, field, typed, told, from, pastedPhone) => {
       const { page } = session;
       const posted = clientCreations(page);
-      // With motion, as on a phone: the progress dialog draws out after the field took the focus.
-      await page.emulateMedia({ reducedMotion: 'no-preference' });
+      // The progress dialog draws out after the field took the focus.
       await openNewWizard(page, 1);
       await page.getByTestId('address-zipcode').fill('01310100');
       await page.getByTestId('address-zipcode').press('Enter');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phonePagePerTest, screenshot, settled } from './support/browser';
+import { pageAlone, phonePagePerTest, screenshot, settled } from './support/browser';
 import { clientCreations, lookUpCompany, openNewWizard } from './support/wizard';
 
 const session = phonePagePerTest();
@@ -48,6 +48,7 @@ describe('the wizard credit step in Chromium', () => {
     await expect
       .poll(() => step.getByTestId('credit-bank').textContent())
       .toContain('Banco Editado');
+    await pageAlone(page);
     await step.getByTestId('credit-bank-options').click();
     await page.getByTestId('credit-options').getByText('Remover cadastro').click();
     await page.getByTestId('confirm-button-confirmation-modal').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phonePagePerTest, screenshot, settled } from './support/browser';
+import { networkQuiet, nextFrame, phonePagePerTest, screenshot, settled } from './support/browser';
 import { openClient } from './support/clients';
 import { openNewWizard } from './support/wizard';
 
@@ -48,7 +48,10 @@ async function barReachesTheBottom(page: Page): Promise<void> {
 async function showStep(page: Page, index: number): Promise<void> {
   await page.getByTestId(`stepper-step-${index}`).click();
   await page.getByTestId(`stepper-step-${index}`).and(page.locator('[aria-current]')).waitFor();
-  await page.waitForTimeout(300);
+  // The step's own reads leave from its first effects, and it is measured once they are drawn.
+  await nextFrame(page);
+  await networkQuiet(page);
+  await nextFrame(page);
   await settled(page);
 }
 

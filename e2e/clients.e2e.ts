@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { appUrl, pageAlone, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, scrollListToEnd, searchFor } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
@@ -52,8 +52,8 @@ describe('the clients screen in Chromium', () => {
         return requests.length;
       })
       .toBeGreaterThanOrEqual(5);
+    // A sixth page this end asked for would come before the search below.
     await scrollListToEnd(page);
-    await page.waitForTimeout(300);
     expect(requests.map((query) => query.get('page'))).toEqual(['1', '2', '3', '4', '5']);
 
     await page.getByTestId('search-icon-button').click();
@@ -65,10 +65,14 @@ describe('the clients screen in Chromium', () => {
     await cards(page).first().waitFor();
     for (const name of await names(page)) expect(name.toLowerCase()).toContain('padaria');
     await field.press('Enter');
-    await page.waitForTimeout(300);
     expect(requests).toHaveLength(6);
     await settled(page);
     await screenshot(page, 'clients-search');
+    // A search the same text sent again would come before this other one.
+    await field.fill('farmácia');
+    await field.press('Enter');
+    await expect.poll(() => requests.length).toBe(7);
+    expect(requests[6].get('pesquisar')).toBe('farmácia');
   });
 
   it('shows the dot for a chosen filter and reloads nothing for an unchanged or dismissed one', async () => {
@@ -97,8 +101,9 @@ describe('the clients screen in Chromium', () => {
     await page.getByTestId('filter-button-client').click();
     await page.getByTestId('apply-filters').waitFor();
     await page.goBack();
+    // The filter's answer comes at its pop, before its page has drawn out: a reload it set off
+    // would have left by then.
     await page.getByTestId('component-page-scaffold-key').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
     expect(requests).toHaveLength(2);
     await page.getByTestId('filter-badge-client').waitFor();
   });
@@ -145,6 +150,7 @@ describe('the clients screen in Chromium', () => {
     await sheet.getByRole('button', { name: 'Continuar' }).click();
     // The client screen takes the sheet's place.
     await page.getByTestId('client-view-page').waitFor();
+    await pageAlone(page);
     expect(await page.getByTestId('client-view-title').textContent()).toBe('Papelaria Estrela');
     expect(await sheet.count()).toBe(0);
     await page.goBack();

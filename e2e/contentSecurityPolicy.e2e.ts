@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, networkQuiet, phonePagePerTest } from './support/browser';
+import { appUrl, networkQuiet, nextFrame, phonePagePerTest } from './support/browser';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -14,6 +14,18 @@ async function collectViolations(page: Page): Promise<void> {
       seen.push(`${event.violatedDirective} ${event.blockedURI}`),
     );
   });
+}
+
+/**
+ * Waits for what a violation would come from to have loaded: the document, its fonts and
+ * pictures, and every request under way; the reads a drawing sends leave by the frame after it.
+ */
+async function allLoaded(page: Page): Promise<void> {
+  await page.waitForLoadState('load');
+  await nextFrame(page);
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => [...document.images].every((picture) => picture.complete));
+  await networkQuiet(page);
 }
 
 const violations = (page: Page) =>
@@ -30,7 +42,7 @@ describe('Content-Security-Policy in Chromium', () => {
       .getAttribute('content');
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain("base-uri 'none'");
-    await networkQuiet(page);
+    await allLoaded(page);
     expect(await violations(page)).toEqual([]);
   });
 
@@ -40,8 +52,9 @@ describe('Content-Security-Policy in Chromium', () => {
     await pastFirstStart(page);
     await page.goto(appUrl('/'));
     await signIn(page);
-    await page.getByTestId('performed-sales-carousel').waitFor();
-    await networkQuiet(page);
+    // The figures, asked for once the home is painted, have come.
+    await page.getByTestId('performed-sales-page-0').waitFor();
+    await allLoaded(page);
     expect(await violations(page)).toEqual([]);
   });
 });

@@ -54,10 +54,11 @@ describe('the credit availability screen in Chromium', () => {
     await page.getByTestId('search-icon-button').click();
     const before = requests.length;
     await page.getByTestId('search-text-field').pressSequentially('Bom');
-    await page.waitForTimeout(400);
     expect(requests.length).toBe(before);
     await page.getByTestId('search-text-field').press('Enter');
     await expect.poll(() => requests.at(-1)?.get('pesquisar')).toBe('Bom');
+    // A search the typing had sent would have left before the one of Enter.
+    expect(requests.length).toBe(before + 1);
     await expect.poll(() => infos(page).count()).toBe(1);
     await settled(page);
     await screenshot(page, 'credit-availability-search');

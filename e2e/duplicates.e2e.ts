@@ -94,10 +94,11 @@ describe('the receivables lists in Chromium', () => {
     const before = requests.length;
     const searched = String(list.code + 4);
     await screen.getByTestId('search-text-field').pressSequentially(searched);
-    await page.waitForTimeout(300);
     expect(requests.length).toBe(before);
     await screen.getByTestId('search-text-field').press('Enter');
     await expect.poll(() => requests.at(-1)?.get('pesquisar')).toBe(searched);
+    // A search the typing had sent would have left before the one of Enter.
+    expect(requests.length).toBe(before + 1);
     await expect.poll(() => screen.getByTestId('duplicate-card').count()).toBe(1);
 
     expect(await screen.getByTestId('filter-badge').count()).toBe(0);

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, networkQuiet, phonePagePerTest, screenshot, settled } from './support/browser';
+import {
+  appUrl,
+  networkQuiet,
+  pageAlone,
+  phonePagePerTest,
+  screenshot,
+  settled,
+} from './support/browser';
 import { requestsTo, searchFor } from './support/lists';
 import { pickDay } from './support/dates';
 import { pastFirstStart, signIn } from './support/session';
@@ -103,7 +110,9 @@ describe('the event form in Chromium', () => {
     const call = page.getByTestId('videoconference-page');
     await call.getByTestId('event-link').waitFor();
     expect(await call.getByTestId('event-observations').inputValue()).toBe('Levar catálogo novo');
-    // The agenda beneath has heard of the replaced pages; count only what follows the save.
+    // The agenda beneath hears of the replaced pages as they leave; count only what follows the
+    // save, once they are gone and what they set off is answered.
+    await pageAlone(page);
     await networkQuiet(page);
     const reloads = requestsTo(page, /\/v1\/agenda\/events$/);
     await call.getByTestId('event-form-save').click();
@@ -112,8 +121,10 @@ describe('the event form in Chromium', () => {
     await expect.poll(() => reloads.length).toBe(1);
     await settled(page);
     await screenshot(page, 'event-form-switched-saved');
-    // No second message or reload follows.
-    await page.waitForTimeout(800);
+    // No second message or reload follows: what the save sets off leaves at its reply and at the
+    // form's pop, both before the form has drawn out.
+    await pageAlone(page);
+    await networkQuiet(page);
     expect(await page.getByText('Evento criado com sucesso!').count()).toBe(1);
     expect(reloads).toHaveLength(1);
   });

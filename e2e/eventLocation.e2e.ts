@@ -81,11 +81,15 @@ describe('the place of a visit in Chromium', () => {
 
     const before = asked.length;
     await field.fill('');
-    await page.waitForTimeout(300);
     expect(asked.length).toBe(before);
     // Typed key by key: the field keeps its focus and every character.
     await field.pressSequentially('Rua Inventada 123');
     expect(await field.inputValue()).toBe('Rua Inventada 123');
+    // One search for each key and none for the emptied field, whose search would have left
+    // before the one of the first key.
+    const typed = [...'Rua Inventada 123'].map((_, end) => 'Rua Inventada 123'.slice(0, end + 1));
+    await expect.poll(() => asked.length).toBeGreaterThanOrEqual(before + typed.length);
+    expect(asked.slice(before).map((url) => new URL(url).searchParams.get('input'))).toEqual(typed);
     await settled(page);
     await screenshot(page, 'event-location-typed');
     expect(await savedLocation(page)).toBe('Rua Inventada 123');

@@ -10,6 +10,7 @@ import {
   settled,
 } from './support/browser';
 import { lift, requestsTo, scrollListToEnd, searchFor, touchDrag } from './support/lists';
+import { untilTouchable } from './support/taps';
 import { pastFirstStart, signIn } from './support/session';
 import { openOrder } from './support/orders';
 import { AppRoutes } from '../src/app/domain/enums/shared/AppRoutes';
@@ -1465,6 +1466,7 @@ describe('a failed list in Chromium', () => {
       await clearFaults();
     }
     const scroller = page.getByTestId('orders-page').getByTestId('pull-to-refresh-scroller');
+    await untilTouchable(scroller);
     const box = await scroller.boundingBox();
     if (!box) throw new Error('A lista não está desenhada.');
     const cdp = await page.context().newCDPSession(page);

@@ -7,7 +7,7 @@ import {
   harnessUrl,
   launchBrowser,
   newPhonePage,
-  networkQuiet,
+  networkSettled,
   phonePagePerTest,
   resetDouble,
   screenshot,
@@ -395,7 +395,9 @@ describe('the session ends mid-use', () => {
   it('the login says the session expired', async () => {
     const { page } = session;
     await signedIn(page);
-    await networkQuiet(page);
+    // The home's reads, its figures' sent once it is painted, are answered before the tokens go.
+    await page.getByTestId('performed-sales-page-0').waitFor();
+    await networkSettled(page);
     // The service forgets every token: the next request is refused.
     await resetDouble();
     await page.getByTestId('agenda-button').click();

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
+import {
+  appUrl,
+  failRoute,
+  pageAlone,
+  phonePagePerTest,
+  screenshot,
+  settled,
+} from './support/browser';
 import {
   DEMO_ACCOUNT,
   pastFirstStart,
@@ -8,6 +15,16 @@ import {
   SULMINAS_ACCOUNT,
   type Account,
 } from './support/session';
+import {
+  clicksSeen,
+  doubleTouch,
+  middleOf,
+  phonePageWithMotion,
+  touchable,
+  touchAfterDrawn,
+  untilTouchable,
+  watchDrawing,
+} from './support/taps';
 
 const session = phonePagePerTest();
 
@@ -75,9 +92,15 @@ function twoFrames(page: Page): Promise<unknown> {
   );
 }
 
-/** Pulls the home's list down far enough to reload it. */
+/**
+ * Pulls the home's list down far enough to reload it, from its top, where a pull starts (a click
+ * that waited for the page may have scrolled it).
+ */
 async function pullDown(page: Page): Promise<void> {
-  const box = await page.getByTestId('main-scroll').boundingBox();
+  const scroller = page.getByTestId('main-scroll');
+  await scroller.evaluate((list) => list.scrollTo(0, 0));
+  await untilTouchable(scroller);
+  const box = await scroller.boundingBox();
   if (!box) throw new Error('A lista da tela inicial não está visível.');
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
@@ -99,7 +122,7 @@ async function text(page: Page, testId: string): Promise<string> {
  * took the focus.
  */
 const WATCH_HOME_FRAME = `(() => {
-  const seen = (window.__homeFrame = { frame: 0, home: null, sent: [], focused: null });
+  const seen = (window.__homeFrame = { frame: 0, home: null, figures: null, sent: [], focused: null });
   const count = () => {
     seen.frame += 1;
     requestAnimationFrame(count);
@@ -116,9 +139,10 @@ const WATCH_HOME_FRAME = `(() => {
     return send.apply(this, args);
   };
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="home-page"]')) return;
+    if (seen.home === null && document.querySelector('[data-testid="home-page"]')) seen.home = seen.frame;
+    if (!document.querySelector('[data-testid="performed-sales-page-0"] [data-testid="sales-title-text"]')) return;
     observer.disconnect();
-    seen.home = seen.frame;
+    seen.figures = seen.frame;
   });
   observer.observe(document, { childList: true, subtree: true });
   document.addEventListener('focusin', (event) => {
@@ -128,6 +152,8 @@ const WATCH_HOME_FRAME = `(() => {
 
 interface HomeFrame {
   readonly home: number;
+  /** The frame that first drew today's figures. */
+  readonly figures: number | null;
   readonly sent: readonly { path: string; frame: number }[];
   readonly focused: number | null;
 }
@@ -175,19 +201,28 @@ describe('home screen in Chromium', () => {
     await screenshot(page, 'home-finance');
   });
 
-  it('puts the focus on its title and asks for the store check, the settings and the figures once it is painted', async () => {
+  it('asks for the figures as it is drawn, puts the focus on its title once painted, and asks for the store check and the settings once the figures are drawn', async () => {
     const { page } = session;
     await page.addInitScript({ content: WATCH_HOME_FRAME });
     await openHome(page);
     await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
-    const seen = await page.evaluate(
-      () => (window as unknown as { __homeFrame: HomeFrame }).__homeFrame,
+    const watched = () =>
+      page.evaluate(() => (window as unknown as { __homeFrame: HomeFrame }).__homeFrame);
+    const afterFigures = (path: string) =>
+      /\/store\/|\/configuracoes\/pedidos|\/configuracoes\/propostas/.test(path);
+    await expect
+      .poll(async () => (await watched()).sent.filter(({ path }) => afterFigures(path)).length)
+      .toBeGreaterThanOrEqual(3);
+    const seen = await watched();
+    // The figures leave in the task that puts the home into the page, not a frame later.
+    expect(seen.sent.filter(({ path }) => path.includes('/vendas-mes/'))).toEqual([
+      { path: '/v3/dashboard/vendas-mes/acumulados', frame: seen.home },
+    ]);
+    expect(seen.figures).not.toBeNull();
+    const early = seen.sent.filter(
+      ({ path, frame }) => afterFigures(path) && frame <= (seen.figures ?? Infinity),
     );
-    const later = seen.sent.filter(({ path }) =>
-      /\/store\/|\/configuracoes\/pedidos|\/configuracoes\/propostas|\/vendas-mes\//.test(path),
-    );
-    expect(later.length).toBeGreaterThanOrEqual(4);
-    expect(later.filter(({ frame }) => frame <= seen.home)).toEqual([]);
+    expect(early).toEqual([]);
     expect(seen.focused).toBeGreaterThan(seen.home);
   });
 
@@ -287,6 +322,7 @@ describe('home screen in Chromium', () => {
 
     await page.getByTestId('home-drawer-logout').click();
     await page.getByTestId('login-form-field-empresa').waitFor();
+    await pageAlone(page);
     expect(await page.getByTestId('home-page').count()).toBe(0);
   });
 
@@ -315,4 +351,40 @@ describe('home screen in Chromium', () => {
     await page.goBack();
     await page.waitForURL('about:blank', { timeout: 5000 });
   });
+});
+
+/** The stack's pages, bottom first. */
+const routes = (page: Page) =>
+  page
+    .locator('[data-route]')
+    .evaluateAll((all) => all.map((each) => each.getAttribute('data-route')));
+
+describe('a quick double tap on a home entry, in Chromium', () => {
+  it.each(
+    (['on', 'reduced'] as const).flatMap((motion) => [
+      { motion, gapMs: 40 },
+      { motion, gapMs: 150 },
+    ]),
+  )(
+    'motion $motion, touches $gapMs ms apart: the second does nothing on the screen the first opened',
+    async ({ motion, gapMs }) => {
+      const page = await phonePageWithMotion(session, motion);
+      await openHome(page);
+      const entry = page.getByTestId('invoice-yellow-ribbon');
+      await entry.scrollIntoViewIfNeeded();
+      await settled(page);
+      const at = await middleOf(entry);
+      await touchable(page, at);
+      await watchDrawing(page, '/invoices');
+
+      await doubleTouch(page, at, gapMs);
+      await clicksSeen(page, 2);
+      await page.getByTestId('invoice-card').first().waitFor();
+      // Where the second touch came, the invoice's own button lies: it opened nothing.
+      expect(await routes(page)).toEqual(['/home', '/invoices']);
+
+      await touchAfterDrawn(page, at, 350);
+      await page.getByTestId('invoice-view-page').waitFor();
+    },
+  );
 });

@@ -8,6 +8,7 @@ import {
   screenshot,
   settled,
 } from './support/browser';
+import { chartFocusStops } from './support/charts';
 import { requestsTo } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
@@ -38,6 +39,13 @@ describe('the dashboards in Chromium', () => {
     await tab.getByTestId('comparative-card').first().getByText('Vendas').waitFor();
     await settled(page);
     await screenshot(page, 'order-informatives');
+    // The chart is no Tab stop; a touch still shows the day's figures.
+    const chart = tab.getByTestId('order-chart');
+    expect(await chartFocusStops(chart)).toBe(0);
+    await chart.tap({ position: { x: 150, y: 100 } });
+    await expect
+      .poll(() => chart.locator('.recharts-tooltip-wrapper').textContent())
+      .toMatch(/\d{2}\/\S+\/\d{2}: /);
 
     const legend = tab.getByTestId('chart-legend-row');
     expect(await legend.count()).toBe(3);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { appUrl, pageAlone, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, scrollListToEnd } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
@@ -62,6 +62,7 @@ describe('the invoices screen in Chromium', () => {
     await expect.poll(() => page.getByTestId('invoice-card').count()).toBe(2);
     expect(requests.at(-1)?.get('filters[clientes][]')).toBe('101');
 
+    await pageAlone(page);
     await page.getByTestId('search-icon-button').click();
     const before = requests.length;
     await page.getByTestId('search-text-field').pressSequentially('1002');

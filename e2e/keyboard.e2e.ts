@@ -5,8 +5,11 @@ import { answerCatalogs, openCatalog } from './support/catalog';
 import { openClient } from './support/clients';
 import { searchFor } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
+import { openWalk, WALKS } from './support/walks';
 
 const session = phonePagePerTest();
+/** A walk to the client wizard's interests and through four boxes, with motion on. */
+const WALK_TIMEOUT_MS = 60_000;
 
 /** Where the keyboard's focus is. */
 interface Focus {
@@ -451,4 +454,78 @@ describe('the keyboard in Chromium', () => {
       await radios.nth(Math.max(chosen, 0)).evaluate((r) => r === document.activeElement),
     ).toBe(true);
   });
+
+  it(
+    'the interests’ row menu moves by the arrows, closes onto its button, and its items give the focus back',
+    async () => {
+      const { page } = session;
+      await pastFirstStart(page);
+      await page.goto(appUrl('/'));
+      await signIn(page);
+      await openWalk(
+        page,
+        WALKS.find((walk) => walk.name === 'new person: interest')!,
+      );
+      const focused = () =>
+        page.evaluate(
+          () =>
+            document.activeElement?.getAttribute('aria-label') ??
+            document.activeElement?.textContent?.trim(),
+        );
+      /** Chooses `first` in the open box's list from the keyboard and confirms it. */
+      const add = async (first: string) => {
+        const box = page.getByTestId('interests-add-modal');
+        await box.waitFor();
+        await settled(page);
+        await box.getByTestId('interest-dropdown').focus();
+        await page.keyboard.press('ArrowDown');
+        await page.getByRole('listbox').waitFor();
+        await page.keyboard.type(first);
+        await page.keyboard.press('Enter');
+        await page.getByRole('listbox').waitFor({ state: 'detached' });
+        await box.getByRole('button', { name: /confirmar/i }).click();
+        await box.waitFor({ state: 'detached' });
+        await settled(page);
+      };
+      await add('n');
+      await page.getByRole('button', { name: /^Adicionar Interesses/ }).click();
+      await add('p');
+      const options = (name: string) => page.getByRole('button', { name: `Opções de ${name}` });
+      await options('Política').waitFor();
+      await settled(page);
+
+      await options('Novelas').focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(focused).toBe('Editar');
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(focused).toBe('Remover');
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(focused).toBe('Editar');
+      await page.keyboard.press('Escape');
+      await page.getByRole('menu').waitFor({ state: 'detached' });
+      expect(await focused()).toBe('Opções de Novelas');
+      // The page stays: Escape was the menu's.
+      expect(await page.getByRole('button', { name: /^Adicionar Interesses/ }).count()).toBe(1);
+
+      // "Editar", closed by Escape, gives the focus back to the row's options.
+      await page.keyboard.press('Enter');
+      await expect.poll(focused).toBe('Editar');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('interests-add-modal').waitFor();
+      await settled(page);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('interests-add-modal').waitFor({ state: 'detached' });
+      await expect.poll(focused).toBe('Opções de Novelas');
+
+      // "Remover" gives it to the next row's options, and the last row's to the add line.
+      await page.keyboard.press('ArrowUp');
+      await expect.poll(focused).toBe('Remover');
+      await page.keyboard.press('Enter');
+      await expect.poll(focused).toBe('Opções de Política');
+      await page.keyboard.press('ArrowUp');
+      await page.keyboard.press('Enter');
+      await expect.poll(focused).toMatch(/^Adicionar Interesses/);
+    },
+    WALK_TIMEOUT_MS,
+  );
 });

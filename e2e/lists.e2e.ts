@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessUrl, phonePagePerTest, screenshot } from './support/browser';
 import { lift, touchDrag } from './support/lists';
+import { untilTouchable } from './support/taps';
 
 const session = phonePagePerTest();
 
@@ -66,6 +67,7 @@ describe('the long paged list in Chromium', () => {
   it('snaps back without reloading when let go before the trigger distance', async () => {
     const page = await openLongList();
     const cdp = await page.context().newCDPSession(page);
+    await untilTouchable(page.getByTestId('pull-to-refresh-scroller'));
     const box = (await page.getByTestId('pull-to-refresh-scroller').boundingBox())!;
     await touchDrag(cdp, box.x + box.width / 2, box.y + 40, box.y + 120);
     const header = page.getByTestId('pull-to-refresh-header');

@@ -1,5 +1,8 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { POLL_TIMEOUT_MS } from '../src/test/pollTimeout';
 import { DEMO_EMAIL } from '../server/store/seed';
+import { E2E_REQUEST_TIMEOUT_MS } from './support/addresses';
 import {
   appUrl,
   clearFaults,
@@ -14,6 +17,23 @@ const session = phonePagePerTest();
 
 /** The home's code, which the sign-in's push waits for. */
 const HOME_SCRIPT = /\/assets\/HomeModule-[\w-]+\.js$/;
+
+/** Holds the home's code until the test lets it through, as a dying connection would. */
+async function holdHomeScript(page: Page): Promise<() => void> {
+  let letThrough = () => {};
+  const released = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route(HOME_SCRIPT, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return letThrough;
+}
+
+/** The routes of the pages drawn, bottom first. */
+const drawnRoutes = (page: Page) =>
+  page.locator('[data-route]').evaluateAll((pages) => pages.map((each) => each.dataset.route));
+
+const LOGIN_FAILED = 'Houve um erro no login. Tente novamente.';
 
 interface Shift {
   at: number;
@@ -44,8 +64,6 @@ describe('splash and sign-in in Chromium', () => {
 
   it('signs the demo user in to the home screen, and a reload goes straight back there', async () => {
     const { page } = session;
-    // This test watches the login's own motion, which reduced motion leaves out.
-    await page.emulateMedia({ reducedMotion: 'no-preference' });
     await pastFirstStart(page);
     await page.goto(appUrl('/'));
     await page.getByTestId('login-form-field-empresa').waitFor();
@@ -86,19 +104,15 @@ describe('splash and sign-in in Chromium', () => {
       }).observe({ type: 'layout-shift', buffered: true });
     });
     // The home's code held: the signed-in login stays on screen for some frames.
-    let sendHome = () => {};
-    const homeSent = new Promise<void>((resolve) => (sendHome = resolve));
-    await page.route(HOME_SCRIPT, async (route) => {
-      await homeSent;
-      await route.continue();
-    });
+    const sendHome = await holdHomeScript(page);
     await page.goto(appUrl('/'));
     await page.getByTestId('login-form-field-empresa').waitFor();
     await settled(page);
     const enteredAt = await page.evaluate(() => performance.now());
+    const replied = page.waitForResponse((reply) => reply.url().includes('/v3/login'));
     await submitLogin(page);
-    // The account is current and the home pushed; two frames painted while its code is held.
-    await page.locator('[data-route="/home"]').waitFor({ state: 'attached' });
+    // Signed in, the sign-in waits for the home's code; two frames painted while it is held.
+    await replied;
     await page.evaluate(afterTwoFrames);
     sendHome();
     await page.getByTestId('home-page').waitFor();
@@ -111,6 +125,53 @@ describe('splash and sign-in in Chromium', () => {
       enteredAt,
     );
     expect(shifts).toEqual([]);
+  });
+
+  it('keeps the login as typed when the home’s code does not come, and the next "ENTRAR" opens the home once it can', async () => {
+    const { page } = session;
+    await pastFirstStart(page);
+    const letThrough = await holdHomeScript(page);
+    await page.goto(appUrl('/'));
+    await submitLogin(page);
+
+    const failure = page.getByTestId('snackbar').filter({ hasText: LOGIN_FAILED });
+    await failure.waitFor({ timeout: E2E_REQUEST_TIMEOUT_MS + POLL_TIMEOUT_MS });
+    await page.getByTestId('login-button-action').waitFor();
+    expect(await drawnRoutes(page)).toEqual(['/autenticacao/login']);
+    expect(
+      await page.locator('[data-route="/autenticacao/login"]').getAttribute('inert'),
+    ).toBeNull();
+    expect(await page.getByTestId('login-form-field-email').inputValue()).toBe(DEMO_EMAIL);
+    expect(await page.getByTestId('login-form-field-senha').inputValue()).not.toBe('');
+    await screenshot(page, 'login-home-code-stalled');
+
+    letThrough();
+    await page.getByTestId('login-button-action').click();
+    await page.getByTestId('home-page').waitFor();
+    // The page it replaced goes once the home has come in.
+    await expect.poll(() => drawnRoutes(page)).toEqual(['/home']);
+  });
+
+  it('keeps the splash with its red bar when the home’s code does not come, and its retry opens the home once it can', async () => {
+    const { page } = session;
+    await pastFirstStart(page);
+    await page.goto(appUrl('/'));
+    await signIn(page);
+    const letThrough = await holdHomeScript(page);
+    await page.reload();
+
+    const bar = page.getByTestId('snackbar').filter({ hasText: OFFLINE_TEXT });
+    await bar.waitFor({ timeout: E2E_REQUEST_TIMEOUT_MS + POLL_TIMEOUT_MS });
+    expect(await drawnRoutes(page)).toEqual(['/']);
+    expect(await page.getByTestId('splash-screen').isVisible()).toBe(true);
+    await screenshot(page, 'splash-home-code-stalled');
+
+    letThrough();
+    await bar.getByRole('button', { name: 'Ocorreu um erro. Tente novamente.' }).click();
+    await page.getByTestId('home-page').waitFor();
+    // The page it replaced goes once the home has come in.
+    await expect.poll(() => drawnRoutes(page)).toEqual(['/home']);
+    await bar.waitFor({ state: 'detached' });
   });
 
   it('gives the login a main landmark, as every page has', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { appUrl, pageAlone, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, scrollListToEnd } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
@@ -99,8 +99,7 @@ describe('the new proposal form in Chromium', () => {
 
   it('keeps the focus on the validity a refused save names, once the progress dialog has gone', async () => {
     const { page } = session;
-    // With motion, as on a phone: the dialog draws out after the validity took the focus.
-    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    // The dialog draws out after the validity took the focus.
     await openNewProposal(page);
     await page.getByTestId('new-proposal-save').click();
     await snackbar(page, 'Selecione a validade da proposta').waitFor();
@@ -150,6 +149,7 @@ describe('the new proposal form in Chromium', () => {
     await page.getByTestId('new-proposal-items').click();
     const { data } = (await (await created).json()) as { data: { id: number } };
     await page.getByText(`Proposta ${data.id}`, { exact: true }).first().waitFor();
+    await pageAlone(page);
     expect(await page.getByTestId('new-proposal-page').count()).toBe(0);
     await settled(page);
     await screenshot(page, 'new-proposal-items');

@@ -83,7 +83,7 @@ afterAll(() => browser.close());
 describe('the screens as they are painted, with motion', () => {
   it('show no mostly white frame from opening the app to the splash, nor from "ENTRAR" to home', async () => {
     await resetDouble();
-    const page = await newPhonePage(browser, { reducedMotion: 'no-preference' });
+    const page = await newPhonePage(browser);
     // A slower phone, where a frame between two screens lasts long enough to be seen.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

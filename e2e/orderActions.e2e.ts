@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo } from './support/lists';
 import { OPEN_ORDER_SHEET_ROWS, openOrders } from './support/orders';
+import { untilTouchable } from './support/taps';
 
 const session = phonePagePerTest();
 
@@ -50,7 +51,9 @@ describe('the order actions sheet in Chromium', () => {
       'Excluir',
     ]);
     // A disabled row still answers a tap, with its reason.
-    await invoiced.getByRole('button', { name: 'Cancelar' }).click({ force: true });
+    const cancel = invoiced.getByRole('button', { name: 'Cancelar' });
+    await untilTouchable(cancel);
+    await cancel.click({ force: true });
     await invoiced.waitFor({ state: 'detached' });
     await page.getByText('Este pedido não pode ser cancelado pois encontra-se Faturado.').waitFor();
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { harnessUrl, phonePagePerTest, screenshot } from './support/browser';
+import { harnessUrl, pageAlone, phonePagePerTest, screenshot } from './support/browser';
 
 const session = phonePagePerTest();
 
@@ -75,6 +75,7 @@ describe('the order view cards in Chromium', () => {
     await page.getByRole('button', { name: 'Remover item' }).click();
     await page.getByTestId('confirm-button-confirmation-modal').click();
     await page.getByText('Removido: 12').waitFor();
+    await pageAlone(page);
     expect(await page.getByTestId('order-product-options-modal').count()).toBe(0);
   });
 });

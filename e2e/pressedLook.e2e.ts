@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
 import { pastFirstStart, signIn } from './support/session';
-import { holdClientsScript, tap, watchTap } from './support/taps';
+import { holdClientsScript, tap, untilTouchable, watchTap } from './support/taps';
 
 const session = phonePagePerTest();
 
@@ -33,6 +33,7 @@ async function pressedLook(
   control: Locator,
   name: string,
 ): Promise<{ idle: Look; pressed: Look }> {
+  await untilTouchable(control);
   const box = (await control.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const idle = await lookNextFrame(control);
@@ -133,6 +134,7 @@ describe('a pressed control shows it at once, in Chromium', () => {
         ),
       );
     });
+    await untilTouchable(entry);
     const box = (await entry.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const pressedFrames = await page.evaluate(

@@ -4,11 +4,13 @@ import {
   appUrl,
   clearFaults,
   failRoute,
+  pageAlone,
   phonePagePerTest,
   screenshot,
   settled,
 } from './support/browser';
 import { requestsTo, scrollListToEnd } from './support/lists';
+import { drawn } from './support/rings';
 import { pastFirstStart, signIn } from './support/session';
 
 const session = phonePagePerTest();
@@ -97,6 +99,58 @@ describe('the price tables in Chromium', () => {
       .toEqual(['Camisa polo 1', 'Camisa polo 5', 'Camisa polo 9', 'Camisa polo 13']);
   });
 
+  it('opens a tip by hover only for a pointer moved onto its line, and Escape closes every tip', async () => {
+    const { page } = session;
+    await pastFirstStart(page);
+    await page.goto(appUrl('/'));
+    await signIn(page);
+    // The pointer rests mid-screen, from before the list is drawn under it; the entry is opened
+    // from the keyboard.
+    const rest = { x: 195, y: 400 };
+    await page.mouse.move(rest.x, rest.y);
+    await page.keyboard.press('Shift');
+    await page.getByTestId('proposal-white-ribbon').focus();
+    await page.keyboard.press('Enter');
+    const cards = page.getByTestId('pricing-table-card');
+    await cards.first().getByText('Tabela Verão 2025').waitFor();
+    await settled(page);
+    const tips = page.getByTestId('line-tooltip');
+    /** Whether every tip open is the focused line's. */
+    const onlyFocusedTip = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement?.getAttribute('aria-describedby') ?? '';
+        const open = [...document.querySelectorAll('[data-testid="line-tooltip"]')];
+        return open.every((tip) => focused.split(' ').includes(tip.id));
+      });
+    // The keyboard walks the lines, which scroll under the pointer; at each stop the browser
+    // reports the still pointer's move.
+    await page.keyboard.press('Shift');
+    await cards.first().getByText('Tabela Verão 2025').locator('..').focus();
+    for (let stop = 0; stop < 30; stop += 1) {
+      await page.keyboard.press('Tab');
+      await drawn(page);
+      await page.mouse.move(rest.x, rest.y);
+      await drawn(page);
+      expect(await onlyFocusedTip()).toBe(true);
+    }
+
+    // A pointer moved onto another line opens its tip beside the focused line's; Escape closes both.
+    await page.keyboard.press('Shift');
+    await cards.first().getByText('Tabela Verão 2025').locator('..').focus();
+    const other = cards.nth(1).getByTestId('pricing-table-head').locator('[tabindex="0"]').first();
+    await other.scrollIntoViewIfNeeded();
+    const box = (await other.boundingBox())!;
+    const onOther = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(onOther.x, onOther.y);
+    await expect.poll(() => tips.count()).toBe(2);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => tips.count()).toBe(0);
+    // Closed, they stay closed under the still pointer.
+    await page.mouse.move(onOther.x, onOther.y);
+    await drawn(page);
+    expect(await tips.count()).toBe(0);
+  });
+
   it('draws each pricing type and the dollar prices of export tables', async () => {
     const { page } = session;
     await openTables(page);
@@ -113,6 +167,7 @@ describe('the price tables in Chromium', () => {
       await screenshot(page, `pricing-table-${card}-${title.length}`);
       await products(page).getByTestId('app-bar-back-button').click();
       await page.getByTestId('pricing-table-list-page').waitFor();
+      await pageAlone(page);
     }
     await openTable(page, 'Tabela Lançamentos');
     await products(page)
@@ -132,6 +187,7 @@ describe('the price tables in Chromium', () => {
       })
       .toBe(true);
     await products(page).getByTestId('app-bar-back-button').click();
+    await pageAlone(page);
 
     // The list keeps its search: the same card opens the table again, now failing.
     await failRoute('/v3/tabelas-precos/31*');

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { appUrl, pageAlone, phonePagePerTest, screenshot, settled } from './support/browser';
 import { requestsTo, scrollListToEnd } from './support/lists';
 import { openItensTab, openProposalFromList } from './support/proposals';
 import { pastFirstStart, signIn } from './support/session';
+import { untilTouchable } from './support/taps';
 
 const session = phonePagePerTest();
 
@@ -15,6 +16,7 @@ async function openProposals(page: Page): Promise<URLSearchParams[]> {
   await page.getByText('OPORTUNIDADES E PROPOSTAS').first().click();
   await page.getByTestId('proposal-list-page').waitFor();
   await page.getByTestId('proposal-card').first().waitFor();
+  await pageAlone(page);
   return requests;
 }
 
@@ -74,6 +76,7 @@ describe('the proposals in Chromium', () => {
     await page.getByText('Proposta 303', { exact: true }).first().waitFor();
     expect(await tab(page, 'Itens').getAttribute('aria-disabled')).toBe('true');
     // A tap reaches a tab marked unavailable; Playwright would wait for the mark to go.
+    await untilTouchable(tab(page, 'Itens'));
     await tab(page, 'Itens').click({ force: true });
     await expect.poll(() => tab(page, 'Informações').getAttribute('aria-selected')).toBe('true');
     await page.getByTestId('proposal-details-card').waitFor();

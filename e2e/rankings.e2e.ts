@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, phonePagePerTest, screenshot, settled } from './support/browser';
+import { chartFocusStops } from './support/charts';
 import { requestsTo, scrollListToEnd } from './support/lists';
 import { pastFirstStart, signIn } from './support/session';
 
@@ -52,6 +53,8 @@ describe('the rankings in Chromium', () => {
     const first = screen.getByTestId('ranking-row').first();
     await first.getByText('1º').waitFor();
     await first.getByTestId('ranking-chart').locator('.recharts-bar-rectangle').first().waitFor();
+    // The row says its figures as text; its chart is no Tab stop.
+    expect(await chartFocusStops(first.getByTestId('ranking-chart'))).toBe(0);
     await first.getByText('R$ 42.000,00').waitFor();
     await first.getByText('Representatividade: 40,00%').waitFor();
     await first.getByText('No mês passado, ', { exact: false }).waitFor();

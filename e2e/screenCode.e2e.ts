@@ -4,6 +4,7 @@ import { axeFindings } from './support/axe';
 import { E2E_REQUEST_TIMEOUT_MS } from './support/addresses';
 import { POLL_TIMEOUT_MS } from '../src/test/pollTimeout';
 import { appUrl, phonePagePerTest, screenshot } from './support/browser';
+import { drawn, measureFocusedRing } from './support/rings';
 import { pastFirstStart, signIn } from './support/session';
 import { CLIENTS_SCRIPT, holdClientsScript } from './support/taps';
 
@@ -27,6 +28,8 @@ const snackbar = (page: Page) => page.getByTestId('snackbar');
 
 const RELOAD_NEEDED = 'Para abrir esta tela, recarregue o app.';
 const RELOAD_ACTION = 'Recarregar';
+/** How long the offer of an update stays. */
+const UPDATE_NOTICE_MS = 10_000;
 
 /** WCAG's contrast of two colours given as CSS "rgb(r, g, b)". */
 function contrast(one: string, other: string): number {
@@ -54,6 +57,25 @@ function ringAndGround(button: Locator): Promise<[string, string]> {
   });
 }
 
+/**
+ * What is wrong with the ring `button` draws when the keyboard focuses it, measured on the drawn
+ * pixels as the ring walk measures them; none when it is whole and stands out.
+ */
+async function ringFaultOf(button: Locator): Promise<string | null> {
+  const page = button.page();
+  // A key press makes the next focus a keyboard one, which is what draws the ring.
+  await page.keyboard.press('Shift');
+  await button.focus();
+  await drawn(page);
+  const decoder = await page.context().browser()!.newPage();
+  try {
+    const ring = await measureFocusedRing(page, decoder);
+    return ring ? ring.fault : 'sem foco';
+  } finally {
+    await decoder.close();
+  }
+}
+
 /** Reads the offer of a reload, presses its button, and waits for the app back, still signed in. */
 async function reloadFromOffer(page: Page, message: string, action: string): Promise<void> {
   const offer = snackbar(page);
@@ -63,6 +85,7 @@ async function reloadFromOffer(page: Page, message: string, action: string): Pro
   // The button's ring stands out from the bar as every ring does.
   const [ring, ground] = await ringAndGround(offer.getByRole('button', { name: action }));
   expect(contrast(ring, ground)).toBeGreaterThanOrEqual(3);
+  expect(await ringFaultOf(offer.getByRole('button', { name: action }))).toBeNull();
   await Promise.all([
     page.waitForEvent('load'),
     offer.getByRole('button', { name: action }).click(),
@@ -133,6 +156,25 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     await clientsList(page).waitFor();
   });
 
+  it('the update offer, leaving with the focus on its button, gives the focus back to the entry that asked', async () => {
+    const { page } = session;
+    await page.route(CLIENTS_SCRIPT, (route) => route.fulfill({ status: 404 }));
+    await openHome(page);
+
+    const entry = page.getByTestId('client-yellow-ribbon');
+    await page.keyboard.press('Shift');
+    await entry.focus();
+    await page.keyboard.press('Enter');
+    const update = snackbar(page).getByRole('button', { name: 'Atualizar' });
+    await update.waitFor();
+    await update.focus();
+    // The offer's time runs out.
+    await expect
+      .poll(() => snackbar(page).count(), { timeout: UPDATE_NOTICE_MS + POLL_TIMEOUT_MS })
+      .toBe(0);
+    expect(await entry.evaluate((element) => element === document.activeElement)).toBe(true);
+  });
+
   it('a code file the server fails to give says to try again; given again, the tap opens the screen, or the reload that does', async () => {
     const { page } = session;
     await page.route(CLIENTS_SCRIPT, (route) => route.fulfill({ status: 500 }));
@@ -141,6 +183,7 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     await page.getByTestId('client-yellow-ribbon').click();
     await expect.poll(() => snackbar(page).textContent()).toContain(TRY_AGAIN);
     expect(await page.getByTestId('home-page').isVisible()).toBe(true);
+    expect(await ringFaultOf(snackbar(page).getByRole('button', { name: 'Fechar' }))).toBeNull();
 
     await page.unroute(CLIENTS_SCRIPT);
     await tapOnceCodeIsBack(page);

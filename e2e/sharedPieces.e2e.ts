@@ -44,7 +44,6 @@ describe('the shared tabs, folding sections and file share in Chromium', () => {
 
   it('slides a section open and shut, at once with reduced motion', async () => {
     const page = await openSuite();
-    await page.emulateMedia({ reducedMotion: 'no-preference' });
     await page.getByRole('tab', { name: 'Informações' }).click();
     const header = page.getByRole('button', { name: 'Endereço' });
     const body = page.getByTestId('section-endereço-body');

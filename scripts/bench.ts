@@ -5,8 +5,9 @@
  * - cold start: from navigation to a visible login field (a signed-out user past the first
  *   start), against a bare React page built in the same run, median of seven fresh starts; and
  *   the signed-in restart, a stored session opened again (splash straight to the home), against
- *   the bare page opened again; each with its breakdown: the start page's download and
- *   evaluation, the splash's first frame, the connectivity check, the first page's code and frame;
+ *   the bare page opened again, to the home's first frame and to its figures (today's sales in
+ *   its panel); each with its breakdown: the start page's download and evaluation, the splash's
+ *   first frame, the connectivity check, the first page's code and frame;
  * - long list: appends 2,000 rows a page of 15 at a time through the harness' button, timing
  *   each append to the screen, then scrolls from the first row to the last, counting frames,
  *   beside a plain page of 2,000 rows scrolled the same way in the same round, at 4× and at 6×;
@@ -14,7 +15,7 @@
  *   key typed as soon as the field shows, against the same key on the bare page;
  * - the home's first seconds: fresh sign-ins, the frame that draws the home after "ENTRAR" and
  *   the longest animation frame of the 10 s after it, with what started it (the home's replies,
- *   the work of idle periods, other), and the layout shifts of the 6 s after "ENTRAR", the
+ *   the work of idle periods, other) and what fills it, and the layout shifts of the 6 s after "ENTRAR", the
  *   login's right after the tap included;
  * - taps on the home's entries: a real tap, instant and held 90 ms as a finger does, 300 ms and
  *   1 s after the home is drawn and once the page has gone quiet (fresh starts, taking turns),
@@ -28,7 +29,8 @@
  *   npm run bench            (E2E_DOUBLE_PORT / E2E_APP_PORT choose the ports; 4850 / 4851)
  *   npm run bench -- cold    (only the cold start; `list` only the long list, `key` only the
  *                             first key, `frames` only the home's first seconds, `open` only
- *                             the taps, and after it the entries' names to tap only those)
+ *                             the taps, and after it the entries' names to tap only those; an
+ *                             unknown name is refused before the build)
  *
  * BENCH_AGAINST=<address> times another build of the app beside this one in the cold start and
  * the restart, taking turns with it: another checkout's e2e build served with its double, say.
@@ -39,18 +41,6 @@ import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
 import type { Tap, TapTarget } from '../e2e/support/taps.ts';
 import { build } from 'vite';
-
-process.env.E2E_DOUBLE_PORT ??= '4850';
-process.env.E2E_APP_PORT ??= '4851';
-// One lane: the bench measures one page at a time.
-process.env.E2E_LANES = '1';
-// The build and server helpers read the ports when they load, so they load after this.
-const { default: serveHarness, outDirOf } = await import('../e2e/support/globalSetup.ts');
-const { appUrl, harnessUrl, launchBrowser, newPhonePage } =
-  await import('../e2e/support/browser.ts');
-const { homeDrawnAt, pastFirstStart, signIn, WATCH_HOME } =
-  await import('../e2e/support/session.ts');
-const { tap, watchTap } = await import('../e2e/support/taps.ts');
 
 const CPU_SLOWDOWN = 4;
 const COLD_STARTS = 7;
@@ -68,6 +58,7 @@ const EARLY_TAP_MS = 300;
 
 const GOALS = {
   coldStartRatio: 1.8,
+  figuresRatio: 2.2,
   fps: 55,
   p95FrameMs: 20,
   fpsRatio: 0.95,
@@ -103,6 +94,52 @@ const SCREENS: readonly Screen[] = [
   { name: 'settled', entry: 'QUITADAS' },
 ];
 
+const SECTIONS = ['cold', 'list', 'key', 'frames', 'open'] as const;
+type Section = (typeof SECTIONS)[number];
+
+/**
+ * The section asked for (none: all) and the entries `open` taps; a slip is refused before the
+ * build, with what it could have been, rather than run nothing and pass for a bench.
+ */
+function askedFor(args: readonly string[]): { only: Section | undefined; names: string[] } {
+  const [only, ...names] = args;
+  const isSection = (name: string): name is Section =>
+    (SECTIONS as readonly string[]).includes(name);
+  if (only !== undefined && !isSection(only)) {
+    throw new Error(`Seção desconhecida: "${only}". As seções são: ${SECTIONS.join(', ')}.`);
+  }
+  const screens = SCREENS.map((screen) => screen.name);
+  const unknown = names.filter((name) => only !== 'open' || !screens.includes(name));
+  if (unknown.length > 0) {
+    throw new Error(
+      only === 'open'
+        ? `Entrada desconhecida: ${unknown.join(', ')}. As entradas são: ${screens.join(', ')}.`
+        : `A seção "${only}" não recebe nomes (recebeu ${unknown.join(', ')}); só "open" recebe as entradas a tocar.`,
+    );
+  }
+  return { only, names };
+}
+
+let asked: ReturnType<typeof askedFor>;
+try {
+  asked = askedFor(process.argv.slice(2));
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(2);
+}
+
+process.env.E2E_DOUBLE_PORT ??= '4850';
+process.env.E2E_APP_PORT ??= '4851';
+// One lane: the bench measures one page at a time.
+process.env.E2E_LANES = '1';
+// The build and server helpers read the ports when they load, so they load after this.
+const { default: serveHarness, outDirOf } = await import('../e2e/support/globalSetup.ts');
+const { appUrl, harnessUrl, launchBrowser, newPhonePage } =
+  await import('../e2e/support/browser.ts');
+const { homeDrawnAt, pastFirstStart, signIn, WATCH_HOME } =
+  await import('../e2e/support/session.ts');
+const { tap, watchTap } = await import('../e2e/support/taps.ts');
+
 /** The other build the starts are timed against, when one is given. */
 const AGAINST = process.env.BENCH_AGAINST ? new URL('/', process.env.BENCH_AGAINST).href : null;
 
@@ -130,7 +167,8 @@ const NAME_HELPER = 'window.__name = (fn) => fn;';
 /**
  * From the document's start, the moments of a start on the page's clock: the app's first drawing
  * into the root (the start page evaluated) and the frame that painted it (the splash's first
- * frame), then the first page shown (a laid-out login field, or the home) and its frame.
+ * frame), then the first page shown (a laid-out login field, or the home) and its frame, and the
+ * frame that first showed the home's figures (today's sales in the panel, past its placeholder).
  */
 const WATCH_START = `(() => {
   const seen = (window.__start = {});
@@ -145,10 +183,13 @@ const WATCH_START = `(() => {
       seen.mounted = performance.now();
       frameOf('mountedFrame');
     }
-    if (!shown()) return;
+    if (seen.shown === undefined && shown()) {
+      seen.shown = performance.now();
+      frameOf('shownFrame');
+    }
+    if (!document.querySelector('[data-testid="performed-sales-page-0"] [data-testid="sales-title-text"]')) return;
     observer.disconnect();
-    seen.shown = performance.now();
-    frameOf('shownFrame');
+    frameOf('figuresFrame');
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
@@ -174,14 +215,20 @@ interface StartMoments {
   probeEnd: number | null;
   shown: number;
   shownFrame: number;
+  /** The frame that first showed the home's figures; null where none was waited for. */
+  figuresFrame: number | null;
 }
 
-/** Opens `url` on `page` and reads its start's moments once the first page's frame is painted. */
-async function timeStart(page: Page, url: string): Promise<StartMoments> {
+/**
+ * Opens `url` on `page` and reads its start's moments once the first page's frame is painted,
+ * and with `figures` once the home's figures are.
+ */
+async function timeStart(page: Page, url: string, figures = false): Promise<StartMoments> {
   await page.addInitScript({ content: WATCH_START });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(
-    () => (window as { __start?: { shownFrame?: number } }).__start?.shownFrame,
+    (frame) => (window as { __start?: Record<string, number> }).__start?.[frame],
+    figures ? 'figuresFrame' : 'shownFrame',
   );
   return page.evaluate(() => {
     const seen = (window as unknown as { __start: Record<string, number> }).__start;
@@ -196,6 +243,7 @@ async function timeStart(page: Page, url: string): Promise<StartMoments> {
       probeEnd: probe?.responseEnd ?? null,
       shown: seen.shown,
       shownFrame: seen.shownFrame,
+      figuresFrame: seen.figuresFrame ?? null,
     };
   });
 }
@@ -213,21 +261,23 @@ async function coldStart(browser: Browser, url: string): Promise<StartMoments> {
 
 /**
  * The app opened again with a stored session: a context where the page was signed in (or, for
- * the bare page, loaded) once, its storage and cache kept, opened in a new page; to the home.
+ * the bare page, loaded) once, its storage and cache kept, opened in a new page; to the home and
+ * its figures.
  */
 async function restart(browser: Browser, url: string): Promise<StartMoments> {
   const first = await slowPhonePage(browser);
   const context = first.context();
+  const app = !url.includes(BARE_BASE);
   try {
     await pastFirstStart(first);
-    if (!url.includes(BARE_BASE)) {
+    if (app) {
       await first.goto(url);
       await signIn(first);
     } else {
       await timeStart(first, url);
     }
     await first.close();
-    return await timeStart(await slowDown(await context.newPage()), url);
+    return await timeStart(await slowDown(await context.newPage()), url, app);
   } finally {
     await context.close();
   }
@@ -359,11 +409,11 @@ const list = (values: readonly number[]) => values.map((v) => v.toFixed(0)).join
  * frame, the connectivity check (sent early, beside the evaluation: the time the splash still
  * waited on it after its frame), then the first page's code and drawing and its frame.
  */
-function printBreakdown(runs: readonly StartMoments[], page: string): void {
+function printBreakdown(runs: readonly StartMoments[], page: string, who = 'this build'): void {
   const step = (of: (run: StartMoments) => number) => ms(median(runs.map(of)));
   const probe = (of: (run: StartMoments) => number | null) => step((run) => of(run) ?? 0);
   console.info(
-    `  breakdown (medians): start page downloaded ${step((r) => r.downloaded)}, evaluated and run to its first drawing ${step((r) => r.mounted - r.downloaded)}; the splash's first frame ${step((r) => r.mountedFrame - r.mounted)}`,
+    `  breakdown of ${who} (medians): start page downloaded ${step((r) => r.downloaded)}, evaluated and run to its first drawing ${step((r) => r.mounted - r.downloaded)}; the splash's first frame ${step((r) => r.mountedFrame - r.mounted)}`,
   );
   console.info(
     `    connectivity check ${probe((r) => r.probeStart)} to ${probe((r) => r.probeEnd)}, waited on after the splash's frame ${step((r) => Math.max(0, (r.probeEnd ?? 0) - r.mountedFrame))}`,
@@ -373,22 +423,42 @@ function printBreakdown(runs: readonly StartMoments[], page: string): void {
   );
 }
 
-function printStarts(title: string, runs: StartRuns, page: string, goal: string): void {
-  const total = (of: readonly StartMoments[]) => of.map((run) => run.shownFrame);
+const firstFrames = (of: readonly StartMoments[]) => of.map((run) => run.shownFrame);
+const figuresFrames = (of: readonly StartMoments[]) => of.map((run) => run.figuresFrame ?? 0);
+
+/** One moment of the starts: the app's and the other build's medians against the bare page's. */
+function printMoment(
+  what: string,
+  runs: StartRuns,
+  moment: (of: readonly StartMoments[]) => number[],
+  goal: string,
+): void {
   const { app, bare, against } = runs;
-  const ratio = median(total(app)) / median(total(bare));
-  console.info(`\n${title}, CPU ${CPU_SLOWDOWN}× slower (${COLD_STARTS} runs)`);
-  console.info(`  app        median ${ms(median(total(app)))}   (${list(total(app))})`);
-  console.info(`  bare React median ${ms(median(total(bare)))}   (${list(total(bare))})`);
-  console.info(`  ratio ${ratio.toFixed(2)}× (${goal})`);
-  printBreakdown(app, page);
-  if (against.length === 0) return;
-  const over = median(total(app)) / median(total(against));
-  console.info(`  other build median ${ms(median(total(against)))}   (${list(total(against))})`);
+  const bareMedian = median(firstFrames(bare));
+  console.info(`  ${what}`);
+  console.info(`    app        median ${ms(median(moment(app)))}   (${list(moment(app))})`);
   console.info(
-    `  its ratio ${(median(total(against)) / median(total(bare))).toFixed(2)}×; this build over it ${over.toFixed(2)}× (kept at most 1×)`,
+    `    ratio ${(median(moment(app)) / bareMedian).toFixed(2)}× the bare page's first frame (${goal})`,
   );
-  printBreakdown(against, page);
+  if (against.length === 0) return;
+  const over = median(moment(app)) / median(moment(against));
+  console.info(
+    `    other build median ${ms(median(moment(against)))}   (${list(moment(against))})`,
+  );
+  console.info(
+    `    its ratio ${(median(moment(against)) / bareMedian).toFixed(2)}×; this build over it ${over.toFixed(2)}× (kept at most 1×)`,
+  );
+}
+
+function printStarts(title: string, runs: StartRuns, page: string, goal: string): void {
+  const { app, bare, against } = runs;
+  console.info(`\n${title}, CPU ${CPU_SLOWDOWN}× slower (${COLD_STARTS} runs)`);
+  console.info(
+    `  bare React median ${ms(median(firstFrames(bare)))}   (${list(firstFrames(bare))})`,
+  );
+  printMoment(`to ${page}'s first frame`, runs, firstFrames, goal);
+  printBreakdown(app, page);
+  if (against.length > 0) printBreakdown(against, page, 'the other build');
 }
 
 function printColdStarts({ cold, restart: again }: ColdStarts): void {
@@ -404,6 +474,17 @@ function printColdStarts({ cold, restart: again }: ColdStarts): void {
     again,
     'the home',
     'to keep',
+  );
+  printMoment(
+    "to the home's figures (today's sales in the panel)",
+    again,
+    figuresFrames,
+    `goal at most ${GOALS.figuresRatio}×`,
+  );
+  const after = (of: readonly StartMoments[]) =>
+    ms(median(of.map((run) => (run.figuresFrame ?? 0) - run.shownFrame)));
+  console.info(
+    `    after the home's first frame: ${after(again.app)}${again.against.length > 0 ? `; other build ${after(again.against)}` : ''}`,
   );
 }
 
@@ -621,6 +702,7 @@ const WATCH_FRAMES = `(() => {
         start: entry.startTime,
         duration: entry.duration,
         layout: entry.styleAndLayoutStart ? entry.startTime + entry.duration - entry.styleAndLayoutStart : 0,
+        rendering: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0,
         scripts: entry.scripts.map((script) => ({
           invoker: script.invoker,
           type: script.invokerType,
@@ -662,6 +744,8 @@ interface Frame {
   duration: number;
   /** The frame's own style, layout and paint, after its scripts. */
   layout: number;
+  /** The frame's rendering: its animation-frame and observer callbacks, then its style and layout. */
+  rendering: number;
   scripts: FrameScript[];
 }
 
@@ -731,11 +815,23 @@ async function homeFrames(browser: Browser): Promise<HomeFrames> {
   }
 }
 
-/** The frame's length, its main script's cause, and what its scripts and its own drawing took. */
+/**
+ * The frame's length, its main script's cause, and what fills it: the scripts the browser lists
+ * (those over 5 ms) with what started the longest, its rendering, and the rest, which is the
+ * shorter scripts and the browser's own work in the frame's tasks (parsing, collection, replies).
+ */
 function frameText(frame: Frame | null): string {
   if (!frame) return 'none over 50 ms';
-  const scripts = frame.scripts.reduce((sum, script) => sum + script.duration, 0);
-  return `${ms(frame.duration)}: ${causeOf(frame)}; ${frame.scripts.length} scripts ${ms(scripts)} in all, style, layout and paint ${ms(frame.layout)}`;
+  const listed = frame.scripts;
+  const scripts = listed.reduce((sum, script) => sum + script.duration, 0);
+  const before = frame.rendering > 0 ? frame.duration - frame.rendering : frame.duration;
+  const rest = Math.max(0, before - scripts);
+  const longest = [...listed]
+    .sort((a, b) => b.duration - a.duration)
+    .slice(0, 3)
+    .map((script) => `${script.invoker} ${ms(script.duration)}`)
+    .join(', ');
+  return `${ms(frame.duration)}: ${causeOf(frame)}; filled by ${listed.length} scripts over 5 ms ${ms(scripts)}${longest ? ` (${longest})` : ''}, rendering ${ms(frame.rendering)} (style, layout and paint ${ms(frame.layout)}), outside those ${ms(rest)} (shorter scripts and the browser's own work)`;
 }
 
 async function homeFirstSeconds(browser: Browser): Promise<void> {
@@ -928,10 +1024,10 @@ function printLoad(when: string): void {
   );
 }
 
-async function bench(only: string | undefined, names: readonly string[]): Promise<void> {
+async function bench({ only, names }: typeof asked): Promise<void> {
   const stopServing = await serveHarness();
   const browser = await launchBrowser();
-  const sections: [string, () => Promise<void>][] = [
+  const sections: [Section, () => Promise<void>][] = [
     [
       'cold',
       async () => {
@@ -963,7 +1059,7 @@ async function bench(only: string | undefined, names: readonly string[]): Promis
   }
 }
 
-bench(process.argv[2], process.argv.slice(3)).then(
+bench(asked).then(
   () => process.exit(0),
   (error: unknown) => {
     console.error('O bench falhou:', error);

@@ -5,6 +5,8 @@ import { FEATURE_TABLE } from './startPagePreloads.ts';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 const HOME_MODULE = /\/src\/app\/modules\/home\/HomeModule\.tsx$/;
+/** The HTTP client, which the first request loads: on a restart, the home's figures'. */
+const HTTP_CLIENT = /\/node_modules\/axios\/index\.js$/;
 
 export type Chunks = Map<string, Rolldown.OutputChunk>;
 
@@ -56,11 +58,16 @@ export function featureCode(bundle: Rolldown.OutputBundle): Set<string> {
 
 /**
  * The chunks worth compiling whole as they load: the start page's and the home's, which run at
- * once, and the features', loaded ahead in the background. A lazy widget's chunk, loaded when
- * first drawn, is left to the engine's lazy compiling.
+ * once, the HTTP client, whose request path the home's first requests run, and the features',
+ * loaded ahead in the background. A lazy widget's chunk, loaded when first drawn, is left to the
+ * engine's lazy compiling.
  */
 export function hintedCode(bundle: Rolldown.OutputBundle): Set<string> {
-  return new Set([...shellCode(chunksOf(bundle)), ...featureCode(bundle)]);
+  const chunks = chunksOf(bundle);
+  const client = [...chunks.values()].filter((chunk) =>
+    HTTP_CLIENT.test(chunk.facadeModuleId ?? ''),
+  );
+  return new Set([...shellCode(chunks), ...staticGraph(chunks, client), ...featureCode(bundle)]);
 }
 
 /**

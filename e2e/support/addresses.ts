@@ -3,9 +3,12 @@ import { loadLocalEnv } from '../../server/env.ts';
 // The e2e settings (ports, lanes, CHROMIUM_PATH, DEMO_PASSWORD) may come from .env like the app's.
 loadLocalEnv();
 
-/** The lanes `E2E_LANES` asks for: two when unset or empty, else a whole number from 1 up. */
+/**
+ * The lanes `E2E_LANES` asks for: three when unset or empty (CI's whole run, with motion, stays
+ * well inside its time on eight cores), else a whole number from 1 up.
+ */
 export function lanesOf(value: string | undefined): number {
-  if (value === undefined || value.trim() === '') return 2;
+  if (value === undefined || value.trim() === '') return 3;
   if (!/^\s*[1-9]\d*\s*$/.test(value)) {
     throw new Error(
       `E2E_LANES deve ser um número inteiro a partir de 1 (quantos arquivos de teste de navegador rodam ao mesmo tempo); recebeu "${value}".`,

@@ -7,9 +7,11 @@ import {
   type BrowserContextOptions,
   type Locator,
   type Page,
+  type Request,
 } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { Fault } from '../../server/FaultRegistry';
+import { POLL_TIMEOUT_MS } from '../../src/test/pollTimeout';
 import { APP_ORIGIN, DOUBLE_ORIGIN } from './addresses';
 
 const SCREENSHOTS_DIR = 'reports/screenshots';
@@ -24,7 +26,10 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** A mid-size phone, as the app is used; without motion, so that screens settle at once. */
+/**
+ * A mid-size phone, as the app is used, with motion as a phone has it by default; a test of reduced
+ * motion asks for it (`page.emulateMedia`).
+ */
 const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
@@ -32,7 +37,6 @@ const PHONE = {
   hasTouch: true,
   locale: 'pt-BR',
   timezoneId: 'America/Sao_Paulo',
-  reducedMotion: 'reduce' as const,
 };
 
 function isExecutable(path: string): boolean {
@@ -64,44 +68,118 @@ export function launchBrowser(args: readonly string[] = []): Promise<Browser> {
 
 /**
  * A page in a fresh phone-sized context, or with other `settings` (another screen, motion);
- * close it with `page.context().close()`.
+ * close it with `page.context().close()`. Its waits have the suite's one bound, inside the test's,
+ * so that a wait that cannot succeed says what it waited for.
  */
 export async function newPhonePage(
   browser: Browser,
   settings: BrowserContextOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({ ...PHONE, ...settings });
+  context.setDefaultTimeout(POLL_TIMEOUT_MS);
   return watchTraffic(await context.newPage());
 }
 
-/** Each phone page's requests still waiting on their reply, and when that count last changed. */
-const traffic = new WeakMap<Page, { open: number; changedAt: number }>();
+/** Each phone page's requests still waiting on their reply, and how many it has sent. */
+const traffic = new WeakMap<Page, { readonly open: Set<Request>; sent: number }>();
 
 function watchTraffic(page: Page): Page {
-  const seen = { open: 0, changedAt: Date.now() };
-  const step = (by: number) => () => {
-    seen.open += by;
-    seen.changedAt = Date.now();
-  };
-  page.on('request', step(1));
-  page.on('requestfinished', step(-1));
-  page.on('requestfailed', step(-1));
+  const seen = { open: new Set<Request>(), sent: 0 };
+  page.on('request', (request) => {
+    seen.open.add(request);
+    seen.sent++;
+  });
+  page.on('requestfinished', (request) => seen.open.delete(request));
+  page.on('requestfailed', (request) => seen.open.delete(request));
   traffic.set(page, seen);
   return page;
 }
 
-/** How long no request may be waiting for the page's network to count as quiet. */
-const QUIET_MS = 500;
+function trafficOf(page: Page) {
+  const seen = traffic.get(page);
+  if (!seen) throw new Error('Só as páginas de newPhonePage contam seus pedidos.');
+  return seen;
+}
+
+const named = (request: Request) => `${request.method()} ${new URL(request.url()).pathname}`;
 
 /**
- * Waits until no request of the phone page has waited on its reply for half a second, so what the
- * page was fetching has come. Playwright's "networkidle" is reached once, after the page's load:
- * an app that fetches later never waits on it.
+ * Waits until no request of the phone page waits on its reply; a failure names those still open.
+ * It returns at once when none is open, also before a request that leaves a frame after an action:
+ * wait first for the action's own requests (`requestsFrom`) or for the state they lead to.
  */
 export async function networkQuiet(page: Page): Promise<void> {
-  const seen = traffic.get(page);
-  if (!seen) throw new Error('networkQuiet lê só as páginas de newPhonePage.');
-  await expect.poll(() => seen.open === 0 && Date.now() - seen.changedAt >= QUIET_MS).toBe(true);
+  const { open } = trafficOf(page);
+  await expect
+    .poll(() => [...open].map(named), { message: 'Pedidos ainda sem resposta' })
+    .toEqual([]);
+}
+
+/**
+ * Waits for the frame after the page's next one: what the last event set off is drawn, and the
+ * effects of that drawing have run (and sent what they send).
+ */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((drawn) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
+      ),
+  );
+}
+
+/**
+ * Waits for a frame in which the phone page sends nothing, with no request open: the reads that
+ * what was drawn set off, and those their replies set off in turn, have all come.
+ */
+export async function networkSettled(page: Page): Promise<void> {
+  const seen = trafficOf(page);
+  const deadline = Date.now() + POLL_TIMEOUT_MS;
+  for (;;) {
+    const sent = seen.sent;
+    await nextFrame(page);
+    await networkQuiet(page);
+    if (seen.sent === sent) return;
+    if (Date.now() > deadline) {
+      throw new Error(`A página não parou de pedir em ${POLL_TIMEOUT_MS} ms.`);
+    }
+  }
+}
+
+/** The phone page's requests whose path matches `path`, from the call on. */
+export interface Requests {
+  /** How many have left. */
+  readonly count: number;
+  /**
+   * Waits until `count` of them have left and each has its reply, then for the frame that draws
+   * what they brought; a failure names those still open.
+   */
+  answered(count?: number): Promise<void>;
+}
+
+export function requestsFrom(page: Page, path: RegExp): Requests {
+  const { open } = trafficOf(page);
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (path.test(new URL(request.url()).pathname)) sent.push(request);
+  });
+  return {
+    get count() {
+      return sent.length;
+    },
+    async answered(count = 1) {
+      await expect
+        .poll(
+          () => ({
+            sent: Math.min(sent.length, count),
+            open: sent.filter((request) => open.has(request)).map(named),
+          }),
+          { message: `Pedidos a ${path} enviados e ainda sem resposta` },
+        )
+        .toEqual({ sent: count, open: [] });
+      await nextFrame(page);
+    },
+  };
 }
 
 export function appUrl(path = '/'): string {
@@ -167,6 +245,20 @@ export async function settled(page: Page): Promise<void> {
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+}
+
+/**
+ * Waits for the top page (or box) of the stack alone on screen: no page or box leaving above or
+ * beneath it (the stack's `data-leaving`), its transition and every other ended.
+ */
+export async function pageAlone(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const stack = document.querySelector('[data-route]')?.parentElement;
+    const moving = document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    return !!stack && !stack.hasAttribute('data-leaving') && !moving;
+  });
 }
 
 /** Uncaught errors of the page, collected from now on; a test expects it to stay empty. */

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { appUrl } from './browser';
+import { appUrl, pageAlone } from './browser';
 import { searchFor } from './lists';
 import { pastFirstStart, signIn } from './session';
 
@@ -10,6 +10,7 @@ export async function openClients(page: Page): Promise<void> {
   await signIn(page);
   await page.getByTestId('client-yellow-ribbon').click();
   await page.getByTestId('card-client-widget').first().waitFor();
+  await pageAlone(page);
 }
 
 /** Signed in, on the screen of the first client the search finds by `name`. */
@@ -18,4 +19,5 @@ export async function openClient(page: Page, name: string): Promise<void> {
   await searchFor(page, name);
   await page.getByTestId('client-name').filter({ hasText: name }).first().click();
   await page.getByTestId('client-view-page').waitFor();
+  await pageAlone(page);
 }

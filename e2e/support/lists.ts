@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
+import { pageAlone } from './browser';
 
 /** The requests to paths matching `path` sent from now on, as their query strings. */
 export function requestsTo(page: Page, path: RegExp): URLSearchParams[] {
@@ -17,8 +18,9 @@ export async function scrollListToEnd(scope: Page | Locator): Promise<void> {
     .evaluate((list) => list.scrollTo(0, list.scrollHeight));
 }
 
-/** Opens the app bar's search field when it is closed and submits `text`. */
+/** Opens the app bar's search field of the page alone on screen, if closed, and submits `text`. */
 export async function searchFor(page: Page, text: string): Promise<void> {
+  await pageAlone(page);
   const field = page.getByTestId('search-text-field');
   if ((await field.count()) === 0) await page.getByTestId('search-icon-button').click();
   await field.fill(text);

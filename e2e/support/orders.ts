@@ -48,7 +48,7 @@ export const OPEN_ORDER_SHEET_ROWS = [
  */
 export async function previewPageBoxes(viewer: Locator) {
   const pages = viewer.locator('.react-pdf__Page');
-  await pages.first().locator('canvas').waitFor({ timeout: 30_000 });
+  await pages.first().locator('canvas').waitFor();
   for (let index = 1; index < (await pages.count()); index += 1) {
     await pages.nth(index).locator('canvas').waitFor();
   }

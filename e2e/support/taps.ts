@@ -1,4 +1,7 @@
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
+import { expect, onTestFinished } from 'vitest';
+import { POLL_TIMEOUT_MS } from '../../src/test/pollTimeout';
+import { newPhonePage, trackPageErrors } from './browser';
 
 /** The clients' entry script: the code the tap on "CLIENTES" waits for. */
 export const CLIENTS_SCRIPT = /\/assets\/ClientsModule-[\w-]+\.js$/;
@@ -174,10 +177,29 @@ export function watchTap(
 }
 
 /**
+ * Resolves once a touch on the middle of `target` reaches it: nothing over it, and the page or
+ * box it is on taking touches again after its first drawing. Input sent past Playwright's own
+ * checks (a raw touch, a pointer, a forced click) waits for this first.
+ */
+export async function untilTouchable(target: Locator): Promise<void> {
+  const element = await target.elementHandle({ timeout: POLL_TIMEOUT_MS });
+  await target.page().waitForFunction(
+    (shown) => {
+      const box = shown!.getBoundingClientRect();
+      const under = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return !!under && shown!.contains(under);
+    },
+    element,
+    { timeout: POLL_TIMEOUT_MS, polling: 'raf' },
+  );
+}
+
+/**
  * A finger's touch at `at`, lifted after `holdMs` (a finger rests on the glass about 90 ms; 0 is
  * the instant tap that `page.touchscreen` gives).
  */
 export async function touch(page: Page, at: { x: number; y: number }, holdMs = 0): Promise<void> {
+  await touchable(page, at);
   if (holdMs === 0) return page.touchscreen.tap(at.x, at.y);
   const cdp = await page.context().newCDPSession(page);
   try {
@@ -198,4 +220,113 @@ export async function tap(page: Page, at: { x: number; y: number }, holdMs = 0):
     return result?.ready !== undefined && result;
   });
   return (await done.jsonValue()) as Tap;
+}
+
+/** Motion as the phone's setting has it: on, as by default, or reduced. */
+export type Motion = 'on' | 'reduced';
+
+/**
+ * A phone page of the test's browser with motion set as `motion` says, whatever the suite's
+ * default; closed with the test, which it fails on an uncaught error of the page.
+ */
+export async function phonePageWithMotion(
+  session: { readonly page: Page },
+  motion: Motion,
+): Promise<Page> {
+  const browser = session.page.context().browser()!;
+  const page = await newPhonePage(browser, {
+    reducedMotion: motion === 'on' ? 'no-preference' : 'reduce',
+  });
+  const errors = trackPageErrors(page);
+  onTestFinished(async () => {
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+  return page;
+}
+
+/** The middle of what `target` shows: where a finger touches it. */
+export async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Starts noting the page's clicks (`clicksSeen`) and the time of the frame that first paints a
+ * new page of `route`, one not in the document yet (`drawnAt`).
+ */
+export function watchDrawing(page: Page, route: string): Promise<void> {
+  return page.evaluate((path) => {
+    const seen = { clicks: 0, drawnAt: undefined as number | undefined };
+    (window as { __drawing?: typeof seen }).__drawing = seen;
+    addEventListener('click', () => seen.clicks++, true);
+    const selector = `[data-route="${path}"]`;
+    const before = new Set(document.querySelectorAll(selector));
+    const observer = new MutationObserver(() => {
+      const drawn = Array.from(document.querySelectorAll(selector)).find(
+        (each) => !before.has(each) && each.childElementCount > 0,
+      );
+      if (!drawn) return;
+      observer.disconnect();
+      requestAnimationFrame((now) => (seen.drawnAt = now));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, route);
+}
+
+/** Resolves once the page has dispatched `count` clicks since `watchDrawing`. */
+export async function clicksSeen(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    (at) => ((window as { __drawing?: { clicks: number } }).__drawing?.clicks ?? 0) >= at,
+    count,
+    { timeout: POLL_TIMEOUT_MS },
+  );
+  // A click's push draws its entry with the next frame.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
+/** The time of the frame that first painted the page `watchDrawing` waits for. */
+export async function drawnAt(page: Page): Promise<number> {
+  const found = await page.waitForFunction(
+    () => (window as { __drawing?: { drawnAt?: number } }).__drawing?.drawnAt,
+    undefined,
+    { timeout: POLL_TIMEOUT_MS },
+  );
+  return (await found.jsonValue()) as number;
+}
+
+/**
+ * Two touches at `at`, the second `gapMs` after the first began: the finger's own pace, not a
+ * wait for the page.
+ */
+export async function doubleTouch(page: Page, at: { x: number; y: number }, gapMs: number) {
+  const start = Date.now();
+  await page.touchscreen.tap(at.x, at.y);
+  await new Promise((resolve) => setTimeout(resolve, start + gapMs - Date.now()));
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+/**
+ * Resolves once a touch at `at` reaches the top page (nothing over it, the page taking touches),
+ * and not before the page's clock reads `from`.
+ */
+export async function touchable(page: Page, at: { x: number; y: number }, from = 0) {
+  await page.waitForFunction(
+    ({ x, y, time }) => {
+      const under = document.elementFromPoint(x, y);
+      const top = Array.from(document.querySelectorAll('[data-route]:not([inert])')).at(-1);
+      return performance.now() >= time && !!under && !!top?.contains(under);
+    },
+    { ...at, time: from },
+    { timeout: POLL_TIMEOUT_MS, polling: 'raf' },
+  );
+}
+
+/**
+ * A touch at `at` `sinceMs` after the page `watchDrawing` waited for was first painted, once
+ * what lies there takes it: how late it may come is the page's, not the finger's.
+ */
+export async function touchAfterDrawn(page: Page, at: { x: number; y: number }, sinceMs: number) {
+  await touchable(page, at, (await drawnAt(page)) + sinceMs);
+  await page.touchscreen.tap(at.x, at.y);
 }

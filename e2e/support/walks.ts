@@ -3,25 +3,64 @@ import { afterAll, beforeAll } from 'vitest';
 import { AppRoutes } from '../../src/app/domain/enums/shared/AppRoutes';
 import type { RoutePath } from '../../src/core/platform';
 import { normalizePath } from '../../src/core/platform/navigation/paths';
-import { appUrl, harnessUrl, newPhonePage, settled, trackPageErrors } from './browser';
+import {
+  appUrl,
+  harnessUrl,
+  networkSettled,
+  newPhonePage,
+  pageAlone,
+  trackPageErrors,
+} from './browser';
 import { openItensTab, openProposalFromList } from './proposals';
 import { pastFirstStart, signIn } from './session';
 
 /** The narrowest phone the app is drawn for. */
 export const SMALL_PHONE = { viewport: { width: 320, height: 640 } };
 
-/** The top entry of the stack, once it has stopped loading and moving. */
-export async function ready(page: Page): Promise<void> {
-  const idle = () =>
-    page.waitForFunction(() => {
-      const stack = document.querySelector('[data-route]')?.parentElement;
-      return !stack?.lastElementChild?.querySelector('[role="progressbar"]');
+/**
+ * Waits for a frame in which nothing of the document changed: what script moves frame by frame
+ * (a tab view's slide) has ended too, which the document's animations do not tell.
+ */
+async function still(page: Page): Promise<void> {
+  const watch = await page.evaluateHandle(() => {
+    const seen = { changes: 0, last: -1 };
+    const observer = new MutationObserver(() => seen.changes++);
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
     });
-  await idle();
-  await settled(page);
-  await page.waitForTimeout(300);
-  await idle();
-  await settled(page);
+    return { seen, observer };
+  });
+  try {
+    await page.waitForFunction(
+      ({ seen }) => {
+        const unchanged = seen.changes === seen.last;
+        seen.last = seen.changes;
+        return unchanged;
+      },
+      watch,
+      { polling: 'raf' },
+    );
+  } finally {
+    await watch.evaluate(({ observer }) => observer.disconnect());
+    await watch.dispose();
+  }
+}
+
+/**
+ * The top entry of the stack, once it has stopped loading and moving: what it read has come and
+ * is drawn (no loading bar left), it is alone on screen, and nothing in it moves.
+ */
+export async function ready(page: Page): Promise<void> {
+  await networkSettled(page);
+  await page.waitForFunction(() => {
+    const stack = document.querySelector('[data-route]')?.parentElement;
+    return !stack?.lastElementChild?.querySelector('[role="progressbar"]');
+  });
+  await pageAlone(page);
+  await still(page);
 }
 
 /** The home, in the app harness when the walk pushes a route no screen opens. */
@@ -118,8 +157,7 @@ const PROPOSAL = [PROPOSALS, tap('order-details-button')];
 /** Proposal 306, open to changes, on the list's second page. */
 const OPEN_PROPOSAL: Step = (page) => openProposalFromList(page, 306);
 /** A sheet or dialog must have opened: the walk measures it, not the screen beneath. */
-const OPENED: Step = (page) =>
-  page.getByRole('dialog').filter({ visible: true }).waitFor({ timeout: 10_000 });
+const OPENED: Step = (page) => page.getByRole('dialog').filter({ visible: true }).waitFor();
 const EVENT = [ACTIVITIES, tap('event-card-open')];
 const CATALOGUE = [tap('catalog-white-ribbon'), tap('catalog-banner')];
 

@@ -1,6 +1,6 @@
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { featureCode, hintedCode } from '../compileHints';
+import { COMPILE_HINT, compileHintsPlugin, featureCode, hintedCode } from '../compileHints';
 import { startPagePreloads } from '../startPagePreloads';
 
 interface Shape {
@@ -28,7 +28,7 @@ function bundle(shapes: Record<string, Shape>): Rolldown.OutputBundle {
   );
 }
 
-const APP = bundle({
+const APP_SHAPES: Record<string, Shape> = {
   'assets/index-a1.js': {
     entry: true,
     imports: ['assets/shell-a1.js'],
@@ -51,7 +51,8 @@ const APP = bundle({
   'assets/list-a1.js': {},
   'assets/cards-a1.js': {},
   'assets/chart-a1.js': {},
-});
+};
+const APP = bundle(APP_SHAPES);
 
 describe('featureCode', () => {
   it("is the feature modules' static graphs, less the start page's, the home's and lazy widgets'", () => {
@@ -77,6 +78,54 @@ describe('hintedCode', () => {
       'assets/index-a1.js',
       'assets/list-a1.js',
       'assets/shell-a1.js',
+    ]);
+  });
+});
+
+describe('compileHintsPlugin', () => {
+  // A fresh bundle whose chunks hold code, as the preload helper leaves it: a list at the top.
+  const built = bundle(APP_SHAPES);
+  const CODE = 'const __vite__mapDeps = (i) => i;\nexport {};\n';
+  const chunks = Object.values(built) as Rolldown.OutputChunk[];
+  for (const chunk of chunks) chunk.code = CODE;
+  const hook = compileHintsPlugin().generateBundle as {
+    order: string;
+    handler: (options: unknown, bundle: unknown) => void;
+  };
+  hook.handler({}, built);
+
+  it('writes the hint first in every hinted chunk, before the code, and nowhere else', () => {
+    // After the build's own writes at the top of the chunks, such as the preload lists.
+    expect(hook.order).toBe('post');
+    const hinted = hintedCode(APP);
+    expect(
+      Object.fromEntries(
+        chunks.map((chunk) => [chunk.fileName, chunk.code.startsWith(COMPILE_HINT)]),
+      ),
+    ).toEqual(
+      Object.fromEntries(chunks.map((chunk) => [chunk.fileName, hinted.has(chunk.fileName)])),
+    );
+    expect(chunks.map((chunk) => chunk.code.replace(COMPILE_HINT, ''))).toEqual(
+      chunks.map(() => CODE),
+    );
+  });
+});
+
+describe('hintedCode with the HTTP client', () => {
+  it("takes in the client's chunk and what it imports, which the home's first requests run", () => {
+    const app = bundle({
+      'assets/index-c3.js': { entry: true, dynamicImports: ['assets/axios-c3.js'] },
+      'assets/axios-c3.js': {
+        facade: '/repo/node_modules/axios/index.js',
+        imports: ['assets/runtime-c3.js'],
+      },
+      'assets/runtime-c3.js': {},
+      'assets/chart-c3.js': { facade: '/repo/node_modules/recharts/es6/index.js' },
+    });
+    expect([...hintedCode(app)].sort()).toEqual([
+      'assets/axios-c3.js',
+      'assets/index-c3.js',
+      'assets/runtime-c3.js',
     ]);
   });
 });

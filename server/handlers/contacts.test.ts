@@ -20,7 +20,28 @@ async function send(method: string, url: string, body?: unknown) {
   return { status: response.status, body: await response.json() };
 }
 
+const idsOf = (reply: { body: { data: { id: number }[] } }) => reply.body.data.map((row) => row.id);
+
 describe('a contact added through the double', () => {
+  it("is listed by the client's contact list and by the forms' pickers alike", async () => {
+    const created = await send('POST', `${TENANT}/v1/contacts/new`, {
+      client_id: client.id,
+      first_name: 'Rita',
+      last_name: 'Moreira',
+      gender_id: 2,
+    });
+    const id: number = created.body.data.id;
+    const list = await send('GET', `${TENANT}/v1/clients/${client.id}/contacts`);
+    const picker = (search: string) =>
+      send(
+        'GET',
+        `${TENANT}/v3/clientes/${client.id}/contatos?entityType=clientes&entityId=${client.id}&pesquisar=${search}`,
+      );
+    expect(idsOf(list)).toContain(id);
+    expect(idsOf(await picker(''))).toEqual(idsOf(list));
+    expect(idsOf(await picker('moreira'))).toEqual([id]);
+  });
+
   it('keeps the answers it was sent', async () => {
     const created = await send('POST', `${TENANT}/v1/contacts/new`, {
       client_id: client.id,

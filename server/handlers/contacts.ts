@@ -297,7 +297,27 @@ function createdContactsJson(store: DoubleStore, clientId: number): Json[] {
       cargo: change.role ? { titulo: (change.role as Json).titulo } : null,
       participations: change.participations ?? [],
       contato_principal: false,
+      tipo_pessoa_nome: 'Cliente',
     }));
+}
+
+/** A text member of a reply's row; "" for any other. */
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * A client's contacts as its lists show them, with the role: the seed's, then those created
+ * through the double, so that every list answers with what it was sent.
+ */
+function contactRowsOf(store: DoubleStore, client: SeedClient): Json[] {
+  return [
+    ...client.contacts.map((each, i) => ({
+      ...contactListJson(store, each, i === 0),
+      role: roleOf(store, each),
+    })),
+    ...createdContactsJson(store, client.id),
+  ];
 }
 
 export function contactsHandlers(store: DoubleStore) {
@@ -377,15 +397,8 @@ export function contactsHandlers(store: DoubleStore) {
       return HttpResponse.json(CONTACT_CUSTOM_FIELDS);
     }),
     http.get('*/v1/clients/:clientId/contacts', ({ request, params }) => {
-      const client = clientOf(store, request, params.clientId);
-      return paged(request, [
-        // The tenant's list carries the role itself beside the shared service's job title.
-        ...client.contacts.map((each, i) => ({
-          ...contactListJson(store, each, i === 0),
-          role: roleOf(store, each),
-        })),
-        ...createdContactsJson(store, client.id),
-      ]);
+      // The tenant's list carries the role itself beside the shared service's job title.
+      return paged(request, contactRowsOf(store, clientOf(store, request, params.clientId)));
     }),
     // The interaction and event forms' contact pickers: the client named twice, in the path and
     // the query, as "clientes" by the one and "cliente" by the other.
@@ -397,13 +410,12 @@ export function contactsHandlers(store: DoubleStore) {
         return unprocessable({ entityId: ['A entidade deve ser o cliente do caminho.'] });
       }
       const search = query.get('pesquisar');
-      const found = client.contacts.filter((each) =>
-        matches(search, `${each.nome} ${each.sobrenome}`, each.email),
-      );
-      return paged(
-        request,
-        found.map((each) => contactListJson(store, each, each === client.contacts[0])),
-      );
+      const found = contactRowsOf(store, client)
+        .map(({ role: _role, ...row }) => row)
+        .filter((row) =>
+          matches(search, `${textOf(row.nome)} ${textOf(row.sobrenome)}`, textOf(row.email)),
+        );
+      return paged(request, found);
     }),
     http.get('*/v3/contatos/cargos', ({ request }) => {
       clientsOf(store, request);

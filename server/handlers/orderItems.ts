@@ -355,20 +355,35 @@ function namedOptions(list: readonly SeedNamedOption[]) {
   return list.map((each) => ({ value: each.id, name: each.name }));
 }
 
+/** Of `list`, those the tenant's own products are filed under by `key`. */
+function tenantOptions(
+  { state, data }: Context,
+  list: readonly SeedNamedOption[],
+  key: 'categoryId' | 'brandId',
+) {
+  const products = new Set(data.orders.products.map((product) => product.id));
+  const used = new Set(
+    state.seed.catalogue
+      .filter((entry) => products.has(entry.productId))
+      .map((entry) => entry[key]),
+  );
+  return namedOptions(list.filter((each) => used.has(each.id)));
+}
+
 const PRODUCT_SECTIONS: Section[] = [
   {
     title: 'Categoria',
     param: 'categorias',
     uri: '/categories',
     paginated: false,
-    options: () => namedOptions(CATEGORIES),
+    options: (ctx) => tenantOptions(ctx, CATEGORIES, 'categoryId'),
   },
   {
     title: 'Marca',
     param: 'marcas',
     uri: '/brands',
     paginated: true,
-    options: () => namedOptions(BRANDS),
+    options: (ctx) => tenantOptions(ctx, BRANDS, 'brandId'),
   },
 ];
 

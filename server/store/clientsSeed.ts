@@ -4,7 +4,7 @@
  * Read-only and rebuilt for every request, so the purchase and interaction dates stay relative to
  * the day the double runs.
  */
-import { DEMO_TENANT } from './seed';
+import { DAIRY_TENANT, DEMO_TENANT } from './seed';
 
 export interface SeedState {
   id: number;
@@ -629,7 +629,7 @@ function groupsOf(clients: SeedClient[], groups: Omit<SeedGroup, 'clientIds'>[])
 
 /** The clients of a tenant of the seed; none for any other. */
 export function tenantClients(subdomain: string): TenantClients | undefined {
-  if (subdomain !== DEMO_TENANT && subdomain !== 'sulminas') return undefined;
+  if (subdomain !== DEMO_TENANT && subdomain !== DAIRY_TENANT) return undefined;
   const clients = subdomain === DEMO_TENANT ? demoClients() : dairyClients();
   return {
     states: STATES,

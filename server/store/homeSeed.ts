@@ -3,7 +3,7 @@
  * sends them: `peso` and `quantidade` come as numbers or numeric texts, as the real service mixes
  * them. Units with zero figures are listed only when the request asks for the units without sales.
  */
-import { DEMO_TENANT } from './seed';
+import { DAIRY_TENANT, DEMO_TENANT } from './seed';
 
 export type SalesSide = 'vendas' | 'faturamentos';
 export type SalesPeriodName = 'HOJE' | 'SEMANA' | 'MES' | 'ANO';
@@ -95,7 +95,7 @@ const FIGURES: Record<string, TenantFigures> = {
       },
     },
   },
-  sulminas: {
+  [DAIRY_TENANT]: {
     vendas: {
       HOJE: { valor: 860, unidades_medidas: [{ unidade_medida: LT, quantidade: 400 }] },
       SEMANA: { valor: 4300, unidades_medidas: [{ unidade_medida: LT, quantidade: 2000 }] },

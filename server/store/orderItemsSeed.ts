@@ -1,5 +1,5 @@
 /**
- * What the items service adds to the demo tenant's products: each one's option, pictures, stock,
+ * What the items service adds to the tenants' products: each one's option, pictures, stock,
  * category and brand, and the products offered with it (related ones, sold together, and other
  * ones). Also the removed items of the demo orders, the custom field of an order item and the
  * tenant's deposit settings. The products themselves are those of the orders seed.
@@ -42,6 +42,7 @@ export const CATEGORIES: SeedNamedOption[] = [
   { id: 1, name: 'Mercearia' },
   { id: 2, name: 'Bebidas' },
   { id: 3, name: 'Ferramentas manuais' },
+  { id: 4, name: 'Laticínios' },
 ];
 
 export const BRANDS: SeedNamedOption[] = [
@@ -50,6 +51,7 @@ export const BRANDS: SeedNamedOption[] = [
   { id: 3, name: 'Vinícola Litoral' },
   { id: 4, name: 'Norte Sul Pro' },
   { id: 5, name: 'Norte Sul Básica' },
+  { id: 6, name: 'Sul de Minas' },
 ];
 
 const CATALOGUE: SeedCatalogueEntry[] = [
@@ -162,6 +164,28 @@ const CATALOGUE: SeedCatalogueEntry[] = [
     relatedIds: [],
     otherIds: [1005],
   },
+  // The dairy tenant's products, each in its box.
+  ...(
+    [
+      [1101, 'CX12', 'Caixa com 12', 'queijo.svg', 60, 5, [1103]],
+      [1102, 'CX12', 'Caixa com 12', 'leite.svg', 400, 20, []],
+      [1103, 'CX20', 'Caixa com 20', 'manteiga.svg', 85, 5, [1101]],
+      [1104, 'CX24', 'Caixa com 24', 'requeijao.svg', 0, 4, []],
+    ] as const
+  ).map(([productId, code, name, picture, stock, saleQuantity, otherIds]): SeedCatalogueEntry => ({
+    productId,
+    representadaIds: [14],
+    skuCode: `SKU-${productId}-${code}`,
+    option: { id: productId + 1000, code, name, color: '#F5F0E1', nameGroup: 'Embalagem' },
+    pictures: [picture],
+    stock,
+    saleQuantity,
+    information: 'Manter refrigerado entre 1 °C e 7 °C.',
+    categoryId: 4,
+    brandId: 6,
+    relatedIds: [],
+    otherIds: [...otherIds],
+  })),
 ];
 
 /** Products the demo orders no longer have; order 5117 came from a proposal. */
@@ -215,7 +239,7 @@ export interface TenantOrderItems {
   nextItemId: number;
 }
 
-/** A fresh copy of the demo tenant's catalogue and removed items. */
+/** A fresh copy of the catalogue (the products of both tenants, by company) and removed items. */
 export function tenantOrderItems(): TenantOrderItems {
   return structuredClone({ catalogue: CATALOGUE, removed: REMOVED, nextItemId: 90001 });
 }

@@ -1,13 +1,14 @@
 /**
- * The demo tenant's orders as the double serves them: the options an order header picks from
- * (represented companies, price tables, payment terms, freight, carriers, deposits…), the order
- * statuses with what each permits, and a few orders in different stages with their items. The
- * clients and sellers are those of the clients seed. Each call builds a fresh copy, which the
+ * Each tenant's orders as the double serves them (the demo's, and the dairy's of its one
+ * factory): the options an order header picks from (represented companies, price tables, payment
+ * terms, freight, carriers, deposits…), the order statuses with what each permits, and a few
+ * orders in different stages with their items. The clients and sellers are those of the clients
+ * seed. Each call builds a fresh copy, which the
  * handlers then change as orders are invoiced and balances cancelled.
  */
 import { cnpjFor } from './clientsSeed';
 import { invoicingOrders } from './invoicingSeed';
-import { DEMO_TENANT } from './seed';
+import { DAIRY_TENANT, DEMO_TENANT } from './seed';
 
 export interface SeedPlace {
   rua: string;
@@ -345,6 +346,7 @@ const CITIES: Record<string, [id: number, nome: string, uf: string]> = {
   curitiba: [4106902, 'Curitiba', 'PR'],
   belo: [3106200, 'Belo Horizonte', 'MG'],
   santos: [3548500, 'Santos', 'SP'],
+  varginha: [3170701, 'Varginha', 'MG'],
 };
 
 const REPRESENTADAS: SeedRepresentada[] = [
@@ -1021,32 +1023,189 @@ const PROPOSTAS: SeedProposta[] = [
   },
 ];
 
+// The dairy tenant sells its own make: one factory, its table, its cold store and its products.
+const FACTORY: SeedRepresentada = {
+  id: 14,
+  codigo: 'FAB014',
+  nomeFantasia: 'Laticínios Sul de Minas',
+  razaoSocial: 'Sul de Minas Indústria de Laticínios S.A.',
+  cnpj: '23456789000106',
+  telefone: '(35) 3212-4800',
+  email: 'pedidos@sulminas.com.br',
+  place: place('Avenida dos Laticínios', '1500', 'Distrito Industrial', '37026-000', 'varginha'),
+  comissao: '3.00',
+  grupo: { id: 4, nome: 'Laticínios' },
+};
+
+const DAIRY_TABLE: SeedTabelaPreco = {
+  id: 24,
+  codigo: 'TB-LAT-2025',
+  titulo: 'Tabela Laticínios 2025',
+  representadaIds: [FACTORY.id],
+  prazoMaximo: 60,
+  qtdProdutos: 4,
+};
+
+const COLD_STORE: SeedDeposito = {
+  id: 114,
+  codigo: 'DP04',
+  nome: 'Câmara fria Varginha',
+  descricao: 'Produtos refrigerados',
+  alteraEstoque: 1,
+  representadaId: FACTORY.id,
+};
+
+export const DAIRY_PRODUCTS: SeedProduct[] = [
+  {
+    id: 1101,
+    codigo: 'LSM-QMF-500',
+    nome: 'Queijo minas frescal 500 g (caixa com 12)',
+    unidade: BOX,
+    preco: 226.8,
+    peso: 6.4,
+    ipiPercentual: 0,
+    icmsPercentual: 12,
+  },
+  {
+    id: 1102,
+    codigo: 'LSM-UHT-1',
+    nome: 'Leite UHT integral 1 l (caixa com 12)',
+    unidade: BOX,
+    preco: 59.4,
+    peso: 12.5,
+    ipiPercentual: 0,
+    icmsPercentual: 7,
+  },
+  {
+    id: 1103,
+    codigo: 'LSM-MNT-200',
+    nome: 'Manteiga com sal 200 g (caixa com 20)',
+    unidade: BOX,
+    preco: 198.0,
+    peso: 4.3,
+    ipiPercentual: 0,
+    icmsPercentual: 12,
+  },
+  {
+    id: 1104,
+    codigo: 'LSM-RQJ-200',
+    nome: 'Requeijão cremoso 200 g (caixa com 24)',
+    unidade: BOX,
+    preco: 172.8,
+    peso: 5.3,
+    ipiPercentual: 0,
+    icmsPercentual: 12,
+  },
+];
+
+const DAIRY_COMPANY: OwnCompany = {
+  id: 2,
+  codigo: 'EMP002',
+  nomeFantasia: 'Sul de Minas Laticínios',
+  razaoSocial: 'Sul de Minas Indústria de Laticínios S.A.',
+  cnpj: '23456789000106',
+  telefone: '(35) 3212-4800',
+  email: 'contato@sulminas.com.br',
+  place: place('Avenida dos Laticínios', '1500', 'Distrito Industrial', '37026-000', 'varginha'),
+  inscricaoEstadual: '001.234.567.0089',
+  site: 'https://sulminas.com.br',
+};
+
+/** The dairy's orders to its clients (501 to 505), one in each stage a rep follows. */
+function dairyOrders(): SeedOrder[] {
+  const dairy = (
+    id: number,
+    clienteId: number,
+    statusId: number,
+    diasAtras: number,
+    itens: SeedItem[],
+  ): SeedOrder =>
+    demoOrder({
+      id,
+      numero: id - 2500,
+      clienteId,
+      vendedorId: 1 + (id % 4),
+      representadaId: FACTORY.id,
+      tipoVendaId: 1,
+      tabelaPrecoId: DAIRY_TABLE.id,
+      condicaoId: 33,
+      formaPagamentoId: 41,
+      tipoFreteId: 51,
+      transportadoraId: 63,
+      statusId,
+      diasAtras,
+      previsaoDias: 7,
+      referencia: null,
+      itens,
+    });
+  const invoiced = dairy(5503, 503, STATUS_FATURADO, 20, [item(5503, 1, 1103, 15)]);
+  invoiced.itens[0].faturado = 15;
+  invoiced.itens[0].faturamentos.push({
+    id: 1,
+    idFaturamento: 1,
+    numeroNota: '004512',
+    serieNota: '1',
+    data: daysAgo(15),
+    quantidade: 15,
+    valor: 15 * 198.0 * 0.95,
+  });
+  return [
+    dairy(5501, 501, STATUS_CONFIRMADO, 4, [item(5501, 1, 1101, 30), item(5501, 2, 1102, 80)]),
+    dairy(5502, 502, STATUS_DIGITACAO, 1, [item(5502, 1, 1104, 12)]),
+    invoiced,
+    dairy(5504, 504, STATUS_AGUARDANDO_APROVACAO, 6, [item(5504, 1, 1102, 200)]),
+    dairy(5505, 505, STATUS_CONFIRMADO, 9, [item(5505, 1, 1101, 20), item(5505, 2, 1103, 10)]),
+  ];
+}
+
+// The option lists both tenants pick from.
+const SHARED_CHOICES = {
+  tiposVenda: TIPOS_VENDA,
+  condicoes: CONDICOES,
+  formasPagamento: FORMAS_PAGAMENTO,
+  tiposFrete: TIPOS_FRETE,
+  transportadoras: TRANSPORTADORAS,
+  tiposTransporte: TIPOS_TRANSPORTE,
+  locaisRedespacho: LOCAIS_REDESPACHO,
+  tiposEntrega: TIPOS_ENTREGA,
+  triangulares: TRIANGULARES,
+  statuses: STATUSES,
+  cotacaoDolar: 5.12,
+};
+
 /** Every order record of a tenant of the seed, as a fresh copy; none for a tenant without orders. */
 export function tenantOrders(subdomain: string): TenantOrders | undefined {
-  if (subdomain !== DEMO_TENANT) return undefined;
+  if (subdomain === DEMO_TENANT) {
+    return structuredClone({
+      ...SHARED_CHOICES,
+      representadas: REPRESENTADAS,
+      tabelas: TABELAS,
+      depositos: DEPOSITOS,
+      products: PRODUCTS,
+      orders: demoOrders(),
+      empresa: DEMO_COMPANY,
+      nextInvoiceId: 3,
+      nextOrderId: 5201,
+      nextNumero: 1101,
+      automacoes: AUTOMACOES,
+      propostas: PROPOSTAS,
+      emails: [],
+    });
+  }
+  if (subdomain !== DAIRY_TENANT) return undefined;
   return structuredClone({
-    representadas: REPRESENTADAS,
-    tiposVenda: TIPOS_VENDA,
-    tabelas: TABELAS,
-    condicoes: CONDICOES,
-    formasPagamento: FORMAS_PAGAMENTO,
-    tiposFrete: TIPOS_FRETE,
-    transportadoras: TRANSPORTADORAS,
-    tiposTransporte: TIPOS_TRANSPORTE,
-    locaisRedespacho: LOCAIS_REDESPACHO,
-    tiposEntrega: TIPOS_ENTREGA,
-    triangulares: TRIANGULARES,
-    depositos: DEPOSITOS,
-    statuses: STATUSES,
-    products: PRODUCTS,
-    orders: demoOrders(),
-    empresa: DEMO_COMPANY,
-    nextInvoiceId: 3,
-    nextOrderId: 5201,
-    nextNumero: 1101,
-    automacoes: AUTOMACOES,
-    propostas: PROPOSTAS,
-    cotacaoDolar: 5.12,
+    ...SHARED_CHOICES,
+    representadas: [FACTORY],
+    tabelas: [DAIRY_TABLE],
+    depositos: [COLD_STORE],
+    products: DAIRY_PRODUCTS,
+    orders: dairyOrders(),
+    empresa: DAIRY_COMPANY,
+    nextInvoiceId: 2,
+    nextOrderId: 5601,
+    nextNumero: 3101,
+    automacoes: {},
+    propostas: [],
     emails: [],
   });
 }

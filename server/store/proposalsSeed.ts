@@ -1,11 +1,11 @@
 /**
- * The demo tenant's proposals as the double serves them: one in each of the seven statuses, with
- * and without a price table or a linked order, spread over days so that one day of six proposals
- * spans two pages of five. Their headers pick from the orders seed's options and their items from
+ * Each tenant's proposals as the double serves them. The demo's: one in each of the seven
+ * statuses, with and without a price table or a linked order, spread over days so that one day
+ * of six proposals spans two pages of five; the dairy's: a few on its one table. Their headers pick from the orders seed's options and their items from
  * its products, each in one of two packaging options. Each call builds a fresh copy, which the
  * handlers change as items are written and proposals finished.
  */
-import { DEMO_TENANT } from './seed';
+import { DAIRY_TENANT, DEMO_TENANT } from './seed';
 
 export const PROPOSAL_OPPORTUNITY = 1;
 export const PROPOSAL_IN_NEGOTIATION = 2;
@@ -47,6 +47,10 @@ export const PRODUCT_COMPANIES: Record<number, number> = {
   1004: 12,
   1005: 13,
   1006: 13,
+  1101: 14,
+  1102: 14,
+  1103: 14,
+  1104: 14,
 };
 
 /** A product the double serves without a photo. */
@@ -137,6 +141,10 @@ const PRICES: Record<number, number> = {
   1004: 98.4,
   1005: 42.9,
   1006: 59.9,
+  1101: 226.8,
+  1102: 59.4,
+  1103: 198.0,
+  1104: 172.8,
 };
 
 function item(
@@ -334,13 +342,35 @@ function demoProposals(): SeedProposal[] {
   ];
 }
 
+/** The dairy's proposals to its clients, on its one table: open ones, one lost. */
+function dairyProposals(): SeedProposal[] {
+  const statuses = [PROPOSAL_OPPORTUNITY, PROPOSAL_IN_NEGOTIATION, PROPOSAL_OPEN, PROPOSAL_LOST];
+  return statuses.map((statusId, at) =>
+    demoProposal({
+      id: 701 + at,
+      statusId,
+      clienteId: 501 + at,
+      vendedorId: 1 + at,
+      representadaId: 14,
+      tabelaPrecoId: 24,
+      transportadoraId: 63,
+      days: 3 + at * 4,
+      minutes: 0,
+      itemCount: 2 + (at % 2),
+      ...(statusId === PROPOSAL_LOST && {
+        motivo: { id: 1, descricao: 'O cliente fechou com outro laticínio.' },
+      }),
+    }),
+  );
+}
+
 /** The proposals of a tenant of the seed, as a fresh copy; none for a tenant without them. */
 export function tenantProposals(subdomain: string): TenantProposals | undefined {
-  if (subdomain !== DEMO_TENANT) return undefined;
+  if (subdomain !== DEMO_TENANT && subdomain !== DAIRY_TENANT) return undefined;
   return {
-    proposals: demoProposals(),
-    nextProposalId: 400,
-    nextNumero: 600,
+    proposals: subdomain === DEMO_TENANT ? demoProposals() : dairyProposals(),
+    nextProposalId: subdomain === DEMO_TENANT ? 400 : 800,
+    nextNumero: subdomain === DEMO_TENANT ? 600 : 900,
     nextItemId: 90_000,
     emails: [],
   };

@@ -27,6 +27,8 @@ export interface SeedData {
 }
 
 export const DEMO_TENANT = 'demo';
+/** The second tenant, a dairy with one factory: the account "Alterar conta" switches to. */
+export const DAIRY_TENANT = 'sulminas';
 export const DEMO_EMAIL = 'demo@demo.com.br';
 
 /** Every demo user signs in with this password; set it with DEMO_PASSWORD. */
@@ -154,7 +156,7 @@ export function createSeed(): SeedData {
         uf: 'SP',
       },
       {
-        subdomain: 'sulminas',
+        subdomain: DAIRY_TENANT,
         razaoSocial: 'Sul de Minas Indústria de Laticínios S.A.',
         cnpj: '23.456.789/0001-06',
         cidade: 'Varginha',
@@ -174,7 +176,7 @@ export function createSeed(): SeedData {
       },
       {
         id: 7,
-        tenant: 'sulminas',
+        tenant: DAIRY_TENANT,
         nome: 'Ana Paula',
         sobrenome: null,
         email: 'ana.ribeiro@sulminas.com.br',

@@ -3,7 +3,7 @@
  * template (JSON inside a text), the stock settings, the order custom fields and the
  * configuration record. Read-only, so every request gets a fresh copy.
  */
-import { DEMO_TENANT } from './seed';
+import { DAIRY_TENANT, DEMO_TENANT } from './seed';
 
 type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
@@ -35,10 +35,10 @@ const CHOICES: Record<string, TenantChoices> = {
     nomeRepresentadas: ['Representada', 'Representadas'],
     exibeTabelaPreco: true,
   },
-  sulminas: {
+  [DAIRY_TENANT]: {
     configuracaoId: 2,
     nomeSistema: 'Sul de Minas Laticínios',
-    subdominio: 'sulminas',
+    subdominio: DAIRY_TENANT,
     multiplasRepresentadas: false,
     nomeRepresentadas: ['Fábrica', 'Fábricas'],
     exibeTabelaPreco: false,

@@ -36,8 +36,8 @@ export class RecordingReporter implements IErrorReporter {
   }
 }
 
-/** A session over a real driver and service; awaits the start-up reads. */
-export async function startSession(store = new MemorySecureStore()) {
+/** A session over a real driver and service, its start-up reads still going. */
+export function newSession(store = new MemorySecureStore()) {
   const reporter = new RecordingReporter();
   const service = new SessionService(new SessionDriver(store, reporter));
   const session = new SessionController(
@@ -47,6 +47,12 @@ export async function startSession(store = new MemorySecureStore()) {
     new SetServiceUserUsecase(service),
     reporter,
   );
-  await session.ready;
   return { session, store, reporter };
+}
+
+/** A session over a real driver and service; awaits the start-up reads. */
+export async function startSession(store = new MemorySecureStore()) {
+  const started = newSession(store);
+  await started.session.ready;
+  return started;
 }

@@ -10,6 +10,7 @@ import { TemplateMapper } from '@/app/external/mappers/template/TemplateMapper';
 import { createPedidoPdfController } from '@/app/infra/controllers/pedido_pdf/createPedidoPdfController';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import { UserLoginMapper } from '@/core/external/mappers/UserLoginMapper';
+import { keepDrawing } from '../keepDrawing';
 
 // Builds both copies of a demo order from the double with the app's builder, under the page's
 // policy, and reads them back with pdf.js: the text of every page, the pictures drawn, page 1.
@@ -122,16 +123,21 @@ export default function OrderPdfSuite() {
     const builder = createPedidoPdfController(disk);
     const [args, lib] = await Promise.all([orderArgs(), pdfjs()]);
     const copies: Record<string, Outcome> = {};
-    for (const isCompany of [false, true]) {
-      const url = await builder.createByPedido({ ...args, isCompany });
-      const bytes = await disk.readBytes(url);
-      copies[isCompany ? 'company' : 'client'] = await readBack(
-        lib,
-        bytes,
-        isCompany ? null : canvas.current,
-      );
+    const stopDrawing = keepDrawing();
+    try {
+      for (const isCompany of [false, true]) {
+        const url = await builder.createByPedido({ ...args, isCompany });
+        const bytes = await disk.readBytes(url);
+        copies[isCompany ? 'company' : 'client'] = await readBack(
+          lib,
+          bytes,
+          isCompany ? null : canvas.current,
+        );
+      }
+      setPictures(await pictureChecks(builder));
+    } finally {
+      stopDrawing();
     }
-    setPictures(await pictureChecks(builder));
     setOutcomes(copies);
   };
 

@@ -8,6 +8,7 @@ import { PropostaMapper } from '@/app/external/mappers/proposal/PropostaMapper';
 import { createPdfController } from '@/app/infra/controllers/pdf_controller/createPdfController';
 import type { ICurrentSession } from '@/core/domain/services/ICurrentSession';
 import { UserLoginMapper } from '@/core/external/mappers/UserLoginMapper';
+import { keepDrawing } from '../keepDrawing';
 
 // Builds a demo proposal from the double with the app's builder in both layouts, under the
 // page's policy, and reads the documents back with pdf.js: text, pages, pictures, page 1.
@@ -107,10 +108,15 @@ export default function ProposalPdfSuite() {
     const builder = createPdfController(disk);
     const [args, lib] = await Promise.all([proposalArgs(), pdfjs()]);
     const layouts: Record<string, Outcome> = {};
-    for (const pageFormat of ['landscape', 'natural'] as const) {
-      const url = await builder.createByProposal({ ...args, pageFormat });
-      const canvas = pageFormat === 'landscape' ? landscapeCanvas : naturalCanvas;
-      layouts[pageFormat] = await readBack(lib, await disk.readBytes(url), canvas.current);
+    const stopDrawing = keepDrawing();
+    try {
+      for (const pageFormat of ['landscape', 'natural'] as const) {
+        const url = await builder.createByProposal({ ...args, pageFormat });
+        const canvas = pageFormat === 'landscape' ? landscapeCanvas : naturalCanvas;
+        layouts[pageFormat] = await readBack(lib, await disk.readBytes(url), canvas.current);
+      }
+    } finally {
+      stopDrawing();
     }
     setOutcomes(layouts);
   };

@@ -4,8 +4,8 @@ import { lanesOf } from '../addresses';
 
 describe('the browser tests’ lanes', () => {
   it.each([
-    [undefined, 2],
-    ['', 2],
+    [undefined, 3],
+    ['', 3],
     ['1', 1],
     ['3', 3],
     [' 2 ', 2],

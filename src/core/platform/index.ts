@@ -44,8 +44,9 @@ export {
   type RoutePredicate,
 } from './navigation/Navigator';
 export { keepTabInside, useHeldFocus, useModalBox, useModalName } from './navigation/ModalBox';
-export { useFocusAcrossBusy, useFocusStandIn } from './navigation/focusReturn';
+export { titleInUse, useFocusBackOnLeaving, useFocusStandIn } from './navigation/focusReturn';
 export { NavigatorView } from './navigation/NavigatorView';
+export { useTouchRest } from './navigation/touchRest';
 export {
   routePath,
   routePrefix,

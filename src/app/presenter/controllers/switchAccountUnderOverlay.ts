@@ -14,7 +14,8 @@ export type SignInNavigator = ScreenNavigator & OverlayNavigator;
 
 /**
  * How the sign-in screens make an account current: under the loading overlay, analytics learns
- * its tenant and e-mail, then the account is stored. The overlay closes either way; once the
+ * its tenant and e-mail, then the account is stored and the screen that follows opened, so that
+ * the screen left never takes a touch between. The overlay closes either way; once the
  * account is current, a message left by an earlier attempt goes with the screen it was about.
  */
 export function switchAccountUnderOverlay(navigator: OverlayNavigator): AccountSwitch {

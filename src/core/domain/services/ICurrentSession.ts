@@ -7,6 +7,13 @@ import type { Listenable } from '@/core/platform';
  */
 export interface ICurrentSession extends Listenable {
   readonly user: UserEntity | null;
+  /** Settles once the stored current account has been read at start-up. */
+  readonly ready: Promise<void>;
+  /**
+   * Hears every account made current or signed out, before the session's other listeners: what
+   * holds an account's state past a screen follows the account through it. Answers the disposer.
+   */
+  addAccountListener(listener: () => void): () => void;
   /** Stores the account and makes it current; null signs out and keeps the saved accounts. */
   setUser(user: UserEntity | null): Promise<void>;
 }

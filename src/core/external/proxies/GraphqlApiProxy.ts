@@ -40,7 +40,7 @@ export class GraphqlApiProxy {
   readonly endpoint: string;
   private http: Promise<AxiosInstance> | null = null;
   private readonly headerMap = new Map<string, string>();
-  private readonly follow = () => this.followSession();
+  private readonly stopFollowing: () => void;
 
   constructor(
     protocol: string,
@@ -52,7 +52,8 @@ export class GraphqlApiProxy {
     private readonly timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
   ) {
     this.endpoint = `${protocol}${url}`;
-    session.addListener(this.follow);
+    this.stopFollowing = session.addAccountListener(() => this.followSession());
+    void session.ready.then(() => this.followSession());
     this.followSession();
   }
 
@@ -104,7 +105,7 @@ export class GraphqlApiProxy {
   }
 
   dispose(): void {
-    this.session.removeListener(this.follow);
+    this.stopFollowing();
   }
 
   /** The client, made on the first query; a failed load is tried again by the next one. */

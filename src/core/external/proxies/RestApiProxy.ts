@@ -35,7 +35,7 @@ export abstract class RestApiProxy {
   private http: Promise<AxiosInstance> | null = null;
   private readonly serviceHeaders = new Map<string, string>();
   private address = '';
-  private readonly follow = () => this.followSession();
+  private readonly stopFollowing: () => void;
 
   protected constructor(
     private readonly interceptors: readonly HttpInterceptor[],
@@ -43,7 +43,9 @@ export abstract class RestApiProxy {
     protected readonly session: ICurrentSession,
     private readonly timeoutMs: number,
   ) {
-    session.addListener(this.follow);
+    // The subclass follows the session as it stands once it is built; the stored account, once read.
+    this.stopFollowing = session.addAccountListener(() => this.followSession());
+    void session.ready.then(() => this.followSession());
   }
 
   get baseUrl(): string {
@@ -76,7 +78,7 @@ export abstract class RestApiProxy {
   }
 
   dispose(): void {
-    this.session.removeListener(this.follow);
+    this.stopFollowing();
   }
 
   protected abstract followSession(): void;

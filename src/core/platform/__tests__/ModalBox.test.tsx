@@ -75,4 +75,34 @@ describe('a dialog or sheet whose opener has left the page', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(row.focused()).toHaveFocus();
   });
+
+  it('opened while the focus was nowhere, once closed gives the focus to the title', async () => {
+    // The control that opened it left the focus first, as a menu's item does as its menu closes.
+    function Menu() {
+      const navigator = useNavigator();
+      const open = (event: { currentTarget: HTMLElement }) => {
+        event.currentTarget.blur();
+        void navigator.showBottomSheet(() => <Sheet onDelete={() => undefined} />);
+      };
+      return (
+        <div>
+          <h1 tabIndex={-1}>Pedidos</h1>
+          <button onClick={open}>Editar</button>
+        </div>
+      );
+    }
+    class Root extends Module {
+      override readonly routes = [route.child(home, () => <Menu />)];
+    }
+    const navigator = new Navigator(new Root(), { transitionMs: 0 });
+    void navigator.pushNamed(home);
+    render(<NavigatorView navigator={navigator} />);
+    const user = userEvent.setup();
+    await user.click(await screen.findByText('Editar'));
+    expect(screen.getByRole('dialog')).toHaveFocus();
+
+    act(() => navigator.pop());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Pedidos' })).toHaveFocus();
+  });
 });

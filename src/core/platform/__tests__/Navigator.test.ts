@@ -86,11 +86,19 @@ const names = (navigator: Navigator) => navigator.entries.map((entry) => entry.n
 const pageOf = (navigator: Navigator) => navigator.current?.builder?.(navigator.current.args);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** As the navigator's view does once the top page is on screen; then what it replaced goes. */
+// A test that fails under fake timers leaves none to the next one, whose waits would stall.
+afterEach(() => vi.useRealTimers());
+
+/**
+ * As the navigator's view does once the top page is on screen; then what it replaced goes. A top
+ * page never taken as drawn fails within the suite's bound, saying so.
+ */
 async function drawTop(navigator: Navigator): Promise<void> {
   const top = navigator.current!;
   top.show('content');
-  await top.drawnOrGone;
+  let drawn = false;
+  void top.drawnOrOffStack.then(() => (drawn = true));
+  await expect.poll(() => drawn, { message: 'the top page is taken as drawn' }).toBe(true);
   await flush();
 }
 
@@ -344,7 +352,6 @@ describe('module lifetime and lookup', () => {
     expect([navigator.replaced.length, counter.disposedHere]).toEqual([1, false]);
     await vi.advanceTimersByTimeAsync(1);
     expect([navigator.replaced.length, counter.disposedHere]).toEqual([0, true]);
-    vi.useRealTimers();
   });
 
   it('keeps a module alive while a dialog pushed from its page is open', () => {
@@ -430,6 +437,16 @@ describe('module lifetime and lookup', () => {
     expect(before.disposedHere).toBe(true);
   });
 
+  it('after startAfresh, a push into a module still held starts it anew, from a fresh instance', () => {
+    const navigator = navigatorAt('/', '/clients/');
+    const before = navigator.current!.moduleScope!;
+    navigator.startAfresh();
+    void navigator.pushNamed(routePath('/clients/view'));
+    const after = navigator.current!.moduleScope!;
+    expect([after === before, after.module === before.module]).toEqual([false, false]);
+    expect(navigator.tree.liveModuleScopes()).not.toContain(before);
+  });
+
   it('starts a singleton with its module, once, and disposes what it started with the module', () => {
     const events: string[] = [];
     class Loader extends ChangeNotifier {
@@ -512,12 +529,17 @@ describe('every way an entry ends releases it', () => {
     (path: string): Step =>
     (navigator) =>
       void navigator.pushReplacementNamed(routePath(path));
+  const replaceAllBy =
+    (path: string): Step =>
+    (navigator) =>
+      void navigator.pushNamedAndRemoveUntil(routePath(path), () => false);
   const restart: Step = (navigator) =>
     void navigator.pushNamedAndRemoveUntil(routePath('/pages/other'), () => false);
 
-  afterEach(() => vi.useRealTimers());
+  /** How long the table waits, after the steps, for what they took off to go. */
+  const WITHIN_THE_BOUND = 300 + REPLACED_HOLD_MS;
 
-  it.each<{ name: string; steps: Step[]; top: string }>([
+  it.each<{ name: string; steps: Step[]; top: string; settledWithin?: number }>([
     {
       name: 'replaced before its code came',
       steps: [replaceBy('/later/'), (nav) => void nav.pushReplacementNamed(routePath('/'))],
@@ -529,9 +551,36 @@ describe('every way an entry ends releases it', () => {
       top: '/',
     },
     {
+      // What waited for the page replaced in between waits for the newest page instead.
+      name: 'replaced twice in one task, the newest page drawn at 50 ms: gone by the transition’s end',
+      steps: [
+        replaceBy('/pages/other'),
+        replaceBy('/'),
+        () => vi.advanceTimersByTimeAsync(50),
+        (nav) => nav.current!.show('content'),
+      ],
+      top: '/',
+      settledWithin: 300,
+    },
+    {
       name: 'replaced while the replacing page’s code fails',
       steps: [replaceBy('/later/'), (_, loads) => loads[0].fail()],
-      top: '/',
+      top: '/pages',
+    },
+    {
+      name: 'the whole stack replaced while the replacing page’s code fails',
+      steps: [replaceAllBy('/later/'), (_, loads) => loads[0].fail()],
+      top: '/pages',
+    },
+    {
+      name: 'the whole stack replaced by a page whose code did not come in time',
+      steps: [replaceAllBy('/later/'), () => vi.advanceTimersByTimeAsync(CODE_TIMEOUT_MS)],
+      top: '/pages',
+    },
+    {
+      name: 'the whole stack replaced by a page whose code comes later',
+      steps: [replaceAllBy('/later/'), (_, loads) => loads[0].come()],
+      top: '/later',
     },
     {
       name: 'replaced by a page never drawn within the bound',
@@ -563,7 +612,7 @@ describe('every way an entry ends releases it', () => {
     },
   ])(
     '$name: nothing is left beneath or leaving, and every gone page’s module is disposed',
-    async ({ steps, top }) => {
+    async ({ steps, top, settledWithin = WITHIN_THE_BOUND }) => {
       vi.useFakeTimers();
       const { Root, loads } = rootWithLaterCode();
       const navigator = new Navigator(new Root(), {
@@ -579,7 +628,7 @@ describe('every way an entry ends releases it', () => {
         await step(navigator, loads);
         await vi.advanceTimersByTimeAsync(0);
       }
-      await vi.advanceTimersByTimeAsync(300 + REPLACED_HOLD_MS);
+      await vi.advanceTimersByTimeAsync(settledWithin);
       expect(names(navigator).at(-1)).toBe(top);
       expect([navigator.replaced, navigator.exiting]).toEqual([[], []]);
       const kept = navigator.entries
@@ -611,5 +660,35 @@ describe('every way an entry ends releases it', () => {
     expect(names(navigator)).toEqual(['/']);
     void navigator.pushNamed(routePath('/later/'));
     expect(pageOf(navigator)).toBe('later');
+  });
+
+  it('puts the pages a push took off back, their pushes unended, when its code fails', async () => {
+    const { Root, loads } = rootWithLaterCode();
+    const navigator = new Navigator(new Root(), { transitionMs: 0 });
+    navigator.addLoadFailureListener(() => {});
+    void navigator.pushNamed(routePath('/'));
+    let ended = false;
+    void navigator.pushNamed(routePath('/pages/')).then(() => (ended = true));
+    const pages = [...navigator.entries];
+    void navigator.pushNamedAndRemoveUntil(routePath('/later/'), () => false);
+    expect(names(navigator)).toEqual(['/later']);
+    loads[0].fail();
+    await navigator.settled();
+    await flush();
+    expect(navigator.entries).toEqual(pages);
+    expect([ended, pages[1].moduleScope?.disposed]).toEqual([false, false]);
+  });
+
+  it('gives up a preload whose code has not come in time, as it gives up a push', async () => {
+    vi.useFakeTimers();
+    const { Root } = rootWithLaterCode();
+    const navigator = new Navigator(new Root(), {
+      transitionMs: 0,
+      codeTimeoutMs: CODE_TIMEOUT_MS,
+    });
+    let failure: unknown = null;
+    navigator.preload(routePath('/later/')).catch((error: unknown) => (failure = error));
+    await vi.advanceTimersByTimeAsync(CODE_TIMEOUT_MS);
+    expect(failure).toEqual(new PageCodeTimeoutError('/later/'));
   });
 });

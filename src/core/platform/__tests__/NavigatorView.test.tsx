@@ -11,6 +11,7 @@ import {
   type NavigatorApi,
   REPLACED_HOLD_MS,
   route,
+  type RoutePath,
   type StackEntry,
   routePath,
   routePrefix,
@@ -23,7 +24,9 @@ import {
   useRouteArguments,
 } from '../index';
 import { untilPainted } from '@/test/untilPainted';
+import type { NavigatorOptions } from '../navigation/Navigator';
 import { pressesOn } from '../navigation/pressedPages';
+import restStyles from '../navigation/touchRest.module.css';
 
 const IFilterStore = createToken<{ label: string }>('IFilterStore');
 
@@ -191,12 +194,16 @@ describe('NavigatorView exit transition', () => {
     // Counts effect runs, which StrictMode doubles on purpose.
     render(<NavigatorView navigator={navigator} />, { reactStrictMode: false });
     await untilPainted();
+    const stack = screen.getByText('início').closest('[data-route]')?.parentElement;
+    expect(stack).not.toHaveAttribute('data-leaving');
     act(() => navigator.pop());
     expect(screen.getByText('rastreada')).toBeInTheDocument();
+    expect(stack).toHaveAttribute('data-leaving', '1');
     await act(async () => {
       await vi.advanceTimersByTimeAsync(300);
     });
     expect(screen.queryByText('rastreada')).toBeNull();
+    expect(stack).not.toHaveAttribute('data-leaving');
     expect(mounts).toEqual(['mount', 'unmount']);
     vi.useRealTimers();
   });
@@ -251,6 +258,7 @@ describe('NavigatorView replacing push', () => {
     const before = screen.getByText('antes').closest('[data-route]');
     expect(before).toHaveAttribute('inert');
     expect(before?.nextElementSibling).toBeEmptyDOMElement();
+    expect(before?.parentElement).toHaveAttribute('data-leaving', '1');
 
     await act(async () => load(Later));
     expect(screen.getByText('depois')).toBeInTheDocument();
@@ -259,6 +267,9 @@ describe('NavigatorView replacing push', () => {
       await vi.advanceTimersByTimeAsync(300);
     });
     expect(screen.queryByText('antes')).toBeNull();
+    expect(screen.getByText('depois').closest('[data-route]')?.parentElement).not.toHaveAttribute(
+      'data-leaving',
+    );
     vi.useRealTimers();
   });
 });
@@ -724,5 +735,121 @@ describe('NavigatorView page focus', () => {
     await vi.waitFor(() => expect(screen.getByRole('heading', { name: 'Lista' })).toHaveFocus());
     act(() => navigator.pop());
     expect(screen.getByText(row.back)).toHaveFocus();
+  });
+});
+
+describe('NavigatorView touch rest', () => {
+  const resting = restStyles.resting;
+  const later = routePath('/later/');
+  const other = routePath('/other/');
+  class Root extends Module {
+    override readonly routes = [
+      route.child(paths.home, () => <p>início</p>),
+      route.child(other, () => <p>outra</p>),
+      route.child(later, () => <p>depois</p>),
+    ];
+  }
+
+  /** The stack drawn on a fake clock of frames and time-outs, on the home, `under` pushed on it. */
+  async function mountOn(options: NavigatorOptions, under: readonly RoutePath<void, unknown>[]) {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    const navigator = new Navigator(new Root(), options);
+    void navigator.pushNamed(paths.home);
+    render(<NavigatorView navigator={navigator} />);
+    for (const path of under) act(() => void navigator.pushNamed(path));
+    await untilPainted();
+    await untilPainted();
+    return navigator;
+  }
+
+  /** Frames go by until `find` answers what was drawn; its first paint comes with the next. */
+  async function untilDrawn(find: () => HTMLElement | null): Promise<HTMLElement> {
+    for (let frame = 0; frame < 10; frame++) {
+      const found = find();
+      if (found) return found;
+      await untilPainted();
+    }
+    throw new Error('Nada desenhado em dez quadros.');
+  }
+
+  const wait = (ms: number) =>
+    act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+
+  afterEach(() => vi.useRealTimers());
+
+  const page = () => document.querySelector<HTMLElement>('[data-route="/later"]:not(:empty)');
+  const box = () => screen.queryByTestId('modal-barrier')?.parentElement ?? null;
+
+  const arrivals = [
+    { opened: 'a page that slides in', under: [], open: (n: Navigator) => n.pushNamed(later) },
+    {
+      opened: 'a page that comes in place of every page',
+      under: [other],
+      open: (n: Navigator) => n.pushNamedAndRemoveUntil(later, () => false),
+    },
+    {
+      opened: 'a page that replaces the start page',
+      under: [],
+      open: (n: Navigator) => n.pushReplacementNamed(later),
+    },
+  ];
+
+  it.each(
+    arrivals.flatMap((arrival) => [
+      { ...arrival, motion: 'on', transitionMs: 300 },
+      { ...arrival, motion: 'reduced', transitionMs: 0 },
+    ]),
+  )(
+    '$opened, motion $motion, takes no touch from its first drawing till 300 ms after its first paint',
+    async ({ under, open, transitionMs }) => {
+      const navigator = await mountOn({ transitionMs, touchRestMs: 300 }, under);
+      act(() => void open(navigator));
+      const drawn = await untilDrawn(page);
+      expect(drawn).toHaveClass(resting);
+      await untilPainted();
+      await wait(300 - 2);
+      expect(drawn).toHaveClass(resting);
+      await wait(2);
+      expect(drawn).not.toHaveClass(resting);
+    },
+  );
+
+  it.each([
+    { opened: 'a dialog', open: (n: Navigator) => n.showDialog(() => <p>aviso</p>) },
+    { opened: 'a sheet', open: (n: Navigator) => n.showBottomSheet(() => <p>opções</p>) },
+  ])(
+    '$opened takes no touch on its barrier or its rows till 300 ms after its first paint',
+    async ({ open }) => {
+      const navigator = await mountOn({ transitionMs: 300, touchRestMs: 300 }, []);
+      act(() => void open(navigator));
+      const drawn = await untilDrawn(box);
+      expect(drawn).toHaveClass(resting);
+      expect(drawn).toContainElement(screen.getByRole('dialog'));
+      await untilPainted();
+      await wait(300 - 2);
+      expect(drawn).toHaveClass(resting);
+      await wait(2);
+      expect(drawn).not.toHaveClass(resting);
+    },
+  );
+
+  it.each([
+    { length: 120, rests: true },
+    { length: 0, rests: false },
+  ])('rests for the navigator’s own length: $length ms', async ({ length, rests }) => {
+    const navigator = await mountOn({ transitionMs: 0, touchRestMs: length }, []);
+    act(() => void navigator.pushNamed(later));
+    const drawn = await untilDrawn(page);
+    act(() => void navigator.showDialog(() => <p>aviso</p>));
+    const overlay = await untilDrawn(box);
+    const restingNow = () => [drawn, overlay].map((each) => each.classList.contains(resting));
+    expect(restingNow()).toEqual([rests, rests]);
+    await untilPainted();
+    await wait(120);
+    expect(restingNow()).toEqual([false, false]);
   });
 });

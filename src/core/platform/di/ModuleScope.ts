@@ -36,6 +36,14 @@ export class ModuleScope extends Scope {
     this.injector = new Injector(() => this.lineage(), live);
   }
 
+  /**
+   * Whether a push may join this module and a lookup fall back to it: the one place the rule of
+   * `retired` is written.
+   */
+  get joinable(): boolean {
+    return !this.retired && !this.disposed;
+  }
+
   /** This scope, its parent, …, the root. */
   lineage(): ModuleScope[] {
     return this.parent ? [this, ...this.parent.lineage()] : [this];

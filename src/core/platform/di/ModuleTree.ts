@@ -19,7 +19,7 @@ export class ModuleTree implements LiveScopes {
   }
 
   liveModuleScopes(): readonly Scope[] {
-    return this.live.filter((scope) => !scope.retired);
+    return this.live.filter((scope) => scope.joinable);
   }
 
   /**
@@ -30,10 +30,16 @@ export class ModuleTree implements LiveScopes {
     for (const scope of this.live) if (scope !== this.root) scope.retired = true;
   }
 
+  /** The child mounted at `key`, if a push may join it. */
+  joinableChild(parent: ModuleScope, key: string): ModuleScope | undefined {
+    const child = parent.children.get(key);
+    return child?.joinable ? child : undefined;
+  }
+
   /** The child mounted at `key` if it may serve a push, or a newly started one built from `module`. */
   childOf(parent: ModuleScope, key: string, module: Module, call: RouteCall): ModuleScope {
-    const existing = parent.children.get(key);
-    if (existing && !existing.retired) return existing;
+    const existing = this.joinableChild(parent, key);
+    if (existing) return existing;
     const scope = new ModuleScope(module, parent, key, this);
     parent.children.set(key, scope);
     this.live.push(scope);

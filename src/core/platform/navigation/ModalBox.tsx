@@ -13,6 +13,7 @@ import {
 import { focusReturnOf, titleInUse } from './focusReturn';
 import type { Navigator } from './Navigator';
 import type { StackEntry } from './StackEntry';
+import { useTouchRest } from './touchRest';
 
 const ModalNameContext = createContext<((name: string) => void) | null>(null);
 const ModalBoxContext = createContext<RefObject<HTMLElement | null> | null>(null);
@@ -121,6 +122,7 @@ export function ModalBox({
   const [name, setName] = useState<string>();
   const top = navigator.current === entry;
   const remember = useHeldFocus(box, top, () => !navigator.entries.includes(entry));
+  const resting = useTouchRest();
   useEffect(() => {
     if (!top) return;
     const onKey = (event: globalThis.KeyboardEvent) => {
@@ -133,7 +135,7 @@ export function ModalBox({
     return () => document.removeEventListener('keydown', onKey);
   }, [top, entry, navigator]);
   return (
-    <div className={classes.overlay} inert={!top}>
+    <div className={`${classes.overlay} ${resting}`} inert={!top}>
       <div
         className={classes.barrier}
         onClick={dismissOf(entry, navigator)}

@@ -19,6 +19,12 @@ export type LoadFailureListener = (error: unknown) => void;
 /** How long past its transition a replaced page may stay drawn while the page replacing it is not. */
 export const REPLACED_HOLD_MS = 1000;
 
+/**
+ * How long a page, a dialog or a sheet takes no touch once first drawn: the second touch of a
+ * quick double tap was meant for what lay under the first. Motion or none.
+ */
+export const TOUCH_REST_MS = 300;
+
 /** A push whose code has not come within the navigator's `codeTimeoutMs`. */
 export class PageCodeTimeoutError extends Error {
   constructor(readonly path: string) {
@@ -41,6 +47,8 @@ export interface NavigatorOptions {
   transitionMs?: number;
   /** How long a push waits for its page's code before it gives up; without it, as long as it takes. */
   codeTimeoutMs?: number;
+  /** How long a page, a dialog or a sheet takes no touch once first drawn (`TOUCH_REST_MS`). */
+  touchRestMs?: number;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -68,6 +76,7 @@ function predicateOf(until: RoutePredicate | AnyRoutePath): RoutePredicate {
 export class Navigator extends ChangeNotifier {
   readonly tree: ModuleTree;
   readonly transitionMs: number;
+  readonly touchRestMs: number;
   private readonly codeTimeoutMs: number | undefined;
   private readonly resolver: RouteResolver;
   private stack: StackEntry[] = [];
@@ -79,10 +88,15 @@ export class Navigator extends ChangeNotifier {
   private readonly routeListeners = new Set<RouteListener>();
   private readonly loadFailureListeners = new Set<LoadFailureListener>();
   private reportedTop: StackEntry | null = null;
+  /** The entries each push still waiting for its code took off, with their pushes' results. */
+  private readonly heldFor = new Map<StackEntry, { entry: StackEntry; result: unknown }[]>();
+  /** Each drawn-off entry's latest exit, so that a release meant for an earlier one does nothing. */
+  private readonly exits = new WeakMap<StackEntry, object>();
 
   constructor(rootModule: Module, options: NavigatorOptions = {}) {
     super();
     this.transitionMs = options.transitionMs ?? (prefersReducedMotion() ? 0 : 300);
+    this.touchRestMs = options.touchRestMs ?? TOUCH_REST_MS;
     this.codeTimeoutMs = options.codeTimeoutMs;
     this.tree = new ModuleTree(rootModule, [Bind.instance(Navigator, this)]);
     this.resolver = new RouteResolver(this.tree);
@@ -124,10 +138,14 @@ export class Navigator extends ChangeNotifier {
 
   /**
    * Loads the code of a route's modules without opening it, so that its push opens at once;
-   * with `step`, in the small pieces a background load schedules.
+   * with `step`, in the small pieces a background load schedules. Fails as a push does: with the
+   * load's error, or a `PageCodeTimeoutError` once it has not come within `codeTimeoutMs`.
    */
   async preload(path: AnyRoutePath, step?: LoadStep): Promise<void> {
-    await this.resolver.resolve(normalizePath(path), step);
+    await this.withinCodeTimeout(
+      path,
+      Promise.resolve(this.resolver.resolve(normalizePath(path), step)),
+    );
   }
 
   /** Resolves once no push is waiting for its code. */
@@ -277,7 +295,8 @@ export class Navigator extends ChangeNotifier {
 
   /**
    * `removeFirst` takes entries off before the push; it is given the new entry, whose drawing
-   * the entries it takes off wait for.
+   * the entries it takes off wait for. While the new entry waits for its code, they are kept:
+   * a push whose code fails or is given up puts them back.
    */
   private insertNamed<R>(
     path: string,
@@ -295,7 +314,7 @@ export class Navigator extends ChangeNotifier {
       this.tree,
     );
     const resolution = this.resolver.resolve(name);
-    const drawn = this.drawnCount();
+    const resolved = this.resolvedCount();
     const start = this.startPage && this.stack.includes(this.startPage) ? this.startPage : null;
     if (resolution instanceof Promise) {
       this.awaitCode(entry, resolution);
@@ -306,7 +325,7 @@ export class Navigator extends ChangeNotifier {
       this.activate(entry, resolution.attach(entry.call), resolution.builder);
       removeFirst(entry);
     }
-    entry.arrival = this.arrivalAfter(drawn, start);
+    entry.arrival = this.arrivalAfter(resolved, start);
     this.startPage ??= entry;
     this.stack.push(entry);
     this.changed();
@@ -314,13 +333,14 @@ export class Navigator extends ChangeNotifier {
   }
 
   /** How a page pushed now comes in, once what it replaces is off: see `EntryArrival`. */
-  private arrivalAfter(drawnBefore: number, start: StackEntry | null): EntryArrival {
-    if (this.drawnCount() === drawnBefore) return this.stack.length === 0 ? 'start' : 'pushed';
+  private arrivalAfter(resolvedBefore: number, start: StackEntry | null): EntryArrival {
+    if (this.resolvedCount() === resolvedBefore)
+      return this.stack.length === 0 ? 'start' : 'pushed';
     return start && !this.stack.includes(start) ? 'start' : 'replacing';
   }
 
   private awaitCode(entry: StackEntry, resolution: Promise<Resolution>): void {
-    const settled = this.withinCodeTimeout(entry, resolution).then(
+    const settled = this.withinCodeTimeout(entry.path ?? '', resolution).then(
       (found) => this.finishResolution(entry, found),
       (error: unknown) => this.failResolution(entry, error),
     );
@@ -329,25 +349,31 @@ export class Navigator extends ChangeNotifier {
   }
 
   /** The code, or a failure once it has not come within `codeTimeoutMs`. */
-  private withinCodeTimeout(entry: StackEntry, code: Promise<Resolution>): Promise<Resolution> {
+  private withinCodeTimeout<T>(path: string, code: Promise<T>): Promise<T> {
     const limit = this.codeTimeoutMs;
     if (limit === undefined) return code;
-    return within(code, limit, () => Promise.reject(new PageCodeTimeoutError(entry.path ?? '')));
+    return within(code, limit, () => Promise.reject(new PageCodeTimeoutError(path)));
   }
 
-  private drawnCount(): number {
+  /** Entries whose code has come (a not-found route's included), drawn or not. */
+  private resolvedCount(): number {
     return this.stack.filter((each) => each.resolved).length;
   }
 
   private finishResolution(entry: StackEntry, found: Resolution): void {
     if (!this.stack.includes(entry)) return;
     this.activate(entry, found.attach(entry.call), found.builder);
+    this.letGo(entry);
     this.changed();
   }
 
-  /** A module whose code cannot load leaves the stack as it was; the next push asks again. */
+  /**
+   * A module whose code cannot load leaves the stack as it was, the entries its push took off
+   * put back where they were; the next push asks again.
+   */
   private failResolution(entry: StackEntry, error: unknown): void {
     if (!this.stack.includes(entry)) return;
+    this.putBack(entry);
     this.removeRoute(entry);
     const listeners = [...this.loadFailureListeners];
     if (listeners.length === 0) {
@@ -356,6 +382,34 @@ export class Navigator extends ChangeNotifier {
       });
     }
     for (const listener of listeners) listener(error);
+  }
+
+  /** The entries `next` took off, under it again, as they were: their push and modules unended. */
+  private putBack(next: StackEntry): void {
+    const held = this.heldFor.get(next) ?? [];
+    this.heldFor.delete(next);
+    for (const { entry } of held) {
+      this.exits.delete(entry);
+      const index = this.beneath.indexOf(entry);
+      if (index >= 0) this.beneath.splice(index, 1);
+    }
+    this.stack.splice(this.stack.indexOf(next), 0, ...held.map(({ entry }) => entry));
+  }
+
+  /** What `next` kept while its code came goes for good: its push is done, or it has gone. */
+  private letGo(next: StackEntry): void {
+    const held = this.heldFor.get(next);
+    if (!held) return;
+    this.heldFor.delete(next);
+    for (const { entry, result } of held) {
+      entry.complete(result);
+      // One still drawn beneath goes with its hold, as any replaced page does.
+      if (!this.beneath.includes(entry)) this.releaseModules(entry);
+    }
+  }
+
+  private isHeld(entry: StackEntry): boolean {
+    return [...this.heldFor.values()].some((held) => held.some((each) => each.entry === entry));
   }
 
   private activate(entry: StackEntry, scope: ModuleScope, builder: StackEntry['builder']): void {
@@ -378,37 +432,57 @@ export class Navigator extends ChangeNotifier {
 
   /**
    * Every way an entry leaves the stack ends here: its push completes, what waited for it to be
-   * drawn is told, and the modules it held are released once it is no longer drawn.
+   * drawn is told, and the modules it held are released once it is no longer drawn. One taken off
+   * by a push still waiting for its code is kept until that code comes (see `putBack`).
    */
   private end(entry: StackEntry, result: unknown, exit: Exit): void {
-    entry.complete(result);
+    this.letGo(entry);
+    const waiting = exit.by && !exit.by.resolved ? exit.by : null;
+    if (waiting) this.hold(waiting, entry, result);
+    else entry.complete(result);
     if (exit.by && entry.shown !== 'content') entry.handOver(exit.by);
-    else entry.show('gone');
+    else entry.show('offStack');
     if (!entry.resolved) return;
+    const exitMark = {};
+    this.exits.set(entry, exitMark);
     if (exit.by) {
       this.beneath.unshift(entry);
-      void this.replacedHold(exit.by).then(() => this.release(entry));
+      void this.replacedHold(exit.by).then(() => this.release(entry, exitMark));
     } else if (this.transitionMs === 0 && this.pending.size === 0) {
-      this.release(entry);
+      this.release(entry, exitMark);
     } else {
       if (exit.onTop) this.leaving.push(entry);
       const waits = [delay(this.transitionMs), ...this.pending];
-      void Promise.allSettled(waits).then(() => this.release(entry));
+      void Promise.allSettled(waits).then(() => this.release(entry, exitMark));
     }
+  }
+
+  /** Replaced from the top down: the list keeps the stack's order. */
+  private hold(next: StackEntry, entry: StackEntry, result: unknown): void {
+    const held = this.heldFor.get(next) ?? [];
+    held.unshift({ entry, result });
+    this.heldFor.set(next, held);
   }
 
   /** A replaced page stays until `next` is drawn and has come in, or its bound has passed. */
   private replacedHold(next: StackEntry): Promise<void> {
-    const comeIn = next.drawnOrGone.then(() => delay(this.transitionMs));
+    const comeIn = next.drawnOrOffStack.then(() => delay(this.transitionMs));
     return within(comeIn, this.transitionMs + REPLACED_HOLD_MS, () => undefined);
   }
 
-  private release(entry: StackEntry): void {
+  /** The entry is drawn no more; its modules go unless a push waiting for its code keeps it. */
+  private release(entry: StackEntry, exitMark: object): void {
+    // Put back on the stack since, or gone again: that later exit releases it.
+    if (this.exits.get(entry) !== exitMark) return;
     const drawn = [this.leaving, this.beneath].filter((list) => list.includes(entry));
     for (const list of drawn) list.splice(list.indexOf(entry), 1);
+    if (!this.isHeld(entry)) this.releaseModules(entry);
+    if (drawn.length > 0) this.notifyListeners();
+  }
+
+  private releaseModules(entry: StackEntry): void {
     if (entry.moduleScope) this.tree.release(entry.moduleScope);
     entry.moduleScope = null;
-    if (drawn.length > 0) this.notifyListeners();
   }
 
   private changed(): void {

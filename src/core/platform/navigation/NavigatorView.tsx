@@ -17,6 +17,7 @@ import styles from './NavigatorView.module.css';
 import { NotFoundPage } from './NotFoundPage';
 import { afterNextPaint } from '../scheduling/afterNextPaint';
 import type { StackEntry } from './StackEntry';
+import { useTouchRest } from './touchRest';
 import { usePageFocus } from './usePageFocus';
 
 type Placement = 'top' | 'visible' | 'covered' | 'leaving';
@@ -121,12 +122,15 @@ function EntryView({
     else if (loadingShown) entry.show('loading');
   }, [contentShown, loadingShown, entry]);
   const drawn = contentShown || loadingShown;
+  // Whether it slides in or comes in place: a touch of the tap that opened it is not for it.
+  const resting = useTouchRest(contentShown);
   const motion = placement === 'leaving' ? styles.leaving : animate && drawn ? styles.entering : '';
   if (entry.kind === 'page') {
     const className = [
       contentShown ? styles.page : styles.loading,
       placement === 'covered' ? styles.covered : '',
       motion,
+      resting,
     ].join(' ');
     return (
       <div
@@ -192,7 +196,12 @@ export function NavigatorView({ navigator, loadingPage }: NavigatorViewProps) {
   const style = { '--transition-ms': `${navigator.transitionMs}ms` } as CSSProperties;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className={styles.stack} style={style}>
+      {/* `data-leaving` while a page or box leaves: a browser test waits for the top one alone. */}
+      <div
+        className={styles.stack}
+        style={style}
+        data-leaving={navigator.exiting.length + replaced.length || undefined}
+      >
         {/* One keyed list: a popped or replaced entry keeps its mounted page while it is drawn. */}
         {[
           ...entries

@@ -86,8 +86,7 @@ export class RouteResolver {
       const routeDef = modules[index];
       if (!routeDef) return null;
       const key = normalizePath(routeDef.name);
-      const found = node.scope?.children.get(key);
-      const live = found && !found.retired ? found : null;
+      const live = node.scope && this.tree.joinableChild(node.scope, key);
       const childNode = live
         ? { module: live.module, scope: live, parent: node, key }
         : then(loadClass(node.module, routeDef, step), (moduleClass) => ({
@@ -105,9 +104,8 @@ export class RouteResolver {
 
   private attach(node: Node, call: RouteCall): ModuleScope {
     if (!node.parent) return this.tree.root;
-    const parentScope = this.attach(node.parent, call);
-    // A module that was disposed or retired while the route loaded is started afresh.
-    const live = node.scope && !node.scope.disposed && !node.scope.retired ? node.scope : null;
-    return live ?? this.tree.childOf(parentScope, node.key, node.module, call);
+    // The module found while the route resolved, unless it was disposed or retired meanwhile: then
+    // it is started afresh.
+    return this.tree.childOf(this.attach(node.parent, call), node.key, node.module, call);
   }
 }

@@ -15,10 +15,13 @@ export type EntryKind = 'page' | 'dialog' | 'sheet';
  */
 export type EntryArrival = 'start' | 'pushed' | 'replacing';
 
-/** What of an entry is on screen, in the order it goes through them. */
-export type EntryShown = 'nothing' | 'loading' | 'content' | 'gone';
+/**
+ * What of an entry is on screen, in the order it goes through them; `offStack` once it has left
+ * the stack, though a replaced page may still be drawn beneath the page replacing it.
+ */
+export type EntryShown = 'nothing' | 'loading' | 'content' | 'offStack';
 
-const SHOWN_ORDER: readonly EntryShown[] = ['nothing', 'loading', 'content', 'gone'];
+const SHOWN_ORDER: readonly EntryShown[] = ['nothing', 'loading', 'content', 'offStack'];
 
 export type WillPopGuard = () => boolean | Promise<boolean>;
 
@@ -33,9 +36,9 @@ export class StackEntry {
   readonly result: Promise<unknown>;
   readonly willPopGuards = new Set<WillPopGuard>();
   /** Settles once the entry's content is drawn or it has left the stack: what it replaced waits on it. */
-  readonly drawnOrGone: Promise<void>;
+  readonly drawnOrOffStack: Promise<void>;
   /** Settles once the entry's loading page or content is drawn, or it has left the stack. */
-  readonly visibleOrGone: Promise<void>;
+  readonly visibleOrOffStack: Promise<void>;
   builder: PageBuilder | null = null;
   moduleScope: ModuleScope | null = null;
   /** Whether the route has been resolved (a not-found route is resolved with no builder). */
@@ -64,8 +67,8 @@ export class StackEntry {
     readonly barrierDismissible = true,
   ) {
     this.result = new Promise((resolve) => (this.settle = resolve));
-    this.drawnOrGone = new Promise((resolve) => (this.endDrawWait = resolve));
-    this.visibleOrGone = new Promise((resolve) => (this.endVisibleWait = resolve));
+    this.drawnOrOffStack = new Promise((resolve) => (this.endDrawWait = resolve));
+    this.visibleOrOffStack = new Promise((resolve) => (this.endVisibleWait = resolve));
     this.call = { route: name, args, opener };
     this.injector = new Injector(
       () => [...this.pusherScopes, ...(this.moduleScope?.lineage() ?? [])],
@@ -95,9 +98,9 @@ export class StackEntry {
    * screen goes from the last page drawn straight to the one that is now coming.
    */
   handOver(next: StackEntry): void {
-    void next.drawnOrGone.then(this.endDrawWait);
-    void next.visibleOrGone.then(this.endVisibleWait);
-    this.state = 'gone';
+    void next.drawnOrOffStack.then(this.endDrawWait);
+    void next.visibleOrOffStack.then(this.endVisibleWait);
+    this.state = 'offStack';
   }
 
   complete(value: unknown): void {

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, type RefObject } from 'react';
 
 /** For a control that leaves the page once used, the control that stands for it there. */
 const standIns = new WeakMap<Element, RefObject<HTMLElement | null>>();
@@ -33,41 +33,50 @@ export function titleInUse(): HTMLElement | null {
 
 /**
  * Where the focus given back to `control` goes: to it while it is still in the page, else to the
- * control named to stand for it, else to `fallback`.
+ * control named to stand for it, else to `fallback`. The page's body is no control: a focus that
+ * was nowhere (a menu's item gone as its box opened) comes back to `fallback`.
  */
 export function focusReturnOf(
   control: Element | null,
   fallback: HTMLElement | null,
 ): HTMLElement | null {
   const standIn = control ? standIns.get(control)?.current : null;
-  const there = [control, standIn].find((each) => each?.isConnected);
+  const there = [control, standIn].find(
+    (each) => each?.isConnected && each !== each.ownerDocument.body,
+  );
   return there instanceof HTMLElement ? there : fallback;
 }
 
 /**
- * For controls that a spinner takes the place of while they work (a sign-in's button, a save
- * bar's), whose focus goes with them: when they come back, the one last focused takes the focus
- * again, unless it has been put elsewhere meanwhile. Answers the props to give each control, by a
- * name of its own.
+ * For a part of the screen that leaves on its own (a message bar whose time is up): when it goes
+ * while it holds the focus, the focus goes back to where it was before it entered the part, else
+ * to the title of the page in use, instead of falling to the page's body. `shown` tells one
+ * showing of the part from the next.
  */
-export function useFocusAcrossBusy(
-  busy: boolean,
-): (name: string) => { ref: (control: HTMLElement | null) => void; onFocus: () => void } {
-  const controls = useRef(new Map<string, HTMLElement>());
-  const focused = useRef<string | null>(null);
-  const wasBusy = useRef(busy);
+export function useFocusBackOnLeaving(part: RefObject<HTMLElement | null>, shown: unknown): void {
   useLayoutEffect(() => {
-    if (busy === wasBusy.current) return;
-    wasBusy.current = busy;
-    const now = document.activeElement;
-    const unclaimed = now === null || now === document.body;
-    if (!busy && unclaimed && focused.current) controls.current.get(focused.current)?.focus();
-  }, [busy]);
-  return (name) => ({
-    ref: (control) => {
-      if (control) controls.current.set(name, control);
-      else controls.current.delete(name);
-    },
-    onFocus: () => (focused.current = name),
-  });
+    const node = part.current;
+    if (!node) return;
+    let before: Element | null = null;
+    let holds = false;
+    const entered = (event: FocusEvent) => {
+      if (node.contains(event.relatedTarget as Node | null)) return;
+      before = event.relatedTarget as Element | null;
+      holds = true;
+    };
+    // A focus that goes nowhere (the part taken away under it) is still the part's.
+    const left = (event: FocusEvent) => {
+      const to = event.relatedTarget as Node | null;
+      if (to && !node.contains(to)) holds = false;
+    };
+    node.addEventListener('focusin', entered);
+    node.addEventListener('focusout', left);
+    return () => {
+      node.removeEventListener('focusin', entered);
+      node.removeEventListener('focusout', left);
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || node.contains(now);
+      if (holds && lost) focusReturnOf(before, titleInUse())?.focus({ preventScroll: true });
+    };
+  }, [part, shown]);
 }

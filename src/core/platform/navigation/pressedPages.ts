@@ -11,7 +11,7 @@ export type PressEnd = (drawn: () => void) => () => void;
  * The navigator's part in the presses on its screens, loaded once the app has started. Told that
  * a press began, it watches for the pages pushed until the press ends, marks them with the
  * press's time, and answers the press's end, which waits until each of those pages is drawn or
- * gone (`StackEntry.visibleOrGone`, told as the view commits it, before it is painted), so that
+ * off the stack (`StackEntry.visibleOrOffStack`, told as the view commits it, before it is painted), so that
  * the press can show until its screen, or that screen's loading page, is there.
  */
 export function pressesOn(navigator: Navigator): (pressedAt: number) => PressEnd {
@@ -30,7 +30,7 @@ export function pressesOn(navigator: Navigator): (pressedAt: number) => PressEnd
     return (drawn) => {
       endWatch();
       let cancelled = false;
-      const shown = [...pushed].map((entry) => entry.visibleOrGone);
+      const shown = [...pushed].map((entry) => entry.visibleOrOffStack);
       if (shown.length === 0) drawn();
       else
         void Promise.all(shown).then(() => {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useListenable } from '@/core/platform';
+import { useFocusBackOnLeaving, useListenable } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { ShellIcons } from '@/icons/ShellIcons';
 import { snackbarController, type SnackbarController } from './SnackbarHelper';
@@ -19,6 +19,7 @@ export function SnackbarHost({ controller = snackbarController }: SnackbarHostPr
   const shown = controller.current;
   const bar = useRef<HTMLDivElement>(null);
   const swipeStart = useRef<number | null>(null);
+  useFocusBackOnLeaving(bar, shown);
   // Floating buttons rise above the bar instead of hiding under it.
   useLayoutEffect(() => {
     const root = document.documentElement.style;

@@ -37,10 +37,14 @@ export interface PdfRule {
   readonly black?: boolean;
 }
 
-/** A cell of a row: a share of the row's width by `flex`, or a fixed `width`. */
+/**
+ * A cell of a row: a share of the row's width by `flex`, a fixed `width`, as wide as `upTo` and
+ * narrower when the row has no room for it, or as wide as its content.
+ */
 export interface PdfCell {
   readonly flex?: number;
   readonly width?: number;
+  readonly upTo?: number;
   readonly children: readonly PdfNode[];
 }
 
@@ -59,7 +63,6 @@ export interface PdfColumn {
   /** Points left out on the left. */
   readonly indent?: number;
   readonly padding?: number;
-  readonly width?: number;
   readonly align?: 'stretch' | 'start' | 'center';
   /** A thin black border with rounded corners. */
   readonly framed?: boolean;

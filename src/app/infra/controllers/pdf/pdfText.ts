@@ -69,16 +69,13 @@ export function pdfTextKit(style: PdfTextStyle) {
     });
   }
 
-  /** Its title in bold, a 10-point gap, then its lines indented. */
+  /** Its title in bold, a 10-point gap, then its lines indented, as wide as the section. */
   function section(title: string, lines: readonly MaybeNode[], indent = 10): PdfNode {
-    return column(
-      [
-        text(title, { bold: true, size: style.sectionSize }),
-        space(),
-        column(lines, { indent, align: 'start' }),
-      ],
-      { align: 'start' },
-    );
+    return column([
+      text(title, { bold: true, size: style.sectionSize }),
+      space(),
+      column(lines, { indent }),
+    ]);
   }
 
   function required<T>(value: T | null | undefined, cause: string): T {

@@ -1,4 +1,4 @@
-import { Document, Image, Page, pdf, Text, View } from '@react-pdf/renderer';
+import { Document, Image, Page, pdf, Text, View, type Font } from '@react-pdf/renderer';
 import type { ReactElement } from 'react';
 import type { PdfCell, PdfNode } from './PdfModel';
 
@@ -14,6 +14,25 @@ const JUSTIFY = {
 } as const;
 const ALIGN = { start: 'flex-start', center: 'center', stretch: 'stretch' } as const;
 
+/**
+ * The most characters a piece of a word keeps together. The writer breaks words at the
+ * syllables it finds; a longer piece (a code, an e-mail, a site, a long amount) may also break
+ * after any of its characters, without a hyphen, so that it never runs past its column.
+ */
+const LONGEST_PIECE = 10;
+
+type HyphenationCallback = Parameters<typeof Font.registerHyphenationCallback>[0];
+
+/** The writer's syllables, with every too long piece made breakable after each character. */
+export const breakLongPieces: HyphenationCallback = (word, syllables) =>
+  syllables(word).flatMap((piece) => {
+    const characters = Array.from(piece);
+    if (characters.length <= LONGEST_PIECE || piece.trim() === '') return [piece];
+    // The last character ends the piece, where the writer's own break (and hyphen) stays.
+    const last = characters.pop()!;
+    return [...characters.map((string) => ({ string, hyphen: null })), last];
+  });
+
 function dataUrl(bytes: Uint8Array): string {
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
@@ -23,11 +42,21 @@ function dataUrl(bytes: Uint8Array): string {
   return `data:image/${bytes[0] === 0x89 ? 'png' : 'jpeg'};base64,${btoa(binary)}`;
 }
 
+/**
+ * The writer wraps a text once, at the width it first offers it: a cell whose content may be
+ * wider than its row therefore gets its width from the row (a share, or a width it may give up),
+ * never from its content, so that its texts wrap at the width they are drawn in. Shares need a
+ * row as wide as its column: a row in a column aligned to the start gives them no width.
+ */
+function cellSize(each: PdfCell) {
+  if (each.width !== undefined) return { width: each.width, flexShrink: 0 };
+  if (each.upTo !== undefined) return { width: each.upTo, flexShrink: 1 };
+  return each.flex ? { flex: each.flex } : {};
+}
+
 function renderCell(each: PdfCell, key: number): ReactElement {
-  const size =
-    each.width !== undefined ? { width: each.width } : each.flex ? { flex: each.flex } : {};
   return (
-    <View key={key} style={size}>
+    <View key={key} style={cellSize(each)}>
       {each.children.map(renderNode)}
     </View>
   );
@@ -38,7 +67,11 @@ export function renderNode(node: PdfNode, key: number): ReactElement {
   switch (node.kind) {
     case 'text':
       return (
-        <Text key={key} style={{ fontSize: node.size, textAlign: node.align ?? 'left' }}>
+        <Text
+          key={key}
+          hyphenationCallback={breakLongPieces}
+          style={{ fontSize: node.size, textAlign: node.align ?? 'left' }}
+        >
           {node.runs.map((run, index) => (
             <Text key={index} style={{ fontFamily: run.bold ? 'Helvetica-Bold' : 'Helvetica' }}>
               {run.text}
@@ -53,7 +86,6 @@ export function renderNode(node: PdfNode, key: number): ReactElement {
           src={dataUrl(node.data)}
           style={{
             height: node.height,
-            ...(node.width !== undefined ? { width: node.width } : {}),
             objectFit: node.fit,
             ...(node.fit === 'cover' ? { borderRadius: node.height / 2 } : {}),
           }}
@@ -91,7 +123,6 @@ export function renderNode(node: PdfNode, key: number): ReactElement {
             alignItems: ALIGN[node.align ?? 'stretch'],
             padding: node.padding ?? 0,
             paddingLeft: (node.padding ?? 0) + (node.indent ?? 0),
-            ...(node.width !== undefined ? { width: node.width } : {}),
             ...(node.framed ? { borderWidth: 0.5, borderColor: 'black', borderRadius: 2 } : {}),
           }}
         >

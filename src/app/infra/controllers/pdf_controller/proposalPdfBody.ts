@@ -140,9 +140,9 @@ export function partiesRow(context: ProposalPdfContext): PdfNode {
 export function notesRow(context: ProposalPdfContext): PdfNode {
   return row(
     [
-      { children: [column([observations(context)], { indent: 15 })] },
+      { flex: 1, children: [column([observations(context)], { indent: 15 })] },
       { width: 130, children: [] },
-      { children: [additionalInfo(context)] },
+      { flex: 1, children: [additionalInfo(context)] },
     ],
     { indent: 10 },
   );

@@ -110,37 +110,45 @@ export function sellerLines(context: ProposalPdfContext): MaybeNode[] {
 
 export function sellerTile(context: ProposalPdfContext): PdfNode {
   const picture = sellerPicture(context);
-  return column(
-    [
-      textBold(sellerTitle(context)),
-      space(),
-      row(
-        [
-          ...(picture
-            ? [
-                {
-                  width: 75,
-                  children: [
-                    {
-                      kind: 'picture',
-                      data: picture,
-                      width: 75,
-                      height: 75,
-                      fit: 'cover',
-                    } as const,
-                  ],
-                },
-                { width: 15, children: [] },
-              ]
-            : []),
-          { children: [column(sellerLines(context), { align: 'start' })] },
-        ],
-        { align: 'start' },
-      ),
-    ],
-    { align: 'start' },
-  );
+  return column([
+    textBold(sellerTitle(context)),
+    space(),
+    row(
+      [
+        ...(picture
+          ? [
+              {
+                width: 75,
+                children: [
+                  {
+                    kind: 'picture',
+                    data: picture,
+                    width: 75,
+                    height: 75,
+                    fit: 'cover',
+                  } as const,
+                ],
+              },
+              { width: 15, children: [] },
+            ]
+          : []),
+        { flex: 1, children: [column(sellerLines(context), { align: 'start' })] },
+      ],
+      { align: 'start' },
+    ),
+  ]);
 }
+
+/**
+ * The widths of the letterhead's parts, which the landscape frame holds side by side: the
+ * proposal's number of four digits on one line, the company's and the seller's lines as wide as
+ * each other; the natural layout's centred tile has lines 200 wide. A part narrows, and its lines
+ * wrap, when the frame has no room for it.
+ */
+const PROPOSAL_PART = 204;
+const COMPANY_PART = 98 + 157;
+const TILE_PART = 90 + 158;
+const CENTRED_TILE = 90 + 200;
 
 /** The represented company's logo and lines, the proposal block and the seller tile. */
 export function letterhead(context: ProposalPdfContext): PdfNode {
@@ -149,25 +157,31 @@ export function letterhead(context: ProposalPdfContext): PdfNode {
     ? row(
         [
           {
+            upTo: COMPANY_PART,
             children: [
               row(
                 [
                   { width: 90, children: [logo] },
                   { width: 8, children: [] },
-                  { children: [companyBlock(context)] },
+                  { flex: 1, children: [companyBlock(context)] },
                 ],
                 { align: 'center' },
               ),
             ],
           },
-          { children: [proposalBlock(context)] },
-          { children: [sellerTile(context)] },
+          { upTo: PROPOSAL_PART, children: [proposalBlock(context)] },
+          { upTo: TILE_PART, children: [sellerTile(context)] },
         ],
         { justify: 'space-between', align: 'center', indent: 10 },
       )
-    : column([logo, space(), companyBlock(context), sellerTile(context)], {
-        align: 'center',
-        indent: 10,
-      });
+    : column(
+        [
+          logo,
+          space(),
+          companyBlock(context),
+          row([{ upTo: CENTRED_TILE, children: [sellerTile(context)] }], { justify: 'center' }),
+        ],
+        { align: 'center', indent: 10 },
+      );
   return column([space(5), body, space(5)]);
 }

@@ -48,38 +48,42 @@ export function letterhead(company: Representada): PdfNode {
       textValue(company.site),
       space(),
     ],
-    { width: 200, align: 'start' },
+    { align: 'start' },
   );
 }
+
+/** The width of the letterhead and of the seller's lines, when the header has room for them. */
+const DETAILS_WIDTH = 200;
+const LOGO_WIDTH = 70;
+const LOGO_GAP = 8;
+const SELLER_PICTURE = 50;
+const SELLER_GAP = 10;
 
 /** The tenant's name for represented companies above the company's logo and letterhead. */
 function representedBlock(context: PedidoPdfContext): PdfNode {
   const company = required(context.pedido.representada, ORDER_WITHOUT_COMPANY);
   const logo = context.pictures.representedLogo;
-  return column(
-    [
-      text(context.configuracao.nomeRepresentadas, { bold: true, size: TITLE_SIZE }),
-      space(),
-      row(
-        [
-          ...(logo
-            ? ([
-                {
-                  width: 70,
-                  children: [
-                    { kind: 'picture', data: logo, width: 70, height: 80, fit: 'contain' },
-                  ],
-                },
-                { width: 8, children: [] },
-              ] as const)
-            : []),
-          { children: [letterhead(company)] },
-        ],
-        { align: 'start' },
-      ),
-    ],
-    { align: 'start' },
-  );
+  return column([
+    text(context.configuracao.nomeRepresentadas, { bold: true, size: TITLE_SIZE }),
+    space(),
+    row(
+      [
+        ...(logo
+          ? ([
+              {
+                width: LOGO_WIDTH,
+                children: [
+                  { kind: 'picture', data: logo, width: LOGO_WIDTH, height: 80, fit: 'contain' },
+                ],
+              },
+              { width: LOGO_GAP, children: [] },
+            ] as const)
+          : []),
+        { flex: 1, children: [letterhead(company)] },
+      ],
+      { align: 'start' },
+    ),
+  ]);
 }
 
 export type SellerVariant = 'A' | 'B' | 'C' | 'D';
@@ -180,47 +184,59 @@ function sellerLines(context: PedidoPdfContext, seller: Vendedor): MaybeNode[] {
   }
 }
 
+function sellerPicture(context: PedidoPdfContext): Uint8Array | null {
+  return context.user?.systemModule === 1 ? context.pictures.ownLogo : context.pictures.seller;
+}
+
 /** The seller's title, picture and details. */
 export function sellerBlock(context: PedidoPdfContext): PdfNode {
   const seller = required(context.pedido.vendedorCliente?.vendedor, 'O pedido não tem vendedor.');
-  const picture =
-    context.user?.systemModule === 1 ? context.pictures.ownLogo : context.pictures.seller;
-  return column(
-    [
-      text(sellerTitle(context, seller), { bold: true, size: TITLE_SIZE }),
-      space(),
-      row(
-        [
-          ...(picture
-            ? [
-                {
-                  width: 50,
-                  children: [
-                    { kind: 'picture', data: picture, width: 50, height: 50, fit: 'cover' },
-                  ],
-                } as const,
-              ]
-            : []),
-          { width: 10, children: [] },
-          { width: 200, children: [column(sellerLines(context, seller), { align: 'start' })] },
-        ],
-        { align: 'start' },
-      ),
-    ],
-    { align: 'start' },
-  );
+  const picture = sellerPicture(context);
+  return column([
+    text(sellerTitle(context, seller), { bold: true, size: TITLE_SIZE }),
+    space(),
+    row(
+      [
+        ...(picture
+          ? [
+              {
+                width: SELLER_PICTURE,
+                children: [
+                  {
+                    kind: 'picture',
+                    data: picture,
+                    width: SELLER_PICTURE,
+                    height: SELLER_PICTURE,
+                    fit: 'cover',
+                  },
+                ],
+              } as const,
+            ]
+          : []),
+        { width: SELLER_GAP, children: [] },
+        { flex: 1, children: [column(sellerLines(context, seller), { align: 'start' })] },
+      ],
+      { align: 'start' },
+    ),
+  ]);
 }
 
 /** The order line above the represented company and the seller, spread to the two ends. */
 export function documentHeader(context: PedidoPdfContext): PdfNode {
+  const representedWidth =
+    (context.pictures.representedLogo ? LOGO_WIDTH + LOGO_GAP : 0) + DETAILS_WIDTH;
+  const sellerWidth = (sellerPicture(context) ? SELLER_PICTURE : 0) + SELLER_GAP + DETAILS_WIDTH;
   return column(
     [
       orderLine(context),
       space(),
-      row([{ children: [representedBlock(context)] }, { children: [sellerBlock(context)] }], {
-        justify: 'space-between',
-        align: 'start',
-      }),
+      row(
+        [
+          { upTo: representedWidth, children: [representedBlock(context)] },
+          { upTo: sellerWidth, children: [sellerBlock(context)] },
+        ],
+        { justify: 'space-between', align: 'start' },
+      ),
     ],
     // Stretched, so the two blocks reach the frame's ends and narrow when they would pass them.
     { padding: 10 },

@@ -167,10 +167,11 @@ export function commercialInfo(pedido: Pedido, template: Template | null): PdfNo
   const shown = [pieces.saleType, pieces.payment, pieces.condition, pieces.baseDate].filter(
     (piece): piece is PdfNode => Boolean(piece),
   );
+  // Equal shares, so that a long piece wraps in its own instead of pushing the others out.
   return section('Informações Comerciais:', [
     row(
-      shown.map((piece) => ({ children: [piece] })),
-      { justify: 'space-between', align: 'start' },
+      shown.map((piece) => ({ flex: 1, children: [piece] })),
+      { align: 'start' },
     ),
   ]);
 }

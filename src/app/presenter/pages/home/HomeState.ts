@@ -5,6 +5,7 @@ import type {
   VersionVerifierModal,
 } from '@/components/presenter/version_verifier_modal/VersionVerifierModal';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
+import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import {
   afterNextPaint,
@@ -20,6 +21,8 @@ import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 /** The pull-down indicator spins this long, whether or not the carousel has reloaded by then. */
 export const REFRESH_INDICATOR_MS = 2000;
 export const INTERACTION_SAVED = 'Interação salva com sucesso!';
+/** The sales holder's states in which today's figures, or their failure, are on the screen. */
+const FIGURES_SETTLED = new Set([StateBehaviorEnum.success, StateBehaviorEnum.error]);
 
 /** The state of the home screen: the signed-in user, the drawer and the performed-sales holder. */
 export class HomeState extends ChangeNotifier {
@@ -31,8 +34,8 @@ export class HomeState extends ChangeNotifier {
 
   constructor(
     /**
-     * Its price-table flag shows or hides the price-table entry; the screen starts its loads,
-     * which wait, as the store check does, for the screen to be painted.
+     * Its price-table flag shows or hides the price-table entry; the screen starts its loads once
+     * today's figures are drawn, as it does the store check.
      */
     readonly settingsController: Pick<AppSettingsController, 'exibeTabelaPreco' | 'start'>,
     private readonly session: SessionController,
@@ -58,12 +61,19 @@ export class HomeState extends ChangeNotifier {
   }
 
   /**
-   * Asks the store once per opening of the screen, once the screen is painted: building the
-   * request would lengthen the frame that first draws it.
+   * Once today's figures are drawn, or have failed: the tenant's settings start loading and, once
+   * that frame is painted, the store is asked, once per opening of the screen. The figures are the
+   * screen's first requests, and these requests and replies would hold theirs back.
    */
   start(): void {
-    startOnce(this.settingsController);
-    this.own(afterNextPaint(() => this.checkVersion(this.dialogs)));
+    const follow = () => {
+      if (!FIGURES_SETTLED.has(this.salesController.behavior)) return;
+      stop();
+      startOnce(this.settingsController);
+      this.own(afterNextPaint(() => this.checkVersion(this.dialogs)));
+    };
+    const stop = this.own(this.salesController.addListener(follow));
+    follow();
   }
 
   /** A failed store check is no business of the home screen: it only goes to the crash reporter. */

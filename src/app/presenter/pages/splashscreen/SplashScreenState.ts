@@ -58,9 +58,7 @@ export class SplashScreenState extends ChangeNotifier {
     const online = await this.isOnline();
     if (this.disposed || this.leaving) return;
     if (!online) {
-      this.showConnectivityError();
-      this.cancelTimer();
-      this.startTimer();
+      this.showOffline();
       return;
     }
     this.message?.dismiss();
@@ -97,6 +95,13 @@ export class SplashScreenState extends ChangeNotifier {
     this.navigator.preload(StartRoutes.home).catch(() => {
       // The push that opens the home loads it again, and reports it if it fails.
     });
+  }
+
+  /** The red message with its retry, and the periodic retry restarted from now. */
+  private showOffline(): void {
+    this.showConnectivityError();
+    this.cancelTimer();
+    this.startTimer();
   }
 
   private startTimer(): void {
@@ -137,6 +142,22 @@ export class SplashScreenState extends ChangeNotifier {
       return;
     }
     this.catcher.setUser(user.name, user.subdomain);
-    void this.navigator.pushReplacementNamed(StartRoutes.home);
+    await this.openHome();
+  }
+
+  /**
+   * The home's code comes before the splash gives way to it. Without it (a connection that fails
+   * or stalls) the splash stays, offline as far as the user can tell, and its retry asks again.
+   */
+  private async openHome(): Promise<void> {
+    try {
+      await this.navigator.preload(StartRoutes.home);
+    } catch {
+      if (this.disposed) return;
+      this.leaving = false;
+      this.showOffline();
+      return;
+    }
+    if (!this.disposed) void this.navigator.pushReplacementNamed(StartRoutes.home);
   }
 }

@@ -1,11 +1,13 @@
 import { mdiChevronDown, mdiChevronRight, mdiDotsVertical } from '@mdi/js';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { ClientContactInterestEntity } from '@/app/domain/entities/contact/ClientContactInterestEntity';
 import { MdiIcon } from '@/app/presenter/widgets/home/MdiIcon';
 import { ExpandableHeaderWidget } from '@/app/presenter/widgets/shared/ExpandableHeaderWidget';
 import { MultiSelectItemEntity } from '@/components/domain/entities/inputs/MultiSelectItemEntity';
+import { titleInUse } from '@/core/platform';
 import { CollapsiblePanel } from '@/components/presenter/collapsible_panel/CollapsiblePanel';
 import { MultiSelectInputBuilderComponent } from '@/components/presenter/inputs/multi_select/MultiSelectInputBuilderComponent';
+import { useMenuButton } from '@/components/presenter/menu_button/useMenuButton';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LBox } from '@/design_system/presenter/widgets/LBox';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -27,11 +29,7 @@ interface InterestRowProps {
 }
 
 function InterestRow({ interest, onEdit, onRemove }: InterestRowProps) {
-  const [menuOpen, setMenuOpen] = useState(false);
-  const choose = (action: () => void) => () => {
-    setMenuOpen(false);
-    action();
-  };
+  const menu = useMenuButton();
   return (
     <div className={styles.row} data-testid="interest-row">
       <span className={styles.texts}>
@@ -40,30 +38,51 @@ function InterestRow({ interest, onEdit, onRemove }: InterestRowProps) {
           <LText.body2 text={interest.description} color={Palette.lavender} />
         )}
       </span>
-      <span className={styles.menuAnchor}>
+      <div className={styles.menuAnchor}>
         <button
           type="button"
           className={styles.dots}
           aria-label={`Opções de ${interest.name ?? 'interesse'}`}
-          aria-expanded={menuOpen}
-          onClick={() => setMenuOpen(!menuOpen)}
+          {...menu.buttonProps}
           data-testid="interest-options"
         >
           <MdiIcon path={mdiDotsVertical} size={22} color={Palette.lavender} />
         </button>
-        {menuOpen && (
-          <span className={styles.menu} role="menu">
-            <button type="button" role="menuitem" onClick={choose(onEdit)}>
+        {menu.open && (
+          <div className={styles.menu} {...menu.menuProps}>
+            <button type="button" role="menuitem" tabIndex={-1} onClick={menu.choose(onEdit)}>
               Editar
             </button>
-            <button type="button" role="menuitem" onClick={choose(onRemove)}>
+            <button type="button" role="menuitem" tabIndex={-1} onClick={menu.choose(onRemove)}>
               Remover
             </button>
-          </span>
+          </div>
         )}
-      </span>
+      </div>
     </div>
   );
+}
+
+/**
+ * After a removal, the focus goes to the options of the row that took the removed one's place,
+ * else to the line that adds one, else to the page's title.
+ */
+function useFocusAfterRemoval(interests: readonly ClientContactInterestEntity[]): {
+  list: RefObject<HTMLDivElement | null>;
+  add: RefObject<HTMLDivElement | null>;
+  removing: (at: number) => void;
+} {
+  const list = useRef<HTMLDivElement>(null);
+  const add = useRef<HTMLDivElement>(null);
+  const removedAt = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const at = removedAt.current;
+    if (at === null) return;
+    removedAt.current = null;
+    const options = list.current?.querySelectorAll<HTMLElement>('[aria-haspopup="menu"]');
+    (options?.[at] ?? add.current ?? titleInUse())?.focus();
+  }, [interests]);
+  return { list, add, removing: (at) => (removedAt.current = at) };
 }
 
 /** A person's interests in a folding panel, open at first, with a line to add one. */
@@ -76,6 +95,7 @@ export function InterestsFieldCardWidget({
   onRemove,
 }: InterestsFieldCardWidgetProps) {
   const [expanded, setExpanded] = useState(true);
+  const { list, add, removing } = useFocusAfterRemoval(interests);
   const items = interests.map(
     (interest) => new MultiSelectItemEntity({ value: interest, label: interest.name ?? '' }),
   );
@@ -94,23 +114,29 @@ export function InterestsFieldCardWidget({
       <LBox
         padding={15}
         child={
-          <MultiSelectInputBuilderComponent
-            title={<LText text={addLabel} style={{ fontSize: 16, color: Palette.primary }} />}
-            trailingIcon={<MdiIcon path={mdiChevronRight} size={24} color={Palette.lavender} />}
-            onTap={onAdd}
-            items={items}
-            direction="vertical"
-            onRemove={onRemove}
-            itemBuilder={(item) => (
-              <InterestRow
-                interest={item.value}
-                onEdit={() => onEdit(item.value)}
-                onRemove={() => onRemove(item.value)}
-              />
-            )}
-            separatorBuilder={() => <hr className={styles.divider} />}
-            testId="interests-add"
-          />
+          <div ref={list}>
+            <MultiSelectInputBuilderComponent
+              title={<LText text={addLabel} style={{ fontSize: 16, color: Palette.primary }} />}
+              trailingIcon={<MdiIcon path={mdiChevronRight} size={24} color={Palette.lavender} />}
+              onTap={onAdd}
+              headerRef={add}
+              items={items}
+              direction="vertical"
+              onRemove={onRemove}
+              itemBuilder={(item) => (
+                <InterestRow
+                  interest={item.value}
+                  onEdit={() => onEdit(item.value)}
+                  onRemove={() => {
+                    removing(interests.indexOf(item.value));
+                    onRemove(item.value);
+                  }}
+                />
+              )}
+              separatorBuilder={() => <hr className={styles.divider} />}
+              testId="interests-add"
+            />
+          </div>
         }
       />
     </CollapsiblePanel>

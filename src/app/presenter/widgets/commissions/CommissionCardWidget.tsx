@@ -69,7 +69,7 @@ export function CommissionItemWidget({
           <button
             type="button"
             className={styles.more}
-            aria-label="Mais opções"
+            aria-label={`Mais opções: ${commissionHeading(commission)}`}
             onClick={() => onOptions(commission.id)}
             data-testid="commission-options-button"
           >

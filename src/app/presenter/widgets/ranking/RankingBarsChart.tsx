@@ -40,6 +40,8 @@ export default function RankingBarsChart({ bars }: { bars: readonly RankingBar[]
   return (
     <BarChart
       responsive
+      // No Tab stop: the library's keyboard layer makes the chart an unnamed application.
+      accessibilityLayer={false}
       layout="vertical"
       data={[{ name: '', ...point }]}
       style={{ width: '100%', height: '100%' }}

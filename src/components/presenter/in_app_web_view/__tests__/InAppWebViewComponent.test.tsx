@@ -80,6 +80,30 @@ describe('InAppWebViewComponent', () => {
     expect(share).toHaveBeenCalledExactlyOnceWith({ text: 'https://loja.example/', title: '' });
     expect(screen.queryByRole('menu')).not.toBeInTheDocument();
   });
+
+  it('opens the menu on its first item, moves with the arrows, and closes onto its button', async () => {
+    const user = userEvent.setup();
+    await openWebView('https://loja.example/');
+    const button = screen.getByRole('button', { name: 'Mais opções' });
+    act(() => button.focus());
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('menuitem', { name: 'Compartilhar link' })).toHaveFocus();
+    await user.keyboard('{ArrowDown}');
+    expect(screen.getByRole('menuitem', { name: 'Imprimir/PDF' })).toHaveFocus();
+    await user.keyboard('{End}{ArrowDown}');
+    expect(screen.getByRole('menuitem', { name: 'Compartilhar link' })).toHaveFocus();
+
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(button).toHaveFocus();
+    // The page stays: the menu took the Escape.
+    expect(screen.getByTestId('web-view-title')).toBeInTheDocument();
+
+    // An item chosen leaves the focus on the button, not on the page's body.
+    await user.keyboard('{Enter}{Enter}');
+    expect(share).toHaveBeenCalledOnce();
+    expect(button).toHaveFocus();
+  });
 });
 
 describe('WebViewController', () => {

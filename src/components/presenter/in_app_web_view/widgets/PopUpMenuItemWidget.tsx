@@ -23,6 +23,7 @@ export function PopUpMenuItemWidget<T>({
     <button
       type="button"
       role="menuitem"
+      tabIndex={-1}
       className={styles.menuItem}
       onClick={() => onSelected(value)}
       data-testid={testId}

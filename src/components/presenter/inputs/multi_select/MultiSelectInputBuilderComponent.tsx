@@ -1,4 +1,4 @@
-import { Fragment, type KeyboardEvent, type ReactNode } from 'react';
+import { Fragment, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import type { MultiSelectItemEntity } from '@/components/domain/entities/inputs/MultiSelectItemEntity';
 import styles from './MultiSelectInputBuilderComponent.module.css';
 
@@ -13,6 +13,8 @@ export interface MultiSelectInputBuilderComponentProps<V> {
   trailingIcon: ReactNode;
   /** A tap anywhere on the header; the owner opens its chooser. */
   onTap: () => void;
+  /** The header, for an owner that gives it the focus. */
+  headerRef?: Ref<HTMLDivElement>;
   onRemove: (value: V) => void;
   /** Drawn after every item but the last. */
   separatorBuilder?: (index: number) => ReactNode;
@@ -29,6 +31,7 @@ export function MultiSelectInputBuilderComponent<V>({
   runSpacing = 0,
   trailingIcon,
   onTap,
+  headerRef,
   onRemove,
   separatorBuilder,
   testId,
@@ -42,6 +45,7 @@ export function MultiSelectInputBuilderComponent<V>({
   return (
     <div data-testid={testId}>
       <div
+        ref={headerRef}
         className={styles.header}
         role="button"
         tabIndex={0}

@@ -38,4 +38,41 @@ describe('a line tooltip', () => {
     await user.hover(line);
     expect(await screen.findByText('Título da Tabela de Preço')).toBeInTheDocument();
   });
+
+  it('stays closed for a line that the page brings under a still pointer', async () => {
+    render(
+      <>
+        <LineTooltip message="Título da Tabela de Preço">Tabela Verão</LineTooltip>
+        <LineTooltip message="Status da Tabela de Preço">Ativa</LineTooltip>
+      </>,
+    );
+    const user = userEvent.setup();
+    await user.pointer({ target: screen.getByText('Tabela Verão'), coords: { x: 20, y: 20 } });
+    expect(await screen.findByText('Título da Tabela de Preço')).toBeInTheDocument();
+    // The list scrolls: the other line comes under the pointer, which has not moved.
+    await user.pointer({ target: screen.getByText('Ativa'), coords: { x: 20, y: 20 } });
+    await expect.poll(tip).toBeNull();
+    expect(screen.queryByText('Status da Tabela de Preço')).toBeNull();
+    // Moved off and onto it, its tip opens.
+    await user.pointer({ target: document.body, coords: { x: 200, y: 200 } });
+    await user.pointer({ target: screen.getByText('Ativa'), coords: { x: 24, y: 20 } });
+    expect(await screen.findByText('Status da Tabela de Preço')).toBeInTheDocument();
+  });
+
+  it('closes every tip open on Escape, the focused line’s and the hovered one’s', async () => {
+    render(
+      <>
+        <LineTooltip message="Título da Tabela de Preço">Tabela Verão</LineTooltip>
+        <LineTooltip message="Status da Tabela de Preço">Ativa</LineTooltip>
+      </>,
+    );
+    const user = userEvent.setup();
+    await user.tab();
+    expect(await screen.findByText('Título da Tabela de Preço')).toBeInTheDocument();
+    await user.hover(screen.getByText('Ativa'));
+    expect(await screen.findByText('Status da Tabela de Preço')).toBeInTheDocument();
+
+    await user.keyboard('{Escape}');
+    expect(screen.queryAllByRole('tooltip')).toHaveLength(0);
+  });
 });

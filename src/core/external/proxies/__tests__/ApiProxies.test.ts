@@ -15,7 +15,8 @@ import type { QueryParams } from '@/core/external/proxies/QueryString';
 import { RequestAddress } from '@/core/utils/helpers/RequestAddress';
 import { ServiceAddressMissingError } from '@/core/external/proxies/RestApiProxy';
 import { Environment } from '@/core/utils/env/Environment';
-import { makeUser, startSession } from '@/test/sessionFixtures';
+import { MemorySecureStore } from '@/test/MemorySecureStore';
+import { makeUser, newSession, startSession, storedText } from '@/test/sessionFixtures';
 
 const PRODUCTION = 'brevantico.com.br';
 const defaultAdapter = axios.defaults.adapter;
@@ -125,6 +126,12 @@ describe('request addresses', () => {
   });
 });
 
+/** The GraphQL client's headers for an account. */
+const accountHeaders = (tenant: string, token: string) => ({
+  'x-tenant': tenant,
+  Authorization: `Bearer ${token}`,
+});
+
 describe('tenant and token headers', () => {
   it.each([
     ['api.brevantico.com.br/', 'acme-staging-sqd', 'acme_sqd'],
@@ -176,6 +183,40 @@ describe('tenant and token headers', () => {
     await newApi.get('v3/x');
     expect(lastHeader('x-tenant')).toBeNull();
     expect(graphql.headers).toEqual({});
+  });
+
+  it("has followed the new account before the session's other listeners hear of it", async () => {
+    const { session } = await startSession();
+    const heard: Readonly<Record<string, string>>[][] = [];
+    // Heard before the clients were built: a screen that asks at once for the account's data.
+    session.addListener(() => heard.push(clients.map((client) => client.headers)));
+    const clients = [
+      new OldApiProxy('http://', 'api.test/', [], session),
+      new NewApiProxy('http://', 'api.test/', [], session, PRODUCTION),
+      new GraphqlApiProxy('http://', 'api.test/graphql', session, PRODUCTION),
+    ];
+    await session.setUser(makeUser({ subdomain: 'beta', token: 'tok-2' }));
+    expect(heard).toEqual([
+      [{ Authorization: 'Bearer tok-2' }, { 'x-tenant': 'beta' }, accountHeaders('beta', 'tok-2')],
+    ]);
+  });
+
+  it('a client built before the session read its stored account follows that account', async () => {
+    const store = new MemorySecureStore({
+      user: storedText(makeUser({ subdomain: 'gama', token: 'tok-3' })),
+    });
+    const { session } = newSession(store);
+    const clients = [
+      new OldApiProxy('http://', 'api.test/', [], session),
+      new NewApiProxy('http://', 'api.test/', [], session, PRODUCTION),
+      new GraphqlApiProxy('http://', 'api.test/graphql', session, PRODUCTION),
+    ];
+    await session.ready;
+    expect(clients.map((client) => client.headers)).toEqual([
+      { Authorization: 'Bearer tok-3' },
+      { 'x-tenant': 'gama' },
+      accountHeaders('gama', 'tok-3'),
+    ]);
   });
 
   it('a client built after the session loaded follows the current account', async () => {

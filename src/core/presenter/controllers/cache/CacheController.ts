@@ -5,12 +5,17 @@ import type { InitCacheUsecase } from '@/core/domain/usecases/cache/InitCacheUse
 import type { StopCacheUsecase } from '@/core/domain/usecases/cache/StopCacheUsecase';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 
-/** Opens the per-user cache of the current account and closes it on sign-out. */
+/**
+ * Opens the per-user cache of the current account and closes it on sign-out: it follows the
+ * stored account once read, then every change of account before the session's other listeners
+ * hear of it, so none of them reads the account before's box.
+ */
 export class CacheController {
   private account: UserEntity | null = null;
   // Openings and closings run in the order the session changed.
   private pending: Promise<void> = Promise.resolve();
-  private readonly follow = () => this.followSession();
+  private readonly stopFollowing: () => void;
+  private disposed = false;
 
   constructor(
     private readonly session: SessionController,
@@ -19,21 +24,25 @@ export class CacheController {
     private readonly getValues: GetCachedDataValuesUsecase,
     private readonly reporter: IErrorReporter,
   ) {
-    session.addListener(this.follow);
-    this.followSession();
+    this.stopFollowing = session.addAccountListener(() => this.followSession());
+    void session.ready.then(() => this.followSession());
   }
 
   /** Null when no box was ever opened. */
   async values(): Promise<unknown[] | null> {
+    // The stored account's box opens once it has been read.
+    await this.session.ready;
     await this.pending;
     return this.getValues.call();
   }
 
   dispose(): void {
-    this.session.removeListener(this.follow);
+    this.disposed = true;
+    this.stopFollowing();
   }
 
   private followSession(): void {
+    if (this.disposed) return;
     const next = this.session.user;
     const unchanged =
       next && this.account ? next.isSameAccount(this.account) : next === this.account;

@@ -92,6 +92,63 @@ describe('SnackbarHost', () => {
   });
 });
 
+describe('a bar that leaves while it holds the focus', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    act(() => snackbarController.hide());
+    vi.useRealTimers();
+  });
+
+  /** A page's title and a control, beside the bar. */
+  function Screen() {
+    return (
+      <>
+        <h1 tabIndex={-1}>Início</h1>
+        <button type="button">Clientes</button>
+        <SnackbarHost />
+      </>
+    );
+  }
+
+  it.each([
+    {
+      case: 'gives it back to the control that had it before',
+      before: () => screen.getByRole('button', { name: 'Clientes' }).focus(),
+      focused: () => screen.getByRole('button', { name: 'Clientes' }),
+    },
+    {
+      case: 'gives it to the title when the focus was nowhere before',
+      before: () => (document.activeElement as HTMLElement | null)?.blur(),
+      focused: () => screen.getByRole('heading', { name: 'Início' }),
+    },
+  ])('$case', ({ before, focused }) => {
+    render(<Screen />);
+    before();
+    act(() => {
+      SnackbarHelper.custom('success', <button type="button">Atualizar</button>, 10_000);
+    });
+    act(() => screen.getByRole('button', { name: 'Atualizar' }).focus());
+
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(screen.queryByTestId('snackbar')).not.toBeInTheDocument();
+    expect(focused()).toHaveFocus();
+  });
+
+  it('leaves the focus where it went meanwhile, and where it is when it never had it', () => {
+    render(<Screen />);
+    act(() => SnackbarHelper.error('Falhou'));
+    act(() => screen.getByRole('button', { name: 'Fechar' }).focus());
+    act(() => screen.getByRole('heading', { name: 'Início' }).focus());
+    act(() => screen.getByRole('button', { name: 'Clientes' }).focus());
+    act(() => snackbarController.hide());
+    expect(screen.getByRole('button', { name: 'Clientes' })).toHaveFocus();
+
+    act(() => SnackbarHelper.error('Falhou de novo'));
+    act(() => snackbarController.hide());
+    expect(screen.getByRole('button', { name: 'Clientes' })).toHaveFocus();
+  });
+});
+
 describe('SnackbarHelper options', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {

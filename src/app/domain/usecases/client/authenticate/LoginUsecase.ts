@@ -35,9 +35,12 @@ export class LoginUsecase {
     switchAccount,
   }: LoginParams): Promise<void> {
     const user = await this.repository.login(deviceName, email, password, subdomain);
-    await switchAccount(user, () => this.session.setUser(user));
-    await this.clearFirstTimeFlag();
-    openHome(navigator);
+    // The home is opened while the login is still held by the switch: it takes no touch again.
+    await switchAccount(user, async () => {
+      await this.session.setUser(user);
+      await this.clearFirstTimeFlag();
+      await openHome(navigator);
+    });
   }
 
   private async clearFirstTimeFlag(): Promise<void> {

@@ -137,6 +137,22 @@ describe('ChangeUserPage actions', () => {
     },
   );
 
+  it('once a row is tapped, never puts the list on top again: the overlay holds it till the splash', async () => {
+    const { navigator } = await openAccounts([ana, bia], ana);
+    const tops: string[] = [];
+    navigator.addListener(() => tops.push(navigator.current?.name ?? 'overlay'));
+    const list = screen.getByTestId('home-change-account').closest('[data-route]')!;
+    const reachable: boolean[] = [];
+    const watch = new MutationObserver(() => reachable.push(!list.hasAttribute('inert')));
+    watch.observe(list, { attributeFilter: ['inert'] });
+    fireEvent.click(card(1));
+    await screen.findByText('início');
+    watch.disconnect();
+    expect(tops[0]).toBe('overlay');
+    expect(tops).not.toContain('/users');
+    expect(reachable).not.toContain(true);
+  });
+
   it('stays on the list and says so when the switch cannot be stored', async () => {
     const { navigator, session, store } = await openAccounts([ana, bia], ana);
     vi.spyOn(store, 'write').mockRejectedValue(new Error('armazenamento indisponível'));

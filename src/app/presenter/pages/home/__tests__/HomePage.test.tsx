@@ -16,10 +16,10 @@ import { VersionVerifierModal } from '@/components/presenter/version_verifier_mo
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { Bind, Module, Navigator, NavigatorView, route, ValueNotifier } from '@/core/platform';
+import restStyles from '@/core/platform/navigation/touchRest.module.css';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
 import { makeUser, RecordingReporter, startSession } from '@/test/sessionFixtures';
-import { untilPainted } from '@/test/untilPainted';
 import { HomePage } from '../HomePage';
 import { HomeState } from '../HomeState';
 
@@ -120,8 +120,6 @@ async function openHome(user: UserEntity = makeUser()) {
     </>,
   );
   await screen.findByTestId('home-page');
-  // The figures are asked for once the home is painted.
-  await untilPainted();
   return { navigator, repository, settings, session };
 }
 
@@ -165,6 +163,21 @@ describe('HomePage', () => {
     fireEvent.click(await screen.findByText('salvar interação'));
     await waitFor(() => expect(navigator.entries.map((entry) => entry.name)).toEqual(['/home']));
     expect(screen.getByTestId('snackbar')).toHaveTextContent('Interação salva com sucesso!');
+  });
+
+  it("asks for today's sales as it is drawn, with no frame painted yet", async () => {
+    // Frames never come: whatever waits for a paint never runs.
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    const { repository } = await openHome();
+    expect(repository.calls).toEqual([['sales', 'HOJE', null]]);
+    await act(async () => {
+      repository.answer('sales', 'HOJE', SALES);
+      await settle();
+    });
+    expect(repository.calls).toEqual([
+      ['sales', 'HOJE', null],
+      ['invoices', 'HOJE', null],
+    ]);
   });
 
   it('shows the figures in reais once loaded', async () => {
@@ -257,6 +270,17 @@ describe('HomePage drawer', () => {
       expect(screen.getByTestId('main-scroll').closest('[inert]')).toBeNull();
     },
   );
+
+  it('takes no touch on its scrim or its rows until 300 ms after it is painted', async () => {
+    await openHome();
+    fireEvent.click(screen.getByTestId('home-menu-button'));
+    const openedAt = performance.now();
+    const layer = screen.getByTestId('home-drawer-scrim').parentElement!;
+    expect(layer).toHaveClass(restStyles.resting);
+    expect(layer).toContainElement(screen.getByTestId('home-drawer-change-account'));
+    await vi.waitFor(() => expect(layer).not.toHaveClass(restStyles.resting));
+    expect(performance.now() - openedAt).toBeGreaterThanOrEqual(300);
+  });
 
   it('opens the saved accounts over the home screen', async () => {
     const { navigator } = await openHome();

@@ -3,6 +3,7 @@ import { readStorePage } from '@/components/external/store/readStorePage';
 import { VersionVerifierModal } from '@/components/presenter/version_verifier_modal/VersionVerifierModal';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import { ValueNotifier } from '@/core/platform';
+import type { TriController } from '@/core/presenter/controllers/TriController';
 import { makeUser, RecordingReporter, startSession } from '@/test/sessionFixtures';
 import { untilPainted } from '@/test/untilPainted';
 import { HomeState, REFRESH_INDICATOR_MS } from '../HomeState';
@@ -13,14 +14,15 @@ async function homeState(
   const { session } = await startSession();
   await session.setUser(makeUser({ name: 'Ana' }));
   const reporter = new RecordingReporter();
+  const settings = { exibeTabelaPreco: new ValueNotifier(false), start: vi.fn() };
   const state = new HomeState(
-    { exibeTabelaPreco: new ValueNotifier(false), start: () => {} },
+    settings,
     session,
     reporter,
     { showDialog: vi.fn() } as never,
     verifier,
   );
-  return { state, session, reporter };
+  return { state, session, reporter, settings };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -52,15 +54,37 @@ describe('HomeState', () => {
     await vi.waitFor(() => expect(reporter.errors).toEqual([failure]));
   });
 
-  it('asks the store once the frame that draws the screen is painted', async () => {
-    const { state } = await homeState();
-    const check = vi.spyOn(state, 'checkVersion').mockImplementation(() => {});
-    state.start();
-    expect(check).not.toHaveBeenCalled();
-    await untilPainted();
-    expect(check).toHaveBeenCalledTimes(1);
-    state.dispose();
-  });
+  it.each([
+    ['are drawn', (holder: TriController<number>) => holder.triggerSuccess()],
+    [
+      'fail to load',
+      (holder: TriController<number>) => holder.throwException(new Error('fora do ar')),
+    ],
+  ])(
+    'starts the settings and, once that frame is painted, asks the store, after the figures %s',
+    async (_case, settle) => {
+      const { state, settings } = await homeState();
+      const check = vi.spyOn(state, 'checkVersion').mockImplementation(() => {});
+      state.salesController.triggerLoading();
+      state.start();
+      await untilPainted();
+      // The figures are the screen's first requests: nothing else goes while they load.
+      expect(settings.start).not.toHaveBeenCalled();
+      expect(check).not.toHaveBeenCalled();
+      settle(state.salesController);
+      expect(settings.start).toHaveBeenCalledTimes(1);
+      expect(check).not.toHaveBeenCalled();
+      await untilPainted();
+      expect(check).toHaveBeenCalledTimes(1);
+      // A reload later asks neither again.
+      state.salesController.triggerLoading();
+      settle(state.salesController);
+      await untilPainted();
+      expect(settings.start).toHaveBeenCalledTimes(1);
+      expect(check).toHaveBeenCalledTimes(1);
+      state.dispose();
+    },
+  );
 
   it('still draws the account it opened for while it leaves after a sign-out', async () => {
     const { state, session } = await homeState();

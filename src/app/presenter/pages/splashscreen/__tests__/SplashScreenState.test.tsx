@@ -292,6 +292,28 @@ describe('SplashScreenState, offline', () => {
     expect(navigator.calls).toHaveLength(1);
   });
 
+  it("stays with its message when the home's code cannot be had, and its retry opens the home", async () => {
+    const { navigator, report, create } = await setUp({ signedIn: true });
+    let codeThere = false;
+    navigator.preload = async () => {
+      if (!codeThere) throw new Error('Failed to fetch dynamically imported module');
+    };
+    render(<SnackbarHost />);
+    create();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Parece que você está sem acesso à internet. Por favor, verifique sua conexão.',
+    );
+    expect(navigator.calls).toEqual([]);
+    expect(report).not.toHaveBeenCalled();
+
+    codeThere = true;
+    fireEvent.click(screen.getByRole('button', { name: RETRY }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigator.calls).toEqual([['replace', '/home/', undefined]]);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
   it('stops retrying and takes its message away when disposed', async () => {
     const { connectivity, navigator, create } = await setUp({ online: false });
     render(<SnackbarHost />);

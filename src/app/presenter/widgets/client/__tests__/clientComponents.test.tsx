@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ClientProfileEntity } from '@/app/domain/entities/client/ClientProfileEntity';
 import { ClienteTiposEnum } from '@/app/domain/enums/client/ClienteTiposEnum';
 import { AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { ClienteMapper } from '@/app/external/mappers/pedido/ClienteMapper';
 import { renderInApp } from '@/app/presenter/pages/client/__tests__/inApp';
+import { useNavigator } from '@/core/platform';
 import { MockedTextFieldWidget } from '@/app/presenter/widgets/shared/MockedTextFieldWidget';
 import { ClientCardWidget } from '../ClientCardWidget';
 import { ClientIconButtonListWidget } from '../ClientIconButtonListWidget';
@@ -157,6 +160,116 @@ describe('InterestsFieldCardWidget', () => {
     expect(onEdit).toHaveBeenCalledWith(sport);
     expect(onRemove).toHaveBeenCalledWith(sport);
   });
+});
+
+describe('InterestsFieldCardWidget, by keyboard', () => {
+  const interestsOf = (...names: string[]) =>
+    names.map((name, id) => new ClientContactInterestEntity({ id, name, description: '' }));
+
+  /** The card on a page with its title, removing for real and editing in the app's dialog. */
+  function Contact({ names }: { names: string[] }) {
+    const navigator = useNavigator();
+    const [interests, setInterests] = useState(() => interestsOf(...names));
+    return (
+      <>
+        <h1 tabIndex={-1}>Contato</h1>
+        <InterestsFieldCardWidget
+          title="Interesses"
+          addLabel="Adicionar Interesses"
+          onAdd={() => undefined}
+          interests={interests}
+          onEdit={(interest) =>
+            void navigator.showDialog(() => (
+              <InterestsAddModalWidget interest={interest.name ?? undefined} />
+            ))
+          }
+          onRemove={(interest) => setInterests((list) => list.filter((each) => each !== interest))}
+        />
+      </>
+    );
+  }
+
+  const options = (name: string) => screen.getByRole('button', { name: `Opções de ${name}` });
+
+  /** Opens the row's menu from the keyboard, on its first item. */
+  async function openMenu(user: ReturnType<typeof userEvent.setup>, name: string) {
+    act(() => options(name).focus());
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('menuitem', { name: 'Editar' })).toHaveFocus();
+  }
+
+  it('moves between the items with the arrows and closes onto its button on Escape', async () => {
+    renderInApp(() => <Contact names={['Novelas']} />);
+    const user = userEvent.setup();
+    await screen.findByText('Novelas');
+    await openMenu(user, 'Novelas');
+    expect(options('Novelas')).toHaveAttribute('aria-expanded', 'true');
+    await user.keyboard('{ArrowDown}');
+    expect(screen.getByRole('menuitem', { name: 'Remover' })).toHaveFocus();
+    await user.keyboard('{ArrowDown}');
+    expect(screen.getByRole('menuitem', { name: 'Editar' })).toHaveFocus();
+    await user.keyboard('{ArrowUp}');
+    expect(screen.getByRole('menuitem', { name: 'Remover' })).toHaveFocus();
+    await user.keyboard('{Home}');
+    expect(screen.getByRole('menuitem', { name: 'Editar' })).toHaveFocus();
+
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(options('Novelas')).toHaveFocus();
+    expect(options('Novelas')).toHaveAttribute('aria-expanded', 'false');
+    // The arrow up opens it on its last item.
+    await user.keyboard('{ArrowUp}');
+    expect(screen.getByRole('menuitem', { name: 'Remover' })).toHaveFocus();
+  });
+
+  it.each([
+    {
+      case: 'the next row’s options',
+      names: ['Novelas', 'Futebol'],
+      removed: 'Novelas',
+      focused: 'Opções de Futebol',
+    },
+    {
+      case: 'the add line, after the last row',
+      names: ['Novelas', 'Futebol'],
+      removed: 'Futebol',
+      focused: 'Adicionar Interesses',
+    },
+    {
+      case: 'the add line, after the only row',
+      names: ['Novelas'],
+      removed: 'Novelas',
+      focused: 'Adicionar Interesses',
+    },
+  ])('"Remover" gives the focus to $case', async ({ names, removed, focused }) => {
+    renderInApp(() => <Contact names={names} />);
+    const user = userEvent.setup();
+    await screen.findByText(removed);
+    await openMenu(user, removed);
+    await user.keyboard('{ArrowDown}{Enter}');
+    expect(screen.queryByText(removed)).toBeNull();
+    expect(screen.getByRole('button', { name: focused })).toHaveFocus();
+  });
+
+  it.each([
+    { case: 'Escape', close: '{Escape}' },
+    { case: '"CONFIRMAR"', close: 'confirm' },
+  ])(
+    'the edit box, closed by $case, gives the focus back to the row’s options',
+    async ({ close }) => {
+      renderInApp(() => <Contact names={['Novelas', 'Futebol']} />);
+      const user = userEvent.setup();
+      await screen.findByText('Futebol');
+      await openMenu(user, 'Futebol');
+      await user.keyboard('{Enter}');
+      const dialog = await screen.findByRole('dialog');
+      if (close === 'confirm')
+        await user.click(within(dialog).getByRole('button', { name: /confirmar/i }));
+      else await user.keyboard(close);
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(options('Futebol')).toHaveFocus();
+    },
+  );
 });
 
 describe('ClientIconButtonListWidget', () => {

@@ -1,5 +1,11 @@
 import { useRef } from 'react';
-import { keepTabInside, useController, useEscapeKey, useHeldFocus } from '@/core/platform';
+import {
+  keepTabInside,
+  useController,
+  useEscapeKey,
+  useHeldFocus,
+  useTouchRest,
+} from '@/core/platform';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -42,8 +48,10 @@ export function DrawerComponent({ onClose, testId }: DrawerComponentProps) {
   const box = useRef<HTMLElement>(null);
   const remember = useHeldFocus(box, true);
   useEscapeKey(onClose);
+  // Its scrim and rows, like a dialog's, are not for the touch that opened it.
+  const resting = useTouchRest();
   return (
-    <div className={styles.layer}>
+    <div className={`${styles.layer} ${resting}`}>
       <div className={styles.scrim} onClick={onClose} data-testid="home-drawer-scrim" />
       <aside
         ref={box}

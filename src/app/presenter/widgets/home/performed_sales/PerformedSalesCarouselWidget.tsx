@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import type { HomeSalesUnitsEntity } from '@/app/domain/entities/home/HomeSalesUnitsEntity';
-import { afterNextPaint, useController, useListenable, type Disposer } from '@/core/platform';
+import { useController, useListenable } from '@/core/platform';
 import type { TriController } from '@/core/presenter/controllers/TriController';
 import { TriBuilder } from '@/core/presenter/widgets/TriBuilder';
 import { AccumulatedExpansibleWidget } from './AccumulatedExpansibleWidget';
@@ -125,16 +125,9 @@ export interface PerformedSalesCarouselWidgetProps {
 /** Today's sales and invoices, unit by unit, with their accumulated figures on request. */
 export function PerformedSalesCarouselWidget({ controller }: PerformedSalesCarouselWidgetProps) {
   const state = useController(PerformedSalesCarouselState);
-  useEffect(() => {
-    // The figures are asked for once the shimmer is painted: building the request in the task
-    // that draws the home would lengthen that frame.
-    let stop: Disposer | undefined;
-    const cancel = afterNextPaint(() => (stop = state.init(controller)));
-    return () => {
-      cancel();
-      stop?.();
-    };
-  }, [state, controller]);
+  // The figures are the home's first requests: asked for in the commit that draws the home, so
+  // before its paint whenever the render's effects run.
+  useLayoutEffect(() => state.init(controller), [state, controller]);
   return (
     <section
       className={styles.carousel}

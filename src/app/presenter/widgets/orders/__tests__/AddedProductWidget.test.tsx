@@ -61,7 +61,10 @@ describe('AddedProductWidget', () => {
   it('writes the quantity with the unit as sent, and hands the three dots its item', async () => {
     const onOptions = draw(anItem());
     expect(cardText(screen.getByTestId('product-card'))).toContain('Quantidade: 12,00 caixa');
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Opções do item' }));
+    // Named with its product, as each item's options are.
+    await userEvent
+      .setup()
+      .click(screen.getByRole('button', { name: 'Opções do item caneta azul' }));
     expect(onOptions).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ id: 10 }));
   });
 
@@ -87,7 +90,7 @@ describe('AddedProductWidget', () => {
     await user.click(screen.getByRole('button', { name: 'Outros produtos (2)' }));
     const body = screen.getByTestId('other-products-section-body');
     expect(cardText(body)).toContain('Quantidade: 1,00 Caixa');
-    await user.click(within(body).getAllByRole('button', { name: 'Opções do item' })[1]!);
+    await user.click(within(body).getByRole('button', { name: 'Opções do item borracha' }));
     expect(onOptions).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ id: 13 }));
   });
 });

@@ -84,7 +84,7 @@ function cardOf(item: AddedProductEntity, settings: CardSettings): ProductCardWi
     actionIcon: (
       <AppIcon path="lib/src/assets/icons/more_vertical.svg" width={20} color={Palette.primary} />
     ),
-    actionLabel: 'Opções do item',
+    actionLabel: `Opções do item ${product.name}`,
     onAction: () => settings.onOptions(item),
     extraWidgets: [],
   };

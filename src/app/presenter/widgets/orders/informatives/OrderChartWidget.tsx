@@ -70,6 +70,8 @@ export default function OrderChartWidget({
     <div className={styles.fill} data-testid="order-chart">
       <LineChart
         responsive
+        // No Tab stop: the library's keyboard layer makes the chart an unnamed application.
+        accessibilityLayer={false}
         style={{ width: '100%', height: '100%' }}
         margin={{ top: 10, right: 10 }}
       >

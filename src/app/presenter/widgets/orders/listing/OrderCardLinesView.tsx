@@ -43,7 +43,7 @@ export function OrderCardFrame({
           <button
             type="button"
             className={styles.iconButton}
-            aria-label="Mais opções"
+            aria-label={`Mais opções: ${heading}`}
             onClick={onOptions}
             data-testid="more-options-button"
           >

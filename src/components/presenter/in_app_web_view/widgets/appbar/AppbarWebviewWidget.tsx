@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { useInjector, useNavigator } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { AppIcon } from '@/icons/AppIcon';
+import { useMenuButton } from '../../../menu_button/useMenuButton';
 import type { WebViewController } from '../../WebViewController';
 import { PopUpMenuItemWidget } from '../PopUpMenuItemWidget';
 import { AppBarWebViewFunctionsMixin, type WebViewAction } from './AppBarWebViewFunctionsMixin';
@@ -17,14 +17,14 @@ export interface AppbarWebviewWidgetProps {
 export function AppbarWebviewWidget({ title, webViewController }: AppbarWebviewWidgetProps) {
   const navigator = useNavigator();
   const injector = useInjector();
-  const [menuOpen, setMenuOpen] = useState(false);
-  const choose = (action: WebViewAction) => {
-    setMenuOpen(false);
-    AppBarWebViewFunctionsMixin.performAction(navigator, action(webViewController)).catch(
-      // The user has seen the red message; the crash reporter gets the cause.
-      (error: unknown) => injector.tryGet(IErrorReporter)?.report(error),
-    );
-  };
+  const menu = useMenuButton();
+  const choose = (action: WebViewAction) =>
+    menu.choose(() => {
+      AppBarWebViewFunctionsMixin.performAction(navigator, action(webViewController)).catch(
+        // The user has seen the red message; the crash reporter gets the cause.
+        (error: unknown) => injector.tryGet(IErrorReporter)?.report(error),
+      );
+    })();
   return (
     <header className={styles.bar}>
       <button
@@ -44,17 +44,15 @@ export function AppbarWebviewWidget({ title, webViewController }: AppbarWebviewW
         type="button"
         className={styles.iconButton}
         aria-label="Mais opções"
-        aria-haspopup="menu"
-        aria-expanded={menuOpen}
-        onClick={() => setMenuOpen(!menuOpen)}
+        {...menu.buttonProps}
         data-testid="popup-menu-button"
       >
         <AppIcon path="lib/src/assets/icons/more_vertical.svg" height={24} color={Palette.white} />
       </button>
-      {menuOpen && (
+      {menu.open && (
         <>
-          <div className={styles.backdrop} onClick={() => setMenuOpen(false)} aria-hidden="true" />
-          <div role="menu" className={styles.menu}>
+          <div className={styles.backdrop} onClick={menu.close} aria-hidden="true" />
+          <div className={styles.menu} {...menu.menuProps}>
             <PopUpMenuItemWidget<WebViewAction>
               icon="lib/src/assets/icons/share.svg"
               testId="share-link-button"

@@ -15,6 +15,7 @@ import {
   ClientsCongratulationsShimmerWidget,
   ClientsUtilizationShimmerWidget,
 } from './widgets/InformativesShimmers';
+import ring from '@/design_system/presenter/themes/ScrollerRing.module.css';
 import styles from './ClientsInformativesPage.module.css';
 import { LOAD_FAILED_MESSAGE } from '@/core/external/errors/ServiceRequestError';
 
@@ -75,46 +76,53 @@ function RowsCard({ state, title, rows, texts, placeholder, testId }: RowsCardPr
 export function ClientsInformativesPage() {
   const state = useController(ClientsInformativesState);
   return (
-    <div className={styles.tab} data-testid="clients-informatives">
-      <section data-testid="clients-chart-card">
-        <LText.subtitle1 text="Clientes Registrados" color={Palette.yellow} uppercase={false} />
-        <div className={styles.chartCard}>
-          <Content state={state} placeholder={<ClientsChartCardShimmerWidget />}>
-            {() => <ClientsChartCardWidget entries={state.chart} slices={state.listForChart} />}
-          </Content>
-        </div>
-      </section>
-      <RowsCard
-        state={state}
-        title={`Aproveitamento em ${FormatDateHelper.asAbntLongMonthYear(new Date())}`}
-        rows={state.totalActive}
-        texts={countAtEnd}
-        placeholder={<ClientsCongratulationsShimmerWidget />}
-        testId="clients-total-active-card"
-      />
-      <RowsCard
-        state={state}
-        rows={state.congratulations}
-        texts={valueAtEnd}
-        placeholder={<ClientsCongratulationsShimmerWidget />}
-        testId="clients-congratulations-card"
-      />
-      <RowsCard
-        state={state}
-        title="Parabéns"
-        rows={state.utilization}
-        texts={quantityAndPercent}
-        placeholder={<ClientsUtilizationShimmerWidget />}
-        testId="clients-utilization-card"
-      />
-      <RowsCard
-        state={state}
-        title="Atenção"
-        rows={state.attention}
-        texts={quantityAndPercent}
-        placeholder={<ClientsAttentionShimmerWidget />}
-        testId="clients-attention-card"
-      />
+    <div className={`${styles.frame} ${ring.frame}`}>
+      {/* Focusable, so that a keyboard scrolls these cards, which take no focus of their own. */}
+      <div
+        className={`${styles.tab} ${ring.scroller}`}
+        tabIndex={0}
+        data-testid="clients-informatives"
+      >
+        <section data-testid="clients-chart-card">
+          <LText.subtitle1 text="Clientes Registrados" color={Palette.yellow} uppercase={false} />
+          <div className={styles.chartCard}>
+            <Content state={state} placeholder={<ClientsChartCardShimmerWidget />}>
+              {() => <ClientsChartCardWidget entries={state.chart} slices={state.listForChart} />}
+            </Content>
+          </div>
+        </section>
+        <RowsCard
+          state={state}
+          title={`Aproveitamento em ${FormatDateHelper.asAbntLongMonthYear(new Date())}`}
+          rows={state.totalActive}
+          texts={countAtEnd}
+          placeholder={<ClientsCongratulationsShimmerWidget />}
+          testId="clients-total-active-card"
+        />
+        <RowsCard
+          state={state}
+          rows={state.congratulations}
+          texts={valueAtEnd}
+          placeholder={<ClientsCongratulationsShimmerWidget />}
+          testId="clients-congratulations-card"
+        />
+        <RowsCard
+          state={state}
+          title="Parabéns"
+          rows={state.utilization}
+          texts={quantityAndPercent}
+          placeholder={<ClientsUtilizationShimmerWidget />}
+          testId="clients-utilization-card"
+        />
+        <RowsCard
+          state={state}
+          title="Atenção"
+          rows={state.attention}
+          texts={quantityAndPercent}
+          placeholder={<ClientsAttentionShimmerWidget />}
+          testId="clients-attention-card"
+        />
+      </div>
     </div>
   );
 }

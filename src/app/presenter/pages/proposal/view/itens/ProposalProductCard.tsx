@@ -114,7 +114,7 @@ export function ProposalProductCard(props: ProposalProductCardProps) {
             <button
               type="button"
               className={styles.more}
-              aria-label="Opções do item"
+              aria-label={`Opções do item ${produto.nome}`}
               onClick={() => onOptions(item)}
               data-testid="proposal-item-more"
             >

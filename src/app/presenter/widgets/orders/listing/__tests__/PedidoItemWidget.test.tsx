@@ -64,6 +64,22 @@ describe('an order card of the history', () => {
     expect(screen.getByText('Sem inscrição estadual').textContent).toBe('Sem inscrição estadual');
   });
 
+  it('names its options button with the order, as every card of the list is named apart', () => {
+    const pedido = PedidoMapper.fromMapWithSeller(order({}));
+    const onOptions = vi.fn();
+    renderInApp(() => (
+      <PedidoItemWidget
+        pedido={pedido}
+        systemModule={SystemModuleEnum.industry}
+        multipleCompanies={false}
+        onIntegrationFail={() => undefined}
+        onOptions={onOptions}
+      />
+    ));
+    fireEvent.click(screen.getByRole('button', { name: /^Mais opções: Pedido: 123 • / }));
+    expect(onOptions).toHaveBeenCalledWith(pedido);
+  });
+
   it('shows no status line for a status without title', () => {
     draw({ titulo: null });
     expect(screen.queryByText('Em digitação')).toBeNull();

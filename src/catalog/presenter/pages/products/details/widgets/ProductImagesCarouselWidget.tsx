@@ -12,7 +12,7 @@ import { AuxiliaryMediaRowWidget } from './AuxiliaryMediaRowWidget';
 import styles from './ProductDetails.module.css';
 
 /** Every 6 s; a touch holds it until the finger lifts. */
-const AUTOPLAY_MS = 6000;
+export const AUTOPLAY_MS = 6000;
 /** Embla's own speed unit: about 800 ms for a page, easing out. */
 const SLIDE_DURATION = 40;
 

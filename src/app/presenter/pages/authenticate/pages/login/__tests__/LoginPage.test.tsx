@@ -7,7 +7,8 @@ import { LoginUsecase } from '@/app/domain/usecases/client/authenticate/LoginUse
 import { SelectUserUsecase } from '@/app/domain/usecases/client/authenticate/SelectUserUsecase';
 import type { UserEntity } from '@/core/domain/entities/UserEntity';
 import { MemorySecureStore } from '@/test/MemorySecureStore';
-import { Bind, Module, Navigator, NavigatorView, route } from '@/core/platform';
+import { AppPrefixes } from '@/app/domain/enums/shared/StartRoutes';
+import { Bind, Module, Navigator, NavigatorView, route, type ModuleClass } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
 import { FlagStore } from '@/app/domain/usecases/client/authenticate/__tests__/authenticateFixtures';
@@ -27,7 +28,18 @@ class ScriptedRepository implements IAuthenticateRepository {
   }
 }
 
-function loginModule(session: SessionController, repository: IAuthenticateRepository) {
+/** The home, as a module whose code loads apart; without it, a page of the login's module. */
+type HomeCode = () => Promise<ModuleClass>;
+
+class HomeStub extends Module {
+  override readonly routes = [route.child(AppRoutes.home, () => <p>início</p>)];
+}
+
+function loginModule(
+  session: SessionController,
+  repository: IAuthenticateRepository,
+  homeCode?: HomeCode,
+) {
   return class LoginTestModule extends Module {
     override readonly binds = [
       Bind.factory(
@@ -46,7 +58,9 @@ function loginModule(session: SessionController, repository: IAuthenticateReposi
     override readonly routes = [
       route.child(AppRoutes.login, () => <LoginPage />),
       route.child(AppRoutes.recoverPassword, () => <p>recuperar</p>),
-      route.child(AppRoutes.home, () => <p>início</p>),
+      homeCode
+        ? route.module(AppPrefixes.home, homeCode)
+        : route.child(AppRoutes.home, () => <p>início</p>),
     ];
   };
 }
@@ -58,12 +72,13 @@ async function openLogin({
   saved = [] as (typeof ana)[],
   repository = new ScriptedRepository(),
   transitionMs = 0,
+  homeCode = undefined as HomeCode | undefined,
 } = {}) {
   const entries = Object.fromEntries(
     saved.map((user) => [`brevantico.${user.subdomain}.${user.id}`, storedText(user)]),
   );
   const { session } = await startSession(new MemorySecureStore(entries));
-  const Root = loginModule(session, repository);
+  const Root = loginModule(session, repository, homeCode);
   const navigator = new Navigator(new Root(), { transitionMs });
   void navigator.pushNamed(AppRoutes.login);
   render(<NavigatorView navigator={navigator} />);
@@ -163,6 +178,35 @@ describe('LoginPage form', () => {
 
     await screen.findByTestId('login-button-action');
     expect(screen.getByTestId(row.focused)).toHaveFocus();
+  });
+});
+
+describe('LoginPage, when the home’s code cannot be had', () => {
+  it('stays as typed with "ENTRAR" back and says so; the next "ENTRAR" opens the home', async () => {
+    const repository = new ScriptedRepository();
+    repository.reply = async () => ana;
+    let codeThere = false;
+    const homeCode: HomeCode = async () => {
+      if (!codeThere) throw new Error('Failed to fetch dynamically imported module');
+      return HomeStub;
+    };
+    const { navigator } = await openLogin({ repository, homeCode });
+    const user = userEvent.setup();
+    await user.type(field('login-form-field-empresa'), 'acme');
+    await user.type(field('login-form-field-email'), 'ana@acme.com.br');
+    await user.type(field('login-form-field-senha'), 'x');
+    await user.click(screen.getByTestId('login-button-action'));
+
+    await screen.findByTestId('login-button-action');
+    expect(snackbarController.current?.message).toBe('Houve um erro no login. Tente novamente.');
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/autenticacao/login']);
+    expect(field('login-form-field-email').value).toBe('ana@acme.com.br');
+    expect(field('login-form-field-senha').value).toBe('x');
+
+    codeThere = true;
+    await user.click(screen.getByTestId('login-button-action'));
+    await screen.findByText('início');
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/home']);
   });
 });
 

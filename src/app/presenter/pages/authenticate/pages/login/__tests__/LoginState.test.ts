@@ -17,7 +17,9 @@ import {
 } from '@/app/presenter/controllers/AnalyticsController';
 import { ServiceRequestError } from '@/core/external/errors/ServiceRequestError';
 import { UserLoginMapper } from '@/core/external/mappers/UserLoginMapper';
+import type { Navigator } from '@/core/platform';
 import { snackbarController } from '@/core/utils/helpers/SnackbarHelper';
+import { makeUser } from '@/test/sessionFixtures';
 import { LOGIN_FAILED_MESSAGE } from '@/app/domain/repositories/authenticate/IAuthenticateRepository';
 import { LoginState } from '../LoginState';
 
@@ -174,6 +176,28 @@ describe('LoginState, signing in', () => {
     expect(preferences.writes).toEqual([]);
     expect(routeNames(navigator)).toEqual(['/home']);
   });
+
+  it.each([
+    {
+      way: 'ENTRAR',
+      press: (state: LoginState, navigator: Navigator) => state.login(navigator),
+    },
+    {
+      way: 'a saved account',
+      press: (state: LoginState, navigator: Navigator) =>
+        state.selectUser(navigator, makeUser({ id: 30, subdomain: 'beta' })),
+    },
+  ])(
+    'once $way is pressed, never puts the login on top again: the overlay holds it',
+    async (row) => {
+      const stack = await authenticateStack();
+      const navigator = screens(AppRoutes.login);
+      const tops: string[] = [];
+      navigator.addListener(() => tops.push(navigator.current?.name ?? 'overlay'));
+      await row.press(loginState(stack, new FlagStore()), navigator);
+      expect(tops).toEqual(['overlay', '/home']);
+    },
+  );
 
   it('reports the tenant and then the e-mail to analytics', async () => {
     const calls: [string, string | null][] = [];

@@ -38,8 +38,21 @@ export default function ClientsChartWidget({ entries }: { entries: readonly Clie
   }));
   return (
     <div data-testid="clients-chart" style={{ width: '100%', height: CHART_HEIGHT }}>
-      <PieChart responsive style={{ width: '100%', height: '100%' }}>
-        <Pie data={data} dataKey="value" nameKey="name" label={false} isAnimationActive={false} />
+      <PieChart
+        responsive
+        style={{ width: '100%', height: '100%' }}
+        // No Tab stop: the library's keyboard layer makes the chart an unnamed application.
+        accessibilityLayer={false}
+      >
+        <Pie
+          data={data}
+          dataKey="value"
+          nameKey="name"
+          label={false}
+          isAnimationActive={false}
+          // Nor is its pie, which the library makes one of its own.
+          rootTabIndex={-1}
+        />
         <Legend
           layout="horizontal"
           align="center"

@@ -133,7 +133,7 @@ function Row({
       <button
         type="button"
         className={styles.options}
-        aria-label="Opções"
+        aria-label={`Opções de ${shown(title)}`}
         disabled={!onOptions}
         onClick={() => onOptions?.()}
         data-testid={`${testId}-options`}

@@ -68,7 +68,7 @@ function usePartnerActions(state: PartnersInformationState, navigator: Navigator
     ];
     const sheet = navigator.showBottomSheet(() => (
       <BottomSheetComponent
-        label="Opções do sócio"
+        label={`Opções de ${partnerNameOf(partner)}`}
         options={OPTIONS}
         rows={rows}
         testId="partner-options"
@@ -97,7 +97,7 @@ function PartnerList({
               key={partner.id ?? index}
               contentPadding={15}
               icon="lib/src/assets/icons/more_vertical.svg"
-              iconLabel="Opções do sócio"
+              iconLabel={`Opções de ${partnerNameOf(partner)}`}
               onIconTap={() => onOptions(partner)}
               testId="partner-card"
               child={

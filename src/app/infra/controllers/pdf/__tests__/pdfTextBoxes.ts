@@ -1,0 +1,77 @@
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+
+/** The pages' margins of 2 cm, in points: the frame's place. */
+export const PAGE_MARGIN = 56.6929;
+
+/** A drawn text's box on its page, in points from the page's lower left corner. */
+export interface TextBox {
+  readonly page: number;
+  readonly text: string;
+  readonly left: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly top: number;
+}
+
+/** The metrics of the standard fonts, so that pdf.js measures the writer's Helvetica. */
+const FONTS = `${process.cwd()}/node_modules/pdfjs-dist/standard_fonts/`;
+
+/** Every drawn text of the document, read back by pdf.js; the page's size with it. */
+export async function textBoxes(bytes: Uint8Array) {
+  const task = getDocument({ data: bytes, standardFontDataUrl: FONTS });
+  const document = await task.promise;
+  const boxes: TextBox[] = [];
+  let size = { width: 0, height: 0 };
+  for (let number = 1; number <= document.numPages; number++) {
+    const page = await document.getPage(number);
+    const [, , width, height] = page.view;
+    size = { width: width!, height: height! };
+    for (const item of (await page.getTextContent()).items) {
+      if (!('str' in item) || item.str.trim() === '') continue;
+      const [, , , fontSize, x, baseline] = item.transform as number[];
+      // From the descender to the cap height: the ink of one line, whatever its line spacing.
+      boxes.push({
+        page: number,
+        text: item.str,
+        left: x!,
+        right: x! + item.width,
+        bottom: baseline! - 0.2 * fontSize!,
+        top: baseline! + 0.75 * fontSize!,
+      });
+    }
+  }
+  await task.destroy();
+  return { boxes, size };
+}
+
+/** Boxes that touch share an edge; only this much of a point's overlap counts as one. */
+const TOUCH = 0.01;
+
+function overlap(a: TextBox, b: TextBox): boolean {
+  return (
+    a.page === b.page &&
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > TOUCH &&
+    Math.min(a.top, b.top) - Math.max(a.bottom, b.bottom) > TOUCH
+  );
+}
+
+/** What runs out of the frame `margin` points inside the page's edges, and which texts overlap. */
+export async function layoutFaults(bytes: Uint8Array, margin: number): Promise<string[]> {
+  const { boxes, size } = await textBoxes(bytes);
+  const faults: string[] = [];
+  const name = (box: TextBox) => `"${box.text.slice(0, 30)}" (página ${box.page})`;
+  for (const box of boxes) {
+    const inside =
+      box.left >= margin - TOUCH &&
+      box.right <= size.width - margin + TOUCH &&
+      box.bottom >= margin - TOUCH &&
+      box.top <= size.height - margin + TOUCH;
+    if (!inside) faults.push(`${name(box)} sai da moldura`);
+  }
+  boxes.forEach((box, index) => {
+    for (const other of boxes.slice(index + 1)) {
+      if (overlap(box, other)) faults.push(`${name(box)} cobre ${name(other)}`);
+    }
+  });
+  return faults;
+}
