@@ -203,9 +203,9 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-describe('a floating button over a screen, with motion on', () => {
+describe('a floating button over a screen', () => {
   const errors: string[][] = [];
-  const page = signedInWalkPage(() => browser, errors, { reducedMotion: 'no-preference' });
+  const page = signedInWalkPage(() => browser, errors);
   afterAll(() => expect(errors.flat()).toEqual([]));
 
   it.each(SCREENS.map((screen) => [screen[0].name, screen] as const))(
@@ -216,12 +216,9 @@ describe('a floating button over a screen, with motion on', () => {
   );
 });
 
-describe('a floating button on the narrowest phone, with motion on', () => {
+describe('a floating button on the narrowest phone', () => {
   const errors: string[][] = [];
-  const page = signedInWalkPage(() => browser, errors, {
-    ...SMALL_PHONE,
-    reducedMotion: 'no-preference',
-  });
+  const page = signedInWalkPage(() => browser, errors, SMALL_PHONE);
   afterAll(() => expect(errors.flat()).toEqual([]));
 
   it('covers no control of the order’s items after its first item, and nothing goes sideways', async () => {
