@@ -4,7 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
 import { compileHintsPlugin } from './scripts/compileHints.ts';
 import { featureFilesPlugin } from './scripts/featureFiles.ts';
-import { homeChunks } from './scripts/homeChunks.ts';
+import { homeChunks, noImportRingPlugin } from './scripts/homeChunks.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { inlineSvgPlugin } from './scripts/inlineSvg.ts';
 import { serviceDefaults } from './scripts/serviceDefaults.ts';
@@ -53,6 +53,7 @@ export default defineConfig(({ mode }) => {
       preloads.plugin,
       featureFilesPlugin(),
       compileHintsPlugin(),
+      noImportRingPlugin(),
     ],
     define,
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import type { Rolldown } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 type CodeSplitting = Exclude<NonNullable<Rolldown.OutputOptions['codeSplitting']>, boolean>;
 type ModuleInfo = { readonly importedIds: readonly string[] };
@@ -75,5 +75,52 @@ export function homeChunks(): Pick<
     // A part's name lists the chunks that share it: its files are named for the home alone.
     chunkFileNames: (chunk) => `assets/${partOr(chunk.name)}-[hash].js`,
     assetFileNames: (asset) => `assets/${partOr(asset.names[0] ?? '')}-[hash][extname]`,
+  };
+}
+
+/** The first ring of chunks that import one another statically, or none. */
+export function importRing(bundle: Rolldown.OutputBundle): string[] | null {
+  const imports = new Map<string, readonly string[]>();
+  for (const item of Object.values(bundle)) {
+    if (item.type === 'chunk') imports.set(item.fileName, item.imports);
+  }
+  const done = new Set<string>();
+  const path: string[] = [];
+  const visit = (file: string): string[] | null => {
+    if (path.includes(file)) return [...path.slice(path.indexOf(file)), file];
+    if (done.has(file)) return null;
+    path.push(file);
+    for (const next of imports.get(file) ?? []) {
+      const ring = visit(next);
+      if (ring) return ring;
+    }
+    path.pop();
+    done.add(file);
+    return null;
+  };
+  for (const file of imports.keys()) {
+    const ring = visit(file);
+    if (ring) return ring;
+  }
+  return null;
+}
+
+/**
+ * Fails the build whose chunks import one another. Merging the home's small parts into their
+ * nearest neighbours can close such a ring, which the browser then runs in an order the source
+ * never had: a class whose base is still undefined, and a sign-in that breaks on a change of a
+ * few bytes anywhere on the home's path. Better no build than that one.
+ */
+export function noImportRingPlugin(): Plugin {
+  return {
+    name: 'no-import-ring',
+    generateBundle(_options, bundle) {
+      const ring = importRing(bundle);
+      if (ring) {
+        this.error(
+          `Os arquivos do build importam uns aos outros (${ring.join(' → ')}): a ordem do código não é mais a das importações. Ajuste HOME_PART_BYTES em scripts/homeChunks.ts.`,
+        );
+      }
+    },
   };
 }
