@@ -98,6 +98,8 @@ describe('the catalogue QR-code reader in Chromium', () => {
             else video.addEventListener('playing', () => resolve(), { once: true });
           }),
       );
+      // Measured once the reader has slid in: mid-slide its box is a fraction off.
+      await pageAlone(page);
       const box = (await page.getByTestId('scanner-window').boundingBox())!;
       expect([box.width, box.height]).toEqual([200, 200]);
       await settled(page);
