@@ -216,10 +216,10 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     expect(await loading.locator('[aria-busy="true"] main').count()).toBe(1);
     await expect.poll(() => loading.textContent()).toBe('Carregando');
     expect(await loading.getByRole('progressbar').isVisible()).toBe(true);
-    // The page's own ground: the gradient, not a blank page.
+    // The page's own ground: the gradient its body is drawn on, not a blank page.
     const ground = await loading
       .locator('main')
-      .evaluate((main) => getComputedStyle(main).backgroundImage);
+      .evaluate((main) => getComputedStyle(main.parentElement!).backgroundImage);
     expect(ground).toContain('linear-gradient');
     expect(await axeFindings(page)).toEqual([]);
     await screenshot(page, 'screen-code-loading');

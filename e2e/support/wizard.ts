@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openClients } from './clients';
+import { pageAlone } from './browser';
 
 /**
  * Signs in and opens the registration wizard for a new client of the given kind; `onChosen`
@@ -17,6 +18,8 @@ export async function openNewWizard(
   onChosen?.();
   await page.getByTestId('confirm-button-confirmation-modal').click();
   await page.getByTestId('client-profile-step').waitFor();
+  // Slid in and alone, so that a drag or a measure reads the wizard where it stays.
+  await pageAlone(page);
 }
 
 /** Signs in and opens the new company wizard at its contacts step. */

@@ -3,6 +3,7 @@ import type { OrdersChartDataEntity } from '@/app/domain/entities/orders/informa
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LBox } from '@/design_system/presenter/widgets/LBox';
 import { LSkeleton } from '@/design_system/presenter/widgets/LSkeleton';
+import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressIndicator';
 import styles from './Informatives.module.css';
 
 const HEIGHT = 200;
@@ -38,6 +39,15 @@ export function OrderChartSubtitleRowWidget({
   );
 }
 
+/** The chart's box while the chart package loads: it says so, and keeps the chart's size. */
+function ChartCodeLoading() {
+  return (
+    <div className={styles.waiting}>
+      <ProgressIndicator color={Palette.primary} />
+    </div>
+  );
+}
+
 export interface OrderChartCardWidgetProps {
   series: readonly OrdersChartDataEntity[];
   max: number;
@@ -52,7 +62,7 @@ export function OrderChartCardWidget({ series, max, onToggle }: OrderChartCardWi
       child={
         <div className={styles.column}>
           <div className={styles.chart} style={{ height: HEIGHT }}>
-            <Suspense fallback={null}>
+            <Suspense fallback={<ChartCodeLoading />}>
               <OrderChartWidget series={series} max={max} />
             </Suspense>
           </div>
