@@ -6,6 +6,7 @@ import {
   clicksSeen,
   doubleTouch,
   middleOf,
+  DOUBLE_TAPS,
   phonePageWithMotion,
   touchable,
   touchAfterDrawn,
@@ -109,12 +110,7 @@ describe('change account in Chromium', () => {
 });
 
 describe('a quick double tap on a saved account, in Chromium', () => {
-  it.each(
-    (['on', 'reduced'] as const).flatMap((motion) => [
-      { motion, gapMs: 40 },
-      { motion, gapMs: 150 },
-    ]),
-  )(
+  it.each(DOUBLE_TAPS)(
     'motion $motion, touches $gapMs ms apart: the second does nothing on the home the first opened',
     async ({ motion, gapMs }) => {
       const page = await phonePageWithMotion(session, motion);

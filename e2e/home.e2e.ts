@@ -19,6 +19,7 @@ import {
   clicksSeen,
   doubleTouch,
   middleOf,
+  DOUBLE_TAPS,
   phonePageWithMotion,
   touchable,
   touchAfterDrawn,
@@ -360,12 +361,7 @@ const routes = (page: Page) =>
     .evaluateAll((all) => all.map((each) => each.getAttribute('data-route')));
 
 describe('a quick double tap on a home entry, in Chromium', () => {
-  it.each(
-    (['on', 'reduced'] as const).flatMap((motion) => [
-      { motion, gapMs: 40 },
-      { motion, gapMs: 150 },
-    ]),
-  )(
+  it.each(DOUBLE_TAPS)(
     'motion $motion, touches $gapMs ms apart: the second does nothing on the screen the first opened',
     async ({ motion, gapMs }) => {
       const page = await phonePageWithMotion(session, motion);

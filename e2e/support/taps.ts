@@ -295,6 +295,12 @@ export async function drawnAt(page: Page): Promise<number> {
   return (await found.jsonValue()) as number;
 }
 
+/** A quick double tap's rows: motion on and reduced, the touches 40 and 150 ms apart. */
+export const DOUBLE_TAPS = (['on', 'reduced'] as const).flatMap((motion) => [
+  { motion, gapMs: 40 },
+  { motion, gapMs: 150 },
+]);
+
 /**
  * Two touches at `at`, the second `gapMs` after the first began: the finger's own pace, not a
  * wait for the page.
