@@ -59,7 +59,10 @@ afterAll(async () => {
 
 /** Types the long word into every field shown, each in turn, as a user filling the form would. */
 async function fillEveryField(page: Page): Promise<number> {
-  const fields = await page.locator(FIELDS).filter({ visible: true }).all();
+  const visible = page.locator(FIELDS).filter({ visible: true });
+  // A form that reads what it edits draws its fields once the read is in.
+  await visible.first().waitFor();
+  const fields = await visible.all();
   for (const field of fields) await field.fill(LONG_WORD, { timeout: 5_000 });
   return fields.length;
 }
