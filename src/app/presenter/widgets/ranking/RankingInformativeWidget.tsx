@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { RankingDataEntity } from '@/app/domain/entities/ranking/RankingDataEntity';
+import { ChartCodeLoading } from '@/app/presenter/widgets/shared/ChartCodeLoading';
 import { rankingBars } from './rankingBars';
 import styles from './RankingCard.module.css';
 
@@ -14,7 +15,7 @@ export function RankingInformativeWidget({ data }: { data: RankingDataEntity }) 
   return (
     <div className={styles.chart} data-testid="ranking-chart">
       <div style={{ width: '100%', height: HEIGHT }}>
-        <Suspense fallback={null}>
+        <Suspense fallback={<ChartCodeLoading />}>
           <RankingBarsChart bars={bars} />
         </Suspense>
       </div>

@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
 import type { OrdersChartDataEntity } from '@/app/domain/entities/orders/informatives/OrdersInformativesEntities';
+import { ChartCodeLoading } from '@/app/presenter/widgets/shared/ChartCodeLoading';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LBox } from '@/design_system/presenter/widgets/LBox';
 import { LSkeleton } from '@/design_system/presenter/widgets/LSkeleton';
-import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressIndicator';
 import styles from './Informatives.module.css';
 
 const HEIGHT = 200;
@@ -36,15 +36,6 @@ export function OrderChartSubtitleRowWidget({
       />
       <span style={{ color: visible ? Palette.primary : Palette.grey }}>{title}</span>
     </button>
-  );
-}
-
-/** The chart's box while the chart package loads: it says so, and keeps the chart's size. */
-function ChartCodeLoading() {
-  return (
-    <div className={styles.waiting}>
-      <ProgressIndicator color={Palette.primary} />
-    </div>
   );
 }
 
