@@ -1,7 +1,17 @@
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { clearFaults, failRoute, phonePagePerTest, screenshot, settled } from './support/browser';
+import {
+  clearFaults,
+  failRoute,
+  networkQuiet,
+  nextFrame,
+  phonePagePerTest,
+  screenshot,
+  settled,
+} from './support/browser';
 import { requestsTo } from './support/lists';
 import { openOrder, openOrders } from './support/orders';
+import { doubleTouch, middleOf, untilTouchable } from './support/taps';
 
 const session = phonePagePerTest();
 afterEach(() => clearFaults());
@@ -198,4 +208,116 @@ describe('the order view in Chromium', () => {
     await settled(page);
     await screenshot(page, 'order-view-leftover-failed');
   });
+});
+
+/** The requests of `method` to a path `path` matches, as they leave the page. */
+function sent(page: Page, method: string, path: RegExp): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === method && path.test(pathname)) seen.push(pathname);
+  });
+  return seen;
+}
+
+/** From the history, the items tab of order `numero`, once its items are drawn. */
+async function orderItems(page: Page, numero: number) {
+  await openOrders(page);
+  const view = await openOrder(page, numero);
+  await view.getByRole('tab', { name: 'Itens' }).click();
+  const items = view.getByTestId('order-view-items');
+  await items.getByRole('button', { name: 'Opções do item' }).first().waitFor();
+  return items;
+}
+
+/** Order 2006's first item opened by "Editar item", its values as they came. */
+async function editFirstItem(page: Page) {
+  const items = await orderItems(page, 2006);
+  await items.getByRole('button', { name: 'Opções do item' }).first().click();
+  await page.getByTestId('order-product-options-modal').getByText('Editar item').click();
+  const form = page.getByTestId('order-item-form');
+  await expect.poll(() => form.getByTestId('order-item-quantity').inputValue()).not.toBe('');
+  return form.getByTestId('order-item-save');
+}
+
+/** A product order 2010 does not hold yet, opened in the item form by its add button. */
+async function addNewItem(page: Page) {
+  await orderItems(page, 2010);
+  await page.getByTestId('order-view-more-button').click();
+  await page.getByTestId('order-bottom-sheet-component').getByText('Adicionar itens').click();
+  await page
+    .getByTestId('order-add-products-page')
+    .getByRole('button', { name: 'Adicionar ao pedido' })
+    .first()
+    .click();
+  const form = page.getByTestId('order-item-form');
+  await expect.poll(() => form.getByTestId('order-item-quantity').inputValue()).not.toBe('');
+  return form.getByTestId('order-item-save');
+}
+
+/** Order 1043's first item on its leftover cancel, five units typed. */
+async function cancelFiveUnits(page: Page) {
+  const items = await orderItems(page, 1043);
+  await items.getByRole('button', { name: 'Opções do item' }).first().click();
+  await page.getByTestId('order-product-options-modal').getByText('Cancelar saldo').click();
+  const screen = page.getByTestId('leftover-cancel-page');
+  await screen.getByTestId('leftover-cancel-quantity-field').pressSequentially('500');
+  return screen.getByRole('button', { name: 'Cancelar saldo' });
+}
+
+describe('an order item saves', () => {
+  it('edited with its values as they came: the order view shows its items again', async () => {
+    const { page } = session;
+    const save = await editFirstItem(page);
+    const patches = sent(page, 'PATCH', /\/v2\/orders\/5115\/products\/\d+$/);
+    await save.click();
+    // The form gives way to the order view, on its items.
+    await page.getByTestId('order-item-form').waitFor({ state: 'detached' });
+    const items = page.getByTestId('order-view-page').getByTestId('order-view-items');
+    await items.getByRole('button', { name: 'Opções do item' }).first().waitFor();
+    expect(patches).toHaveLength(1);
+    await expect.poll(() => page.getByText('Ocorreu um erro ao editar item').count()).toBe(0);
+  });
+
+  const BUTTONS = [
+    {
+      name: 'the edited item: "Salvar alterações"',
+      open: editFirstItem,
+      method: 'PATCH',
+      path: /\/v2\/orders\/5115\/products\/\d+$/,
+    },
+    {
+      name: 'a new item: "Adicionar ao pedido"',
+      open: addNewItem,
+      method: 'POST',
+      path: /\/v2\/orders\/\d+\/products$/,
+    },
+    {
+      name: 'the leftover cancel: "Cancelar saldo"',
+      open: cancelFiveUnits,
+      method: 'GET',
+      path: /\/leftover$/,
+    },
+  ];
+  const ROWS = BUTTONS.flatMap((button) => [110, 250].map((gapMs) => ({ ...button, gapMs })));
+
+  it.each(ROWS)(
+    '$name tapped twice $gapMs ms apart sends once',
+    async ({ open, method, path, gapMs }) => {
+      const { page } = session;
+      const button = await open(page);
+      await untilTouchable(button);
+      const requests = sent(page, method, path);
+      await doubleTouch(page, await middleOf(button), gapMs);
+      // The second touch has been dispatched: what it sets off leaves by the next frames.
+      await nextFrame(page);
+      await networkQuiet(page);
+      await page
+        .getByTestId('order-view-items')
+        .getByRole('button', { name: 'Opções do item' })
+        .first()
+        .waitFor();
+      expect(requests).toHaveLength(1);
+    },
+  );
 });

@@ -669,8 +669,8 @@ function addItem(ctx: Context, order: SeedOrder, body: Record<string, unknown>):
 function editItem(ctx: Context, item: SeedItem, body: Record<string, unknown>) {
   const errors: Errors = {};
   unknownMembers(body, EDIT_KEYS, '', errors);
-  const entry = entryOf(ctx.state, item.productId);
-  if (body.product_option_id !== entry.option.id)
+  // The app names the item's product here by the same id its add sends as "product_id".
+  if (body.product_option_id !== item.productId)
     errors.product_option_id = ['A opção não é deste produto.'];
   const quantity = numberIn(body, 'quantity', errors);
   if (quantity < item.faturado + item.cancelado)

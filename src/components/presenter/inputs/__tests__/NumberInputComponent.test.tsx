@@ -494,3 +494,50 @@ describe('NumberInputComponent with the owner moving the cursor', () => {
     expect(controller.selection).toBeNull();
   });
 });
+
+describe("NumberInputComponent's refusal is the field's description while it shows", () => {
+  const refuse = {
+    'a paste it cannot read': async (user: ReturnType<typeof userEvent.setup>) => {
+      await user.tripleClick(screen.getByTestId('amount'));
+      await user.paste('1e5');
+    },
+    'a paste past the maximum': async (user: ReturnType<typeof userEvent.setup>) => {
+      await user.tripleClick(screen.getByTestId('amount'));
+      await user.paste('150');
+    },
+    'digits past what a number holds': async (user: ReturnType<typeof userEvent.setup>) => {
+      await user.type(screen.getByTestId('amount'), '9'.repeat(20));
+    },
+    "a check's refusal": async (user: ReturnType<typeof userEvent.setup>) => {
+      await user.click(screen.getByText('validar'));
+    },
+  };
+  it.each([
+    ['a paste it cannot read', VALUE_INVALID],
+    ['a paste past the maximum', VALUE_TOO_LARGE],
+    ['digits past what a number holds', VALUE_TOO_LARGE],
+    ["a check's refusal", 'Informe a quantidade'],
+  ] as const)('%s: the field is invalid, described by "%s"', async (how, text) => {
+    const user = userEvent.setup();
+    render(
+      <FormProbe>
+        <NumberInputComponent
+          label="Quantidade"
+          isDecimal={how !== 'digits past what a number holds'}
+          maxValue={how === 'a paste past the maximum' ? 100 : undefined}
+          validator={(value) => (value ? undefined : 'Informe a quantidade')}
+          testId="amount"
+        />
+      </FormProbe>,
+    );
+    const field = screen.getByTestId('amount');
+    expect(field).toHaveAttribute('aria-invalid', 'false');
+    expect(field).not.toHaveAttribute('aria-describedby');
+    await refuse[how](user);
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription(text);
+    await user.clear(field);
+    await user.type(field, '5');
+    expect(field).toHaveAttribute('aria-invalid', how === "a check's refusal" ? 'true' : 'false');
+  });
+});

@@ -7,7 +7,7 @@ const CONTROLS = 'input, textarea, select, button';
  * A field that failed its check: its invalid control, or the message under it. A refused paste's
  * message is no failed check: that field holds what it held, which may well pass.
  */
-const FAILED_CHECK = '[aria-invalid="true"], [role="alert"]:not([data-edit-refusal])';
+const FAILED_CHECK = ':is([aria-invalid="true"], [role="alert"]):not([data-edit-refusal])';
 
 /**
  * Brings the first field whose check failed into view and focuses it, once the messages of the

@@ -132,6 +132,9 @@ export function InputField({
     } else if (event.key === 'Enter' && !multiline) onSubmitted?.(controller.text);
   };
 
+  // A refused edit's reason or a check's message is what a screen reader says of the field.
+  const message = refusal ?? error;
+  const messageId = `${id}-message`;
   const shared = {
     id,
     ref: elementRef,
@@ -144,11 +147,13 @@ export function InputField({
     'aria-haspopup': openPicker ? ('dialog' as const) : undefined,
     inputMode: inputModeOf(keyboardType),
     autoCapitalize: capitalize ? 'sentences' : 'none',
-    'aria-invalid': error !== undefined,
+    'aria-invalid': !!message,
+    'aria-describedby': message ? messageId : undefined,
+    // A refused edit leaves the held text, which may pass its check: the form's reveal skips it.
+    'data-edit-refusal': refusal === undefined ? undefined : true,
     'aria-required': required || undefined,
     'data-testid': testId,
   };
-  const message = refusal ?? error;
   const classNames = [styles.field, message ? styles.invalid : '', enabled ? '' : styles.disabled];
   return (
     <div className={classNames.join(' ')}>
@@ -162,6 +167,7 @@ export function InputField({
       </div>
       {message && (
         <p
+          id={messageId}
           className={styles.error}
           role="alert"
           data-edit-refusal={refusal === undefined ? undefined : true}

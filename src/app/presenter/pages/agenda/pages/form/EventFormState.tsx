@@ -295,6 +295,7 @@ export class EventFormState extends EventFormChoices implements Startable {
   }
 
   async save(context: EventFormContext): Promise<void> {
+    if (this.isLoading.value) return;
     const refused = this.refusedField();
     if (refused) return context.revealField?.(refused);
     const stored = this.event.value;

@@ -299,4 +299,26 @@ describe('the item values form', () => {
       arguments: { orderId: DRAFT, orderNumber: 2006, initialTabIndex: 1, is_incomplete: false },
     });
   });
+
+  it.each([
+    ['an add', false, 'POST'],
+    ['an edit, its values untouched', true, 'PATCH'],
+  ])(
+    '%s is taken once: presses after it sent, while the view comes, send nothing',
+    async (_, editing, method) => {
+      const { state } = await valuesForm({ editing });
+      withValidForm(state);
+      if (!editing) state.onQuantityChanged(2);
+      requests.seen.length = 0;
+      const navigator = { pushReplacementNamed: vi.fn() };
+      const context = { navigator, isMounted: () => true };
+      await Promise.all([state.saveForm(context), state.saveForm(context)]);
+      await state.saveForm(context);
+      expect(requests.seen.filter((each) => each.method === method)).toHaveLength(1);
+      expect([state.isLoading.value, navigator.pushReplacementNamed.mock.calls.length]).toEqual([
+        true,
+        1,
+      ]);
+    },
+  );
 });

@@ -184,7 +184,10 @@ export class OrderAddProductValuesState extends ChangeNotifier {
   validateScheduleDate = (date: Date | null | undefined) =>
     date ? undefined : requiredText(this.scheduleText);
 
-  /** Adds or edits the item, then opens the order view on its items tab; a refused check shows its field. */
+  /**
+   * Adds or edits the item, then opens the order view on its items tab; a refused check shows its
+   * field. Presses while it sends, and after, while the view comes, do nothing.
+   */
   async saveForm(context: ItemFormContext): Promise<void> {
     if (this.productPrice === null) {
       // A reais price must not be sent as the dollar price of an export order.
@@ -196,7 +199,7 @@ export class OrderAddProductValuesState extends ChangeNotifier {
     this.isLoading.value = true;
     try {
       await this.send(this.productPrice);
-      this.isLoading.value = false;
+      // Busy until the order view replaces the form: a second press would send the item again.
       const { numero, idProposta } = this.order;
       void context.navigator.pushReplacementNamed(AppRoutes.ordersView, {
         arguments: {
