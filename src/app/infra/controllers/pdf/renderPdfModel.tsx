@@ -38,12 +38,18 @@ type Parts = ReturnType<HyphenationCallback>;
 const anywhere = (characters: readonly string[]): Parts =>
   characters.map((string) => ({ string, hyphen: null }));
 
-/** Breaks after its separators, and anywhere in a run too long to keep whole; never a hyphen. */
+const longerThanAPiece = (text: string) => Array.from(text).length > LONGEST_PIECE;
+
+/**
+ * Whole when it is short; else after its separators, and anywhere in a run too long to keep
+ * whole; never with a hyphen.
+ */
 function breakCode(code: string): Parts {
+  if (!longerThanAPiece(code)) return [{ string: code, hyphen: null }];
   return code
     .split(AFTER_SEPARATOR)
     .flatMap((run) =>
-      Array.from(run).length > LONGEST_PIECE
+      longerThanAPiece(run)
         ? anywhere(run.match(CHARACTERS) ?? [])
         : [{ string: run, hyphen: null }],
     );
@@ -52,11 +58,10 @@ function breakCode(code: string): Parts {
 /** At its Portuguese syllables with a hyphen; a syllable too long for a word also anywhere. */
 function breakWord(word: string): Parts {
   return syllables(word).flatMap((piece) => {
-    const letters = Array.from(piece);
+    if (!longerThanAPiece(piece)) return [piece];
     // The last letter ends the syllable, where its hyphen stays.
-    return letters.length > LONGEST_PIECE
-      ? [...anywhere(letters.slice(0, -1)), letters.at(-1)!]
-      : [piece];
+    const letters = Array.from(piece);
+    return [...anywhere(letters.slice(0, -1)), letters.at(-1)!];
   });
 }
 
