@@ -6,6 +6,8 @@ import type { PdfCell, PdfNode } from './PdfModel';
 /** A4 with margins of 2 cm, in points. */
 const MARGIN = 56.6929;
 const RULE_GREY = 'rgb(158, 158, 158)';
+/** Points a frame keeps between its border and the texts inside, unless its column says. */
+const FRAME_ROOM = 5;
 
 const JUSTIFY = {
   start: 'flex-start',
@@ -156,21 +158,23 @@ export function renderNode(node: PdfNode, key: number): ReactElement {
           {node.cells.map(renderCell)}
         </View>
       );
-    case 'column':
+    case 'column': {
+      const padding = node.padding ?? (node.framed ? FRAME_ROOM : 0);
       return (
         <View
           key={key}
           style={{
             flexDirection: 'column',
             alignItems: ALIGN[node.align ?? 'stretch'],
-            padding: node.padding ?? 0,
-            paddingLeft: (node.padding ?? 0) + (node.indent ?? 0),
+            padding,
+            paddingLeft: padding + (node.indent ?? 0),
             ...(node.framed ? { borderWidth: 0.5, borderColor: 'black', borderRadius: 2 } : {}),
           }}
         >
           {node.children.map(renderNode)}
         </View>
       );
+    }
   }
 }
 
