@@ -26,7 +26,10 @@ import { layoutFaults, PAGE_MARGIN, pictureCorners, textBoxes } from './pdfTextB
 beforeAll(() => renderPdf(column([]), 'portrait'));
 createTestServer();
 
-type Json = Record<string, any>;
+type Json = Record<string, unknown>;
+
+/** A reply of the double: its members, and the data most of them carry. */
+type Reply = Json & { data: Json };
 
 const API = 'http://localhost:4010';
 const LOGO = new Uint8Array(readFileSync('src/app/assets/images/logo-black.png'));
@@ -44,7 +47,7 @@ async function signIn(): Promise<{ token: string; configuracoes: unknown }> {
 
 async function reader() {
   const { token, configuracoes } = await signIn();
-  const get = async (path: string): Promise<Json> => {
+  const get = async (path: string): Promise<Reply> => {
     const response = await fetch(`${API}${path}`, {
       headers: { 'x-tenant': DEMO_TENANT, authorization: `Bearer ${token}` },
     });
@@ -93,7 +96,8 @@ async function orderPdf({ landscape, isCompany = false }: Layout, changes: Chang
   changes.document?.(pedido);
   const company = (await get('/v3/configuracoes/sua-empresa')).data;
   changes.ownCompany?.(company);
-  const itens = (await get(`/v3/pedidos/${order}/produtos?per_page=100`)).data as unknown[];
+  const itens = (await get(`/v3/pedidos/${order}/produtos?per_page=100`))
+    .data as unknown as unknown[];
   const written = disk();
   await new PedidoPdfController(parts(written)).createByPedido({
     pedido: PedidoMapper.fromMapWithSeller(pedido),
@@ -104,7 +108,9 @@ async function orderPdf({ landscape, isCompany = false }: Layout, changes: Chang
     settingsController: {
       loadTemplate: () => Promise.resolve(),
       template: TemplateMapper.fromMap(await get('/v3/configuracoes/pedidos/')),
-      configuracao: ConfiguracaoMapper.fromMap(((await get('/v3/configuracoes')) as Json[])[0]),
+      configuracao: ConfiguracaoMapper.fromMap(
+        ((await get('/v3/configuracoes')) as unknown as Json[])[0],
+      ),
       customFieldsOrder: [],
     },
     pageFormat: landscape ? 'landscape' : 'natural',
@@ -126,7 +132,7 @@ async function proposalPdf({ landscape }: Layout, changes: Changes) {
   const written = disk();
   await new PdfController(parts(written)).createByProposal({
     proposal,
-    itens: (itens.data as unknown[]).map((item) => ItemPropostaMapper.fromMap(item)),
+    itens: (itens.data as unknown as unknown[]).map((item) => ItemPropostaMapper.fromMap(item)),
     closure: FechamentoPropostaMapper.fromMap((await get(`${base}/fechamento`)).data),
     represented: EmpresaPropostaMapper.fromMap(company),
     sessionController,
