@@ -1,3 +1,4 @@
+import { syllables } from '@react-pdf/hyphenate/pt';
 import { Document, Image, Page, pdf, Text, View, type Font } from '@react-pdf/renderer';
 import type { ReactElement } from 'react';
 import type { PdfCell, PdfNode } from './PdfModel';
@@ -5,6 +6,8 @@ import type { PdfCell, PdfNode } from './PdfModel';
 /** A4 with margins of 2 cm, in points. */
 const MARGIN = 56.6929;
 const RULE_GREY = 'rgb(158, 158, 158)';
+/** Points a frame keeps between its border and the texts inside, unless its column says. */
+const FRAME_ROOM = 5;
 
 const JUSTIFY = {
   start: 'flex-start',
@@ -15,23 +18,64 @@ const JUSTIFY = {
 const ALIGN = { start: 'flex-start', center: 'center', stretch: 'stretch' } as const;
 
 /**
- * The most characters a piece of a word keeps together. The writer breaks words at the
- * syllables it finds; a longer piece (a code, an e-mail, a site, a long amount) may also break
- * after any of its characters, without a hyphen, so that it never runs past its column.
+ * The most characters a piece keeps together when nothing else may break it: a longer piece (a
+ * run of an address or a code, a run of letters with no syllable) may also break after any of its
+ * characters, without a hyphen, so that it never runs past its column.
  */
 const LONGEST_PIECE = 10;
 
-type HyphenationCallback = Parameters<typeof Font.registerHyphenationCallback>[0];
+/** A digit, or an "@", "/" or "." between two characters: an address, a code or an amount. */
+const NOT_A_WORD = /\d|\S[@/.]\S/u;
 
-/** The writer's syllables, with every too long piece made breakable after each character. */
-export const breakLongPieces: HyphenationCallback = (word, syllables) =>
-  syllables(word).flatMap((piece) => {
-    const characters = Array.from(piece);
-    if (characters.length <= LONGEST_PIECE || piece.trim() === '') return [piece];
-    // The last character ends the piece, where the writer's own break (and hyphen) stays.
-    const last = characters.pop()!;
-    return [...characters.map((string) => ({ string, hyphen: null })), last];
+/** After these an address or a code may break, as a reader expects it to. */
+const AFTER_SEPARATOR = /(?<=[@/._])/u;
+
+/** Characters, a "-" joined to the one after it: no line ends in a "-" read as a hyphen. */
+const CHARACTERS = /-*[^-]|-+$/gsu;
+
+type HyphenationCallback = Parameters<typeof Font.registerHyphenationCallback>[0];
+type Parts = ReturnType<HyphenationCallback>;
+
+/** A break after each character, without a hyphen. */
+const anywhere = (characters: readonly string[]): Parts =>
+  characters.map((string) => ({ string, hyphen: null }));
+
+const longerThanAPiece = (text: string) => Array.from(text).length > LONGEST_PIECE;
+
+/**
+ * Whole when it is short; else after its separators, and anywhere in a run too long to keep
+ * whole; never with a hyphen.
+ */
+function breakCode(code: string): Parts {
+  if (!longerThanAPiece(code)) return [{ string: code, hyphen: null }];
+  return code
+    .split(AFTER_SEPARATOR)
+    .flatMap((run) =>
+      longerThanAPiece(run)
+        ? anywhere(run.match(CHARACTERS) ?? [])
+        : [{ string: run, hyphen: null }],
+    );
+}
+
+/** At its Portuguese syllables with a hyphen; a syllable too long for a word also anywhere. */
+function breakWord(word: string): Parts {
+  return syllables(word).flatMap((piece) => {
+    if (!longerThanAPiece(piece)) return [piece];
+    // The last letter ends the syllable, where its hyphen stays.
+    const letters = Array.from(piece);
+    return [...anywhere(letters.slice(0, -1)), letters.at(-1)!];
   });
+}
+
+/**
+ * How a piece of a text between blanks may break. An address, a code or an amount never takes a
+ * hyphen, which a reader would copy with it; a word breaks as Portuguese writes it, where the
+ * writer's own syllables are English.
+ */
+export const breakWords: HyphenationCallback = (word) => {
+  if (word.trim() === '') return [word];
+  return NOT_A_WORD.test(word) ? breakCode(word) : breakWord(word);
+};
 
 function dataUrl(bytes: Uint8Array): string {
   let binary = '';
@@ -69,7 +113,7 @@ export function renderNode(node: PdfNode, key: number): ReactElement {
       return (
         <Text
           key={key}
-          hyphenationCallback={breakLongPieces}
+          hyphenationCallback={breakWords}
           style={{ fontSize: node.size, textAlign: node.align ?? 'left' }}
         >
           {node.runs.map((run, index) => (
@@ -114,21 +158,23 @@ export function renderNode(node: PdfNode, key: number): ReactElement {
           {node.cells.map(renderCell)}
         </View>
       );
-    case 'column':
+    case 'column': {
+      const padding = node.padding ?? (node.framed ? FRAME_ROOM : 0);
       return (
         <View
           key={key}
           style={{
             flexDirection: 'column',
             alignItems: ALIGN[node.align ?? 'stretch'],
-            padding: node.padding ?? 0,
-            paddingLeft: (node.padding ?? 0) + (node.indent ?? 0),
+            padding,
+            paddingLeft: padding + (node.indent ?? 0),
             ...(node.framed ? { borderWidth: 0.5, borderColor: 'black', borderRadius: 2 } : {}),
           }}
         >
           {node.children.map(renderNode)}
         </View>
       );
+    }
   }
 }
 

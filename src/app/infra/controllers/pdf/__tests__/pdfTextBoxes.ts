@@ -1,4 +1,4 @@
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 /** The pages' margins of 2 cm, in points: the frame's place. */
 export const PAGE_MARGIN = 56.6929;
@@ -16,9 +16,9 @@ export interface TextBox {
 /** The metrics of the standard fonts, so that pdf.js measures the writer's Helvetica. */
 const FONTS = `${process.cwd()}/node_modules/pdfjs-dist/standard_fonts/`;
 
-/** Every drawn text of the document, read back by pdf.js; the page's size with it. */
+/** Every drawn text of the document, read back by pdf.js from a copy; the page's size with it. */
 export async function textBoxes(bytes: Uint8Array) {
-  const task = getDocument({ data: bytes, standardFontDataUrl: FONTS });
+  const task = getDocument({ data: bytes.slice(), standardFontDataUrl: FONTS });
   const document = await task.promise;
   const boxes: TextBox[] = [];
   let size = { width: 0, height: 0 };
@@ -42,6 +42,39 @@ export async function textBoxes(bytes: Uint8Array) {
   }
   await task.destroy();
   return { boxes, size };
+}
+
+type Matrix = readonly [number, number, number, number, number, number];
+
+const times = ([a, b, c, d, e, f]: Matrix, [A, B, C, D, E, F]: Matrix): Matrix => [
+  a * A + b * C,
+  a * B + b * D,
+  c * A + d * C,
+  c * B + d * D,
+  e * A + f * C + E,
+  e * B + f * D + F,
+];
+
+/** Where each picture of the document is drawn: its page and its lower left corner, in points. */
+export async function pictureCorners(bytes: Uint8Array) {
+  const task = getDocument({ data: bytes.slice(), standardFontDataUrl: FONTS });
+  const document = await task.promise;
+  const corners: { page: number; left: number; bottom: number }[] = [];
+  for (let number = 1; number <= document.numPages; number++) {
+    const { fnArray, argsArray } = await (await document.getPage(number)).getOperatorList();
+    const saved: Matrix[] = [];
+    let matrix: Matrix = [1, 0, 0, 1, 0, 0];
+    fnArray.forEach((operator, index) => {
+      if (operator === OPS.save) saved.push(matrix);
+      if (operator === OPS.restore) matrix = saved.pop() ?? matrix;
+      if (operator === OPS.transform) matrix = times(argsArray[index] as Matrix, matrix);
+      if (operator === OPS.paintImageXObject) {
+        corners.push({ page: number, left: matrix[4], bottom: matrix[5] });
+      }
+    });
+  }
+  await task.destroy();
+  return corners;
 }
 
 /** Boxes that touch share an edge; only this much of a point's overlap counts as one. */
