@@ -1,21 +1,22 @@
+import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin, Rolldown } from 'vite';
 
 type CodeSplitting = Exclude<NonNullable<Rolldown.OutputOptions['codeSplitting']>, boolean>;
 type ModuleInfo = { readonly importedIds: readonly string[] };
+/** What the build knows of a module: its static imports, or null for a module it has not. */
+export type ModuleInfoOf = (id: string) => ModuleInfo | null;
 
-const HOME_MODULE = fileURLToPath(
-  new URL('../src/app/modules/home/HomeModule.tsx', import.meta.url),
-);
+const source = (path: string) => fileURLToPath(new URL(`../src/${path}`, import.meta.url));
+
+const HOME_MODULE = source('app/modules/home/HomeModule.tsx');
 /** The app's entry: a build without it (the browser tests' harness pages) has no start page. */
-const APP_ENTRY = fileURLToPath(new URL('../src/main.tsx', import.meta.url));
-
+const APP_ENTRY = source('main.tsx');
 /**
- * Source bytes under which a part of the home's code, shared by one set of features, joins the
- * part nearest to it: the home's code then comes in a few files, not one for every set of
- * features that shares a piece of it.
+ * The features the start page opens before the home (the onboarding, on a first start): what
+ * they share with the home comes in a part of its own, so that they bring only that.
  */
-const HOME_PART_BYTES = 60_000;
+const BEFORE_HOME = [source('app/modules/onboarding/OnboardingModule.tsx')];
 
 /**
  * The name the build gives the home's parts and their style sheets: `home`, or `home~` and the
@@ -25,8 +26,8 @@ const HOME_PART = /^home(~|\.|$)/;
 
 const partOr = (name: string) => (HOME_PART.test(name) ? 'home' : '[name]');
 
-/** The modules the home's module imports statically, at any depth, itself left out. */
-function homeGraph(info: (id: string) => ModuleInfo | null): Set<string> {
+/** The modules `roots` import statically, at any depth, themselves included. */
+function staticGraph(roots: readonly string[], info: ModuleInfoOf): Set<string> {
   const found = new Set<string>();
   const visit = (id: string) => {
     if (found.has(id)) return;
@@ -35,39 +36,57 @@ function homeGraph(info: (id: string) => ModuleInfo | null): Set<string> {
     found.add(id);
     module.importedIds.forEach(visit);
   };
-  visit(HOME_MODULE);
-  found.delete(HOME_MODULE);
+  roots.forEach(visit);
   return found;
+}
+
+/**
+ * The part of the home's code each module goes in, or null outside the home's graph (the home's
+ * module itself left out, its file keeping its name): `home~before` for what the features opened
+ * before the home also import, `home` for the rest. A part is what a fixed set of roots reaches,
+ * never a measure of bytes: a module the onboarding reaches imports only modules it reaches too,
+ * so the shared part imports nothing of the rest, the rest imports the shared part, and the
+ * start page (which holds all it imports) neither. The parts thus import one another in one
+ * direction only, whatever an edit moves between them.
+ */
+export function homeParts(
+  info: ModuleInfoOf,
+  home = HOME_MODULE,
+  beforeHome: readonly string[] = BEFORE_HOME,
+): (id: string) => 'home~before' | 'home' | null {
+  const homeGraph = staticGraph([home], info);
+  homeGraph.delete(home);
+  const shared = staticGraph(beforeHome, info);
+  return (id) => {
+    if (!homeGraph.has(id)) return null;
+    return shared.has(id) ? 'home~before' : 'home';
+  };
 }
 
 /**
  * The chunks of the start page and of the home. Left to itself the build splits the home's
  * graph into a file for every set of importers, some forty of them, each one more request and
  * one more preload link to write before the home can draw. So the home's graph (less the start
- * page's, and less the home's module, whose file keeps its name) is grouped into a few parts,
- * by the features that share them, so that a feature opened before the home (the onboarding)
- * brings only what it shares. The start page's code stays in its own file, not split around
- * what the home's parts take. The features' own chunks are left as the build makes them.
+ * page's) comes in two parts (`homeParts`), and the start page's code stays in its own file,
+ * not split around what the home's parts take. Each group takes what its modules import (the
+ * build's default), which the higher groups have already taken. The features' own chunks are
+ * left as the build makes them.
  */
 export function homeChunks(): Pick<
   Rolldown.OutputOptions,
   'codeSplitting' | 'chunkFileNames' | 'assetFileNames'
 > {
-  let home: Set<string> | undefined;
+  let partOf: ReturnType<typeof homeParts> | undefined;
+  const part = (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
+    const info = (each: string) => ctx.getModuleInfo(each);
+    partOf ??= info(APP_ENTRY) ? homeParts(info) : () => null;
+    return partOf(id);
+  };
   const codeSplitting: CodeSplitting = {
     groups: [
-      { name: 'index', tags: ['$initial'], priority: 2 },
-      {
-        debugName: 'home',
-        name: (id, ctx) => {
-          const info = (each: string) => ctx.getModuleInfo(each);
-          home ??= info(APP_ENTRY) ? homeGraph(info) : new Set();
-          return home.has(id) ? 'home' : null;
-        },
-        priority: 1,
-        entriesAware: true,
-        entriesAwareMergeThreshold: HOME_PART_BYTES,
-      },
+      { name: 'index', tags: ['$initial'], priority: 3 },
+      { name: (id, ctx) => (part(id, ctx) === 'home~before' ? 'home~before' : null), priority: 2 },
+      { name: (id, ctx) => (part(id, ctx) === 'home' ? 'home' : null), priority: 1 },
     ],
   };
   return {
@@ -105,22 +124,48 @@ export function importRing(bundle: Rolldown.OutputBundle): string[] | null {
   return null;
 }
 
+/** A module's path from the project's folder, as its author knows it. */
+const shown = (id: string) => relative(process.cwd(), id);
+
+/** Each import of a module of `from` into a module of `to`, as "a importa b". */
+function crossImports(from: Rolldown.OutputChunk, to: Rolldown.OutputChunk, info: ModuleInfoOf) {
+  const into = new Set(to.moduleIds);
+  return from.moduleIds.flatMap((id) =>
+    (info(id)?.importedIds ?? [])
+      .filter((each) => into.has(each))
+      .map((each) => `${shown(id)} importa ${shown(each)}`),
+  );
+}
+
+/** The refusal of a build whose chunks close `ring`: each step with the source imports behind it. */
+export function ringMessage(
+  bundle: Rolldown.OutputBundle,
+  ring: readonly string[],
+  info: ModuleInfoOf,
+): string {
+  const chunk = (file: string) => bundle[file] as Rolldown.OutputChunk;
+  const steps = ring.slice(1).map((to, at) => {
+    const from = ring[at];
+    const imports = crossImports(chunk(from), chunk(to), info);
+    return `${from} → ${to} (${imports.join(', ') || 'o código do próprio build'})`;
+  });
+  return [
+    `Os arquivos do build importam uns aos outros, e o navegador rodaria o código numa ordem que as importações não têm: ${steps.join('; ')}.`,
+    'Cada grupo de scripts/homeChunks.ts deve levar tudo o que seus módulos importam, menos o que um grupo de prioridade maior já leva: grupos por raízes, como as partes da home, nunca por bytes.',
+  ].join(' ');
+}
+
 /**
- * Fails the build whose chunks import one another. Merging the home's small parts into their
- * nearest neighbours can close such a ring, which the browser then runs in an order the source
- * never had: a class whose base is still undefined, and a sign-in that breaks on a change of a
- * few bytes anywhere on the home's path. Better no build than that one.
+ * Fails the build whose chunks import one another: the browser would run them in an order the
+ * source never had (a class whose base is still undefined, a sign-in that breaks). Better no
+ * build than that one.
  */
 export function noImportRingPlugin(): Plugin {
   return {
     name: 'no-import-ring',
     generateBundle(_options, bundle) {
       const ring = importRing(bundle);
-      if (ring) {
-        this.error(
-          `Os arquivos do build importam uns aos outros (${ring.join(' → ')}): a ordem do código não é mais a das importações. Ajuste HOME_PART_BYTES em scripts/homeChunks.ts.`,
-        );
-      }
+      if (ring) this.error(ringMessage(bundle, ring, (id) => this.getModuleInfo(id)));
     },
   };
 }

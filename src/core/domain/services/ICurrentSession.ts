@@ -14,6 +14,12 @@ export interface ICurrentSession extends Listenable {
    * holds an account's state past a screen follows the account through it. Answers the disposer.
    */
   addAccountListener(listener: () => void): () => void;
+  /**
+   * Has `follower` follow the account, as a root singleton does: once the stored account has been
+   * read (never before this call has returned), then on every change of account like an account
+   * listener. Answers the disposer, after which `follower` is called no more.
+   */
+  follow(follower: () => void): () => void;
   /** Stores the account and makes it current; null signs out and keeps the saved accounts. */
   setUser(user: UserEntity | null): Promise<void>;
 }

@@ -52,8 +52,7 @@ export class GraphqlApiProxy {
     private readonly timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
   ) {
     this.endpoint = `${protocol}${url}`;
-    this.stopFollowing = session.addAccountListener(() => this.followSession());
-    void session.ready.then(() => this.followSession());
+    this.stopFollowing = session.follow(() => this.followSession());
     this.followSession();
   }
 

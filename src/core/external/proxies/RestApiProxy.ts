@@ -43,9 +43,8 @@ export abstract class RestApiProxy {
     protected readonly session: ICurrentSession,
     private readonly timeoutMs: number,
   ) {
-    // The subclass follows the session as it stands once it is built; the stored account, once read.
-    this.stopFollowing = session.addAccountListener(() => this.followSession());
-    void session.ready.then(() => this.followSession());
+    // The subclass follows the session once it is built: the first call waits for the stored account.
+    this.stopFollowing = session.follow(() => this.followSession());
   }
 
   get baseUrl(): string {

@@ -15,7 +15,6 @@ export class CacheController {
   // Openings and closings run in the order the session changed.
   private pending: Promise<void> = Promise.resolve();
   private readonly stopFollowing: () => void;
-  private disposed = false;
 
   constructor(
     private readonly session: SessionController,
@@ -24,8 +23,7 @@ export class CacheController {
     private readonly getValues: GetCachedDataValuesUsecase,
     private readonly reporter: IErrorReporter,
   ) {
-    this.stopFollowing = session.addAccountListener(() => this.followSession());
-    void session.ready.then(() => this.followSession());
+    this.stopFollowing = session.follow(() => this.followSession());
   }
 
   /** Null when no box was ever opened. */
@@ -37,12 +35,10 @@ export class CacheController {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.stopFollowing();
   }
 
   private followSession(): void {
-    if (this.disposed) return;
     const next = this.session.user;
     const unchanged =
       next && this.account ? next.isSameAccount(this.account) : next === this.account;

@@ -63,6 +63,19 @@ export class SessionController extends ChangeNotifier implements ICurrentSession
     return () => this.accountListeners.delete(listener);
   }
 
+  /** Follows the stored account once read, then every change of account; answers the disposer. */
+  follow(follower: () => void): () => void {
+    let following = true;
+    const stop = this.addAccountListener(follower);
+    void this.ready.then(() => {
+      if (following) follower();
+    });
+    return () => {
+      following = false;
+      stop();
+    };
+  }
+
   /** Stores the account and makes it current; null signs out and keeps the saved accounts. */
   async setUser(user: UserEntity | null): Promise<void> {
     await this.setUserUsecase.call(user);

@@ -191,3 +191,37 @@ describe('SessionController account listeners', () => {
     expect(heard).toEqual(['conta Bruno', 'sessão', 'sessão', 'conta nenhuma', 'sessão']);
   });
 });
+
+describe('SessionController followers', () => {
+  it('follow the stored account once read, then every change of account, and nothing once stopped', async () => {
+    const { session, finishReads } = sessionWithSlowRead();
+    const heard: string[] = [];
+    const stop = session.follow(() => heard.push(session.user?.name ?? 'nenhuma'));
+    expect(heard).toEqual([]);
+    finishReads(ana, [ana]);
+    await session.ready;
+    await expect.poll(() => heard).toEqual(['Ana']);
+    await session.setUser(bruno);
+    stop();
+    await session.setUser(null);
+    expect(heard).toEqual(['Ana', 'Bruno']);
+  });
+
+  it('are not called for the stored account when stopped before it was read', async () => {
+    const { session, finishReads } = sessionWithSlowRead();
+    const follower = vi.fn();
+    session.follow(follower)();
+    finishReads(ana, [ana]);
+    await session.ready;
+    await session.setUser(bruno);
+    expect(follower).not.toHaveBeenCalled();
+  });
+
+  it('are called only after follow has returned, even once the account has been read', async () => {
+    const { session } = await startSession();
+    const follower = vi.fn();
+    session.follow(follower);
+    expect(follower).not.toHaveBeenCalled();
+    await expect.poll(() => follower).toHaveBeenCalledOnce();
+  });
+});

@@ -43,7 +43,7 @@ interface PickerProps<T> {
   testId: string;
 }
 
-/** A picker's list by its load state, with room under the last card for the floating button. */
+/** A picker's list by its load state; the scaffold's band keeps its last card clear of the button. */
 function Picker<T>({ state, renderItem, failed, empty, testId }: PickerProps<T>) {
   return (
     <div className={styles.picker} data-testid={testId}>
