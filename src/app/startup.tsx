@@ -44,11 +44,10 @@ export async function startApp(
     const catcher = new CatcherController(environment);
     await catcher.initializeData();
     catcher.install();
-    // Code that does not come, a screen's or any other, is given up as a request is.
+    // Code that does not come, a screen's (the navigator goes by it) or any other, is given up
+    // as a request is.
     setCodeTimeout(environment.requestTimeoutMs);
-    const navigator = new Navigator(buildRootModule(catcher, environment), {
-      codeTimeoutMs: environment.requestTimeoutMs,
-    });
+    const navigator = new Navigator(buildRootModule(catcher, environment));
     bindBrowserBack(navigator);
     void navigator.pushNamed(StartRoutes.splash);
     const renderApp = options.renderApp ?? ((nav: Navigator) => <NavigatorView navigator={nav} />);

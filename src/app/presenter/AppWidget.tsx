@@ -78,11 +78,8 @@ function useCodeAfterSplash<M>(navigator: Navigator, load: () => Promise<M>): M 
 }
 
 const loadScreenCodeViews = () =>
-  withCodeTimeout(
-    'telas de carregamento',
-    import('@/app/presenter/widgets/shared/screenCodeViews'),
-  );
-const loadPressedLook = () => withCodeTimeout('aparência do toque', import('./presses'));
+  withCodeTimeout(import('@/app/presenter/widgets/shared/screenCodeViews'));
+const loadPressedLook = () => withCodeTimeout(import('./presses'));
 
 function AppRoot({ navigator }: { navigator: Navigator }) {
   const theme = useController(ThemeProvider);

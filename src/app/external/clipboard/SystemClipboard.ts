@@ -6,10 +6,7 @@ import { withCodeTimeout } from '@/core/platform';
 export class SystemClipboard implements IClipboard {
   async writeText(text: string): Promise<void> {
     if (!Capacitor.isNativePlatform()) return navigator.clipboard.writeText(text);
-    const { Clipboard } = await withCodeTimeout(
-      'área de transferência',
-      import('@capacitor/clipboard'),
-    );
+    const { Clipboard } = await withCodeTimeout(import('@capacitor/clipboard'));
     await Clipboard.write({ string: text });
   }
 }

@@ -22,14 +22,12 @@ export class AuthenticateModule extends Module {
       (i) =>
         new LoginState(
           // The sign-in's request and reader load once the screen is drawn, not before the splash.
-          () =>
-            withCodeTimeout('login', import('./authenticateData')).then((m) => m.loginUsecase(i)),
+          () => withCodeTimeout(import('./authenticateData')).then((m) => m.loginUsecase(i)),
           i.get(SelectUserUsecase),
           i.get(SessionController),
           // The share code loads with the first opening: the start page keeps to what the login draws.
           async (address, name, options) => {
             const { shareBundledFile } = await withCodeTimeout(
-              'compartilhamento',
               import('@/app/external/share/shareSavedFile'),
             );
             return shareBundledFile(i.get(DiskDAO), address, name, options);

@@ -23,10 +23,9 @@ export type TrackerLoader = () => Promise<ErrorTrackingClient>;
 
 export type BuildMode = 'debug' | 'release';
 
-const loadTracker: TrackerLoader = () =>
-  withCodeTimeout('rastreador de falhas', import('./errorTracking'));
+const loadTracker: TrackerLoader = () => withCodeTimeout(import('./errorTracking'));
 /** The scrubber loads with the client, or with the first HTTP failure printed: not with the start page. */
-const loadScrubber = () => withCodeTimeout('resumo de falhas', import('./CrashReportScrubber'));
+const loadScrubber = () => withCodeTimeout(import('./CrashReportScrubber'));
 
 /** Errors kept while the client loads; past this, the oldest are dropped. */
 const MAX_QUEUED = 20;

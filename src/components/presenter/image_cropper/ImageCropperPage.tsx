@@ -9,7 +9,7 @@ import { croppedJpeg } from './croppedJpeg';
 import styles from './ImageCropperPage.module.css';
 
 // The cropping package loads the first time a picture is cropped.
-const CropperView = lazyView('recorte', () => import('./CropperView'), {
+const CropperView = lazyView(() => import('./CropperView'), {
   message: 'Não foi possível abrir o recorte.',
   testId: 'image-cropper-error',
 });

@@ -17,13 +17,12 @@ type ViewModule<P> = { default: ComponentType<P> };
  * for the code again. Later views take the new one too.
  */
 export function lazyView<P extends object>(
-  what: string,
   load: () => Promise<ViewModule<P>>,
   failure: LazyViewFailure,
 ): ComponentType<P> {
   const attempt = (): ComponentType<P> => {
     const Attempt = lazy(() =>
-      withCodeTimeout(what, load()).catch((): ViewModule<P> => ({ default: Failed })),
+      withCodeTimeout(load()).catch((): ViewModule<P> => ({ default: Failed })),
     );
     function Failed(props: P) {
       const [again, setAgain] = useState<{ View: ComponentType<P> } | null>(null);

@@ -9,7 +9,7 @@ let loading: Promise<AxiosStatic> | null = null;
  * come within the code time-out is tried again by the next request.
  */
 export function loadHttpClient(): Promise<AxiosStatic> {
-  loading ??= withCodeTimeout('cliente HTTP', import('axios')).then(
+  loading ??= withCodeTimeout(import('axios')).then(
     (module) => module.default,
     (error: unknown) => {
       loading = null;

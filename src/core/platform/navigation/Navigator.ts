@@ -26,13 +26,9 @@ export const REPLACED_HOLD_MS = 1000;
  */
 export const TOUCH_REST_MS = 300;
 
-/** A push whose code has not come within the navigator's `codeTimeoutMs`. */
-export class PageCodeTimeoutError extends CodeTimeoutError {
-  constructor(readonly path: string) {
-    super(path);
-    this.name = 'PageCodeTimeoutError';
-  }
-}
+/** A push whose code has not come within the navigator's `codeTimeoutMs`: the app's error, by path. */
+export const PageCodeTimeoutError = CodeTimeoutError;
+export type PageCodeTimeoutError = CodeTimeoutError;
 
 /** How an entry leaves the stack: taken off (`onTop` while it was the top entry), or replaced by `by`. */
 type Exit = { onTop: boolean; by?: undefined } | { by: StackEntry };
@@ -342,7 +338,7 @@ export class Navigator extends ChangeNotifier {
 
   /** The code, or a failure once it has not come within `codeTimeoutMs`. */
   private withinCodeTimeout<T>(path: string, code: Promise<T>): Promise<T> {
-    return withCodeTimeout(path, code, this.codeTimeoutMs, () => new PageCodeTimeoutError(path));
+    return withCodeTimeout(code, path, this.codeTimeoutMs);
   }
 
   /** Entries whose code has come (a not-found route's included), drawn or not. */

@@ -1,8 +1,7 @@
-/** Code the app waits for that has not come within the code time-out. */
+/** Code the app waits for (a screen's, named by its path, or any other) that has not come in time. */
 export class CodeTimeoutError extends Error {
-  constructor(readonly what: string) {
+  constructor(what = 'uma parte do app') {
     super(`O código de ${what} não chegou a tempo.`);
-    this.name = 'CodeTimeoutError';
   }
 }
 
@@ -24,17 +23,16 @@ export function within<T>(work: Promise<T>, ms: number, late: () => T | Promise<
 }
 
 /**
- * The one wait on code (a module, a package, a chunk): `code`, or a rejection with `timedOut()`
- * (a `CodeTimeoutError` naming `what`) once `limitMs` (the app's code time-out unless given)
- * have passed first. Without a limit, `code` as it is. A later try asks for the code again: the
- * browser gives the same load if it is still under way.
+ * The one wait on code (a module, a package, a chunk): `code`, or a `CodeTimeoutError` naming
+ * `what` once `limitMs` (the app's code time-out unless given) have passed first. Without a
+ * limit, `code` as it is. A later try asks for the code again: the browser gives the same load if
+ * it is still under way.
  */
 export function withCodeTimeout<T>(
-  what: string,
   code: Promise<T>,
+  what?: string,
   limitMs: number | undefined = appCodeTimeoutMs,
-  timedOut: () => Error = () => new CodeTimeoutError(what),
 ): Promise<T> {
   if (limitMs === undefined) return code;
-  return within(code, limitMs, () => Promise.reject(timedOut()));
+  return within(code, limitMs, () => Promise.reject(new CodeTimeoutError(what)));
 }

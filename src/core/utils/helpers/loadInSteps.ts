@@ -63,11 +63,11 @@ export async function loadInSteps(
     hrefs.map((href) =>
       step(() => {
         const loaded = linkOnce(href);
-        return loaded && withCodeTimeout(href, loaded);
+        return loaded && withCodeTimeout(loaded);
       }),
     ),
   );
   for (const href of hrefs.filter((each) => each.endsWith('.js'))) {
-    await step(() => withCodeTimeout(href, run(href)));
+    await step(() => withCodeTimeout(run(href)));
   }
 }

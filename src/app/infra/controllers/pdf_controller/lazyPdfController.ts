@@ -6,10 +6,7 @@ import { withCodeTimeout } from '@/core/platform';
 export function lazyPdfController(disk: DiskDAO): IProposalPdfController {
   return {
     async createByProposal(args) {
-      const { createPdfController } = await withCodeTimeout(
-        'PDF da proposta',
-        import('./createPdfController'),
-      );
+      const { createPdfController } = await withCodeTimeout(import('./createPdfController'));
       return createPdfController(disk).createByProposal(args);
     },
   };

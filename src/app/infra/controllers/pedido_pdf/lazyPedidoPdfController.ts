@@ -13,7 +13,7 @@ export function lazyPedidoPdfController(disk: DiskDAO): IPedidoPdfController {
   let builder: Promise<IPedidoPdfController> | null = null;
   return {
     async createByPedido(args: CriaPedidoPdfArgs) {
-      builder ??= withCodeTimeout('PDF do pedido', import('./createPedidoPdfController')).then(
+      builder ??= withCodeTimeout(import('./createPedidoPdfController')).then(
         (m) => m.createPedidoPdfController(disk),
         (error: unknown) => {
           builder = null;

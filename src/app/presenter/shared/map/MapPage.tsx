@@ -15,7 +15,7 @@ import styles from './MapPage.module.css';
 const MAP_FAILED = 'Erro ao abrir o mapa';
 
 // The map package loads with the map, not with the form.
-const LeafletMapView = lazyView('mapa', () => import('./LeafletMapView'), {
+const LeafletMapView = lazyView(() => import('./LeafletMapView'), {
   message: MAP_FAILED,
   testId: 'map-code-error',
 });

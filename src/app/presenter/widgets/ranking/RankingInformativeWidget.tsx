@@ -9,7 +9,7 @@ import styles from './RankingCard.module.css';
 const HEIGHT = 200;
 
 // The chart package loads once a ranking is drawn, never with the lists of the same screens.
-const RankingBarsChart = lazyView('gráfico do ranking', () => import('./RankingBarsChart'), {
+const RankingBarsChart = lazyView(() => import('./RankingBarsChart'), {
   message: BRIEF_FAILURE_MESSAGE,
   testId: 'ranking-chart-error',
   onLight: true,

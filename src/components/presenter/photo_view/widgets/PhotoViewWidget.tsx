@@ -10,7 +10,6 @@ import styles from './PhotoViewWidget.module.css';
 
 // The zoomable pager is a large package: it loads when a gallery first opens.
 const GalleryPager = lazyView(
-  'galeria',
   () => import('./GalleryPager').then(({ GalleryPager }) => ({ default: GalleryPager })),
   { message: 'Não foi possível abrir as fotos.', testId: 'photo-view-error' },
 );

@@ -24,7 +24,7 @@ export function OnboardingAnimationWidget({
   useEffect(() => {
     let player: AnimationItem | undefined;
     let live = true;
-    withCodeTimeout('animação', import('lottie-web/build/player/lottie_light'))
+    withCodeTimeout(import('lottie-web/build/player/lottie_light'))
       .then(({ default: lottie }) => {
         if (!live || !box.current) return;
         player = lottie.loadAnimation({

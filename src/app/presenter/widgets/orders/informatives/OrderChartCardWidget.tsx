@@ -10,7 +10,7 @@ import styles from './Informatives.module.css';
 
 const HEIGHT = 200;
 // The chart package loads once a chart is drawn, never with the lists of the same screens.
-const OrderChartWidget = lazyView('gráfico de pedidos', () => import('./OrderChartWidget'), {
+const OrderChartWidget = lazyView(() => import('./OrderChartWidget'), {
   message: BRIEF_FAILURE_MESSAGE,
   testId: 'order-chart-error',
   onLight: true,

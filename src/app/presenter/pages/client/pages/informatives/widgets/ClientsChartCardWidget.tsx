@@ -6,7 +6,7 @@ import { CHART_TOTAL_STATUS } from '../ClientsInformativesState';
 import { ClientsDataRowWidget } from './ClientsDataRowWidget';
 
 // The chart package loads with this tab only, never with the clients list.
-const ClientsChartWidget = lazyView('gráfico de clientes', () => import('./ClientsChartWidget'), {
+const ClientsChartWidget = lazyView(() => import('./ClientsChartWidget'), {
   message: BRIEF_FAILURE_MESSAGE,
   testId: 'clients-chart-error',
   onLight: true,

@@ -7,7 +7,7 @@ import { LText } from '@/design_system/presenter/widgets/LText';
 import styles from './GalleryWidget.module.css';
 
 // The carousel package loads with the first company that has photos.
-const CarouselWidget = lazyView('fotos da empresa', () => import('./CarouselWidget'), {
+const CarouselWidget = lazyView(() => import('./CarouselWidget'), {
   message: BRIEF_FAILURE_MESSAGE,
   testId: 'profile-gallery-error',
   onLight: true,
