@@ -1,3 +1,4 @@
+import type * as CapacitorCore from '@capacitor/core';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
@@ -41,7 +42,7 @@ vi.mock('@capacitor/clipboard', async () => {
   return { Clipboard: { write: written } };
 });
 vi.mock('@capacitor/core', async (original) => {
-  const actual = await original<typeof import('@capacitor/core')>();
+  const actual = await original<typeof CapacitorCore>();
   return { ...actual, Capacitor: { ...actual.Capacitor, isNativePlatform: () => true } };
 });
 
