@@ -18,16 +18,24 @@ const session = phonePagePerTest();
 /** The home's code, which the sign-in's push waits for. */
 const HOME_SCRIPT = /\/assets\/HomeModule-[\w-]+\.js$/;
 
-/** Holds the home's code until the test lets it through, as a dying connection would. */
-async function holdHomeScript(page: Page): Promise<() => void> {
+/** The sign-in's own code, which "ENTRAR" waits for. */
+const SIGN_IN_SCRIPT = /\/assets\/authenticateData-[\w-]+\.js$/;
+/** The code the sign-in's shares with the home, which the sign-in's own imports. */
+const SHARED_HOME_SCRIPT = /\/assets\/home-[\w-]+\.js$/;
+
+/** Holds the script until the test lets it through, as a dying connection would. */
+async function holdScript(page: Page, script: RegExp): Promise<() => void> {
   let letThrough = () => {};
   const released = new Promise<void>((resolve) => (letThrough = resolve));
-  await page.route(HOME_SCRIPT, async (route) => {
+  await page.route(script, async (route) => {
     await released;
     await route.continue();
   });
   return letThrough;
 }
+
+/** Holds the home's code until the test lets it through. */
+const holdHomeScript = (page: Page) => holdScript(page, HOME_SCRIPT);
 
 /** The routes of the pages drawn, bottom first. */
 const drawnRoutes = (page: Page) =>
@@ -151,6 +159,35 @@ describe('splash and sign-in in Chromium', () => {
     // The page it replaced goes once the home has come in.
     await expect.poll(() => drawnRoutes(page)).toEqual(['/home']);
   });
+
+  it.each([
+    ['the sign-in’s own code', SIGN_IN_SCRIPT],
+    ['the code the sign-in shares with the home', SHARED_HOME_SCRIPT],
+  ])(
+    'keeps the login as typed when %s does not come, and the next "ENTRAR" opens the home once it can',
+    async (_, script) => {
+      const { page } = session;
+      await pastFirstStart(page);
+      const letThrough = await holdScript(page, script);
+      await page.goto(appUrl('/'));
+      await submitLogin(page);
+
+      const failure = page.getByTestId('snackbar').filter({ hasText: LOGIN_FAILED });
+      await failure.waitFor({ timeout: E2E_REQUEST_TIMEOUT_MS + POLL_TIMEOUT_MS });
+      await page.getByTestId('login-button-action').waitFor();
+      expect(await drawnRoutes(page)).toEqual(['/autenticacao/login']);
+      expect(await page.getByTestId('login-form-field-empresa').inputValue()).toBe(
+        DEMO_ACCOUNT.tenant,
+      );
+      expect(await page.getByTestId('login-form-field-email').inputValue()).toBe(DEMO_EMAIL);
+      expect(await page.getByTestId('login-form-field-senha').inputValue()).not.toBe('');
+
+      letThrough();
+      await page.getByTestId('login-button-action').click();
+      await page.getByTestId('home-page').waitFor();
+      await expect.poll(() => drawnRoutes(page)).toEqual(['/home']);
+    },
+  );
 
   it('keeps the splash with its red bar when the home’s code does not come, and its retry opens the home once it can', async () => {
     const { page } = session;

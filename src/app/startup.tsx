@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
-import { bindBrowserBack, Navigator, NavigatorView, type Module } from '@/core/platform';
+import {
+  bindBrowserBack,
+  Navigator,
+  NavigatorView,
+  setCodeTimeout,
+  type Module,
+} from '@/core/platform';
 import { Environment } from '@/core/utils/env/Environment';
 import {
   AnalyticsController,
@@ -38,10 +44,10 @@ export async function startApp(
     const catcher = new CatcherController(environment);
     await catcher.initializeData();
     catcher.install();
-    // A screen's code that does not come is given up as a request is.
-    const navigator = new Navigator(buildRootModule(catcher, environment), {
-      codeTimeoutMs: environment.requestTimeoutMs,
-    });
+    // Code that does not come, a screen's (the navigator goes by it) or any other, is given up
+    // as a request is.
+    setCodeTimeout(environment.requestTimeoutMs);
+    const navigator = new Navigator(buildRootModule(catcher, environment));
     bindBrowserBack(navigator);
     void navigator.pushNamed(StartRoutes.splash);
     const renderApp = options.renderApp ?? ((nav: Navigator) => <NavigatorView navigator={nav} />);

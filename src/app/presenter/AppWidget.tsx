@@ -10,6 +10,7 @@ import {
   NavigatorView,
   useController,
   useInject,
+  withCodeTimeout,
 } from '@/core/platform';
 import { SnackbarHelper } from '@/core/utils/helpers/SnackbarHelper';
 import { SnackbarHost } from '@/core/utils/helpers/SnackbarHost';
@@ -76,8 +77,9 @@ function useCodeAfterSplash<M>(navigator: Navigator, load: () => Promise<M>): M 
   return code;
 }
 
-const loadScreenCodeViews = () => import('@/app/presenter/widgets/shared/screenCodeViews');
-const loadPressedLook = () => import('./presses');
+const loadScreenCodeViews = () =>
+  withCodeTimeout(import('@/app/presenter/widgets/shared/screenCodeViews'));
+const loadPressedLook = () => withCodeTimeout(import('./presses'));
 
 function AppRoot({ navigator }: { navigator: Navigator }) {
   const theme = useController(ThemeProvider);

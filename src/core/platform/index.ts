@@ -62,3 +62,4 @@ export {
   type WillPopGuard,
 } from './navigation/StackEntry';
 export { afterNextPaint } from './scheduling/afterNextPaint';
+export { CodeTimeoutError, setCodeTimeout, withCodeTimeout } from './scheduling/codeTimeout';

@@ -5,7 +5,7 @@ import { AuthenticateState } from '@/app/presenter/pages/authenticate/Authentica
 import { LoginPage } from '@/app/presenter/pages/authenticate/pages/login/LoginPage';
 import { LoginState } from '@/app/presenter/pages/authenticate/pages/login/LoginState';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { Bind, Module, route } from '@/core/platform';
+import { Bind, Module, route, withCodeTimeout } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 
 /**
@@ -22,12 +22,14 @@ export class AuthenticateModule extends Module {
       (i) =>
         new LoginState(
           // The sign-in's request and reader load once the screen is drawn, not before the splash.
-          () => import('./authenticateData').then((m) => m.loginUsecase(i)),
+          () => withCodeTimeout(import('./authenticateData')).then((m) => m.loginUsecase(i)),
           i.get(SelectUserUsecase),
           i.get(SessionController),
           // The share code loads with the first opening: the start page keeps to what the login draws.
           async (address, name, options) => {
-            const { shareBundledFile } = await import('@/app/external/share/shareSavedFile');
+            const { shareBundledFile } = await withCodeTimeout(
+              import('@/app/external/share/shareSavedFile'),
+            );
             return shareBundledFile(i.get(DiskDAO), address, name, options);
           },
           i.get(IErrorReporter),

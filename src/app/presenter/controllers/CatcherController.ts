@@ -1,6 +1,7 @@
 import type { BrowserOptions } from '@sentry/react';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { isHttpError } from '@/core/external/errors/isHttpError';
+import { withCodeTimeout } from '@/core/platform';
 import type { Environment } from '@/core/utils/env/Environment';
 import { whenIdle } from '@/core/utils/helpers/whenIdle';
 
@@ -22,9 +23,9 @@ export type TrackerLoader = () => Promise<ErrorTrackingClient>;
 
 export type BuildMode = 'debug' | 'release';
 
-const loadTracker: TrackerLoader = () => import('./errorTracking');
+const loadTracker: TrackerLoader = () => withCodeTimeout(import('./errorTracking'));
 /** The scrubber loads with the client, or with the first HTTP failure printed: not with the start page. */
-const loadScrubber = () => import('./CrashReportScrubber');
+const loadScrubber = () => withCodeTimeout(import('./CrashReportScrubber'));
 
 /** Errors kept while the client loads; past this, the oldest are dropped. */
 const MAX_QUEUED = 20;

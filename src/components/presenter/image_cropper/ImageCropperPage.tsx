@@ -1,6 +1,7 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import type { Area } from 'react-easy-crop';
 import { useObjectUrl } from '@/components/presenter/avatar/useObjectUrl';
+import { lazyView } from '@/components/presenter/lazy_view/lazyView';
 import { useNavigator } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressIndicator';
@@ -8,7 +9,10 @@ import { croppedJpeg } from './croppedJpeg';
 import styles from './ImageCropperPage.module.css';
 
 // The cropping package loads the first time a picture is cropped.
-const CropperView = lazy(() => import('./CropperView'));
+const CropperView = lazyView(() => import('./CropperView'), {
+  message: 'Não foi possível abrir o recorte.',
+  testId: 'image-cropper-error',
+});
 
 /** A rectangular frame (company photos) or a round one (a person's or contact's picture). */
 export type CropShape = 'rect' | 'round';

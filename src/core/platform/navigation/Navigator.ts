@@ -5,6 +5,7 @@ import type { LoadStep, Module } from '../di/Module';
 import type { ModuleScope } from '../di/ModuleScope';
 import { ModuleTree } from '../di/ModuleTree';
 import { ChangeNotifier } from '../observable/ChangeNotifier';
+import { CodeTimeoutError, within, withCodeTimeout } from '../scheduling/codeTimeout';
 import { normalizePath } from './paths';
 import { RouteResolver, type Resolution } from './RouteResolver';
 import type { AnyRoutePath, NamedPushOptionsBase, PushOptionsParam, RoutePath } from './RoutePath';
@@ -25,13 +26,9 @@ export const REPLACED_HOLD_MS = 1000;
  */
 export const TOUCH_REST_MS = 300;
 
-/** A push whose code has not come within the navigator's `codeTimeoutMs`. */
-export class PageCodeTimeoutError extends Error {
-  constructor(readonly path: string) {
-    super(`O código de ${path} não chegou a tempo.`);
-    this.name = 'PageCodeTimeoutError';
-  }
-}
+/** A push whose code has not come within the navigator's `codeTimeoutMs`: the app's error, by path. */
+export const PageCodeTimeoutError = CodeTimeoutError;
+export type PageCodeTimeoutError = CodeTimeoutError;
 
 /** How an entry leaves the stack: taken off (`onTop` while it was the top entry), or replaced by `by`. */
 type Exit = { onTop: boolean; by?: undefined } | { by: StackEntry };
@@ -52,15 +49,6 @@ export interface NavigatorOptions {
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** `work`, or what `late` gives once `ms` have passed first; the timer goes with the race. */
-function within<T>(work: Promise<T>, ms: number, late: () => T | Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const bound = new Promise<T>((resolve) => {
-    timer = setTimeout(() => resolve(late()), ms);
-  });
-  return Promise.race([work, bound]).finally(() => clearTimeout(timer));
-}
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -350,9 +338,7 @@ export class Navigator extends ChangeNotifier {
 
   /** The code, or a failure once it has not come within `codeTimeoutMs`. */
   private withinCodeTimeout<T>(path: string, code: Promise<T>): Promise<T> {
-    const limit = this.codeTimeoutMs;
-    if (limit === undefined) return code;
-    return within(code, limit, () => Promise.reject(new PageCodeTimeoutError(path)));
+    return withCodeTimeout(code, path, this.codeTimeoutMs);
   }
 
   /** Entries whose code has come (a not-found route's included), drawn or not. */

@@ -1,4 +1,4 @@
-import type { LoadStep } from '@/core/platform';
+import { withCodeTimeout, type LoadStep } from '@/core/platform';
 
 const links = document.getElementsByTagName('link');
 let known: { readonly count: number; readonly hrefs: Set<string> } | undefined;
@@ -47,7 +47,8 @@ const importScript = (href: string): Promise<unknown> => import(/* @vite-ignore 
  * the steps `step` schedules: first their links, one a step (a link costs the main thread a few
  * milliseconds on a slow phone, so an idle period takes a few), for the browser to fetch and
  * compile the scripts beside the page; then each script is run on its own, so no step runs a
- * whole graph. Files already linked are skipped.
+ * whole graph. Files already linked are skipped. A file that does not come within the code
+ * time-out fails the load; the next load links what is missing and runs the scripts again.
  */
 export async function loadInSteps(
   files: readonly string[],
@@ -58,6 +59,15 @@ export async function loadInSteps(
     (file) => new URL(import.meta.env.BASE_URL + file, document.baseURI).href,
   );
   // Queued together, so that an idle period takes as many as fit in it.
-  await Promise.all(hrefs.map((href) => step(() => linkOnce(href))));
-  for (const href of hrefs.filter((each) => each.endsWith('.js'))) await step(() => run(href));
+  await Promise.all(
+    hrefs.map((href) =>
+      step(() => {
+        const loaded = linkOnce(href);
+        return loaded && withCodeTimeout(loaded);
+      }),
+    ),
+  );
+  for (const href of hrefs.filter((each) => each.endsWith('.js'))) {
+    await step(() => withCodeTimeout(run(href)));
+  }
 }

@@ -1,4 +1,4 @@
-import { PageCodeTimeoutError } from '@/core/platform';
+import { CodeTimeoutError } from '@/core/platform';
 /**
  * Why a screen's code could not be had: the device is offline, the file is gone (a new version
  * was deployed while the app was open, and the old files went with the old version), the app's
@@ -41,7 +41,7 @@ export async function codeFailureCause(
 ): Promise<CodeFailureCause> {
   if (!navigator.onLine) return 'offline';
   // A file that did not come in time: the connection or the server is stalling.
-  if (error instanceof PageCodeTimeoutError) return 'unavailable';
+  if (error instanceof CodeTimeoutError) return 'unavailable';
   const file = namedFile(error);
   // Without a file to ask for, the app's page tells whether its server answers.
   const address = file ?? new URL(import.meta.env.BASE_URL, document.baseURI).href;

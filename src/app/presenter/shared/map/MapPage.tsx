@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { AppBarComponent } from '@/components/presenter/app_bar/AppBarComponent';
+import { lazyView } from '@/components/presenter/lazy_view/lazyView';
 import { LoadingComponent } from '@/components/presenter/loading/LoadingComponent';
 import { RetryMessageWidget } from '@/components/presenter/retry_message/RetryMessageWidget';
 import { LocationAutocompleteFieldWidget } from '@/app/presenter/pages/agenda/pages/form/widgets/LocationAutocompleteFieldWidget';
@@ -11,8 +12,13 @@ import { AppIcon } from '@/icons/AppIcon';
 import { MapState } from './MapState';
 import styles from './MapPage.module.css';
 
+const MAP_FAILED = 'Erro ao abrir o mapa';
+
 // The map package loads with the map, not with the form.
-const LeafletMapView = lazy(() => import('./LeafletMapView'));
+const LeafletMapView = lazyView(() => import('./LeafletMapView'), {
+  message: MAP_FAILED,
+  testId: 'map-code-error',
+});
 
 function Title({ state }: { state: MapState }) {
   const title = useListenable(state.addressTitle).value;
@@ -78,7 +84,7 @@ export function MapPage() {
           errorBuilder={() => (
             <div className={styles.failure}>
               <RetryMessageWidget
-                message="Erro ao abrir o mapa"
+                message={MAP_FAILED}
                 onRetry={() => state.retry()}
                 testId="map-error"
               />

@@ -1,13 +1,19 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { RankingDataEntity } from '@/app/domain/entities/ranking/RankingDataEntity';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 import { ChartCodeLoading } from '@/app/presenter/widgets/shared/ChartCodeLoading';
+import { lazyView } from '@/components/presenter/lazy_view/lazyView';
 import { rankingBars } from './rankingBars';
 import styles from './RankingCard.module.css';
 
 const HEIGHT = 200;
 
 // The chart package loads once a ranking is drawn, never with the lists of the same screens.
-const RankingBarsChart = lazy(() => import('./RankingBarsChart'));
+const RankingBarsChart = lazyView(() => import('./RankingBarsChart'), {
+  message: BRIEF_FAILURE_MESSAGE,
+  testId: 'ranking-chart-error',
+  onLight: true,
+});
 
 /** A row's total beside last month's and last year's, as bars on a fixed 0–100 axis. */
 export function RankingInformativeWidget({ data }: { data: RankingDataEntity }) {

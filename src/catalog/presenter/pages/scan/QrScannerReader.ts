@@ -1,3 +1,4 @@
+import { withCodeTimeout } from '@/core/platform';
 import {
   scanRegionOf,
   scannerErrorOf,
@@ -23,7 +24,7 @@ export class QrScannerReader implements IQrCodeReader {
       });
       release = () => stream.getTracks().forEach((track) => track.stop());
       if (stopped) return release();
-      const { default: QrScanner } = await import('qr-scanner');
+      const { default: QrScanner } = await withCodeTimeout(import('qr-scanner'));
       if (stopped) return release();
       // Given its stream already, the scanner plays it instead of asking for a camera of its own.
       video.srcObject = stream;

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
+import { lazyView } from '@/components/presenter/lazy_view/lazyView';
 import { useController, useNavigator, useRoute } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
@@ -8,8 +9,9 @@ import { PhotoViewState } from './PhotoViewState';
 import styles from './PhotoViewWidget.module.css';
 
 // The zoomable pager is a large package: it loads when a gallery first opens.
-const GalleryPager = lazy(() =>
-  import('./GalleryPager').then(({ GalleryPager }) => ({ default: GalleryPager })),
+const GalleryPager = lazyView(
+  () => import('./GalleryPager').then(({ GalleryPager }) => ({ default: GalleryPager })),
+  { message: 'Não foi possível abrir as fotos.', testId: 'photo-view-error' },
 );
 
 /** The gallery's name, which screen readers announce; the dialog it may open in takes it too. */

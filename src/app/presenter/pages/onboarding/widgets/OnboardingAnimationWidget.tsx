@@ -1,7 +1,7 @@
 import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { useInject } from '@/core/platform';
+import { useInject, withCodeTimeout } from '@/core/platform';
 import styles from './OnboardingAnimationWidget.module.css';
 
 export interface OnboardingAnimationWidgetProps {
@@ -13,7 +13,7 @@ export interface OnboardingAnimationWidgetProps {
 /**
  * A vector animation playing by itself, on a loop. The light player has no expression engine, so
  * an animation file can never run code; it is loaded apart, with the first page that needs it.
- * A player that cannot load (no canvas, a lost chunk) is reported and the page goes on without it.
+ * A player that cannot load (no canvas, a lost or stalled chunk) is reported and the page goes on without it.
  */
 export function OnboardingAnimationWidget({
   animation,
@@ -24,7 +24,7 @@ export function OnboardingAnimationWidget({
   useEffect(() => {
     let player: AnimationItem | undefined;
     let live = true;
-    import('lottie-web/build/player/lottie_light')
+    withCodeTimeout(import('lottie-web/build/player/lottie_light'))
       .then(({ default: lottie }) => {
         if (!live || !box.current) return;
         player = lottie.loadAnimation({

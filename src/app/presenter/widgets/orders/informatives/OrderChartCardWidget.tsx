@@ -1,6 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { OrdersChartDataEntity } from '@/app/domain/entities/orders/informatives/OrdersInformativesEntities';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
 import { ChartCodeLoading } from '@/app/presenter/widgets/shared/ChartCodeLoading';
+import { lazyView } from '@/components/presenter/lazy_view/lazyView';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LBox } from '@/design_system/presenter/widgets/LBox';
 import { LSkeleton } from '@/design_system/presenter/widgets/LSkeleton';
@@ -8,7 +10,11 @@ import styles from './Informatives.module.css';
 
 const HEIGHT = 200;
 // The chart package loads once a chart is drawn, never with the lists of the same screens.
-const OrderChartWidget = lazy(() => import('./OrderChartWidget'));
+const OrderChartWidget = lazyView(() => import('./OrderChartWidget'), {
+  message: BRIEF_FAILURE_MESSAGE,
+  testId: 'order-chart-error',
+  onLight: true,
+});
 
 /** A legend entry, which also shows or hides its line. */
 export function OrderChartSubtitleRowWidget({

@@ -1,10 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { ClientChartEntity } from '@/app/domain/entities/client/ClientChartEntity';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
+import { lazyView } from '@/components/presenter/lazy_view/lazyView';
 import { CHART_TOTAL_STATUS } from '../ClientsInformativesState';
 import { ClientsDataRowWidget } from './ClientsDataRowWidget';
 
 // The chart package loads with this tab only, never with the clients list.
-const ClientsChartWidget = lazy(() => import('./ClientsChartWidget'));
+const ClientsChartWidget = lazyView(() => import('./ClientsChartWidget'), {
+  message: BRIEF_FAILURE_MESSAGE,
+  testId: 'clients-chart-error',
+  onLight: true,
+});
 
 export interface ClientsChartCardWidgetProps {
   entries: readonly ClientChartEntity[];

@@ -1,11 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { CarouselImageEntity } from '@/app/domain/entities/client/CarouselImageEntity';
 import type { ClientPhotoEntity } from '@/app/domain/entities/client/ClientPhotoEntity';
+import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
+import { lazyView } from '@/components/presenter/lazy_view/lazyView';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import styles from './GalleryWidget.module.css';
 
 // The carousel package loads with the first company that has photos.
-const CarouselWidget = lazy(() => import('./CarouselWidget'));
+const CarouselWidget = lazyView(() => import('./CarouselWidget'), {
+  message: BRIEF_FAILURE_MESSAGE,
+  testId: 'profile-gallery-error',
+  onLight: true,
+});
 
 /** "Sem fotos", else the count, one included: "1 fotos". */
 export function photoCountText(count: number): string {
