@@ -12,8 +12,9 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
-import { build, type Manifest } from 'vite';
+import { build, type Manifest, type PluginOption } from 'vite';
 
 /**
  * Kilobytes (1,000 bytes) of gzipped JavaScript: the start page as it stood when the budget was
@@ -58,23 +59,53 @@ export function homeScripts(manifest: Manifest): string[] {
   return [...home, ...staticFiles(manifest, FEATURE_TABLE, new Set([...start, ...home]))];
 }
 
+/** A built file's name: its chunk's name, then the hash of its content. */
+const HASHED_NAME = /([\w.~-]+)-[\w-]{8}(\.(?:js|css))\b/g;
+
+/**
+ * The code with every built file it names renamed by its name and place alone: a file's hash
+ * follows its content, so an edit of a screen's code would change the start page's bytes (it
+ * names that screen's file) without adding to it. Files of one name (several "web" chunks) keep
+ * stand-ins of their own, each as random as a real hash, so the gzipped size stays what ships.
+ */
+export function withStableNames(code: string): string {
+  const standIns = new Map<string, string>();
+  const ofName = new Map<string, number>();
+  return code.replace(HASHED_NAME, (file: string, name: string, ending: string) => {
+    let standIn = standIns.get(file);
+    if (!standIn) {
+      const nth = ofName.get(name) ?? 0;
+      ofName.set(name, nth + 1);
+      const hash = createHash('sha256').update(`${name}#${nth}`).digest('base64url');
+      standIn = `${name}-${hash.slice(0, 8)}${ending}`;
+      standIns.set(file, standIn);
+    }
+    return standIn;
+  });
+}
+
 interface Measured {
   files: { file: string; bytes: number }[];
   homeScripts: number;
 }
 
-async function measure(): Promise<Measured> {
+/** Builds the app as it ships (with `plugins` added) and measures its start page. */
+export async function measure(plugins: PluginOption[] = []): Promise<Measured> {
   const outDir = await mkdtemp(join(tmpdir(), 'size-'));
   try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+    await build({
+      logLevel: 'warn',
+      plugins,
+      build: { outDir, emptyOutDir: true, manifest: true },
+    });
     const manifest = JSON.parse(
       await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8'),
     ) as Manifest;
     const files = await Promise.all(
-      staticFiles(manifest, 'index.html').map(async (file) => ({
-        file,
-        bytes: gzipSync(await readFile(join(outDir, file)), { level: 9 }).length,
-      })),
+      staticFiles(manifest, 'index.html').map(async (file) => {
+        const code = withStableNames(await readFile(join(outDir, file), 'utf8'));
+        return { file, bytes: gzipSync(code, { level: 9 }).length };
+      }),
     );
     return { files, homeScripts: homeScripts(manifest).length };
   } finally {
