@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
+import { mailboxOf, type SeedClient } from '../store/clientsSeed';
 import { ORDER_EMAILS } from '../store/orderEmailSeed';
 import {
   localDay,
@@ -487,12 +488,25 @@ function personJson(person: Person) {
   };
 }
 
-/** To the client's main contact, a copy to the seller, signed by the signed-in user. */
+/** The client's main contact; a client without contacts is written to at its own mailbox. */
+function recipientOf(client: SeedClient): Person {
+  const [contact] = client.contacts;
+  if (contact) return contact;
+  const person = client.tipo === 2;
+  return {
+    id: client.id * 10,
+    nome: person ? client.nomeFantasia : 'Compras',
+    sobrenome: person ? client.sobrenome : client.nomeFantasia,
+    email: mailboxOf(client),
+    cargo: person ? null : 'Compras',
+  };
+}
+
+/** To the client, a copy to the seller, signed by the signed-in user. */
 function emailJson(order: SeedOrder, data: OrdersData, signer: Person) {
   const client = byId(data.clients.clients, order.clienteId);
   const seller = byId(data.clients.sellers, order.vendedorId);
-  const [contact] = client.contacts;
-  const greeting = `${EMAIL_TEMPLATE.tratamento_nome} ${contact?.nome ?? client.nomeFantasia},`;
+  const greeting = `${EMAIL_TEMPLATE.tratamento_nome} ${client.contacts[0]?.nome ?? client.nomeFantasia},`;
   const signature = `<p>${EMAIL_TEMPLATE.tratamento_final},<br>${personJson(signer).nome_completo}</p>`;
   const body =
     `<p>${greeting}</p><p>${EMAIL_TEMPLATE.texto_inicial} Pedido ${order.numero}.</p>` +
@@ -501,7 +515,7 @@ function emailJson(order: SeedOrder, data: OrdersData, signer: Person) {
   return {
     template_email: { ...EMAIL_TEMPLATE, corpo_email_view: body, assinatura_email_view: signature },
     contatos: {
-      destinatarios: contact ? [personJson(contact)] : [],
+      destinatarios: [personJson(recipientOf(client))],
       destinatarios_copia: [
         personJson({ ...seller, email: sellerJson(seller, data.origin).email }),
         ...(extra.extraCopy ?? []),
