@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import { clientsOf, matches } from './clients';
 import { sectionJson, type Section } from './orderItems';
-import { paged, tenantNoon, unprocessable } from './support';
+import { tenantNoon } from '../store/tenantTime';
+import { paged, unprocessable } from './support';
 
 type Json = Record<string, unknown>;
 

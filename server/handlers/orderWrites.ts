@@ -3,7 +3,6 @@ import type { DoubleStore } from '../store/DoubleStore';
 import { mailboxOf, type SeedClient } from '../store/clientsSeed';
 import { ORDER_EMAILS } from '../store/orderEmailSeed';
 import {
-  localDay,
   OPEN_CHOICES,
   STATUS_AGUARDANDO_APROVACAO,
   STATUS_CANCELADO,
@@ -13,6 +12,7 @@ import {
   type SeedHeader,
   type SeedOrder,
 } from '../store/ordersSeed';
+import { tenantDay } from '../store/tenantTime';
 import { byId, orderOf, ordersOf, type OrdersData } from './orderData';
 import { headerJson, orderJson } from './orderJson';
 import { sellerJson } from './orderPartiesJson';
@@ -380,7 +380,7 @@ function scheduleDay(text: string): string {
   return day;
 }
 
-function duplicateOf(order: SeedOrder, data: OrdersData): SeedOrder {
+function duplicateOf(order: SeedOrder, data: OrdersData, emissao: number): SeedOrder {
   const id = data.orders.nextOrderId++;
   return {
     ...structuredClone(order),
@@ -388,7 +388,7 @@ function duplicateOf(order: SeedOrder, data: OrdersData): SeedOrder {
     numero: data.orders.nextNumero++,
     statusId: STATUS_DIGITACAO,
     statusAnteriorId: null,
-    emissao: Date.now(),
+    emissao,
     referencia: null,
     pedidoOrigemId: order.id,
     itens: order.itens.map((item) => ({
@@ -433,7 +433,7 @@ function listedOrders(request: Request, data: OrdersData): SeedOrder[] {
 function dayGroups(orders: readonly SeedOrder[], data: OrdersData) {
   const days = new Map<string, unknown[]>();
   for (const order of orders) {
-    const day = localDay(order.emissao);
+    const day = tenantDay(order.emissao);
     days.set(day, [...(days.get(day) ?? []), orderJson(order, data)]);
   }
   return [...days].map(([dia, pedido]) => ({ dia, pedido }));
@@ -586,7 +586,7 @@ export function orderWritesHandlers(store: DoubleStore) {
         numero: data.orders.nextNumero++,
         statusId: STATUS_DIGITACAO,
         statusAnteriorId: null,
-        emissao: Date.now(),
+        emissao: store.now(),
         referencia: null,
         itens: [],
       };
@@ -666,7 +666,7 @@ export function orderWritesHandlers(store: DoubleStore) {
 
     http.post('*/v3/pedidos/:id/duplicar', ({ request, params }) => {
       const { data, order } = actOn(store, request, params.id, 'duplicar');
-      data.orders.orders.push(duplicateOf(order, data));
+      data.orders.orders.push(duplicateOf(order, data, store.now()));
       return HttpResponse.json({ message: 'Pedido duplicado com sucesso.' });
     }),
 

@@ -111,14 +111,3 @@ export function elapsedText(moment: Date | number, now: number = Date.now()): st
   if (hours >= 1) return counted(hours, 'hora', 'horas');
   return counted(Math.max(1, Math.floor(span / 60_000)), 'minuto', 'minutos');
 }
-
-/** The tenant's zone, São Paulo: three hours behind UTC all year. */
-export const TENANT_UTC_OFFSET_MS = -3 * HOUR_MS;
-
-/** Noon of the day `offset` days from today in the tenant's zone. */
-export function tenantNoon(offset: number, now: number = Date.now()): Date {
-  const wall = new Date(now + TENANT_UTC_OFFSET_MS);
-  return new Date(
-    Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate() + offset, 15),
-  );
-}
