@@ -21,14 +21,22 @@ export function createTestServer() {
   return { server, store };
 }
 
-/** A signed-in demo user, without going through the sign-in request. */
-export function demoSession(store: DoubleStore): DoubleSession {
-  const user = store.user(DEMO_TENANT, DEMO_EMAIL);
-  if (!user) throw new Error('Usuário de demonstração ausente do seed.');
+/** A signed-in user of `tenant` (the demo's own, else the tenant's first), without the sign-in request. */
+export function tenantSession(store: DoubleStore, tenant: string): DoubleSession {
+  const user =
+    tenant === DEMO_TENANT
+      ? store.user(DEMO_TENANT, DEMO_EMAIL)
+      : store.data.users.find((each) => each.tenant === tenant);
+  if (!user) throw new Error(`Usuário de ${tenant} ausente do seed.`);
   const token = store.issueToken(user);
   const session = store.session(token);
-  if (!session) throw new Error('Sessão de demonstração não foi criada.');
+  if (!session) throw new Error(`Sessão de ${tenant} não foi criada.`);
   return session;
+}
+
+/** A signed-in demo user, without going through the sign-in request. */
+export function demoSession(store: DoubleStore): DoubleSession {
+  return tenantSession(store, DEMO_TENANT);
 }
 
 /** A request of the signed-in demo user to `url`, answered with its status and JSON body. */

@@ -1,16 +1,22 @@
 import { http, HttpResponse } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
-import { matches } from './clients';
-import { authorize, notFound, pageOf, paged } from './support';
+import type { SeedClient } from '../store/clientsSeed';
+import type { TenantSections } from '../store/sectionsSeed';
+import { clientsOf, matches } from './clients';
+import { authorize, notFound, pageOf, paged, sectionsOf } from './support';
 
 type Json = Record<string, unknown>;
 
 const ORIGINS = ['PEDIDO', 'DUPLICATA', 'FATURAMENTO'] as const;
-const CLIENTS = ['Supermercado Bom Preço', 'Atacadão Paulista', 'Ferragens Santa Rita'];
+type Names = TenantSections['commissions'];
 
-/** Twelve commissions of a type, three a day: ten a page, so page 2 goes on with the fourth day. */
-function commissionsOf(type: number): Json[] {
+/**
+ * Twelve commissions of a type, three a day, for the tenant's first three clients: ten a page,
+ * so page 2 goes on with the fourth day.
+ */
+function commissionsOf(type: number, names: Names, clients: readonly SeedClient[]): Json[] {
   return Array.from({ length: 12 }, (_, index) => {
+    const client = clients[index % 3];
     const origin = ORIGINS[index % 3];
     const reversal = index % 4 === 3;
     return {
@@ -24,9 +30,9 @@ function commissionsOf(type: number): Json[] {
       data_pagamento: index % 2 === 0 ? '2025-06-10T00:00:00' : null,
       status: { id: reversal ? 2 : 1 },
       origem_nome: origin,
-      cliente: { id: 101 + (index % 3), nome_fantasia: CLIENTS[index % 3], cnpj_cpf: null },
-      vendedor: { id: 3, nome: 'Ana Demo' },
-      representada: { id: 1, nome_fantasia: 'Representada Demo' },
+      cliente: { id: client.id, nome_fantasia: client.nomeFantasia, cnpj_cpf: null },
+      vendedor: names.seller,
+      representada: names.company,
       pedido:
         origin === 'PEDIDO'
           ? { id: 5100 + index, numero: 900 + index, total_pedido: 2000 + index * 100 }
@@ -41,7 +47,7 @@ function commissionsOf(type: number): Json[] {
           : null,
       observacao: reversal ? 'Estorno por devolução' : 'Crédito do mês',
       motivo: reversal ? { id: 1, motivo: 'Mercadoria devolvida' } : null,
-      comissao_grupo_comissao: { id: 1, grupo_comissao: { id: 9, nome: 'Grupo Misto Quinzenal' } },
+      comissao_grupo_comissao: { id: 1, grupo_comissao: { id: 9, nome: names.group.nome } },
     };
   });
 }
@@ -59,7 +65,7 @@ function daysOf(rows: readonly Json[], key = 'comissoes'): Json[] {
 }
 
 /** Twelve changes of a commission, four a day: page 2 goes on with the third day. */
-function historyOf(commissionId: number): Json[] {
+function historyOf(commissionId: number, names: Names): Json[] {
   return Array.from({ length: 12 }, (_, index) => ({
     id: commissionId * 100 + index,
     comissao_id: commissionId,
@@ -70,15 +76,15 @@ function historyOf(commissionId: number): Json[] {
     data_emissao: `2025-05-${String(20 - Math.floor(index / 4)).padStart(2, '0')}T14:0${index % 10}:00`,
     status: { id: index % 4 === 3 ? 2 : 1 },
     comissao: { id: commissionId, tipo: 2, pedido: { id: 5100, numero: 900 } },
-    usuario: { id: 3, nome: 'Ana', sobrenome: 'Demo' },
+    usuario: names.user,
   }));
 }
 
 /** Every seeded commission's group: mixed, paid fortnightly, varying by item and by discount. */
-const GROUP: Json = {
+const groupOf = (names: Names): Json => ({
   id: 9,
-  codigo: 'GC-009',
-  nome: 'Grupo Misto Quinzenal',
+  codigo: names.group.codigo,
+  nome: names.group.nome,
   type: 1,
   tipo_nome: 'REPRESENTADA',
   metrica_comissao: 2,
@@ -91,8 +97,8 @@ const GROUP: Json = {
   status: 1,
   status_nome: 'ATIVO',
   usuario_id: 3,
-  total_integrantes: 12,
-  total_representadas: 12,
+  total_integrantes: names.members.length,
+  total_representadas: names.members.length,
   periodicidade: { id: 4, tipo: 3, tipo_nome: 'QUINZENAL', primeiro_dia: 5, segundo_dia: 20 },
   variacao: {
     id: 2,
@@ -118,7 +124,7 @@ const GROUP: Json = {
       percentual_comissao: '2.00',
     },
   ],
-  usuario: { id: 3, nome: 'Ana', sobrenome: 'Demo', status: 1, nivel: 2, imagem_url: null },
+  usuario: { ...names.user, status: 1, nivel: 2, imagem_url: null },
   variacoes_descontos: [
     {
       id: 1,
@@ -145,26 +151,11 @@ const GROUP: Json = {
       ordem: 3,
     },
   ],
-};
+});
 
-const MEMBER_NAMES = [
-  'Tecelagem Vale do Itajaí',
-  'Cerâmica Porto Real',
-  'Laticínios Serra Azul',
-  'Metalúrgica Santa Cruz',
-  'Calçados Franca Sul',
-  'Moinho Três Rios',
-  'Vinícola Campos Altos',
-  'Indústria de Móveis Ipê',
-  'Café Montanhas de Minas',
-  'Têxtil Nova Esperança',
-  'Plásticos Guarani',
-  'Conservas Ribeirão',
-];
-
-/** The group's twelve companies; the last has no trade name, only its legal one. */
-function membersOfGroup(): Json[] {
-  return MEMBER_NAMES.map((name, index) => ({
+/** The group's companies; the last has no trade name, only its legal one. */
+function membersOfGroup({ members }: Names): Json[] {
+  return members.map((name, index) => ({
     id: 300 + index,
     grupo_comissao_id: 9,
     entidade_id: 40 + index,
@@ -172,7 +163,7 @@ function membersOfGroup(): Json[] {
     entidade_type_nome: 'REPRESENTADA',
     entidade: {
       id: 40 + index,
-      nome_fantasia: index === MEMBER_NAMES.length - 1 ? null : name,
+      nome_fantasia: index === members.length - 1 ? null : name,
       razao_social: `${name} Ltda.`,
       status: 'ATIVO',
       inscricao_estadual: String(110_042_490_110 + index * 7),
@@ -186,34 +177,35 @@ function isSeededCommission(id: number): boolean {
   return [1, 2, 3, 4].some((type) => id >= type * 1000 && id < type * 1000 + 12);
 }
 
-/** The demo user's commissions, their month's totals and the generate flag (on). */
+/** The signed-in user's commissions, their month's totals and the generate flag (on). */
 export function commissionsHandlers(store: DoubleStore) {
   return [
     http.get('*/v3/comissoes', ({ request }) => {
-      authorize(store, request);
       const url = new URL(request.url);
       const search = url.searchParams.get('pesquisar');
-      const listed = commissionsOf(Number(url.searchParams.get('tipo'))).filter((commission) =>
-        matches(search, String((commission.cliente as Json).nome_fantasia)),
+      const type = Number(url.searchParams.get('tipo'));
+      const names = sectionsOf(store, request).commissions;
+      const listed = commissionsOf(type, names, clientsOf(store, request).clients).filter(
+        (commission) => matches(search, String((commission.cliente as Json).nome_fantasia)),
       );
       // Paged by commission, then grouped by day, as the service does.
       const body = pageOf(request, listed, 10);
       return HttpResponse.json({ ...body, data: daysOf(body.data) });
     }),
     http.get('*/v3/comissoes/:id/listar-historico', ({ request, params }) => {
-      authorize(store, request);
-      const body = pageOf(request, historyOf(Number(params.id)), 10);
+      const names = sectionsOf(store, request).commissions;
+      const body = pageOf(request, historyOf(Number(params.id), names), 10);
       return HttpResponse.json({ ...body, data: daysOf(body.data, 'historico') });
     }),
     http.get('*/v3/comissoes/:id/buscar-grupo-comissao', ({ request, params }) => {
-      authorize(store, request);
+      const names = sectionsOf(store, request).commissions;
       if (!isSeededCommission(Number(params.id))) return notFound('Comissão não encontrada.');
-      return HttpResponse.json({ data: GROUP });
+      return HttpResponse.json({ data: groupOf(names) });
     }),
     http.get('*/v3/comissoes/:id/buscar-integrantes-grupo-comissao', ({ request, params }) => {
-      authorize(store, request);
+      const names = sectionsOf(store, request).commissions;
       if (!isSeededCommission(Number(params.id))) return notFound('Comissão não encontrada.');
-      return paged(request, membersOfGroup(), 10);
+      return paged(request, membersOfGroup(names), 10);
     }),
     http.get('*/v3/comissoes/calcular-total', ({ request }) => {
       authorize(store, request);

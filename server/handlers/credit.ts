@@ -4,37 +4,30 @@ import type { SeedClient } from '../store/clientsSeed';
 import { clientsOf, matches } from './clients';
 import { sectionJson, sectionOf, type Section } from './orderItems';
 import { pictureUrl } from './pictures';
-import { paged } from './support';
+import type { SectionSeller, TenantSections } from '../store/sectionsSeed';
+import { paged, sectionsOf } from './support';
 
 type Json = Record<string, unknown>;
 
-const COMPANIES = [
-  {
-    id: 1,
-    nome_fantasia: 'Têxtil Aurora',
-    razao_social: 'Têxtil Aurora Ltda',
-    cnpj: '12345678000195',
-  },
-  { id: 2, nome_fantasia: 'Calçados Serra', razao_social: 'Calçados Serra S/A', cnpj: null },
-];
+type Names = TenantSections['credit'];
 
 const STATUSES = ['Liberado', 'Bloqueado'];
 
-const SELLERS = [
-  { nome: 'Ana Souza', imagem: null, cargo: { titulo: 'Gerente regional' }, tipo_nome: 'vendedor' },
-  { nome: 'Bruno Lima', imagem: null, tipo_nome: 'representante' },
-];
+function sellerJson({ nome, cargo, tipo }: SectionSeller): Json {
+  return { nome, imagem: null, ...(cargo ? { cargo: { titulo: cargo } } : {}), tipo_nome: tipo };
+}
 
 /** The unpaged sections answer from the credit path; the client list pages on the orders' one. */
 type Option = { value: number; name: string };
-const CREDIT_SECTIONS: (Section & { list: () => Option[] })[] = [
+const CREDIT_SECTIONS: (Section & { list: (names: Names) => Option[] })[] = [
   {
     title: 'Representada',
     param: 'representada-credito',
     uri: '/companies',
     paginated: false,
     options: () => [],
-    list: () => COMPANIES.map((company) => ({ value: company.id, name: company.nome_fantasia })),
+    list: (names) =>
+      names.companies.map((company) => ({ value: company.id, name: company.nomeFantasia })),
   },
   {
     title: 'Status',
@@ -65,10 +58,10 @@ const receivables = (amount: number | string) => ({ saldo_duplicatas: amount });
  * null), every fifth has no group, the limit goes as a text on even ones, the second has a zero
  * limit, the fourth a negative available limit and an unreadable update date.
  */
-function creditOf(client: SeedClient, index: number, origin: string): Json {
+function creditOf(client: SeedClient, index: number, origin: string, names: Names): Json {
   const limit = index === 1 ? 0 : 10000 + index * 1500;
   const used = index === 3 ? limit + 800 : 2500 + index * 100;
-  const company = COMPANIES[index % 2];
+  const company = companyAt(names, index);
   const own = index % 3 !== 0;
   const side = (value: unknown) =>
     own ? { cliente: value, grupo: null } : { cliente: null, grupo: value };
@@ -85,7 +78,7 @@ function creditOf(client: SeedClient, index: number, origin: string): Json {
             status: client.status,
             codigo: client.codigo,
             logo_thumb_url: index === 0 ? pictureUrl(origin, 'produto-1') : null,
-            representantes: SELLERS.slice(0, index % 3),
+            representantes: names.sellers.slice(0, index % 3).map(sellerJson),
           },
         }),
     limite_credito: index % 2 === 0 ? String(limit) : limit,
@@ -99,12 +92,12 @@ function creditOf(client: SeedClient, index: number, origin: string): Json {
     atualizacoes:
       index === 3 ? 'ontem' : `2025-05-${String(20 - (index % 9)).padStart(2, '0')}T10:30:00Z`,
     status: STATUSES[index % 2],
-    ...(index % 2 === 0 ? { usuario: { nome_completo: 'Carla Mendes' } } : {}),
+    ...(index % 2 === 0 ? { usuario: { nome_completo: names.updatedBy } } : {}),
     grupo_representada: {
       representada: {
         id: company.id,
-        nome_fantasia: company.nome_fantasia,
-        razao_social: company.razao_social,
+        nome_fantasia: company.nomeFantasia,
+        razao_social: company.razaoSocial,
         ...(company.cnpj ? { cnpj_cpf: company.cnpj } : {}),
       },
     },
@@ -112,6 +105,9 @@ function creditOf(client: SeedClient, index: number, origin: string): Json {
 }
 
 const chosen = (url: URL, key: string) => url.searchParams.getAll(key).map(Number);
+
+/** The company of position `index`: the tenant's companies in turn. */
+const companyAt = (names: Names, index: number) => names.companies[index % names.companies.length];
 
 /** The credit positions on the shared service, and their filters on the tenant service. */
 export function creditHandlers(store: DoubleStore) {
@@ -122,13 +118,18 @@ export function creditHandlers(store: DoubleStore) {
       const company = url.searchParams.get('representada_id');
       const status = url.searchParams.get('status_grupo');
       const search = url.searchParams.get('pesquisar');
+      const names = sectionsOf(store, request).credit;
       const items = clientsOf(store, request)
         .clients.slice(0, 20)
-        .map((client, index) => ({ client, index, json: creditOf(client, index, url.origin) }))
+        .map((client, index) => ({
+          client,
+          index,
+          json: creditOf(client, index, url.origin, names),
+        }))
         .filter(
           ({ client, index }) =>
             (clients.length === 0 || clients.includes(client.id)) &&
-            (!company || Number(company) === COMPANIES[index % 2].id) &&
+            (!company || Number(company) === companyAt(names, index).id) &&
             (!status || STATUSES[Number(status) - 1] === STATUSES[index % 2]) &&
             matches(search, client.nomeFantasia),
         );
@@ -141,8 +142,9 @@ export function creditHandlers(store: DoubleStore) {
 
     http.get('*/v1/credit/filters', ({ request }) => {
       const url = new URL(request.url);
+      const names = sectionsOf(store, request).credit;
       return HttpResponse.json({
-        data: CREDIT_SECTIONS.map((section) => sectionJson(section, section.list(), url)),
+        data: CREDIT_SECTIONS.map((section) => sectionJson(section, section.list(names), url)),
       });
     }),
 
@@ -150,7 +152,8 @@ export function creditHandlers(store: DoubleStore) {
       const url = new URL(request.url);
       const section = sectionOf(CREDIT_SECTIONS, params.section);
       const search = url.searchParams.get('search');
-      const options = section.list().filter((option) => matches(search, option.name));
+      const names = sectionsOf(store, request).credit;
+      const options = section.list(names).filter((option) => matches(search, option.name));
       return HttpResponse.json({ data: sectionJson(section, options, url) });
     }),
   ];

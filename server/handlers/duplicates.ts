@@ -2,14 +2,16 @@ import { http, HttpResponse } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import { clientsOf, matches } from './clients';
 import { sectionJson, type Section } from './orderItems';
-import { paged, tenantNoon, unprocessable } from './support';
+import { tenantNoon } from '../store/tenantTime';
+import type { TenantSections } from '../store/sectionsSeed';
+import { paged, sectionsOf, unprocessable } from './support';
 
 type Json = Record<string, unknown>;
 
 const STATUSES = ['EM_ATRASO', 'A_VENCER', 'QUITADAS'] as const;
 type Status = (typeof STATUSES)[number];
 
-const COMPANIES = ['TÊXTIL AURORA', 'calçados serra'];
+type Names = TenantSections['receivables'];
 const PERIODS = ['Ontem', 'Hoje', 'Semana', 'Mês', 'Últimos 30 dias'];
 
 /** Days of lateness of settled receivable `index`: odd ones were paid late, one of them by a day. */
@@ -45,6 +47,7 @@ function duplicateOf(
   status: Status,
   index: number,
   client: { id: number; nomeFantasia: string },
+  names: Names,
 ): Json {
   const { due, paid, lateness } = datesOf(status, index);
   // Each list holds receivables of its own, of invoices and orders of their own.
@@ -58,7 +61,7 @@ function duplicateOf(
     ...(paid ? { data_quitado: paid.toISOString() } : {}),
     ...(lateness ? { tempo_atraso: latenessText(lateness) } : {}),
     cliente: { id: client.id, nome_fantasia: client.nomeFantasia.toUpperCase() },
-    representada: { nome_fantasia: COMPANIES[index % 2] },
+    representada: { nome_fantasia: names.companies[companyIndex(names, index)] },
     ...(index % 4 === 3 ? {} : { faturamento: { numero_nota: String(5500 + serial) } }),
     ...(index % 3 === 2
       ? {}
@@ -71,11 +74,14 @@ function duplicateOf(
             ],
           },
         }),
-    ...(index % 5 === 4 ? {} : { vendedor: { nome_completo: 'Ana Souza' } }),
+    ...(index % 5 === 4 ? {} : { vendedor: { nome_completo: names.seller } }),
   };
 }
 
-const SECTIONS: (Section & { list: () => { value: number; name: string }[] })[] = [
+/** Receivable `index`'s company: the tenant's companies in turn. */
+const companyIndex = (names: Names, index: number) => index % names.companies.length;
+
+const SECTIONS: (Section & { list: (names: Names) => { value: number; name: string }[] })[] = [
   {
     title: 'Período',
     param: 'periodo',
@@ -90,7 +96,7 @@ const SECTIONS: (Section & { list: () => { value: number; name: string }[] })[] 
     uri: '/companies',
     paginated: false,
     options: () => [],
-    list: () => COMPANIES.map((name, index) => ({ value: index + 1, name })),
+    list: (names) => names.companies.map((name, index) => ({ value: index + 1, name })),
   },
 ];
 
@@ -109,16 +115,18 @@ export function duplicatesHandlers(store: DoubleStore) {
       const search = url.searchParams.get('pesquisar');
       const companies = url.searchParams.getAll('ids_representadas[]').map(Number);
       const clients = clientsOf(store, request).clients;
+      const names = sectionsOf(store, request).receivables;
       const items = Array.from({ length: 20 }, (_, index) => ({
         index,
         json: duplicateOf(
           status,
           index,
           clients[(index + STATUSES.indexOf(status) * 7) % clients.length],
+          names,
         ),
       })).filter(
         ({ index, json }) =>
-          (companies.length === 0 || companies.includes((index % 2) + 1)) &&
+          (companies.length === 0 || companies.includes(companyIndex(names, index) + 1)) &&
           matches(
             search,
             String(json.numero_duplicata),
@@ -134,8 +142,9 @@ export function duplicatesHandlers(store: DoubleStore) {
 
     http.get('*/v1/duplicates/:list/filters', ({ request }) => {
       const url = new URL(request.url);
+      const names = sectionsOf(store, request).receivables;
       return HttpResponse.json({
-        data: SECTIONS.map((section) => sectionJson(section, section.list(), url)),
+        data: SECTIONS.map((section) => sectionJson(section, section.list(names), url)),
       });
     }),
   ];

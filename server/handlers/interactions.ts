@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import type { SeedClient } from '../store/clientsSeed';
 import { clientsOf } from './clients';
-import { elapsedText, notFound, paged, TENANT_UTC_OFFSET_MS, unprocessable } from './support';
+import { TENANT_UTC_OFFSET_MS } from '../store/tenantTime';
+import { elapsedText, notFound, paged, unprocessable } from './support';
 
 type Json = Record<string, unknown>;
 

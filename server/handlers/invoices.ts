@@ -4,7 +4,8 @@ import type { SeedClient } from '../store/clientsSeed';
 import { clientsOf, matches } from './clients';
 import { pageNumber, sectionJson, sectionOf, selectionOf, type Section } from './orderItems';
 import { pictureUrl } from './pictures';
-import { notFound, paged } from './support';
+import type { SectionCompany, TenantSections } from '../store/sectionsSeed';
+import { notFound, paged, sectionsOf } from './support';
 
 type Json = Record<string, unknown>;
 
@@ -19,7 +20,11 @@ interface DemoInvoice {
   index: number;
   client: SeedClient;
   day: string;
+  /** The tenant's names for its company, sellers, goods and carriers. */
+  names: Names;
 }
+
+type Names = TenantSections['invoices'];
 
 /**
  * Two invoices for each of nine companies and three people, three a day from 20 May 2025 back:
@@ -27,13 +32,14 @@ interface DemoInvoice {
  */
 function invoicesOf(store: DoubleStore, request: Request): DemoInvoice[] {
   const all = clientsOf(store, request).clients;
+  const names = sectionsOf(store, request).invoices;
   const clients = [
     ...all.filter((client) => client.tipo === 1).slice(0, 9),
     ...all.filter((client) => client.tipo === 2).slice(0, 3),
   ];
   return [...clients, ...clients].map((client, index) => {
     const day = new Date(Date.UTC(2025, 4, 20 - Math.floor(index / INVOICES_PER_DAY)));
-    return { id: FIRST_ID + index, index, client, day: day.toISOString().slice(0, 10) };
+    return { id: FIRST_ID + index, index, client, day: day.toISOString().slice(0, 10), names };
   });
 }
 
@@ -64,16 +70,16 @@ const orderNumber = (invoice: DemoInvoice, order = 0) => 5100 + invoice.index * 
 
 /** Every fourth invoice lacks the note's value; the fifth bills nothing; odd ones have no sale type. */
 function listRow(invoice: DemoInvoice): Json {
-  const { index, client } = invoice;
+  const { index, client, names } = invoice;
   const billed = index % 5 === 4 ? 0 : 1500 + index * 120.5;
   return {
     id: invoice.id,
     invoice_number: invoiceNumber(invoice),
     order_number: String(orderNumber(invoice)),
     order_status: 'Faturado',
-    user_name: 'ana demo',
-    company_name: 'representada demo',
-    company_code: index % 2 === 0 ? 'REP-01' : null,
+    user_name: names.user,
+    company_name: names.company.nomeFantasia.toLowerCase(),
+    company_code: index % 2 === 0 ? names.company.code : null,
     client_name: clientName(client),
     client_code: client.codigo,
     client_address: address(client),
@@ -116,37 +122,30 @@ function party(client: SeedClient): Json {
   };
 }
 
-const COMPANY: Json = {
-  id: 1,
-  legal_name: 'REPRESENTADA DEMO INDUSTRIA LTDA',
-  trade_name: 'Representada Demo',
-  address: 'Av. das Indústrias, 1000 - Distrito Industrial - Joinville/SC',
-  cnpj_cpf: '12345678000195',
-  code: 'REP-01',
-  image: null,
-  type: 1,
-};
-
-const SHIPPING: Json = {
-  id: 31,
-  legal_name: 'TRANSPORTES RAPIDOS LTDA',
-  trade_name: 'Rápido Cargas',
-  address: 'Rod. BR-101, km 40 - Itajaí/SC',
-  cnpj_cpf: '98765432000110',
-  code: 'TR-31',
-  image: null,
-  type: 1,
-};
+/** A company as the invoice names its parties. */
+function companyJson(company: SectionCompany): Json {
+  return {
+    id: company.id,
+    legal_name: company.razaoSocial,
+    trade_name: company.nomeFantasia,
+    address: company.address,
+    cnpj_cpf: company.cnpj,
+    code: company.code,
+    image: null,
+    type: 1,
+  };
+}
 
 function orderJson(invoice: DemoInvoice, order: number): Json {
+  const { names } = invoice;
   return {
     id: invoice.id * 10 + order,
     salesman: {
       id: 3 + order,
       type: 1,
-      name: ['Ana Demo', 'Bruno Vendas', 'Carla Souza'][order],
+      name: names.salesmen[order],
       occupation: 'representante comercial',
-      company_name: 'representada demo',
+      company_name: names.company.nomeFantasia.toLowerCase(),
       code: `V-${3 + order}`,
       image: null,
     },
@@ -166,13 +165,15 @@ function quotas(count: number): Json[] {
 
 /** Every third invoice bills three orders; even ones have a carrier; the first has a triangular party. */
 function viewJson(invoice: DemoInvoice): Json {
-  const { index } = invoice;
+  const { index, names } = invoice;
+  const company = companyJson(names.company);
+  const { carrier } = names;
   const orders = index % 3 === 0 ? [0, 1, 2] : [0];
   return {
     data: {
       id: invoice.id,
       invoice_number: invoiceNumber(invoice),
-      company: COMPANY,
+      company,
       client: party(invoice.client),
       orders: orders.map((order) => orderJson(invoice, order)),
       commercial_conditions: {
@@ -188,8 +189,10 @@ function viewJson(invoice: DemoInvoice): Json {
           freight_type: 'cif',
           delivery_type: 'Entrega normal',
           triangular_company:
-            index === 0 ? { ...COMPANY, id: 2, trade_name: 'Triangular Demo' } : null,
-          shipping_company: SHIPPING,
+            index === 0
+              ? { ...company, id: 2, trade_name: `Triangular ${names.company.nomeFantasia}` }
+              : null,
+          shipping_company: companyJson(names.shipping),
         },
       ],
       closure: {
@@ -211,12 +214,12 @@ function viewJson(invoice: DemoInvoice): Json {
       ...(index % 2 === 0
         ? {
             transportadora: {
-              id: 40,
-              nome_fantasia: 'Transportadora Demo',
-              razao_social: 'TRANSPORTADORA DEMO LTDA',
-              cnpj_cpf: index === 0 ? '' : '11222333000181',
-              codigo: 'TD-40',
-              endereco: 'Rua do Porto, 50 - Itajaí/SC',
+              id: carrier.id,
+              nome_fantasia: carrier.nomeFantasia,
+              razao_social: carrier.razaoSocial,
+              cnpj_cpf: index === 0 ? '' : carrier.cnpj,
+              codigo: carrier.code,
+              endereco: carrier.address,
               logo: null,
               logo_thumb: null,
             },
@@ -230,7 +233,7 @@ function viewJson(invoice: DemoInvoice): Json {
 function productsOf(invoice: DemoInvoice, origin: string): Json[] {
   return Array.from({ length: PRODUCTS_PER_INVOICE }, (_, index) => ({
     id: invoice.id * 100 + index,
-    name: `produto demo ${index + 1}`,
+    name: `${invoice.names.productName} ${index + 1}`,
     code: `P-${String(index + 1).padStart(3, '0')}`,
     sku_code: `SKU-${index + 1}`,
     quantity: 2 + index,

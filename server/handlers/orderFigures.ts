@@ -16,10 +16,6 @@ export function quantity(value: number): string {
   return round3(value).toFixed(3);
 }
 
-export function two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 export function saldoOf(item: SeedItem): number {
   return round3(item.quantidade - item.faturado - item.cancelado);
 }

@@ -13,17 +13,9 @@ import {
   type SeedTipoTransporte,
   type TenantOrders,
 } from '../store/ordersSeed';
+import { tenantDay } from '../store/tenantTime';
 import { byId, type OrdersData } from './orderData';
-import {
-  byUnit,
-  figuresOf,
-  money,
-  quantity,
-  saldoOf,
-  sum,
-  two,
-  type Figures,
-} from './orderFigures';
+import { byUnit, figuresOf, money, quantity, saldoOf, sum, type Figures } from './orderFigures';
 import {
   carrierJson,
   clientJson,
@@ -203,7 +195,6 @@ export function headerJson(header: SeedHeader, data: OrdersData) {
 
 export function orderJson(order: SeedOrder, data: OrdersData) {
   const { orders } = data;
-  const issued = new Date(order.emissao);
   const figures = order.itens.map((item) => figuresOf(item, byId(orders.products, item.productId)));
   return {
     id: order.id,
@@ -213,7 +204,7 @@ export function orderJson(order: SeedOrder, data: OrdersData) {
     observacao_integracao: order.observacaoIntegracao ?? null,
     numero: order.numero,
     referencia: order.referencia,
-    data_emissao: issued.toISOString(),
+    data_emissao: new Date(order.emissao).toISOString(),
     data_programacao: order.previsao && `${order.previsao}T00:00:00`,
     informacoes: null,
     observacao_cliente: null,
@@ -227,7 +218,7 @@ export function orderJson(order: SeedOrder, data: OrdersData) {
     flag_alterado: 0,
     ipi_total: money(sum(figures, 'ipi')),
     icms_total: money(sum(figures, 'icms')),
-    data_emissao_formatada: `${two(issued.getDate())}/${two(issued.getMonth() + 1)}/${issued.getFullYear()}`,
+    data_emissao_formatada: tenantDay(order.emissao).split('-').reverse().join('/'),
     ...headerJson(order, data),
     valores: {
       total_count_itens: order.itens.length,

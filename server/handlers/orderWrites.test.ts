@@ -85,6 +85,22 @@ describe('the double’s order writes', () => {
     expect((await listIds())[0]).toBe(5201);
   });
 
+  it.each([
+    ['a new order', '/v3/pedidos/'],
+    ['a duplicate', '/v3/pedidos/5102/duplicar'],
+  ])('lists %s stamped at 23:30 in São Paulo under that day', async (_case, path) => {
+    // 23:30 of 14 June in São Paulo, already the 15th in UTC; later than every seeded order.
+    store.now = () => Date.parse('2030-06-15T02:30:00Z');
+    expect((await call(path, 'POST', orderBody())).status).toBeLessThan(300);
+    const [newest] = (await call('/v3/pedidos?page=1')).body.data;
+    expect(newest.dia).toBe('2030-06-14');
+    expect(newest.pedido[0]).toMatchObject({
+      id: 5201,
+      data_emissao: '2030-06-15T02:30:00.000Z',
+      data_emissao_formatada: '14/06/2030',
+    });
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['a member it does not know', { preco: 1 }, 'preco'],
     ['a member left out', { campos: undefined }, 'campos'],

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
+import { mailboxOf, type SeedClient } from '../store/clientsSeed';
 import { ORDER_EMAILS } from '../store/orderEmailSeed';
 import {
-  localDay,
   OPEN_CHOICES,
   STATUS_AGUARDANDO_APROVACAO,
   STATUS_CANCELADO,
@@ -12,6 +12,7 @@ import {
   type SeedHeader,
   type SeedOrder,
 } from '../store/ordersSeed';
+import { tenantDay } from '../store/tenantTime';
 import { byId, orderOf, ordersOf, type OrdersData } from './orderData';
 import { headerJson, orderJson } from './orderJson';
 import { sellerJson } from './orderPartiesJson';
@@ -379,7 +380,7 @@ function scheduleDay(text: string): string {
   return day;
 }
 
-function duplicateOf(order: SeedOrder, data: OrdersData): SeedOrder {
+function duplicateOf(order: SeedOrder, data: OrdersData, emissao: number): SeedOrder {
   const id = data.orders.nextOrderId++;
   return {
     ...structuredClone(order),
@@ -387,7 +388,7 @@ function duplicateOf(order: SeedOrder, data: OrdersData): SeedOrder {
     numero: data.orders.nextNumero++,
     statusId: STATUS_DIGITACAO,
     statusAnteriorId: null,
-    emissao: Date.now(),
+    emissao,
     referencia: null,
     pedidoOrigemId: order.id,
     itens: order.itens.map((item) => ({
@@ -432,7 +433,7 @@ function listedOrders(request: Request, data: OrdersData): SeedOrder[] {
 function dayGroups(orders: readonly SeedOrder[], data: OrdersData) {
   const days = new Map<string, unknown[]>();
   for (const order of orders) {
-    const day = localDay(order.emissao);
+    const day = tenantDay(order.emissao);
     days.set(day, [...(days.get(day) ?? []), orderJson(order, data)]);
   }
   return [...days].map(([dia, pedido]) => ({ dia, pedido }));
@@ -487,12 +488,25 @@ function personJson(person: Person) {
   };
 }
 
-/** To the client's main contact, a copy to the seller, signed by the signed-in user. */
+/** The client's main contact; a client without contacts is written to at its own mailbox. */
+function recipientOf(client: SeedClient): Person {
+  const [contact] = client.contacts;
+  if (contact) return contact;
+  const person = client.tipo === 2;
+  return {
+    id: client.id * 10,
+    nome: person ? client.nomeFantasia : 'Compras',
+    sobrenome: person ? client.sobrenome : client.nomeFantasia,
+    email: mailboxOf(client),
+    cargo: person ? null : 'Compras',
+  };
+}
+
+/** To the client, a copy to the seller, signed by the signed-in user. */
 function emailJson(order: SeedOrder, data: OrdersData, signer: Person) {
   const client = byId(data.clients.clients, order.clienteId);
   const seller = byId(data.clients.sellers, order.vendedorId);
-  const [contact] = client.contacts;
-  const greeting = `${EMAIL_TEMPLATE.tratamento_nome} ${contact?.nome ?? client.nomeFantasia},`;
+  const greeting = `${EMAIL_TEMPLATE.tratamento_nome} ${client.contacts[0]?.nome ?? client.nomeFantasia},`;
   const signature = `<p>${EMAIL_TEMPLATE.tratamento_final},<br>${personJson(signer).nome_completo}</p>`;
   const body =
     `<p>${greeting}</p><p>${EMAIL_TEMPLATE.texto_inicial} Pedido ${order.numero}.</p>` +
@@ -501,7 +515,7 @@ function emailJson(order: SeedOrder, data: OrdersData, signer: Person) {
   return {
     template_email: { ...EMAIL_TEMPLATE, corpo_email_view: body, assinatura_email_view: signature },
     contatos: {
-      destinatarios: contact ? [personJson(contact)] : [],
+      destinatarios: [personJson(recipientOf(client))],
       destinatarios_copia: [
         personJson({ ...seller, email: sellerJson(seller, data.origin).email }),
         ...(extra.extraCopy ?? []),
@@ -572,7 +586,7 @@ export function orderWritesHandlers(store: DoubleStore) {
         numero: data.orders.nextNumero++,
         statusId: STATUS_DIGITACAO,
         statusAnteriorId: null,
-        emissao: Date.now(),
+        emissao: store.now(),
         referencia: null,
         itens: [],
       };
@@ -652,7 +666,7 @@ export function orderWritesHandlers(store: DoubleStore) {
 
     http.post('*/v3/pedidos/:id/duplicar', ({ request, params }) => {
       const { data, order } = actOn(store, request, params.id, 'duplicar');
-      data.orders.orders.push(duplicateOf(order, data));
+      data.orders.orders.push(duplicateOf(order, data, store.now()));
       return HttpResponse.json({ message: 'Pedido duplicado com sucesso.' });
     }),
 

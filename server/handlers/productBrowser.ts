@@ -1,25 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import type { DoubleStore } from '../store/DoubleStore';
 import { pictureUrl } from './pictures';
-import { authorize, graphqlApi, paged } from './support';
+import type { TenantSections } from '../store/sectionsSeed';
+import { graphqlApi, paged, sectionsOf } from './support';
 
 type Json = Record<string, unknown>;
 
 const PER_PAGE = 15;
 const OPTIONS = 40;
-const NAMES = [
-  'Camiseta básica',
-  'Calça jeans',
-  'Tênis corrida',
-  'Jaqueta couro',
-  'Meia esportiva',
-];
-const COLOURS: [string, string | null][] = [
-  ['Azul marinho', '#1F3A93'],
-  ['Vermelho', 'C0392B'],
-  ['Sem cor', ''],
-  ['Cinza', 'cinza'],
-];
 const UNITS: [number | null, string][] = [
   [12, 'UN'],
   [12.5, 'KG'],
@@ -29,18 +17,20 @@ const UNITS: [number | null, string][] = [
 const SKUS = ['ab12', '0', null];
 const STATUSES = [1, 0, 2, null];
 
+type Goods = TenantSections['products'];
+
 /** Option `index` (from 0): every fourth has no colour text, every seventh no photos. */
-function optionJson(origin: string, index: number): Json {
-  const [color, rgb] = COLOURS[index % COLOURS.length];
+function optionJson(goods: Goods, origin: string, index: number): Json {
+  const [color, rgb] = goods.options[index % goods.options.length];
   const [stock, unit] = UNITS[index % UNITS.length];
   const photos = index % 7 === 6 ? 0 : (index % 3) + 1;
   return {
     id: 100 + Math.floor(index / 2),
     optionId: 500 + index,
-    name: `${NAMES[index % NAMES.length]} ${index + 1}`,
-    code: `PRD-${String(index + 1).padStart(3, '0')}`,
+    name: `${goods.names[index % goods.names.length]} ${index + 1}`,
+    code: `${goods.codePrefix}-${String(index + 1).padStart(3, '0')}`,
     color,
-    colorCode: rgb === null ? null : `C${index % COLOURS.length}`,
+    colorCode: rgb === null ? null : `C${index % goods.options.length}`,
     rgb,
     stock,
     unidadeMedida: unit,
@@ -52,8 +42,11 @@ function optionJson(origin: string, index: number): Json {
   };
 }
 
-function options(origin: string): Json[] {
-  return Array.from({ length: OPTIONS }, (_, index) => optionJson(origin, index));
+/** The signed-in tenant's product options. */
+function options(store: DoubleStore, request: Request): Json[] {
+  const goods = sectionsOf(store, request).products;
+  const { origin } = new URL(request.url);
+  return Array.from({ length: OPTIONS }, (_, index) => optionJson(goods, origin, index));
 }
 
 function matches(option: Json, search: string): boolean {
@@ -67,19 +60,14 @@ function matches(option: Json, search: string): boolean {
 }
 
 /** Odd options carry every section of the details; even ones only what the service requires. */
-function detailsJson(origin: string, index: number): Json {
+function detailsJson(goods: Goods, origin: string, index: number): Json {
   const full = index % 2 === 1;
   return {
     produto: {
-      descricaoCompleta: full
-        ? '<p>Tecido <strong>100% algodão</strong>, costura reforçada.</p><ul><li>Lavar à mão</li></ul>'
-        : null,
+      descricaoCompleta: full ? goods.description : null,
       fichaTecnica: full ? [{ fichaTecnicaUrl: pictureUrl(origin, 'produto-90') }] : [],
       camposPersonalizados: full
-        ? [
-            { valor: 'Algodão', campoPersonalizado: { titulo: 'Composição:' } },
-            { valor: '180 g/m²', campoPersonalizado: { titulo: 'Gramatura:' } },
-          ]
+        ? goods.fields.map(([titulo, valor]) => ({ valor, campoPersonalizado: { titulo } }))
         : [],
       depositoProdutos: [
         { id: '1', code: 'DEP-1', quantidade: 30 },
@@ -111,11 +99,9 @@ function detailsJson(origin: string, index: number): Json {
 export function productBrowserHandlers(store: DoubleStore) {
   return [
     graphqlApi.query('Produtos', ({ request, variables }) => {
-      authorize(store, request);
-      const origin = new URL(request.url).origin;
       const page = Number(variables.page) || 1;
       const count = Number(variables.count) || PER_PAGE;
-      const found = options(origin).filter((option) =>
+      const found = options(store, request).filter((option) =>
         matches(option, String(variables.pesquisar ?? '')),
       );
       const lastPage = Math.max(1, Math.ceil(found.length / count));
@@ -129,21 +115,20 @@ export function productBrowserHandlers(store: DoubleStore) {
       });
     }),
     graphqlApi.query('ProdutoOpcao', ({ request, variables }) => {
-      authorize(store, request);
+      const goods = sectionsOf(store, request).products;
       const index = Number(variables.id) - 500;
       if (!Number.isInteger(index) || index < 0 || index >= OPTIONS) {
         return HttpResponse.json({ errors: [{ message: 'Produto não encontrado.' }], data: null });
       }
       return HttpResponse.json({
-        data: { ProdutoOpcao: detailsJson(new URL(request.url).origin, index) },
+        data: { ProdutoOpcao: detailsJson(goods, new URL(request.url).origin, index) },
       });
     }),
     // Only the newest-products form (page and per_page alone); the catalogue's lists fall through.
     http.get('*/v3/produtos', ({ request }) => {
       const keys = [...new URL(request.url).searchParams.keys()].sort().join(',');
       if (keys !== 'page,per_page') return undefined;
-      authorize(store, request);
-      return paged(request, options(new URL(request.url).origin), 12);
+      return paged(request, options(store, request), 12);
     }),
   ];
 }

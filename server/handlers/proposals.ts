@@ -15,6 +15,7 @@ import {
   type SeedProposalItem,
   type TenantProposals,
 } from '../store/proposalsSeed';
+import { tenantDay } from '../store/tenantTime';
 import { byId, ordersOf, type OrdersData } from './orderData';
 import { freightJson, namedJson, orderJson, tipoVendaJson } from './orderJson';
 import { carrierJson, clientJson, localJson, sellerJson, triangularJson } from './orderPartiesJson';
@@ -727,17 +728,11 @@ function sortedDays(proposals: readonly SeedProposal[], ascending: boolean) {
   return [...proposals].sort((a, b) => (ascending ? a.emissao - b.emissao : b.emissao - a.emissao));
 }
 
-function localDay(time: number): string {
-  const date = new Date(time);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 /** The page's proposals grouped by issue day: a day that goes on into the next page appears on both. */
 function byDay(proposals: readonly SeedProposal[], data: ProposalsData) {
   const days: { dia: string; propostas: unknown[] }[] = [];
   for (const proposal of proposals) {
-    const dia = localDay(proposal.emissao);
+    const dia = tenantDay(proposal.emissao);
     const last = days[days.length - 1];
     if (last?.dia === dia) last.propostas.push(proposalJson(proposal, data));
     else days.push({ dia, propostas: [proposalJson(proposal, data)] });
@@ -796,7 +791,7 @@ export function proposalsHandlers(store: DoubleStore) {
         id,
         numero: proposals.nextNumero++,
         statusId: 1,
-        emissao: Date.now(),
+        emissao: store.now(),
         pedidoId: null,
         motivo: null,
         itens: [],

@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { createTestServer, demoSession } from '../testing';
-import { authorize, elapsedText, graphqlApi, paged, tenantNoon, tenantOf } from './support';
+import { authorize, elapsedText, graphqlApi, paged, tenantOf } from './support';
 
 const { server, store } = createTestServer();
 
@@ -136,16 +136,5 @@ describe('elapsedText', () => {
     [now + 2 * DAY, '2 dias'],
   ])('from %d is %s', (moment, text) => {
     expect(elapsedText(moment, now)).toBe(text);
-  });
-});
-
-describe('tenantNoon', () => {
-  it.each([
-    ['2026-12-27T23:30:00Z', 0, '2026-12-27T15:00:00.000Z'],
-    ['2026-12-28T02:30:00Z', 0, '2026-12-27T15:00:00.000Z'],
-    ['2026-12-28T03:30:00Z', -1, '2026-12-27T15:00:00.000Z'],
-    ['2026-12-31T12:00:00Z', 1, '2027-01-01T15:00:00.000Z'],
-  ])('at %s, %d days on is %s', (now, offset, noon) => {
-    expect(tenantNoon(offset, Date.parse(now)).toISOString()).toBe(noon);
   });
 });

@@ -1,6 +1,7 @@
 import { graphql, HttpResponse } from 'msw';
 import type { DoubleSession, DoubleStore } from '../store/DoubleStore';
 import type { TenantRecord } from '../store/seed';
+import { tenantSections, type TenantSections } from '../store/sectionsSeed';
 
 /** Paths of the tenant REST service, reached at `<tenant>.localhost`; every other path names its tenant in `x-tenant`. */
 const TENANT_SERVICE_PATH = /^\/v[12]\//;
@@ -39,6 +40,13 @@ export function authorize(store: DoubleStore, request: Request): DoubleSession {
     throw HttpResponse.json({ message: 'Não autenticado.' }, { status: 401 });
   }
   return session;
+}
+
+/** The signed-in tenant's names for its products, commissions, credit, receivables and invoices. */
+export function sectionsOf(store: DoubleStore, request: Request): TenantSections {
+  const sections = tenantSections(authorize(store, request).tenant.subdomain);
+  if (!sections) throw notFound('Dados da empresa não encontrados.');
+  return sections;
 }
 
 export function notFound(message: string): HttpResponse<{ message: string }> {
@@ -110,15 +118,4 @@ export function elapsedText(moment: Date | number, now: number = Date.now()): st
   const hours = Math.floor(span / HOUR_MS);
   if (hours >= 1) return counted(hours, 'hora', 'horas');
   return counted(Math.max(1, Math.floor(span / 60_000)), 'minuto', 'minutos');
-}
-
-/** The tenant's zone, São Paulo: three hours behind UTC all year. */
-export const TENANT_UTC_OFFSET_MS = -3 * HOUR_MS;
-
-/** Noon of the day `offset` days from today in the tenant's zone. */
-export function tenantNoon(offset: number, now: number = Date.now()): Date {
-  const wall = new Date(now + TENANT_UTC_OFFSET_MS);
-  return new Date(
-    Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate() + offset, 15),
-  );
 }

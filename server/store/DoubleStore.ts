@@ -34,6 +34,8 @@ export class DoubleStore {
   readonly createdSegments = new Map<string, CreatedSegment[]>();
   /** Photos uploaded through the double, by tenant and client id ("demo:12"). */
   readonly clientPhotos = new Map<string, UploadedPhoto[]>();
+  /** The moment new records are stamped with; a test may fix it. */
+  now: () => number = Date.now;
 
   /** Back to the seed: every change is lost and every token stops working. */
   reset(): void {
@@ -42,6 +44,7 @@ export class DoubleStore {
     this.createdClients.clear();
     this.createdSegments.clear();
     this.clientPhotos.clear();
+    this.now = Date.now;
   }
 
   tenant(subdomain: string | undefined): TenantRecord | undefined {

@@ -490,6 +490,17 @@ function cellphoneFor(id: number, ddd: number): string {
 /** Buyers abroad are reached through São Paulo. */
 const FOREIGN_DDD = 11;
 
+/**
+ * The address a client takes mail at without a contact: a person's own, a company's purchasing
+ * desk at the domain its contacts would have.
+ */
+export function mailboxOf(client: SeedClient): string {
+  if (client.tipo === 2)
+    return `${slug(client.nomeFantasia)}.${slug(client.sobrenome ?? '')}@email.com.br`;
+  const domain = `${slug(client.nomeFantasia).slice(0, 16)}.${client.tipo === 3 ? 'com' : 'com.br'}`;
+  return `compras@${domain}`;
+}
+
 function contactsFor(id: number, city: SeedCity | null, domain: string): SeedContact[] {
   const ddd = city?.ddd ?? FOREIGN_DDD;
   const count = id % 5 === 0 ? 0 : 1 + (id % 3 === 0 ? 1 : 0);

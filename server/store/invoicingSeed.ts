@@ -1,11 +1,11 @@
 import {
-  localDay,
   OPEN_CHOICES,
   STATUS_CONFIRMADO,
   STATUS_FATURADO_PARCIAL,
   type SeedItem,
   type SeedOrder,
 } from './ordersSeed';
+import { tenantDay } from './tenantTime';
 
 const DAY_MS = 86_400_000;
 /** Older than the whole history, so they end its last page. */
@@ -61,7 +61,7 @@ function order(
     numero,
     statusAnteriorId: null,
     emissao,
-    previsao: localDay(emissao + 10 * DAY_MS),
+    previsao: tenantDay(emissao + 10 * DAY_MS),
     referencia: null,
     pedidoOrigemId: null,
     origem: 1,

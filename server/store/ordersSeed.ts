@@ -9,6 +9,7 @@
 import { cnpjFor } from './clientsSeed';
 import { invoicingOrders } from './invoicingSeed';
 import { DAIRY_TENANT, DEMO_TENANT } from './seed';
+import { tenantDay, tenantNoon } from './tenantTime';
 
 export interface SeedPlace {
   rua: string;
@@ -653,16 +654,9 @@ const PRODUCTS: SeedProduct[] = [
 
 const DAY_MS = 86_400_000;
 
-/** The local day of a time, "yyyy-MM-dd". */
-export function localDay(time: number): string {
-  const date = new Date(time);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** The local day `days` before today, so the invoices stay recent. */
+/** The tenant's day `days` before today, so the invoices stay recent. */
 function daysAgo(days: number): string {
-  return localDay(Date.now() - days * DAY_MS);
+  return tenantDay(Date.now() - days * DAY_MS);
 }
 
 /** The choices a header leaves open unless it names them. */
@@ -716,7 +710,7 @@ function demoOrder({ diasAtras, previsaoDias, ...fields }: DemoOrder): SeedOrder
     ...fields,
     statusAnteriorId: null,
     emissao,
-    previsao: localDay(emissao + previsaoDias * DAY_MS),
+    previsao: tenantDay(emissao + previsaoDias * DAY_MS),
     pedidoOrigemId: null,
     origem: 1,
     campos: null,
@@ -883,11 +877,9 @@ function demoOrders(): SeedOrder[] {
   ];
 }
 
-/** Local noon `days` before today, less `minutes`: the history's orders fall on whole days. */
+/** The tenant's noon `days` before today, less `minutes`: the history's orders fall on whole days. */
 function dayTime(days: number, minutes: number): number {
-  const day = new Date(Date.now() - days * DAY_MS);
-  day.setHours(12, 0, 0, 0);
-  return day.getTime() - minutes * 60_000;
+  return tenantNoon(-days).getTime() - minutes * 60_000;
 }
 
 // Days of the history, newest first, with their order counts: 36 orders with the six above, so
@@ -937,7 +929,7 @@ function historyOrders(): SeedOrder[] {
       }),
       emissao,
     };
-    order.previsao = localDay(emissao + 10 * DAY_MS);
+    order.previsao = tenantDay(emissao + 10 * DAY_MS);
     return order;
   });
   Object.assign(orders[1], {

@@ -6,6 +6,7 @@
  * handlers change as items are written and proposals finished.
  */
 import { DAIRY_TENANT, DEMO_TENANT } from './seed';
+import { tenantNoon } from './tenantTime';
 
 export const PROPOSAL_OPPORTUNITY = 1;
 export const PROPOSAL_IN_NEGOTIATION = 2;
@@ -118,20 +119,16 @@ export interface TenantProposals {
   emails: SentProposalEmail[];
 }
 
-const DAY_MS = 86_400_000;
+const TWO_HOURS_MS = 2 * 3_600_000;
 
-/** Local ten o'clock `days` before today, plus `minutes`. */
+/** The tenant's ten o'clock `days` before today, plus `minutes`. */
 function dayTime(days: number, minutes: number): number {
-  const day = new Date(Date.now() - days * DAY_MS);
-  day.setHours(10, 0, 0, 0);
-  return day.getTime() + minutes * 60_000;
+  return tenantNoon(-days).getTime() - TWO_HOURS_MS + minutes * 60_000;
 }
 
-/** Local noon `days` after today (before, when negative), as an instant. */
+/** The tenant's noon `days` after today (before, when negative), as an instant. */
 function validUntil(days: number): string {
-  const day = new Date(Date.now() + days * DAY_MS);
-  day.setHours(12, 0, 0, 0);
-  return day.toISOString();
+  return tenantNoon(days).toISOString();
 }
 
 const PRICES: Record<number, number> = {
