@@ -1,6 +1,6 @@
-import LocaleDataWorker from './localeData.worker?worker';
+import localeDataWorker from './localeData.worker?worker&url';
 
-let started = false;
+let worker: Worker | undefined;
 
 /**
  * The engine loads the locale's data with the first date or number format built anywhere, a task
@@ -10,10 +10,5 @@ let started = false;
  * as a screen with amounts is known to come; a page without workers pays at its first format.
  */
 export function prepareLocaleData(): void {
-  if (started || typeof Worker !== 'function') return;
-  started = true;
-  const worker = new LocaleDataWorker();
-  const stop = () => worker.terminate();
-  worker.addEventListener('message', stop);
-  worker.addEventListener('error', stop);
+  if (typeof Worker === 'function') worker ??= new Worker(localeDataWorker);
 }

@@ -156,14 +156,15 @@ export class SplashScreenState extends ChangeNotifier {
   /**
    * The home's code comes before the splash gives way to it. Without it (a connection that fails
    * or stalls) the splash stays, offline as far as the user can tell, and its retry asks again.
-   * The HTTP client's comes too, so that the home's figures leave in the task that draws it;
-   * without it the home opens all the same, and its first request asks for it again.
+   * The HTTP client's comes too, so that the home's figures leave in the task that draws it.
    */
   private async openHome(): Promise<void> {
     try {
       await Promise.all([
         this.navigator.preload(StartRoutes.home),
-        this.loadHttpClient().catch(() => undefined),
+        this.loadHttpClient().catch(() => {
+          // The home opens all the same: its first request asks for the client again.
+        }),
       ]);
     } catch {
       if (this.disposed) return;
