@@ -8,7 +8,7 @@
  *   the bare page opened again, to the home's first frame and to its figures (today's sales in
  *   its panel); each with its breakdown: the start page's download and evaluation, the splash's
  *   first frame, the connectivity check, the first page's code and frame; and the restart's
- *   longest task in the 10 s after the home, with the script that filled it;
+ *   longest task in the 10 s after the frame that drew the home, with the script that filled it;
  * - long list: appends 2,000 rows a page of 15 at a time through the harness' button, timing
  *   each append to the screen, then scrolls from the first row to the last, counting frames,
  *   beside a plain page of 2,000 rows scrolled the same way in the same round, at 4× and at 6×;
@@ -219,7 +219,7 @@ interface StartMoments {
   shownFrame: number;
   /** The frame that first showed the home's figures; null where none was waited for. */
   figuresFrame: number | null;
-  /** On an app's restart, the longest task of the 10 s after the home was put in. */
+  /** On an app's restart, the longest task of the 10 s after the frame that drew the home. */
   longestTask?: LongTask | null;
 }
 
@@ -253,11 +253,12 @@ const WATCH_TASKS = `(() => {
 })();`;
 
 /**
- * Once 10 s have passed since the home was put in (at `shown`), the longest task that began
- * after that task, and the longest script within it.
+ * Once 10 s have passed since the home was put in, the longest task that began after the frame
+ * that drew it (the home's own drawing aside, as the home's first seconds count it), and the
+ * longest script within it.
  */
-async function longestTaskAfter(page: Page, shown: number): Promise<LongTask | null> {
-  await until(page, shown + FRAMES_WINDOW_MS);
+async function longestTaskAfter(page: Page, home: StartMoments): Promise<LongTask | null> {
+  await until(page, home.shown + FRAMES_WINDOW_MS);
   return page.evaluate(
     ({ from, windowMs }) => {
       type Timed = { start: number; duration: number };
@@ -278,7 +279,7 @@ async function longestTaskAfter(page: Page, shown: number): Promise<LongTask | n
         : 'no script over 5 ms listed';
       return { duration: longest.duration, cause };
     },
-    { from: shown, windowMs: FRAMES_WINDOW_MS },
+    { from: home.shownFrame, windowMs: FRAMES_WINDOW_MS },
   );
 }
 
@@ -344,7 +345,7 @@ async function restart(browser: Browser, url: string): Promise<StartMoments> {
     if (!app) return await timeStart(page, url);
     await page.addInitScript({ content: WATCH_TASKS });
     const moments = await timeStart(page, url, true);
-    return { ...moments, longestTask: await longestTaskAfter(page, moments.shown) };
+    return { ...moments, longestTask: await longestTaskAfter(page, moments) };
   } finally {
     await context.close();
   }
@@ -559,7 +560,7 @@ function printColdStarts({ cold, restart: again }: ColdStarts): void {
 /** The restarts' longest tasks after the home: each run's, and the worst with what filled it. */
 function printLongestTasks({ app, against }: StartRuns): void {
   console.info(
-    `  longest task in the ${FRAMES_WINDOW_MS / 1000} s after the home (goal: none over ${GOALS.longTaskMs} ms; 0 is none over 50 ms)`,
+    `  longest task in the ${FRAMES_WINDOW_MS / 1000} s after the frame that drew the home (goal: none over ${GOALS.longTaskMs} ms; 0 is none over 50 ms)`,
   );
   const builds: [string, StartMoments[]][] = [
     ['app', app],
