@@ -37,6 +37,16 @@ async function openHome(page: Page, account: Account = DEMO_ACCOUNT): Promise<vo
 }
 
 /**
+ * Opens the app again with the account signed in, cache kept: the splash goes straight to the
+ * home, whose code and HTTP client come from the splash rather than from the login.
+ */
+async function restartHome(page: Page): Promise<void> {
+  await openHome(page);
+  await page.reload();
+  await page.getByTestId('home-page').waitFor();
+}
+
+/**
  * Resolves once the order template, which decides the price-table entry, has been read: the
  * stock settings are asked for right after it.
  */
@@ -202,30 +212,36 @@ describe('home screen in Chromium', () => {
     await screenshot(page, 'home-finance');
   });
 
-  it('asks for the figures as it is drawn, puts the focus on its title once painted, and asks for the store check and the settings once the figures are drawn', async () => {
-    const { page } = session;
-    await page.addInitScript({ content: WATCH_HOME_FRAME });
-    await openHome(page);
-    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
-    const watched = () =>
-      page.evaluate(() => (window as unknown as { __homeFrame: HomeFrame }).__homeFrame);
-    const afterFigures = (path: string) =>
-      /\/store\/|\/configuracoes\/pedidos|\/configuracoes\/propostas/.test(path);
-    await expect
-      .poll(async () => (await watched()).sent.filter(({ path }) => afterFigures(path)).length)
-      .toBeGreaterThanOrEqual(3);
-    const seen = await watched();
-    // The figures leave in the task that puts the home into the page, not a frame later.
-    expect(seen.sent.filter(({ path }) => path.includes('/vendas-mes/'))).toEqual([
-      { path: '/v3/dashboard/vendas-mes/acumulados', frame: seen.home },
-    ]);
-    expect(seen.figures).not.toBeNull();
-    const early = seen.sent.filter(
-      ({ path, frame }) => afterFigures(path) && frame <= (seen.figures ?? Infinity),
-    );
-    expect(early).toEqual([]);
-    expect(seen.focused).toBeGreaterThan(seen.home);
-  });
+  it.each([
+    ['a sign-in', openHome],
+    ['a restart', restartHome],
+  ])(
+    'after %s: asks for the figures as it is drawn, puts the focus on its title once painted, and asks for the store check and the settings once the figures are drawn',
+    async (_start, open) => {
+      const { page } = session;
+      await page.addInitScript({ content: WATCH_HOME_FRAME });
+      await open(page);
+      await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
+      const watched = () =>
+        page.evaluate(() => (window as unknown as { __homeFrame: HomeFrame }).__homeFrame);
+      const afterFigures = (path: string) =>
+        /\/store\/|\/configuracoes\/pedidos|\/configuracoes\/propostas/.test(path);
+      await expect
+        .poll(async () => (await watched()).sent.filter(({ path }) => afterFigures(path)).length)
+        .toBeGreaterThanOrEqual(3);
+      const seen = await watched();
+      // The figures leave in the task that puts the home into the page, not a frame later.
+      expect(seen.sent.filter(({ path }) => path.includes('/vendas-mes/'))).toEqual([
+        { path: '/v3/dashboard/vendas-mes/acumulados', frame: seen.home },
+      ]);
+      expect(seen.figures).not.toBeNull();
+      const early = seen.sent.filter(
+        ({ path, frame }) => afterFigures(path) && frame <= (seen.figures ?? Infinity),
+      );
+      expect(early).toEqual([]);
+      expect(seen.focused).toBeGreaterThan(seen.home);
+    },
+  );
 
   it('moves nothing once drawn, while the sales figures and the settings arrive late', async () => {
     const { page } = session;

@@ -7,7 +7,8 @@
  *   the signed-in restart, a stored session opened again (splash straight to the home), against
  *   the bare page opened again, to the home's first frame and to its figures (today's sales in
  *   its panel); each with its breakdown: the start page's download and evaluation, the splash's
- *   first frame, the connectivity check, the first page's code and frame;
+ *   first frame, the connectivity check, the first page's code and frame; and the restart's
+ *   longest task in the 10 s after the frame that drew the home, with the script that filled it;
  * - long list: appends 2,000 rows a page of 15 at a time through the harness' button, timing
  *   each append to the screen, then scrolls from the first row to the last, counting frames,
  *   beside a plain page of 2,000 rows scrolled the same way in the same round, at 4× and at 6×;
@@ -67,6 +68,7 @@ const GOALS = {
   openRatio: 1.5,
   tapToChangeMs: 200,
   homeFrameMs: 130,
+  longTaskMs: 50,
   longestFrameMs: 100,
   layoutShift: 0,
   framesAtRest: 0,
@@ -217,6 +219,68 @@ interface StartMoments {
   shownFrame: number;
   /** The frame that first showed the home's figures; null where none was waited for. */
   figuresFrame: number | null;
+  /** On an app's restart, the longest task of the 10 s after the frame that drew the home. */
+  longestTask?: LongTask | null;
+}
+
+interface LongTask {
+  duration: number;
+  /** The longest script the browser saw in it, and what started that script. */
+  cause: string;
+}
+
+/**
+ * From the document's start: the tasks over 50 ms, and the scripts of the long frames (those over
+ * 5 ms), to tell what filled each task.
+ */
+const WATCH_TASKS = `(() => {
+  window.__tasks = [];
+  window.__scripts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      for (const script of entry.scripts) {
+        window.__scripts.push({
+          start: script.startTime,
+          duration: script.duration,
+          what: script.invoker + ' ' + script.sourceURL.split('/').pop() + (script.sourceFunctionName ? ' ' + script.sourceFunctionName : ''),
+        });
+      }
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
+})();`;
+
+/**
+ * Once 10 s have passed since the home was put in, the longest task that began after the frame
+ * that drew it (the home's own drawing aside, as the home's first seconds count it), and the
+ * longest script within it.
+ */
+async function longestTaskAfter(page: Page, home: StartMoments): Promise<LongTask | null> {
+  await until(page, home.shown + FRAMES_WINDOW_MS);
+  return page.evaluate(
+    ({ from, windowMs }) => {
+      type Timed = { start: number; duration: number };
+      const seen = window as unknown as {
+        __tasks: Timed[];
+        __scripts: (Timed & { what: string })[];
+      };
+      const longest = seen.__tasks
+        .filter(({ start }) => start > from && start <= from + windowMs)
+        .sort((a, b) => b.duration - a.duration)[0];
+      if (!longest) return null;
+      const end = longest.start + longest.duration;
+      const script = seen.__scripts
+        .filter(({ start }) => start >= longest.start && start < end)
+        .sort((a, b) => b.duration - a.duration)[0];
+      const cause = script
+        ? `${script.what} ${script.duration.toFixed(1)} ms`
+        : 'no script over 5 ms listed';
+      return { duration: longest.duration, cause };
+    },
+    { from: home.shownFrame, windowMs: FRAMES_WINDOW_MS },
+  );
 }
 
 /**
@@ -277,7 +341,11 @@ async function restart(browser: Browser, url: string): Promise<StartMoments> {
       await timeStart(first, url);
     }
     await first.close();
-    return await timeStart(await slowDown(await context.newPage()), url, app);
+    const page = await slowDown(await context.newPage());
+    if (!app) return await timeStart(page, url);
+    await page.addInitScript({ content: WATCH_TASKS });
+    const moments = await timeStart(page, url, true);
+    return { ...moments, longestTask: await longestTaskAfter(page, moments) };
   } finally {
     await context.close();
   }
@@ -486,6 +554,29 @@ function printColdStarts({ cold, restart: again }: ColdStarts): void {
   console.info(
     `    after the home's first frame: ${after(again.app)}${again.against.length > 0 ? `; other build ${after(again.against)}` : ''}`,
   );
+  printLongestTasks(again);
+}
+
+/** The restarts' longest tasks after the home: each run's, and the worst with what filled it. */
+function printLongestTasks({ app, against }: StartRuns): void {
+  console.info(
+    `  longest task in the ${FRAMES_WINDOW_MS / 1000} s after the frame that drew the home (goal: none over ${GOALS.longTaskMs} ms; 0 is none over 50 ms)`,
+  );
+  const builds: [string, StartMoments[]][] = [
+    ['app', app],
+    ...(against.length > 0 ? [['other build', against] as [string, StartMoments[]]] : []),
+  ];
+  for (const [who, runs] of builds) {
+    const tasks = runs.map((run) => run.longestTask ?? null);
+    const durations = tasks.map((task) => task?.duration ?? 0);
+    const worst = tasks.reduce<LongTask | null>(
+      (most, task) => (task && task.duration > (most?.duration ?? 0) ? task : most),
+      null,
+    );
+    console.info(
+      `    ${who.padEnd(11)} median ${ms(median(durations))}, worst ${ms(Math.max(...durations))}   (${list(durations)})${worst ? `; the worst filled by ${worst.cause}` : ''}`,
+    );
+  }
 }
 
 function printAppends(appends: readonly { rows: number; ms: number }[]) {

@@ -4,6 +4,7 @@ import { CatcherController } from '@/app/presenter/controllers/CatcherController
 import { SplashScreenPage } from '@/app/presenter/pages/splashscreen/SplashScreenPage';
 import { SplashScreenState } from '@/app/presenter/pages/splashscreen/SplashScreenState';
 import { PreferencesStore } from '@/core/domain/services/PreferencesStore';
+import { loadHttpClient } from '@/core/external/proxies/httpClient';
 import { Bind, Module, Navigator, route } from '@/core/platform';
 import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 
@@ -19,6 +20,7 @@ export class SplashScreenModule extends Module {
           i.get(CatcherController),
           i.get(PreferencesStore),
           i.get(Navigator),
+          loadHttpClient,
         ),
     ),
   ];

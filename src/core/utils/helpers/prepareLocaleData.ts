@@ -1,9 +1,14 @@
+import localeDataWorker from './localeData.worker?worker&url';
+
+let worker: Worker | undefined;
+
 /**
- * Builds a Brazilian date format and a currency format once, and drops them: the engine loads the
- * locale's data with the first format built anywhere, a stall of tens of milliseconds on a phone
- * that the first screen to show a date or an amount would otherwise pay. Meant for an idle moment.
+ * The engine loads the locale's data with the first date or number format built anywhere, a task
+ * of about 100 ms on a phone that no split makes shorter, which the first screen to show a date or
+ * an amount would otherwise pay. A worker builds the same formats first: the data it loads serves
+ * the page too, whose first formats then take a few milliseconds. Started once per page, as soon
+ * as a screen with amounts is known to come; a page without workers pays at its first format.
  */
 export function prepareLocaleData(): void {
-  new Intl.DateTimeFormat('pt-BR').format(0);
-  new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(0);
+  if (typeof Worker === 'function') worker ??= new Worker(localeDataWorker);
 }

@@ -8,6 +8,7 @@ import { ActionSnackbarWidget } from '@/app/presenter/widgets/shared/ActionSnack
 import type { PreferencesStore } from '@/core/domain/services/PreferencesStore';
 import { ChangeNotifier, type NavigatorApi } from '@/core/platform';
 import type { SessionController } from '@/core/presenter/controllers/session/SessionController';
+import { prepareLocaleData } from '@/core/utils/helpers/prepareLocaleData';
 import { SnackbarHelper, type SnackbarHandle } from '@/core/utils/helpers/SnackbarHelper';
 
 export const RETRY_INTERVAL_MS = 40_000;
@@ -31,6 +32,8 @@ export class SplashScreenState extends ChangeNotifier {
     private readonly catcher: CatcherController,
     private readonly preferences: PreferencesStore,
     private readonly navigator: SplashNavigator,
+    /** The HTTP client's code, which the home's first requests need. */
+    private readonly loadHttpClient: () => Promise<unknown>,
   ) {
     super();
   }
@@ -85,9 +88,10 @@ export class SplashScreenState extends ChangeNotifier {
   }
 
   /**
-   * A stored account sends the user to the home: its code loads while the connection is
-   * checked, so that the home draws as soon as the splash decides. Code only: no module of the
-   * home starts before that decision.
+   * A stored account sends the user to the home: its code, the HTTP client's and the locale's data
+   * load while the connection is checked, so that the home draws as soon as the splash decides,
+   * its figures are asked for in the task that draws it, and their reply's task only draws them.
+   * Code only: no module of the home starts before that decision.
    */
   private async loadHomeCode(): Promise<void> {
     await this.session.ready;
@@ -95,6 +99,10 @@ export class SplashScreenState extends ChangeNotifier {
     this.navigator.preload(StartRoutes.home).catch(() => {
       // The push that opens the home loads it again, and reports it if it fails.
     });
+    this.loadHttpClient().catch(() => {
+      // The home's first request asks for it again, and fails as a request if it cannot be had.
+    });
+    prepareLocaleData();
   }
 
   /** The red message with its retry, and the periodic retry restarted from now. */
@@ -148,10 +156,16 @@ export class SplashScreenState extends ChangeNotifier {
   /**
    * The home's code comes before the splash gives way to it. Without it (a connection that fails
    * or stalls) the splash stays, offline as far as the user can tell, and its retry asks again.
+   * The HTTP client's comes too, so that the home's figures leave in the task that draws it.
    */
   private async openHome(): Promise<void> {
     try {
-      await this.navigator.preload(StartRoutes.home);
+      await Promise.all([
+        this.navigator.preload(StartRoutes.home),
+        this.loadHttpClient().catch(() => {
+          // The home opens all the same: its first request asks for the client again.
+        }),
+      ]);
     } catch {
       if (this.disposed) return;
       this.leaving = false;

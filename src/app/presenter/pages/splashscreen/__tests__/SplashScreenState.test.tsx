@@ -17,9 +17,26 @@ import { SessionController } from '@/core/presenter/controllers/session/SessionC
 import { AppPrefixes, StartRoutes } from '@/app/domain/enums/shared/StartRoutes';
 import { Bind, createToken, Module, Navigator, route } from '@/core/platform';
 import { makeUser, RecordingReporter, storedText } from '@/test/sessionFixtures';
+import { prepareLocaleData } from '@/core/utils/helpers/prepareLocaleData';
 import { SplashScreenState, type SplashNavigator } from '../SplashScreenState';
 
+vi.mock('@/core/utils/helpers/prepareLocaleData', () => ({ prepareLocaleData: vi.fn() }));
+
 const RETRY = 'Ocorreu um erro. Tente novamente.';
+
+const loadHttpClient = vi.fn<() => Promise<unknown>>();
+
+interface Deferred {
+  promise: Promise<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+function deferred(): Deferred {
+  const handles = {} as Deferred;
+  handles.promise = new Promise((resolve, reject) => Object.assign(handles, { resolve, reject }));
+  return handles;
+}
 
 class ScriptedConnectivity implements INetworkConnectivityService {
   online = true;
@@ -98,6 +115,7 @@ async function setUp({
       catcher,
       new FlagStore(flags),
       navigator,
+      loadHttpClient,
     );
     state.start();
     return state;
@@ -105,7 +123,11 @@ async function setUp({
   return { session, connectivity, navigator, log, report, create };
 }
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.clearAllMocks();
+  loadHttpClient.mockResolvedValue({});
+});
 afterEach(() => {
   act(() => snackbarController.hide());
   vi.useRealTimers();
@@ -142,6 +164,26 @@ describe('SplashScreenState, once online', () => {
     expect(log).toEqual(['setUser Ana acme', 'replace /home/']);
   });
 
+  it.each([
+    ['once it has come', (client: Deferred) => client.resolve({})],
+    [
+      'all the same when it cannot be had',
+      (client: Deferred) => client.reject(new Error('Failed')),
+    ],
+  ])("opens the home with the HTTP client's code %s", async (_case, settle) => {
+    const client = deferred();
+    loadHttpClient.mockImplementation(() => client.promise);
+    const { navigator, report, create } = await setUp({ signedIn: true });
+    create();
+    await vi.advanceTimersByTimeAsync(0);
+    // The home's code is there: its figures would wait on the client's.
+    expect(navigator.calls).toEqual([]);
+    settle(client);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigator.calls).toEqual([['replace', '/home/', undefined]]);
+    expect(report).not.toHaveBeenCalled();
+  });
+
   it('waits for the stored account to be read, however slow the store', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
@@ -160,6 +202,7 @@ describe('SplashScreenState, once online', () => {
       catcher,
       new FlagStore({ first_time_user: false }),
       navigator,
+      loadHttpClient,
     ).start();
     await vi.advanceTimersByTimeAsync(0);
     expect(navigator.calls).toEqual([]);
@@ -194,36 +237,42 @@ describe('SplashScreenState, while the connection is checked', () => {
   it.each([
     ['a stored account loads it', true, 1],
     ['no account leaves it', false, 0],
-  ])("%s: the home's code, starting no module of it", async (_case, signedIn, loads) => {
-    const { session, connectivity } = await setUp({ signedIn });
-    // The probe never answers: the splash has not decided.
-    connectivity.checkConnectivity = () => new Promise<boolean>(() => {});
-    const home = { loads: 0, started: 0 };
-    class HomeStub extends Module {
-      // Built as the module starts.
-      override readonly binds = [Bind.singleton(HomeStarted, () => (home.started += 1))];
-      override readonly routes = [route.child(StartRoutes.home, () => <p />)];
-    }
-    class Root extends Module {
-      override readonly routes = [
-        route.module(AppPrefixes.home, async () => {
-          home.loads += 1;
-          return HomeStub;
-        }),
-      ];
-    }
-    const navigator = new Navigator(new Root(), { transitionMs: 0 });
-    new SplashScreenState(
-      connectivity,
-      session,
-      new CatcherController(new Environment({}), 'debug'),
-      new FlagStore({ first_time_user: false }),
-      navigator,
-    ).start();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(home).toEqual({ loads, started: 0 });
-    expect(navigator.entries).toEqual([]);
-  });
+  ])(
+    "%s: the home's code, the HTTP client's and the locale's data, starting no module of the home",
+    async (_case, signedIn, loads) => {
+      const { session, connectivity } = await setUp({ signedIn });
+      // The probe never answers: the splash has not decided.
+      connectivity.checkConnectivity = () => new Promise<boolean>(() => {});
+      const home = { loads: 0, started: 0 };
+      class HomeStub extends Module {
+        // Built as the module starts.
+        override readonly binds = [Bind.singleton(HomeStarted, () => (home.started += 1))];
+        override readonly routes = [route.child(StartRoutes.home, () => <p />)];
+      }
+      class Root extends Module {
+        override readonly routes = [
+          route.module(AppPrefixes.home, async () => {
+            home.loads += 1;
+            return HomeStub;
+          }),
+        ];
+      }
+      const navigator = new Navigator(new Root(), { transitionMs: 0 });
+      new SplashScreenState(
+        connectivity,
+        session,
+        new CatcherController(new Environment({}), 'debug'),
+        new FlagStore({ first_time_user: false }),
+        navigator,
+        loadHttpClient,
+      ).start();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(home).toEqual({ loads, started: 0 });
+      expect(loadHttpClient).toHaveBeenCalledTimes(loads);
+      expect(prepareLocaleData).toHaveBeenCalledTimes(loads);
+      expect(navigator.entries).toEqual([]);
+    },
+  );
 });
 
 describe('SplashScreenState, offline', () => {

@@ -15,7 +15,6 @@ import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { ChangeNotifier, type Disposer } from '@/core/platform';
 import type { TriController } from '@/core/presenter/controllers/TriController';
 import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
-import { prepareLocaleData } from '@/core/utils/helpers/prepareLocaleData';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
 import { CarouselPageController } from './CarouselPageController';
 
@@ -194,12 +193,10 @@ export class PerformedSalesCarouselState extends ChangeNotifier {
       if (holder.value !== SALES_PAGE) holder.value = SALES_PAGE;
       this.records = [];
       this.failures.clear();
+      // The locale's data the figures are written with was loaded before the home (the splash's
+      // or the login's), so that a reply's task only draws them.
       const sales = await this.today(SALES_PAGE);
-      const invoicesLoad = this.today(INVOICES_PAGE);
-      // While the invoices travel, the locale's data loads in a task of its own (a sign-in's
-      // login has loaded it already), so that their reply's task only draws the figures.
-      setTimeout(prepareLocaleData);
-      const invoices = await invoicesLoad;
+      const invoices = await this.today(INVOICES_PAGE);
       if (this.failures.size === 2) {
         holder.throwException(this.failures.get(SALES_PAGE));
         return;
