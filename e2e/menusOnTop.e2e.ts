@@ -2,7 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessUrl, phonePagePerTest, settled } from './support/browser';
 import { openClient } from './support/clients';
-import { untilTouchable } from './support/taps';
+import {
+  DOUBLE_TAPS,
+  doubleTouch,
+  middleOf,
+  phonePageWithMotion,
+  untilTouchable,
+} from './support/taps';
 import { openNewWizard } from './support/wizard';
 
 const session = phonePagePerTest();
@@ -174,4 +180,56 @@ describe('a menu opens whole and on top of the panel it sits in', () => {
     await list.getByRole('option').last().tap();
     await list.waitFor({ state: 'detached' });
   });
+});
+
+/** Where a double tap's second touch lands: on the field again, or where the list's first option shows. */
+const SECOND_TOUCHES = DOUBLE_TAPS.flatMap((row) =>
+  (['the field', 'an option'] as const).map((at) => ({ ...row, at })),
+);
+
+/** A touch at `first` and one at `second`, `gapMs` after the first began: the finger's own pace. */
+async function touchesApart(
+  page: Page,
+  first: { x: number; y: number },
+  second: { x: number; y: number },
+  gapMs: number,
+): Promise<void> {
+  const start = Date.now();
+  await page.touchscreen.tap(first.x, first.y);
+  await new Promise((resolve) => setTimeout(resolve, start + gapMs - Date.now()));
+  await page.touchscreen.tap(second.x, second.y);
+}
+
+describe('a drop-down’s list takes no touch for the rest from its opening', () => {
+  it.each(SECOND_TOUCHES)(
+    'motion $motion, touches $gapMs ms apart, the second on $at: it chooses nothing',
+    async ({ motion, gapMs, at }) => {
+      const page = await phonePageWithMotion(session, motion);
+      await openNewWizard(page, 2);
+      await page.getByTestId('stepper-step-2').tap();
+      const field = page.getByTestId('attendance-visits');
+      await field.scrollIntoViewIfNeeded();
+      const list = page.getByRole('listbox');
+      const option = list.getByRole('option').first();
+      // Where the list draws its first option, read on an opening closed again.
+      await field.tap();
+      await untilTouchable(option);
+      const optionAt = await middleOf(option);
+      await page.keyboard.press('Escape');
+      await list.waitFor({ state: 'detached' });
+      const before = await field.textContent();
+
+      const fieldAt = await middleOf(field);
+      if (at === 'the field') await doubleTouch(page, fieldAt, gapMs);
+      else await touchesApart(page, fieldAt, optionAt, gapMs);
+      // Once the rest is over the list is still open, nothing chosen; then a touch chooses.
+      await untilTouchable(option);
+      expect(await field.textContent()).toBe(before);
+      const chosen = (await option.textContent())!.trim();
+      await option.tap();
+      await list.waitFor({ state: 'detached' });
+      expect((await field.textContent())?.trim()).toBe(chosen);
+    },
+    WALK_TIMEOUT_MS,
+  );
 });
