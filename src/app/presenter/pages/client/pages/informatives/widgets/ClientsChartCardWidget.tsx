@@ -1,10 +1,14 @@
 import { lazy, Suspense } from 'react';
 import type { ClientChartEntity } from '@/app/domain/entities/client/ClientChartEntity';
+import { ChartCodeLoading } from '@/app/presenter/widgets/shared/ChartCodeLoading';
 import { CHART_TOTAL_STATUS } from '../ClientsInformativesState';
 import { ClientsDataRowWidget } from './ClientsDataRowWidget';
 
 // The chart package loads with this tab only, never with the clients list.
 const ClientsChartWidget = lazy(() => import('./ClientsChartWidget'));
+
+/** The pie's box, kept while the chart package loads, so that the cards below stay where they are. */
+const CHART_HEIGHT = 300;
 
 export interface ClientsChartCardWidgetProps {
   entries: readonly ClientChartEntity[];
@@ -26,9 +30,11 @@ export function ClientsChartCardWidget({ entries, slices }: ClientsChartCardWidg
         trailing={String(Math.trunc(total))}
         isLast={false}
       />
-      <Suspense fallback={null}>
-        <ClientsChartWidget entries={slices} />
-      </Suspense>
+      <div style={{ height: CHART_HEIGHT }}>
+        <Suspense fallback={<ChartCodeLoading />}>
+          <ClientsChartWidget entries={slices} height={CHART_HEIGHT} />
+        </Suspense>
+      </div>
     </>
   );
 }
