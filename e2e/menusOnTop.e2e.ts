@@ -175,7 +175,8 @@ describe('a menu opens whole and on top of the panel it sits in', () => {
     await field.scrollIntoViewIfNeeded();
     await field.tap();
     const list = page.getByRole('listbox');
-    await list.waitFor();
+    // Read once the list takes touches, its rest over.
+    await untilTouchable(list.getByRole('option').last());
     expect(await placementOf(list)).toEqual(WHOLE);
     await list.getByRole('option').last().tap();
     await list.waitFor({ state: 'detached' });

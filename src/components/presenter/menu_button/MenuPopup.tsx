@@ -1,12 +1,11 @@
 import { FloatingPortal } from '@floating-ui/react';
 import type { ReactNode } from 'react';
-import { useModalBox } from '@/core/platform';
 import { ThemeScope, useThemeData } from '@/design_system/presenter/themes/ThemeScope';
 import type { MenuButton } from './useMenuButton';
 
 /**
- * The open menu of a `useMenuButton`, drawn over the screen (in the dialog it is in, else outside
- * the page), so that no panel or scroller that holds its button cuts it; it takes the theme along.
+ * The open menu of a `useMenuButton`, drawn at the end of the dialog or page its button is on, so
+ * that no panel or scroller that holds the button cuts it; it takes the theme along.
  */
 export function MenuPopup({
   menu,
@@ -18,10 +17,9 @@ export function MenuPopup({
   children: ReactNode;
 }) {
   const theme = useThemeData();
-  const dialogBox = useModalBox();
   if (!menu.open) return null;
   return (
-    <FloatingPortal root={dialogBox ?? undefined}>
+    <FloatingPortal root={menu.holder ?? undefined}>
       <ThemeScope theme={theme}>
         <div className={className} {...menu.menuProps}>
           {children}

@@ -19,6 +19,8 @@ import {
 } from 'react';
 
 const ITEM = '[role="menuitem"]';
+/** What the menu is drawn in: the dialog or the page its button is on. */
+const HOLDER = '[role="dialog"], [data-route]';
 
 /** Under the button's end, or above it when there is more room there; kept inside the screen. */
 const MENU_PLACEMENT: Middleware[] = [offset(4), flip({ padding: 8 }), shift({ padding: 8 })];
@@ -28,6 +30,11 @@ type Landing = 'first' | 'last';
 
 export interface MenuButton {
   readonly open: boolean;
+  /**
+   * The dialog or page the button is on, where the open menu is drawn over all it holds: no panel
+   * or scroller inside cuts it, and the focus in it is the page's.
+   */
+  readonly holder: HTMLElement | null;
   /** The props of the button that opens and closes the menu. */
   readonly buttonProps: {
     ref: Ref<HTMLButtonElement>;
@@ -66,6 +73,7 @@ export interface MenuButton {
  */
 export function useMenuButton(): MenuButton {
   const [open, setOpen] = useState(false);
+  const [holder, setHolder] = useState<HTMLElement | null>(null);
   const landing = useRef<Landing>('first');
   const button = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLDivElement>(null);
@@ -87,6 +95,7 @@ export function useMenuButton(): MenuButton {
   const menuRef = useMergeRefs([menu, refs.setFloating, land]);
   const openOn = (at: Landing) => {
     landing.current = at;
+    setHolder(button.current?.closest<HTMLElement>(HOLDER) ?? null);
     setOpen(true);
   };
   const closeOntoButton = () => {
@@ -122,6 +131,7 @@ export function useMenuButton(): MenuButton {
   };
   return {
     open,
+    holder,
     buttonProps: {
       ref: buttonRef,
       id: buttonId,

@@ -191,12 +191,8 @@ describe('InterestsFieldCardWidget, by keyboard', () => {
 
   const options = (name: string) => screen.getByRole('button', { name: `Opções de ${name}` });
 
-  /**
-   * Opens the row's menu from the keyboard, on its first item, once the page has put the focus
-   * on its title as it does when first drawn. The menu is drawn over the screen a commit later.
-   */
+  /** Opens the row's menu from the keyboard, on its first item (drawn a commit later). */
   async function openMenu(user: ReturnType<typeof userEvent.setup>, name: string) {
-    await waitFor(() => expect(screen.getByRole('heading', { name: 'Contato' })).toHaveFocus());
     act(() => options(name).focus());
     await user.keyboard('{Enter}');
     expect(await screen.findByRole('menuitem', { name: 'Editar' })).toHaveFocus();
