@@ -137,4 +137,65 @@ describe('the clients screen tabs in Chromium', () => {
       await clearFaults();
     }
   });
+
+  it('"Informativos" draws the blank after each leading quantity', async () => {
+    const { page } = session;
+    await openClients(page);
+    await tab(page, 'Informativos');
+    const rows = page
+      .getByTestId('clients-utilization-card')
+      .or(page.getByTestId('clients-attention-card'))
+      .getByTestId('clients-data-row');
+    await rows.first().waitFor();
+    // What the screen draws: the quantity's own text and, between its last digit and the title's
+    // first letter, the room of a blank.
+    const drawn = await rows.evaluateAll((all) =>
+      all.map((row) => {
+        const line = row.firstElementChild as HTMLElement;
+        const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+        const [quantity, title] = [walker.nextNode()!, walker.nextNode()!];
+        /** Where the `at`th character of `node` is drawn. */
+        const drawnAt = (node: Node, at: number) => {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          return range.getBoundingClientRect();
+        };
+        const digits = quantity.textContent!.trimEnd().length;
+        return {
+          text: line.innerText.replace(/\n/g, ''),
+          room: Math.round(drawnAt(title, 0).left - drawnAt(quantity, digits - 1).right),
+        };
+      }),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const row of drawn) {
+      expect(row.text).toMatch(/^\d+ \S/);
+      expect(row.room).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  it('"Informativos" keeps the pie’s room while its code loads: the cards below stay put', async () => {
+    const { page } = session;
+    await openClients(page);
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let ask: () => void = () => {};
+    const asked = new Promise<void>((resolve) => (ask = resolve));
+    await page.route(/\/assets\/ClientsChartWidget-[\w-]+\.js$/, async (route) => {
+      ask();
+      await released;
+      await route.continue();
+    });
+    await tab(page, 'Informativos');
+    const card = page.getByTestId('clients-total-active-card');
+    await card.getByTestId('clients-data-row').first().waitFor();
+    await asked;
+    const top = () => card.evaluate((each) => Math.round(each.getBoundingClientRect().top));
+    const before = await top();
+    release();
+    await page.locator('[data-testid="clients-chart"] .recharts-pie-sector').first().waitFor();
+    await nextFrame(page);
+    expect(await top()).toBe(before);
+  });
 });

@@ -1,7 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, launchBrowser, newPhonePage, resetDouble } from './support/browser';
+import { appUrl, harnessUrl, launchBrowser, newPhonePage, resetDouble } from './support/browser';
 import { drawn, focusedControl, measureFocusedRing } from './support/rings';
 import { pastFirstStart, signIn } from './support/session';
 import { openWalk, WALKS } from './support/walks';
@@ -68,4 +68,39 @@ describe('every stop of the keyboard shows a ring round it that stands out 3:1 f
     },
     WALK_TIMEOUT_MS,
   );
+});
+
+describe('the in-app web view shows a ring that stands out 3:1 on its bar and in its menu', () => {
+  it('"Voltar", "Mais opções" and each item of the menu', async () => {
+    await page.goto(harnessUrl('chrome'));
+    await page.getByTestId('open-web-view').click();
+    await page.getByTestId('web-view-frame').waitFor();
+    await page.mouse.move(-1, -1);
+    const faint: string[] = [];
+    const measured: string[] = [];
+    const measure = async () => {
+      await drawn(page);
+      const ring = await measureFocusedRing(page, decoder);
+      measured.push(ring?.name ?? '');
+      if (ring?.fault) faint.push(`${ring.name}: ${ring.fault}`);
+    };
+    await page.getByTestId('web-view-back-button').focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await measure();
+    await page.keyboard.press('Tab');
+    await measure();
+    await page.keyboard.press('Enter');
+    await page.getByRole('menu').waitFor();
+    await measure();
+    await page.keyboard.press('ArrowDown');
+    await measure();
+    expect(measured).toEqual([
+      'button "Voltar"',
+      'button "Mais opções"',
+      'button "share-link-button"',
+      'button "pdf-button"',
+    ]);
+    expect(faint).toEqual([]);
+  });
 });

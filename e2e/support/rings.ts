@@ -274,7 +274,14 @@ export async function measureFocusedRing(page: Page, decoder: Page): Promise<Foc
   const control = await focusedControl(page);
   if (!control || control.clip.width <= 0 || control.clip.height <= 0) return null;
   const focused = await page.screenshot({ clip: control.clip });
-  await handle.evaluate((element) => (element as HTMLElement).blur());
+  // A menu closes as the focus leaves it for anything but its button: its item is pictured
+  // unfocused with the focus on that button.
+  await handle.evaluate((element) => {
+    const menu = (element as HTMLElement).closest('[role="menu"]');
+    const button = menu && document.querySelector<HTMLElement>(`[aria-controls="${menu.id}"]`);
+    if (button) button.focus({ preventScroll: true });
+    else (element as HTMLElement).blur();
+  });
   await drawn(page);
   const unfocused = await page.screenshot({ clip: control.clip });
   await handle.evaluate((element) => (element as HTMLElement).focus({ preventScroll: true }));

@@ -13,10 +13,10 @@ import {
   useRole,
   useTypeahead,
 } from '@floating-ui/react';
-import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { DropdownItemEntity } from '@/components/domain/entities/inputs/DropdownItemEntity';
 import type { Validator } from '@/components/domain/entities/inputs/Validator';
-import { useModalBox } from '@/core/platform';
+import { useModalBox, useTouchRest } from '@/core/platform';
 import { valueEquals } from '@/core/utils/helpers/valueEquals';
 import { ThemeScope, useThemeData } from '@/design_system/presenter/themes/ThemeScope';
 import { useFormField } from './form/useFormField';
@@ -59,6 +59,22 @@ const MENU_PLACEMENT = [
     },
   }),
 ];
+
+/**
+ * The open menu over its overlay, drawn anew at each opening. For the touch rest from then, the
+ * list takes no touch and the overlay takes it and does nothing: the second touch of a double tap
+ * on the field chooses nothing and leaves the menu open. Then a tap on the overlay closes the
+ * menu, and nothing else.
+ */
+function MenuLayer({ onOutside, children }: { onOutside: () => void; children: ReactElement }) {
+  const rest = useTouchRest();
+  return (
+    <>
+      <FloatingOverlay className={styles.overlay} onClick={rest ? undefined : onOutside} />
+      <div className={`${styles.layer} ${rest}`}>{children}</div>
+    </>
+  );
+}
 
 /**
  * A labelled single-choice form field: the choice above an underline, a white list box of the
@@ -116,7 +132,8 @@ export function DropdownInputComponent<V>({
   });
   const { getReferenceProps, getFloatingProps, getItemProps } = useInteractions([
     useClick(context, { enabled }),
-    useDismiss(context),
+    // The overlay answers the taps outside the menu (`MenuLayer`).
+    useDismiss(context, { outsidePress: false }),
     useRole(context, { role: 'select' }),
     useListNavigation(context, {
       listRef: optionsRef,
@@ -175,40 +192,40 @@ export function DropdownInputComponent<V>({
       {open && (
         <FloatingPortal root={dialogBox ?? undefined}>
           <ThemeScope theme={theme}>
-            {/* Takes the tap outside the menu, which closes the menu and nothing else. */}
-            <FloatingOverlay className={styles.overlay} />
-            <FloatingFocusManager context={context} modal={false} closeOnFocusOut returnFocus>
-              <ul
-                ref={setMenuElement}
-                className={styles.menu}
-                style={floatingStyles}
-                aria-labelledby={labelId}
-                {...getFloatingProps()}
-              >
-                {entries.map((entry, index) => (
-                  <li key={index} role="presentation">
-                    {/* A button: Enter and space choose it as they press any button. */}
-                    <button
-                      ref={(node) => {
-                        optionsRef.current[index] = node;
-                      }}
-                      type="button"
-                      // One stop in the menu, so that Tab leaves it.
-                      tabIndex={index === activeIndex ? 0 : -1}
-                      className={styles.option}
-                      data-testid={testId && `${testId}-option-${index}`}
-                      {...getItemProps({
-                        active: index === activeIndex,
-                        selected: index === selectedIndex,
-                        onClick: () => pick(index),
-                      })}
-                    >
-                      {entry.child}
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            </FloatingFocusManager>
+            <MenuLayer onOutside={() => setOpen(false)}>
+              <FloatingFocusManager context={context} modal={false} closeOnFocusOut returnFocus>
+                <ul
+                  ref={setMenuElement}
+                  className={styles.menu}
+                  style={floatingStyles}
+                  aria-labelledby={labelId}
+                  {...getFloatingProps()}
+                >
+                  {entries.map((entry, index) => (
+                    <li key={index} role="presentation">
+                      {/* A button: Enter and space choose it as they press any button. */}
+                      <button
+                        ref={(node) => {
+                          optionsRef.current[index] = node;
+                        }}
+                        type="button"
+                        // One stop in the menu, so that Tab leaves it.
+                        tabIndex={index === activeIndex ? 0 : -1}
+                        className={styles.option}
+                        data-testid={testId && `${testId}-option-${index}`}
+                        {...getItemProps({
+                          active: index === activeIndex,
+                          selected: index === selectedIndex,
+                          onClick: () => pick(index),
+                        })}
+                      >
+                        {entry.child}
+                      </button>
+                    </li>
+                  ))}
+                </ul>
+              </FloatingFocusManager>
+            </MenuLayer>
           </ThemeScope>
         </FloatingPortal>
       )}

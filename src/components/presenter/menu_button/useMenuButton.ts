@@ -1,23 +1,43 @@
 import {
+  autoUpdate,
+  flip,
+  offset,
+  shift,
+  useFloating,
+  useMergeRefs,
+  type Middleware,
+} from '@floating-ui/react';
+import {
+  useCallback,
   useId,
-  useLayoutEffect,
   useRef,
   useState,
+  type CSSProperties,
   type FocusEvent,
   type KeyboardEvent,
-  type RefObject,
+  type Ref,
 } from 'react';
 
 const ITEM = '[role="menuitem"]';
+/** What the menu is drawn in: the dialog or the page its button is on. */
+const HOLDER = '[role="dialog"], [data-route]';
+
+/** Under the button's end, or above it when there is more room there; kept inside the screen. */
+const MENU_PLACEMENT: Middleware[] = [offset(4), flip({ padding: 8 }), shift({ padding: 8 })];
 
 /** Which item takes the focus as the menu opens: the arrow up opens it on its last. */
 type Landing = 'first' | 'last';
 
 export interface MenuButton {
   readonly open: boolean;
+  /**
+   * The dialog or page the button is on, where the open menu is drawn over all it holds: no panel
+   * or scroller inside cuts it, and the focus in it is the page's.
+   */
+  readonly holder: HTMLElement | null;
   /** The props of the button that opens and closes the menu. */
   readonly buttonProps: {
-    ref: RefObject<HTMLButtonElement | null>;
+    ref: Ref<HTMLButtonElement>;
     id: string;
     'aria-haspopup': 'menu';
     'aria-expanded': boolean;
@@ -25,9 +45,13 @@ export interface MenuButton {
     onClick: () => void;
     onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
   };
-  /** The props of the menu, drawn while `open`, whose items have the role `menuitem`. */
+  /**
+   * The props of the menu, drawn while `open` (in a `MenuPopup`), whose items have the role
+   * `menuitem`; its style places it by the button, over the screen.
+   */
   readonly menuProps: {
-    ref: RefObject<HTMLDivElement | null>;
+    ref: Ref<HTMLDivElement>;
+    style: CSSProperties;
     id: string;
     role: 'menu';
     'aria-labelledby': string;
@@ -49,18 +73,29 @@ export interface MenuButton {
  */
 export function useMenuButton(): MenuButton {
   const [open, setOpen] = useState(false);
+  const [holder, setHolder] = useState<HTMLElement | null>(null);
   const landing = useRef<Landing>('first');
   const button = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLDivElement>(null);
   const buttonId = useId();
   const menuId = useId();
-  useLayoutEffect(() => {
-    if (!open) return;
-    const items = [...(menu.current?.querySelectorAll<HTMLElement>(ITEM) ?? [])];
+  // The menu is drawn once its portal is there, a commit after `open`: it lands as it attaches.
+  const land = useCallback((node: HTMLDivElement | null) => {
+    const items = [...(node?.querySelectorAll<HTMLElement>(ITEM) ?? [])];
     items.at(landing.current === 'first' ? 0 : -1)?.focus();
-  }, [open]);
+  }, []);
+  const { refs, floatingStyles } = useFloating({
+    open,
+    placement: 'bottom-end',
+    strategy: 'fixed',
+    middleware: MENU_PLACEMENT,
+    whileElementsMounted: autoUpdate,
+  });
+  const buttonRef = useMergeRefs([button, refs.setReference]);
+  const menuRef = useMergeRefs([menu, refs.setFloating, land]);
   const openOn = (at: Landing) => {
     landing.current = at;
+    setHolder(button.current?.closest<HTMLElement>(HOLDER) ?? null);
     setOpen(true);
   };
   const closeOntoButton = () => {
@@ -96,8 +131,9 @@ export function useMenuButton(): MenuButton {
   };
   return {
     open,
+    holder,
     buttonProps: {
-      ref: button,
+      ref: buttonRef,
       id: buttonId,
       'aria-haspopup': 'menu',
       'aria-expanded': open,
@@ -106,7 +142,8 @@ export function useMenuButton(): MenuButton {
       onKeyDown: onButtonKey,
     },
     menuProps: {
-      ref: menu,
+      ref: menuRef,
+      style: floatingStyles,
       id: menuId,
       role: 'menu',
       'aria-labelledby': buttonId,

@@ -7,6 +7,7 @@ import { MultiSelectItemEntity } from '@/components/domain/entities/inputs/Multi
 import { titleInUse } from '@/core/platform';
 import { CollapsiblePanel } from '@/components/presenter/collapsible_panel/CollapsiblePanel';
 import { MultiSelectInputBuilderComponent } from '@/components/presenter/inputs/multi_select/MultiSelectInputBuilderComponent';
+import { MenuPopup } from '@/components/presenter/menu_button/MenuPopup';
 import { useMenuButton } from '@/components/presenter/menu_button/useMenuButton';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LBox } from '@/design_system/presenter/widgets/LBox';
@@ -38,27 +39,23 @@ function InterestRow({ interest, onEdit, onRemove }: InterestRowProps) {
           <LText.body2 text={interest.description} color={Palette.lavender} />
         )}
       </span>
-      <div className={styles.menuAnchor}>
-        <button
-          type="button"
-          className={styles.dots}
-          aria-label={`Opções de ${interest.name ?? 'interesse'}`}
-          {...menu.buttonProps}
-          data-testid="interest-options"
-        >
-          <MdiIcon path={mdiDotsVertical} size={22} color={Palette.lavender} />
+      <button
+        type="button"
+        className={styles.dots}
+        aria-label={`Opções de ${interest.name ?? 'interesse'}`}
+        {...menu.buttonProps}
+        data-testid="interest-options"
+      >
+        <MdiIcon path={mdiDotsVertical} size={22} color={Palette.lavender} />
+      </button>
+      <MenuPopup menu={menu} className={styles.menu}>
+        <button type="button" role="menuitem" tabIndex={-1} onClick={menu.choose(onEdit)}>
+          Editar
         </button>
-        {menu.open && (
-          <div className={styles.menu} {...menu.menuProps}>
-            <button type="button" role="menuitem" tabIndex={-1} onClick={menu.choose(onEdit)}>
-              Editar
-            </button>
-            <button type="button" role="menuitem" tabIndex={-1} onClick={menu.choose(onRemove)}>
-              Remover
-            </button>
-          </div>
-        )}
-      </div>
+        <button type="button" role="menuitem" tabIndex={-1} onClick={menu.choose(onRemove)}>
+          Remover
+        </button>
+      </MenuPopup>
     </div>
   );
 }

@@ -75,7 +75,8 @@ describe('InAppWebViewComponent', () => {
     const user = userEvent.setup();
     await openWebView('https://loja.example/');
     await user.click(screen.getByTestId('popup-menu-button'));
-    expect(screen.getByTestId('pdf-button')).toHaveTextContent('Imprimir/PDF');
+    // Drawn over the screen, a commit after the press.
+    expect(await screen.findByTestId('pdf-button')).toHaveTextContent('Imprimir/PDF');
     await user.click(screen.getByTestId('share-link-button'));
     expect(share).toHaveBeenCalledExactlyOnceWith({ text: 'https://loja.example/', title: '' });
     expect(screen.queryByRole('menu')).not.toBeInTheDocument();
@@ -87,7 +88,7 @@ describe('InAppWebViewComponent', () => {
     const button = screen.getByRole('button', { name: 'Mais opções' });
     act(() => button.focus());
     await user.keyboard('{Enter}');
-    expect(screen.getByRole('menuitem', { name: 'Compartilhar link' })).toHaveFocus();
+    expect(await screen.findByRole('menuitem', { name: 'Compartilhar link' })).toHaveFocus();
     await user.keyboard('{ArrowDown}');
     expect(screen.getByRole('menuitem', { name: 'Imprimir/PDF' })).toHaveFocus();
     await user.keyboard('{End}{ArrowDown}');
@@ -100,7 +101,9 @@ describe('InAppWebViewComponent', () => {
     expect(screen.getByTestId('web-view-title')).toBeInTheDocument();
 
     // An item chosen leaves the focus on the button, not on the page's body.
-    await user.keyboard('{Enter}{Enter}');
+    await user.keyboard('{Enter}');
+    expect(await screen.findByRole('menuitem', { name: 'Compartilhar link' })).toHaveFocus();
+    await user.keyboard('{Enter}');
     expect(share).toHaveBeenCalledOnce();
     expect(button).toHaveFocus();
   });

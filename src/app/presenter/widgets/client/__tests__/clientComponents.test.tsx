@@ -191,11 +191,11 @@ describe('InterestsFieldCardWidget, by keyboard', () => {
 
   const options = (name: string) => screen.getByRole('button', { name: `Opções de ${name}` });
 
-  /** Opens the row's menu from the keyboard, on its first item. */
+  /** Opens the row's menu from the keyboard, on its first item (drawn a commit later). */
   async function openMenu(user: ReturnType<typeof userEvent.setup>, name: string) {
     act(() => options(name).focus());
     await user.keyboard('{Enter}');
-    expect(screen.getByRole('menuitem', { name: 'Editar' })).toHaveFocus();
+    expect(await screen.findByRole('menuitem', { name: 'Editar' })).toHaveFocus();
   }
 
   it('moves between the items with the arrows and closes onto its button on Escape', async () => {

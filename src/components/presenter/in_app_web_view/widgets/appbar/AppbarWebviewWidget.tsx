@@ -2,6 +2,7 @@ import { IErrorReporter } from '@/core/domain/services/IErrorReporter';
 import { useInjector, useNavigator } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { AppIcon } from '@/icons/AppIcon';
+import { MenuPopup } from '../../../menu_button/MenuPopup';
 import { useMenuButton } from '../../../menu_button/useMenuButton';
 import type { WebViewController } from '../../WebViewController';
 import { PopUpMenuItemWidget } from '../PopUpMenuItemWidget';
@@ -49,27 +50,23 @@ export function AppbarWebviewWidget({ title, webViewController }: AppbarWebviewW
       >
         <AppIcon path="lib/src/assets/icons/more_vertical.svg" height={24} color={Palette.white} />
       </button>
-      {menu.open && (
-        <>
-          <div className={styles.backdrop} onClick={menu.close} aria-hidden="true" />
-          <div className={styles.menu} {...menu.menuProps}>
-            <PopUpMenuItemWidget<WebViewAction>
-              icon="lib/src/assets/icons/share.svg"
-              testId="share-link-button"
-              label="Compartilhar link"
-              value={AppBarWebViewFunctionsMixin.shareUrl}
-              onSelected={choose}
-            />
-            <PopUpMenuItemWidget<WebViewAction>
-              icon="lib/src/assets/icons/printer.svg"
-              testId="pdf-button"
-              label="Imprimir/PDF"
-              value={AppBarWebViewFunctionsMixin.printPage}
-              onSelected={choose}
-            />
-          </div>
-        </>
-      )}
+      {menu.open && <div className={styles.backdrop} onClick={menu.close} aria-hidden="true" />}
+      <MenuPopup menu={menu} className={styles.menu}>
+        <PopUpMenuItemWidget<WebViewAction>
+          icon="lib/src/assets/icons/share.svg"
+          testId="share-link-button"
+          label="Compartilhar link"
+          value={AppBarWebViewFunctionsMixin.shareUrl}
+          onSelected={choose}
+        />
+        <PopUpMenuItemWidget<WebViewAction>
+          icon="lib/src/assets/icons/printer.svg"
+          testId="pdf-button"
+          label="Imprimir/PDF"
+          value={AppBarWebViewFunctionsMixin.printPage}
+          onSelected={choose}
+        />
+      </MenuPopup>
     </header>
   );
 }

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import type { ClientChartEntity } from '@/app/domain/entities/client/ClientChartEntity';
 import { BRIEF_FAILURE_MESSAGE } from '@/app/presenter/shared/failureTexts';
+import { ChartCodeLoading } from '@/app/presenter/widgets/shared/ChartCodeLoading';
 import { lazyView } from '@/components/presenter/lazy_view/lazyView';
 import { CHART_TOTAL_STATUS } from '../ClientsInformativesState';
 import { ClientsDataRowWidget } from './ClientsDataRowWidget';
@@ -11,6 +12,9 @@ const ClientsChartWidget = lazyView(() => import('./ClientsChartWidget'), {
   testId: 'clients-chart-error',
   onLight: true,
 });
+
+/** The pie's box, kept while the chart package loads, so that the cards below stay where they are. */
+const CHART_HEIGHT = 300;
 
 export interface ClientsChartCardWidgetProps {
   entries: readonly ClientChartEntity[];
@@ -32,9 +36,11 @@ export function ClientsChartCardWidget({ entries, slices }: ClientsChartCardWidg
         trailing={String(Math.trunc(total))}
         isLast={false}
       />
-      <Suspense fallback={null}>
-        <ClientsChartWidget entries={slices} />
-      </Suspense>
+      <div style={{ height: CHART_HEIGHT }}>
+        <Suspense fallback={<ChartCodeLoading />}>
+          <ClientsChartWidget entries={slices} height={CHART_HEIGHT} />
+        </Suspense>
+      </div>
     </>
   );
 }

@@ -4,7 +4,6 @@ import type { ClientChartEntity } from '@/app/domain/entities/client/ClientChart
 import { ColorExtension } from '@/core/utils/extensions/ColorExtension';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 
-const CHART_HEIGHT = 300;
 const NARROW = '(max-width: 399px)';
 /** For a status the server sends without a colour, in slice order. */
 const FALLBACK_COLOURS = [
@@ -26,8 +25,14 @@ function useNarrowScreen(): boolean {
   return useSyncExternalStore(subscribeNarrow, () => window.matchMedia(NARROW).matches);
 }
 
-/** The registered clients by status: one slice each, the legend centred below. */
-export default function ClientsChartWidget({ entries }: { entries: readonly ClientChartEntity[] }) {
+/** The registered clients by status, `height` high: one slice each, the legend centred below. */
+export default function ClientsChartWidget({
+  entries,
+  height,
+}: {
+  entries: readonly ClientChartEntity[];
+  height: number;
+}) {
   const narrow = useNarrowScreen();
   const data = entries.map((entry, index) => ({
     name: entry.status ?? '',
@@ -37,7 +42,7 @@ export default function ClientsChartWidget({ entries }: { entries: readonly Clie
       FALLBACK_COLOURS[index % FALLBACK_COLOURS.length],
   }));
   return (
-    <div data-testid="clients-chart" style={{ width: '100%', height: CHART_HEIGHT }}>
+    <div data-testid="clients-chart" style={{ width: '100%', height }}>
       <PieChart
         responsive
         style={{ width: '100%', height: '100%' }}
@@ -61,7 +66,7 @@ export default function ClientsChartWidget({ entries }: { entries: readonly Clie
           iconSize={12}
           wrapperStyle={{
             fontSize: narrow ? 11 : 12,
-            ...(narrow && { maxHeight: CHART_HEIGHT * 0.4, overflowY: 'auto' }),
+            ...(narrow && { maxHeight: height * 0.4, overflowY: 'auto' }),
           }}
         />
       </PieChart>

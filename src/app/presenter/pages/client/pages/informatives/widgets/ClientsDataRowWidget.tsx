@@ -21,7 +21,9 @@ export function ClientsDataRowWidget({
   return (
     <div className={styles.item} data-testid="clients-data-row">
       <div className={styles.row}>
-        <LText.body2 text={leading ?? ''} />
+        <span className={styles.leading}>
+          <LText.body2 text={leading ?? ''} />
+        </span>
         <span className={styles.title}>
           <LText.body2 text={title} />
         </span>
