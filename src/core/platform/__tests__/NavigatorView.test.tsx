@@ -844,12 +844,80 @@ describe('NavigatorView touch rest', () => {
     const navigator = await mountOn({ transitionMs: 0, touchRestMs: length }, []);
     act(() => void navigator.pushNamed(later));
     const drawn = await untilDrawn(page);
-    act(() => void navigator.showDialog(() => <p>aviso</p>));
-    const overlay = await untilDrawn(box);
-    const restingNow = () => [drawn, overlay].map((each) => each.classList.contains(resting));
-    expect(restingNow()).toEqual([rests, rests]);
+    expect(drawn.classList.contains(resting)).toBe(rests);
     await untilPainted();
     await wait(120);
-    expect(restingNow()).toEqual([false, false]);
+    expect(drawn).not.toHaveClass(resting);
+    act(() => void navigator.showDialog(() => <p>aviso</p>));
+    const overlay = await untilDrawn(box);
+    expect(overlay.classList.contains(resting)).toBe(rests);
+    await untilPainted();
+    await wait(120);
+    expect(overlay).not.toHaveClass(resting);
+  });
+
+  const home = () => screen.getByText('início').closest<HTMLElement>('[data-route]')!;
+  const closes = [
+    {
+      closed: 'a popped page',
+      cover: (n: Navigator) => n.pushNamed(later),
+      close: (n: Navigator) => n.pop(),
+    },
+    {
+      closed: 'a page removed',
+      cover: (n: Navigator) => n.pushNamed(later),
+      close: (n: Navigator) => n.removeRoute(n.current!),
+    },
+    {
+      closed: 'a dialog',
+      cover: (n: Navigator) => n.showDialog(() => <p>aviso</p>),
+      close: (n: Navigator) => n.pop(),
+    },
+    {
+      closed: 'a sheet',
+      cover: (n: Navigator) => n.showBottomSheet(() => <p>opções</p>),
+      close: (n: Navigator) => n.pop(),
+    },
+  ];
+
+  it.each(
+    closes.flatMap((row) => [
+      { ...row, motion: 'on', transitionMs: 300 },
+      { ...row, motion: 'reduced', transitionMs: 0 },
+    ]),
+  )(
+    'the page $closed uncovers, motion $motion, takes no touch till 300 ms after its first paint on top',
+    async ({ cover, close, transitionMs }) => {
+      const navigator = await mountOn({ transitionMs, touchRestMs: 300 }, []);
+      act(() => void cover(navigator));
+      await untilPainted();
+      await wait(400);
+      expect(home()).not.toHaveClass(resting);
+      act(() => close(navigator));
+      expect(home()).toHaveClass(resting);
+      expect(home()).not.toHaveAttribute('inert');
+      await untilPainted();
+      await wait(300 - 2);
+      expect(home()).toHaveClass(resting);
+      await wait(2);
+      expect(home()).not.toHaveClass(resting);
+    },
+  );
+
+  it('a sheet a closing page uncovers takes no touch till 300 ms after its first paint on top', async () => {
+    const navigator = await mountOn({ transitionMs: 300, touchRestMs: 300 }, []);
+    act(() => void navigator.showBottomSheet(() => <p>opções</p>));
+    const overlay = await untilDrawn(box);
+    act(() => void navigator.pushNamed(later));
+    await untilDrawn(page);
+    await wait(400);
+    expect(overlay).not.toHaveClass(resting);
+    act(() => navigator.pop());
+    expect(overlay).toHaveClass(resting);
+    await untilPainted();
+    await wait(300 - 2);
+    expect(overlay).toHaveClass(resting);
+    await wait(2);
+    expect(overlay).not.toHaveClass(resting);
   });
 });

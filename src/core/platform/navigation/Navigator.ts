@@ -9,6 +9,7 @@ import { normalizePath } from './paths';
 import { RouteResolver, type Resolution } from './RouteResolver';
 import type { AnyRoutePath, NamedPushOptionsBase, PushOptionsParam, RoutePath } from './RoutePath';
 import { StackEntry, type EntryArrival, type EntryKind } from './StackEntry';
+import { TOUCH_REST_MS } from './touchRest';
 
 export type RoutePredicate = (entry: StackEntry) => boolean;
 export type EntryPromise<R> = Promise<R | undefined> & { readonly entry: StackEntry };
@@ -18,12 +19,6 @@ export type LoadFailureListener = (error: unknown) => void;
 
 /** How long past its transition a replaced page may stay drawn while the page replacing it is not. */
 export const REPLACED_HOLD_MS = 1000;
-
-/**
- * How long a page, a dialog or a sheet takes no touch once first drawn: the second touch of a
- * quick double tap was meant for what lay under the first. Motion or none.
- */
-export const TOUCH_REST_MS = 300;
 
 /** A push whose code has not come within the navigator's `codeTimeoutMs`. */
 export class PageCodeTimeoutError extends Error {

@@ -122,8 +122,9 @@ function EntryView({
     else if (loadingShown) entry.show('loading');
   }, [contentShown, loadingShown, entry]);
   const drawn = contentShown || loadingShown;
-  // Whether it slides in or comes in place: a touch of the tap that opened it is not for it.
-  const resting = useTouchRest(contentShown);
+  // Whether it slides in, comes in place or is uncovered again: a touch of the tap that opened
+  // it, or closed what lay over it, is not for it.
+  const resting = useTouchRest(contentShown && placement === 'top');
   const motion = placement === 'leaving' ? styles.leaving : animate && drawn ? styles.entering : '';
   if (entry.kind === 'page') {
     const className = [
