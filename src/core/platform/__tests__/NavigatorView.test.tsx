@@ -750,10 +750,16 @@ describe('NavigatorView touch rest', () => {
     ];
   }
 
-  /** The stack drawn on a fake clock of frames and time-outs, on the home, `under` pushed on it. */
+  /** The stack drawn on a fake clock of frames, time-outs and `performance.now()`, on the home, `under` pushed on it. */
   async function mountOn(options: NavigatorOptions, under: readonly RoutePath<void, unknown>[]) {
     vi.useFakeTimers({
-      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+      toFake: [
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'setTimeout',
+        'clearTimeout',
+        'performance',
+      ],
     });
     const navigator = new Navigator(new Root(), options);
     void navigator.pushNamed(paths.home);
@@ -853,6 +859,25 @@ describe('NavigatorView touch rest', () => {
     expect(overlay.classList.contains(resting)).toBe(rests);
     await untilPainted();
     await wait(120);
+    expect(overlay).not.toHaveClass(resting);
+  });
+
+  it('ends the rest at the painting frame’s time plus 300 ms, however late the work after it runs', async () => {
+    const navigator = await mountOn({ transitionMs: 300, touchRestMs: 300 }, []);
+    const frames: FrameRequestCallback[] = [];
+    const ownFrame = vi.spyOn(window, 'requestAnimationFrame');
+    // The frame that paints the box is at 0 ms; its callback, held up by the page's own work,
+    // runs 150 ms later, and the timer starts only then.
+    ownFrame.mockImplementation((callback) => frames.push(callback));
+    act(() => void navigator.showDialog(() => <p>aviso</p>));
+    const overlay = await untilDrawn(box);
+    ownFrame.mockRestore();
+    const paintedAt = performance.now();
+    await wait(150);
+    act(() => frames.forEach((callback) => callback(paintedAt)));
+    await wait(300 - 150 - 1);
+    expect(overlay).toHaveClass(resting);
+    await wait(1);
     expect(overlay).not.toHaveClass(resting);
   });
 

@@ -1,5 +1,4 @@
 import { useContext, useLayoutEffect, useState } from 'react';
-import { afterNextPaint } from '../scheduling/afterNextPaint';
 import { NavigatorContext } from './hooks';
 import styles from './touchRest.module.css';
 
@@ -26,11 +25,13 @@ export function useTouchRest(drawn = true): string {
   useLayoutEffect(() => {
     if (!resting) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancel = afterNextPaint(() => {
-      timer = setTimeout(() => setOver(true), ms);
+    // Counted from the time of the frame that paints it, however late the page's own work lets
+    // the timer start: the rest ends at that frame's time plus `ms`.
+    const frame = requestAnimationFrame((paintedAt) => {
+      timer = setTimeout(() => setOver(true), paintedAt + ms - performance.now());
     });
     return () => {
-      cancel();
+      cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, [resting, ms]);
