@@ -862,20 +862,19 @@ describe('NavigatorView touch rest', () => {
     expect(overlay).not.toHaveClass(resting);
   });
 
-  it('ends the rest at the painting frame’s time plus 300 ms, however late the work after it runs', async () => {
+  it('ends the rest at the painting frame’s time plus 300 ms, however late the tasks after it run', async () => {
     const navigator = await mountOn({ transitionMs: 300, touchRestMs: 300 }, []);
-    const frames: FrameRequestCallback[] = [];
-    const ownFrame = vi.spyOn(window, 'requestAnimationFrame');
-    // The frame that paints the box is at 0 ms; its callback, held up by the page's own work,
-    // runs 150 ms later, and the timer starts only then.
-    ownFrame.mockImplementation((callback) => frames.push(callback));
     act(() => void navigator.showDialog(() => <p>aviso</p>));
     const overlay = await untilDrawn(box);
-    ownFrame.mockRestore();
-    const paintedAt = performance.now();
-    await wait(150);
-    act(() => frames.forEach((callback) => callback(paintedAt)));
-    await wait(300 - 150 - 1);
+    // The tasks the frame that paints it queues run 150 ms late, behind the page's own work.
+    const queue = globalThis.setTimeout;
+    const late = vi
+      .spyOn(globalThis, 'setTimeout')
+      .mockImplementation(((task: () => void, ms?: number) =>
+        queue(task, ms || 150)) as typeof setTimeout);
+    act(() => vi.advanceTimersToNextFrame());
+    late.mockRestore();
+    await wait(300 - 1);
     expect(overlay).toHaveClass(resting);
     await wait(1);
     expect(overlay).not.toHaveClass(resting);

@@ -25,10 +25,10 @@ export function useTouchRest(drawn = true): string {
   useLayoutEffect(() => {
     if (!resting) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // Counted from the time of the frame that paints it, however late the page's own work lets
-    // the timer start: the rest ends at that frame's time plus `ms`.
-    const frame = requestAnimationFrame((paintedAt) => {
-      timer = setTimeout(() => setOver(true), paintedAt + ms - performance.now());
+    // Counted from the frame that paints it, with the timer set in that frame, not in a task
+    // after it, queued behind the page's own work: the rest ends at that frame's time plus `ms`.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setOver(true), ms);
     });
     return () => {
       cancelAnimationFrame(frame);
