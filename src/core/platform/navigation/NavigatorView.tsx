@@ -62,12 +62,14 @@ function afterLoadingDelay(entry: StackEntry, done: () => void): () => void {
  * - `pushed` draws its content once its code is there and the frame showing the press that pushed
  *   it has been painted, in one render (quicker than a render sliced between frames).
  * Until then the page draws nothing, so that the screen beneath (its pressed control still marked,
- * or the pages a replacing push took off) stays in view; from `LOADING_PAGE_DELAY_MS` after the
- * press that pushed it (after the push, without one) on, and once no page it replaced is still
- * drawn beneath (`Navigator.replaced`, held at most the transition and `REPLACED_HOLD_MS`), it
- * draws the loading page, which comes in as the page would and gives way to it in place.
+ * or the pages a replacing push takes off once its code has come) stays in view; from
+ * `LOADING_PAGE_DELAY_MS` after the press that pushed it (after the push, without one) on, it
+ * draws the loading page, which comes in as the page would and gives way to it in place; once its
+ * code has come, only while it showed already, or no page it replaced is still drawn beneath
+ * (`Navigator.replaced`, held at most the transition and `REPLACED_HOLD_MS`).
  * An entry goes through `EntryShown`: nothing, its loading page, its content (what it replaced
- * waits for that), gone; the view tells it each step as it is committed, before it is painted.
+ * waits for that), off the stack; the view tells it each step as it is committed, before it is
+ * painted.
  */
 function useContentShown(entry: StackEntry): boolean {
   const painted = useHeldUntil(entry.resolved && entry.arrival === 'pushed', afterNextPaint);
@@ -116,7 +118,9 @@ function EntryView({
     entry.kind === 'page' && !entry.resolved && loadingPage !== undefined,
     waitLoading,
   );
-  const loadingShown = loadingDue && !contentShown && navigator.replaced.length === 0;
+  // Once shown, the loading page stays till the content takes its place.
+  const loadingShown =
+    loadingDue && !contentShown && (entry.shown === 'loading' || navigator.replaced.length === 0);
   useLayoutEffect(() => {
     if (contentShown) entry.show('content');
     else if (loadingShown) entry.show('loading');
