@@ -50,6 +50,24 @@ const CLOSES: readonly Close[] = [
     },
   },
   {
+    name: 'the edited contact’s "Salvar"',
+    open: async (page) => {
+      await openClient(page, 'Atacadão Paulista');
+      await page.getByRole('tab', { name: 'Contatos' }).click();
+      await page
+        .getByTestId('client-contact-card')
+        .filter({ hasText: 'Eduardo Pacheco' })
+        .getByTestId('client-contact-open')
+        .click();
+      await page.getByTestId('contact-screen').getByTestId('contact-card').waitFor();
+      await page.getByTestId('contact-options-button').click();
+      await page.getByTestId('contact-options').getByText('Editar perfil').click();
+      const form = page.getByTestId('contact-edit');
+      await form.getByTestId('contact-first-name').fill('Eduardo Luiz');
+      return form.getByTestId('save-button-component');
+    },
+  },
+  {
     name: 'the event form’s "Salvar"',
     open: async (page) => {
       await pastFirstStart(page);
