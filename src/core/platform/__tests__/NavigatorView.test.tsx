@@ -104,6 +104,19 @@ describe('NavigatorView', () => {
     expect(screen.queryByText('Detalhe')).toBeNull();
   });
 
+  it('keeps the focus where it is on a press that reaches no page, and only then', () => {
+    mount();
+    const counter = screen.getByText('contar 0');
+    const pressOn = (target: Element) => {
+      const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+      target.dispatchEvent(press);
+      return press.defaultPrevented;
+    };
+    // What lies under the press rests or is inert: the press reaches the stack itself.
+    expect(pressOn(counter.closest('[data-route]')!.parentElement!)).toBe(true);
+    expect(pressOn(counter)).toBe(false);
+  });
+
   it('lets a page pushed from a widget scope see that scope', async () => {
     const navigator = mount();
     act(() => void navigator.pushNamed(paths.filter));

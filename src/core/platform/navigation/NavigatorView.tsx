@@ -6,6 +6,7 @@ import {
   useRef,
   useSyncExternalStore,
   type CSSProperties,
+  type MouseEvent,
   type ReactNode,
 } from 'react';
 import { InjectorContext } from '../di/react';
@@ -167,6 +168,14 @@ function EntryView({
   );
 }
 
+/**
+ * A press that reaches no page (what lies under it resting or inert) moves no focus: it was meant
+ * for what lay there before, and the field in use keeps the focus.
+ */
+function pressOnNothing(event: MouseEvent<HTMLDivElement>): void {
+  if (event.target === event.currentTarget) event.preventDefault();
+}
+
 /** Beneath the top entry: the page under the top page and what is above it stay in view. */
 function placementOf(index: number, topPage: number): Placement {
   return index >= topPage - 1 ? 'visible' : 'covered';
@@ -205,6 +214,7 @@ export function NavigatorView({ navigator, loadingPage }: NavigatorViewProps) {
       <div
         className={styles.stack}
         style={style}
+        onMouseDown={pressOnNothing}
         data-leaving={navigator.exiting.length + replaced.length || undefined}
       >
         {/* One keyed list: a popped or replaced entry keeps its mounted page while it is drawn. */}
