@@ -539,11 +539,20 @@ describe('every way an entry ends releases it', () => {
   /** How long the table waits, after the steps, for what they took off to go. */
   const WITHIN_THE_BOUND = 300 + REPLACED_HOLD_MS;
 
-  it.each<{ name: string; steps: Step[]; top: string; settledWithin?: number }>([
+  it.each<{
+    name: string;
+    steps: Step[];
+    top: string;
+    settledWithin?: number;
+    /** The page "/pages" the steps began on is still on the stack, its push not ended. */
+    pagesKept?: boolean;
+  }>([
     {
+      // The push waiting for its code took nothing off: the next replaces only it.
       name: 'replaced before its code came',
       steps: [replaceBy('/later/'), (nav) => void nav.pushReplacementNamed(routePath('/'))],
       top: '/',
+      pagesKept: true,
     },
     {
       name: 'replaced twice in one task',
@@ -566,16 +575,25 @@ describe('every way an entry ends releases it', () => {
       name: 'replaced while the replacing page’s code fails',
       steps: [replaceBy('/later/'), (_, loads) => loads[0].fail()],
       top: '/pages',
+      pagesKept: true,
     },
     {
       name: 'the whole stack replaced while the replacing page’s code fails',
       steps: [replaceAllBy('/later/'), (_, loads) => loads[0].fail()],
       top: '/pages',
+      pagesKept: true,
     },
     {
       name: 'the whole stack replaced by a page whose code did not come in time',
       steps: [replaceAllBy('/later/'), () => vi.advanceTimersByTimeAsync(CODE_TIMEOUT_MS)],
       top: '/pages',
+      pagesKept: true,
+    },
+    {
+      name: 'the whole stack replaced, given up by a back while its code comes',
+      steps: [replaceAllBy('/later/'), (nav) => nav.pop(), (_, loads) => loads[0].come()],
+      top: '/pages',
+      pagesKept: true,
     },
     {
       name: 'the whole stack replaced by a page whose code comes later',
@@ -594,11 +612,13 @@ describe('every way an entry ends releases it', () => {
         () => vi.advanceTimersByTimeAsync(CODE_TIMEOUT_MS),
       ],
       top: '/pages',
+      pagesKept: true,
     },
     {
       name: 'popped before it was drawn',
       steps: [(nav) => void nav.pushNamed(routePath('/later/')), (nav) => nav.pop()],
       top: '/pages',
+      pagesKept: true,
     },
     {
       name: 'left behind by an account change while the next page’s code loads',
@@ -612,7 +632,7 @@ describe('every way an entry ends releases it', () => {
     },
   ])(
     '$name: nothing is left beneath or leaving, and every gone page’s module is disposed',
-    async ({ steps, top, settledWithin = WITHIN_THE_BOUND }) => {
+    async ({ steps, top, settledWithin = WITHIN_THE_BOUND, pagesKept = false }) => {
       vi.useFakeTimers();
       const { Root, loads } = rootWithLaterCode();
       const navigator = new Navigator(new Root(), {
@@ -622,8 +642,10 @@ describe('every way an entry ends releases it', () => {
       navigator.addLoadFailureListener(() => {});
       const live = scopesOf(navigator);
       void navigator.pushNamed(routePath('/'));
-      void navigator.pushNamed(routePath('/pages/'));
-      navigator.current!.show('content');
+      let pagesEnded = false;
+      void navigator.pushNamed(routePath('/pages/')).then(() => (pagesEnded = true));
+      const pages = navigator.current!;
+      pages.show('content');
       for (const step of steps) {
         await step(navigator, loads);
         await vi.advanceTimersByTimeAsync(0);
@@ -636,6 +658,7 @@ describe('every way an entry ends releases it', () => {
         .filter((scope) => scope && scope !== navigator.tree.root)
         .map((scope) => scope!.module.constructor.name);
       expect(live().sort()).toEqual(kept.sort());
+      expect([navigator.entries.includes(pages), !pagesEnded]).toEqual([pagesKept, pagesKept]);
     },
   );
 
@@ -662,21 +685,64 @@ describe('every way an entry ends releases it', () => {
     expect(pageOf(navigator)).toBe('later');
   });
 
-  it('puts the pages a push took off back, their pushes unended, when its code fails', async () => {
+  it.each([
+    { name: 'fails at once', fail: (loads: { fail: () => void }[]) => loads[0].fail() },
+    {
+      name: 'fails after 2 s',
+      fail: async (loads: { fail: () => void }[]) => {
+        await vi.advanceTimersByTimeAsync(2000);
+        loads[0].fail();
+      },
+    },
+  ])(
+    'takes nothing off for a replacing push until its code comes: when it $name, the pages stay, their pushes unended',
+    async ({ fail }) => {
+      vi.useFakeTimers();
+      const { Root, loads } = rootWithLaterCode();
+      const navigator = new Navigator(new Root(), { transitionMs: 300 });
+      const failures: unknown[] = [];
+      navigator.addLoadFailureListener((error) => failures.push(error));
+      void navigator.pushNamed(routePath('/'));
+      let ended = false;
+      void navigator.pushNamed(routePath('/pages/')).then(() => (ended = true));
+      const pages = [...navigator.entries];
+      pages[1].show('content');
+      void navigator.pushNamedAndRemoveUntil(routePath('/later/'), () => false);
+      // Waiting, the new page is on top of the pages as they were, none of them taken off.
+      expect(names(navigator)).toEqual(['/', '/pages', '/later']);
+      expect([navigator.replaced, navigator.exiting]).toEqual([[], []]);
+      await fail(loads);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(navigator.entries).toEqual(pages);
+      expect(failures).toHaveLength(1);
+      expect([ended, pages[1].moduleScope?.disposed, pages[1].shown]).toEqual([
+        false,
+        false,
+        'content',
+      ]);
+      expect([navigator.replaced, navigator.exiting]).toEqual([[], []]);
+    },
+  );
+
+  it('takes the pages off once the replacing push’s code has come, drawn beneath it till it is drawn', async () => {
+    vi.useFakeTimers();
     const { Root, loads } = rootWithLaterCode();
-    const navigator = new Navigator(new Root(), { transitionMs: 0 });
-    navigator.addLoadFailureListener(() => {});
+    const navigator = new Navigator(new Root(), { transitionMs: 300 });
     void navigator.pushNamed(routePath('/'));
     let ended = false;
     void navigator.pushNamed(routePath('/pages/')).then(() => (ended = true));
-    const pages = [...navigator.entries];
-    void navigator.pushNamedAndRemoveUntil(routePath('/later/'), () => false);
-    expect(names(navigator)).toEqual(['/later']);
-    loads[0].fail();
-    await navigator.settled();
-    await flush();
-    expect(navigator.entries).toEqual(pages);
-    expect([ended, pages[1].moduleScope?.disposed]).toEqual([false, false]);
+    const pages = navigator.current!;
+    pages.show('content');
+    void navigator.pushReplacementNamed(routePath('/later/'));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([names(navigator), ended]).toEqual([['/', '/pages', '/later'], false]);
+    loads[0].come();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([names(navigator), navigator.replaced, ended]).toEqual([['/', '/later'], [pages], true]);
+    expect(pages.shown).toBe('offStack');
+    navigator.current!.show('content');
+    await vi.advanceTimersByTimeAsync(300);
+    expect([navigator.replaced, pages.moduleScope]).toEqual([[], null]);
   });
 
   it('gives up a preload whose code has not come in time, as it gives up a push', async () => {

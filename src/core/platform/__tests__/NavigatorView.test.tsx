@@ -9,7 +9,6 @@ import {
   Navigator,
   NavigatorView,
   type NavigatorApi,
-  REPLACED_HOLD_MS,
   route,
   type RoutePath,
   type StackEntry,
@@ -27,6 +26,9 @@ import { untilPainted } from '@/test/untilPainted';
 import type { NavigatorOptions } from '../navigation/Navigator';
 import { pressesOn } from '../navigation/pressedPages';
 import restStyles from '../navigation/touchRest.module.css';
+
+// A test that fails under fake timers leaves none to the next one, whose waits would stall.
+afterEach(() => vi.useRealTimers());
 
 const IFilterStore = createToken<{ label: string }>('IFilterStore');
 
@@ -100,6 +102,19 @@ describe('NavigatorView', () => {
     await expect(result).resolves.toBe('ok');
     expect(screen.getByText('contar 1').closest('[data-route]')).not.toHaveAttribute('inert');
     expect(screen.queryByText('Detalhe')).toBeNull();
+  });
+
+  it('keeps the focus where it is on a press that reaches no page, and only then', () => {
+    mount();
+    const counter = screen.getByText('contar 0');
+    const pressOn = (target: Element) => {
+      const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+      target.dispatchEvent(press);
+      return press.defaultPrevented;
+    };
+    // What lies under the press rests or is inert: the press reaches the stack itself.
+    expect(pressOn(counter.closest('[data-route]')!.parentElement!)).toBe(true);
+    expect(pressOn(counter)).toBe(false);
   });
 
   it('lets a page pushed from a widget scope see that scope', async () => {
@@ -238,7 +253,7 @@ describe('useEscapeKey', () => {
 });
 
 describe('NavigatorView replacing push', () => {
-  it('draws the replaced page beneath until the new page is loaded and has come in', async () => {
+  it('takes the replaced page off once the new page’s code has come, drawn beneath it till it has come in', async () => {
     vi.useFakeTimers();
     let load!: (moduleClass: new () => Module) => void;
     class Later extends Module {
@@ -254,15 +269,18 @@ describe('NavigatorView replacing push', () => {
     void navigator.pushNamed(paths.home);
     render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.pushReplacementNamed(routePath('/later/')));
-    expect(navigator.entries).toHaveLength(1);
+    // Until its code comes, the page it replaces stays on the stack, drawn and inert.
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/', '/later']);
     const before = screen.getByText('antes').closest('[data-route]');
     expect(before).toHaveAttribute('inert');
     expect(before?.nextElementSibling).toBeEmptyDOMElement();
-    expect(before?.parentElement).toHaveAttribute('data-leaving', '1');
+    expect(before?.parentElement).not.toHaveAttribute('data-leaving');
 
     await act(async () => load(Later));
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/later']);
     expect(screen.getByText('depois')).toBeInTheDocument();
     expect(screen.getByText('antes')).toBeInTheDocument();
+    expect(before?.parentElement).toHaveAttribute('data-leaving', '1');
     await act(async () => {
       await vi.advanceTimersByTimeAsync(300);
     });
@@ -396,34 +414,83 @@ describe('NavigatorView page whose code is on the way', () => {
     vi.useRealTimers();
   });
 
-  it('keeps the page a push replaces in view instead of the loading page', async () => {
+  it('keeps the page a push replaces mounted and inert under the loading page till its code comes', async () => {
     vi.useFakeTimers();
     const { navigator, loads } = mountLoading();
     act(() => void navigator.pushReplacementNamed(routePath('/later/')));
-    await wait(150);
+    await wait(99);
     expect(screen.queryByText('carregando')).toBeNull();
-    expect(screen.getByText('antes')).toBeInTheDocument();
+    await wait(1);
+    expect(screen.getByText('carregando')).toBeInTheDocument();
+    expect(screen.getByText('antes').closest('[data-route]')).toHaveAttribute('inert');
     await act(async () => loads[0].resolve(Later));
     expect(screen.getByText('depois')).toBeInTheDocument();
-    vi.useRealTimers();
+    expect(screen.queryByText('carregando')).toBeNull();
   });
 
-  it('keeps the page a push replaces no longer than its bound, the loading page in its place then', async () => {
-    vi.useFakeTimers();
-    const { navigator, loads } = mountLoading();
-    act(() => void navigator.pushReplacementNamed(routePath('/later/')));
-    await wait(REPLACED_HOLD_MS - 1);
-    expect([screen.queryByText('antes'), screen.queryByText('carregando')]).toEqual([
-      expect.anything(),
-      null,
-    ]);
-    await wait(1);
-    expect(screen.queryByText('antes')).toBeNull();
-    expect(screen.getByText('carregando')).toBeInTheDocument();
-    await act(async () => loads[0].resolve(Later));
-    expect(screen.getByText('depois')).toBeInTheDocument();
-    expect(screen.queryByText('carregando')).toBeNull();
-  });
+  /** A page with state of its own, typed in by the user, that counts its mounts. */
+  function mountTyped() {
+    const loads: Array<{ resolve: (m: typeof Later) => void; reject: (e: Error) => void }> = [];
+    const mounts: string[] = [];
+    function Typed() {
+      const [text, setText] = useState('');
+      useEffect(() => void mounts.push('mount'), []);
+      return <input aria-label="nome" value={text} onChange={(e) => setText(e.target.value)} />;
+    }
+    class Root extends Module {
+      override readonly routes = [
+        route.child(paths.home, () => <p>início</p>),
+        route.child(paths.filter, () => <Typed />),
+        route.module(
+          routePrefix('/later/'),
+          () => new Promise<typeof Later>((resolve, reject) => loads.push({ resolve, reject })),
+        ),
+      ];
+    }
+    const navigator = new Navigator(new Root(), { transitionMs: 300 });
+    navigator.addLoadFailureListener(() => {});
+    void navigator.pushNamed(paths.home);
+    void navigator.pushNamed(paths.filter);
+    render(<NavigatorView navigator={navigator} loadingPage={<p>carregando</p>} />, {
+      reactStrictMode: false,
+    });
+    return { navigator, loads, mounts };
+  }
+
+  it.each([
+    { name: 'its code fails at once', end: (loads: Loads) => loads[0].reject(new Error('x')) },
+    {
+      name: 'its code fails after 2 s',
+      end: async (loads: Loads) => {
+        await wait(2000);
+        loads[0].reject(new Error('x'));
+      },
+    },
+    {
+      name: 'a back gives it up',
+      end: async (_: Loads, navigator: Navigator) => {
+        await wait(500);
+        await navigator.maybePop();
+      },
+    },
+  ])(
+    'a replacing push, when $name, leaves the page as the user left it, mounted once',
+    async ({ end }) => {
+      vi.useFakeTimers();
+      const { navigator, loads, mounts } = mountTyped();
+      await untilPainted();
+      fireEvent.change(screen.getByLabelText('nome'), { target: { value: 'Marina' } });
+      act(() => void navigator.pushNamedAndRemoveUntil(routePath('/later/'), () => false));
+      await act(async () => end(loads, navigator));
+      await wait(300);
+      expect(navigator.entries.map((entry) => entry.name)).toEqual(['/', '/filter']);
+      expect(screen.queryByText('carregando')).toBeNull();
+      const field = screen.getByLabelText('nome');
+      expect(field).toHaveValue('Marina');
+      expect(field.closest('[data-route]')).not.toHaveAttribute('inert');
+      expect(mounts).toEqual(['mount']);
+    },
+  );
 
   it.each([
     { name: 'has its loading page on screen', come: () => wait(100) },
@@ -750,10 +817,16 @@ describe('NavigatorView touch rest', () => {
     ];
   }
 
-  /** The stack drawn on a fake clock of frames and time-outs, on the home, `under` pushed on it. */
+  /** The stack drawn on a fake clock of frames, time-outs and `performance.now()`, on the home, `under` pushed on it. */
   async function mountOn(options: NavigatorOptions, under: readonly RoutePath<void, unknown>[]) {
     vi.useFakeTimers({
-      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+      toFake: [
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'setTimeout',
+        'clearTimeout',
+        'performance',
+      ],
     });
     const navigator = new Navigator(new Root(), options);
     void navigator.pushNamed(paths.home);
@@ -844,12 +917,98 @@ describe('NavigatorView touch rest', () => {
     const navigator = await mountOn({ transitionMs: 0, touchRestMs: length }, []);
     act(() => void navigator.pushNamed(later));
     const drawn = await untilDrawn(page);
-    act(() => void navigator.showDialog(() => <p>aviso</p>));
-    const overlay = await untilDrawn(box);
-    const restingNow = () => [drawn, overlay].map((each) => each.classList.contains(resting));
-    expect(restingNow()).toEqual([rests, rests]);
+    expect(drawn.classList.contains(resting)).toBe(rests);
     await untilPainted();
     await wait(120);
-    expect(restingNow()).toEqual([false, false]);
+    expect(drawn).not.toHaveClass(resting);
+    act(() => void navigator.showDialog(() => <p>aviso</p>));
+    const overlay = await untilDrawn(box);
+    expect(overlay.classList.contains(resting)).toBe(rests);
+    await untilPainted();
+    await wait(120);
+    expect(overlay).not.toHaveClass(resting);
+  });
+
+  it('ends the rest at the painting frame’s time plus 300 ms, however late the tasks after it run', async () => {
+    const navigator = await mountOn({ transitionMs: 300, touchRestMs: 300 }, []);
+    act(() => void navigator.showDialog(() => <p>aviso</p>));
+    const overlay = await untilDrawn(box);
+    // The tasks the frame that paints it queues run 150 ms late, behind the page's own work.
+    const queue = globalThis.setTimeout;
+    const late = vi
+      .spyOn(globalThis, 'setTimeout')
+      .mockImplementation(((task: () => void, ms?: number) =>
+        queue(task, ms || 150)) as typeof setTimeout);
+    act(() => vi.advanceTimersToNextFrame());
+    late.mockRestore();
+    await wait(300 - 1);
+    expect(overlay).toHaveClass(resting);
+    await wait(1);
+    expect(overlay).not.toHaveClass(resting);
+  });
+
+  const home = () => screen.getByText('início').closest<HTMLElement>('[data-route]')!;
+  const closes = [
+    {
+      closed: 'a popped page',
+      cover: (n: Navigator) => n.pushNamed(later),
+      close: (n: Navigator) => n.pop(),
+    },
+    {
+      closed: 'a page removed',
+      cover: (n: Navigator) => n.pushNamed(later),
+      close: (n: Navigator) => n.removeRoute(n.current!),
+    },
+    {
+      closed: 'a dialog',
+      cover: (n: Navigator) => n.showDialog(() => <p>aviso</p>),
+      close: (n: Navigator) => n.pop(),
+    },
+    {
+      closed: 'a sheet',
+      cover: (n: Navigator) => n.showBottomSheet(() => <p>opções</p>),
+      close: (n: Navigator) => n.pop(),
+    },
+  ];
+
+  it.each(
+    closes.flatMap((row) => [
+      { ...row, motion: 'on', transitionMs: 300 },
+      { ...row, motion: 'reduced', transitionMs: 0 },
+    ]),
+  )(
+    'the page $closed uncovers, motion $motion, takes no touch till 300 ms after its first paint on top',
+    async ({ cover, close, transitionMs }) => {
+      const navigator = await mountOn({ transitionMs, touchRestMs: 300 }, []);
+      act(() => void cover(navigator));
+      await untilPainted();
+      await wait(400);
+      expect(home()).not.toHaveClass(resting);
+      act(() => close(navigator));
+      expect(home()).toHaveClass(resting);
+      expect(home()).not.toHaveAttribute('inert');
+      await untilPainted();
+      await wait(300 - 2);
+      expect(home()).toHaveClass(resting);
+      await wait(2);
+      expect(home()).not.toHaveClass(resting);
+    },
+  );
+
+  it('a sheet a closing page uncovers takes no touch till 300 ms after its first paint on top', async () => {
+    const navigator = await mountOn({ transitionMs: 300, touchRestMs: 300 }, []);
+    act(() => void navigator.showBottomSheet(() => <p>opções</p>));
+    const overlay = await untilDrawn(box);
+    act(() => void navigator.pushNamed(later));
+    await untilDrawn(page);
+    await wait(400);
+    expect(overlay).not.toHaveClass(resting);
+    act(() => navigator.pop());
+    expect(overlay).toHaveClass(resting);
+    await untilPainted();
+    await wait(300 - 2);
+    expect(overlay).toHaveClass(resting);
+    await wait(2);
+    expect(overlay).not.toHaveClass(resting);
   });
 });

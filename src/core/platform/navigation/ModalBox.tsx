@@ -122,7 +122,8 @@ export function ModalBox({
   const [name, setName] = useState<string>();
   const top = navigator.current === entry;
   const remember = useHeldFocus(box, top, () => !navigator.entries.includes(entry));
-  const resting = useTouchRest();
+  // On top again once what was opened over it closes, it rests again.
+  const resting = useTouchRest(top);
   useEffect(() => {
     if (!top) return;
     const onKey = (event: globalThis.KeyboardEvent) => {

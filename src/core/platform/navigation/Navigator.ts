@@ -10,6 +10,7 @@ import { normalizePath } from './paths';
 import { RouteResolver, type Resolution } from './RouteResolver';
 import type { AnyRoutePath, NamedPushOptionsBase, PushOptionsParam, RoutePath } from './RoutePath';
 import { StackEntry, type EntryArrival, type EntryKind } from './StackEntry';
+import { TOUCH_REST_MS } from './touchRest';
 
 export type RoutePredicate = (entry: StackEntry) => boolean;
 export type EntryPromise<R> = Promise<R | undefined> & { readonly entry: StackEntry };
@@ -19,12 +20,6 @@ export type LoadFailureListener = (error: unknown) => void;
 
 /** How long past its transition a replaced page may stay drawn while the page replacing it is not. */
 export const REPLACED_HOLD_MS = 1000;
-
-/**
- * How long a page, a dialog or a sheet takes no touch once first drawn: the second touch of a
- * quick double tap was meant for what lay under the first. Motion or none.
- */
-export const TOUCH_REST_MS = 300;
 
 /** A push whose code has not come within the navigator's `codeTimeoutMs`: the app's error, by path. */
 export const PageCodeTimeoutError = CodeTimeoutError;
@@ -42,7 +37,7 @@ type AnyPushOptions = NamedPushOptionsBase & ReplaceOptions & { arguments?: unkn
 export interface NavigatorOptions {
   /** How long a leaving entry stays drawn (its exit transition). */
   transitionMs?: number;
-  /** How long a push waits for its page's code before it gives up; without it, as long as it takes. */
+  /** How long a push waits for its page's code before it gives up; without it, the app's code time-out. */
   codeTimeoutMs?: number;
   /** How long a page, a dialog or a sheet takes no touch once first drawn (`TOUCH_REST_MS`). */
   touchRestMs?: number;
@@ -68,18 +63,17 @@ export class Navigator extends ChangeNotifier {
   private readonly codeTimeoutMs: number | undefined;
   private readonly resolver: RouteResolver;
   private stack: StackEntry[] = [];
-  private leaving: StackEntry[] = [];
-  private beneath: StackEntry[] = [];
+  /**
+   * The entries taken off the stack that are still drawn, in the order drawn: beneath the top
+   * entry (`beneath`, replaced by a push), or over it through their exit transition.
+   */
+  private readonly takenOff: { entry: StackEntry; beneath: boolean }[] = [];
   /** The page the app started on. */
   private startPage: StackEntry | null = null;
   private readonly pending = new Set<Promise<unknown>>();
   private readonly routeListeners = new Set<RouteListener>();
   private readonly loadFailureListeners = new Set<LoadFailureListener>();
   private reportedTop: StackEntry | null = null;
-  /** The entries each push still waiting for its code took off, with their pushes' results. */
-  private readonly heldFor = new Map<StackEntry, { entry: StackEntry; result: unknown }[]>();
-  /** Each drawn-off entry's latest exit, so that a release meant for an earlier one does nothing. */
-  private readonly exits = new WeakMap<StackEntry, object>();
 
   constructor(rootModule: Module, options: NavigatorOptions = {}) {
     super();
@@ -96,7 +90,7 @@ export class Navigator extends ChangeNotifier {
 
   /** Entries removed from the stack whose exit transition is still drawn. */
   get exiting(): readonly StackEntry[] {
-    return this.leaving;
+    return this.takenOff.filter((each) => !each.beneath).map((each) => each.entry);
   }
 
   /**
@@ -104,7 +98,7 @@ export class Navigator extends ChangeNotifier {
    * and has come in: the screen goes from the old page to the new one with nothing between.
    */
   get replaced(): readonly StackEntry[] {
-    return this.beneath;
+    return this.takenOff.filter((each) => each.beneath).map((each) => each.entry);
   }
 
   get current(): StackEntry | undefined {
@@ -282,9 +276,10 @@ export class Navigator extends ChangeNotifier {
   }
 
   /**
-   * `removeFirst` takes entries off before the push; it is given the new entry, whose drawing
-   * the entries it takes off wait for. While the new entry waits for its code, they are kept:
-   * a push whose code fails or is given up puts them back.
+   * `removeFirst` takes entries off for the push, once its code has come; it is given the new
+   * entry, whose drawing the entries it takes off wait for. Until then the new entry waits on top
+   * and what it replaces stays on the stack as the user left it, drawn beneath and inert: a back
+   * gives the push up, and a code that fails or is given up takes only the new entry off.
    */
   private insertNamed<R>(
     path: string,
@@ -302,22 +297,23 @@ export class Navigator extends ChangeNotifier {
       this.tree,
     );
     const resolution = this.resolver.resolve(name);
-    const resolved = this.resolvedCount();
-    const start = this.startPage && this.stack.includes(this.startPage) ? this.startPage : null;
-    if (resolution instanceof Promise) {
-      this.awaitCode(entry, resolution);
-      removeFirst(entry);
-    } else {
-      // The new entry holds its modules before the entries it replaces let go of them, so a
-      // module that both use lives on instead of starting again.
-      this.activate(entry, resolution.attach(entry.call), resolution.builder);
-      removeFirst(entry);
-    }
-    entry.arrival = this.arrivalAfter(resolved, start);
+    if (resolution instanceof Promise) this.awaitCode(entry, resolution, removeFirst);
+    else this.place(entry, resolution, removeFirst);
     this.startPage ??= entry;
     this.stack.push(entry);
     this.changed();
     return entry.result as Promise<R | undefined>;
+  }
+
+  /** Gives the entry, off the stack, its code, takes off what it replaces and fixes its arrival. */
+  private place(entry: StackEntry, found: Resolution, removeFirst: (next: StackEntry) => void) {
+    const resolved = this.resolvedCount();
+    const start = this.startPage && this.stack.includes(this.startPage) ? this.startPage : null;
+    // The new entry holds its modules before the entries it replaces let go of them, so a
+    // module that both use lives on instead of starting again.
+    this.activate(entry, found.attach(entry.call), found.builder);
+    removeFirst(entry);
+    entry.arrival = this.arrivalAfter(resolved, start);
   }
 
   /** How a page pushed now comes in, once what it replaces is off: see `EntryArrival`. */
@@ -327,9 +323,13 @@ export class Navigator extends ChangeNotifier {
     return start && !this.stack.includes(start) ? 'start' : 'replacing';
   }
 
-  private awaitCode(entry: StackEntry, resolution: Promise<Resolution>): void {
+  private awaitCode(
+    entry: StackEntry,
+    resolution: Promise<Resolution>,
+    removeFirst: (next: StackEntry) => void,
+  ): void {
     const settled = this.withinCodeTimeout(entry.path ?? '', resolution).then(
-      (found) => this.finishResolution(entry, found),
+      (found) => this.finishResolution(entry, found, removeFirst),
       (error: unknown) => this.failResolution(entry, error),
     );
     this.pending.add(settled);
@@ -346,20 +346,23 @@ export class Navigator extends ChangeNotifier {
     return this.stack.filter((each) => each.resolved).length;
   }
 
-  private finishResolution(entry: StackEntry, found: Resolution): void {
-    if (!this.stack.includes(entry)) return;
-    this.activate(entry, found.attach(entry.call), found.builder);
-    this.letGo(entry);
+  /** Its code has come, the push still on: it takes off now what it replaces, beneath it. */
+  private finishResolution(
+    entry: StackEntry,
+    found: Resolution,
+    removeFirst: (next: StackEntry) => void,
+  ): void {
+    const index = this.stack.indexOf(entry);
+    if (index < 0) return;
+    const above = this.stack.splice(index);
+    this.place(entry, found, removeFirst);
+    this.stack.push(...above);
     this.changed();
   }
 
-  /**
-   * A module whose code cannot load leaves the stack as it was, the entries its push took off
-   * put back where they were; the next push asks again.
-   */
+  /** A push whose code cannot load leaves the stack as it was; the next push asks again. */
   private failResolution(entry: StackEntry, error: unknown): void {
     if (!this.stack.includes(entry)) return;
-    this.putBack(entry);
     this.removeRoute(entry);
     const listeners = [...this.loadFailureListeners];
     if (listeners.length === 0) {
@@ -368,34 +371,6 @@ export class Navigator extends ChangeNotifier {
       });
     }
     for (const listener of listeners) listener(error);
-  }
-
-  /** The entries `next` took off, under it again, as they were: their push and modules unended. */
-  private putBack(next: StackEntry): void {
-    const held = this.heldFor.get(next) ?? [];
-    this.heldFor.delete(next);
-    for (const { entry } of held) {
-      this.exits.delete(entry);
-      const index = this.beneath.indexOf(entry);
-      if (index >= 0) this.beneath.splice(index, 1);
-    }
-    this.stack.splice(this.stack.indexOf(next), 0, ...held.map(({ entry }) => entry));
-  }
-
-  /** What `next` kept while its code came goes for good: its push is done, or it has gone. */
-  private letGo(next: StackEntry): void {
-    const held = this.heldFor.get(next);
-    if (!held) return;
-    this.heldFor.delete(next);
-    for (const { entry, result } of held) {
-      entry.complete(result);
-      // One still drawn beneath goes with its hold, as any replaced page does.
-      if (!this.beneath.includes(entry)) this.releaseModules(entry);
-    }
-  }
-
-  private isHeld(entry: StackEntry): boolean {
-    return [...this.heldFor.values()].some((held) => held.some((each) => each.entry === entry));
   }
 
   private activate(entry: StackEntry, scope: ModuleScope, builder: StackEntry['builder']): void {
@@ -417,37 +392,25 @@ export class Navigator extends ChangeNotifier {
   }
 
   /**
-   * Every way an entry leaves the stack ends here: its push completes, what waited for it to be
-   * drawn is told, and the modules it held are released once it is no longer drawn. One taken off
-   * by a push still waiting for its code is kept until that code comes (see `putBack`).
+   * Every way an entry leaves the stack ends here, once: its push completes, what waited for it
+   * to be drawn is told, and the modules it held are released once it is no longer drawn.
    */
   private end(entry: StackEntry, result: unknown, exit: Exit): void {
-    this.letGo(entry);
-    const waiting = exit.by && !exit.by.resolved ? exit.by : null;
-    if (waiting) this.hold(waiting, entry, result);
-    else entry.complete(result);
+    entry.complete(result);
     if (exit.by && entry.shown !== 'content') entry.handOver(exit.by);
     else entry.show('offStack');
     if (!entry.resolved) return;
-    const exitMark = {};
-    this.exits.set(entry, exitMark);
     if (exit.by) {
-      this.beneath.unshift(entry);
-      void this.replacedHold(exit.by).then(() => this.release(entry, exitMark));
+      // Replaced from the top down: the entries drawn beneath keep the stack's order.
+      this.takenOff.unshift({ entry, beneath: true });
+      void this.replacedHold(exit.by).then(() => this.release(entry));
     } else if (this.transitionMs === 0 && this.pending.size === 0) {
-      this.release(entry, exitMark);
+      this.release(entry);
     } else {
-      if (exit.onTop) this.leaving.push(entry);
+      if (exit.onTop) this.takenOff.push({ entry, beneath: false });
       const waits = [delay(this.transitionMs), ...this.pending];
-      void Promise.allSettled(waits).then(() => this.release(entry, exitMark));
+      void Promise.allSettled(waits).then(() => this.release(entry));
     }
-  }
-
-  /** Replaced from the top down: the list keeps the stack's order. */
-  private hold(next: StackEntry, entry: StackEntry, result: unknown): void {
-    const held = this.heldFor.get(next) ?? [];
-    held.unshift({ entry, result });
-    this.heldFor.set(next, held);
   }
 
   /** A replaced page stays until `next` is drawn and has come in, or its bound has passed. */
@@ -456,19 +419,14 @@ export class Navigator extends ChangeNotifier {
     return within(comeIn, this.transitionMs + REPLACED_HOLD_MS, () => undefined);
   }
 
-  /** The entry is drawn no more; its modules go unless a push waiting for its code keeps it. */
-  private release(entry: StackEntry, exitMark: object): void {
-    // Put back on the stack since, or gone again: that later exit releases it.
-    if (this.exits.get(entry) !== exitMark) return;
-    const drawn = [this.leaving, this.beneath].filter((list) => list.includes(entry));
-    for (const list of drawn) list.splice(list.indexOf(entry), 1);
-    if (!this.isHeld(entry)) this.releaseModules(entry);
-    if (drawn.length > 0) this.notifyListeners();
-  }
-
-  private releaseModules(entry: StackEntry): void {
+  /** The entry is drawn no more: it and its modules go. */
+  private release(entry: StackEntry): void {
     if (entry.moduleScope) this.tree.release(entry.moduleScope);
     entry.moduleScope = null;
+    const drawn = this.takenOff.findIndex((each) => each.entry === entry);
+    if (drawn < 0) return;
+    this.takenOff.splice(drawn, 1);
+    this.notifyListeners();
   }
 
   private changed(): void {

@@ -6,6 +6,7 @@ import {
   useRef,
   useSyncExternalStore,
   type CSSProperties,
+  type MouseEvent,
   type ReactNode,
 } from 'react';
 import { InjectorContext } from '../di/react';
@@ -62,12 +63,14 @@ function afterLoadingDelay(entry: StackEntry, done: () => void): () => void {
  * - `pushed` draws its content once its code is there and the frame showing the press that pushed
  *   it has been painted, in one render (quicker than a render sliced between frames).
  * Until then the page draws nothing, so that the screen beneath (its pressed control still marked,
- * or the pages a replacing push took off) stays in view; from `LOADING_PAGE_DELAY_MS` after the
- * press that pushed it (after the push, without one) on, and once no page it replaced is still
- * drawn beneath (`Navigator.replaced`, held at most the transition and `REPLACED_HOLD_MS`), it
- * draws the loading page, which comes in as the page would and gives way to it in place.
+ * or the pages a replacing push takes off once its code has come) stays in view; from
+ * `LOADING_PAGE_DELAY_MS` after the press that pushed it (after the push, without one) on, it
+ * draws the loading page, which comes in as the page would and gives way to it in place; once its
+ * code has come, only while it showed already, or no page it replaced is still drawn beneath
+ * (`Navigator.replaced`, held at most the transition and `REPLACED_HOLD_MS`).
  * An entry goes through `EntryShown`: nothing, its loading page, its content (what it replaced
- * waits for that), gone; the view tells it each step as it is committed, before it is painted.
+ * waits for that), off the stack; the view tells it each step as it is committed, before it is
+ * painted.
  */
 function useContentShown(entry: StackEntry): boolean {
   const painted = useHeldUntil(entry.resolved && entry.arrival === 'pushed', afterNextPaint);
@@ -116,14 +119,17 @@ function EntryView({
     entry.kind === 'page' && !entry.resolved && loadingPage !== undefined,
     waitLoading,
   );
-  const loadingShown = loadingDue && !contentShown && navigator.replaced.length === 0;
+  // Once shown, the loading page stays till the content takes its place.
+  const loadingShown =
+    loadingDue && !contentShown && (entry.shown === 'loading' || navigator.replaced.length === 0);
   useLayoutEffect(() => {
     if (contentShown) entry.show('content');
     else if (loadingShown) entry.show('loading');
   }, [contentShown, loadingShown, entry]);
   const drawn = contentShown || loadingShown;
-  // Whether it slides in or comes in place: a touch of the tap that opened it is not for it.
-  const resting = useTouchRest(contentShown);
+  // Whether it slides in, comes in place or is uncovered again: a touch of the tap that opened
+  // it, or closed what lay over it, is not for it.
+  const resting = useTouchRest(contentShown && placement === 'top');
   const motion = placement === 'leaving' ? styles.leaving : animate && drawn ? styles.entering : '';
   if (entry.kind === 'page') {
     const className = [
@@ -160,6 +166,14 @@ function EntryView({
       <EntryContent entry={entry} />
     </ModalBox>
   );
+}
+
+/**
+ * A press that reaches no page (what lies under it resting or inert) moves no focus: it was meant
+ * for what lay there before, and the field in use keeps the focus.
+ */
+function pressOnNothing(event: MouseEvent<HTMLDivElement>): void {
+  if (event.target === event.currentTarget) event.preventDefault();
 }
 
 /** Beneath the top entry: the page under the top page and what is above it stay in view. */
@@ -200,6 +214,7 @@ export function NavigatorView({ navigator, loadingPage }: NavigatorViewProps) {
       <div
         className={styles.stack}
         style={style}
+        onMouseDown={pressOnNothing}
         data-leaving={navigator.exiting.length + replaced.length || undefined}
       >
         {/* One keyed list: a popped or replaced entry keeps its mounted page while it is drawn. */}
