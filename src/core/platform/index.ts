@@ -43,8 +43,10 @@ export {
   type LoadFailureListener,
   type RoutePredicate,
 } from './navigation/Navigator';
-export { keepTabInside, useHeldFocus, useModalBox, useModalName } from './navigation/ModalBox';
-export { titleInUse, useFocusBackOnLeaving, useFocusStandIn } from './navigation/focusReturn';
+export { useModalBox, useModalName } from './navigation/ModalBox';
+export { keepTabInside, useHeldFocus } from './focus/heldFocus';
+export { useFocusAcrossBusy } from './focus/useFocusAcrossBusy';
+export { titleInUse, useFocusBackOnLeaving, useFocusStandIn } from './focus/focusReturn';
 export { NavigatorView } from './navigation/NavigatorView';
 export { useTouchRest } from './navigation/touchRest';
 export {

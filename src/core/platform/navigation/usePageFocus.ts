@@ -1,6 +1,6 @@
 import { useEffect, useRef, type FocusEvent, type RefObject } from 'react';
 import { afterNextPaint } from '../scheduling/afterNextPaint';
-import { focusReturnOf, TITLE } from './focusReturn';
+import { focusReturnOf, TITLE } from '../focus/focusReturn';
 
 /**
  * Puts the focus on the page's title, now or once the page draws it, unless it is already

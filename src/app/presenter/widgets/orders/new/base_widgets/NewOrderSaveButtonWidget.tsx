@@ -1,6 +1,6 @@
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressIndicator';
-import { useFocusAcrossBusy } from '@/design_system/presenter/widgets/useFocusAcrossBusy';
+import { useFocusAcrossBusy } from '@/core/platform';
 import styles from './NewOrderBaseWidgets.module.css';
 
 export interface NewOrderSaveButtonWidgetProps {

@@ -2,7 +2,7 @@ import { useListenable, type ValueNotifier } from '@/core/platform';
 import { Palette } from '@/design_system/presenter/themes/Palette';
 import { LText } from '@/design_system/presenter/widgets/LText';
 import { ProgressIndicator } from '@/design_system/presenter/widgets/ProgressIndicator';
-import { useFocusAcrossBusy } from '@/design_system/presenter/widgets/useFocusAcrossBusy';
+import { useFocusAcrossBusy } from '@/core/platform';
 import styles from './LoginActionButtonWidget.module.css';
 
 export interface LoginActionButtonWidgetProps {
