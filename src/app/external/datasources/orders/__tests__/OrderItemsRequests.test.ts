@@ -143,7 +143,8 @@ describe('the order items requests', () => {
         new EditAddedProductUsecase(items).call({
           orderId: DRAFT,
           addedProductId: 51061,
-          productOptionId: 2005,
+          // The item's product, as the item form names it.
+          productOptionId: 1005,
           quantity: 12.5,
           finalPrice: 40,
           discount: 6.75,
@@ -152,7 +153,7 @@ describe('the order items requests', () => {
       `/v2/orders/${DRAFT}/products/51061`,
       '',
       {
-        product_option_id: 2005,
+        product_option_id: 1005,
         quantity: 12.5,
         final_price: 40,
         schedule_date: null,
