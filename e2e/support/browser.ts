@@ -87,12 +87,17 @@ export async function newPhonePage(
  */
 export const QUIET_MS = 750;
 
+/**
+ * The requests that are reads of data (the service's), whose gaps the quiet span covers; the
+ * code, styles and pictures the page fetches need only have come (the code of the screens the
+ * home may open loads in the background, one at a time, for seconds after it is drawn).
+ */
+const READS = new Set(['fetch', 'xhr']);
+
 interface Traffic {
   /** Requests still waiting on their reply. */
   readonly open: Set<Request>;
-  /** How many have left. */
-  sent: number;
-  /** What left or was answered in the last `QUIET_MS`, with when it did. */
+  /** The reads that left or were answered in the last `QUIET_MS`, with when they did. */
   recent: { readonly at: number; readonly what: string }[];
 }
 
@@ -102,12 +107,14 @@ const traffic = new WeakMap<Page, Traffic>();
 const named = (request: Request) => `${request.method()} ${new URL(request.url()).pathname}`;
 
 function watchTraffic(page: Page): Page {
-  const seen: Traffic = { open: new Set(), sent: 0, recent: [] };
-  const note = (request: Request, what: string) =>
-    seen.recent.push({ at: Date.now(), what: `${named(request)} ${what}` });
+  const seen: Traffic = { open: new Set(), recent: [] };
+  const note = (request: Request, what: string) => {
+    if (READS.has(request.resourceType())) {
+      seen.recent.push({ at: Date.now(), what: `${named(request)} ${what}` });
+    }
+  };
   page.on('request', (request) => {
     seen.open.add(request);
-    seen.sent++;
     note(request, 'saiu');
   });
   const ended = (what: string) => (request: Request) => {
@@ -126,13 +133,19 @@ function trafficOf(page: Page): Traffic {
   return seen;
 }
 
-/** Why the page's traffic is not yet settled: requests without reply, or the last span's. */
-function networkWaits(seen: Traffic): string[] {
+/**
+ * Why the page's traffic is not yet settled, for a wait begun at `since`: requests without reply,
+ * reads of the last `QUIET_MS`, or less than that span gone since the wait began (a read may
+ * still leave a while after what set it off).
+ */
+function networkWaits(seen: Traffic, since: number): string[] {
   if (seen.open.size > 0) return [`sem resposta: ${[...seen.open].map(named).join(', ')}`];
-  const since = Date.now() - QUIET_MS;
-  seen.recent = seen.recent.filter(({ at }) => at > since);
-  if (seen.recent.length === 0) return [];
-  return [`nos últimos ${QUIET_MS} ms: ${seen.recent.map(({ what }) => what).join(', ')}`];
+  const spanStart = Date.now() - QUIET_MS;
+  seen.recent = seen.recent.filter(({ at }) => at > spanStart);
+  if (seen.recent.length > 0) {
+    return [`nos últimos ${QUIET_MS} ms: ${seen.recent.map(({ what }) => what).join(', ')}`];
+  }
+  return since > spanStart ? [`${QUIET_MS} ms sem pedidos`] : [];
 }
 
 /**
@@ -193,8 +206,8 @@ async function nextIdle(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the phone page has gone `QUIET_MS` without a request leaving or being answered,
- * with none open, and `onScreen` (called once a frame, from the page's next frame on) names
+ * Waits until the phone page has gone `QUIET_MS` (from the call on) without a read leaving or
+ * being answered, with no request open, and `onScreen` (called once a frame, from the page's next frame on) names
  * nothing it still waits for; and both still hold after the page's next idle moment, so that
  * nothing put off until then is missed. A time-out says `what` did not happen and names what was
  * left: the requests open or of the last span, and what `onScreen` named.
@@ -205,10 +218,11 @@ export async function settledWith(
   onScreen: () => Promise<string[]> = () => nextFrame(page).then(() => []),
 ): Promise<void> {
   const seen = trafficOf(page);
+  const since = Date.now();
   let confirming = false;
   await untilNone(what, async () => {
     // The page's frame first: the requests it sent before it are heard of by then.
-    const left = [...(await onScreen()), ...networkWaits(seen)];
+    const left = [...(await onScreen()), ...networkWaits(seen, since)];
     if (left.length > 0 || confirming) {
       confirming = false;
       return left;
@@ -220,8 +234,8 @@ export async function settledWith(
 }
 
 /**
- * Waits until the phone page has sent and received nothing for `QUIET_MS`, with no request open:
- * the reads that what was drawn set off, and those their replies set off in turn (however long
+ * Waits until the phone page has asked for and received no read for `QUIET_MS`, with no request
+ * open: the reads that what was drawn set off, and those their replies set off in turn (however long
  * the app holds a reply before the next), have all come. A time-out names the requests left.
  */
 export function networkSettled(page: Page): Promise<void> {
