@@ -17,7 +17,7 @@ import { pastFirstStart, signIn } from './session';
 /** The narrowest phone the app is drawn for. */
 export const SMALL_PHONE = { viewport: { width: 320, height: 640 } };
 
-/** Counts the document's changes from now on, until `disconnect`. */
+/** Counts the document's changes from now on, until `stop`. */
 async function countChanges(page: Page) {
   const watch = await page.evaluateHandle(() => {
     const changes = { count: 0 };
@@ -30,10 +30,12 @@ async function countChanges(page: Page) {
     });
     return { changes, observer };
   });
-  return {
-    changes: await watch.getProperty('changes'),
-    disconnect: () => watch.evaluate(({ observer }) => observer.disconnect()),
+  const changes = await watch.getProperty('changes');
+  const stop = async () => {
+    await watch.evaluate(({ observer }) => observer.disconnect());
+    await Promise.all([changes.dispose(), watch.dispose()]);
   };
+  return { changes, stop };
 }
 
 /**
@@ -44,14 +46,13 @@ async function countChanges(page: Page) {
  * frame (a tab view's slide), which the document's animations do not tell.
  */
 export async function ready(page: Page): Promise<void> {
-  const { changes, disconnect } = await countChanges(page);
+  const { changes, stop } = await countChanges(page);
   try {
     await settledWith(page, 'A página não ficou pronta', () =>
       restWaits(page, { alone: true, loaded: true, changes }),
     );
   } finally {
-    await disconnect();
-    await changes.dispose();
+    await stop();
   }
 }
 
