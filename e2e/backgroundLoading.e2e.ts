@@ -29,6 +29,9 @@ const HOME_SCREENS = [
   'PricingTableModule',
 ];
 
+/** What the screens' polls wait for. */
+const SCREENS_FETCHED = `O código de cada tela da home (${HOME_SCREENS.join(', ')}) pedido e recebido`;
+
 const SCREEN_SCRIPT = new RegExp(`/assets/(${HOME_SCREENS.join('|')})-[\\w-]+\\.js$`);
 
 /** Runs in the page: many of its idle periods, each of which a background step may take. */
@@ -73,7 +76,7 @@ describe('the code of the screens the home opens, in Chromium', () => {
     await signInWatchingHome(page);
     const drawnAt = await homeDrawnAt(page);
     await expect
-      .poll(async () => (await screenFetches(page)).length, { timeout: 60_000 })
+      .poll(async () => (await screenFetches(page)).length, { message: SCREENS_FETCHED })
       .toBe(HOME_SCREENS.length);
     const fetches = await screenFetches(page);
     expect(fetches.map((fetch) => fetch.name)).toEqual(HOME_SCREENS);
@@ -138,7 +141,7 @@ describe('the code of the screens the home opens, in Chromium', () => {
     catalog.release();
     await page.getByTestId('catalog-banner').first().waitFor();
     await expect
-      .poll(async () => (await screenFetches(page)).length, { timeout: 60_000 })
+      .poll(async () => (await screenFetches(page)).length, { message: SCREENS_FETCHED })
       .toBe(HOME_SCREENS.length);
     const fetches = await screenFetches(page);
     expect(fetches.map((fetch) => fetch.name).sort()).toEqual([...HOME_SCREENS].sort());

@@ -1367,7 +1367,7 @@ async function sweep(page: Page, row: Row, fault: Fault) {
   try {
     await row.open(page);
     const failure = row.retry ? row.retry(page) : failures(page, row.message).first();
-    await failure.waitFor({ timeout: 10_000 });
+    await failure.waitFor();
     if (!row.retry) {
       await failure.getByRole('button', { name: 'Tentar novamente' }).waitFor();
     } else {

@@ -44,7 +44,7 @@ async function mapTabOpened(page: Page, open: () => Promise<void>): Promise<stri
     .route('https://www.openstreetmap.org/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Mapa</p>' }),
     );
-  const opened = page.context().waitForEvent('page', { timeout: 5_000 });
+  const opened = page.context().waitForEvent('page');
   await open();
   const tab = await opened;
   const url = tab.url();
@@ -71,7 +71,7 @@ describe('a failure never looks empty or like a figure', () => {
     await failRoute('/v1/agenda/filters', { status: 500 });
     await page.getByTestId('activity-button').click();
     const events = page.getByTestId('activities-tabs-page-0');
-    await events.getByText('Ocorreu um erro.').waitFor({ timeout: 10_000 });
+    await events.getByText('Ocorreu um erro.').waitFor();
     await settled(page);
     await screenshot(page, 'activities-events-sections-failed');
     await clearFaults();
@@ -122,10 +122,7 @@ describe('a failure never looks empty or like a figure', () => {
     await page.getByTestId('invoices-page').waitFor();
     await page.getByRole('tab', { name: 'Informativos' }).click();
     const tab = page.getByTestId('invoice-informatives-page');
-    await tab
-      .getByText('Ocorreu um erro ao carregar os dados.')
-      .first()
-      .waitFor({ timeout: 10_000 });
+    await tab.getByText('Ocorreu um erro ao carregar os dados.').first().waitFor();
     await settled(page);
     await screenshot(page, 'invoice-informatives-unreadable');
 
@@ -274,7 +271,7 @@ describe('a refused action says why', () => {
     await page
       .getByTestId('proposal-pdf-page')
       .getByText('A proposta não tem data de validade.')
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await settled(page);
     await screenshot(page, 'proposal-pdf-without-validity');
   });

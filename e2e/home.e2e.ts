@@ -366,7 +366,7 @@ describe('home screen in Chromium', () => {
     await accounts.waitFor({ state: 'detached' });
     // Back at the root the app keeps no entry of its own: history returns to before the app.
     await page.goBack();
-    await page.waitForURL('about:blank', { timeout: 5000 });
+    await page.waitForURL('about:blank');
   });
 });
 

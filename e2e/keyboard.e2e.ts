@@ -58,7 +58,7 @@ async function focusIs(page: Page, where: (focus: Focus) => boolean): Promise<Fo
         );
       },
       last,
-      { polling: 'raf', timeout: 5000 },
+      { polling: 'raf' },
     );
   }
 }

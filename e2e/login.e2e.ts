@@ -82,7 +82,6 @@ describe('splash and sign-in in Chromium', () => {
     await page.waitForFunction(
       (element) => element !== null && getComputedStyle(element).opacity === '1',
       await logo.elementHandle(),
-      { timeout: 4000 },
     );
     expect(await logoOpacity()).toBe('1');
     await screenshot(page, 'login');

@@ -63,7 +63,7 @@ async function fillEveryField(page: Page): Promise<number> {
   // A form that reads what it edits draws its fields once the read is in.
   await visible.first().waitFor();
   const fields = await visible.all();
-  for (const field of fields) await field.fill(LONG_WORD, { timeout: 5_000 });
+  for (const field of fields) await field.fill(LONG_WORD);
   return fields.length;
 }
 

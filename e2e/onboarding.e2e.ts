@@ -82,7 +82,7 @@ describe('first start in Chromium: the onboarding', () => {
     await skipToLogin(page);
     // The login is the only screen left: back leaves the app instead of going to the onboarding.
     await page.goBack();
-    await page.waitForURL('about:blank', { timeout: 5000 });
+    await page.waitForURL('about:blank');
     expect(await page.getByTestId('onboarding-screen').count()).toBe(0);
   });
 

@@ -50,7 +50,7 @@ describe('adding an item to a proposal in Chromium', () => {
     const discounted = reference * 0.9;
     await expect.poll(() => price.inputValue()).toBe(` ${brl(discounted)}`);
     const subtotal = new RegExp(`^R\\$\\s${brl(discounted * 3)}$`);
-    await page.getByText(subtotal).first().waitFor({ timeout: 3000 });
+    await page.getByText(subtotal).first().waitFor();
     await settled(page);
     await screenshot(page, 'proposal-item-values');
 

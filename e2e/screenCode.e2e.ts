@@ -201,7 +201,11 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     // background's list holds them.
     await page.getByTestId('proposal-white-ribbon').waitFor();
     await page.context().setOffline(true);
-    await expect.poll(() => lastSettled, { timeout: 60_000 }).toBe(true);
+    await expect
+      .poll(() => lastSettled, {
+        message: 'O código das tabelas de preço, o último, falhou ou veio',
+      })
+      .toBe(true);
     // The test's hooks fail it on any uncaught error of the page.
   });
 

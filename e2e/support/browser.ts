@@ -5,6 +5,7 @@ import {
   chromium,
   type Browser,
   type BrowserContextOptions,
+  type JSHandle,
   type Locator,
   type Page,
   type Request,
@@ -80,28 +81,72 @@ export async function newPhonePage(
   return watchTraffic(await context.newPage());
 }
 
-/** Each phone page's requests still waiting on their reply, and how many it has sent. */
-const traffic = new WeakMap<Page, { readonly open: Set<Request>; sent: number }>();
+/**
+ * Longer than the longest gap the app leaves between two reads it chains: a settings reply is
+ * held for the page's next idle moment, half a second at most, before the next read leaves.
+ */
+export const QUIET_MS = 750;
+
+/**
+ * The requests that are reads of data (the service's), whose gaps the quiet span covers; the
+ * code, styles and pictures the page fetches need only have come (the code of the screens the
+ * home may open loads in the background, one at a time, for seconds after it is drawn).
+ */
+const READS = new Set(['fetch', 'xhr']);
+
+interface Traffic {
+  /** Requests still waiting on their reply. */
+  readonly open: Set<Request>;
+  /** The reads that left or were answered in the last `QUIET_MS`, with when they did. */
+  recent: { readonly at: number; readonly what: string }[];
+}
+
+/** Each phone page's traffic. */
+const traffic = new WeakMap<Page, Traffic>();
+
+const named = (request: Request) => `${request.method()} ${new URL(request.url()).pathname}`;
 
 function watchTraffic(page: Page): Page {
-  const seen = { open: new Set<Request>(), sent: 0 };
+  const seen: Traffic = { open: new Set(), recent: [] };
+  const note = (request: Request, what: string) => {
+    if (READS.has(request.resourceType())) {
+      seen.recent.push({ at: Date.now(), what: `${named(request)} ${what}` });
+    }
+  };
   page.on('request', (request) => {
     seen.open.add(request);
-    seen.sent++;
+    note(request, 'saiu');
   });
-  page.on('requestfinished', (request) => seen.open.delete(request));
-  page.on('requestfailed', (request) => seen.open.delete(request));
+  const ended = (what: string) => (request: Request) => {
+    seen.open.delete(request);
+    note(request, what);
+  };
+  page.on('requestfinished', ended('respondido'));
+  page.on('requestfailed', ended('falhou'));
   traffic.set(page, seen);
   return page;
 }
 
-function trafficOf(page: Page) {
+function trafficOf(page: Page): Traffic {
   const seen = traffic.get(page);
   if (!seen) throw new Error('Só as páginas de newPhonePage contam seus pedidos.');
   return seen;
 }
 
-const named = (request: Request) => `${request.method()} ${new URL(request.url()).pathname}`;
+/**
+ * Why the page's traffic is not yet settled, for a wait begun at `since`: requests without reply,
+ * reads of the last `QUIET_MS`, or less than that span gone since the wait began (a read may
+ * still leave a while after what set it off).
+ */
+function networkWaits(seen: Traffic, since: number): string[] {
+  if (seen.open.size > 0) return [`sem resposta: ${[...seen.open].map(named).join(', ')}`];
+  const spanStart = Date.now() - QUIET_MS;
+  seen.recent = seen.recent.filter(({ at }) => at > spanStart);
+  if (seen.recent.length > 0) {
+    return [`nos últimos ${QUIET_MS} ms: ${seen.recent.map(({ what }) => what).join(', ')}`];
+  }
+  return since > spanStart ? [`${QUIET_MS} ms sem pedidos`] : [];
+}
 
 /**
  * Waits until no request of the phone page waits on its reply; a failure names those still open.
@@ -129,21 +174,72 @@ export async function nextFrame(page: Page): Promise<void> {
 }
 
 /**
- * Waits for a frame in which the phone page sends nothing, with no request open: the reads that
- * what was drawn set off, and those their replies set off in turn, have all come.
+ * Calls `waits` until it names nothing; past the suite's bound, fails saying `what` did not
+ * happen and what `waits` named last. A navigation under way counts as one more thing to wait for.
  */
-export async function networkSettled(page: Page): Promise<void> {
-  const seen = trafficOf(page);
+async function untilNone(what: string, waits: () => Promise<string[]>): Promise<void> {
   const deadline = Date.now() + POLL_TIMEOUT_MS;
   for (;;) {
-    const sent = seen.sent;
-    await nextFrame(page);
-    await networkQuiet(page);
-    if (seen.sent === sent) return;
+    const left = await waits().catch((error: unknown) => {
+      if (!String(error).includes('Execution context was destroyed')) throw error;
+      return ['a página navegou'];
+    });
+    if (left.length === 0) return;
     if (Date.now() > deadline) {
-      throw new Error(`A página não parou de pedir em ${POLL_TIMEOUT_MS} ms.`);
+      throw new Error(`${what} em ${POLL_TIMEOUT_MS} ms: ${left.join('; ')}.`);
     }
   }
+}
+
+/**
+ * Waits for the page's next idle moment (at most `QUIET_MS` of a page never idle), then a frame:
+ * the work it put off until then, asked before this, has run, and what that sent has left.
+ */
+async function nextIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    (timeout) =>
+      new Promise<void>((idle) =>
+        requestIdleCallback(() => requestAnimationFrame(() => idle()), { timeout }),
+      ),
+    QUIET_MS,
+  );
+}
+
+/**
+ * Waits until the phone page has gone `QUIET_MS` (from the call on) without a read leaving or
+ * being answered, with no request open, and `onScreen` (called once a frame, from the page's next frame on) names
+ * nothing it still waits for; and both still hold after the page's next idle moment, so that
+ * nothing put off until then is missed. A time-out says `what` did not happen and names what was
+ * left: the requests open or of the last span, and what `onScreen` named.
+ */
+export async function settledWith(
+  page: Page,
+  what: string,
+  onScreen: () => Promise<string[]> = () => nextFrame(page).then(() => []),
+): Promise<void> {
+  const seen = trafficOf(page);
+  const since = Date.now();
+  let confirming = false;
+  await untilNone(what, async () => {
+    // The page's frame first: the requests it sent before it are heard of by then.
+    const left = [...(await onScreen()), ...networkWaits(seen, since)];
+    if (left.length > 0 || confirming) {
+      confirming = false;
+      return left;
+    }
+    confirming = true;
+    await nextIdle(page);
+    return ['o próximo momento ocioso da página'];
+  });
+}
+
+/**
+ * Waits until the phone page has asked for and received no read for `QUIET_MS`, with no request
+ * open: the reads that what was drawn set off, and those their replies set off in turn (however long
+ * the app holds a reply before the next), have all come. A time-out names the requests left.
+ */
+export function networkSettled(page: Page): Promise<void> {
+  return settledWith(page, 'A página não parou de pedir');
 }
 
 /** The phone page's requests whose path matches `path`, from the call on. */
@@ -238,27 +334,69 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
-/** Waits for the running transitions and animations to end (endless ones, such as spinners, aside). */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+/** What a frame of the page is checked for: each true one must hold, running animations never. */
+export interface RestCheck {
+  /** The top page (or box) of the stack alone on screen: none leaving above or beneath it. */
+  readonly alone?: boolean;
+  /** No loading bar in the top page. */
+  readonly loaded?: boolean;
+  /** Changes to the document counted by the caller's observer, read and zeroed each frame. */
+  readonly changes?: JSHandle<{ count: number }>;
+}
+
+/**
+ * What the page's next frame shows still under way, of what `check` asks: running transitions and
+ * animations (endless ones, such as spinners, aside) named by what moves, then the rest.
+ */
+export function restWaits(page: Page, { alone, loaded, changes }: RestCheck): Promise<string[]> {
+  return page.evaluate(
+    ([wanted, counted]) =>
+      new Promise<string[]>((resolve) =>
+        requestAnimationFrame(() => {
+          const left: string[] = [];
+          const nameOf = (motion: Animation) => {
+            const target = (motion.effect as KeyframeEffect | null)?.target;
+            const where = target?.getAttribute('data-testid') ?? target?.tagName.toLowerCase();
+            if (motion instanceof CSSTransition) return `${motion.transitionProperty} de ${where}`;
+            if (motion instanceof CSSAnimation) return `${motion.animationName} de ${where}`;
+            return `${motion.id || 'animação'} de ${where}`;
+          };
+          const moving = document
+            .getAnimations()
+            .filter(
+              (motion) =>
+                motion.playState === 'running' &&
+                motion.effect?.getTiming().iterations !== Infinity,
+            );
+          if (moving.length > 0) left.push(`em movimento: ${moving.map(nameOf).join(', ')}`);
+          const stack = document.querySelector('[data-route]')?.parentElement;
+          if (wanted.alone && !stack) left.push('nenhuma página na pilha');
+          if (wanted.alone && stack?.hasAttribute('data-leaving')) {
+            left.push('uma página saindo da pilha');
+          }
+          if (wanted.loaded && stack?.lastElementChild?.querySelector('[role="progressbar"]')) {
+            left.push('uma barra de carregamento na página do topo');
+          }
+          if (counted?.count) left.push(`${counted.count} mudanças no documento`);
+          if (counted) counted.count = 0;
+          resolve(left);
+        }),
+      ),
+    [{ alone: !!alone, loaded: !!loaded }, changes ?? null] as const,
   );
+}
+
+/** Waits for the running transitions and animations to end (endless ones, such as spinners, aside). */
+export function settled(page: Page): Promise<void> {
+  return untilNone('A página não parou de se mover', () => restWaits(page, {}));
 }
 
 /**
  * Waits for the top page (or box) of the stack alone on screen: no page or box leaving above or
  * beneath it (the stack's `data-leaving`), its transition and every other ended.
  */
-export async function pageAlone(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const stack = document.querySelector('[data-route]')?.parentElement;
-    const moving = document
-      .getAnimations()
-      .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-    return !!stack && !stack.hasAttribute('data-leaving') && !moving;
-  });
+export function pageAlone(page: Page): Promise<void> {
+  return untilNone('A página do topo não ficou sozinha', () => restWaits(page, { alone: true }));
 }
 
 /** Uncaught errors of the page, collected from now on; a test expects it to stay empty. */

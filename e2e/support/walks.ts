@@ -6,9 +6,9 @@ import { normalizePath } from '../../src/core/platform/navigation/paths';
 import {
   appUrl,
   harnessUrl,
-  networkSettled,
   newPhonePage,
-  pageAlone,
+  restWaits,
+  settledWith,
   trackPageErrors,
 } from './browser';
 import { openItensTab, openProposalFromList } from './proposals';
@@ -17,50 +17,43 @@ import { pastFirstStart, signIn } from './session';
 /** The narrowest phone the app is drawn for. */
 export const SMALL_PHONE = { viewport: { width: 320, height: 640 } };
 
-/**
- * Waits for a frame in which nothing of the document changed: what script moves frame by frame
- * (a tab view's slide) has ended too, which the document's animations do not tell.
- */
-async function still(page: Page): Promise<void> {
+/** Counts the document's changes from now on, until `stop`. */
+async function countChanges(page: Page) {
   const watch = await page.evaluateHandle(() => {
-    const seen = { changes: 0, last: -1 };
-    const observer = new MutationObserver(() => seen.changes++);
+    const changes = { count: 0 };
+    const observer = new MutationObserver((records) => (changes.count += records.length));
     observer.observe(document.body, {
       subtree: true,
       childList: true,
       attributes: true,
       characterData: true,
     });
-    return { seen, observer };
+    return { changes, observer };
   });
-  try {
-    await page.waitForFunction(
-      ({ seen }) => {
-        const unchanged = seen.changes === seen.last;
-        seen.last = seen.changes;
-        return unchanged;
-      },
-      watch,
-      { polling: 'raf' },
-    );
-  } finally {
+  const changes = await watch.getProperty('changes');
+  const stop = async () => {
     await watch.evaluate(({ observer }) => observer.disconnect());
-    await watch.dispose();
-  }
+    await Promise.all([changes.dispose(), watch.dispose()]);
+  };
+  return { changes, stop };
 }
 
 /**
- * The top entry of the stack, once it has stopped loading and moving: what it read has come and
- * is drawn (no loading bar left), it is alone on screen, and nothing in it moves.
+ * The top entry of the stack, once it has stopped loading and moving, all in the same frame:
+ * every read the screen started has come (no request open, none for `QUIET_MS`) and is drawn (no
+ * loading bar left), it is alone on screen, and nothing moves: no transition or animation runs,
+ * and nothing of the document changed since the frame before, for what script moves frame by
+ * frame (a tab view's slide), which the document's animations do not tell.
  */
 export async function ready(page: Page): Promise<void> {
-  await networkSettled(page);
-  await page.waitForFunction(() => {
-    const stack = document.querySelector('[data-route]')?.parentElement;
-    return !stack?.lastElementChild?.querySelector('[role="progressbar"]');
-  });
-  await pageAlone(page);
-  await still(page);
+  const { changes, stop } = await countChanges(page);
+  try {
+    await settledWith(page, 'A página não ficou pronta', () =>
+      restWaits(page, { alone: true, loaded: true, changes }),
+    );
+  } finally {
+    await stop();
+  }
 }
 
 /** The home, in the app harness when the walk pushes a route no screen opens. */
