@@ -62,7 +62,9 @@ export default defineConfig(({ mode }) => {
     build: {
       // Each e2e run builds into its own folder, so runs on other ports do not collide.
       outDir: e2e ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist',
-      modulePreload: { resolveDependencies: preloads.resolveDependencies },
+      // No polyfill: the app runs in Chromium (the Android web view), which has had modulepreload
+      // since version 66; where it is missing the preload links are only hints and nothing breaks.
+      modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
       rolldownOptions: { output: homeChunks() },
     },
   };

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DiskDAO } from '@/app/external/dao/DiskDAO';
+import { DiskDAO } from '@/app/external/dao/DiskDAO';
 import { SystemClipboard } from '@/app/external/clipboard/SystemClipboard';
 import { lazyPdfController } from '@/app/infra/controllers/pdf_controller/lazyPdfController';
 import { lazyPedidoPdfController } from '@/app/infra/controllers/pedido_pdf/lazyPedidoPdfController';
@@ -13,15 +13,18 @@ import { lazyView } from '@/components/presenter/lazy_view/lazyView';
 import { loadHttpClient } from '@/core/external/proxies/httpClient';
 import { CodeTimeoutError, setCodeTimeout } from '@/core/platform';
 
-/** Each piece's code, held until its test lets it through. */
+/** Each piece's code, held until its test lets it through (if it is asked for only later, too). */
 const gates = vi.hoisted(() => {
-  const opened = new Map<string, () => void>();
-  const waits = new Map<string, Promise<void>>();
-  const wait = (name: string) => {
-    if (!waits.has(name)) waits.set(name, new Promise<void>((open) => opened.set(name, open)));
-    return waits.get(name);
+  const gates = new Map<string, { wait: Promise<void>; open: () => void }>();
+  const gate = (name: string) => {
+    if (!gates.has(name)) {
+      let open = () => {};
+      const wait = new Promise<void>((resolve) => (open = resolve));
+      gates.set(name, { wait, open });
+    }
+    return gates.get(name)!;
   };
-  return { wait, open: (name: string) => opened.get(name)?.() };
+  return { wait: (name: string) => gate(name).wait, open: (name: string) => gate(name).open() };
 });
 
 vi.mock('axios', async (original) => {
@@ -41,13 +44,20 @@ vi.mock('@capacitor/clipboard', async () => {
   await gates.wait('clipboard');
   return { Clipboard: { write: written } };
 });
+vi.mock('@capacitor/filesystem', async () => {
+  await gates.wait('filesystem');
+  return {
+    Directory: { Cache: 'CACHE' },
+    Filesystem: { writeFile: async ({ path }: { path: string }) => ({ uri: `file:///${path}` }) },
+  };
+});
 vi.mock('@capacitor/core', async (original) => {
   const actual = await original<typeof CapacitorCore>();
   return { ...actual, Capacitor: { ...actual.Capacitor, isNativePlatform: () => true } };
 });
 
 const LIMIT_MS = 1000;
-const disk = {} as DiskDAO;
+const disk = new DiskDAO();
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -76,6 +86,11 @@ describe('every piece of code the app waits for', () => {
         const controller = lazyPdfController(disk);
         return () => controller.createByProposal({} as CriaPropostaPdfArgs);
       })(),
+    ],
+    [
+      'the saved files',
+      'filesystem',
+      () => disk.saveBytesAsFile(new Uint8Array([37]), 'pedido.pdf').then((file) => file.url),
     ],
     [
       'the clipboard',

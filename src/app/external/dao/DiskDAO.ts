@@ -1,79 +1,28 @@
-import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { SavedFile } from '@/app/domain/entities/files/SavedFile';
+import { withCodeTimeout } from '@/core/platform';
+import type { BrowserFiles } from './diskFiles';
 
-export class InvalidFileNameError extends Error {
-  constructor(name: string) {
-    super(`Nome de arquivo inválido: "${name}".`);
-    this.name = 'InvalidFileNameError';
-  }
-}
+/** The file code (with the file system plugin), loaded on first use: the login never needs it. */
+const diskFiles = () => withCodeTimeout(import('./diskFiles'));
 
-export class SavedFileReadError extends Error {
-  constructor(cause?: unknown) {
-    super('Não foi possível ler o arquivo salvo.', { cause });
-    this.name = 'SavedFileReadError';
-  }
-}
-
-/** Only a plain base name: a path separator or ".." could write outside the temporary folder. */
-function checkedName(name: string): string {
-  if (!name.trim() || /[\\/]/.test(name) || name.includes('..'))
-    throw new InvalidFileNameError(name);
-  return name;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-}
-
-function fromBase64(data: string): Uint8Array {
-  return Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
-}
-
-/** Temporary files (order PDFs, documents): the cache folder on Android, object URLs in the browser. */
+/**
+ * Temporary files (order PDFs, documents): the cache folder on Android, object URLs in the browser.
+ * The root binds one for the whole run, so every feature reads back what another saved; a load
+ * of its code that fails or does not come in time fails the call, and the next call asks again.
+ */
 export class DiskDAO {
-  /** The browser's saved files by name: the object URL handed out and a copy of its bytes. */
-  private readonly saved = new Map<string, { url: string; bytes: Uint8Array }>();
+  private readonly saved: BrowserFiles = new Map();
 
   async saveBytesAsFile(
     bytes: Uint8Array,
     name: string,
     type = 'application/pdf',
   ): Promise<SavedFile> {
-    const fileName = checkedName(name);
-    if (Capacitor.isNativePlatform()) {
-      const { uri } = await Filesystem.writeFile({
-        path: fileName,
-        data: toBase64(bytes),
-        directory: Directory.Cache,
-        recursive: true,
-      });
-      return { name: fileName, url: uri };
-    }
-    const previous = this.saved.get(fileName);
-    if (previous) URL.revokeObjectURL(previous.url);
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
-    this.saved.set(fileName, { url, bytes: bytes.slice() });
-    return { name: fileName, url };
+    return (await diskFiles()).saveBytesAsFile(this.saved, bytes, name, type);
   }
 
   /** The bytes of a file saved here, by the address `saveBytesAsFile` gave. */
   async readBytes(url: string): Promise<Uint8Array> {
-    if (Capacitor.isNativePlatform()) {
-      const { data } = await Filesystem.readFile({ path: url }).catch((error: unknown) => {
-        throw new SavedFileReadError(error);
-      });
-      // A blob comes only from the plugin's web version, never used here.
-      return fromBase64(data as string);
-    }
-    // Only the file saved last under its name is kept; a replaced address reads nothing.
-    const entry = [...this.saved.values()].find((each) => each.url === url);
-    if (!entry) throw new SavedFileReadError();
-    return entry.bytes.slice();
+    return (await diskFiles()).readBytes(this.saved, url);
   }
 }

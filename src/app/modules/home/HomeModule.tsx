@@ -85,7 +85,7 @@ export class HomeModule extends Module {
     // For the screens opened over home; the home screen itself never calls them.
     Bind.lazySingleton(
       INewOrderDatasource,
-      (i) => new NewOrderDatasource(i.get(OldApiProxy), new DiskDAO()),
+      (i) => new NewOrderDatasource(i.get(OldApiProxy), i.get(DiskDAO)),
     ),
   ];
 

@@ -11,7 +11,7 @@ export class OrderOperationsModule extends Module {
   override readonly binds = [
     Bind.lazySingleton(
       INewOrderDatasource,
-      (i) => new NewOrderDatasource(i.get(OldApiProxy), new DiskDAO()),
+      (i) => new NewOrderDatasource(i.get(OldApiProxy), i.get(DiskDAO)),
       { export: true },
     ),
     Bind.lazySingleton(

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DiskDAO, InvalidFileNameError, SavedFileReadError } from '@/app/external/dao/DiskDAO';
+import { DiskDAO } from '@/app/external/dao/DiskDAO';
+import { InvalidFileNameError, SavedFileReadError } from '@/app/external/dao/diskFiles';
 
 // The device's cache folder, held in memory: base64 contents by address.
 const { cache } = vi.hoisted(() => ({ cache: new Map<string, string>() }));

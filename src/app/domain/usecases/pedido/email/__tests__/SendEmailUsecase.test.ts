@@ -7,7 +7,7 @@ import type {
   IPedidoPdfController,
 } from '@/app/domain/services/pedido/IPedidoPdfController';
 import { GetCamposPersonalizadosUsecase } from '@/app/domain/usecases/template/GetCamposPersonalizadosUsecase';
-import { SavedFileReadError } from '@/app/external/dao/DiskDAO';
+import { SavedFileReadError } from '@/app/external/dao/diskFiles';
 import { EmailMapper } from '@/app/external/mappers/pedido/email/EmailMapper';
 import { PedidoDatasource } from '@/app/external/datasources/pedido/PedidoDatasource';
 import { recordRequests } from '@/test/serviceStack';
