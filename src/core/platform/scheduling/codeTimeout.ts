@@ -2,6 +2,8 @@
 export class CodeTimeoutError extends Error {
   constructor(what = 'uma parte do app') {
     super(`O código de ${what} não chegou a tempo.`);
+    // Named in crash reports, apart from the load failures the browser itself reports.
+    this.name = 'CodeTimeoutError';
   }
 }
 
