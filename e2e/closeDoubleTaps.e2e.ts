@@ -203,21 +203,26 @@ const CLOSES: readonly Close[] = [
 ];
 
 /**
- * Starts noting the page's clicks (their targets) and, for each page that comes to be the top one
- * (the last page not inert, drawn, and not the one on top now, which closes), the time of the
- * frame that first paints it so: uncovered by a pop or a box closing, or brought in by a replace.
+ * Starts noting the page's clicks (whether each landed on the page uncovered, the top one then)
+ * and, for each page that comes to be the top one (the last page not inert, drawn, and not the one
+ * on top now, which closes), the time of the frame that first paints it so: uncovered by a pop or
+ * a box closing, or brought in by a replace.
  */
 function watchUncovering(page: Page): Promise<void> {
   return page.evaluate(() => {
     const topPage = () => Array.from(document.querySelectorAll('[data-route]:not([inert])')).at(-1);
     const closing = topPage();
-    const seen = { targets: [] as EventTarget[], topAt: new Map<Element, number>() };
+    const seen = { clicks: [] as boolean[], topAt: new Map<Element, number>() };
     const uncovered = () => {
       const top = topPage();
       return top !== closing && top?.childElementCount ? top : undefined;
     };
     Object.assign(window, { __uncovering: seen, __uncovered: uncovered });
-    addEventListener('click', (event) => seen.targets.push(event.target!), true);
+    addEventListener(
+      'click',
+      (event) => seen.clicks.push(!!uncovered()?.contains(event.target as Node)),
+      true,
+    );
     new MutationObserver(() => {
       const top = uncovered();
       if (!top || seen.topAt.has(top)) return;
@@ -233,7 +238,7 @@ function watchUncovering(page: Page): Promise<void> {
 }
 
 interface Uncovering {
-  /** Whether each click landed on the page now on top. */
+  /** Whether each click landed on the page uncovered. */
   clicks: boolean[];
   /** Its route, and the time of the frame that first painted it as the top. */
   route: string | null;
@@ -243,27 +248,28 @@ interface Uncovering {
 const uncovering = (page: Page): Promise<Uncovering> =>
   page.evaluate(() => {
     const { __uncovering: seen, __uncovered: uncovered } = window as unknown as {
-      __uncovering: { targets: Node[]; topAt: Map<Element, number> };
+      __uncovering: { clicks: boolean[]; topAt: Map<Element, number> };
       __uncovered: () => Element | undefined;
     };
     const top = uncovered();
     return {
-      clicks: seen.targets.map((target) => !!top?.contains(target)),
+      clicks: seen.clicks,
       route: top?.getAttribute('data-route') ?? null,
       topAt: (top && seen.topAt.get(top)) ?? NaN,
     };
   });
 
 /**
- * Resolves once the page has seen `count` clicks and painted a page of `route` as the top, and
- * nothing moves any more.
+ * Resolves once the page has seen `count` clicks and, given a `route`, painted a page of it as the
+ * top; and nothing moves any more.
  */
-async function untilUncovered(page: Page, count: number, route: string): Promise<Uncovering> {
+async function untilUncovered(page: Page, count: number, route?: string): Promise<Uncovering> {
   await expect
     .poll(
       async () => {
         const seen = await uncovering(page);
-        return seen.clicks.length >= count && seen.route === route && !Number.isNaN(seen.topAt);
+        const painted = seen.route === route && !Number.isNaN(seen.topAt);
+        return seen.clicks.length >= count && (route === undefined || painted);
       },
       { timeout: POLL_TIMEOUT_MS },
     )
@@ -308,7 +314,7 @@ describe('a quick double tap on what closes a page, in Chromium', () => {
 
       await touchable(page, at, seen.topAt + 350);
       await page.touchscreen.tap(at.x, at.y);
-      expect((await untilUncovered(page, 3, left.at(-1)!)).clicks[2]).toBe(true);
+      expect((await untilUncovered(page, 3)).clicks[2]).toBe(true);
     },
   );
 });
