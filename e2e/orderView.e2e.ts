@@ -10,7 +10,7 @@ import {
   settled,
 } from './support/browser';
 import { requestsTo } from './support/lists';
-import { openOrder, openOrders } from './support/orders';
+import { addNewItem, editFirstItem, openOrder, openOrders, orderItems } from './support/orders';
 import { doubleTouch, middleOf, untilTouchable } from './support/taps';
 
 const session = phonePagePerTest();
@@ -218,41 +218,6 @@ function sent(page: Page, method: string, path: RegExp): string[] {
     if (request.method() === method && path.test(pathname)) seen.push(pathname);
   });
   return seen;
-}
-
-/** From the history, the items tab of order `numero`, once its items are drawn. */
-async function orderItems(page: Page, numero: number) {
-  await openOrders(page);
-  const view = await openOrder(page, numero);
-  await view.getByRole('tab', { name: 'Itens' }).click();
-  const items = view.getByTestId('order-view-items');
-  await items.getByRole('button', { name: 'Opções do item' }).first().waitFor();
-  return items;
-}
-
-/** Order 2006's first item opened by "Editar item", its values as they came. */
-async function editFirstItem(page: Page) {
-  const items = await orderItems(page, 2006);
-  await items.getByRole('button', { name: 'Opções do item' }).first().click();
-  await page.getByTestId('order-product-options-modal').getByText('Editar item').click();
-  const form = page.getByTestId('order-item-form');
-  await expect.poll(() => form.getByTestId('order-item-quantity').inputValue()).not.toBe('');
-  return form.getByTestId('order-item-save');
-}
-
-/** A product order 2010 does not hold yet, opened in the item form by its add button. */
-async function addNewItem(page: Page) {
-  await orderItems(page, 2010);
-  await page.getByTestId('order-view-more-button').click();
-  await page.getByTestId('order-bottom-sheet-component').getByText('Adicionar itens').click();
-  await page
-    .getByTestId('order-add-products-page')
-    .getByRole('button', { name: 'Adicionar ao pedido' })
-    .first()
-    .click();
-  const form = page.getByTestId('order-item-form');
-  await expect.poll(() => form.getByTestId('order-item-quantity').inputValue()).not.toBe('');
-  return form.getByTestId('order-item-save');
 }
 
 /** Order 1043's first item on its leftover cancel, five units typed. */

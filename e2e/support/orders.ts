@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { appUrl } from './browser';
 import { requestsTo, searchFor } from './lists';
 import { pastFirstStart, signIn } from './session';
@@ -26,6 +27,41 @@ export async function openOrder(page: Page, numero: number): Promise<Locator> {
   const view = page.getByTestId('order-view-page');
   await view.getByText(`Pedido ${numero}`, { exact: true }).waitFor();
   return view;
+}
+
+/** From the history, the items tab of order `numero`, once its items are drawn. */
+export async function orderItems(page: Page, numero: number) {
+  await openOrders(page);
+  const view = await openOrder(page, numero);
+  await view.getByRole('tab', { name: 'Itens' }).click();
+  const items = view.getByTestId('order-view-items');
+  await items.getByRole('button', { name: 'Opções do item' }).first().waitFor();
+  return items;
+}
+
+/** Order 2006's first item opened by "Editar item", its values as they came. */
+export async function editFirstItem(page: Page) {
+  const items = await orderItems(page, 2006);
+  await items.getByRole('button', { name: 'Opções do item' }).first().click();
+  await page.getByTestId('order-product-options-modal').getByText('Editar item').click();
+  const form = page.getByTestId('order-item-form');
+  await expect.poll(() => form.getByTestId('order-item-quantity').inputValue()).not.toBe('');
+  return form.getByTestId('order-item-save');
+}
+
+/** A product order 2010 does not hold yet, opened in the item form by its add button. */
+export async function addNewItem(page: Page) {
+  await orderItems(page, 2010);
+  await page.getByTestId('order-view-more-button').click();
+  await page.getByTestId('order-bottom-sheet-component').getByText('Adicionar itens').click();
+  await page
+    .getByTestId('order-add-products-page')
+    .getByRole('button', { name: 'Adicionar ao pedido' })
+    .first()
+    .click();
+  const form = page.getByTestId('order-item-form');
+  await expect.poll(() => form.getByTestId('order-item-quantity').inputValue()).not.toBe('');
+  return form.getByTestId('order-item-save');
 }
 
 /** The rows of the options sheet of order 2006, an open order whose status allows every row. */

@@ -313,14 +313,16 @@ export async function doubleTouch(page: Page, at: { x: number; y: number }, gapM
 }
 
 /**
- * Resolves once a touch at `at` reaches the top page (nothing over it, the page taking touches),
- * and not before the page's clock reads `from`.
+ * Resolves once a touch at `at` reaches the top page or box (nothing over it, the page or box
+ * taking touches), and not before the page's clock reads `from`.
  */
 export async function touchable(page: Page, at: { x: number; y: number }, from = 0) {
   await page.waitForFunction(
     ({ x, y, time }) => {
       const under = document.elementFromPoint(x, y);
-      const top = Array.from(document.querySelectorAll('[data-route]:not([inert])')).at(-1);
+      const top = Array.from(
+        document.querySelectorAll('[data-route]:not([inert]), [aria-modal="true"]:not([inert] *)'),
+      ).at(-1);
       return performance.now() >= time && !!under && !!top?.contains(under);
     },
     { ...at, time: from },
