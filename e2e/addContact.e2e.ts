@@ -108,6 +108,12 @@ function focusedNow(page: Page): Promise<string | null> {
   );
 }
 
+/** The text of the elements that describe a field (`aria-describedby`). */
+function describedBy(field: Element): string {
+  const ids = field.getAttribute('aria-describedby')?.split(/\s+/) ?? [];
+  return ids.map((id) => document.getElementById(id)?.textContent?.trim() ?? '').join(' ');
+}
+
 describe('a refused contact save in Chromium', () => {
   it('takes the user to the first field whose check failed, past a refused paste above it', async () => {
     const { page } = session;
@@ -125,9 +131,10 @@ describe('a refused contact save in Chromium', () => {
     await screen.getByTestId('save-button-component').click();
     await expect.poll(() => screen.getByRole('alert').count()).toBe(2);
     expect(await focusedNow(page)).toBe('contact-cellphone');
-    expect(await screen.getByTestId('contact-telephone').getAttribute('aria-invalid')).toBe(
-      'false',
-    );
+    // The refused paste is the field's description while it shows, and the reveal goes past it.
+    const telephone = screen.getByTestId('contact-telephone');
+    expect(await telephone.getAttribute('aria-invalid')).toBe('true');
+    await expect.poll(() => telephone.evaluate(describedBy)).toBe('Número é obrigatório.');
     expect(await screen.getByTestId('contact-cellphone').getAttribute('aria-invalid')).toBe('true');
     expect(creations).toHaveLength(0);
     await screenshot(page, 'add-contact-refused-cellphone');
