@@ -219,7 +219,8 @@ describe('a screen whose code is slow or cannot be had, in Chromium', () => {
     // The page is busy; the region, which the mark would silence, is not.
     expect(await loading.locator('[aria-busy="true"] main').count()).toBe(1);
     await expect.poll(() => loading.textContent()).toBe('Carregando');
-    expect(await loading.getByRole('progressbar').isVisible()).toBe(true);
+    // The indicator grows from nothing: visible once its first frames have drawn.
+    await loading.getByRole('progressbar').waitFor();
     // The page's own ground: the gradient its body is drawn on, not a blank page.
     const ground = await loading
       .locator('main')
