@@ -64,4 +64,5 @@ export {
   type WillPopGuard,
 } from './navigation/StackEntry';
 export { afterNextPaint } from './scheduling/afterNextPaint';
+export { nextTask } from './scheduling/nextTask';
 export { CodeTimeoutError, setCodeTimeout, withCodeTimeout } from './scheduling/codeTimeout';

@@ -12,7 +12,7 @@ import type { GetHomeSalesUsecase } from '@/app/domain/usecases/home/GetHomeSale
 import { AppValueNotifier } from '@/components/infra/controllers/AppValueNotifier';
 import { StateBehaviorEnum } from '@/core/domain/enums/StateBehaviorEnum';
 import type { IErrorReporter } from '@/core/domain/services/IErrorReporter';
-import { ChangeNotifier, type Disposer } from '@/core/platform';
+import { ChangeNotifier, type Disposer, nextTask } from '@/core/platform';
 import type { TriController } from '@/core/presenter/controllers/TriController';
 import { NumExtensions } from '@/core/utils/extensions/NumExtensions';
 import { StringExtensions } from '@/core/utils/extensions/StringExtensions';
@@ -194,13 +194,16 @@ export class PerformedSalesCarouselState extends ChangeNotifier {
       this.records = [];
       this.failures.clear();
       // The locale's data the figures are written with was loaded before the home (the splash's
-      // or the login's), so that a reply's task only draws them.
+      // or the login's), so that the figures' task only draws them.
       const sales = await this.today(SALES_PAGE);
       const invoices = await this.today(INVOICES_PAGE);
       if (this.failures.size === 2) {
         holder.throwException(this.failures.get(SALES_PAGE));
         return;
       }
+      // Drawn in a task of its own: the reply's task and the carousel's first drawing together
+      // would hold the page past 50 ms on a slow phone.
+      await nextTask();
       this.records = [sales, invoices];
       this.currentlyDisplayingSales.value = sales.units[0];
       this.notifyListeners();

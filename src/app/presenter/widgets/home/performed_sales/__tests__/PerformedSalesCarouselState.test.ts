@@ -76,6 +76,21 @@ describe('PerformedSalesCarouselState: today’s figures', () => {
     expect(holder.behavior).toBe(StateBehaviorEnum.success);
   });
 
+  it('writes the figures in a task after the invoices’ reply, not in the reply’s own', async () => {
+    const { state, repository } = carouselState();
+    const holder = new TriController(0);
+    state.init(holder);
+    repository.answer('sales', 'HOJE', TODAY_SALES);
+    await settle();
+    repository.answer('invoices', 'HOJE', NO_INVOICES);
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    expect([holder.behavior, state.sales]).toEqual([StateBehaviorEnum.loading, []]);
+
+    await settle();
+    expect(holder.behavior).toBe(StateBehaviorEnum.success);
+    expect(state.sales).toHaveLength(2);
+  });
+
   it('keeps sales then invoices, each with the currency entry in front, and shows the sales total', async () => {
     const { state } = await loaded();
     expect(

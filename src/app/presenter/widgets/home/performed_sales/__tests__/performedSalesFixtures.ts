@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import type { HomeSalesEntity } from '@/app/domain/entities/home/HomeSalesEntity';
 import type { SalesPeriod } from '@/app/domain/entities/home/SalesPeriod';
 import type { IHomeRepository } from '@/app/domain/repositories/home/IHomeRepository';
@@ -76,5 +77,9 @@ export function fakePager(start = 0) {
 
 /** Lets the answered replies reach the state, with real or fake timers alike. */
 export async function settle(): Promise<void> {
+  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+  // The figures are written in a task after the replies'.
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+  else await new Promise((resolve) => setTimeout(resolve));
   for (let turn = 0; turn < 10; turn++) await Promise.resolve();
 }
