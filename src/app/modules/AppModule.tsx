@@ -111,7 +111,11 @@ export class AppModule extends Module {
         AccountBoundary,
         (i) => new AccountBoundary(i.get(SessionController), i.get(Navigator)),
       ),
-      Bind.lazySingleton(DiskDAO, () => new DiskDAO()),
+      Bind.lazySingleton(DiskDAO, (i) => {
+        const files = new DiskDAO();
+        i.get(SessionController).addAccountListener(() => files.forget());
+        return files;
+      }),
       Bind.lazySingleton(PreferencesStore, () => createPreferencesStore()),
     ];
   }

@@ -7,8 +7,9 @@ const diskFiles = () => withCodeTimeout(import('./diskFiles'));
 
 /**
  * Temporary files (order PDFs, documents): the cache folder on Android, object URLs in the browser.
- * The root binds one for the whole run, so every feature reads back what another saved; a load
- * of its code that fails or does not come in time fails the call, and the next call asks again.
+ * The root binds one for the whole run, so every feature reads back what another saved, and
+ * forgets the browser's files on every change of account; a load of its code that fails or does
+ * not come in time fails the call, and the next call asks again.
  */
 export class DiskDAO {
   private readonly saved: BrowserFiles = new Map();
@@ -19,6 +20,12 @@ export class DiskDAO {
     type = 'application/pdf',
   ): Promise<SavedFile> {
     return (await diskFiles()).saveBytesAsFile(this.saved, bytes, name, type);
+  }
+
+  /** Releases the browser's files: none of one account's documents stays for the next. */
+  forget(): void {
+    for (const { url } of this.saved.values()) URL.revokeObjectURL(url);
+    this.saved.clear();
   }
 
   /** The bytes of a file saved here, by the address `saveBytesAsFile` gave. */

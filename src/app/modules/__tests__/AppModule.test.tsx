@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppPrefixes, AppRoutes } from '@/app/domain/enums/shared/AppRoutes';
 import { GetUserUsecase } from '@/app/domain/usecases/auth/GetUserUsecase';
+import { DiskDAO } from '@/app/external/dao/DiskDAO';
 import { AppModule } from '@/app/modules/AppModule';
 import { AppWidget } from '@/app/presenter/AppWidget';
 import {
@@ -11,6 +12,7 @@ import {
 } from '@/app/presenter/controllers/AnalyticsController';
 import { CatcherController } from '@/app/presenter/controllers/CatcherController';
 import { Navigator, routePath } from '@/core/platform';
+import { SessionController } from '@/core/presenter/controllers/session/SessionController';
 import { normalizePath, segmentsOf, startsWithSegments } from '@/core/platform/navigation/paths';
 import { Environment } from '@/core/utils/env/Environment';
 import { pushLoaded } from '@/test/lazyLoading';
@@ -104,6 +106,14 @@ describe('AppModule', () => {
     const entry = await pushLoaded(navigator, routePath('/nowhere'));
     expect(entry.injector.get(GetUserUsecase)).toBeInstanceOf(GetUserUsecase);
     expect(entry.builder).toBeNull();
+  });
+
+  it('forgets the saved files on every change of account', async () => {
+    const { navigator } = rootNavigator();
+    const { injector } = await pushLoaded(navigator, routePath('/nowhere'));
+    const forget = vi.spyOn(injector.get(DiskDAO), 'forget');
+    await injector.get(SessionController).setUser(null);
+    expect(forget).toHaveBeenCalledOnce();
   });
 
   it('logs one screen view for each named route that comes on top, as it was pushed', async () => {

@@ -50,6 +50,19 @@ describe('DiskDAO in the browser', () => {
     expect(revoke).toHaveBeenCalledWith('blob:1');
   });
 
+  it('forgets every file it holds, releasing their addresses', async () => {
+    vi.spyOn(URL, 'createObjectURL').mockReturnValueOnce('blob:1').mockReturnValueOnce('blob:2');
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const dao = new DiskDAO();
+    await dao.saveBytesAsFile(new Uint8Array([1]), 'Pedido 12.pdf');
+    await dao.saveBytesAsFile(new Uint8Array([2]), 'Proposta 3.pdf');
+    dao.forget();
+    expect(revoke.mock.calls).toEqual([['blob:1'], ['blob:2']]);
+    for (const url of ['blob:1', 'blob:2']) {
+      await expect(dao.readBytes(url)).rejects.toThrow(SavedFileReadError);
+    }
+  });
+
   it('reads back the bytes of the address it gave, and nothing of a replaced one', async () => {
     vi.spyOn(URL, 'createObjectURL').mockReturnValueOnce('blob:1').mockReturnValueOnce('blob:2');
     vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
