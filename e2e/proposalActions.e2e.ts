@@ -58,6 +58,31 @@ describe('the proposal actions in Chromium', () => {
     await screenshot(page, 'proposal-item-edit');
   });
 
+  it('from the view: "Editar" saves the header as read, and the view and the list read it again', async () => {
+    const { page } = session;
+    await openProposals(page);
+    await openView(page, 305);
+    const deliveryCard = page.getByTestId('proposal-delivery-card');
+    const deliveryType = await deliveryCard.textContent();
+    expect(deliveryType).toContain('Tipo de Entrega');
+    expect(deliveryType).not.toContain('Tipo de Entrega-');
+    await page.getByTestId('proposal-more-button').click();
+    await page.getByTestId('proposal-options').getByText('Editar', { exact: true }).click();
+    await page.getByTestId('new-proposal-page').waitFor();
+    await page.getByTestId('new-proposal-save').waitFor();
+    await settled(page);
+    const written = page.waitForResponse(
+      (reply) => reply.request().method() === 'PUT' && /\/v3\/propostas\/305$/.test(reply.url()),
+    );
+    await page.getByTestId('new-proposal-save').click();
+    expect((await written).status()).toBe(200);
+    await page.getByText('Proposta foi atualizada com sucesso', { exact: true }).waitFor();
+    await page.getByTestId('new-proposal-page').waitFor({ state: 'detached' });
+    await expect.poll(() => deliveryCard.textContent()).toBe(deliveryType);
+    await page.goBack();
+    await card(page, 305).waitFor();
+  });
+
   it('from the list: a lost opportunity starts on "Preço", is archived and the list reloads', async () => {
     const { page } = session;
     await openProposals(page);

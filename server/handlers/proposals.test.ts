@@ -56,3 +56,44 @@ describe('a proposal’s validity', () => {
     expect((await call(`/v3/propostas/${id}`)).body.data.data_validacao).toBe(changed);
   });
 });
+
+describe('a proposal’s delivery type', () => {
+  const SEEDED = Array.from({ length: 15 }, (_, index) => 301 + index);
+
+  it('comes back the same after an edit that sends back the one read, and the list still reads', async () => {
+    let edited = 0;
+    for (const id of SEEDED) {
+      const read = (await call(`/v3/propostas/${id}`)).body.data as Json & {
+        endereco: { id: number; titulo: string } | null;
+        cliente: { id: number };
+        representada: { id: number };
+      };
+      if (!read.endereco) continue;
+      const body = {
+        ...(await header(null)),
+        cliente: read.cliente.id,
+        representada: read.representada.id,
+        tipo_entrega: read.endereco.id,
+      };
+      const written = await call(`/v3/propostas/${id}`, 'PUT', body);
+      // Lost and closed proposals take no edit.
+      if (written.status === 422) continue;
+      expect(written.status).toBe(200);
+      edited++;
+      const again = (await call(`/v3/propostas/${id}`)).body.data as typeof read;
+      expect(again.endereco?.titulo).toBe(read.endereco.titulo);
+    }
+    expect(edited).toBeGreaterThan(0);
+    const list = await call('/v3/propostas?agrupar=true&page=1&per_page=50');
+    expect(list.status).toBe(200);
+  });
+
+  it('refuses a delivery type it does not have', async () => {
+    const written = await call('/v3/propostas/306', 'PUT', {
+      ...(await header(null)),
+      tipo_entrega: 306,
+    });
+    expect(written.status).toBe(422);
+    expect((await call('/v3/propostas/306')).status).toBe(200);
+  });
+});

@@ -222,7 +222,8 @@ function enderecoJson(proposal: SeedProposal, { orders, clients, origin }: Order
     proposal.tipoEntregaId === null ? null : byId(deliveryTypesOf(orders), proposal.tipoEntregaId);
   if (!kind) return null;
   return {
-    id: proposal.id,
+    // The app reads the delivery type from this same record, and sends its id back on an edit.
+    id: kind.id,
     codigo: null,
     id_triangular: proposal.triangularId,
     cep: client.cep,
@@ -629,6 +630,9 @@ function headerOf(body: Record<string, unknown>, data: OrdersData) {
   else if (!data.clients.clients.some((each) => each.id === cliente))
     errors.cliente = ['Cliente não encontrado.'];
   if (representada === null) errors.representada = ['Selecione a representada.'];
+  const tipoEntrega = id('tipo_entrega');
+  if (tipoEntrega !== null && !deliveryTypesOf(data.orders).some((each) => each.id === tipoEntrega))
+    errors.tipo_entrega = ['Tipo de entrega não encontrado.'];
   failOn(errors);
   return {
     clienteId: cliente as number,
@@ -642,7 +646,7 @@ function headerOf(body: Record<string, unknown>, data: OrdersData) {
     transportadoraId: id('transportadora'),
     tipoTransporteId: id('transporte'),
     localRedespachoId: id('local_redespacho'),
-    tipoEntregaId: id('tipo_entrega'),
+    tipoEntregaId: tipoEntrega,
     triangularId: id('entrega_triangular'),
     observacao: typeof body.observacao === 'string' ? body.observacao : null,
     // Kept as sent: read in the double's own zone, a local time would come back moved.
