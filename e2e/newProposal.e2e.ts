@@ -149,6 +149,7 @@ describe('the new proposal form in Chromium', () => {
     await page.getByTestId('new-proposal-items').click();
     const { data } = (await (await created).json()) as { data: { id: number } };
     await page.getByText(`Proposta ${data.id}`, { exact: true }).first().waitFor();
+    await page.getByRole('tab', { name: 'Itens', selected: true }).waitFor();
     await pageAlone(page);
     expect(await page.getByTestId('new-proposal-page').count()).toBe(0);
     await settled(page);

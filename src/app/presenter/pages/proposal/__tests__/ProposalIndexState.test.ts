@@ -8,9 +8,9 @@ import { ITENS_GUARD_MS, ITENS_TAB, ProposalIndexState } from '../view/index/Pro
 
 afterEach(() => vi.useRealTimers());
 
-function startedState() {
+function startedState(initialIndex: number | null = null) {
   const events = new ProposalEvents();
-  const store = new ProposalIndexStore(7, null, {} as FinishProposalUsecase, events);
+  const store = new ProposalIndexStore(7, initialIndex, {} as FinishProposalUsecase, events);
   const find = {
     call: vi.fn(async () => PropostaMapper.fromMap({ id: 7, data_emissao: '2024-03-01' })),
   } as unknown as FindProposalUsecase;
@@ -34,6 +34,18 @@ describe('ProposalIndexState items guard', () => {
     expect(heard).toHaveBeenCalled();
     state.tabController.animateTo(ITENS_TAB);
     expect(state.tabController.index).toBe(ITENS_TAB);
+    state.dispose();
+  });
+
+  it.each([
+    ['the items', ITENS_TAB, ITENS_TAB, true],
+    ['the informations', 0, 0, false],
+    ['no tab', null, 0, false],
+  ])('opens on %s when asked, as soon as the proposal is in', async (_, asked, shown, open) => {
+    vi.useFakeTimers();
+    const state = startedState(asked);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([state.tabController.index, state.itensOpen]).toEqual([shown, open]);
     state.dispose();
   });
 });

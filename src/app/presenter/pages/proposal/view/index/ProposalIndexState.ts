@@ -33,18 +33,29 @@ export class ProposalIndexState extends ChangeNotifier {
   start(): void {
     this.own(this.events.listenToAll(this, () => this.onEmitterListen()));
     this.own(this.tabController.addListener(() => this.guardItensTab()));
-    const timer = setTimeout(() => {
-      this.guardOver = true;
-      this.notifyListeners();
-    }, ITENS_GUARD_MS);
+    const timer = setTimeout(() => this.openItens(), ITENS_GUARD_MS);
     this.own(() => clearTimeout(timer));
     void this.load().then(
-      () => {
-        const { initialIndex } = this.store;
-        if (initialIndex !== null) this.tabController.animateTo(initialIndex);
-      },
+      () => this.showInitialTab(),
       () => undefined,
     );
+  }
+
+  /**
+   * The tab the opener asked for, once the proposal is in. Asking for the items ends their guard:
+   * the proposal they belong to has loaded, and the rep asked to see them.
+   */
+  private showInitialTab(): void {
+    const { initialIndex } = this.store;
+    if (initialIndex === null) return;
+    if (initialIndex === ITENS_TAB) this.openItens();
+    this.tabController.animateTo(initialIndex);
+  }
+
+  private openItens(): void {
+    if (this.guardOver) return;
+    this.guardOver = true;
+    this.notifyListeners();
   }
 
   /** Whether the items tab can be chosen yet: the page tells it to those who cannot see. */
