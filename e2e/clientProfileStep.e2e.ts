@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pasteOver, phonePagePerTest, screenshot, settled } from './support/browser';
+import { dragTextOnto, pasteOver, phonePagePerTest, screenshot, settled } from './support/browser';
 import { openClient } from './support/clients';
 import { clientCreations, openNewWizard } from './support/wizard';
 
@@ -214,17 +214,20 @@ describe('a drop on the CEP, in Chromium', () => {
     const zipcode = page.getByTestId('address-zipcode');
     const address = page.getByTestId('address-form');
     const district = page.getByTestId('address-district');
+    const refusal = address.getByText('Cep inválido.', { exact: true });
     // The text is dragged from another field of the form, as a user moves what they typed.
-    await district.fill('013101001234');
-    await district.selectText();
-    await district.dragTo(zipcode);
-    await address.getByText('Cep inválido.', { exact: true }).waitFor();
+    await dragTextOnto(district, zipcode, '013101001234', async () => (await refusal.count()) > 0);
     expect(await zipcode.inputValue()).toBe('');
 
     await zipcode.pressSequentially('01310');
-    await district.fill('100');
-    await district.selectText();
-    await district.dragTo(zipcode, { targetPosition: { x: 200, y: 10 } });
+    const typed = await zipcode.inputValue();
+    await dragTextOnto(
+      district,
+      zipcode,
+      '100',
+      async () => (await zipcode.inputValue()) !== typed,
+      { x: 200, y: 10 },
+    );
     expect(await zipcode.inputValue()).toBe('01.310-100');
     expect(await address.getByText('Cep inválido.').count()).toBe(0);
   });

@@ -452,6 +452,33 @@ export async function pasteOver(field: Locator, text: string): Promise<void> {
 }
 
 /**
+ * Types `text` into `source`, selects it and drags it onto `target` (at `targetPosition`) until
+ * `dropped` tells the drop has arrived. Chromium starts a selection's drag only when the press
+ * and the moves come close enough together, which a busy machine may not give; a drag that never
+ * started leaves the target's text as it was, so it is made again.
+ */
+export async function dragTextOnto(
+  source: Locator,
+  target: Locator,
+  text: string,
+  dropped: () => Promise<boolean>,
+  targetPosition?: { x: number; y: number },
+): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await dropped()) return true;
+        await source.fill(text);
+        await source.selectText();
+        await source.dragTo(target, targetPosition && { targetPosition });
+        return dropped();
+      },
+      { message: `O texto "${text}" arrastado não chegou ao campo` },
+    )
+    .toBe(true);
+}
+
+/**
  * Pastes `text` from the clipboard over the characters of `field` from `start` to `end` (the
  * caret there when they are equal), as the user's paste inside a value does.
  */
