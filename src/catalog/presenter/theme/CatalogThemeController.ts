@@ -1,4 +1,4 @@
-import { ChangeNotifier, createToken } from '@/core/platform';
+import { ChangeNotifier, createToken, nextTask } from '@/core/platform';
 import type { ThemeProvider } from '@/core/presenter/controllers/theme/ThemeProvider';
 import type { Color } from '@/design_system/presenter/themes/Palette';
 import { CatalogTheme } from './CatalogTheme';
@@ -27,7 +27,7 @@ export class CatalogThemeController extends ChangeNotifier implements ICatalogTh
   /** The catalogue's defaults at once; the app's previous theme one event-loop turn later. */
   async rollbackTheme(): Promise<void> {
     CatalogTheme.resetToDefaults();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     const previous = this.themeProvider.previousThemeData;
     if (previous) this.themeProvider.themeData = previous;
   }
