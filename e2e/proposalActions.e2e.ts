@@ -71,13 +71,18 @@ describe('the proposal actions in Chromium', () => {
     await page.getByTestId('new-proposal-page').waitFor();
     await page.getByTestId('new-proposal-save').waitFor();
     await settled(page);
-    const written = page.waitForResponse(
-      (reply) => reply.request().method() === 'PUT' && /\/v3\/propostas\/305$/.test(reply.url()),
-    );
+    const replyTo = (method: string) =>
+      page.waitForResponse(
+        (reply) => reply.request().method() === method && /\/v3\/propostas\/305$/.test(reply.url()),
+      );
+    const written = replyTo('PUT');
+    // The view reads the proposal again once the form has closed.
+    const reread = replyTo('GET');
     await page.getByTestId('new-proposal-save').click();
     expect((await written).status()).toBe(200);
     await page.getByText('Proposta foi atualizada com sucesso', { exact: true }).waitFor();
     await page.getByTestId('new-proposal-page').waitFor({ state: 'detached' });
+    expect((await reread).status()).toBe(200);
     await expect.poll(() => deliveryCard.textContent()).toBe(deliveryType);
     await page.goBack();
     await card(page, 305).waitFor();
