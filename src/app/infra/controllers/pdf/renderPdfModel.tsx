@@ -1,7 +1,7 @@
 import { syllables } from '@react-pdf/hyphenate/pt';
 import { Document, Image, Page, pdf, Text, View, type Font } from '@react-pdf/renderer';
 import type { ReactElement } from 'react';
-import type { PdfCell, PdfNode } from './PdfModel';
+import type { PdfCell, PdfNode, PdfRun, PdfText } from './PdfModel';
 
 /** A4 with margins of 2 cm, in points. */
 const MARGIN = 56.6929;
@@ -106,23 +106,61 @@ function renderCell(each: PdfCell, key: number): ReactElement {
   );
 }
 
+function textElement(node: PdfText, runs: readonly PdfRun[], key: number): ReactElement {
+  return (
+    <Text
+      key={key}
+      hyphenationCallback={breakWords}
+      style={{ fontSize: node.size, textAlign: node.align ?? 'left' }}
+    >
+      {runs.map((run, index) => (
+        <Text key={index} style={{ fontFamily: run.bold ? 'Helvetica-Bold' : 'Helvetica' }}>
+          {run.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+/** The runs before a text's last piece, when that piece is a code too long to keep whole. */
+function beforeLongCode(runs: readonly PdfRun[]): { head: PdfRun[]; code: PdfRun } | null {
+  const last = runs.at(-1);
+  const [, before = '', piece = ''] = /^(.*\s)?(\S+)$/su.exec(last?.text ?? '') ?? [];
+  if (!last || !NOT_A_WORD.test(piece) || !longerThanAPiece(piece)) return null;
+  const head = [...runs.slice(0, -1), ...(before ? [{ ...last, text: before }] : [])];
+  const headText = head.map((run) => run.text).join('');
+  return /\S\s$/u.test(headText) ? { head, code: { ...last, text: piece } } : null;
+}
+
+/**
+ * The writer fills each line with whatever break it is given: a long code after a label (an
+ * e-mail, a site) would split on the label's line. Drawn after it in a wrapping row, the code
+ * moves whole to the next line when the label's has no room for it, and breaks only where no
+ * line holds it.
+ */
+function renderText(node: PdfText, key: number): ReactElement {
+  const split = beforeLongCode(node.runs);
+  if (!split) return textElement(node, node.runs, key);
+  return (
+    <View
+      key={key}
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        justifyContent: node.align === 'center' ? 'center' : 'flex-start',
+      }}
+    >
+      {textElement(node, split.head, 0)}
+      {textElement(node, [split.code], 1)}
+    </View>
+  );
+}
+
 /** One node of the model as the writer's element. */
 export function renderNode(node: PdfNode, key: number): ReactElement {
   switch (node.kind) {
     case 'text':
-      return (
-        <Text
-          key={key}
-          hyphenationCallback={breakWords}
-          style={{ fontSize: node.size, textAlign: node.align ?? 'left' }}
-        >
-          {node.runs.map((run, index) => (
-            <Text key={index} style={{ fontFamily: run.bold ? 'Helvetica-Bold' : 'Helvetica' }}>
-              {run.text}
-            </Text>
-          ))}
-        </Text>
-      );
+      return renderText(node, key);
     case 'picture':
       return (
         <Image
