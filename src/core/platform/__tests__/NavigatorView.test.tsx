@@ -806,7 +806,10 @@ describe('NavigatorView page focus', () => {
 });
 
 describe('NavigatorView touch rest', () => {
+  /** A box takes no touch on any of its parts; a page, under the shield drawn just before it. */
   const resting = restStyles.resting;
+  const shielded = (page: HTMLElement) =>
+    page.previousElementSibling?.classList.contains(restStyles.shield) ?? false;
   const later = routePath('/later/');
   const other = routePath('/other/');
   class Root extends Module {
@@ -882,12 +885,12 @@ describe('NavigatorView touch rest', () => {
       const navigator = await mountOn({ transitionMs, touchRestMs: 300 }, under);
       act(() => void open(navigator));
       const drawn = await untilDrawn(page);
-      expect(drawn).toHaveClass(resting);
+      expect(shielded(drawn)).toBe(true);
       await untilPainted();
       await wait(300 - 2);
-      expect(drawn).toHaveClass(resting);
+      expect(shielded(drawn)).toBe(true);
       await wait(2);
-      expect(drawn).not.toHaveClass(resting);
+      expect(shielded(drawn)).toBe(false);
     },
   );
 
@@ -917,10 +920,10 @@ describe('NavigatorView touch rest', () => {
     const navigator = await mountOn({ transitionMs: 0, touchRestMs: length }, []);
     act(() => void navigator.pushNamed(later));
     const drawn = await untilDrawn(page);
-    expect(drawn.classList.contains(resting)).toBe(rests);
+    expect(shielded(drawn)).toBe(rests);
     await untilPainted();
     await wait(120);
-    expect(drawn).not.toHaveClass(resting);
+    expect(shielded(drawn)).toBe(false);
     act(() => void navigator.showDialog(() => <p>aviso</p>));
     const overlay = await untilDrawn(box);
     expect(overlay.classList.contains(resting)).toBe(rests);
@@ -983,15 +986,15 @@ describe('NavigatorView touch rest', () => {
       act(() => void cover(navigator));
       await untilPainted();
       await wait(400);
-      expect(home()).not.toHaveClass(resting);
+      expect(shielded(home())).toBe(false);
       act(() => close(navigator));
-      expect(home()).toHaveClass(resting);
+      expect(shielded(home())).toBe(true);
       expect(home()).not.toHaveAttribute('inert');
       await untilPainted();
       await wait(300 - 2);
-      expect(home()).toHaveClass(resting);
+      expect(shielded(home())).toBe(true);
       await wait(2);
-      expect(home()).not.toHaveClass(resting);
+      expect(shielded(home())).toBe(false);
     },
   );
 

@@ -18,7 +18,7 @@ import styles from './NavigatorView.module.css';
 import { NotFoundPage } from './NotFoundPage';
 import { afterNextPaint } from '../scheduling/afterNextPaint';
 import type { StackEntry } from './StackEntry';
-import { useTouchRest } from './touchRest';
+import { restShield, useTouchRest } from './touchRest';
 import { usePageFocus } from './usePageFocus';
 
 type Placement = 'top' | 'visible' | 'covered' | 'leaving';
@@ -136,19 +136,21 @@ function EntryView({
       contentShown ? styles.page : styles.loading,
       placement === 'covered' ? styles.covered : '',
       motion,
-      resting,
     ].join(' ');
     return (
-      <div
-        ref={pageRef}
-        className={className}
-        inert={inert}
-        onFocus={rememberFocus}
-        aria-hidden={placement === 'covered'}
-        data-route={entry.name ?? ''}
-      >
-        {contentShown ? <EntryContent entry={entry} /> : loadingShown && loadingPage}
-      </div>
+      <>
+        {resting ? <div className={restShield} onMouseDown={pressOnNothing} aria-hidden /> : null}
+        <div
+          ref={pageRef}
+          className={className}
+          inert={inert}
+          onFocus={rememberFocus}
+          aria-hidden={placement === 'covered'}
+          data-route={entry.name ?? ''}
+        >
+          {contentShown ? <EntryContent entry={entry} /> : loadingShown && loadingPage}
+        </div>
+      </>
     );
   }
   const isSheet = entry.kind === 'sheet';

@@ -14,7 +14,7 @@ export const TOUCH_REST_MS = 300;
  * none. Each time `drawn` comes back (a page on top again once what covered it has closed), it
  * rests again. It sets `pointer-events`, so a touch is not swallowed: it reaches what lies beneath
  * (an inert page, nothing), and a test's click waits for the page as it waits for any control out
- * of reach.
+ * of reach. A page draws `restShield` instead while the class is given.
  */
 export function useTouchRest(drawn = true): string {
   const ms = useContext(NavigatorContext)?.touchRestMs ?? TOUCH_REST_MS;
@@ -37,3 +37,6 @@ export function useTouchRest(drawn = true): string {
   }, [resting, ms]);
   return resting ? styles.resting : '';
 }
+
+/** The class of a resting page's shield, which takes the touches meant for what lay there. */
+export const restShield = styles.shield;
