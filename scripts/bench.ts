@@ -14,10 +14,10 @@
  *   beside a plain page of 2,000 rows scrolled the same way in the same round, at 4× and at 6×;
  * - first key: the clients' list tapped 300 ms after the home is drawn, its search opened and a
  *   key typed as soon as the field shows, against the same key on the bare page;
- * - the home's first seconds: fresh sign-ins, the frame that draws the home after "ENTRAR" and
+ * - the home's first seconds: fresh sign-ins, the frame that draws the home after "ENTRAR",
  *   the longest animation frame of the 10 s after it, with what started it (the home's replies,
- *   the work of idle periods, other) and what fills it, and the layout shifts of the 6 s after "ENTRAR", the
- *   login's right after the tap included;
+ *   the work of idle periods, other) and what fills it, the longest task of those 10 s, and the
+ *   layout shifts of the 6 s after "ENTRAR", the login's right after the tap included;
  * - taps on the home's entries: a real tap, instant and held 90 ms as a finger does, 300 ms and
  *   1 s after the home is drawn and once the page has gone quiet (fresh starts, taking turns),
  *   timed from the press to the first frame that differs (the entry's look, or anything drawn
@@ -253,12 +253,12 @@ const WATCH_TASKS = `(() => {
 })();`;
 
 /**
- * Once 10 s have passed since the home was put in, the longest task that began after the frame
- * that drew it (the home's own drawing aside, as the home's first seconds count it), and the
- * longest script within it.
+ * Once 10 s have passed since the frame that drew the home (at `drawnAt` on the page's clock), the
+ * longest task that began after it (the home's own drawing aside, as the home's first seconds
+ * count it), and the longest script within it; with `WATCH_TASKS` watching from the start.
  */
-async function longestTaskAfter(page: Page, home: StartMoments): Promise<LongTask | null> {
-  await until(page, home.shown + FRAMES_WINDOW_MS);
+async function longestTaskAfter(page: Page, drawnAt: number): Promise<LongTask | null> {
+  await until(page, drawnAt + FRAMES_WINDOW_MS);
   return page.evaluate(
     ({ from, windowMs }) => {
       type Timed = { start: number; duration: number };
@@ -279,7 +279,7 @@ async function longestTaskAfter(page: Page, home: StartMoments): Promise<LongTas
         : 'no script over 5 ms listed';
       return { duration: longest.duration, cause };
     },
-    { from: home.shownFrame, windowMs: FRAMES_WINDOW_MS },
+    { from: drawnAt, windowMs: FRAMES_WINDOW_MS },
   );
 }
 
@@ -345,7 +345,7 @@ async function restart(browser: Browser, url: string): Promise<StartMoments> {
     if (!app) return await timeStart(page, url);
     await page.addInitScript({ content: WATCH_TASKS });
     const moments = await timeStart(page, url, true);
-    return { ...moments, longestTask: await longestTaskAfter(page, moments) };
+    return { ...moments, longestTask: await longestTaskAfter(page, moments.shownFrame) };
   } finally {
     await context.close();
   }
@@ -845,6 +845,8 @@ interface HomeFrames {
   drawing: Frame | null;
   /** The longest frame of the 10 s after the home was drawn, the drawing's aside. */
   longest: Frame | null;
+  /** The longest task of the 10 s after the frame that drew the home. */
+  longestTask: LongTask | null;
   /** The layout shifts' sum in the 6 s after "ENTRAR". */
   shift: number;
 }
@@ -873,11 +875,11 @@ async function homeFrames(browser: Browser): Promise<HomeFrames> {
     await pastFirstStart(page);
     await page.addInitScript({ content: WATCH_HOME });
     await page.addInitScript({ content: WATCH_FRAMES });
+    await page.addInitScript({ content: WATCH_TASKS });
     await page.goto(appUrl('/'));
     await signIn(page);
-    const drawnAt = await homeDrawnAt(page);
-    await until(page, drawnAt + FRAMES_WINDOW_MS);
-    return await page.evaluate(
+    const longestTask = await longestTaskAfter(page, await homeDrawnAt(page));
+    const frames = await page.evaluate(
       ({ windowMs, shiftMs }) => {
         const seen = window as unknown as {
           __frames: Frame[];
@@ -901,6 +903,7 @@ async function homeFrames(browser: Browser): Promise<HomeFrames> {
       },
       { windowMs: FRAMES_WINDOW_MS, shiftMs: SHIFT_WINDOW_MS },
     );
+    return { ...frames, longestTask };
   } finally {
     await page.context().close();
   }
@@ -925,6 +928,10 @@ function frameText(frame: Frame | null): string {
   return `${ms(frame.duration)}: ${causeOf(frame)}; filled by ${listed.length} scripts over 5 ms ${ms(scripts)}${longest ? ` (${longest})` : ''}, rendering ${ms(frame.rendering)} (style, layout and paint ${ms(frame.layout)}), outside those ${ms(rest)} (shorter scripts and the browser's own work)`;
 }
 
+function taskText(task: LongTask | null): string {
+  return task ? `${ms(task.duration)}, filled by ${task.cause}` : 'none over 50 ms';
+}
+
 async function homeFirstSeconds(browser: Browser): Promise<void> {
   console.info(
     `\nThe home's first ${FRAMES_WINDOW_MS / 1000} s after "ENTRAR", CPU ${CPU_SLOWDOWN}× slower (${FRAMES_ROUNDS} fresh sign-ins; long animation frames)`,
@@ -935,16 +942,21 @@ async function homeFirstSeconds(browser: Browser): Promise<void> {
     runs.push(run);
     console.info(`  run ${round + 1}: frame drawing the home ${frameText(run.drawing)}`);
     console.info(`         longest frame after it ${frameText(run.longest)}`);
+    console.info(`         longest task after it ${taskText(run.longestTask)}`);
     console.info(`         layout shift ${run.shift.toFixed(4)}`);
   }
   const drawing = runs.map((run) => run.drawing?.duration ?? 0);
   const longest = runs.map((run) => run.longest?.duration ?? 0);
+  const tasks = runs.map((run) => run.longestTask?.duration ?? 0);
   const shifts = runs.map((run) => run.shift);
   console.info(
     `  frame drawing the home: worst ${ms(Math.max(...drawing))} (goal at most ${GOALS.homeFrameMs} ms; 0 is under 50 ms)`,
   );
   console.info(
     `  longest frame in the ${FRAMES_WINDOW_MS / 1000} s after: worst ${ms(Math.max(...longest))} (goal at most ${GOALS.longestFrameMs} ms)`,
+  );
+  console.info(
+    `  longest task in the ${FRAMES_WINDOW_MS / 1000} s after: worst ${ms(Math.max(...tasks))} (goal: none over ${GOALS.longTaskMs} ms; 0 is none over 50 ms)`,
   );
   console.info(
     `  layout shift in the ${SHIFT_WINDOW_MS / 1000} s after "ENTRAR": worst ${Math.max(...shifts).toFixed(4)} (goal ${GOALS.layoutShift})`,
