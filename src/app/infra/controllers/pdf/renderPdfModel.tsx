@@ -122,14 +122,17 @@ function textElement(node: PdfText, runs: readonly PdfRun[], key: number): React
   );
 }
 
-/** The runs before a text's last piece, when that piece is a code too long to keep whole. */
+/**
+ * The label before a text's last piece ("Email: "), when that piece is a code too long to keep
+ * whole; none for a text of words, whose last line the code may share.
+ */
 function beforeLongCode(runs: readonly PdfRun[]): { head: PdfRun[]; code: PdfRun } | null {
   const last = runs.at(-1);
   const [, before = '', piece = ''] = /^(.*\s)?(\S+)$/su.exec(last?.text ?? '') ?? [];
   if (!last || !NOT_A_WORD.test(piece) || !longerThanAPiece(piece)) return null;
   const head = [...runs.slice(0, -1), ...(before ? [{ ...last, text: before }] : [])];
   const headText = head.map((run) => run.text).join('');
-  return /\S\s$/u.test(headText) ? { head, code: { ...last, text: piece } } : null;
+  return /\S:\s$/u.test(headText) ? { head, code: { ...last, text: piece } } : null;
 }
 
 /**

@@ -55,6 +55,12 @@ describe('a long code after its label', () => {
     60_000,
   );
 
+  it('after words, not a label: starts on their line, as a word would', async () => {
+    const lines = await drawnLines(plain(`Pedido feito pelo portal ${FITS_ALONE}`));
+    expect(lines[0]).toMatch(/^Pedido feito pelo portal comercial/u);
+    expect(lines.join('')).toBe(`Pedido feito pelo portal ${FITS_ALONE}`);
+  }, 60_000);
+
   it('longer than a line: breaks only where a line is full, without a hyphen', async () => {
     const lines = await drawnLines(labelled('Email: ', TOO_LONG));
     expect(lines[0]).toBe('Email:');
