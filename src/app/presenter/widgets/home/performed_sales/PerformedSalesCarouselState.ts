@@ -196,7 +196,11 @@ export class PerformedSalesCarouselState extends ChangeNotifier {
       // The locale's data the figures are written with was loaded before the home (the splash's
       // or the login's), so that the figures' task only draws them.
       const sales = await this.today(SALES_PAGE);
-      const invoices = await this.today(INVOICES_PAGE);
+      const invoicesComing = this.today(INVOICES_PAGE);
+      // The first amount builds the format the figures are written with: while the invoices
+      // are on their way, not in the task that draws the figures.
+      amount(0);
+      const invoices = await invoicesComing;
       if (this.failures.size === 2) {
         holder.throwException(this.failures.get(SALES_PAGE));
         return;
