@@ -913,6 +913,15 @@ describe('NavigatorView touch rest', () => {
     },
   );
 
+  it('keeps the focus where it is on a press on a resting page’s shield', async () => {
+    const navigator = await mountOn({ transitionMs: 0, touchRestMs: 300 }, []);
+    act(() => void navigator.pushNamed(later));
+    const drawn = await untilDrawn(page);
+    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    drawn.previousElementSibling!.dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(true);
+  });
+
   it.each([
     { length: 120, rests: true },
     { length: 0, rests: false },
