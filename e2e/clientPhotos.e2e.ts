@@ -55,6 +55,8 @@ describe('the company photos in Chromium', () => {
     await swipe(page, 250);
     await expect.poll(() => counter(page)).toBe('1 | 3');
     await swipe(page, -250);
+    // A swipe that starts while the last one's slide still settles is the library's to read.
+    await expect.poll(() => counter(page)).toBe('2 | 3');
     await swipe(page, -250);
     await expect.poll(() => counter(page)).toBe('3 | 3');
     await settled(page);
